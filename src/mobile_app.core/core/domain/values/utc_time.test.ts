@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { Duration } from './duration.ts';
+import { UtcTime } from './utc_time.ts';
+
+describe('UtcTime', () => {
+  it.each([
+    { name: 'whole milliseconds', us: Date.UTC(2024, 2, 1, 10) * 1000 + 5000, iso: '2024-03-01T10:00:00.005Z' },
+    { name: 'microseconds shown when not zero', us: Date.UTC(2024, 2, 1, 10) * 1000 + 5_042, iso: '2024-03-01T10:00:00.005042Z' },
+    { name: 'before the epoch', us: -1, iso: '1969-12-31T23:59:59.999999Z' },
+  ])('ISO text with $name', ({ us, iso }) => {
+    const time = UtcTime.fromMicroseconds(us);
+    expect(time.toIsoString()).toBe(iso);
+    expect(UtcTime.parseIso(iso).equals(time)).toBe(true);
+  });
+
+  it('stores milliseconds rounded down, also before the epoch', () => {
+    expect(UtcTime.fromMicroseconds(1_999).millisecondsSinceEpoch).toBe(1);
+    expect(UtcTime.fromMicroseconds(-1).millisecondsSinceEpoch).toBe(-1);
+  });
+
+  it.each(['2024-03-01', '2024-02-30T00:00:00Z', '2024-03-01T10:00:00', 'x'])('rejects "%s"', (text) => {
+    expect(UtcTime.tryParseIso(text)).toBeUndefined();
+  });
+
+  it('reads offsets and drops digits past the microsecond', () => {
+    expect(UtcTime.parseIso('2024-03-01T12:30:00.1234567+02:30').toIsoString()).toBe('2024-03-01T10:00:00.123456Z');
+  });
+
+  it('compares and adds to the microsecond', () => {
+    const due = UtcTime.utc(2024, 1, 1, 10).plus(Duration.hours(6));
+    const later = due.plus(Duration.microseconds(1));
+    expect(due.isBefore(later)).toBe(true);
+    expect(due.isBefore(due)).toBe(false);
+    expect(later.difference(due).inMicroseconds).toBe(1);
+    expect(due.equals(UtcTime.utc(2024, 1, 1, 16))).toBe(true);
+  });
+});
