@@ -1,0 +1,152 @@
+import { LogLevel } from '../../../logger/log_level.ts';
+import { Environment } from '../entities/environment.ts';
+import { Platform } from '../entities/platform.ts';
+import type { TargetAppInstallationSource } from '../entities/target_app_installation_source.ts';
+
+/** The fields that the start-up fills once. */
+export interface ConfigValues {
+  readonly logLevel: LogLevel;
+  readonly environment: Environment;
+  readonly platform: Platform;
+  readonly amplitudeApiKey: string;
+  readonly mixpanelApiKey: string;
+  readonly myTrackerSdkKey: string;
+  readonly sentryDsn: string;
+  readonly serverBaseUrl: string;
+  readonly serverApiBaseUrl: string;
+  readonly targetAppInstallationSource: TargetAppInstallationSource | undefined;
+  readonly analyticsCollectionEnabled: boolean;
+  readonly crashReportsEnabled: boolean;
+  readonly learningRepetitionIntervalProductionModeEnabled: boolean;
+  readonly learningLevelProductionModeEnabled: boolean;
+}
+
+/** Deployment settings of the build (`.env`, `VITE_…`); fixed for the life of the process. */
+export interface FixedSettings {
+  readonly languageCode: string;
+  readonly googleIosClientId: string;
+  readonly googleWebClientId: string;
+  readonly termsOfUseUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly supportEmail: string;
+  readonly mistakeReportEmailSubject: string;
+  /** The Telegram channel's public name, as in its links. */
+  readonly telegramChannelName: string;
+}
+
+const welcomeMessagePost = 10;
+const mistakeReportMessagePost = 11;
+
+function buildSettings(): FixedSettings {
+  const env = ((import.meta as { env?: Record<string, string | undefined> }).env ?? {}) as Record<string, string | undefined>;
+  return {
+    languageCode: 'ru',
+    googleIosClientId: env.VITE_GOOGLE_IOS_CLIENT_ID ?? '',
+    googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
+    termsOfUseUrl: env.VITE_TERMS_OF_USE_URL ?? '',
+    privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '',
+    supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
+    mistakeReportEmailSubject: 'Mistake report',
+    telegramChannelName: env.VITE_TELEGRAM_CHANNEL_NAME ?? '',
+  };
+}
+
+/**
+ * The process-wide configuration: fixed settings of the build, and the fields that the entry
+ * point fills once from the flavour and the configuration assets. Reading a field before it is
+ * filled, or filling one twice, is a programming error that names the field.
+ */
+export class AppConfig implements FixedSettings {
+  private values: Partial<Record<keyof ConfigValues, unknown>> = {};
+
+  constructor(private readonly settings: FixedSettings = buildSettings()) {}
+
+  init(values: ConfigValues): void {
+    for (const key of Object.keys(values) as (keyof ConfigValues)[]) {
+      if (key in this.values) throw new Error(`Config.${key} is already set.`);
+    }
+    this.values = { ...values };
+  }
+
+  /** Forgets every filled field, so that a test can fill them anew. */
+  resetForTesting(): void {
+    this.values = {};
+  }
+
+  private read<K extends keyof ConfigValues>(key: K): ConfigValues[K] {
+    if (!(key in this.values)) throw new Error(`Config.${key} was read before it was set.`);
+    return this.values[key] as ConfigValues[K];
+  }
+
+  get languageCode() { return this.settings.languageCode; }
+  get googleIosClientId() { return this.settings.googleIosClientId; }
+  get googleWebClientId() { return this.settings.googleWebClientId; }
+  get termsOfUseUrl() { return this.settings.termsOfUseUrl; }
+  get privacyPolicyUrl() { return this.settings.privacyPolicyUrl; }
+  get supportEmail() { return this.settings.supportEmail; }
+  get mistakeReportEmailSubject() { return this.settings.mistakeReportEmailSubject; }
+  get telegramChannelName() { return this.settings.telegramChannelName; }
+  get telegramChannelWelcomeMessageUrl() { return this.webPostUrl(welcomeMessagePost); }
+  get telegramChannelMistakeReportMessageUrl() { return this.webPostUrl(mistakeReportMessagePost); }
+
+  /** Deep link that opens post 10 of the channel in the Telegram app. */
+  get telegramChannelWelcomeMessageSchemeUrl() { return this.schemePostUrl(welcomeMessagePost); }
+  /** Deep link that opens post 11 of the channel in the Telegram app. */
+  get telegramChannelMistakeReportMessageSchemeUrl() { return this.schemePostUrl(mistakeReportMessagePost); }
+
+  get logLevel() { return this.read('logLevel'); }
+  get environment() { return this.read('environment'); }
+  get platform() { return this.read('platform'); }
+  get amplitudeApiKey() { return this.read('amplitudeApiKey'); }
+  get mixpanelApiKey() { return this.read('mixpanelApiKey'); }
+  get myTrackerSdkKey() { return this.read('myTrackerSdkKey'); }
+  get sentryDsn() { return this.read('sentryDsn'); }
+  get serverBaseUrl() { return this.read('serverBaseUrl'); }
+  get serverApiBaseUrl() { return this.read('serverApiBaseUrl'); }
+  get targetAppInstallationSource() { return this.read('targetAppInstallationSource'); }
+  get analyticsCollectionEnabled() { return this.read('analyticsCollectionEnabled'); }
+  get crashReportsEnabled() { return this.read('crashReportsEnabled'); }
+  get learningRepetitionIntervalProductionModeEnabled() { return this.read('learningRepetitionIntervalProductionModeEnabled'); }
+  get learningLevelProductionModeEnabled() { return this.read('learningLevelProductionModeEnabled'); }
+
+  private webPostUrl(post: number): string {
+    return `https://t.me/${this.settings.telegramChannelName}/${post}`;
+  }
+
+  private schemePostUrl(post: number): string {
+    const channel = this.settings.telegramChannelName;
+    return this.platform === Platform.android
+      ? `intent://resolve?domain=${channel}/${post}#Intent;package=org.telegram.messenger;scheme=tg;end`
+      : `tg://resolve?domain=${channel}&post=${post}`;
+  }
+}
+
+/** The one process-wide configuration. */
+export const Config = new AppConfig();
+
+/** Values for tests: a development build on Android with every production switch on. */
+export function configValuesForTesting(overrides: Partial<ConfigValues> = {}): ConfigValues {
+  return {
+    logLevel: LogLevel.trace,
+    environment: Environment.dev,
+    platform: Platform.android,
+    amplitudeApiKey: '',
+    mixpanelApiKey: '',
+    myTrackerSdkKey: '',
+    sentryDsn: '',
+    serverBaseUrl: 'http://127.0.0.1:9',
+    serverApiBaseUrl: 'http://127.0.0.1:9',
+    targetAppInstallationSource: undefined,
+    analyticsCollectionEnabled: false,
+    crashReportsEnabled: false,
+    learningRepetitionIntervalProductionModeEnabled: true,
+    learningLevelProductionModeEnabled: true,
+    ...overrides,
+  };
+}
+
+/** Fills `Config` afresh for a test. */
+export function fillConfigForTesting(overrides: Partial<ConfigValues> = {}): void {
+  Config.resetForTesting();
+  Config.init(configValuesForTesting(overrides));
+}
