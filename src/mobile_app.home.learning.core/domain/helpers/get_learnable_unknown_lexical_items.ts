@@ -1,0 +1,27 @@
+import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
+import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { learnableScope } from './learnable_scope.ts';
+
+/** The items marked as unknown and waiting for their first training, in the order of the item map. */
+export interface GetLearnableUnknownLexicalItems {
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem>;
+}
+
+export const GetLearnableUnknownLexicalItemsToken = new Token<GetLearnableUnknownLexicalItems>('GetLearnableUnknownLexicalItems');
+
+export class GetLearnableUnknownLexicalItemsImpl implements GetLearnableUnknownLexicalItems {
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem> {
+    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
+      .filter((item) => !item.excluded && item.isUnknown)
+      .toList();
+  }
+}

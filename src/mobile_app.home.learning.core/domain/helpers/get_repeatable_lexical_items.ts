@@ -1,0 +1,30 @@
+import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
+import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import type { IsLexicalItemRepeatable } from '../../../mobile_app.core/core/domain/helpers/is_lexical_item_repeatable.ts';
+import { learnableScope } from './learnable_scope.ts';
+
+/** The items due for repetition, in the order of the item map. */
+export interface GetRepeatableLexicalItems {
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem>;
+}
+
+export const GetRepeatableLexicalItemsToken = new Token<GetRepeatableLexicalItems>('GetRepeatableLexicalItems');
+
+export class GetRepeatableLexicalItemsImpl implements GetRepeatableLexicalItems {
+  constructor(private readonly isLexicalItemRepeatable: IsLexicalItemRepeatable) {}
+
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem> {
+    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
+      .filter((item) => this.isLexicalItemRepeatable.call(item))
+      .toList();
+  }
+}

@@ -1,0 +1,43 @@
+import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
+import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { LearningEvent } from '../../../mobile_app.core/core/domain/entities/learning_event.ts';
+import { SuspendedLearningStage } from '../../../mobile_app.core/core/domain/entities/learning_stage.ts';
+import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { LearningLexicalItemProgress } from '../../../mobile_app.core/core/domain/entities/lexical_item_progress.ts';
+import { learnableScope } from './learnable_scope.ts';
+
+/**
+ * The forgotten items waiting for a training (last stage suspended after a bad or failed
+ * recall), in the order of the item map.
+ */
+export interface GetRetrainableLexicalItems {
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem>;
+}
+
+export const GetRetrainableLexicalItemsToken = new Token<GetRetrainableLexicalItems>('GetRetrainableLexicalItems');
+
+export class GetRetrainableLexicalItemsImpl implements GetRetrainableLexicalItems {
+  call(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): List<LexicalItem> {
+    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
+      .filter((item) => !item.excluded && isForgotten(item))
+      .toList();
+  }
+}
+
+function isForgotten(item: LexicalItem): boolean {
+  const progress = item.progress;
+  if (!(progress instanceof LearningLexicalItemProgress)) return false;
+  const last = progress.lastLearningStage;
+  return (
+    last instanceof SuspendedLearningStage &&
+    (last.learningEvent === LearningEvent.markedAsBadlyRemembered || last.learningEvent === LearningEvent.markedAsUnremembered)
+  );
+}
