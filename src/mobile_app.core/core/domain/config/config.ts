@@ -21,6 +21,30 @@ export interface ConfigValues {
   readonly learningLevelProductionModeEnabled: boolean;
 }
 
+/** Every field of `ConfigValues`; the type check below keeps the list complete. */
+const configValueKeys = [
+  'logLevel',
+  'environment',
+  'platform',
+  'amplitudeApiKey',
+  'mixpanelApiKey',
+  'myTrackerSdkKey',
+  'sentryDsn',
+  'serverBaseUrl',
+  'serverApiBaseUrl',
+  'targetAppInstallationSource',
+  'analyticsCollectionEnabled',
+  'crashReportsEnabled',
+  'learningRepetitionIntervalProductionModeEnabled',
+  'learningLevelProductionModeEnabled',
+] as const satisfies readonly (keyof ConfigValues)[];
+type MissingConfigValueKey = Exclude<keyof ConfigValues, (typeof configValueKeys)[number]>;
+const everyConfigValueKeyListed: MissingConfigValueKey extends never ? true : MissingConfigValueKey = true;
+void everyConfigValueKeyListed;
+
+/** An environment asset may leave out its store; every other field must be given. */
+const optionalConfigValueKeys: ReadonlySet<keyof ConfigValues> = new Set(['targetAppInstallationSource']);
+
 /** Deployment settings of the build (`.env`, `VITE_…`); fixed for the life of the process. */
 export interface FixedSettings {
   readonly languageCode: string;
@@ -61,11 +85,22 @@ export class AppConfig implements FixedSettings {
 
   constructor(private readonly settings: FixedSettings = buildSettings()) {}
 
+  /**
+   * Sets every field once. Checks everything before it sets anything, so a failed call (a field
+   * set before, or one missing) leaves the earlier values in place.
+   */
   init(values: ConfigValues): void {
-    for (const key of Object.keys(values) as (keyof ConfigValues)[]) {
+    for (const key of configValueKeys) {
       if (key in this.values) throw new Error(`Config.${key} is already set.`);
     }
-    this.values = { ...values };
+    for (const key of configValueKeys) {
+      if (values[key] === undefined && !optionalConfigValueKeys.has(key)) {
+        throw new Error(`Config.init was given no ${key}.`);
+      }
+    }
+    const next: Partial<Record<keyof ConfigValues, unknown>> = {};
+    for (const key of configValueKeys) next[key] = values[key];
+    this.values = next;
   }
 
   /** Forgets every filled field, so that a test can fill them anew. */
