@@ -47,6 +47,11 @@ export class Logger {
     return Logger.singleton;
   }
 
+  /** The console logger built for the current level; exposed so tests can tell when it is rebuilt. */
+  static get consoleLogger(): object {
+    return Logger.console;
+  }
+
   static get logLevel(): LogLevel {
     return Logger.level;
   }

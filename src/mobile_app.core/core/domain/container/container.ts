@@ -29,6 +29,11 @@ export class Container {
     this.entries.set(token, { create: () => instance, instance, created: true, creating: false });
   }
 
+  /** The registered tokens, in registration order. */
+  get tokens(): readonly Token<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.entries.has(token);
   }
@@ -49,7 +54,14 @@ export class Container {
     return entry.instance as T;
   }
 
-  unregister(token: Token<unknown>): void {
+  /**
+   * Removes a registration. When its instance had been created, `dispose` receives it (a bloc
+   * is closed there); a registration never looked up creates nothing on the way out.
+   */
+  unregister<T>(token: Token<T>, dispose?: (instance: T) => void): void {
+    const entry = this.entries.get(token);
+    if (entry === undefined) return;
     this.entries.delete(token);
+    if (entry.created && dispose !== undefined) dispose(entry.instance as T);
   }
 }

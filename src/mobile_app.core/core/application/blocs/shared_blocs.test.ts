@@ -1,0 +1,282 @@
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import type { AppNavigatorPageModel } from '../../domain/entities/app_navigator_page_model.ts';
+import { SettingsPageModel, MenuPageModel } from '../../domain/entities/app_navigator_page_model.ts';
+import { AccessCredentials } from '../../domain/entities/access_credentials.ts';
+import { AccessToken } from '../../domain/entities/access_token.ts';
+import { AppearanceConfiguration } from '../../domain/entities/appearance_configuration.ts';
+import { AdditionNavigatorTransitionInfo, type AppNavigatorTransitionInfo } from '../../domain/entities/app_navigator_transition_info.ts';
+import { Dialect } from '../../domain/entities/dialect.ts';
+import { EmailApp } from '../../domain/entities/email_app.ts';
+import { HomeTab } from '../../domain/entities/home_tab.ts';
+import { ImageConfiguration } from '../../domain/entities/image_configuration.ts';
+import { LanguageConfiguration } from '../../domain/entities/language_configuration.ts';
+import { LearningConfiguration } from '../../domain/entities/learning_configuration.ts';
+import { LearningInfo } from '../../domain/entities/learning_info.ts';
+import { NotificationConfiguration } from '../../domain/entities/notification_configuration.ts';
+import { NotificationLearningReminderConfiguration } from '../../domain/entities/notification_learning_reminder_configuration.ts';
+import { NotificationLexicalItemRepetitionConfiguration } from '../../domain/entities/notification_lexical_item_repetition_configuration.ts';
+import { NotificationPermissionStatus } from '../../domain/entities/notification_permission_status.ts';
+import { NotificationSilentModeConfiguration } from '../../domain/entities/notification_silent_mode_configuration.ts';
+import { NotificationSilentModeTime } from '../../domain/entities/notification_silent_mode_time.ts';
+import { OnboardingCompletionInfo } from '../../domain/entities/onboarding_completion_info.ts';
+import { AndroidPlatformDeviceIdBundle } from '../../domain/entities/platform_device_id_bundle.ts';
+import { DarkThemePrimaryColor, LightThemePrimaryColor } from '../../domain/entities/primary_color.ts';
+import { PronunciationConfiguration } from '../../domain/entities/pronunciation_configuration.ts';
+import { aCustomItem } from '../../domain/entities/testing/lexical_item_fixtures.ts';
+import { Theme } from '../../domain/entities/theme.ts';
+import { ThemeMode } from '../../domain/entities/theme_mode.ts';
+import { TrainingConfiguration } from '../../domain/entities/training_configuration.ts';
+import { UiLocale } from '../../domain/entities/ui_locale.ts';
+import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
+import { User } from '../../domain/entities/user.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { AnalyticsBloc } from './analytics_bloc.ts';
+import { AuthBloc, AuthorizedAuthBlocState, UnauthorizedAuthBlocState, type AuthBlocProps, type AuthBlocState } from './auth_bloc.ts';
+import { ConfigurationBloc, type ConfigurationBlocStateProps } from './configuration_bloc.ts';
+import { DeviceInfoBloc, type DeviceInfoBlocStateProps } from './device_info_bloc.ts';
+import { EmailBloc } from './email_bloc.ts';
+import { HomeTabBloc } from './home_tab_bloc.ts';
+import { LearningContentBloc, type LearningContentBlocStateProps } from './learning_content_bloc.ts';
+import { MenuNavigatorBloc } from './menu_navigator_bloc.ts';
+import { OverlayBloc, OverlayBlocState } from './overlay_bloc.ts';
+import { RootNavigatorBloc } from './root_navigator_bloc.ts';
+import { UserInfoBloc, type UserInfoBlocStateProps } from './user_info_bloc.ts';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function recorded<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+const content = (p: Partial<LearningContentBlocStateProps> = {}): LearningContentBlocStateProps => ({
+  lexicalItemMap: OrderedMap([['custom-1', aCustomItem()]]),
+  collectionListItems: List(),
+  unsafeToPronounceLexicalItemTitleMap: OrderedMap([[Dialect.am, OrderedSet(['I'])]]),
+  ...p,
+});
+
+const pronunciation = () => new PronunciationConfiguration(Dialect.am, 0.5, undefined, undefined, 1);
+const configurations = (): ConfigurationBlocStateProps => ({
+  appearanceConfiguration: new AppearanceConfiguration(
+    Theme.light, ThemeMode.system,
+    LightThemePrimaryColor.default, LightThemePrimaryColor.default,
+    DarkThemePrimaryColor.default, DarkThemePrimaryColor.default,
+  ),
+  imageConfiguration: new ImageConfiguration(true, true),
+  languageConfiguration: new LanguageConfiguration(UiLocale.ru, UiLocaleMode.system),
+  learningConfiguration: new LearningConfiguration(true, false, new TrainingConfiguration({
+    trainingLexicalItemSelectedMaxCount: 9,
+    trainingLexicalItemEffectiveMaxCount: 9,
+    exerciseShuffleEnabled: false,
+    exerciseShuffleEnablementEffective: false,
+    forgottenLexicalItemTrainingEnabled: true,
+    forgottenLexicalItemTrainingEnablementEffective: true,
+    translationSelectionExerciseEnabled: true,
+    translationSelectionExerciseEnablementEffective: true,
+    audioExerciseEnabled: true,
+    audioExerciseEnablementEffective: true,
+    typingExerciseEnabled: true,
+    typingExerciseEnablementEffective: true,
+  })),
+  notificationConfiguration: new NotificationConfiguration(
+    true, true, NotificationPermissionStatus.explicitlyDenied,
+    new NotificationSilentModeConfiguration(false, new NotificationSilentModeTime(23, 0), new NotificationSilentModeTime(8, 0)),
+    new NotificationLexicalItemRepetitionConfiguration(true, 5),
+    new NotificationLearningReminderConfiguration(true),
+  ),
+  pronunciationConfiguration: pronunciation(),
+});
+
+const userInfo = (p: Partial<UserInfoBlocStateProps> = {}): UserInfoBlocStateProps => ({
+  learningInfo: LearningInfo.initial,
+  appReviewRequestTimes: List(),
+  onboardingCompletionInfo: OnboardingCompletionInfo.default,
+  deviceId: 'device-1',
+  deviceIdBundle: new AndroidPlatformDeviceIdBundle(undefined, undefined),
+  ...p,
+});
+
+describe('LearningContentBloc', () => {
+  it('ignores updates before it has a state and keeps its first state', async () => {
+    const bloc = new LearningContentBloc();
+    const seen = recorded(bloc.stream);
+    bloc.updateWith({ collectionListItems: () => List() });
+    expect(bloc.state).toBeUndefined();
+    const first = content();
+    await bloc.initialize(first);
+    await bloc.initialize(content({ lexicalItemMap: OrderedMap() }));
+    expect(bloc.state?.lexicalItemMap.size).toBe(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('publishes (state, previous) pairs, the first with none', async () => {
+    const bloc = new LearningContentBloc();
+    const pairs = recorded(bloc.streamWithPrevious);
+    await bloc.initialize(content());
+    const first = bloc.state;
+    bloc.updateWith({ lexicalItemMap: () => OrderedMap() });
+    await settle();
+    expect(pairs.map(([state, previous]) => [state.lexicalItemMap.size, previous])).toEqual([[1, undefined], [0, first]]);
+  });
+});
+
+describe('UserInfoBloc', () => {
+  it('refuses updates before it has a state', () => {
+    expect(() => new UserInfoBloc().updateWith({ learningInfo: () => LearningInfo.initial })).toThrow('UserInfoBloc.updateWith needs a state');
+  });
+
+  it('publishes nothing for an equal learning info, and the intro flag only when it changes', async () => {
+    const bloc = new UserInfoBloc();
+    const states = recorded(bloc.stream);
+    const introFinished = recorded(bloc.introFinishedValueStream);
+    bloc.initialize(userInfo());
+    bloc.updateWith({ learningInfo: () => new LearningInfo(List(), undefined, undefined) });
+    bloc.updateWith({ appReviewRequestTimes: () => List() });
+    bloc.updateWith({ onboardingCompletionInfo: () => OnboardingCompletionInfo.default.copyWith({ introFinished: () => true }) });
+    bloc.updateWith({ appReviewRequestTimes: () => List([UtcTime.utc(2024, 3, 1)]) });
+    await settle();
+    expect(states).toHaveLength(3);
+    expect(bloc.state?.appReviewRequestTimes.size).toBe(1);
+    expect(introFinished).toEqual([false, true]);
+    expect(bloc.introFinishedValueStream.value).toBe(true);
+  });
+});
+
+describe('ConfigurationBloc', () => {
+  it('publishes every update, also an equal one; its value streams pass on only changes', async () => {
+    const bloc = new ConfigurationBloc();
+    const states = recorded(bloc.stream);
+    const voices = recorded(bloc.pronunciationConfigurationValueStream);
+    await bloc.initialize(configurations());
+    bloc.updateWith({ pronunciationConfiguration: pronunciation });
+    bloc.updateWith({ imageConfiguration: () => new ImageConfiguration(false, false) });
+    bloc.updateWith({ pronunciationConfiguration: () => pronunciation().copyWith({ speechRate: () => 0.75 }) });
+    await settle();
+    expect(states).toHaveLength(4);
+    expect(voices.map((c) => c.speechRate)).toEqual([0.5, 0.75]);
+    expect(bloc.notificationConfigurationValueStream.value.notificationsEnabled).toBe(true);
+  });
+});
+
+describe('AuthBloc', () => {
+  const credentials = new AccessCredentials(new AccessToken(UtcTime.utc(2030), 'token'), 'refresh');
+  const signedIn = new User('u1', 'u1@example.com', undefined);
+  const none = { accessCredentials: undefined, user: undefined };
+  const both = { accessCredentials: credentials, user: signedIn };
+
+  type Case = { name: string; start: AuthBlocProps; changes: Parameters<AuthBloc['updateWith']>[0]; want: AuthBlocState['kind'] };
+  it.each<Case>([
+    { name: 'only credentials from signed out stay signed out', start: none, changes: { accessCredentials: () => credentials }, want: 'UnauthorizedAuthBlocState' },
+    { name: 'both values from signed out sign in', start: none, changes: { accessCredentials: () => credentials, user: () => signedIn }, want: 'AuthorizedAuthBlocState' },
+    { name: 'a refreshed token keeps the user', start: both, changes: { accessCredentials: () => credentials }, want: 'AuthorizedAuthBlocState' },
+    { name: 'two nones sign out', start: both, changes: { accessCredentials: () => undefined, user: () => undefined }, want: 'UnauthorizedAuthBlocState' },
+  ])('$name', async ({ start, changes, want }) => {
+    const bloc = new AuthBloc();
+    await bloc.initialize(start);
+    bloc.updateWith(changes);
+    expect(bloc.state?.kind).toBe(want);
+    if (bloc.state instanceof AuthorizedAuthBlocState) expect(bloc.state.user).toBe(signedIn);
+  });
+
+  it('starts signed out when either value is missing', async () => {
+    const bloc = new AuthBloc();
+    await bloc.initialize({ accessCredentials: credentials, user: undefined });
+    expect(bloc.state).toBeInstanceOf(UnauthorizedAuthBlocState);
+  });
+});
+
+describe('OverlayBloc', () => {
+  it('shows one indicator at a time and hides only the named one', () => {
+    const bloc = new OverlayBloc();
+    expect(bloc.state).toEqual(OverlayBlocState.hidden);
+    bloc.showFailureIndicator();
+    bloc.showSuccessIndicator();
+    expect(bloc.state).toEqual(new OverlayBlocState({ successIndicatorShown: true, activityIndicatorShown: false, failureIndicatorShown: false }));
+    bloc.hideActivityIndicator();
+    expect(bloc.state.successIndicatorShown).toBe(true);
+    bloc.hideSuccessIndicator();
+    expect(bloc.state.equals(OverlayBlocState.hidden)).toBe(true);
+  });
+});
+
+describe('HomeTabBloc', () => {
+  it('publishes every update, even of the same tab', async () => {
+    const bloc = new HomeTabBloc();
+    const pairs = recorded(bloc.streamWithPrevious);
+    bloc.initialize({ tab: HomeTab.learning });
+    bloc.updateWith({ tab: () => HomeTab.learning });
+    await settle();
+    expect(pairs.map(([state, previous]) => [state.tab, previous?.tab])).toEqual([[HomeTab.learning, undefined], [HomeTab.learning, HomeTab.learning]]);
+  });
+});
+
+describe('navigator blocs', () => {
+  const marks = OrderedMap<AppNavigatorPageModel, AppNavigatorTransitionInfo>();
+
+  it('keeps the stack when only the marks are given', () => {
+    const bloc = new MenuNavigatorBloc();
+    const menu = new MenuPageModel();
+    bloc.initialize({ pageModels: List([menu]), transitionInfoMap: marks });
+    const settings = new SettingsPageModel();
+    bloc.updateWith({ transitionInfoMap: () => marks.set(settings, new AdditionNavigatorTransitionInfo(true)) });
+    expect(bloc.state?.pageModels.toArray()).toEqual([menu]);
+    expect(bloc.state?.transitionInfoMap.size).toBe(1);
+  });
+
+  it('needs a state before it is updated', () => {
+    expect(() => new RootNavigatorBloc().updateWith({ transitionInfoMap: () => marks })).toThrow('RootNavigatorBloc.updateWith needs a state');
+  });
+});
+
+describe('DeviceInfoBloc and AnalyticsBloc', () => {
+  const device = (p: Partial<DeviceInfoBlocStateProps> = {}): DeviceInfoBlocStateProps => ({
+    deviceModel: 'Pixel 8',
+    systemVersion: '34',
+    devicePhysical: true,
+    deviceCountryCode: 'RU',
+    ipCountryCode: undefined,
+    deviceLanguageCodes: List(['ru']),
+    deviceTheme: Theme.light,
+    ...p,
+  });
+
+  it('ignore updates without a state and keep their first state', async () => {
+    const deviceInfo = new DeviceInfoBloc();
+    deviceInfo.updateWith({ ipCountryCode: () => 'DE' });
+    deviceInfo.initialize(device());
+    deviceInfo.initialize(device({ deviceModel: 'other' }));
+    deviceInfo.updateWith({ ipCountryCode: () => 'DE' });
+    expect(deviceInfo.state?.deviceModel).toBe('Pixel 8');
+    expect(deviceInfo.state?.ipCountryCode).toBe('DE');
+
+    const analytics = new AnalyticsBloc();
+    await analytics.updateWith({ introStartLogged: () => true });
+    expect(analytics.state).toBeUndefined();
+    await analytics.initialize({ introStartLogged: false, introFinishLogged: false });
+    await analytics.initialize({ introStartLogged: true, introFinishLogged: true });
+    expect(analytics.state?.introStartLogged).toBe(false);
+  });
+});
+
+describe('closing a shared bloc', () => {
+  it('ends its streams and refuses later states', async () => {
+    const bloc = new EmailBloc();
+    let pairsEnded = false;
+    bloc.streamWithPrevious.subscribe({ complete: () => (pairsEnded = true) });
+    await bloc.initialize({ availableEmailApps: List([EmailApp.gmail]) });
+    await bloc.close();
+    await settle();
+    expect(pairsEnded).toBe(true);
+    await expect(bloc.updateWith({ availableEmailApps: () => List() })).rejects.toThrow('Cannot emit new states after calling close');
+  });
+
+  it('resolves initialize once listeners have the state', async () => {
+    const bloc = new EmailBloc();
+    const seen = recorded(bloc.stream);
+    await bloc.initialize({ availableEmailApps: List([EmailApp.gmail]) });
+    expect(seen).toHaveLength(1);
+  });
+});
