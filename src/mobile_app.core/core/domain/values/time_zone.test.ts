@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { TimeZone } from './time_zone.ts';
+import { UtcTime } from './utc_time.ts';
+
+describe('TimeZone', () => {
+  const berlin = TimeZone.of('Europe/Berlin');
+
+  it.each([
+    { name: 'a winter day', wall: [2024, 1, 15, 8, 0], want: '2024-01-15T07:00:00.000Z' },
+    { name: 'a summer day', wall: [2024, 7, 15, 8, 0], want: '2024-07-15T06:00:00.000Z' },
+    { name: 'a time the clocks skip, taken after the skip', wall: [2024, 3, 31, 2, 30], want: '2024-03-31T01:30:00.000Z' },
+    { name: 'a time the clocks repeat, taken the first time', wall: [2024, 10, 27, 2, 30], want: '2024-10-27T00:30:00.000Z' },
+    { name: 'day 0, the last day of the month before', wall: [2024, 3, 0, 0, 0], want: '2024-02-28T23:00:00.000Z' },
+  ] as const)('places $name', ({ wall, want }) => {
+    const [year, month, day, hour, minute] = wall;
+    expect(berlin.instantOf(year, month, day, hour, minute).toIsoString()).toBe(want);
+  });
+
+  it('reads the wall clock and the offset in force at each instant', () => {
+    const summer = UtcTime.parseIso('2024-07-15T22:30:00Z');
+    expect(berlin.localDateTimeOf(summer)).toEqual({ year: 2024, month: 7, day: 16, hour: 0, minute: 30, second: 0 });
+    expect([berlin.offsetAt(summer).inSeconds, berlin.offsetAt(UtcTime.utc(2024, 1, 15)).inSeconds]).toEqual([7200, 3600]);
+  });
+
+  it('names an unknown zone', () => {
+    expect(() => TimeZone.of('Mars/Olympus')).toThrow('Unknown time zone "Mars/Olympus".');
+  });
+
+  it('follows the runtime zone by default', () => {
+    expect(TimeZone.system().name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});

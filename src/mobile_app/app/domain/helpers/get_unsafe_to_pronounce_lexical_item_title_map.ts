@@ -1,0 +1,40 @@
+import { type Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
+import { InbuiltLexicalItem } from '../../../../mobile_app.core/core/domain/entities/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+
+/**
+ * Per dialect, the titles whose inbuilt items do not all carry the same transcription of that
+ * dialect (homographs such as a noun and a verb stressed differently): one spoken title would
+ * give one reading for all of them. Custom items never make a title unsafe. Both dialects are
+ * always present.
+ */
+export interface GetUnsafeToPronounceLexicalItemTitleMap {
+  call(lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<Dialect, OrderedSet<string>>;
+}
+
+export const GetUnsafeToPronounceLexicalItemTitleMapToken = new Token<GetUnsafeToPronounceLexicalItemTitleMap>(
+  'GetUnsafeToPronounceLexicalItemTitleMap',
+);
+
+export class GetUnsafeToPronounceLexicalItemTitleMapImpl implements GetUnsafeToPronounceLexicalItemTitleMap {
+  call(lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<Dialect, OrderedSet<string>> {
+    const firstReadings = new Map(Dialect.values.map((dialect) => [dialect, new Map<string, string>()]));
+    const unsafeTitles = new Map(Dialect.values.map((dialect) => [dialect, OrderedSet<string>().asMutable()]));
+    for (const item of lexicalItemMap.values()) {
+      if (!(item instanceof InbuiltLexicalItem)) continue;
+      for (const dialect of Dialect.values) {
+        // The asset may carry either transcription alone; an item without one for a dialect
+        // simply adds no reading of it.
+        const transcription = item.transcriptions.get(dialect);
+        if (transcription === undefined) continue;
+        const readings = firstReadings.get(dialect)!;
+        const first = readings.get(item.title);
+        if (first === undefined) readings.set(item.title, transcription);
+        else if (first !== transcription) unsafeTitles.get(dialect)!.add(item.title);
+      }
+    }
+    return OrderedMap(Dialect.values.map((dialect) => [dialect, unsafeTitles.get(dialect)!.asImmutable()]));
+  }
+}

@@ -1,0 +1,140 @@
+import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
+import { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
+import { parseJson, type JsonValue } from '../../../../mobile_app.core/core/infrastructure/converters/json_value.ts';
+import {
+  RecordFormatError,
+  recordPath,
+  requireInteger,
+  requireList,
+  requireMap,
+  tagsOf,
+  type RecordMap,
+} from '../../../../mobile_app.core/core/infrastructure/converters/record_reader.ts';
+import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../../domain/entities/asset_collection_list_item.ts';
+import {
+  AssetAdjective,
+  AssetAdverb,
+  AssetConjunction,
+  type AssetLexicalItem,
+  type AssetLexicalItemProps,
+  AssetNoun,
+  AssetNumeral,
+  AssetPhrasalVerb,
+  AssetPreposition,
+  AssetPronoun,
+  AssetVerb,
+} from '../../domain/entities/asset_lexical_item.ts';
+import { AssetLexicalItemUsageExample } from '../../domain/entities/asset_lexical_item_usage_example.ts';
+
+// Strict readers of the content asset "assets/store/ru.json": one bad value fails the whole read
+// with a `RecordFormatError` naming its path, so that a broken asset never merges half of its
+// content into the user's. Keys that the format does not name are ignored.
+
+export const assetVersionKey = 'version';
+export const assetLexicalItemsKey = 'lexical_items';
+export const assetCollectionListItemsKey = 'collection_list_items';
+
+const itemTypes = new Map<string, new (props: AssetLexicalItemProps) => AssetLexicalItem>([
+  ['adjective', AssetAdjective],
+  ['adverb', AssetAdverb],
+  ['conjunction', AssetConjunction],
+  ['noun', AssetNoun],
+  ['numeral', AssetNumeral],
+  ['preposition', AssetPreposition],
+  ['pronoun', AssetPronoun],
+  ['verb', AssetVerb],
+  ['phrasal_verb', AssetPhrasalVerb],
+]);
+const entryTypes = new Map([
+  ['inbuilt_collection', 'collection'],
+  ['inbuilt_collection_folder', 'folder'],
+] as const);
+const dialectTags = tagsOf(Dialect.values);
+const localeTags = tagsOf(UiLocale.values);
+
+/** A map whose keys are enumeration members by their text and whose values are texts. */
+function textsByMember<E>(map: RecordMap, tags: ReadonlyMap<string, E>): ImmutableMap<E, string> {
+  const entries: [E, string][] = [];
+  for (const key of map.map.keys()) {
+    const member = tags.get(key);
+    if (member === undefined) {
+      const allowed = [...tags.keys()].map((tag) => JSON.stringify(tag)).join(', ');
+      throw new RecordFormatError(`${map.path} has the key ${JSON.stringify(key)}, but its keys must be among ${allowed}.`);
+    }
+    entries.push([member, map.text(key)]);
+  }
+  return ImmutableMap(entries);
+}
+
+export function readAssetVersion(value: JsonValue | undefined, path = recordPath(assetVersionKey)): number {
+  return requireInteger(value, path);
+}
+
+function readUsageExample(value: JsonValue, path: string): AssetLexicalItemUsageExample {
+  const map = requireMap(value, path);
+  return new AssetLexicalItemUsageExample(map.text('example'), map.text('translation'));
+}
+
+function readLexicalItem(value: JsonValue, path: string): AssetLexicalItem {
+  const map = requireMap(value, path);
+  const Kind = map.tag('type', itemTypes);
+  return new Kind({
+    id: map.text('id'),
+    title: map.text('title'),
+    translation: map.text('translation'),
+    transcriptions: textsByMember(map.child('transcriptions'), dialectTags),
+    usageExamples: List(map.list('use_cases').map(readUsageExample)),
+    imageId: map.optionalText('image_id'),
+    rank: map.integer('rank'),
+  });
+}
+
+export function readAssetLexicalItems(value: JsonValue | undefined, path = recordPath(assetLexicalItemsKey)): List<AssetLexicalItem> {
+  return List(requireList(value, path).map(readLexicalItem));
+}
+
+/** Whatever its "type" says: a folder's elements are always collections. */
+function readCollection(map: RecordMap): AssetCollection {
+  return new AssetCollection(
+    map.text('id'),
+    textsByMember(map.child('titles'), localeTags),
+    OrderedSet(map.list('lexical_item_ids').texts()),
+  );
+}
+
+function readCollectionListItem(value: JsonValue, path: string): AssetCollectionListItem {
+  const map = requireMap(value, path);
+  if (map.tag('type', entryTypes) === 'collection') return readCollection(map);
+  return new AssetCollectionFolder(
+    map.text('id'),
+    textsByMember(map.child('titles'), localeTags),
+    List(map.list('collections').map((element, elementPath) => readCollection(requireMap(element, elementPath)))),
+  );
+}
+
+export function readAssetCollectionListItems(
+  value: JsonValue | undefined,
+  path = recordPath(assetCollectionListItemsKey),
+): List<AssetCollectionListItem> {
+  return List(requireList(value, path).map(readCollectionListItem));
+}
+
+export interface AssetLearningContent {
+  readonly version: number;
+  readonly lexicalItems: List<AssetLexicalItem>;
+  readonly collectionListItems: List<AssetCollectionListItem>;
+}
+
+/**
+ * The whole asset from its JSON text, as the app reads it key by key: for the content build's
+ * check and for tests. A top level that is not an object fails like any other bad value.
+ */
+export function readAssetLearningContent(text: string): AssetLearningContent {
+  const root = requireMap(parseJson(text), 'the content asset');
+  return {
+    version: readAssetVersion(root.get(assetVersionKey)),
+    lexicalItems: readAssetLexicalItems(root.get(assetLexicalItemsKey)),
+    collectionListItems: readAssetCollectionListItems(root.get(assetCollectionListItemsKey)),
+  };
+}
