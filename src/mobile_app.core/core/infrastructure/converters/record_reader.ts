@@ -1,0 +1,193 @@
+import { isJsonList, isJsonMap, JsonDouble, type JsonList, type JsonMap, type JsonValue } from './json_value.ts';
+
+/**
+ * A stored record (or asset value) that does not have the shape its reader requires. The
+ * message names the record and the path to the offending value, so a damaged store can be
+ * diagnosed from a crash report alone.
+ */
+export class RecordFormatError extends Error {
+  override readonly name = 'RecordFormatError';
+}
+
+/** Turns one kind of entity into its JSON-like record value and back. */
+export interface RecordConverter<T> {
+  write(value: T): JsonValue;
+  /** Strict: anything but the written shape fails with a `RecordFormatError` naming `path`. */
+  read(value: JsonValue | undefined, path: string): T;
+}
+
+export function describeKind(value: JsonValue | undefined): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (isJsonMap(value)) return 'a map';
+  if (isJsonList(value)) return 'a list';
+  if (value instanceof JsonDouble) return `the floating-point number ${value.toString()}`;
+  if (typeof value === 'number') return `the integer ${value}`;
+  if (typeof value === 'string') return 'a text';
+  return `the boolean ${String(value)}`;
+}
+
+/** The path of a record, quoted: `"user.learning_info"`. */
+export function recordPath(key: string): string {
+  return JSON.stringify(key);
+}
+
+export function keyPath(path: string, key: string): string {
+  return `${path}[${JSON.stringify(key)}]`;
+}
+
+export function indexPath(path: string, index: number): string {
+  return `${path}[${index}]`;
+}
+
+function mismatch(path: string, expected: string, value: JsonValue | undefined): RecordFormatError {
+  return new RecordFormatError(`${path} must be ${expected} but is ${describeKind(value)}.`);
+}
+
+export function requireText(value: JsonValue | undefined, path: string): string {
+  if (typeof value !== 'string') throw mismatch(path, 'a text', value);
+  return value;
+}
+
+export function requireInteger(value: JsonValue | undefined, path: string): number {
+  if (typeof value !== 'number') throw mismatch(path, 'an integer', value);
+  return value;
+}
+
+export function requireDouble(value: JsonValue | undefined, path: string): number {
+  if (!(value instanceof JsonDouble)) throw mismatch(path, 'a floating-point number', value);
+  return value.value;
+}
+
+export function requireBoolean(value: JsonValue | undefined, path: string): boolean {
+  if (typeof value !== 'boolean') throw mismatch(path, 'a boolean', value);
+  return value;
+}
+
+export function requireMap(value: JsonValue | undefined, path: string): RecordMap {
+  if (!isJsonMap(value)) throw mismatch(path, 'a map', value);
+  return new RecordMap(value, path);
+}
+
+export function requireList(value: JsonValue | undefined, path: string): RecordList {
+  if (!isJsonList(value)) throw mismatch(path, 'a list', value);
+  return new RecordList(value, path);
+}
+
+/** The member whose tag is `tag`; any other value fails, naming the tags that are allowed. */
+export function requireTag<T>(value: JsonValue | undefined, path: string, tags: ReadonlyMap<string, T>): T {
+  const expected = `one of ${[...tags.keys()].map((tag) => JSON.stringify(tag)).join(', ')}`;
+  if (typeof value !== 'string') throw mismatch(path, expected, value);
+  const member = tags.get(value);
+  if (member === undefined) throw new RecordFormatError(`${path} must be ${expected} but is ${JSON.stringify(value)}.`);
+  return member;
+}
+
+/** A tag table of enumeration members by their stored text. */
+export function tagsOf<E extends { readonly text: string }>(members: readonly E[]): ReadonlyMap<string, E> {
+  return new Map(members.map((member) => [member.text, member]));
+}
+
+/**
+ * Runs an entity constructor on values read from `path`: an invariant that the entity refuses
+ * (a repetition number of 9, a progress without stages) fails the read like a wrong shape.
+ */
+export function construct<T>(path: string, create: () => T): T {
+  try {
+    return create();
+  } catch (error) {
+    if (error instanceof RecordFormatError) throw error;
+    throw new RecordFormatError(`${path} is not valid: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** A map of a record, read strictly; every read names the key's full path on failure. */
+export class RecordMap {
+  constructor(
+    readonly map: JsonMap,
+    readonly path: string,
+  ) {}
+
+  pathOf(key: string): string {
+    return keyPath(this.path, key);
+  }
+
+  get(key: string): JsonValue | undefined {
+    return this.map.get(key);
+  }
+
+  text(key: string): string {
+    return requireText(this.map.get(key), this.pathOf(key));
+  }
+
+  /** A text, or none for null or a missing key. */
+  optionalText(key: string): string | undefined {
+    const value = this.map.get(key);
+    return value === undefined || value === null ? undefined : requireText(value, this.pathOf(key));
+  }
+
+  integer(key: string): number {
+    return requireInteger(this.map.get(key), this.pathOf(key));
+  }
+
+  double(key: string): number {
+    return requireDouble(this.map.get(key), this.pathOf(key));
+  }
+
+  boolean(key: string): boolean {
+    return requireBoolean(this.map.get(key), this.pathOf(key));
+  }
+
+  child(key: string): RecordMap {
+    return requireMap(this.map.get(key), this.pathOf(key));
+  }
+
+  list(key: string): RecordList {
+    return requireList(this.map.get(key), this.pathOf(key));
+  }
+
+  tag<T>(key: string, tags: ReadonlyMap<string, T>): T {
+    return requireTag(this.map.get(key), this.pathOf(key), tags);
+  }
+
+  /** Reads the value of `key` with `converter`; required. */
+  read<T>(key: string, converter: RecordConverter<T>): T {
+    return converter.read(this.map.get(key), this.pathOf(key));
+  }
+
+  /** Reads the value of `key` with `converter`, or none for null or a missing key. */
+  readOptional<T>(key: string, converter: RecordConverter<T>): T | undefined {
+    const value = this.map.get(key);
+    return value === undefined || value === null ? undefined : converter.read(value, this.pathOf(key));
+  }
+}
+
+/** A list of a record, read strictly. */
+export class RecordList {
+  constructor(
+    readonly list: JsonList,
+    readonly path: string,
+  ) {}
+
+  get length(): number {
+    return this.list.length;
+  }
+
+  /** Every element through `read`, in stored order. */
+  map<T>(read: (element: JsonValue, path: string) => T): T[] {
+    return this.list.map((element, index) => read(element, indexPath(this.path, index)));
+  }
+
+  read<T>(converter: RecordConverter<T>): T[] {
+    return this.map((element, path) => converter.read(element, path));
+  }
+
+  texts(): string[] {
+    return this.map(requireText);
+  }
+}
+
+/** Records that hold one plain value. */
+export const textConverter: RecordConverter<string> = { write: (value) => value, read: requireText };
+export const integerConverter: RecordConverter<number> = { write: (value) => value, read: requireInteger };
+export const booleanConverter: RecordConverter<boolean> = { write: (value) => value, read: requireBoolean };

@@ -1,0 +1,199 @@
+/**
+ * Builds the inbuilt content asset, public/assets/store/ru.json, from the open data of the npm
+ * packages (frequencies, pronunciations, lemmas), eSpeak NG's cached output and the authored
+ * files; bumps the content version when the content has changed. `--partial` builds from what is
+ * authored so far instead of failing on lemmas that have no authored item yet.
+ */
+import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type JsonMap, type JsonValue, jsonMap, stringifyJson } from '../../src/mobile_app.core/core/infrastructure/converters/json_value.ts';
+import {
+  type AssetType,
+  type AuthoredItem,
+  readAuthoredPhrasalVerbs,
+  readAuthoredWords,
+  readTranscriptionOverrides,
+} from './authored.ts';
+import { assetFile } from './asset_file.ts';
+import { defaultCollection, frequencyFolder, partOfSpeechFolder, phrasalVerbCollection, type Titles } from './collections.ts';
+import { contentHash, readVersionRecord, writeVersionRecord } from './content_version.ts';
+import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { selectedLemmaCount, selectLemmas } from './lemma_selection.ts';
+import { EspeakCache, Transcriber } from './transcriptions.ts';
+
+const idNamespace = '0b7e5c52-6f0e-4d3a-9a55-2f4c3b1d8e60';
+
+/** A name-based UUID (version 5), so that an item keeps its id from one build to the next. */
+export function itemId(type: AssetType, title: string): string {
+  const namespace = Buffer.from(idNamespace.replace(/-/g, ''), 'hex');
+  const bytes = createHash('sha1').update(namespace).update(`${type}:${title}`).digest().subarray(0, 16);
+  bytes[6] = (bytes[6]! & 0x0f) | 0x50;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = bytes.toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+interface BuiltItem {
+  readonly item: AuthoredItem;
+  readonly id: string;
+  readonly rank: number;
+  readonly json: JsonMap;
+}
+
+function exampleProblems(item: AuthoredItem): string[] {
+  if (item.examples.length === 0) return [`${item.source}: "${item.title}" has no example`];
+  const problems: string[] = [];
+  for (const { example, translation } of item.examples) {
+    if (!marksBalanced(example) || !marksBalanced(translation)) {
+      problems.push(`${item.source}: unpaired "#" in an example of "${item.title}"`);
+    } else if (!emphasizesTitle(example, item.title)) {
+      problems.push(`${item.source}: the example "${example}" does not emphasize "${item.title}"`);
+    }
+  }
+  return problems;
+}
+
+function collection(id: string, titles: Titles, items: readonly BuiltItem[]): JsonMap {
+  return jsonMap([
+    ['type', 'inbuilt_collection'],
+    ['id', id],
+    ['titles', jsonMap([['ru', titles.ru], ['en', titles.en]])],
+    ['lexical_item_ids', [...items].sort((a, b) => a.rank - b.rank).map((built) => built.id)],
+  ]);
+}
+
+export function buildContent(partial: boolean): { root: JsonMap; problems: string[] } {
+  const problems: string[] = [];
+  const selection = selectLemmas(selectedLemmaCount);
+  const rankByLemma = new Map(selection.map((entry, index) => [entry.lemma, index + 1]));
+  const espeak = new EspeakCache();
+  const transcriber = new Transcriber(espeak, readTranscriptionOverrides());
+
+  const words = readAuthoredWords();
+  const seenLemmas = new Map<string, string>();
+  const built: BuiltItem[] = [];
+  const transcriptions = (item: AuthoredItem) =>
+    item.type === 'phrasal_verb' ? transcriber.phrasalVerb(item.title) : transcriber.word(item.title, `${item.title.toLowerCase()}/${item.type}`);
+  const toJson = (item: AuthoredItem, id: string, rank: number): JsonMap => {
+    const { am, br } = transcriptions(item);
+    return jsonMap([
+      ['type', item.type],
+      ['id', id],
+      ['title', item.title],
+      ['translation', item.translation],
+      ['transcriptions', jsonMap([['am', am], ['br', br]])],
+      ['use_cases', item.examples.map((e) => jsonMap([['example', e.example], ['translation', e.translation]]))],
+      ['rank', rank],
+    ]);
+  };
+
+  for (const item of words) {
+    const lemma = item.title.toLowerCase();
+    const rank = rankByLemma.get(lemma);
+    if (rank === undefined) {
+      problems.push(`${item.source}: "${item.title}" is not among the ${selectedLemmaCount} selected lemmas`);
+      continue;
+    }
+    const earlier = seenLemmas.get(lemma);
+    if (earlier !== undefined) {
+      problems.push(`${item.source}: "${item.title}" is authored twice (also at ${earlier})`);
+      continue;
+    }
+    seenLemmas.set(lemma, item.source);
+    problems.push(...exampleProblems(item));
+    const id = itemId(item.type, item.title);
+    built.push({ item, id, rank, json: toJson(item, id, rank) });
+  }
+  const missing = selection.filter((entry) => !seenLemmas.has(entry.lemma)).map((entry) => entry.lemma);
+  if (missing.length > 0 && !partial) {
+    problems.push(`${missing.length} selected lemmas have no authored item: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ', …' : ''}`);
+  }
+  built.sort((a, b) => a.rank - b.rank);
+
+  const phrasalVerbs: BuiltItem[] = [];
+  const seenPhrasalVerbs = new Set<string>();
+  readAuthoredPhrasalVerbs().forEach((item, index) => {
+    if (seenPhrasalVerbs.has(item.title)) problems.push(`${item.source}: "${item.title}" is authored twice`);
+    seenPhrasalVerbs.add(item.title);
+    problems.push(...exampleProblems(item));
+    const id = itemId(item.type, item.title);
+    phrasalVerbs.push({ item, id, rank: index + 1, json: toJson(item, id, index + 1) });
+  });
+  espeak.save();
+
+  const byType = (type: AssetType) => built.filter((b) => b.item.type === type);
+  const bands: JsonMap[] = [];
+  for (let start = 0, band = 0; start < built.length; start += frequencyFolder.bandSize, band++) {
+    const id = frequencyFolder.bandIds[band];
+    if (id === undefined) throw new Error('Too few band ids for the number of words; add ids to collections.ts');
+    const items = built.filter((b) => b.rank > start && b.rank <= start + frequencyFolder.bandSize);
+    const last = Math.min(start + frequencyFolder.bandSize, selectedLemmaCount);
+    bands.push(collection(id, { ru: `Слова ${start + 1}–${last}`, en: `Words ${start + 1}–${last}` }, items));
+  }
+  const folder = (id: string, titles: Titles, collections: JsonMap[]): JsonMap =>
+    jsonMap([
+      ['type', 'inbuilt_collection_folder'],
+      ['id', id],
+      ['titles', jsonMap([['ru', titles.ru], ['en', titles.en]])],
+      ['collections', collections],
+    ]);
+  const collectionListItems: JsonValue[] = [
+    collection(defaultCollection.id, defaultCollection.titles, built.filter((b) => b.rank <= defaultCollection.size)),
+    folder(frequencyFolder.id, frequencyFolder.titles, bands),
+    folder(
+      partOfSpeechFolder.id,
+      partOfSpeechFolder.titles,
+      partOfSpeechFolder.collections.filter((c) => byType(c.type).length > 0).map((c) => collection(c.id, c.titles, byType(c.type))),
+    ),
+    collection(phrasalVerbCollection.id, phrasalVerbCollection.titles, phrasalVerbs),
+  ];
+
+  const root = jsonMap([
+    ['version', 0],
+    ['lexical_items', [...built, ...phrasalVerbs].map((b) => b.json)],
+    ['collection_list_items', collectionListItems],
+  ]);
+  return { root, problems };
+}
+
+/** One item or entry a line, so that a content change shows as a readable diff. */
+export function formatAsset(root: JsonMap): string {
+  const lines: string[] = ['{'];
+  const keys = [...root.keys()];
+  keys.forEach((key, index) => {
+    const value = root.get(key)!;
+    const comma = index < keys.length - 1 ? ',' : '';
+    if (Array.isArray(value)) {
+      lines.push(`${JSON.stringify(key)}: [`);
+      value.forEach((element, i) => lines.push(`${stringifyJson(element)}${i < value.length - 1 ? ',' : ''}`));
+      lines.push(`]${comma}`);
+    } else {
+      lines.push(`${JSON.stringify(key)}: ${stringifyJson(value)}${comma}`);
+    }
+  });
+  lines.push('}');
+  return `${lines.join('\n')}\n`;
+}
+
+function main(): void {
+  const partial = process.argv.includes('--partial');
+  const { root, problems } = buildContent(partial);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(problem);
+    console.error(`The asset was not written: ${problems.length} problem(s).`);
+    process.exit(1);
+  }
+  const hash = contentHash(root);
+  const previous = readVersionRecord();
+  const version = previous === undefined ? 1 : previous.contentSha256 === hash ? previous.version : previous.version + 1;
+  const withVersion = jsonMap([...root].map(([key, value]) => [key, key === 'version' ? version : value] as const));
+  mkdirSync(dirname(assetFile), { recursive: true });
+  writeFileSync(assetFile, formatAsset(withVersion));
+  writeVersionRecord({ version, contentSha256: hash });
+  const items = (root.get('lexical_items') as JsonValue[]).length;
+  console.log(`Wrote ${assetFile}: version ${version}, ${items} items${previous?.version === version ? ' (content unchanged)' : ''}.`);
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main();

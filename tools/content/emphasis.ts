@@ -1,0 +1,80 @@
+import { readIrregularForms } from './lemma_frequencies.ts';
+
+/**
+ * Whether a usage example emphasizes its own item: the parts between "#" signs, read in order,
+ * must hold a form of every word of the title ("She #went# home" for "go", "#Pick# it #up#" for
+ * "pick up"). Forms are the regular inflections plus the irregular ones of the lemma table.
+ */
+
+/** Irregular forms that the frequency count gives to another lemma ("won" is mostly "won't"). */
+const sharedIrregularForms: readonly [string, string][] = [
+  ['won', 'win'],
+  ['bit', 'bite'],
+  ['ground', 'grind'],
+  ['wound', 'wind'],
+  ['bound', 'bind'],
+  ['lay', 'lie'],
+  ['bore', 'bear'],
+  ['left', 'left'],
+  ['found', 'found'],
+];
+
+const irregularByLemma = (() => {
+  const byLemma = new Map<string, Set<string>>();
+  for (const [form, lemma] of [...readIrregularForms(), ...sharedIrregularForms]) {
+    const forms = byLemma.get(lemma) ?? new Set<string>();
+    forms.add(form);
+    byLemma.set(lemma, forms);
+  }
+  return byLemma;
+})();
+
+/** Forms that count as the word itself in an example. */
+export function formsOf(word: string): Set<string> {
+  const w = word.toLowerCase();
+  const forms = new Set<string>([w, `${w}s`, `${w}es`, `${w}ed`, `${w}d`, `${w}ing`, `${w}er`, `${w}est`, `${w}'s`, `${w}s'`]);
+  const last = w.at(-1);
+  if (last === 'y') for (const ending of ['ies', 'ied', 'ier', 'iest']) forms.add(w.slice(0, -1) + ending);
+  if (last === 'e') for (const ending of ['ing', 'ed', 'er', 'est']) forms.add(w.slice(0, -1) + ending);
+  if (w.endsWith('ie')) forms.add(`${w.slice(0, -2)}ying`);
+  if (last !== undefined && /[bcdfgklmnprstvz]/.test(last)) {
+    for (const ending of ['ed', 'ing', 'er', 'est']) forms.add(w + last + ending);
+  }
+  if (w.endsWith('f')) forms.add(`${w.slice(0, -1)}ves`);
+  if (w.endsWith('fe')) forms.add(`${w.slice(0, -2)}ves`);
+  if (w.endsWith('ic')) for (const ending of ['ked', 'king']) forms.add(w + ending);
+  for (const form of irregularByLemma.get(w) ?? []) forms.add(form);
+  return forms;
+}
+
+/** The emphasized parts of a light-markdown text: every second part when split at "#". */
+export function emphasizedParts(text: string): string[] {
+  return text.split('#').filter((_, index) => index % 2 === 1);
+}
+
+function wordsOf(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/[’]/gu, "'")
+    .split(/[^a-z']+/u)
+    .map((word) => word.replace(/^'+|'+$/gu, ''))
+    .filter((word) => word !== '');
+}
+
+export function emphasizesTitle(example: string, title: string): boolean {
+  const emphasized = emphasizedParts(example).flatMap(wordsOf);
+  const titleWords = wordsOf(title);
+  let from = 0;
+  for (const word of titleWords) {
+    const forms = formsOf(word);
+    const found = emphasized.findIndex((candidate, index) => index >= from && forms.has(candidate));
+    if (found === -1) return false;
+    from = found + 1;
+  }
+  return titleWords.length > 0;
+}
+
+/** An even number of "#" signs: every emphasized part is closed. */
+export function marksBalanced(text: string): boolean {
+  return (text.match(/#/gu)?.length ?? 0) % 2 === 0;
+}

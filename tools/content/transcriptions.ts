@@ -1,0 +1,243 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { dictionary as cmuDictionary } from 'cmu-pronouncing-dictionary';
+
+/**
+ * IPA transcriptions in the style of learners' dictionaries: the stress mark stands before the
+ * stressed syllable (not before its vowel, as speech engines print it), one-syllable words carry
+ * none, and long vowels keep their length mark. American English comes from the CMU
+ * pronouncing dictionary, British English from eSpeak NG's Received Pronunciation voice, whose
+ * output is kept in a committed cache so that a build needs eSpeak NG only for new words.
+ */
+
+const here = dirname(fileURLToPath(import.meta.url));
+const espeakCacheFile = join(here, 'data', 'espeak_ipa.tsv');
+const britishVoice = 'en-gb-x-rp';
+const americanVoice = 'en-us';
+
+type Stress = 0 | 1 | 2;
+interface Phoneme {
+  readonly symbol: string;
+  readonly vowel: boolean;
+  readonly stress: Stress;
+}
+
+const cmuVowels: Record<string, readonly [string, string]> = {
+  // [unstressed, stressed]
+  AA: ['ɑː', 'ɑː'],
+  AE: ['æ', 'æ'],
+  AH: ['ə', 'ʌ'],
+  AO: ['ɔː', 'ɔː'],
+  AW: ['aʊ', 'aʊ'],
+  AY: ['aɪ', 'aɪ'],
+  EH: ['e', 'e'],
+  ER: ['ə', 'ɜː'],
+  EY: ['eɪ', 'eɪ'],
+  IH: ['ɪ', 'ɪ'],
+  IY: ['i', 'iː'],
+  OW: ['oʊ', 'oʊ'],
+  OY: ['ɔɪ', 'ɔɪ'],
+  UH: ['ʊ', 'ʊ'],
+  UW: ['u', 'uː'],
+};
+const cmuConsonants: Record<string, string> = {
+  B: 'b', CH: 'tʃ', D: 'd', DH: 'ð', F: 'f', G: 'ɡ', HH: 'h', JH: 'dʒ', K: 'k', L: 'l', M: 'm',
+  N: 'n', NG: 'ŋ', P: 'p', R: 'r', S: 's', SH: 'ʃ', T: 't', TH: 'θ', V: 'v', W: 'w', Y: 'j',
+  Z: 'z', ZH: 'ʒ',
+};
+
+/** Onsets that English syllables may begin with; the stress mark moves left over these. */
+const legalOnsets = new Set(
+  [
+    'p b t d k ɡ f v θ ð s z ʃ ʒ h tʃ dʒ m n l r w j',
+    'pl pr pj bl br bj tr tj tw dr dj dw kl kr kj kw ɡl ɡr ɡj ɡw fl fr fj vj θr θw ʃr mj nj lj hj sl sw sp st sk sm sn sf sj',
+    'spl spr spj str stj skr skw skj',
+  ]
+    .join(' ')
+    .split(' ')
+    .map((onset) => [...onset.matchAll(/tʃ|dʒ|./gu)].map((m) => m[0]).join(' ')),
+);
+
+function render(given: readonly Phoneme[]): string {
+  // Compounds may carry two main stresses in the sources ("outside"); dictionaries keep the last.
+  const lastPrimary = given.findLastIndex((p) => p.vowel && p.stress === 1);
+  const phonemes = given.map((p, index): Phoneme => (p.stress === 1 && index !== lastPrimary ? { ...p, stress: 2 } : p));
+  const syllables = phonemes.filter((p) => p.vowel).length;
+  const marks = new Map<number, string>();
+  const primary = phonemes.findIndex((p) => p.vowel && p.stress === 1);
+  if (syllables > 1) {
+    phonemes.forEach((p, index) => {
+      // Dictionaries mark secondary stress only before the main one ("ˌɪnfərˈmeɪʃən", "ˈevriθɪŋ"),
+      // and not on a weak prefix right before it ("ɪnˈseɪn", not "ˌɪnˈseɪn").
+      if (!p.vowel || p.stress === 0 || (p.stress === 2 && primary !== -1 && index > primary)) return;
+      if (p.stress === 2 && p.symbol === 'ɪ' && !phonemes.slice(index + 1, primary).some((q) => q.vowel)) return;
+      let start = index;
+      while (start > 0 && !phonemes[start - 1]!.vowel) {
+        const onset = phonemes.slice(start - 1, index).map((q) => q.symbol).join(' ');
+        if (!legalOnsets.has(onset)) break;
+        start--;
+      }
+      marks.set(start, p.stress === 1 ? 'ˈ' : 'ˌ');
+    });
+  }
+  return phonemes.map((p, index) => (marks.get(index) ?? '') + p.symbol).join('');
+}
+
+function fromCmu(arpabet: string): string {
+  // ER is a vowel with an r: the r is split off so that it can begin the next syllable ("əˈraʊnd").
+  const codes = arpabet.split(' ').flatMap((code) => (/^ER[012]$/.test(code) ? [code, 'R'] : [code]));
+  const phonemes = codes.map((code): Phoneme => {
+    const match = /^([A-Z]+)([012])?$/.exec(code);
+    if (match === null) throw new Error(`Unknown ARPAbet symbol "${code}"`);
+    const [, base, digit] = match;
+    const vowel = cmuVowels[base!];
+    if (vowel !== undefined) {
+      const stress = Number(digit ?? 0) as Stress;
+      return { symbol: vowel[stress === 0 ? 0 : 1], vowel: true, stress };
+    }
+    const consonant = cmuConsonants[base!];
+    if (consonant === undefined) throw new Error(`Unknown ARPAbet symbol "${code}"`);
+    return { symbol: consonant, vowel: false, stress: 0 };
+  });
+  return render(phonemes);
+}
+
+const espeakSymbols = [
+  'aɪə', 'aʊə', 'tʃ', 'dʒ', 'eɪ', 'aɪ', 'ɔɪ', 'aʊ', 'əʊ', 'oʊ', 'ɪə', 'iə', 'eə', 'ɛə', 'ʊə', 'iː', 'uː', 'ɑː',
+  'ɔː', 'ɜː', 'oː', 'n̩', 'l̩',
+].sort((a, b) => b.length - a.length);
+const espeakVowelStart = /^[aeiouæɑɒɔəɜɛɪʊʌɐɚɝ]/u;
+
+/** eSpeak's symbols in the notation of the American (CMU-derived) and British transcriptions. */
+const britishSymbols: Record<string, string> = { 'ɹ': 'r', 'ɛ': 'e', 'ɛə': 'eə', 'iə': 'ɪə', 'ɐ': 'ə', 'aɪə': 'aɪə', 'aʊə': 'aʊə', 'ɚ': 'ə', 'n̩': 'ən', 'l̩': 'əl', 'ʔ': 't', 'ɾ': 't' };
+const americanSymbols: Record<string, string> = {
+  'ɹ': 'r', 'ɛ': 'e', 'ɐ': 'ə', 'ɚ': 'ər', 'ɝ': 'ɜːr', 'ɾ': 't', 'ʔ': 't', 'n̩': 'ən', 'l̩': 'əl', 'oː': 'ɔː',
+};
+
+function fromEspeak(ipa: string, symbols: Record<string, string>): string {
+  const words = ipa.trim().split(/\s+/u);
+  return words
+    .map((word) => {
+      const phonemes: Phoneme[] = [];
+      let stress: Stress = 0;
+      let at = 0;
+      while (at < word.length) {
+        const c = word[at]!;
+        if (c === 'ˈ' || c === 'ˌ') {
+          stress = c === 'ˈ' ? 1 : 2;
+          at++;
+          continue;
+        }
+        if (c === '-' || c === '_') {
+          at++;
+          continue;
+        }
+        const symbol = espeakSymbols.find((s) => word.startsWith(s, at)) ?? [...word.slice(at)][0]!;
+        at += symbol.length;
+        const vowel = espeakVowelStart.test(symbol) || symbol === 'n̩' || symbol === 'l̩';
+        phonemes.push({ symbol: symbols[symbol] ?? symbol, vowel, stress: vowel ? stress : 0 });
+        if (vowel) stress = 0;
+      }
+      // eSpeak writes the weak final vowel of "happy" as ɪ; dictionaries write i.
+      const last = phonemes.at(-1);
+      if (last !== undefined && last.symbol === 'ɪ' && last.stress === 0 && phonemes.filter((p) => p.vowel).length > 1) {
+        phonemes[phonemes.length - 1] = { ...last, symbol: 'i' };
+      }
+      return render(phonemes);
+    })
+    .join(' ');
+}
+
+/** eSpeak NG's raw IPA by voice and text, read from and added to the committed cache. */
+export class EspeakCache {
+  private readonly entries = new Map<string, string>();
+  private changed = false;
+
+  constructor() {
+    if (!existsSync(espeakCacheFile)) return;
+    for (const line of readFileSync(espeakCacheFile, 'utf8').split('\n')) {
+      if (line === '' || line.startsWith('#')) continue;
+      const [voice, text, ipa] = line.split('\t');
+      this.entries.set(`${voice}\t${text}`, ipa!);
+    }
+  }
+
+  get(voice: string, text: string): string {
+    const key = `${voice}\t${text}`;
+    let ipa = this.entries.get(key);
+    if (ipa === undefined) {
+      try {
+        ipa = execFileSync('espeak-ng', ['-q', '--ipa', '-v', voice, text], { encoding: 'utf8' }).trim().replace(/\s+/gu, ' ');
+      } catch (error) {
+        throw new Error(
+          `"${text}" (${voice}) is not in ${espeakCacheFile} and espeak-ng could not be run to add it: ${String(error)}`,
+        );
+      }
+      this.entries.set(key, ipa);
+      this.changed = true;
+    }
+    return ipa;
+  }
+
+  save(): void {
+    if (!this.changed) return;
+    const lines = [...this.entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([key, ipa]) => `${key}\t${ipa}`);
+    writeFileSync(espeakCacheFile, `# voice\ttext\tIPA as printed by espeak-ng -q --ipa -v VOICE TEXT\n${lines.join('\n')}\n`);
+    this.changed = false;
+  }
+}
+
+export interface Transcriptions {
+  readonly am: string;
+  readonly br: string;
+}
+
+export interface TranscriptionOverride {
+  /** ARPAbet for the American form, or IPA when it starts with "/". */
+  readonly am?: string;
+  readonly br?: string;
+}
+
+export class Transcriber {
+  constructor(
+    private readonly espeak: EspeakCache,
+    private readonly overrides: ReadonlyMap<string, TranscriptionOverride>,
+  ) {}
+
+  /** The transcriptions of one word; `key` picks an override ("live/adjective"), else the word. */
+  word(word: string, key = word): Transcriptions {
+    const override = this.overrides.get(key) ?? this.overrides.get(word);
+    return { am: this.american(word, override?.am), br: this.british(word, override?.br) };
+  }
+
+  /** A phrasal verb: the verb with secondary stress, the first particle with the main stress. */
+  phrasalVerb(title: string): Transcriptions {
+    const words = title.split(' ');
+    const parts = words.map((word) => this.word(word, `${word}/phrasal`));
+    const join = (pick: (t: Transcriptions) => string): string =>
+      parts
+        .map((part, index) => {
+          const text = pick(part).replace(/[ˈˌ]/gu, '');
+          const stressed = pick(part);
+          if (index === 0) return stressed.includes('ˈ') ? stressed.replace('ˈ', 'ˌ') : `ˌ${text}`;
+          if (index === 1) return stressed.includes('ˈ') ? stressed : `ˈ${text}`;
+          return text;
+        })
+        .join(' ');
+    return { am: join((t) => t.am), br: join((t) => t.br) };
+  }
+
+  private american(word: string, override: string | undefined): string {
+    if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromCmu(override);
+    const arpabet = cmuDictionary[word.toLowerCase()];
+    if (arpabet !== undefined) return fromCmu(arpabet);
+    return fromEspeak(this.espeak.get(americanVoice, word.toLowerCase()), americanSymbols);
+  }
+
+  private british(word: string, override: string | undefined): string {
+    if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromEspeak(override, britishSymbols);
+    return fromEspeak(this.espeak.get(britishVoice, word.toLowerCase()), britishSymbols);
+  }
+}
