@@ -1,0 +1,21 @@
+import type { List } from 'immutable';
+import { Token } from '../container/container.ts';
+import type { CollectionListItem } from '../entities/collection_list_item.ts';
+import type { LexicalItem } from '../entities/lexical_item.ts';
+
+/**
+ * The user's learning content in the user store: the whole item list, the collection list and
+ * the version of the inbuilt content merged last. Reads fail on a malformed record; every save
+ * replaces the whole record, and of several saves of one list the one called last is kept.
+ */
+export interface LearningContentRepository {
+  /** None when nothing has been saved yet. */
+  getLexicalItems(): Promise<List<LexicalItem> | undefined>;
+  saveLexicalItems(lexicalItems: List<LexicalItem>): Promise<void>;
+  getCollectionListItems(): Promise<List<CollectionListItem> | undefined>;
+  saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void>;
+  getMergedAssetLearningContentVersion(): Promise<number | undefined>;
+  saveMergedAssetLearningContentVersion(version: number): Promise<void>;
+}
+
+export const LearningContentRepositoryToken = new Token<LearningContentRepository>('LearningContentRepository');

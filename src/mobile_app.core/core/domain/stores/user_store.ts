@@ -1,0 +1,22 @@
+import type { JsonValue } from '../../infrastructure/converters/json_value.ts';
+import { Token } from '../container/container.ts';
+
+/**
+ * The key-value store of every record of the user, owned by a worker of its own. The saves of
+ * one key are written in call order. A failed save rejects its promise with the error (and is
+ * logged and reported by the store), so a caller that does not wait for it need not handle it.
+ */
+export interface UserStore {
+  /** Starts the worker and brings the store to the current version; called once, before anything else. */
+  initialize(): Promise<void>;
+  /** The stored value, or null when the key is absent. A save still pending gives the older value. */
+  get(key: string): Promise<JsonValue>;
+  /** Completes when the value is written. */
+  save(key: string, value: JsonValue): Promise<void>;
+  /** Saves a long list as one record, sent to the worker in segments of `segmentLength` items. */
+  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void>;
+  /** Completes when the worker has closed its files; nothing may be called afterwards. */
+  close(): Promise<void>;
+}
+
+export const UserStoreToken = new Token<UserStore>('UserStore');

@@ -1,0 +1,107 @@
+import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { InbuiltCollection, type CollectionListItem } from '../../domain/entities/collection_list_item.ts';
+import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
+import { LearningEvent } from '../../domain/entities/learning_event.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/entities/testing/lexical_item_fixtures.ts';
+import { UiLocale } from '../../domain/entities/ui_locale.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { JsonDouble, jsonMap } from '../converters/json_value.ts';
+import { RecordFormatError } from '../converters/record_reader.ts';
+import '../converters/testing/value_equality.ts';
+import {
+  collectionListItemsKey,
+  LearningContentRepositoryImpl,
+  lexicalItemsKey,
+  mergedAssetLearningContentVersionKey,
+} from './learning_content_repository_impl.ts';
+import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
+
+const items = (count: number, prefix = 'i'): List<LexicalItem> =>
+  List(Array.from({ length: count }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `${prefix}${i}`, rank: i })));
+
+function setUp() {
+  const store = new InMemoryUserStore();
+  return { store, repository: new LearningContentRepositoryImpl(store) };
+}
+
+describe('the learning content repository', () => {
+  it('reads none for records never written', async () => {
+    const { repository } = setUp();
+    expect(await repository.getLexicalItems()).toBeUndefined();
+    expect(await repository.getCollectionListItems()).toBeUndefined();
+    expect(await repository.getMergedAssetLearningContentVersion()).toBeUndefined();
+  });
+
+  it('saves an empty item list as one empty segment and reads it as an empty list', async () => {
+    const { store, repository } = setUp();
+    await repository.saveLexicalItems(List());
+    expect(store.segmentLengths.get(lexicalItemsKey)).toEqual([[0]]);
+    expect(await repository.getLexicalItems()).toEqual(List());
+  });
+
+  it('saves long lists in segments of 500 and reads every item back in order', async () => {
+    const { store, repository } = setUp();
+    const list = items(1_001).set(3, aCustomItem({ id: 'c', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1, UtcTime.fromMilliseconds(9))) }));
+    await repository.saveLexicalItems(list);
+    expect(store.segmentLengths.get(lexicalItemsKey)).toEqual([[500, 500, 1]]);
+    expect(await repository.getLexicalItems()).toEqual(list);
+  });
+
+  it.each([
+    { name: 'the second longer', first: 3, second: 1_200 },
+    { name: 'the first longer', first: 1_200, second: 3 },
+  ])('keeps the list of the later of two saves started back to back ($name)', async ({ first, second }) => {
+    const { repository } = setUp();
+    const older = items(first, 'old');
+    const newer = items(second, 'new');
+    await Promise.all([repository.saveLexicalItems(older), repository.saveLexicalItems(newer)]);
+    expect(await repository.getLexicalItems()).toEqual(newer);
+  });
+
+  it('lets an item-list save started later, while an older one converts, win even when it is empty', async () => {
+    const { repository } = setUp();
+    const older = repository.saveLexicalItems(items(1_500));
+    const newer = repository.saveLexicalItems(List());
+    await Promise.all([older, newer]);
+    expect(await repository.getLexicalItems()).toEqual(List());
+  });
+
+  it('writes and reads the collection list and the merged version', async () => {
+    const { store, repository } = setUp();
+    const collections = List<CollectionListItem>([
+      new InbuiltCollection({
+        id: 'c1',
+        titles: ImmutableMap([[UiLocale.en, 'Food']]),
+        lexicalItemIds: OrderedSet(['a']),
+        selected: true,
+        highPriority: false,
+        sorting: CollectionSorting.alphabetically,
+      }),
+    ]);
+    await repository.saveCollectionListItems(collections);
+    await repository.saveMergedAssetLearningContentVersion(12);
+    expect(await repository.getCollectionListItems()).toEqual(collections);
+    expect(await repository.getMergedAssetLearningContentVersion()).toBe(12);
+    expect(store.records.get(mergedAssetLearningContentVersionKey)).toBe(12);
+  });
+
+  type Read = (repository: LearningContentRepositoryImpl) => Promise<unknown>;
+  const readItems: Read = (r) => r.getLexicalItems();
+  const readCollections: Read = (r) => r.getCollectionListItems();
+  const readVersion: Read = (r) => r.getMergedAssetLearningContentVersion();
+
+  it.each([
+    { name: 'an item list with a bad element', key: lexicalItemsKey, read: readItems, value: [jsonMap([['type', 'noun']]), 5], names: '"learning_content.lexical_items"[0]["id"]' },
+    { name: 'an item list that is a map', key: lexicalItemsKey, read: readItems, value: jsonMap([]), names: '"learning_content.lexical_items" must be a list' },
+    { name: 'a collection list of texts', key: collectionListItemsKey, read: readCollections, value: ['c1'], names: '"learning_content.collection_list_items"[0]' },
+    { name: 'a version stored as a double', key: mergedAssetLearningContentVersionKey, read: readVersion, value: new JsonDouble(12), names: 'must be an integer' },
+  ])('fails the whole read of $name and leaves the record as it is', async ({ key, read, value, names }) => {
+    const { store, repository } = setUp();
+    store.records.set(key, value);
+    await expect(read(repository)).rejects.toThrow(RecordFormatError);
+    await expect(read(repository)).rejects.toThrow(names);
+    expect(store.records.get(key)).toEqual(value);
+  });
+});

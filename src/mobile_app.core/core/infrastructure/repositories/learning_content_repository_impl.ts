@@ -1,0 +1,101 @@
+import { List } from 'immutable';
+import { Logger } from '../../../logger/logger.ts';
+import type { CollectionListItem } from '../../domain/entities/collection_list_item.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
+import type { UserStore } from '../../domain/stores/user_store.ts';
+import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
+import type { JsonValue } from '../converters/json_value.ts';
+import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
+import { integerConverter, recordPath, requireList, type RecordConverter } from '../converters/record_reader.ts';
+import { getRecord, saveRecord } from './user_store_records.ts';
+
+export const lexicalItemsKey = 'learning_content.lexical_items';
+export const collectionListItemsKey = 'learning_content.collection_list_items';
+export const mergedAssetLearningContentVersionKey = 'learning_content.merged_asset_learning_content_version';
+
+/** Items per message to the store worker, and per stretch of conversion between two yields. */
+const segmentLength = 500;
+
+const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+function listConverter<T>(converter: RecordConverter<T>): RecordConverter<List<T>> {
+  return {
+    write: (list) => list.toArray().map((element) => converter.write(element)),
+    read: (value, path) => List(requireList(value, path).read(converter)),
+  };
+}
+
+const collectionListConverter = listConverter(collectionListItemConverter);
+
+export class LearningContentRepositoryImpl implements LearningContentRepository {
+  /** Counts the item-list saves called so far; a save is the newest while its number is the count. */
+  private lexicalItemsSaveCount = 0;
+  private newestLexicalItemsSave: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly userStore: UserStore,
+    private readonly yieldDuringConversion: () => Promise<void> = yieldToEventLoop,
+  ) {}
+
+  async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
+    const value = await this.userStore.get(lexicalItemsKey);
+    if (value === null) return undefined;
+    return List(requireList(value, recordPath(lexicalItemsKey)).read(lexicalItemConverter));
+  }
+
+  /**
+   * The conversion yields to the event loop every 500 items, so a later save of a shorter list
+   * can finish converting first. Were each save sent when its conversion ends, the older list
+   * could reach the store last and overwrite the newer one. So a save is sent only while it is
+   * still the newest one called; one overtaken by a newer call is dropped and completes with
+   * that newer save, whose list replaces it anyway.
+   */
+  saveLexicalItems(lexicalItems: List<LexicalItem>): Promise<void> {
+    const number = ++this.lexicalItemsSaveCount;
+    const save = this.convertAndSaveLexicalItems(lexicalItems, number);
+    // Most callers do not wait; the store has already logged and reported a failed save, so
+    // it must not surface again as an unhandled rejection. Callers that wait still see it.
+    save.catch(() => {});
+    this.newestLexicalItemsSave = save;
+    return save;
+  }
+
+  private async convertAndSaveLexicalItems(lexicalItems: List<LexicalItem>, number: number): Promise<void> {
+    const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
+    const maps: JsonValue[] = [];
+    let index = 0;
+    for (const item of lexicalItems) {
+      if (index % segmentLength === 0) {
+        await this.yieldDuringConversion();
+        if (!isNewest()) break;
+      }
+      try {
+        maps.push(lexicalItemConverter.write(item));
+      } catch (error) {
+        Logger.instance.e(`The lexical item ${JSON.stringify(item.id)} could not be converted for saving.`, error);
+        throw error;
+      }
+      index++;
+    }
+    if (!isNewest()) return this.newestLexicalItemsSave;
+    // Called synchronously after the check, so the store receives the lists in call order.
+    return this.userStore.saveSegmentedList(lexicalItemsKey, maps, segmentLength);
+  }
+
+  getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {
+    return getRecord(this.userStore, collectionListItemsKey, collectionListConverter);
+  }
+
+  saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void> {
+    return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+  }
+
+  getMergedAssetLearningContentVersion(): Promise<number | undefined> {
+    return getRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter);
+  }
+
+  saveMergedAssetLearningContentVersion(version: number): Promise<void> {
+    return saveRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter, version);
+  }
+}

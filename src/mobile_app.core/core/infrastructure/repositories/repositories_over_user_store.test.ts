@@ -1,0 +1,119 @@
+import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Logger } from '../../../logger/logger.ts';
+import { LogLevel } from '../../../logger/log_level.ts';
+import { AccessCredentials } from '../../domain/entities/access_credentials.ts';
+import { AccessToken } from '../../domain/entities/access_token.ts';
+import { CustomCollection, CustomCollectionFolder, type CollectionListItem } from '../../domain/entities/collection_list_item.ts';
+import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
+import { Dialect } from '../../domain/entities/dialect.ts';
+import { GoogleAccount } from '../../domain/entities/google_account.ts';
+import { LearningEvent } from '../../domain/entities/learning_event.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
+import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
+import { aCustomItem, anInbuiltItem, known, learning, suspended } from '../../domain/entities/testing/lexical_item_fixtures.ts';
+import { User } from '../../domain/entities/user.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { parseJson } from '../converters/json_value.ts';
+import '../converters/testing/value_equality.ts';
+import { MemoryFileSystem } from '../stores/user_store/file_system/memory_file_system.ts';
+import { inProcessStoreWorkerSpawner } from '../stores/user_store/testing/in_process_store_worker_spawner.ts';
+import { UserStoreImpl } from '../stores/user_store/user_store_impl.ts';
+import { AnalyticsRepositoryImpl } from './analytics_repository_impl.ts';
+import { LearningContentRepositoryImpl } from './learning_content_repository_impl.ts';
+import { NotificationRepositoryImpl } from './notification_repository_impl.ts';
+import { SettingsRepositoryImpl } from './settings_repository_impl.ts';
+import { InMemorySecureStorage } from './testing/in_memory_secure_storage.ts';
+import { accessCredentialsKey, UserRepositoryImpl } from './user_repository_impl.ts';
+
+// The repositories over the real store worker and box files (in memory): what they save must
+// come back equal after the store has been closed and opened again.
+
+async function openStore(fs: MemoryFileSystem): Promise<UserStoreImpl> {
+  const store = new UserStoreImpl('/documents', inProcessStoreWorkerSpawner(fs), { captureError: () => {} });
+  await store.initialize();
+  return store;
+}
+
+beforeEach(() => {
+  Logger.logLevel = LogLevel.error;
+  Logger.configureOutput(() => {}, true);
+});
+
+let open: UserStoreImpl[] = [];
+afterEach(async () => {
+  await Promise.allSettled(open.map((store) => store.close()));
+  open = [];
+});
+
+describe('the repositories over the user store worker', () => {
+  it('read back after a restart what they saved, and the later of two item-list saves wins', async () => {
+    const fs = new MemoryFileSystem();
+    const store = await openStore(fs);
+    const secureStorage = new InMemorySecureStorage();
+    const items = List<LexicalItem>([
+      aCustomItem({ id: 'c1', transcription: 'kæt', progress: learning(suspended(LearningEvent.markedAsUnknown, 0, UtcTime.fromMicroseconds(1_500))) }),
+      ...Array.from({ length: 1_000 }, (_, i) =>
+        anInbuiltItem('inbuiltVerb', {
+          id: `v${i}`,
+          rank: i,
+          transcriptions: ImmutableMap([[Dialect.br, 'r']]),
+          progress: i % 2 === 0 ? known(UtcTime.fromMilliseconds(i)) : undefined,
+        }),
+      ),
+    ]);
+    const collections = List<CollectionListItem>([
+      new CustomCollectionFolder({
+        id: 'f1',
+        title: 'Mine',
+        collections: List([
+          new CustomCollection({ id: 'cc1', title: 'Pets', lexicalItemIds: OrderedSet(['c1', 'v2']), selected: true, highPriority: true, sorting: CollectionSorting.byFrequency }),
+        ]),
+      }),
+    ]);
+    const user = new User('u1', 'a@b.c', new GoogleAccount('g1', 'a@gmail.com', true, undefined, 'https://p/1'));
+
+    const content = new LearningContentRepositoryImpl(store);
+    const older = content.saveLexicalItems(items.reverse());
+    await Promise.all([
+      older,
+      content.saveLexicalItems(items),
+      content.saveCollectionListItems(collections),
+      content.saveMergedAssetLearningContentVersion(7),
+      new UserRepositoryImpl(store, secureStorage).saveUser(user),
+      new SettingsRepositoryImpl(store).savePronunciationSettingsData(PronunciationSettingsData.default),
+      new NotificationRepositoryImpl(store).saveNotificationSchedule(NotificationSchedule.empty),
+      new AnalyticsRepositoryImpl(store).saveFirstLaunchLogging(true),
+    ]);
+    await store.close();
+
+    const reopened = await openStore(fs);
+    open.push(reopened);
+    const back = new LearningContentRepositoryImpl(reopened);
+    // Stage times keep whole milliseconds only: 1,500 µs comes back as 1 ms.
+    const floored = items.update(0, (item) => item!.copyWith({ progress: () => learning(suspended(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1))) }));
+    expect(await back.getLexicalItems()).toEqual(floored);
+    expect(await back.getCollectionListItems()).toEqual(collections);
+    expect(await back.getMergedAssetLearningContentVersion()).toBe(7);
+    expect(await new UserRepositoryImpl(reopened, secureStorage).getUser()).toEqual(user);
+    expect(await new SettingsRepositoryImpl(reopened).getPronunciationSettingsData()).toEqual(PronunciationSettingsData.default);
+    expect(await new NotificationRepositoryImpl(reopened).getNotificationSchedule()).toEqual(NotificationSchedule.empty);
+    expect(await new AnalyticsRepositoryImpl(reopened).getFirstLaunchLogging()).toBe(true);
+    expect(await new AnalyticsRepositoryImpl(reopened).getIntroStartLogging()).toBeUndefined();
+  });
+
+  it('moves credentials left in the store by an earlier version to secure storage', async () => {
+    const fs = new MemoryFileSystem();
+    const store = await openStore(fs);
+    open.push(store);
+    const credentials = new AccessCredentials(new AccessToken(UtcTime.parseIso('2024-03-01T10:00:00Z'), 'a'), 'r');
+    await store.save(accessCredentialsKey, parseJson('{"access_token":{"expiration_time":"2024-03-01T10:00:00.000Z","data":"a"},"refresh_token":"r"}'));
+    const secureStorage = new InMemorySecureStorage();
+    const repository = new UserRepositoryImpl(store, secureStorage);
+    expect(await repository.getAccessCredentials()).toEqual(credentials);
+    expect(await store.get(accessCredentialsKey)).toBeNull();
+    expect(secureStorage.entries.has(accessCredentialsKey)).toBe(true);
+    expect(await repository.getAccessCredentials()).toEqual(credentials);
+  });
+});

@@ -1,0 +1,46 @@
+import type { UserStore } from '../../../domain/stores/user_store.ts';
+import { parseJson, stringifyJson, type JsonValue } from '../../converters/json_value.ts';
+
+/**
+ * A `UserStore` over a map, for repository tests. Values are copied in and out as the worker
+ * copies them, and the saves of one key land in call order, as the real store guarantees.
+ */
+export class InMemoryUserStore implements UserStore {
+  readonly records = new Map<string, JsonValue>();
+  /** The segment lengths of every segmented save, per key, in call order. */
+  readonly segmentLengths = new Map<string, number[][]>();
+  /** Keys whose next saves fail, as a failed box write does. */
+  readonly failingKeys = new Set<string>();
+
+  async initialize(): Promise<void> {}
+
+  async get(key: string): Promise<JsonValue> {
+    return this.records.has(key) ? copy(this.records.get(key)!) : null;
+  }
+
+  save(key: string, value: JsonValue): Promise<void> {
+    return this.write(key, copy(value));
+  }
+
+  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+    const lengths: number[] = [];
+    for (let start = 0; start < list.length || lengths.length === 0; start += segmentLength) {
+      lengths.push(Math.min(segmentLength, list.length - start));
+    }
+    this.segmentLengths.set(key, [...(this.segmentLengths.get(key) ?? []), lengths]);
+    return this.write(key, list.map(copy));
+  }
+
+  async close(): Promise<void> {}
+
+  /** The value is taken at call time, so that later calls land later. */
+  private write(key: string, value: JsonValue): Promise<void> {
+    if (this.failingKeys.has(key)) return Promise.reject(new Error(`Saving "${key}" failed.`));
+    this.records.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+function copy(value: JsonValue): JsonValue {
+  return parseJson(stringifyJson(value));
+}

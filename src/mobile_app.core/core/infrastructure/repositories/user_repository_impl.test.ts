@@ -1,0 +1,137 @@
+import { List } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { AccessCredentials } from '../../domain/entities/access_credentials.ts';
+import { AccessToken } from '../../domain/entities/access_token.ts';
+import { AppInstallationSource } from '../../domain/entities/app_installation_source.ts';
+import { User } from '../../domain/entities/user.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { parseJson, stringifyJson } from '../converters/json_value.ts';
+import { RecordFormatError } from '../converters/record_reader.ts';
+import '../converters/testing/value_equality.ts';
+import { InMemorySecureStorage } from './testing/in_memory_secure_storage.ts';
+import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
+import {
+  accessCredentialsKey,
+  appReviewRequestTimesKey,
+  deviceIdKey,
+  initialAppInstallationSourceKey,
+  UserRepositoryImpl,
+  userKey,
+} from './user_repository_impl.ts';
+
+const credentials = new AccessCredentials(new AccessToken(UtcTime.parseIso('2024-03-01T10:00:00Z'), 'access-secret'), 'refresh-secret');
+const credentialsJson = '{"access_token":{"expiration_time":"2024-03-01T10:00:00.000Z","data":"access-secret"},"refresh_token":"refresh-secret"}';
+
+function setUp() {
+  const store = new InMemoryUserStore();
+  const secureStorage = new InMemorySecureStorage();
+  return { store, secureStorage, repository: new UserRepositoryImpl(store, secureStorage) };
+}
+
+describe('the user repository', () => {
+  describe('access credentials', () => {
+    it('keeps them as JSON text in secure storage only, and deletes them on saving none', async () => {
+      const { store, secureStorage, repository } = setUp();
+      await repository.saveAccessCredentials(credentials);
+      expect(secureStorage.entries.get(accessCredentialsKey)).toBe(credentialsJson);
+      expect(store.records.size).toBe(0);
+      expect(await repository.getAccessCredentials()).toEqual(credentials);
+
+      await repository.saveAccessCredentials(undefined);
+      expect(secureStorage.entries.has(accessCredentialsKey)).toBe(false);
+      expect(await repository.getAccessCredentials()).toBeUndefined();
+    });
+
+    it('moves a record that an earlier store version left in the user store, once', async () => {
+      const { store, secureStorage, repository } = setUp();
+      store.records.set(accessCredentialsKey, parseJson(credentialsJson));
+      expect(await repository.getAccessCredentials()).toEqual(credentials);
+      expect(secureStorage.entries.get(accessCredentialsKey)).toBe(credentialsJson);
+      expect(store.records.get(accessCredentialsKey)).toBeNull();
+
+      store.records.delete(accessCredentialsKey);
+      expect(await repository.getAccessCredentials()).toEqual(credentials);
+    });
+
+    it('leaves the old record in place when secure storage fails, and moves it at the next read', async () => {
+      const { store, secureStorage, repository } = setUp();
+      store.records.set(accessCredentialsKey, parseJson(credentialsJson));
+      secureStorage.failing = true;
+      await expect(repository.getAccessCredentials()).rejects.toThrow('locked');
+      expect(store.records.get(accessCredentialsKey)).toEqual(parseJson(credentialsJson));
+
+      secureStorage.failing = false;
+      expect(await repository.getAccessCredentials()).toEqual(credentials);
+      expect(store.records.get(accessCredentialsKey)).toBeNull();
+    });
+
+    it('still gives the moved credentials when clearing the old record fails', async () => {
+      const { store, secureStorage, repository } = setUp();
+      store.records.set(accessCredentialsKey, parseJson(credentialsJson));
+      store.failingKeys.add(accessCredentialsKey);
+      expect(await repository.getAccessCredentials()).toEqual(credentials);
+      expect(secureStorage.entries.get(accessCredentialsKey)).toBe(credentialsJson);
+    });
+
+    it('fails on an old record that breaks the credentials table, and keeps it', async () => {
+      const { store, secureStorage, repository } = setUp();
+      store.records.set(accessCredentialsKey, parseJson('{"refresh_token":"r"}'));
+      await expect(repository.getAccessCredentials()).rejects.toThrow('"user.access_credentials"["access_token"]');
+      expect(secureStorage.entries.size).toBe(0);
+      expect(store.records.get(accessCredentialsKey)).toEqual(parseJson('{"refresh_token":"r"}'));
+    });
+
+    it('fails on secure text that is not JSON without repeating the secret', async () => {
+      const { secureStorage, repository } = setUp();
+      secureStorage.entries.set(accessCredentialsKey, 'refresh-secret{');
+      const error: unknown = await repository.getAccessCredentials().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RecordFormatError);
+      expect((error as Error).message).toContain('is not JSON');
+      expect((error as Error).message).not.toContain('refresh-secret');
+    });
+  });
+
+  it('writes null for no user and reads it back as none', async () => {
+    const { store, repository } = setUp();
+    await repository.saveUser(new User('u1', 'a@b.c', undefined));
+    expect(await repository.getUser()).toEqual(new User('u1', 'a@b.c', undefined));
+    await repository.saveUser(undefined);
+    expect(store.records.get(userKey)).toBeNull();
+    expect(await repository.getUser()).toBeUndefined();
+  });
+
+  it('keeps the review request times in order', async () => {
+    const { store, repository } = setUp();
+    const times = List([UtcTime.parseIso('2024-03-02T00:00:00Z'), UtcTime.parseIso('2024-03-01T00:00:00.000001Z')]);
+    await repository.saveAppReviewRequestTimes(times);
+    expect(stringifyJson(store.records.get(appReviewRequestTimesKey)!)).toBe('["2024-03-02T00:00:00.000Z","2024-03-01T00:00:00.000001Z"]');
+    expect(await repository.getAppReviewRequestTimes()).toEqual(times);
+  });
+
+  it('saves and reads the scalar records', async () => {
+    const { repository } = setUp();
+    await Promise.all([
+      repository.saveIpCountryCode('RU'),
+      repository.saveInitialAppInstallationSource(AppInstallationSource.ruStore),
+      repository.saveInitialAppVersionCode(42),
+      repository.saveAmplitudeUserId('$anonymous:d1'),
+      repository.saveDeviceId('d1'),
+    ]);
+    expect(await repository.getIpCountryCode()).toBe('RU');
+    expect(await repository.getInitialAppInstallationSource()).toBe(AppInstallationSource.ruStore);
+    expect(await repository.getInitialAppVersionCode()).toBe(42);
+    expect(await repository.getAmplitudeUserId()).toBe('$anonymous:d1');
+    expect(await repository.getDeviceId()).toBe('d1');
+    expect(await repository.getLearningInfo()).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'an installation source outside the tags', key: initialAppInstallationSourceKey, value: 'apk_mirror', read: (r: UserRepositoryImpl) => r.getInitialAppInstallationSource() },
+    { name: 'a device id that is a number', key: deviceIdKey, value: 7, read: (r: UserRepositoryImpl) => r.getDeviceId() },
+    { name: 'a review time that does not parse', key: appReviewRequestTimesKey, value: ['2024-13-01T00:00:00Z'], read: (r: UserRepositoryImpl) => r.getAppReviewRequestTimes() },
+  ])('fails on $name', async ({ key, value, read }) => {
+    const { store, repository } = setUp();
+    store.records.set(key, value);
+    await expect(read(repository)).rejects.toThrow(RecordFormatError);
+  });
+});

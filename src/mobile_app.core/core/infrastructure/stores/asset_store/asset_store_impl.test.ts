@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDouble } from '../../converters/json_value.ts';
+import { AssetStoreError, AssetStoreImpl, fetchAssetText } from './asset_store_impl.ts';
+
+const assetPath = 'assets/store/ru.json';
+const storeOver = (text: string) => new AssetStoreImpl(assetPath, async () => text);
+
+describe('the asset store', () => {
+  it('answers top-level keys from the decoded asset, the same object on every read', async () => {
+    const store = storeOver('{"version":12,"rank":12.0,"lexical_items":[{"id":"a"}]}');
+    await store.initialize();
+    expect(await store.get('version')).toBe(12);
+    expect(await store.get('rank')).toEqual(new JsonDouble(12));
+    expect(await store.get('missing')).toBeNull();
+    expect(await store.get('lexical_items')).toBe(await store.get('lexical_items'));
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '{"version":', error: 'is not JSON' },
+    { name: 'a top level that is not an object', text: '[1,2]', error: 'JSON object at its top level' },
+  ])('fails to initialise on $name', async ({ text, error }) => {
+    await expect(storeOver(text).initialize()).rejects.toThrow(error);
+  });
+
+  it('fails a read before initialisation and a second initialisation', async () => {
+    const store = storeOver('{}');
+    await expect(store.get('version')).rejects.toThrow(AssetStoreError);
+    await store.initialize();
+    await expect(store.initialize()).rejects.toThrow('only once');
+  });
+
+  it("fetches the asset from the app's base address and fails on a missing one", async () => {
+    const requested: string[] = [];
+    const fetchAsset = (async (url: URL) => {
+      requested.push(url.href);
+      return url.pathname.endsWith('/ru.json') ? new Response('{"version":3}') : new Response('', { status: 404 });
+    }) as typeof fetch;
+    const store = new AssetStoreImpl(assetPath, fetchAssetText(fetchAsset, 'https://app.example/brindleaf/'));
+    await store.initialize();
+    expect(requested).toEqual(['https://app.example/brindleaf/assets/store/ru.json']);
+    expect(await store.get('version')).toBe(3);
+
+    const missing = new AssetStoreImpl('assets/store/en.json', fetchAssetText(fetchAsset, 'https://app.example/'));
+    await expect(missing.initialize()).rejects.toThrow('"assets/store/en.json" could not be loaded: HTTP 404');
+  });
+});
