@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDouble, jsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { BoxFormatError } from './box_format_error.ts';
+import { decodeBoxValue, encodeBoxValue } from './box_value_codec.ts';
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const bytes = (...parts: (number | number[] | Uint8Array)[]) =>
+  Uint8Array.from(parts.flatMap((p) => (typeof p === 'number' ? [p] : [...p])));
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
+const f64 = (n: number) => {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, n, true);
+  return [...new Uint8Array(view.buffer)];
+};
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+
+describe('box values', () => {
+  it.each([
+    { name: 'the integer -1 as the double -1.0', value: -1, want: bytes(1, f64(-1)) },
+    { name: 'a double', value: new JsonDouble(0.5), want: bytes(2, f64(0.5)) },
+    { name: 'null', value: null, want: bytes(0) },
+    { name: 'true', value: true, want: bytes(3, 1) },
+    { name: 'a text in UTF-8', value: 'кот', want: bytes(4, u32(6), utf8('кот')) },
+    { name: 'a list, always of the general kind', value: [1, 'a'], want: bytes(10, u32(2), 1, f64(1), 4, u32(1), utf8('a')) },
+    {
+      name: 'a map with a null value',
+      value: jsonMap([['a', null]]),
+      want: bytes(11, u32(1), 4, u32(1), utf8('a'), 0),
+    },
+  ] satisfies { name: string; value: JsonValue; want: Uint8Array }[])('writes $name', ({ value, want }) => {
+    expect(hex(encodeBoxValue(value))).toBe(hex(want));
+    expect(decodeBoxValue(want)).toEqual(value);
+  });
+
+  it('reads -1 back as the integer -1 and integers truncated toward zero', () => {
+    expect(decodeBoxValue(bytes(1, f64(-1)))).toBe(-1);
+    expect(decodeBoxValue(bytes(1, f64(-2.7)))).toBe(-2);
+    expect(decodeBoxValue(bytes(1, f64(-0.2)))).toBe(0);
+  });
+
+  it('reads every value kind, the compact list kinds included', () => {
+    const encoded = bytes(
+      11, u32(12),
+      4, u32(1), utf8('0'), 0,
+      4, u32(1), utf8('1'), 1, f64(42),
+      4, u32(1), utf8('2'), 2, f64(1.5),
+      4, u32(1), utf8('3'), 3, 7,
+      4, u32(1), utf8('4'), 4, u32(2), utf8('hi'),
+      4, u32(1), utf8('5'), 5, u32(2), 0, 255,
+      4, u32(1), utf8('6'), 6, u32(2), f64(-3), f64(9.9),
+      4, u32(1), utf8('7'), 7, u32(1), f64(2.25),
+      4, u32(1), utf8('8'), 8, u32(2), 0, 2,
+      4, u32(1), utf8('9'), 9, u32(2), u32(1), utf8('a'), u32(0),
+      4, u32(2), utf8('10'), 10, u32(2), 0, 3, 0,
+      4, u32(2), utf8('11'), 11, u32(0),
+    );
+    expect(decodeBoxValue(encoded)).toEqual(
+      jsonMap([
+        ['0', null],
+        ['1', 42],
+        ['2', new JsonDouble(1.5)],
+        ['3', true],
+        ['4', 'hi'],
+        ['5', [0, 255]],
+        ['6', [-3, 9]],
+        ['7', [new JsonDouble(2.25)]],
+        ['8', [false, true]],
+        ['9', ['a', '']],
+        ['10', [null, false]],
+        ['11', new Map()],
+      ]),
+    );
+  });
+
+  it.each([
+    { name: 'an unknown kind', encoded: bytes(13), message: /unknown kind 13/ },
+    { name: 'links to other boxes', encoded: bytes(12, u32(0)), message: /kind 12/ },
+    { name: 'a date-time', encoded: bytes(16), message: /kind 16/ },
+    { name: 'malformed UTF-8', encoded: bytes(4, u32(2), 0xc3, 0x28), message: /not valid UTF-8/ },
+    { name: 'a count past the end', encoded: bytes(10, u32(1_000_000)), message: /runs past the end/ },
+    { name: 'a map key that is no text', encoded: bytes(11, u32(1), 1, f64(1), 0), message: /not a text/ },
+    { name: 'stray bytes after the value', encoded: bytes(0, 0), message: /stray bytes/ },
+  ])('refuses $name', ({ encoded, message }) => {
+    expect(() => decodeBoxValue(encoded)).toThrow(BoxFormatError);
+    expect(() => decodeBoxValue(encoded)).toThrow(message);
+  });
+
+  it('refuses a plain number that is not an integer', () => {
+    expect(() => encodeBoxValue(1.5)).toThrow(/JsonDouble/);
+  });
+});

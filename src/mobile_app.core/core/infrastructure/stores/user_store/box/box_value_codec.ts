@@ -1,0 +1,222 @@
+import { JsonDouble, type JsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { BoxFormatError } from './box_format_error.ts';
+import { ByteWriter } from './byte_writer.ts';
+
+/** The value kinds of the box format: the first byte of every encoded value. */
+export const BoxValueKind = {
+  nullValue: 0,
+  integer: 1,
+  double: 2,
+  boolean: 3,
+  text: 4,
+  byteList: 5,
+  integerList: 6,
+  doubleList: 7,
+  booleanList: 8,
+  textList: 9,
+  list: 10,
+  map: 11,
+} as const;
+
+const maxDepth = 512;
+
+/**
+ * Appends the encoding of `value` (kind byte and payload). Lists are always written as the
+ * general list kind; the compact kinds are read but never needed for writing.
+ */
+export function writeBoxValue(writer: ByteWriter, value: JsonValue, depth = 0): void {
+  if (value === null) {
+    writer.uint8(BoxValueKind.nullValue);
+  } else if (typeof value === 'string') {
+    writer.uint8(BoxValueKind.text);
+    writer.utf8(value, 4);
+  } else if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value)) {
+      throw new TypeError(`Not an integer: ${value}; floating-point numbers are stored as JsonDouble.`);
+    }
+    writer.uint8(BoxValueKind.integer);
+    writer.float64(value);
+  } else if (typeof value === 'boolean') {
+    writer.uint8(BoxValueKind.boolean);
+    writer.uint8(value ? 1 : 0);
+  } else if (value instanceof JsonDouble) {
+    writer.uint8(BoxValueKind.double);
+    writer.float64(value.value);
+  } else {
+    if (depth >= maxDepth) throw new TypeError('A record nests lists and maps more than 512 deep.');
+    if (Array.isArray(value)) {
+      writer.uint8(BoxValueKind.list);
+      writer.uint32(value.length);
+      for (const element of value) writeBoxValue(writer, element, depth + 1);
+    } else if (value instanceof Map) {
+      writer.uint8(BoxValueKind.map);
+      writer.uint32(value.size);
+      for (const [key, entry] of value as JsonMap) {
+        writer.uint8(BoxValueKind.text);
+        writer.utf8(key, 4);
+        writeBoxValue(writer, entry, depth + 1);
+      }
+    } else {
+      throw new TypeError(`Not a record value: ${Object.prototype.toString.call(value)}.`);
+    }
+  }
+}
+
+/** The encoding of one value, as its own bytes. */
+export function encodeBoxValue(value: JsonValue): Uint8Array {
+  const writer = new ByteWriter();
+  writeBoxValue(writer, value);
+  return writer.toBytes();
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Decodes values of every kind that the box format allows in this store, checking bounds and UTF-8. */
+export class BoxValueReader {
+  private readonly view: DataView;
+  offset: number;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    start = 0,
+    private readonly end = bytes.length,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.offset = start;
+  }
+
+  get remaining(): number {
+    return this.end - this.offset;
+  }
+
+  private need(count: number, what: string): void {
+    if (this.end - this.offset < count) {
+      throw new BoxFormatError(`The ${what} at byte ${this.offset} runs past the end of its frame.`);
+    }
+  }
+
+  uint8(what = 'byte'): number {
+    this.need(1, what);
+    return this.bytes[this.offset++]!;
+  }
+
+  uint32(what = 'count'): number {
+    this.need(4, what);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  private float64(what: string): number {
+    this.need(8, what);
+    const value = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return value;
+  }
+
+  /** `count` bytes of UTF-8 as a text; malformed UTF-8 is an error. */
+  utf8(count: number): string {
+    this.need(count, 'text');
+    const start = this.offset;
+    const stop = start + count;
+    this.offset = stop;
+    const bytes = this.bytes;
+    if (count <= 64) {
+      let ascii = true;
+      for (let i = start; i < stop; i++) {
+        if (bytes[i]! >= 0x80) {
+          ascii = false;
+          break;
+        }
+      }
+      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, stop) as unknown as number[]);
+    }
+    try {
+      return utf8.decode(bytes.subarray(start, stop));
+    } catch {
+      throw new BoxFormatError(`The text at byte ${start} is not valid UTF-8.`);
+    }
+  }
+
+  private integer(what: string): number {
+    const value = Math.trunc(this.float64(what));
+    return value === 0 ? 0 : value; // no negative zero among integers
+  }
+
+  value(depth = 0): JsonValue {
+    const at = this.offset;
+    const kind = this.uint8('value kind');
+    switch (kind) {
+      case BoxValueKind.nullValue:
+        return null;
+      case BoxValueKind.integer:
+        return this.integer('integer');
+      case BoxValueKind.double:
+        return new JsonDouble(this.float64('floating-point number'));
+      case BoxValueKind.boolean:
+        return this.uint8('boolean') !== 0;
+      case BoxValueKind.text:
+        return this.utf8(this.uint32('text length'));
+    }
+    if (depth >= maxDepth) throw new BoxFormatError(`The value at byte ${at} nests more than 512 deep.`);
+    switch (kind) {
+      case BoxValueKind.byteList: {
+        const count = this.uint32('list length');
+        this.need(count, 'byte list');
+        const list = Array.from(this.bytes.subarray(this.offset, this.offset + count));
+        this.offset += count;
+        return list;
+      }
+      case BoxValueKind.integerList:
+        return this.listOf(() => this.integer('integer'), 8);
+      case BoxValueKind.doubleList:
+        return this.listOf(() => new JsonDouble(this.float64('floating-point number')), 8);
+      case BoxValueKind.booleanList:
+        return this.listOf(() => this.uint8('boolean') !== 0, 1);
+      case BoxValueKind.textList:
+        return this.listOf(() => this.utf8(this.uint32('text length')), 4);
+      case BoxValueKind.list:
+        return this.listOf(() => this.value(depth + 1), 1);
+      case BoxValueKind.map: {
+        const count = this.uint32('map size');
+        this.need(count * 2, 'map');
+        const map = new Map<string, JsonValue>();
+        for (let i = 0; i < count; i++) {
+          const keyAt = this.offset;
+          const key = this.value(depth + 1);
+          if (typeof key !== 'string') {
+            throw new BoxFormatError(`The map key at byte ${keyAt} is not a text.`);
+          }
+          map.set(key, this.value(depth + 1));
+        }
+        return map;
+      }
+      case 12:
+        throw new BoxFormatError(`The value at byte ${at} is a list of links to other boxes (kind 12), which this store never holds.`);
+      case 16:
+      case 17:
+      case 18:
+        throw new BoxFormatError(`The value at byte ${at} has kind ${kind} (a date-time or big integer), which this store never holds.`);
+      default:
+        throw new BoxFormatError(`The value at byte ${at} has the unknown kind ${kind}.`);
+    }
+  }
+
+  private listOf(read: () => JsonValue, minimumSize: number): JsonValue[] {
+    const count = this.uint32('list length');
+    this.need(count * minimumSize, 'list');
+    const list = new Array<JsonValue>(count);
+    for (let i = 0; i < count; i++) list[i] = read();
+    return list;
+  }
+}
+
+/** Decodes one value that fills `bytes[start, end)` exactly. */
+export function decodeBoxValue(bytes: Uint8Array, start = 0, end = bytes.length): JsonValue {
+  const reader = new BoxValueReader(bytes, start, end);
+  const value = reader.value();
+  if (reader.remaining !== 0) {
+    throw new BoxFormatError(`${reader.remaining} stray bytes follow the value at byte ${start}.`);
+  }
+  return value;
+}

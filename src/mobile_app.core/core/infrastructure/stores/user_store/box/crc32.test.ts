@@ -1,0 +1,56 @@
+import { crc32 as zlibCrc32 } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { crc32, crc32Combine, crc32Tables } from './crc32.ts';
+
+const ascii = (text: string) => new TextEncoder().encode(text);
+
+function pseudoRandomBytes(length: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let x = seed;
+  for (let i = 0; i < length; i++) {
+    x = (Math.imul(x, 1_103_515_245) + 12_345) >>> 0;
+    bytes[i] = x >>> 24;
+  }
+  return bytes;
+}
+
+describe('crc32', () => {
+  it.each([
+    { name: 'the check string', bytes: ascii('123456789'), want: 0xcbf43926 },
+    { name: 'nothing', bytes: new Uint8Array(0), want: 0 },
+    { name: 'one zero byte', bytes: new Uint8Array(1), want: 0xd202ef8d },
+    { name: 'a pangram', bytes: ascii('The quick brown fox jumps over the lazy dog'), want: 0x414fa339 },
+  ])('gives zlib\'s value for $name', ({ bytes, want }) => {
+    expect(crc32(bytes)).toBe(want);
+  });
+
+  it('agrees with zlib on every length and alignment around its 8-byte steps', () => {
+    const bytes = pseudoRandomBytes(300, 7);
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= bytes.length; end += 13) {
+        expect(crc32(bytes, start, end)).toBe(zlibCrc32(bytes.subarray(start, end)));
+      }
+    }
+  });
+
+  it('agrees with zlib in its WebAssembly kernel, around its 16-byte steps and its 64 KiB window', () => {
+    const bytes = pseudoRandomBytes(140_000, 3);
+    for (const length of [512, 513, 527, 528, 529, 65_535, 65_536, 65_537, 131_073]) {
+      for (const start of [0, 1, 15]) {
+        const want = zlibCrc32(bytes.subarray(start, start + length));
+        expect(crc32(bytes, start, start + length)).toBe(want);
+        expect(crc32Tables(bytes, start, start + length)).toBe(want);
+      }
+    }
+  });
+
+  it('continues a running checksum and combines checksums of pieces', () => {
+    const bytes = pseudoRandomBytes(100_003, 11);
+    const whole = zlibCrc32(bytes);
+    for (const cut of [0, 1, 7, 4_096, 65_537, 100_003]) {
+      const a = crc32(bytes, 0, cut);
+      expect(crc32(bytes, cut, bytes.length, a)).toBe(whole);
+      expect(crc32Combine(a, crc32(bytes, cut), bytes.length - cut)).toBe(whole);
+    }
+  });
+});

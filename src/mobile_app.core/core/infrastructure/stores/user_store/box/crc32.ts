@@ -1,0 +1,99 @@
+import { createWasmCrc32Kernel } from './crc32_wasm.ts';
+
+/**
+ * CRC-32 of IEEE 802.3 exactly as zlib computes it (reflected polynomial 0xEDB88320, initial
+ * value and final exclusive or 0xFFFFFFFF). Browsers have no native one and older Node has none
+ * either, so it is table-driven, eight bytes per step (slice-by-8).
+ */
+const tables = buildTables();
+const kernel = createWasmCrc32Kernel();
+/** Below this many bytes the call into WebAssembly and the copy cost more than they save. */
+const kernelThreshold = 512;
+
+function buildTables(): Int32Array {
+  const t = new Int32Array(256 * 8);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+    t[n] = c;
+  }
+  for (let n = 0; n < 256; n++) {
+    let c = t[n]!;
+    for (let k = 1; k < 8; k++) {
+      c = t[c & 0xff]! ^ (c >>> 8);
+      t[k * 256 + n] = c;
+    }
+  }
+  return t;
+}
+
+/**
+ * The CRC-32 of `bytes[start, end)`. Pass the CRC of the bytes before them as `previous` to
+ * continue a running checksum over several pieces.
+ */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, previous = 0): number {
+  if (kernel !== undefined && end - start >= kernelThreshold) return kernel.update(bytes, start, end, previous);
+  return crc32Tables(bytes, start, end, previous);
+}
+
+/** The same in plain JavaScript. */
+export function crc32Tables(bytes: Uint8Array, start = 0, end = bytes.length, previous = 0): number {
+  const t = tables;
+  let c = ~previous;
+  let i = start;
+  const end8 = start + ((end - start) & ~7);
+  while (i < end8) {
+    const a = (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24)) ^ c;
+    const b = bytes[i + 4]! | (bytes[i + 5]! << 8) | (bytes[i + 6]! << 16) | (bytes[i + 7]! << 24);
+    c =
+      t[1792 + (a & 0xff)]! ^
+      t[1536 + ((a >>> 8) & 0xff)]! ^
+      t[1280 + ((a >>> 16) & 0xff)]! ^
+      t[1024 + (a >>> 24)]! ^
+      t[768 + (b & 0xff)]! ^
+      t[512 + ((b >>> 8) & 0xff)]! ^
+      t[256 + ((b >>> 16) & 0xff)]! ^
+      t[b >>> 24]!;
+    i += 8;
+  }
+  while (i < end) c = t[(c ^ bytes[i++]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
+}
+
+// The combination works in GF(2): a CRC register advanced over n zero bytes is a linear map,
+// kept as a 32×32 bit matrix (one column per word) and squared to jump by powers of two.
+function gf2Times(matrix: Uint32Array, vector: number): number {
+  let sum = 0;
+  for (let i = 0; vector !== 0; i++, vector >>>= 1) if (vector & 1) sum ^= matrix[i]!;
+  return sum >>> 0;
+}
+
+function gf2Square(target: Uint32Array, matrix: Uint32Array): void {
+  for (let n = 0; n < 32; n++) target[n] = gf2Times(matrix, matrix[n]!);
+}
+
+/**
+ * The CRC-32 of A followed by B, given the CRC of A, the CRC of B and B's length (zlib's
+ * crc32_combine). It lets a long frame's checksum be built from pieces checksummed earlier.
+ */
+export function crc32Combine(crcA: number, crcB: number, lengthB: number): number {
+  if (lengthB <= 0) return crcA >>> 0;
+  const even = new Uint32Array(32);
+  const odd = new Uint32Array(32);
+  odd[0] = 0xedb88320;
+  for (let n = 1, row = 1; n < 32; n++, row <<= 1) odd[n] = row;
+  gf2Square(even, odd); // two zero bits
+  gf2Square(odd, even); // four zero bits
+  let crc = crcA >>> 0;
+  let length = lengthB;
+  do {
+    gf2Square(even, odd);
+    if (length % 2 === 1) crc = gf2Times(even, crc);
+    length = Math.floor(length / 2);
+    if (length === 0) break;
+    gf2Square(odd, even);
+    if (length % 2 === 1) crc = gf2Times(odd, crc);
+    length = Math.floor(length / 2);
+  } while (length !== 0);
+  return (crc ^ crcB) >>> 0;
+}

@@ -1,0 +1,148 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { jsonMap, type JsonValue } from '../../converters/json_value.ts';
+import { LogLevel } from '../../../../logger/log_level.ts';
+import { Logger } from '../../../../logger/logger.ts';
+import { BoxStore } from './box/box_store.ts';
+import { userStoreCompactionRule } from './box/compaction_rule.ts';
+import { MemoryFileSystem } from './file_system/memory_file_system.ts';
+import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';
+import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
+import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
+import { UserStoreImpl } from './user_store_impl.ts';
+
+const silentReporter = { captureError: () => {} };
+const itemsKey = 'learning_content.lexical_items';
+const smallKeys = ['user.learning_info', 'notifications.notification_schedule', 'settings.learning_settings'];
+
+/**
+ * Saves started so far per key, in order, and how many of them had completed. After a crash a
+ * key may hold the value of its last completed save or of any later one (written, but its
+ * answer lost), never an older one, and never a damaged one.
+ */
+class SaveLog {
+  private readonly started = new Map<string, JsonValue[]>();
+  private readonly completed = new Map<string, number>();
+
+  static readonly none = '{}';
+
+  /** Which saves have completed so far, as `expectHeldBy` takes it. */
+  snapshot(): string {
+    return JSON.stringify(Object.fromEntries(this.completed));
+  }
+
+  track(key: string, value: JsonValue, save: Promise<void>): Promise<void> {
+    const list = this.started.get(key) ?? [];
+    list.push(value);
+    this.started.set(key, list);
+    const index = list.length - 1;
+    return save.then(() => {
+      this.completed.set(key, Math.max(this.completed.get(key) ?? -1, index));
+    });
+  }
+
+  expectHeldBy(key: string, stored: JsonValue, where: string, completed = this.snapshot()): void {
+    const values = this.started.get(key) ?? [];
+    const done = (JSON.parse(completed) as Record<string, number>)[key] ?? -1;
+    const allowed = done < 0 ? [null, ...values] : values.slice(done);
+    expect(allowed, `${where}: "${key}" holds ${JSON.stringify(String(stored))}`).toContainEqual(stored);
+  }
+
+  get keys(): string[] {
+    return [...this.started.keys()];
+  }
+}
+
+const items = (round: number, count: number): JsonValue[] =>
+  Array.from({ length: count }, (_, i) => jsonMap([['id', `item-${i}`], ['title', `word ${i}`], ['round', round]]));
+
+/** A day of use in miniature: small records saved over and over, the item list saved whole, some saves not waited for. */
+async function workload(store: UserStoreImpl, log: SaveLog, rounds: number): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    const waits: Promise<void>[] = [];
+    for (const key of smallKeys) {
+      const value = jsonMap([['round', round], ['key', key]]);
+      waits.push(log.track(key, value, store.save(key, value)));
+    }
+    if (round % 3 === 0) {
+      const list = items(round, 25);
+      waits.push(log.track(itemsKey, list, store.saveSegmentedList(itemsKey, list, 10)));
+    }
+    await Promise.all(waits);
+  }
+}
+
+async function expectRecovered(store: UserStoreImpl, log: SaveLog, where: string): Promise<void> {
+  await store.initialize();
+  for (const key of log.keys) log.expectHeldBy(key, await store.get(key), where);
+  await store.close();
+}
+
+/** The index of the journal entry during which the change numbered `cut` happens. */
+function lastIndexBefore(journal: readonly { readonly before: number }[], cut: number): number {
+  let index = -1;
+  for (let i = 0; i < journal.length && journal[i]!.before <= cut; i++) index = i;
+  return index;
+}
+
+describe('crash safety', () => {
+  it('keeps every completed save when the files are cut at any point of writes and compactions', async () => {
+    Logger.logLevel = LogLevel.off;
+    // One run records every change to the files and which saves had completed before it; a
+    // cut after n changes then leaves exactly the files that replaying n changes gives.
+    const fs = new MemoryFileSystem();
+    const log = new SaveLog();
+    fs.journal = [];
+    fs.journalNote = () => log.snapshot();
+    const store = new UserStoreImpl('/documents', inProcessStoreWorkerSpawner(fs), silentReporter);
+    await store.initialize();
+    await workload(store, log, 60);
+    await store.close();
+    const total = fs.changes;
+    const compactions = fs.journal.filter(({ change }) => change.kind === 'rename' && change.to.endsWith('user_store.box')).length;
+    expect(compactions).toBeGreaterThanOrEqual(3);
+
+    const cuts = new Set<number>();
+    for (let i = 0; i < 400; i++) cuts.add(Math.floor((total * i) / 400) + (i % 11));
+    // Every change around each compaction's rename, where a cut is most likely to hurt.
+    fs.journal.forEach(({ change, before }) => {
+      if (change.kind === 'rename' || change.kind === 'remove') for (let d = -3; d <= 3; d++) cuts.add(before + d);
+    });
+    for (const cut of [...cuts].filter((c) => c >= 0 && c <= total)) {
+      const at = lastIndexBefore(fs.journal, cut);
+      const files = await MemoryFileSystem.replay(new Map(), fs.journal, cut);
+      const boxes = new BoxStore(new MemoryFileSystem(Number.POSITIVE_INFINITY, files));
+      boxes.setHomeDirectory('/documents/database');
+      const box = await boxes.openBox('user_store', { lazy: true, compactionRule: userStoreCompactionRule });
+      const completed = at < 0 ? SaveLog.none : fs.journal[at]!.note;
+      for (const key of log.keys) log.expectHeldBy(key, await box.get(key), `cut after ${cut} of ${total} changes`, completed);
+      await box.close();
+    }
+  });
+
+  it('keeps every completed save when its worker thread is killed in the middle of its work', async () => {
+    Logger.logLevel = LogLevel.off;
+    const killAfterMs = [40, 90, 160];
+    await Promise.all(
+      killAfterMs.map(async (delay) => {
+        const documents = mkdtempSync(join(tmpdir(), 'brindleaf-crash-'));
+        try {
+          let worker: StoreWorkerConnection | undefined;
+          const spawner: StoreWorkerSpawner = (path) => (worker = nodeStoreWorkerSpawner(path));
+          const store = new UserStoreImpl(documents, spawner, silentReporter);
+          const log = new SaveLog();
+          await store.initialize();
+          const working = workload(store, log, 10_000).catch(() => undefined);
+          await new Promise((resolve) => setTimeout(resolve, delay));
+          await worker!.terminate();
+          await working;
+          await expectRecovered(new UserStoreImpl(documents, nodeStoreWorkerSpawner, silentReporter), log, `killed after ${delay} ms`);
+        } finally {
+          rmSync(documents, { recursive: true, force: true });
+        }
+      }),
+    );
+  });
+});

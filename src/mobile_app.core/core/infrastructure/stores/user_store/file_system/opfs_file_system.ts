@@ -1,0 +1,162 @@
+import { FileLockedError, type FileHandlePort, type FileLock, type FileSystemPort } from './file_system_port.ts';
+
+// The parts of the origin private file system used here, declared locally: the DOM library
+// has no synchronous access handles (they exist only in workers) and the worker library
+// clashes with the DOM one.
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+interface OpfsFileHandle {
+  readonly kind: 'file';
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?(newName: string): Promise<void>;
+  getFile(): Promise<Blob>;
+}
+interface OpfsDirectoryHandle {
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
+  removeEntry(name: string): Promise<void>;
+}
+
+function isDomError(error: unknown, name: string): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
+}
+
+class OpfsFile implements FileHandlePort {
+  private open = true;
+  constructor(private readonly handle: SyncAccessHandle) {}
+
+  size(): number {
+    return this.handle.getSize();
+  }
+  read(target: Uint8Array, at: number): number {
+    return this.handle.read(target, { at });
+  }
+  write(bytes: Uint8Array, at: number): void {
+    let written = 0;
+    while (written < bytes.length) {
+      const count = this.handle.write(bytes.subarray(written), { at: at + written });
+      if (count <= 0) throw new Error('The origin private file system took no bytes; the storage may be full.');
+      written += count;
+    }
+  }
+  truncate(size: number): void {
+    this.handle.truncate(size);
+  }
+  flush(): void {
+    this.handle.flush();
+  }
+  close(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.handle.close();
+  }
+}
+
+/**
+ * The file-system port over the origin private file system, for the store worker in the
+ * browser and the web views. Paths are directories below the origin's root. A synchronous
+ * access handle is exclusive across every tab and worker of the origin, so holding one on the
+ * lock file is the lock, and it ends with its worker.
+ */
+export class OpfsFileSystem implements FileSystemPort {
+  constructor(private readonly root: () => Promise<OpfsDirectoryHandle> = defaultRoot) {}
+
+  private async locate(path: string, create: boolean): Promise<{ directory: OpfsDirectoryHandle; name: string }> {
+    const pieces = path.split('/').filter((piece) => piece.length > 0);
+    const name = pieces.pop();
+    if (name === undefined) throw new Error(`"${path}" names no file.`);
+    let directory = await this.root();
+    for (const piece of pieces) directory = await directory.getDirectoryHandle(piece, { create });
+    return { directory, name };
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    let directory = await this.root();
+    for (const piece of path.split('/').filter((p) => p.length > 0)) directory = await directory.getDirectoryHandle(piece, { create: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const { directory, name } = await this.locate(path, false);
+      await directory.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isDomError(error, 'NotFoundError') || isDomError(error, 'TypeMismatchError')) return false;
+      throw error;
+    }
+  }
+
+  async openFile(path: string, options: { readonly truncate?: boolean } = {}): Promise<FileHandlePort> {
+    const { directory, name } = await this.locate(path, true);
+    const handle = await (await directory.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    if (options.truncate) handle.truncate(0);
+    return new OpfsFile(handle);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = await this.locate(from, false);
+    const target = await this.locate(to, false);
+    const file = await source.directory.getFileHandle(source.name);
+    if (source.directory === target.directory && typeof file.move === 'function') {
+      try {
+        await file.move(target.name);
+        return;
+      } catch (error) {
+        if (!isDomError(error, 'InvalidModificationError') && !isDomError(error, 'NoModificationAllowedError')) throw error;
+      }
+      // Engines that refuse to move onto an existing file: remove it first. A cut between the
+      // two steps leaves only the source, which is what opening a box recovers from.
+      await this.remove(to);
+      await file.move(target.name);
+      return;
+    }
+    const bytes = new Uint8Array(await (await file.getFile()).arrayBuffer());
+    const copy = await this.openFile(to, { truncate: true });
+    try {
+      copy.write(bytes, 0);
+      copy.flush();
+    } finally {
+      copy.close();
+    }
+    await source.directory.removeEntry(source.name);
+  }
+
+  async remove(path: string): Promise<void> {
+    try {
+      const { directory, name } = await this.locate(path, false);
+      await directory.removeEntry(name);
+    } catch (error) {
+      if (!isDomError(error, 'NotFoundError')) throw error;
+    }
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const { directory, name } = await this.locate(path, true);
+    let handle: SyncAccessHandle;
+    try {
+      handle = await (await directory.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    } catch (error) {
+      if (isDomError(error, 'NoModificationAllowedError')) throw new FileLockedError(`${path} is held by another tab or worker.`);
+      throw error;
+    }
+    handle.truncate(0);
+    return {
+      release: async () => {
+        handle.close();
+        await this.remove(path);
+      },
+    };
+  }
+}
+
+async function defaultRoot(): Promise<OpfsDirectoryHandle> {
+  const storage = (globalThis.navigator as { storage?: { getDirectory?: () => Promise<unknown> } } | undefined)?.storage;
+  if (storage?.getDirectory === undefined) throw new Error('This browser has no origin private file system.');
+  return (await storage.getDirectory()) as OpfsDirectoryHandle;
+}

@@ -1,0 +1,19 @@
+import { OpfsFileSystem } from './file_system/opfs_file_system.ts';
+import { StoreIsolate } from './store_isolate.ts';
+
+interface WorkerScope {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  close(): void;
+}
+
+// The store worker's entry in the browser and the web views: a dedicated worker over the
+// origin private file system, whose synchronous access handles exist only inside workers.
+const scope = self as unknown as WorkerScope;
+new StoreIsolate(new OpfsFileSystem(), {
+  post: (message, transfer) => scope.postMessage(message, transfer),
+  onMessage: (listener) => {
+    scope.onmessage = (event) => listener(event.data);
+  },
+  close: () => scope.close(),
+}).start();
