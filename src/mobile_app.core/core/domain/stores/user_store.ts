@@ -15,6 +15,11 @@ export interface UserStore {
   save(key: string, value: JsonValue): Promise<void>;
   /** Saves a long list as one record, sent to the worker in segments of `segmentLength` items. */
   saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void>;
+  /**
+   * Removes the record, and compacts the store so that none of its earlier values stays in the
+   * file. Ordered and failing like a save; an absent key is no error.
+   */
+  delete(key: string): Promise<void>;
   /** Completes when the worker has closed its files; nothing may be called afterwards. */
   close(): Promise<void>;
 }

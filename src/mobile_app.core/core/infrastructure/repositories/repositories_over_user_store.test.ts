@@ -103,17 +103,35 @@ describe('the repositories over the user store worker', () => {
     expect(await new AnalyticsRepositoryImpl(reopened).getIntroStartLogging()).toBeUndefined();
   });
 
-  it('moves credentials left in the store by an earlier version to secure storage', async () => {
+  it('moves credentials left in the store by an earlier version to secure storage, and none of their bytes stay in the box file', async () => {
     const fs = new MemoryFileSystem();
     const store = await openStore(fs);
     open.push(store);
-    const credentials = new AccessCredentials(new AccessToken(UtcTime.parseIso('2024-03-01T10:00:00Z'), 'a'), 'r');
-    await store.save(accessCredentialsKey, parseJson('{"access_token":{"expiration_time":"2024-03-01T10:00:00.000Z","data":"a"},"refresh_token":"r"}'));
+    const boxFile = () => new TextDecoder('latin1').decode(fs.fileBytes('/documents/database/user_store.box'));
+    const credentialsRecord = (token: string) =>
+      parseJson(`{"access_token":{"expiration_time":"2024-03-01T10:00:00.000Z","data":"${token}"},"refresh_token":"refresh-${token}"}`);
+    // An earlier token too: a superseded frame is as much a leak as the live one.
+    await store.save(accessCredentialsKey, credentialsRecord('token-old'));
+    await store.save(accessCredentialsKey, credentialsRecord('token-new'));
+    await new UserRepositoryImpl(store, new InMemorySecureStorage()).saveUser(new User('u1', 'a@b.c', undefined));
+    expect(boxFile()).toContain('token-old');
+    expect(boxFile()).toContain('token-new');
+
     const secureStorage = new InMemorySecureStorage();
     const repository = new UserRepositoryImpl(store, secureStorage);
+    const credentials = new AccessCredentials(new AccessToken(UtcTime.parseIso('2024-03-01T10:00:00Z'), 'token-new'), 'refresh-token-new');
     expect(await repository.getAccessCredentials()).toEqual(credentials);
+    expect(secureStorage.entries.get(accessCredentialsKey)).toContain('"refresh-token-new"');
+    expect(boxFile()).not.toContain('token-');
     expect(await store.get(accessCredentialsKey)).toBeNull();
-    expect(secureStorage.entries.has(accessCredentialsKey)).toBe(true);
     expect(await repository.getAccessCredentials()).toEqual(credentials);
+    expect(await repository.getUser()).toEqual(new User('u1', 'a@b.c', undefined));
+
+    await store.close();
+    open = [];
+    const reopened = await openStore(fs);
+    open.push(reopened);
+    expect(await reopened.get(accessCredentialsKey)).toBeNull();
+    expect(boxFile()).not.toContain('token-');
   });
 });

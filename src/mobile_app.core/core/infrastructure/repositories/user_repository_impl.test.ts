@@ -47,9 +47,7 @@ describe('the user repository', () => {
       store.records.set(accessCredentialsKey, parseJson(credentialsJson));
       expect(await repository.getAccessCredentials()).toEqual(credentials);
       expect(secureStorage.entries.get(accessCredentialsKey)).toBe(credentialsJson);
-      expect(store.records.get(accessCredentialsKey)).toBeNull();
-
-      store.records.delete(accessCredentialsKey);
+      expect(store.records.has(accessCredentialsKey)).toBe(false);
       expect(await repository.getAccessCredentials()).toEqual(credentials);
     });
 
@@ -62,7 +60,7 @@ describe('the user repository', () => {
 
       secureStorage.failing = false;
       expect(await repository.getAccessCredentials()).toEqual(credentials);
-      expect(store.records.get(accessCredentialsKey)).toBeNull();
+      expect(store.records.has(accessCredentialsKey)).toBe(false);
     });
 
     it('still gives the moved credentials when clearing the old record fails', async () => {

@@ -81,14 +81,15 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   /**
-   * The credentials are safe in secure storage by now, so a failed removal does not fail the
-   * read: the store has logged and reported it.
+   * Deleted, not overwritten with null: the store then compacts, so the old frames holding the
+   * tokens leave the file. The credentials are safe in secure storage by now, so a failed
+   * removal does not fail the read: the store has logged and reported it.
    */
   private async removeLegacyCredentialsRecord(): Promise<void> {
     try {
-      await this.userStore.save(accessCredentialsKey, null);
+      await this.userStore.delete(accessCredentialsKey);
     } catch (error) {
-      Logger.instance.w(`The old credentials record "${accessCredentialsKey}" could not be cleared.`, error);
+      Logger.instance.w(`The old credentials record "${accessCredentialsKey}" could not be removed.`, error);
     }
   }
 

@@ -9,7 +9,7 @@ export class InMemoryUserStore implements UserStore {
   readonly records = new Map<string, JsonValue>();
   /** The segment lengths of every segmented save, per key, in call order. */
   readonly segmentLengths = new Map<string, number[][]>();
-  /** Keys whose next saves fail, as a failed box write does. */
+  /** Keys whose saves and deletions fail, as a failed box write does. */
   readonly failingKeys = new Set<string>();
 
   async initialize(): Promise<void> {}
@@ -29,6 +29,12 @@ export class InMemoryUserStore implements UserStore {
     }
     this.segmentLengths.set(key, [...(this.segmentLengths.get(key) ?? []), lengths]);
     return this.write(key, list.map(copy));
+  }
+
+  delete(key: string): Promise<void> {
+    if (this.failingKeys.has(key)) return Promise.reject(new Error(`Deleting "${key}" failed.`));
+    this.records.delete(key);
+    return Promise.resolve();
   }
 
   async close(): Promise<void> {}

@@ -1,0 +1,9 @@
+import { Token } from '../container/container.ts';
+import type { ApplicationStore } from '../entities/application_store.ts';
+
+/** Opens the app's page in a store so that the user can write a review; returns without waiting. */
+export interface ApplicationStoreReviewLauncher {
+  launch(store: ApplicationStore): Promise<void>;
+}
+
+export const ApplicationStoreReviewLauncherToken = new Token<ApplicationStoreReviewLauncher>('ApplicationStoreReviewLauncher');

@@ -1,0 +1,19 @@
+import { AccessCredentialObtainmentException } from '../../domain/clients/api_client.ts';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../domain/clients/http_client.ts';
+
+/** How a request ended before any status was looked at. */
+export type AccountRequestOutcome =
+  | { readonly kind: 'response'; readonly response: HttpResponse }
+  | { readonly kind: 'network'; readonly error: unknown }
+  /** The API client's token refresh failed on an unexpected status: a server failure. */
+  | { readonly kind: 'refresh'; readonly error: AccessCredentialObtainmentException };
+
+/** Sends `request`, turning a thrown error into an outcome so that no server outcome is raised. */
+export async function sendAccountRequest(client: HttpClient, request: HttpRequest): Promise<AccountRequestOutcome> {
+  try {
+    return { kind: 'response', response: await client.send(request) };
+  } catch (error) {
+    if (error instanceof AccessCredentialObtainmentException) return { kind: 'refresh', error };
+    return { kind: 'network', error };
+  }
+}

@@ -1,0 +1,37 @@
+import { ApplicationStore } from '../../../domain/entities/application_store.ts';
+import { UrlLaunchMode } from '../../../domain/entities/url_launch_mode.ts';
+import type { ApplicationStoreReviewLauncher } from '../../../domain/services/application_store_review_launcher.ts';
+import type { UrlLauncher } from '../../../domain/services/url_launcher.ts';
+import { unreachable } from '../../../domain/values/unreachable.ts';
+import { serviceBuildSettings, type ServiceBuildSettings } from '../build_settings.ts';
+import { platformStoreReview, type StoreReviewPlatform } from './store_review_platform.ts';
+
+export class ApplicationStoreReviewLauncherImpl implements ApplicationStoreReviewLauncher {
+  constructor(
+    private readonly urlLauncher: UrlLauncher,
+    private readonly store: StoreReviewPlatform = platformStoreReview(),
+    private readonly settings: Pick<ServiceBuildSettings, 'ruStoreWebUrl' | 'ruStoreAppUrl' | 'nashStoreWebUrl'> = serviceBuildSettings,
+  ) {}
+
+  // Nothing here is waited for: a failure ends in the process-wide handler of uncaught errors.
+  async launch(store: ApplicationStore): Promise<void> {
+    switch (store) {
+      case ApplicationStore.appStore:
+      case ApplicationStore.googlePlay:
+        void this.store.openStorePage();
+        return;
+      case ApplicationStore.ruStore:
+        void this.urlLauncher.launchSchemeUrl({
+          url: this.settings.ruStoreWebUrl,
+          mode: UrlLaunchMode.externalApplication,
+          appUrl: this.settings.ruStoreAppUrl,
+        });
+        return;
+      case ApplicationStore.nashStore:
+        void this.urlLauncher.launchUrl({ url: this.settings.nashStoreWebUrl, mode: UrlLaunchMode.externalApplication });
+        return;
+      default:
+        unreachable(store as never, 'application store');
+    }
+  }
+}

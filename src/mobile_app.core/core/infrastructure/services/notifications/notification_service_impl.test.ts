@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import {
+  LearningReminderNotification,
+  LearningReminderStopNotification,
+  LexicalItemRepetitionNotification,
+} from '../../../domain/entities/notification.ts';
+import { NotificationPermissionStatus } from '../../../domain/entities/notification_permission_status.ts';
+import { Platform } from '../../../domain/entities/platform.ts';
+import { ManualClock } from '../../../domain/values/clock.ts';
+import { Duration } from '../../../domain/values/duration.ts';
+import { UtcTime } from '../../../domain/values/utc_time.ts';
+import { ImpossibleError, NotificationServiceImpl, type LocalNotificationFacility } from './notification_service_impl.ts';
+
+const now = UtcTime.utc(2024, 3, 1, 10);
+
+function facility(states: string[] = ['granted']) {
+  const calls: unknown[] = [];
+  const pending = new Map<number, unknown>();
+  const fake = {
+    calls,
+    pending,
+    createChannel: async (channel: unknown) => void calls.push({ createChannel: channel }),
+    schedule: async (options: { notifications: { id: number }[] }) => {
+      for (const n of options.notifications) pending.set(n.id, n);
+      calls.push({ schedule: options.notifications });
+      return { notifications: options.notifications.map((n) => ({ id: n.id })) };
+    },
+    cancel: async (options: { notifications: { id: number }[] }) => {
+      for (const n of options.notifications) pending.delete(n.id);
+      calls.push({ cancel: options.notifications.map((n) => n.id) });
+    },
+    checkPermissions: async () => ({ display: states.shift() ?? 'granted' }),
+    requestPermissions: async () => {
+      calls.push('request');
+      return { display: 'granted' };
+    },
+  };
+  return fake as typeof fake & LocalNotificationFacility;
+}
+
+const service = (f: LocalNotificationFacility, native = true) =>
+  new NotificationServiceImpl(f, { platform: Platform.android }, () => native, new ManualClock(now));
+const inAnHour = now.plus(Duration.hours(1));
+
+describe('NotificationService', () => {
+  it.each([
+    { notification: new LexicalItemRepetitionNotification(1, inAnHour, 'Time to repeat', '12 words'), channel: 'lexical_item_repetition_reminders' },
+    { notification: new LearningReminderNotification(2, inAnHour, 'Learn', 'Come back'), channel: 'learning_reminders' },
+    { notification: new LearningReminderStopNotification(3, inAnHour, 'Bye', 'No more reminders'), channel: 'learning_reminders' },
+  ])('schedules $notification.kind on $channel, creating the channel once with importance max', async ({ notification, channel }) => {
+    const f = facility();
+    const s = service(f);
+    await s.scheduleNotification(notification);
+    await s.scheduleNotification(notification);
+    expect(f.calls.filter((c) => typeof c === 'object' && c !== null && 'createChannel' in c)).toEqual([
+      { createChannel: { id: channel, name: channel === 'learning_reminders' ? 'Learning reminders' : 'Repetition reminders', importance: 5 } },
+    ]);
+    expect(f.pending.get(notification.id)).toEqual({
+      id: notification.id,
+      title: notification.title,
+      body: notification.body,
+      channelId: channel,
+      extra: null,
+      isExactNotification: false,
+      schedule: { at: inAnHour.toDate(), allowWhileIdle: true },
+    });
+  });
+
+  it.each([
+    { name: 'an id beyond 32 bits', notification: new LearningReminderNotification(2 ** 31, inAnHour, 't', 'b'), message: '32-bit' },
+    { name: 'a time that is not ahead', notification: new LearningReminderNotification(4, now, 't', 'b'), message: 'not in the future' },
+  ])('refuses $name with an argument error', async ({ notification, message }) => {
+    await expect(service(facility()).scheduleNotification(notification)).rejects.toThrow(message);
+  });
+
+  it('in a browser replaces a pending notification of the same id and leaves out one beyond the page timers', async () => {
+    const f = facility();
+    const s = service(f, false);
+    await s.scheduleNotification(new LearningReminderNotification(7, inAnHour, 'first', 'b'));
+    await s.scheduleNotification(new LearningReminderNotification(7, inAnHour.plus(Duration.hours(1)), 'second', 'b'));
+    expect(f.pending.size).toBe(1);
+    expect((f.pending.get(7) as { title: string }).title).toBe('second');
+    await s.scheduleNotification(new LearningReminderNotification(8, now.plus(Duration.hours(24 * 30)), 'far', 'b'));
+    expect(f.pending.has(8)).toBe(false);
+    expect(f.calls.some((c) => typeof c === 'object' && c !== null && 'createChannel' in c)).toBe(false);
+  });
+
+  it.each([
+    ['granted', NotificationPermissionStatus.granted],
+    ['prompt', NotificationPermissionStatus.implicitlyDenied],
+    ['prompt-with-rationale', NotificationPermissionStatus.implicitlyDenied],
+    ['denied', NotificationPermissionStatus.explicitlyDenied],
+    ['provisional', NotificationPermissionStatus.provisional],
+  ])('maps the permission %s', async (state, want) => {
+    expect(await service(facility([state])).getNotificationPermissionStatus()).toBe(want);
+  });
+
+  it('raises ImpossibleError for a state that cannot occur', async () => {
+    await expect(service(facility(['limited'])).getNotificationPermissionStatus()).rejects.toBeInstanceOf(ImpossibleError);
+  });
+
+  it('reads the status afresh after the prompt, so a refusal recorded as permanent is explicit', async () => {
+    const f = facility(['denied']);
+    expect(await service(f).requestNotificationPermission()).toBe(NotificationPermissionStatus.explicitlyDenied);
+    expect(f.calls).toEqual(['request']);
+  });
+
+  it('cancels by id, also when nothing is pending', async () => {
+    const f = facility();
+    await service(f).cancelNotification(99);
+    expect(f.calls).toEqual([{ cancel: [99] }]);
+  });
+});

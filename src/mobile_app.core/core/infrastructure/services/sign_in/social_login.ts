@@ -1,0 +1,38 @@
+import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import { Config } from '../../../domain/config/config.ts';
+import { Platform } from '../../../domain/entities/platform.ts';
+
+/** The parts of the social-login plugin used here. */
+export type SocialLoginFacility = Pick<SocialLoginPlugin, 'initialize' | 'login' | 'logout'>;
+
+export interface SignInSettings {
+  readonly platform: Platform;
+  readonly googleWebClientId: string;
+  readonly googleIosClientId: string;
+}
+
+/**
+ * Sets the plugin up once for both providers. Google gets the server's web client id on
+ * Android (its tokens are for the account server) and the iOS client id on iOS. Apple is set up
+ * on iOS only: elsewhere it would need web-authentication options that the app does not have,
+ * so a request there fails.
+ */
+export function socialLoginSetUp(facility: SocialLoginFacility = SocialLogin, settings: SignInSettings = Config): () => Promise<void> {
+  let ready: Promise<void> | undefined;
+  return () => {
+    ready ??= facility.initialize({
+      google:
+        settings.platform === Platform.ios
+          ? { iOSClientId: settings.googleIosClientId, mode: 'online' }
+          : { webClientId: settings.googleWebClientId, mode: 'online' },
+      ...(settings.platform === Platform.ios ? { apple: {} } : {}),
+    });
+    return ready;
+  };
+}
+
+/** The plugin marks a dismissed sheet with this code. */
+export function isCancellation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'USER_CANCELLED';
+}
