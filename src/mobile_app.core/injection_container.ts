@@ -294,14 +294,145 @@ import {
   UpdatePronunciationConfigurationFromVoiceToken,
 } from './core/domain/helpers/update_pronunciation_configuration_from_voice.ts';
 import { TimeTickerImpl, TimeTickerToken } from './core/domain/services/time_ticker.ts';
+import { ApiClientToken } from './core/domain/clients/api_client.ts';
+import { AnalyticsRepositoryToken } from './core/domain/repositories/analytics_repository.ts';
+import { AuthApiRepositoryToken } from './core/domain/repositories/auth_api_repository.ts';
+import { ImageApiRepositoryToken } from './core/domain/repositories/image_api_repository.ts';
+import { ImageRepositoryToken } from './core/domain/repositories/image_repository.ts';
+import { LearningContentRepositoryToken } from './core/domain/repositories/learning_content_repository.ts';
+import { NotificationRepositoryToken } from './core/domain/repositories/notification_repository.ts';
+import { SettingsRepositoryToken } from './core/domain/repositories/settings_repository.ts';
+import { UserApiRepositoryToken } from './core/domain/repositories/user_api_repository.ts';
+import { UserRepositoryToken } from './core/domain/repositories/user_repository.ts';
+import { AmplitudeAnalyticsServiceToken } from './core/domain/services/amplitude_analytics_service.ts';
+import { AppInfoDispatcherToken } from './core/domain/services/app_info_dispatcher.ts';
+import { AppLifecycleStatusDispatcherToken } from './core/domain/services/app_lifecycle_status_dispatcher.ts';
+import { AppleSigningInServiceToken } from './core/domain/services/apple_signing_in_service.ts';
+import { ApplicationStoreReviewLauncherToken } from './core/domain/services/application_store_review_launcher.ts';
+import { AudioServiceToken } from './core/domain/services/audio_service.ts';
+import { DeviceInfoDispatcherToken } from './core/domain/services/device_info_dispatcher.ts';
+import { DeviceLocaleDispatcherToken } from './core/domain/services/device_locale_dispatcher.ts';
+import { DeviceThemeDispatcherToken } from './core/domain/services/device_theme_dispatcher.ts';
+import { EmailServiceToken } from './core/domain/services/email_service.ts';
+import { GoogleSigningInServiceToken } from './core/domain/services/google_signing_in_service.ts';
+import { ImageServiceToken } from './core/domain/services/image_service.ts';
+import { InAppReviewRequestServiceToken } from './core/domain/services/in_app_review_request_service.ts';
+import { IpInfoDispatcherToken } from './core/domain/services/ip_info_dispatcher.ts';
+import { MixpanelAnalyticsServiceToken } from './core/domain/services/mixpanel_analytics_service.ts';
+import { MyTrackerAnalyticsServiceToken } from './core/domain/services/my_tracker_analytics_service.ts';
+import { NotificationServiceToken } from './core/domain/services/notification_service.ts';
+import { PlatformDeviceIdBundleServiceToken } from './core/domain/services/platform_device_id_bundle_service.ts';
+import { PlatformSettingsServiceToken } from './core/domain/services/platform_settings_service.ts';
+import { TtsServiceToken } from './core/domain/services/tts_service.ts';
+import { UrlLauncherToken } from './core/domain/services/url_launcher.ts';
+import { AssetStoreToken } from './core/domain/stores/asset_store.ts';
+import { SecureStorageToken } from './core/domain/stores/secure_storage.ts';
+import { UserStoreToken } from './core/domain/stores/user_store.ts';
+import { createApiClient } from './core/infrastructure/clients/api_client_impl.ts';
+import { FetchHttpClient } from './core/infrastructure/clients/fetch_http_client.ts';
+import { AnalyticsRepositoryImpl } from './core/infrastructure/repositories/analytics_repository_impl.ts';
+import { AuthApiRepositoryImpl } from './core/infrastructure/repositories/auth_api_repository_impl.ts';
+import { ImageApiRepositoryImpl } from './core/infrastructure/repositories/image_api_repository_impl.ts';
+import { ImageRepositoryImpl } from './core/infrastructure/repositories/image_repository/image_repository_impl.ts';
+import type { PictureFileSystem } from './core/infrastructure/repositories/image_repository/picture_file_system.ts';
+import { LearningContentRepositoryImpl } from './core/infrastructure/repositories/learning_content_repository_impl.ts';
+import { NotificationRepositoryImpl } from './core/infrastructure/repositories/notification_repository_impl.ts';
+import { SettingsRepositoryImpl } from './core/infrastructure/repositories/settings_repository_impl.ts';
+import { UserApiRepositoryImpl } from './core/infrastructure/repositories/user_api_repository_impl.ts';
+import { UserRepositoryImpl } from './core/infrastructure/repositories/user_repository_impl.ts';
+import { AmplitudeAnalyticsServiceImpl } from './core/infrastructure/services/analytics/amplitude_analytics_service_impl.ts';
+import { MixpanelAnalyticsServiceImpl } from './core/infrastructure/services/analytics/mixpanel_analytics_service_impl.ts';
+import { MyTrackerAnalyticsServiceImpl } from './core/infrastructure/services/analytics/my_tracker_analytics_service_impl.ts';
+import { AppInfoDispatcherImpl } from './core/infrastructure/services/device/app_info_dispatcher_impl.ts';
+import { AppLifecycleStatusDispatcherImpl } from './core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
+import { DeviceInfoDispatcherImpl } from './core/infrastructure/services/device/device_info_dispatcher_impl.ts';
+import { DeviceLocaleDispatcherImpl } from './core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
+import { DeviceThemeDispatcherImpl } from './core/infrastructure/services/device/device_theme_dispatcher_impl.ts';
+import { IpInfoDispatcherImpl } from './core/infrastructure/services/device/ip_info_dispatcher_impl.ts';
+import { PlatformDeviceIdBundleServiceImpl } from './core/infrastructure/services/device/platform_device_id_bundle_service_impl.ts';
+import { EmailServiceImpl } from './core/infrastructure/services/email/email_service_impl.ts';
+import { ImageServiceImpl } from './core/infrastructure/services/images/image_service_impl.ts';
+import { ApplicationStoreReviewLauncherImpl } from './core/infrastructure/services/links/application_store_review_launcher_impl.ts';
+import { InAppReviewRequestServiceImpl } from './core/infrastructure/services/links/in_app_review_request_service_impl.ts';
+import { PlatformSettingsServiceImpl } from './core/infrastructure/services/links/platform_settings_service_impl.ts';
+import { UrlLauncherImpl } from './core/infrastructure/services/links/url_launcher_impl.ts';
+import { NotificationServiceImpl } from './core/infrastructure/services/notifications/notification_service_impl.ts';
+import { AppleSigningInServiceImpl } from './core/infrastructure/services/sign_in/apple_signing_in_service_impl.ts';
+import { GoogleSigningInServiceImpl } from './core/infrastructure/services/sign_in/google_signing_in_service_impl.ts';
+import { socialLoginSetUp } from './core/infrastructure/services/sign_in/social_login.ts';
+import { AudioServiceImpl } from './core/infrastructure/services/speech/audio_service_impl.ts';
+import { CapacitorSpeechEngine } from './core/infrastructure/services/speech/capacitor_speech_engine.ts';
+import { TtsServiceImpl } from './core/infrastructure/services/speech/tts_service_impl.ts';
+import { AssetStoreImpl } from './core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import { SecureStorageImpl } from './core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
+import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/store_worker_connection.ts';
+import { UserStoreImpl } from './core/infrastructure/stores/user_store/user_store_impl.ts';
+import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/maybe_start_lexical_item_image_download.ts';
+import { Crashlytics } from './crashlytics/crashlytics.ts';
 
 /** The core package's container: stores, repositories, services and domain helpers, and the shared blocs while the app's view logic lives. */
 export const coreContainer = new Container('core');
 
-/** Fills the core container. Nothing is created here: each service is built on its first lookup. */
-export async function init(container: Container = coreContainer): Promise<void> {
+/** What the core package needs of the host it runs on (the browser or a native web view). */
+export interface CoreHost {
+  /** The app's documents directory; the store lies under its "database", pictures under "images". */
+  readonly documentsDirectory: () => Promise<string>;
+  readonly storeWorkerSpawner: StoreWorkerSpawner;
+  readonly pictureFileSystem: () => PictureFileSystem;
+}
+
+/**
+ * Fills the core container. Nothing is created here: each service is built on its first lookup.
+ * Without a host only the platform-free part is registered (tests of the domain use that).
+ */
+export async function init(container: Container = coreContainer, host?: CoreHost): Promise<void> {
   registerDomainHelpers(container);
   registerDomainServices(container);
+  if (host !== undefined) registerInfrastructure(container, host, await host.documentsDirectory());
+}
+
+/** The stores, repositories and services, as lazy singletons over the host's facilities. */
+export function registerInfrastructure(c: Container, host: CoreHost, documentsDirectory: string): void {
+  const http = new FetchHttpClient();
+  c.lazySingleton(UserStoreToken, () => new UserStoreImpl(documentsDirectory, host.storeWorkerSpawner, Crashlytics));
+  c.lazySingleton(AssetStoreToken, () => new AssetStoreImpl('assets/store/ru.json'));
+  c.lazySingleton(SecureStorageToken, () => new SecureStorageImpl());
+  c.lazySingleton(ApiClientToken, () => createApiClient(http));
+
+  c.lazySingleton(AnalyticsRepositoryToken, () => new AnalyticsRepositoryImpl(c.get(UserStoreToken)));
+  c.lazySingleton(AuthApiRepositoryToken, () => new AuthApiRepositoryImpl(http, c.get(ApiClientToken)));
+  c.lazySingleton(ImageApiRepositoryToken, () => new ImageApiRepositoryImpl(http));
+  c.lazySingleton(ImageRepositoryToken, () => new ImageRepositoryImpl(documentsDirectory, host.pictureFileSystem()));
+  c.lazySingleton(LearningContentRepositoryToken, () => new LearningContentRepositoryImpl(c.get(UserStoreToken)));
+  c.lazySingleton(NotificationRepositoryToken, () => new NotificationRepositoryImpl(c.get(UserStoreToken)));
+  c.lazySingleton(SettingsRepositoryToken, () => new SettingsRepositoryImpl(c.get(UserStoreToken)));
+  c.lazySingleton(UserApiRepositoryToken, () => new UserApiRepositoryImpl(c.get(ApiClientToken)));
+  c.lazySingleton(UserRepositoryToken, () => new UserRepositoryImpl(c.get(UserStoreToken), c.get(SecureStorageToken)));
+
+  c.lazySingleton(AmplitudeAnalyticsServiceToken, () => new AmplitudeAnalyticsServiceImpl());
+  c.lazySingleton(AppInfoDispatcherToken, () => new AppInfoDispatcherImpl());
+  c.lazySingleton(AppLifecycleStatusDispatcherToken, () => new AppLifecycleStatusDispatcherImpl());
+  c.lazySingleton(ApplicationStoreReviewLauncherToken, () => new ApplicationStoreReviewLauncherImpl(c.get(UrlLauncherToken)));
+  c.lazySingleton(AudioServiceToken, () => new AudioServiceImpl());
+  c.lazySingleton(DeviceInfoDispatcherToken, () => new DeviceInfoDispatcherImpl());
+  c.lazySingleton(DeviceLocaleDispatcherToken, () => new DeviceLocaleDispatcherImpl());
+  c.lazySingleton(DeviceThemeDispatcherToken, () => new DeviceThemeDispatcherImpl());
+  c.lazySingleton(EmailServiceToken, () => new EmailServiceImpl());
+  c.lazySingleton(ImageServiceToken, () => new ImageServiceImpl(c.get(ImageApiRepositoryToken), c.get(ImageRepositoryToken)));
+  c.lazySingleton(InAppReviewRequestServiceToken, () => new InAppReviewRequestServiceImpl());
+  c.lazySingleton(IpInfoDispatcherToken, () => new IpInfoDispatcherImpl(http));
+  c.lazySingleton(MaybeStartLexicalItemImageDownloadToken, () => new MaybeStartLexicalItemImageDownloadImpl(c.get(ImageServiceToken)));
+  c.lazySingleton(MixpanelAnalyticsServiceToken, () => new MixpanelAnalyticsServiceImpl());
+  c.lazySingleton(MyTrackerAnalyticsServiceToken, () => new MyTrackerAnalyticsServiceImpl());
+  c.lazySingleton(NotificationServiceToken, () => new NotificationServiceImpl());
+  c.lazySingleton(PlatformDeviceIdBundleServiceToken, () => new PlatformDeviceIdBundleServiceImpl());
+  c.lazySingleton(PlatformSettingsServiceToken, () => new PlatformSettingsServiceImpl());
+  c.lazySingleton(TtsServiceToken, () => new TtsServiceImpl(new CapacitorSpeechEngine(), c.get(AudioServiceToken)));
+  c.lazySingleton(UrlLauncherToken, () => new UrlLauncherImpl());
+  // Google and Apple sign-in share one set-up of the sign-in plugin.
+  const socialLogin = socialLoginSetUp();
+  c.lazySingleton(GoogleSigningInServiceToken, () => new GoogleSigningInServiceImpl(undefined, socialLogin));
+  c.lazySingleton(AppleSigningInServiceToken, () => new AppleSigningInServiceImpl(undefined, socialLogin));
 }
 
 /**
