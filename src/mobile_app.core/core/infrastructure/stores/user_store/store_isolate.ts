@@ -13,6 +13,7 @@ import {
   ClosingStoreIsolateTask,
   InitializationStoreIsolateTask,
   MigrationToLastVersionStoreIsolateTask,
+  RecordDeletionStoreIsolateTask,
   RecordGettingStoreIsolateTask,
   RecordSavingStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
@@ -24,6 +25,7 @@ import {
   FailedStoreIsolateTaskResult,
   InitializationStoreIsolateTaskResult,
   MigrationToLastVersionStoreIsolateTaskResult,
+  RecordDeletionStoreIsolateTaskResult,
   RecordGettingStoreIsolateTaskResult,
   RecordSavingStoreIsolateTaskResult,
   SegmentedListSavingStoreIsolateTaskResult,
@@ -119,10 +121,24 @@ export class StoreIsolate {
       }
       return new RecordSavingStoreIsolateTaskResult(task.taskId);
     }
+    if (task instanceof RecordDeletionStoreIsolateTask) {
+      const queue = this.state.queueOf(task.key);
+      queue.add(task.recordSavingId);
+      await queue.wait(task.recordSavingId);
+      try {
+        const box = this.box();
+        await box.delete(task.key);
+        // The deletion frame alone would leave the record's earlier frames readable in the file.
+        await box.compact();
+      } finally {
+        queue.release(task.recordSavingId);
+      }
+      return new RecordDeletionStoreIsolateTaskResult(task.taskId);
+    }
     if (task instanceof RecordGettingStoreIsolateTask) {
       const value = await this.box().getEncoded(task.key);
-      // Its own buffer, so that it can be handed over without copying.
-      return new RecordGettingStoreIsolateTaskResult(task.taskId, value === undefined ? null : value.slice());
+      // The box gives it a buffer of its own, so it is handed over without copying.
+      return new RecordGettingStoreIsolateTaskResult(task.taskId, value ?? null);
     }
     if (task instanceof SegmentedListUploadStoreIsolateTask) {
       this.uploadSegment(task);

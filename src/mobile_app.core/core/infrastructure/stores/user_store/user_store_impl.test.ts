@@ -57,14 +57,16 @@ describe('the user store', () => {
     const saved = store.save('settings.ui_locale_mode', 'en');
     const read = store.get('settings.ui_locale_mode');
     const list = store.saveSegmentedList('learning_content.lexical_items', [1, 2], 500);
+    const deleted = store.delete('user.access_credentials');
     await store.initialize();
-    await Promise.all([saved, read, list]);
+    await Promise.all([saved, read, list, deleted]);
     expect(sentTasks(spawner.last!.sent).map((m) => m.type)).toEqual([
       'migration',
       'initialization',
       'recordSaving',
       'recordGetting',
       'segmentedListUpload',
+      'recordDeletion',
       'segmentedListSaving',
     ]);
     expect(await store.get('settings.ui_locale_mode')).toBe('en');
@@ -85,6 +87,43 @@ describe('the user store', () => {
     expect(await store.get(key)).toBe('second');
     await segmented;
     expect(await store.get(key)).toEqual(items);
+    await store.close();
+  });
+
+  it('deletes a record in its key\'s order and compacts, so none of its frames stays in the box file', async () => {
+    const { store, fs } = inMemoryStore();
+    await store.initialize();
+    const boxFile = () => new TextDecoder('latin1').decode(fs.fileBytes('/documents/database/user_store.box'));
+    const key = 'user.access_credentials';
+    await store.save('user.ip_country_code', 'RU');
+    void store.save(key, 'secret-one');
+    void store.save(key, 'secret-two');
+    const deleted = store.delete(key);
+    const after = store.save('user.device_id', 'device');
+    await Promise.all([deleted, after]);
+    expect(await store.get(key)).toBeNull();
+    expect(boxFile()).not.toContain('secret-');
+    expect(await store.get('user.ip_country_code')).toBe('RU');
+
+    const resaved = store.save(key, 'secret-three');
+    await Promise.all([store.delete(key), store.delete(key), resaved]);
+    expect(await store.get(key)).toBeNull();
+    void store.delete(key);
+    await store.save(key, 'kept');
+    expect(await store.get(key)).toBe('kept');
+    await store.close();
+  });
+
+  it('rejects a failed deletion with a clear error and keeps the record', async () => {
+    const { store, reporter, fs } = inMemoryStore();
+    await store.initialize();
+    await store.save('user.access_credentials', 'secret');
+    fs.failNextWrite = new Error('No space left on device');
+    await expect(store.delete('user.access_credentials')).rejects.toThrow(/Deleting "user.access_credentials" failed: Error: No space left on device/);
+    expect(await store.get('user.access_credentials')).toBe('secret');
+    expect(reporter.reports).toEqual([{ error: expect.any(UserStoreError), fatal: false }]);
+    await store.delete('user.access_credentials');
+    expect(await store.get('user.access_credentials')).toBeNull();
     await store.close();
   });
 

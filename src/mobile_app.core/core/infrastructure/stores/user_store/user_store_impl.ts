@@ -8,6 +8,7 @@ import {
   ClosingStoreIsolateTask,
   InitializationStoreIsolateTask,
   MigrationToLastVersionStoreIsolateTask,
+  RecordDeletionStoreIsolateTask,
   RecordGettingStoreIsolateTask,
   RecordSavingStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
@@ -126,6 +127,11 @@ export class UserStoreImpl implements UserStore {
     return this.reportedSave(key, this.uploadSegmentedList(key, list, segmentLength));
   }
 
+  delete(key: string): Promise<void> {
+    const task = new RecordDeletionStoreIsolateTask(this.newId(), this.newId(), key);
+    return this.reported(`Deleting "${key}"`, this.addTask<void>(task));
+  }
+
   private async uploadSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const listId = this.newId();
@@ -141,15 +147,19 @@ export class UserStoreImpl implements UserStore {
     await this.addTask<void>(new SegmentedListSavingStoreIsolateTask(this.newId(), listId, key));
   }
 
-  /**
-   * A failed save is logged and reported as non-fatal here. The returned promise still rejects
-   * for callers that wait, but is marked handled so that the many saves started without
-   * waiting do not also surface as unhandled rejections.
-   */
   private reportedSave(key: string, save: Promise<void>): Promise<void> {
-    const reported = save.catch((error: unknown) => {
-      const failure = error instanceof UserStoreError ? error : new UserStoreError(`Saving "${key}" failed: ${describe(error)}`);
-      Logger.instance.e(`Saving "${key}" failed.`, failure, failure.stackTrace || undefined);
+    return this.reported(`Saving "${key}"`, save);
+  }
+
+  /**
+   * A failed write (a save or a deletion) is logged and reported as non-fatal here. The
+   * returned promise still rejects for callers that wait, but is marked handled so that the
+   * many saves started without waiting do not also surface as unhandled rejections.
+   */
+  private reported(what: string, write: Promise<void>): Promise<void> {
+    const reported = write.catch((error: unknown) => {
+      const failure = error instanceof UserStoreError ? error : new UserStoreError(`${what} failed: ${describe(error)}`);
+      Logger.instance.e(`${what} failed.`, failure, failure.stackTrace || undefined);
       void Promise.resolve(this.crashReporter.captureError(failure, false, failure.stackTrace || failure.stack)).catch(ignore);
       throw failure;
     });
@@ -265,10 +275,20 @@ export class UserStoreImpl implements UserStore {
   }
 }
 
+// Saves are encoded one at a time on this thread, so one writer serves them all: a new buffer
+// per save costs more than encoding a small record. Only its copy is sent, which the worker owns.
+let valueWriter = new ByteWriter();
+const keptValueWriterCapacity = 64 * 1024;
+
 function encodeValue(value: JsonValue): Uint8Array {
-  const writer = new ByteWriter();
-  writeBoxValue(writer, value);
-  return writer.toBytes();
+  const writer = valueWriter;
+  writer.length = 0;
+  try {
+    writeBoxValue(writer, value);
+    return writer.toBytes();
+  } finally {
+    if (writer.bytes.length > keptValueWriterCapacity) valueWriter = new ByteWriter();
+  }
 }
 
 function encodeSegment(list: readonly JsonValue[], start: number, end: number): EncodedListSegment {
@@ -284,6 +304,7 @@ function describe(error: unknown): string {
 function describeTask(task: AnyStoreIsolateTask): string {
   if (task instanceof RecordGettingStoreIsolateTask) return `Reading "${task.key}"`;
   if (task instanceof RecordSavingStoreIsolateTask) return `Saving "${task.key}"`;
+  if (task instanceof RecordDeletionStoreIsolateTask) return `Deleting "${task.key}"`;
   if (task instanceof SegmentedListUploadStoreIsolateTask) return `Uploading a segment of "${task.key}"`;
   if (task instanceof SegmentedListSavingStoreIsolateTask) return `Saving the list "${task.key}"`;
   if (task instanceof MigrationToLastVersionStoreIsolateTask) return 'Migrating the store';

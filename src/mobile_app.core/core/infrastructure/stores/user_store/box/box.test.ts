@@ -114,6 +114,55 @@ describe('a box file', () => {
     await box.close();
   });
 
+  describe('longer than the buffer that opening reads through', () => {
+    // About 400 KB of small frames, so that some lie across the edges of the 256 KiB pieces in
+    // which the file is read, then a frame longer than a piece, a deletion and a few more.
+    const textValue = (text: string) => [4, ...u32(text.length), ...Buffer.from(text)];
+    const frames: { key: string; text: string | null; bytes: Uint8Array; at: number }[] = [];
+    let size = 0;
+    const add = (key: string, text: string | null) => {
+      const bytes = frame(key, text === null ? undefined : textValue(text));
+      frames.push({ key, text, bytes, at: size });
+      size += bytes.length;
+    };
+    for (let i = 0; i < 3_000; i++) add(`key.${i % 7}`, `value ${i} `.padEnd(100 + (i % 13), '.'));
+    const long = 'x'.repeat(300_000);
+    add('long', long);
+    add('key.3', null);
+    for (let i = 3_000; i < 3_010; i++) if (i % 7 !== 3) add(`key.${i % 7}`, `value ${i}`);
+    const file = Uint8Array.from(frames.flatMap((f) => [...f.bytes]));
+    /** What each key holds after the frames before `end`. */
+    const contentBefore = (end: number) => new Map(frames.filter((f) => f.at < end).map((f) => [f.key, f.text]));
+
+    it('reads every frame, across the pieces and in pieces', async () => {
+      for (const open of [openLazy, openFull]) {
+        const fs = new MemoryFileSystem(Infinity, new Map([[boxPath, file]]));
+        const box = await open(fs);
+        for (const [key, text] of contentBefore(file.length)) expect(await box.get(key)).toBe(text);
+        expect(box.keys.sort()).toEqual(['key.0', 'key.1', 'key.2', 'key.4', 'key.5', 'key.6', 'long']);
+        expect(fs.fileBytes(boxPath)!.length).toBe(file.length);
+        await box.close();
+      }
+    });
+
+    const straddling = frames.find((f) => f.at < 262_144 && f.at + f.bytes.length > 262_144)!;
+    const longFrame = frames.find((f) => f.key === 'long')!;
+    it.each([
+      { name: 'a frame across the edge of a piece', damaged: straddling },
+      { name: 'the frame longer than a piece', damaged: longFrame },
+    ])('drops the tail from a damaged byte in $name on', async ({ damaged }) => {
+      const bytes = file.slice();
+      bytes[damaged.at + Math.floor(damaged.bytes.length / 2)] ^= 0x20;
+      const fs = new MemoryFileSystem(Infinity, new Map([[boxPath, bytes]]));
+      const box = await openLazy(fs);
+      expect(fs.fileBytes(boxPath)!.length).toBe(damaged.at);
+      const kept = contentBefore(damaged.at);
+      expect(box.keys.sort()).toEqual([...kept.keys()].sort());
+      for (const [key, text] of kept) expect(await box.get(key)).toBe(text);
+      await box.close();
+    });
+  });
+
   it('fails to open on a checksummed frame with an unknown key kind, and reads of a bad value fail', async () => {
     const head = [...u32(10), 7, 0];
     const badKey = Uint8Array.from([...head, ...u32(zlibCrc32(Uint8Array.from(head)))]);

@@ -2,25 +2,26 @@ import type { JsonValue } from '../../../converters/json_value.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
 import { BoxFormatError } from './box_format_error.ts';
+import { BoxFileScanner } from './box_file_scanner.ts';
 import {
   beginFrame,
   buildTextKeyFrame,
   decodeFrameKey,
   endFrame,
-  frameChecksumMatches,
   frameLengthAt,
-  minimumFrameLength,
   type BoxKey,
 } from './box_frame.ts';
 import { decodeBoxValue, writeBoxValue } from './box_value_codec.ts';
+import { crc32, crc32InPlace } from './crc32.ts';
 import { ByteWriter } from './byte_writer.ts';
 import type { CompactionRule } from './compaction_rule.ts';
 
 const ioBufferSize = 64_000;
+const keptWriterCapacity = 64 * 1024;
 
 interface IndexEntry {
   offset: number;
-  readonly length: number;
+  length: number;
   /** The decoded value, in a full box only. */
   readonly value?: JsonValue;
 }
@@ -47,8 +48,8 @@ export class Box {
   private deleted = 0;
   private endOffset = 0;
   private pending: Promise<unknown> = Promise.resolve();
-  /** Where small frames are built; each is written before the next operation runs. */
-  private readonly scratch = new Uint8Array(4_096);
+  /** Where frames are encoded; each is written before the next operation runs. */
+  private writer = new ByteWriter();
   /** Operations started and not yet finished that went asynchronous (a compaction, a closing). */
   private active = 0;
   private compactionFailed = false;
@@ -112,32 +113,35 @@ export class Box {
 
   private readIndex(): void {
     const fileSize = this.file.size();
-    const reader = this.lazy ? new ChunkReader(this.file, fileSize) : new WholeFileReader(this.file, fileSize);
-    let at = 0;
-    while (fileSize - at >= 4) {
-      let start = reader.load(at, 4);
-      if (start === undefined) break;
-      const length = frameLengthAt(reader.bytes, start);
-      if (length < minimumFrameLength || at + length > fileSize) break;
-      start = reader.load(at, length);
-      if (start === undefined || !frameChecksumMatches(reader.bytes, start, length)) break;
-      const checksumAt = start + length - 4;
-      const { key, keyEnd } = decodeFrameKey(reader.bytes, start, checksumAt, at);
-      const previous = this.index.get(key);
-      if (keyEnd === checksumAt) {
-        if (previous !== undefined) {
-          this.index.delete(key);
-          this.deleted++;
+    const scanner = this.lazy ? BoxFileScanner.streaming(this.file, fileSize) : BoxFileScanner.whole(this.file, fileSize);
+    const { keys, offsets, lengths, deletions } = scanner;
+    const index = this.index;
+    for (let count = scanner.nextBatch(); count > 0; count = scanner.nextBatch()) {
+      for (let i = 0; i < count; i++) {
+        const key = keys[i]!;
+        const previous = index.get(key);
+        if (deletions[i]) {
+          if (previous !== undefined) {
+            index.delete(key);
+            this.deleted++;
+          }
+        } else if (this.lazy) {
+          if (previous === undefined) {
+            index.set(key, { offset: offsets[i]!, length: lengths[i]! });
+          } else {
+            // The entry is the box's own until the index is built, so it is updated, not remade.
+            previous.offset = offsets[i]!;
+            previous.length = lengths[i]!;
+            this.deleted++;
+          }
+        } else {
+          if (previous !== undefined) this.deleted++;
+          const value = decodeAt(scanner.bytes, scanner.valueStarts[i]!, scanner.valueEnds[i]!, offsets[i]!);
+          index.set(key, { offset: offsets[i]!, length: lengths[i]!, value });
         }
-      } else {
-        if (previous !== undefined) this.deleted++;
-        const entry: IndexEntry = this.lazy
-          ? { offset: at, length }
-          : { offset: at, length, value: decodeAt(reader.bytes, keyEnd, checksumAt, at) };
-        this.index.set(key, entry);
       }
-      at += length;
     }
+    const at = scanner.end;
     if (at < fileSize) {
       Logger.instance.d('Box file tail was damaged and is dropped.');
       this.file.truncate(at);
@@ -150,18 +154,19 @@ export class Box {
    * put that needs no compaction costs no extra turns of the event loop.
    */
   private exclusive<T>(operation: () => T | Promise<T>): Promise<T> {
-    const run = (): T | Promise<T> => {
-      if (this.closed) throw new Error(`The box "${this.name}" is closed.`);
-      return operation();
-    };
-    if (this.active > 0) return this.hold(this.pending.then(run));
+    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation)));
     let result: T | Promise<T>;
     try {
-      result = run();
+      result = this.runOpen(operation);
     } catch (error) {
       return Promise.reject(error);
     }
     return result instanceof Promise ? this.hold(result) : Promise.resolve(result);
+  }
+
+  private runOpen<T>(operation: () => T | Promise<T>): T | Promise<T> {
+    if (this.closed) throw new Error(`The box "${this.name}" is closed.`);
+    return operation();
   }
 
   private hold<T>(result: Promise<T>): Promise<T> {
@@ -184,38 +189,50 @@ export class Box {
     });
   }
 
-  /** The encoded value of `key` (kind byte and payload) as stored, checksum checked; undefined when absent. */
+  /**
+   * The encoded value of `key` (kind byte and payload) as stored, checksum checked; undefined
+   * when absent. Its buffer belongs to the caller alone, so it can be handed over as it is.
+   */
   getEncoded(key: BoxKey): Promise<Uint8Array | undefined> {
     return this.exclusive(() => {
       const entry = this.index.get(key);
       if (entry === undefined) return undefined;
       const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
-      return bytes.subarray(valueStart, valueEnd);
+      return bytes === crc32InPlace().bytes ? bytes.slice(valueStart, valueEnd) : bytes.subarray(valueStart, valueEnd);
     });
   }
 
+  /**
+   * Reads and checks the frame of an entry. A frame that fits is read into the CRC kernel's
+   * buffer and checked there, so its bytes are valid only until that buffer's next use.
+   */
   private readFrame(key: BoxKey, entry: IndexEntry): { bytes: Uint8Array; valueStart: number; valueEnd: number } {
-    const bytes = new Uint8Array(entry.length);
+    const length = entry.length;
+    const inPlace = crc32InPlace();
+    const bytes = length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(length);
     let read = 0;
-    while (read < bytes.length) {
-      const count = this.file.read(bytes.subarray(read), entry.offset + read);
+    while (read < length) {
+      const count = this.file.read(bytes.subarray(read, length), entry.offset + read);
       if (count === 0) break;
       read += count;
     }
     const where = `The frame of key "${String(key)}" at byte ${entry.offset} of box "${this.name}"`;
-    if (read < bytes.length) throw new BoxFormatError(`${where} is cut short.`);
-    if (frameLengthAt(bytes, 0) !== entry.length || !frameChecksumMatches(bytes, 0, entry.length)) {
+    if (read < length) throw new BoxFormatError(`${where} is cut short.`);
+    const checksumAt = length - 4;
+    const checksum = bytes === inPlace.bytes ? inPlace.crc32(0, checksumAt, 0) : crc32(bytes, 0, checksumAt);
+    if (frameLengthAt(bytes, 0) !== length || checksum !== frameLengthAt(bytes, checksumAt)) {
       throw new BoxFormatError(`${where} is damaged.`);
     }
-    const { key: stored, keyEnd } = decodeFrameKey(bytes, 0, entry.length - 4, entry.offset);
+    const { key: stored, keyEnd } = decodeFrameKey(bytes, 0, checksumAt, entry.offset);
     if (stored !== key) throw new BoxFormatError(`${where} holds another key.`);
-    return { bytes, valueStart: keyEnd, valueEnd: entry.length - 4 };
+    return { bytes, valueStart: keyEnd, valueEnd: checksumAt };
   }
 
   /** Appends one frame per entry, in order, with one write. */
   putAll(entries: Iterable<readonly [BoxKey, JsonValue]>): Promise<void> {
     return this.exclusive(() => {
-      const writer = new ByteWriter();
+      const writer = this.writer;
+      writer.length = 0;
       const written: WrittenFrame[] = [];
       for (const [key, value] of entries) {
         const start = beginFrame(writer, key);
@@ -223,7 +240,10 @@ export class Box {
         endFrame(writer, start);
         written.push({ key, start, length: writer.length - start, value });
       }
-      return this.append(writer.bytes.subarray(0, writer.length), written);
+      const result = this.append(writer.bytes.subarray(0, writer.length), written);
+      // A buffer grown for a long record is not kept for the small ones that follow.
+      if (writer.bytes.length > keptWriterCapacity) this.writer = new ByteWriter();
+      return result;
     });
   }
 
@@ -235,9 +255,8 @@ export class Box {
   putEncoded(key: BoxKey, encodedValue: Uint8Array): Promise<void> {
     return this.exclusive(() => {
       if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
-      const frame = buildTextKeyFrame(key, encodedValue, this.scratch);
       const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
-      return this.append(frame, [{ key, start: 0, length: frame.length, value }]);
+      return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
     });
   }
 
@@ -249,7 +268,7 @@ export class Box {
       const { key: stored, keyEnd } = decodeFrameKey(frame, 0, length - 4, this.endOffset);
       if (stored !== key) throw new BoxFormatError(`The frame for "${String(key)}" holds another key.`);
       const value = this.lazy ? undefined : decodeBoxValue(frame, keyEnd, length - 4);
-      return this.append(frame, [{ key, start: 0, length, value }]);
+      return this.appendFrame(key, frame, value);
     });
   }
 
@@ -285,6 +304,27 @@ export class Box {
 
   /** Writes the frames and indexes them; returns the compaction's promise when the rule calls for one. */
   private append(bytes: Uint8Array, frames: readonly WrittenFrame[]): Promise<void> | undefined {
+    const base = this.write(bytes);
+    for (const frame of frames) {
+      if (frame.deletion) {
+        this.index.delete(frame.key);
+        this.deleted++;
+      } else {
+        this.indexFrame(frame.key, base + frame.start, frame.length, frame.value);
+      }
+    }
+    return this.compactIfDue();
+  }
+
+  /** `append` of a single frame that is not a deletion, the common put. */
+  private appendFrame(key: BoxKey, frame: Uint8Array, value: JsonValue | undefined): Promise<void> | undefined {
+    const offset = this.write(frame);
+    this.indexFrame(key, offset, frame.length, value);
+    return this.compactIfDue();
+  }
+
+  /** Appends the bytes at the end offset and returns where they start. */
+  private write(bytes: Uint8Array): number {
     const base = this.endOffset;
     try {
       this.file.write(bytes, base);
@@ -297,17 +337,15 @@ export class Box {
       throw error;
     }
     this.endOffset = base + bytes.length;
-    for (const frame of frames) {
-      const had = this.index.has(frame.key);
-      if (frame.deletion) {
-        this.index.delete(frame.key);
-        this.deleted++;
-        continue;
-      }
-      if (had) this.deleted++;
-      const offset = base + frame.start;
-      this.index.set(frame.key, this.lazy ? { offset, length: frame.length } : { offset, length: frame.length, value: frame.value ?? null });
-    }
+    return base;
+  }
+
+  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
+    if (this.index.has(key)) this.deleted++;
+    this.index.set(key, this.lazy ? { offset, length } : { offset, length, value: value ?? null });
+  }
+
+  private compactIfDue(): Promise<void> | undefined {
     if (this.deleted > 0 && !this.compactionFailed && this.rule(this.index.size, this.deleted)) return this.compactFiles();
     return undefined;
   }
@@ -416,69 +454,5 @@ function decodeAt(bytes: Uint8Array, start: number, end: number, frameOffset: nu
       throw new BoxFormatError(`The frame at byte ${frameOffset}: ${error.message}`);
     }
     throw error;
-  }
-}
-
-interface FrameSource {
-  readonly bytes: Uint8Array;
-  /**
-   * Makes `[fileOffset, fileOffset + count)` available and returns where it starts in `bytes`;
-   * undefined when the file ends sooner than its size said.
-   */
-  load(fileOffset: number, count: number): number | undefined;
-}
-
-/** Reads a lazy box's file front to back through a 64,000-byte buffer that grows for longer frames. */
-class ChunkReader implements FrameSource {
-  bytes = new Uint8Array(ioBufferSize);
-  private start = 0;
-  private filled = 0;
-
-  constructor(
-    private readonly file: FileHandlePort,
-    private readonly fileSize: number,
-  ) {}
-
-  load(fileOffset: number, count: number): number | undefined {
-    if (fileOffset >= this.start && fileOffset + count <= this.start + this.filled) return fileOffset - this.start;
-    const keepFrom = fileOffset - this.start;
-    const kept = keepFrom >= 0 && keepFrom < this.filled ? this.filled - keepFrom : 0;
-    if (count > this.bytes.length) {
-      const grown = new Uint8Array(Math.max(count, this.bytes.length * 2));
-      if (kept > 0) grown.set(this.bytes.subarray(keepFrom, keepFrom + kept));
-      this.bytes = grown;
-    } else if (kept > 0) {
-      this.bytes.copyWithin(0, keepFrom, keepFrom + kept);
-    }
-    this.start = fileOffset;
-    this.filled = kept;
-    const want = Math.min(this.bytes.length, this.fileSize - fileOffset);
-    while (this.filled < want) {
-      const n = this.file.read(this.bytes.subarray(this.filled, want), fileOffset + this.filled);
-      if (n === 0) break;
-      this.filled += n;
-    }
-    return this.filled >= count ? 0 : undefined;
-  }
-}
-
-/** A full box decodes every value anyway, so it reads its file at once. */
-class WholeFileReader implements FrameSource {
-  readonly bytes: Uint8Array;
-  private readonly read: number;
-
-  constructor(file: FileHandlePort, fileSize: number) {
-    this.bytes = new Uint8Array(fileSize);
-    let read = 0;
-    while (read < fileSize) {
-      const n = file.read(this.bytes.subarray(read), read);
-      if (n === 0) break;
-      read += n;
-    }
-    this.read = read;
-  }
-
-  load(fileOffset: number, count: number): number | undefined {
-    return fileOffset + count <= this.read ? fileOffset : undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { BoxFormatError } from './box_format_error.ts';
 import type { ByteWriter } from './byte_writer.ts';
-import { crc32 } from './crc32.ts';
+import { crc32, crc32InPlace } from './crc32.ts';
 
 /**
  * Frame layout (little-endian): length L (4 bytes, the whole frame), key, value (absent in a
@@ -48,9 +48,8 @@ export interface DecodedFrameKey {
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const encoder = new TextEncoder();
 
-// A box holds few distinct keys written over and over, so their texts and encodings are kept
-// rather than made anew for every frame read or written.
-const keyTexts = new Map<number, { readonly bytes: Uint8Array; readonly key: string }>();
+// A box holds few distinct keys written over and over, so their encodings are kept rather than
+// made anew for every frame written.
 const keyBytes = new Map<string, Uint8Array>();
 const keyCacheLimit = 4_096;
 
@@ -67,14 +66,17 @@ export function encodeTextKey(key: string): Uint8Array {
 }
 
 /**
- * A whole frame of a text key and an encoded value, its checksum filled in. It is built in
- * `scratch` when that is long enough (the frame is then a view of it, valid until the next
- * use of `scratch`): allocating a buffer per frame costs more than writing a small one.
+ * A whole frame of a text key and an encoded value, its checksum filled in. It is built in the
+ * CRC kernel's own buffer when it fits and checksummed there: the frame is then a view of that
+ * buffer, valid only until its next use, so write it at once. Allocating a buffer per frame and
+ * copying it into the kernel cost more than the write of a small frame.
  */
-export function buildTextKeyFrame(key: string, encodedValue: Uint8Array, scratch?: Uint8Array): Uint8Array {
+export function buildTextKeyFrame(key: string, encodedValue: Uint8Array): Uint8Array {
   const keyUtf8 = encodeTextKey(key);
   const length = 4 + 2 + keyUtf8.length + encodedValue.length + 4;
-  const frame = scratch !== undefined && scratch.length >= length ? scratch.subarray(0, length) : new Uint8Array(length);
+  const buffer = crc32InPlace();
+  const inPlace = buffer.bytes.length >= length;
+  const frame = inPlace ? buffer.bytes.subarray(0, length) : new Uint8Array(length);
   frame[0] = length & 0xff;
   frame[1] = (length >>> 8) & 0xff;
   frame[2] = (length >>> 16) & 0xff;
@@ -83,7 +85,7 @@ export function buildTextKeyFrame(key: string, encodedValue: Uint8Array, scratch
   frame[5] = keyUtf8.length;
   frame.set(keyUtf8, 6);
   frame.set(encodedValue, 6 + keyUtf8.length);
-  const checksum = crc32(frame, 0, length - 4);
+  const checksum = inPlace ? buffer.crc32(0, length - 4, 0) : crc32(frame, 0, length - 4);
   frame[length - 4] = checksum & 0xff;
   frame[length - 3] = (checksum >>> 8) & 0xff;
   frame[length - 2] = (checksum >>> 16) & 0xff;
@@ -91,60 +93,99 @@ export function buildTextKeyFrame(key: string, encodedValue: Uint8Array, scratch
   return frame;
 }
 
+// The texts of keys read, for the same reason: found by a hash of a few of their bytes (cheap)
+// and confirmed byte by byte, in an open-addressed table so that keys sharing a hash still
+// each keep their place. Only a box of many more distinct keys than slots decodes again.
+const keySlots = 256;
+const keyProbes = 4;
+const slotBytes: (DataView | undefined)[] = new Array<DataView | undefined>(keySlots).fill(undefined);
+const slotTexts: string[] = new Array<string>(keySlots).fill('');
+let nextEvicted = 0;
+// Keys are compared four bytes at a time; frames are read from very few buffers, so the view on
+// the last one is kept.
+let viewedBytes: Uint8Array | undefined;
+let bytesView: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+
 function decodeTextKey(bytes: Uint8Array, start: number, end: number, fileOffset: number): string {
-  let hash = 0x811c9dc5;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i]!, 0x01000193);
-  const cached = keyTexts.get(hash);
-  if (cached !== undefined && cached.bytes.length === end - start) {
-    let same = true;
-    for (let i = 0; i < cached.bytes.length; i++) {
-      if (cached.bytes[i] !== bytes[start + i]) {
-        same = false;
-        break;
-      }
+  const count = end - start;
+  if (count === 0) return '';
+  if (bytes !== viewedBytes) {
+    viewedBytes = bytes;
+    bytesView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  const view = bytesView;
+  const first = (count * 7 + bytes[end - 1]! * 31 + bytes[start + (count >>> 1)]! * 5 + bytes[start + (count >>> 2)]!) & (keySlots - 1);
+  let free = -1;
+  for (let probe = 0; probe < keyProbes; probe++) {
+    const slot = (first + probe) & (keySlots - 1);
+    const cached = slotBytes[slot];
+    if (cached === undefined) {
+      free = slot;
+      break;
     }
-    if (same) return cached.key;
+    if (cached.byteLength !== count) continue;
+    let i = 0;
+    while (i + 4 <= count && cached.getInt32(i) === view.getInt32(start + i)) i += 4;
+    while (i < count && cached.getUint8(i) === bytes[start + i]) i++;
+    if (i === count) return slotTexts[slot]!;
+  }
+  let ascii = true;
+  for (let i = start; i < end; i++) {
+    if (bytes[i]! >= 0x80) {
+      ascii = false;
+      break;
+    }
   }
   let key: string;
-  try {
-    key = utf8.decode(bytes.subarray(start, end));
-  } catch {
-    throw new BoxFormatError(`The key of the frame at byte ${fileOffset} is not valid UTF-8.`);
+  if (ascii) {
+    key = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  } else {
+    try {
+      key = utf8.decode(bytes.subarray(start, end));
+    } catch {
+      throw new BoxFormatError(`The key of the frame at byte ${fileOffset} is not valid UTF-8.`);
+    }
   }
-  if (keyTexts.size >= keyCacheLimit) keyTexts.clear();
-  keyTexts.set(hash, { bytes: bytes.slice(start, end), key });
+  const slot = free >= 0 ? free : (first + (nextEvicted++ % keyProbes)) & (keySlots - 1);
+  slotBytes[slot] = new DataView(bytes.slice(start, end).buffer);
+  slotTexts[slot] = key;
   return key;
 }
 
-/** Decodes the key of the frame at `start` whose checksum sits at `checksumAt`. */
-export function decodeFrameKey(bytes: Uint8Array, start: number, checksumAt: number, fileOffset: number): DecodedFrameKey {
+/**
+ * Checks the key of the frame at `start`, whose checksum sits at `checksumAt`, and returns the
+ * offset of the first byte after it.
+ */
+export function frameKeyEnd(bytes: Uint8Array, start: number, checksumAt: number, fileOffset: number): number {
   const at = start + 4;
   if (at >= checksumAt) throw new BoxFormatError(`The frame at byte ${fileOffset} has no key.`);
   const kind = bytes[at]!;
   if (kind === integerKeyKind) {
     if (at + 5 > checksumAt) throw new BoxFormatError(`The integer key of the frame at byte ${fileOffset} is cut short.`);
-    const key = (bytes[at + 1]! | (bytes[at + 2]! << 8) | (bytes[at + 3]! << 16) | (bytes[at + 4]! << 24)) >>> 0;
-    return { key, keyEnd: at + 5 };
+    return at + 5;
   }
   if (kind === textKeyKind) {
-    if (at + 2 > checksumAt) throw new BoxFormatError(`The text key of the frame at byte ${fileOffset} is cut short.`);
-    const count = bytes[at + 1]!;
-    const keyStart = at + 2;
-    const keyEnd = keyStart + count;
-    if (keyEnd > checksumAt) throw new BoxFormatError(`The text key of the frame at byte ${fileOffset} is cut short.`);
-    const key = decodeTextKey(bytes, keyStart, keyEnd, fileOffset);
-    return { key, keyEnd };
+    const keyEnd = at + 2 + (at + 1 < checksumAt ? bytes[at + 1]! : 0);
+    if (at + 2 > checksumAt || keyEnd > checksumAt) throw new BoxFormatError(`The text key of the frame at byte ${fileOffset} is cut short.`);
+    return keyEnd;
   }
   throw new BoxFormatError(`The frame at byte ${fileOffset} has the unknown key kind ${kind}.`);
+}
+
+/** The key of the frame at `start`, once `frameKeyEnd` has checked it and found its end. */
+export function frameKeyAt(bytes: Uint8Array, start: number, keyEnd: number, fileOffset: number): BoxKey {
+  const at = start + 4;
+  if (bytes[at] === integerKeyKind) return (bytes[at + 1]! | (bytes[at + 2]! << 8) | (bytes[at + 3]! << 16) | (bytes[at + 4]! << 24)) >>> 0;
+  return decodeTextKey(bytes, at + 2, keyEnd, fileOffset);
+}
+
+/** Decodes the key of the frame at `start` whose checksum sits at `checksumAt`. */
+export function decodeFrameKey(bytes: Uint8Array, start: number, checksumAt: number, fileOffset: number): DecodedFrameKey {
+  const keyEnd = frameKeyEnd(bytes, start, checksumAt, fileOffset);
+  return { key: frameKeyAt(bytes, start, keyEnd, fileOffset), keyEnd };
 }
 
 /** The frame's length field, read from its first 4 bytes. */
 export function frameLengthAt(bytes: Uint8Array, start: number): number {
   return (bytes[start]! | (bytes[start + 1]! << 8) | (bytes[start + 2]! << 16) | (bytes[start + 3]! << 24)) >>> 0;
-}
-
-/** Whether the stored checksum of the frame `bytes[start, start + length)` matches its bytes. */
-export function frameChecksumMatches(bytes: Uint8Array, start: number, length: number): boolean {
-  const checksumAt = start + length - 4;
-  return crc32(bytes, start, checksumAt) === frameLengthAt(bytes, checksumAt);
 }

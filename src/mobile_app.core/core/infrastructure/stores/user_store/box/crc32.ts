@@ -3,12 +3,17 @@ import { createWasmCrc32Kernel } from './crc32_wasm.ts';
 /**
  * CRC-32 of IEEE 802.3 exactly as zlib computes it (reflected polynomial 0xEDB88320, initial
  * value and final exclusive or 0xFFFFFFFF). Browsers have no native one and older Node has none
- * either, so it is table-driven, eight bytes per step (slice-by-8).
+ * either, so it is table-driven: sixteen bytes per step in WebAssembly where the engine allows
+ * it, eight per step (slice-by-8) in JavaScript otherwise.
  */
 const tables = buildTables();
-const kernel = createWasmCrc32Kernel();
+/** How many bytes of a file are checksummed in place at a time; see `crc32InPlace`. */
+const inPlaceWindowSize = 256 * 1024;
+const kernel = createWasmCrc32Kernel(inPlaceWindowSize);
 /** Below this many bytes the call into WebAssembly and the copy cost more than they save. */
-const kernelThreshold = 512;
+const kernelThreshold = 160;
+/** Without the copy, only the call is left to pay for. */
+const inPlaceKernelThreshold = 32;
 
 function buildTables(): Int32Array {
   const t = new Int32Array(256 * 8);
@@ -34,6 +39,71 @@ function buildTables(): Int32Array {
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, previous = 0): number {
   if (kernel !== undefined && end - start >= kernelThreshold) return kernel.update(bytes, start, end, previous);
   return crc32Tables(bytes, start, end, previous);
+}
+
+/**
+ * A buffer into which a file's bytes are read to be checksummed where they lie: with
+ * WebAssembly it is the kernel's own memory, so nothing is copied. One per thread, shared by
+ * every caller: the bytes are valid only until the next caller's use, so read, check and be done
+ * within one synchronous stretch.
+ */
+export interface Crc32InPlaceBuffer {
+  readonly bytes: Uint8Array;
+  /** The CRC-32 of `bytes[start, end)`, continuing `previous` as `crc32` does. */
+  crc32(start: number, end: number, previous: number): number;
+  /** `checkRecords` over `bytes[start, end)`, into `recordLengths`. */
+  checkRecords(start: number, end: number): number;
+  readonly recordLengths: Int32Array;
+}
+
+const maxRecordsPerCheck = 4_096;
+
+const inPlaceBuffer: Crc32InPlaceBuffer =
+  kernel !== undefined
+    ? {
+        bytes: kernel.window,
+        crc32: (start, end, previous) =>
+          end - start >= inPlaceKernelThreshold ? kernel.updateInPlace(start, end, previous) : crc32Tables(kernel.window, start, end, previous),
+        checkRecords: (start, end) => kernel.checkRecordsInPlace(start, end),
+        recordLengths: kernel.recordLengths,
+      }
+    : (() => {
+        const bytes = new Uint8Array(inPlaceWindowSize);
+        const recordLengths = new Int32Array(maxRecordsPerCheck);
+        return {
+          bytes,
+          crc32: (start: number, end: number, previous: number) => crc32Tables(bytes, start, end, previous),
+          checkRecords: (start: number, end: number) => checkRecords(bytes, start, end, recordLengths),
+          recordLengths,
+        };
+      })();
+
+export function crc32InPlace(): Crc32InPlaceBuffer {
+  return inPlaceBuffer;
+}
+
+const uint32At = (bytes: Uint8Array, at: number): number =>
+  (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
+
+/**
+ * Walks checksummed records from `start` on: each begins with its length (of the whole record,
+ * 4 bytes little-endian) and ends with the CRC-32 of the bytes before its last 4. Puts the
+ * length of each good record into `lengths` and returns their count when the next record is not
+ * whole before `end` (or `lengths` is full), or -1 - count when the next one is damaged: shorter
+ * than 8 bytes or failing its checksum.
+ */
+export function checkRecords(bytes: Uint8Array, start: number, end: number, lengths: Int32Array): number {
+  let at = start;
+  let count = 0;
+  while (count < lengths.length && end - at >= 4) {
+    const length = uint32At(bytes, at);
+    if (length < 8) return -1 - count;
+    if (length > end - at) break;
+    if (crc32(bytes, at, at + length - 4) !== uint32At(bytes, at + length - 4)) return -1 - count;
+    lengths[count++] = length;
+    at += length;
+  }
+  return count;
 }
 
 /** The same in plain JavaScript. */

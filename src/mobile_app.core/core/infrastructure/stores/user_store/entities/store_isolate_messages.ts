@@ -2,6 +2,7 @@ import {
   ClosingStoreIsolateTask,
   InitializationStoreIsolateTask,
   MigrationToLastVersionStoreIsolateTask,
+  RecordDeletionStoreIsolateTask,
   RecordGettingStoreIsolateTask,
   RecordSavingStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
@@ -13,6 +14,7 @@ import {
   FailedStoreIsolateTaskResult,
   InitializationStoreIsolateTaskResult,
   MigrationToLastVersionStoreIsolateTaskResult,
+  RecordDeletionStoreIsolateTaskResult,
   RecordGettingStoreIsolateTaskResult,
   RecordSavingStoreIsolateTaskResult,
   SegmentedListSavingStoreIsolateTaskResult,
@@ -54,6 +56,9 @@ export function taskToMessage(task: AnyStoreIsolateTask): OutgoingMessage {
     const message = { type: task.kind, taskId, recordSavingId: task.recordSavingId, key: task.key, value: task.value };
     return { message, transfer: transferOf(task.value) };
   }
+  if (task instanceof RecordDeletionStoreIsolateTask) {
+    return { message: { type: task.kind, taskId, recordSavingId: task.recordSavingId, key: task.key }, transfer: [] };
+  }
   if (task instanceof RecordGettingStoreIsolateTask) return { message: { type: task.kind, taskId, key: task.key }, transfer: [] };
   if (task instanceof SegmentedListUploadStoreIsolateTask) {
     const { count, bytes } = task.segment;
@@ -85,6 +90,8 @@ export function taskFromMessage(message: Message): AnyStoreIsolateTask {
       return new InitializationStoreIsolateTask(taskId);
     case 'recordSaving':
       return new RecordSavingStoreIsolateTask(taskId, text(message, 'recordSavingId'), text(message, 'key'), bytesOf(message, 'value'));
+    case 'recordDeletion':
+      return new RecordDeletionStoreIsolateTask(taskId, text(message, 'recordSavingId'), text(message, 'key'));
     case 'recordGetting':
       return new RecordGettingStoreIsolateTask(taskId, text(message, 'key'));
     case 'segmentedListUpload':
@@ -123,6 +130,8 @@ export function resultFromMessage(message: Message): AnyStoreIsolateTaskResult |
       return new InitializationStoreIsolateTaskResult(taskId);
     case 'recordSaving':
       return new RecordSavingStoreIsolateTaskResult(taskId);
+    case 'recordDeletion':
+      return new RecordDeletionStoreIsolateTaskResult(taskId);
     case 'recordGetting':
       return new RecordGettingStoreIsolateTaskResult(taskId, message.value instanceof Uint8Array ? message.value : null);
     case 'segmentedListUpload':

@@ -54,6 +54,25 @@ export class RecordSavingStoreIsolateTask extends StoreIsolateTask {
   }
 }
 
+/**
+ * Removes a record and compacts the box, so that no earlier frame of the key stays in the file
+ * (for records that must not linger, such as credentials). It takes its place in the key's
+ * saving queue like a save.
+ */
+export class RecordDeletionStoreIsolateTask extends StoreIsolateTask {
+  readonly kind = 'recordDeletion';
+  constructor(
+    taskId: string,
+    readonly recordSavingId: string,
+    readonly key: string,
+  ) {
+    super(taskId);
+  }
+  protected fields() {
+    return [this.taskId, this.recordSavingId, this.key];
+  }
+}
+
 export class RecordGettingStoreIsolateTask extends StoreIsolateTask {
   readonly kind = 'recordGetting';
   constructor(
@@ -107,6 +126,7 @@ export type AnyStoreIsolateTask =
   | MigrationToLastVersionStoreIsolateTask
   | InitializationStoreIsolateTask
   | RecordSavingStoreIsolateTask
+  | RecordDeletionStoreIsolateTask
   | RecordGettingStoreIsolateTask
   | SegmentedListUploadStoreIsolateTask
   | SegmentedListSavingStoreIsolateTask

@@ -20,6 +20,9 @@ export class InitializationStoreIsolateTaskResult extends StoreIsolateTaskResult
 export class RecordSavingStoreIsolateTaskResult extends StoreIsolateTaskResult {
   readonly kind = 'recordSaving';
 }
+export class RecordDeletionStoreIsolateTaskResult extends StoreIsolateTaskResult {
+  readonly kind = 'recordDeletion';
+}
 export class RecordGettingStoreIsolateTaskResult extends StoreIsolateTaskResult {
   readonly kind = 'recordGetting';
   constructor(
@@ -63,6 +66,7 @@ export type AnyStoreIsolateTaskResult =
   | MigrationToLastVersionStoreIsolateTaskResult
   | InitializationStoreIsolateTaskResult
   | RecordSavingStoreIsolateTaskResult
+  | RecordDeletionStoreIsolateTaskResult
   | RecordGettingStoreIsolateTaskResult
   | SegmentedListUploadStoreIsolateTaskResult
   | SegmentedListSavingStoreIsolateTaskResult
