@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { closeSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { stringifyJson, type JsonValue } from '../src/mobile_app.core/core/infrastructure/converters/json_value.ts';
+import { stringifyJson, type JsonValue } from '../src/mobile_app.core/core/domain/values/json_value.ts';
 import { Box } from '../src/mobile_app.core/core/infrastructure/stores/user_store/box/box.ts';
 import { beginFrame, endFrame } from '../src/mobile_app.core/core/infrastructure/stores/user_store/box/box_frame.ts';
 import { encodeBoxValue, writeBoxValue } from '../src/mobile_app.core/core/infrastructure/stores/user_store/box/box_value_codec.ts';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../src/mobile_app.core/core/infrastructure/converters/json_value.ts';
+import { parseJson, stringifyJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
 import { browserStoreWorkerSpawner } from '../../src/mobile_app.core/core/infrastructure/stores/user_store/browser_store_worker_spawner.ts';
 import { UserStoreImpl } from '../../src/mobile_app.core/core/infrastructure/stores/user_store/user_store_impl.ts';
 

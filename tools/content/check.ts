@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Dialect } from '../../src/mobile_app.core/core/domain/entities/dialect.ts';
 import { UiLocale } from '../../src/mobile_app.core/core/domain/entities/ui_locale.ts';
-import { isJsonMap, parseJson } from '../../src/mobile_app.core/core/infrastructure/converters/json_value.ts';
+import { isJsonMap, parseJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
 import type { AssetCollection } from '../../src/mobile_app/app/domain/entities/asset_collection_list_item.ts';
 import { AssetCollectionFolder } from '../../src/mobile_app/app/domain/entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '../../src/mobile_app/app/domain/entities/asset_lexical_item.ts';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../infrastructure/converters/json_value.ts';
+import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
 
 /**

@@ -9,7 +9,7 @@ import {
 import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
 import { UiLocale } from '../../domain/entities/ui_locale.ts';
 import { collectionListItemConverter } from './collection_list_item_record_converters.ts';
-import { parseJson, stringifyJson } from './json_value.ts';
+import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from './record_reader.ts';
 import './testing/value_equality.ts';
 

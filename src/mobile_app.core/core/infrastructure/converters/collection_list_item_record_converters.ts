@@ -9,7 +9,7 @@ import {
 import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
 import { UiLocale } from '../../domain/entities/ui_locale.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
-import { jsonMap, type JsonValue } from './json_value.ts';
+import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { requireMap, tagsOf, type RecordConverter, type RecordMap } from './record_reader.ts';
 import { tagKeyedTextMapConverter } from './lexical_item_record_converters.ts';
 

@@ -13,7 +13,7 @@ import {
   suspended,
 } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { JsonDouble, parseJson, stringifyJson } from './json_value.ts';
+import { JsonDouble, parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
 import './testing/value_equality.ts';
 import { RecordFormatError } from './record_reader.ts';

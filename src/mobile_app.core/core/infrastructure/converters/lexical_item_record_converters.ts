@@ -17,7 +17,7 @@ import {
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_item_usage_example.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
-import { jsonMap, type JsonValue } from './json_value.ts';
+import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { construct, RecordFormatError, requireMap, requireText, tagsOf, type RecordConverter } from './record_reader.ts';
 import { timeMapConverter } from './time_record_converters.ts';
 

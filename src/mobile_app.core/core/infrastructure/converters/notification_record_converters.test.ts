@@ -9,7 +9,7 @@ import {
 } from '../../domain/entities/notification.ts';
 import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { parseJson, stringifyJson } from './json_value.ts';
+import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { notificationScheduleConverter } from './notification_record_converters.ts';
 import { RecordFormatError } from './record_reader.ts';
 import './testing/value_equality.ts';

@@ -8,7 +8,7 @@ import {
   type NotificationVariant,
 } from '../../domain/entities/notification.ts';
 import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
-import { jsonMap, type JsonValue } from './json_value.ts';
+import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { requireMap, type RecordConverter } from './record_reader.ts';
 import { timeTextConverter } from './time_record_converters.ts';
 

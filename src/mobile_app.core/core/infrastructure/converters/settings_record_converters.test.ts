@@ -8,7 +8,7 @@ import { DarkThemePrimaryColor, LightThemePrimaryColor } from '../../domain/enti
 import { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
 import { ThemeMode } from '../../domain/entities/theme_mode.ts';
 import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
-import { parseJson, stringifyJson, type JsonValue } from './json_value.ts';
+import { parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import { RecordFormatError, type RecordConverter } from './record_reader.ts';
 import {
   appearanceSettingsDataConverter,

@@ -12,7 +12,7 @@ import { PronunciationSettingsData } from '../../domain/entities/pronunciation_s
 import { ThemeMode } from '../../domain/entities/theme_mode.ts';
 import { TrainingSettingsData } from '../../domain/entities/training_settings_data.ts';
 import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
-import { JsonDouble, jsonMap } from './json_value.ts';
+import { JsonDouble, jsonMap } from '../../domain/values/json_value.ts';
 import { requireMap, requireTag, tagsOf, type RecordConverter } from './record_reader.ts';
 
 // The records of the "settings." keys. Integers stay integers and the two pronunciation numbers

@@ -1,5 +1,5 @@
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { jsonMap } from './json_value.ts';
+import { jsonMap } from '../../domain/values/json_value.ts';
 import { RecordFormatError, requireMap, requireText, type RecordConverter } from './record_reader.ts';
 
 /**

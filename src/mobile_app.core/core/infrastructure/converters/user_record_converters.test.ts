@@ -10,7 +10,7 @@ import { LearningSession } from '../../domain/entities/learning_session.ts';
 import { OnboardingCompletionInfo } from '../../domain/entities/onboarding_completion_info.ts';
 import { User } from '../../domain/entities/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { parseJson, stringifyJson, type JsonValue } from './json_value.ts';
+import { parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import { RecordFormatError, type RecordConverter } from './record_reader.ts';
 import './testing/value_equality.ts';
 import {

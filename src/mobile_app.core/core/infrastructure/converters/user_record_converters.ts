@@ -9,7 +9,7 @@ import { LearningSession } from '../../domain/entities/learning_session.ts';
 import { OnboardingCompletionInfo, type OnboardingCompletionInfoProps } from '../../domain/entities/onboarding_completion_info.ts';
 import { User } from '../../domain/entities/user.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
-import { jsonMap, type JsonValue } from './json_value.ts';
+import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { construct, requireMap, requireTag, tagsOf, type RecordConverter } from './record_reader.ts';
 import { timeTextConverter } from './time_record_converters.ts';
 

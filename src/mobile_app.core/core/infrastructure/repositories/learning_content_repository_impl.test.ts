@@ -7,7 +7,7 @@ import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
 import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { UiLocale } from '../../domain/entities/ui_locale.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { JsonDouble, jsonMap } from '../converters/json_value.ts';
+import { JsonDouble, jsonMap } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import {

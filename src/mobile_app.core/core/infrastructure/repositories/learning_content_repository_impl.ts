@@ -5,7 +5,7 @@ import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
-import type { JsonValue } from '../converters/json_value.ts';
+import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
 import { integerConverter, recordPath, requireList, type RecordConverter } from '../converters/record_reader.ts';
 import { getRecord, saveRecord } from './user_store_records.ts';

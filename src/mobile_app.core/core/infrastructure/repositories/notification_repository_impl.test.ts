@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
-import { JsonDouble } from '../converters/json_value.ts';
+import { JsonDouble } from '../../domain/values/json_value.ts';
 import '../converters/testing/value_equality.ts';
 import { maxUsedNotificationIdKey, NotificationRepositoryImpl, notificationScheduleKey } from './notification_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';

@@ -15,7 +15,7 @@ import { NotificationSchedule } from '../../domain/entities/notification_schedul
 import { aCustomItem, anInbuiltItem, known, learning, suspended } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { User } from '../../domain/entities/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { parseJson } from '../converters/json_value.ts';
+import { parseJson } from '../../domain/values/json_value.ts';
 import '../converters/testing/value_equality.ts';
 import { MemoryFileSystem } from '../stores/user_store/file_system/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from '../stores/user_store/testing/in_process_store_worker_spawner.ts';

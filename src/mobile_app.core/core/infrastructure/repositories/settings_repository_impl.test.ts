@@ -5,7 +5,7 @@ import { LearningSettingsData } from '../../domain/entities/learning_settings_da
 import { NotificationSettingsData } from '../../domain/entities/notification_settings_data.ts';
 import { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
 import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
-import { parseJson } from '../converters/json_value.ts';
+import { parseJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import { pronunciationSettingsKey, SettingsRepositoryImpl, uiLocaleModeKey } from './settings_repository_impl.ts';

@@ -5,7 +5,7 @@ import { AccessToken } from '../../domain/entities/access_token.ts';
 import { AppInstallationSource } from '../../domain/entities/app_installation_source.ts';
 import { User } from '../../domain/entities/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { parseJson, stringifyJson } from '../converters/json_value.ts';
+import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import { InMemorySecureStorage } from './testing/in_memory_secure_storage.ts';

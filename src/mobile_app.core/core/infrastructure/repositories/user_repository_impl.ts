@@ -9,7 +9,7 @@ import type { UserRepository } from '../../domain/repositories/user_repository.t
 import type { SecureStorage } from '../../domain/stores/secure_storage.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
-import { JsonSyntaxError, parseJson, stringifyJson, type JsonValue } from '../converters/json_value.ts';
+import { JsonSyntaxError, parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import {
   integerConverter,
   RecordFormatError,

@@ -1,6 +1,6 @@
 import { Logger } from '../../../logger/logger.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
-import type { JsonValue } from '../converters/json_value.ts';
+import type { JsonValue } from '../../domain/values/json_value.ts';
 import { recordPath, type RecordConverter } from '../converters/record_reader.ts';
 
 /** The record under `key` through `converter`; none when it is absent or null. */

@@ -1,7 +1,7 @@
 import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
 import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
 import { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
-import { parseJson, type JsonValue } from '../../../../mobile_app.core/core/infrastructure/converters/json_value.ts';
+import { parseJson, type JsonValue } from '../../../../mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
   recordPath,

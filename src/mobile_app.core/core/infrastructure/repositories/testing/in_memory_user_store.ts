@@ -1,5 +1,5 @@
 import type { UserStore } from '../../../domain/stores/user_store.ts';
-import { parseJson, stringifyJson, type JsonValue } from '../../converters/json_value.ts';
+import { parseJson, stringifyJson, type JsonValue } from '../../../domain/values/json_value.ts';
 
 /**
  * A `UserStore` over a map, for repository tests. Values are copied in and out as the worker

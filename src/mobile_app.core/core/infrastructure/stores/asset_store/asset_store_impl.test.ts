@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble } from '../../converters/json_value.ts';
+import { JsonDouble } from '../../../domain/values/json_value.ts';
 import { AssetStoreError, AssetStoreImpl, fetchAssetText } from './asset_store_impl.ts';
 
 const assetPath = 'assets/store/ru.json';

@@ -1,5 +1,5 @@
 import type { AssetStore } from '../../../domain/stores/asset_store.ts';
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../converters/json_value.ts';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
 
 /** Loads the UTF-8 text of an asset of the build by its path. */
 export type AssetTextLoader = (assetPath: string) => Promise<string>;

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { jsonMap, type JsonValue } from '../../converters/json_value.ts';
+import { jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
 import { LogLevel } from '../../../../logger/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { BoxStore } from './box/box_store.ts';

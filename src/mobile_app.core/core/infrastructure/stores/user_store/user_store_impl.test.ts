@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonDouble, jsonMap, type JsonValue } from '../../converters/json_value.ts';
+import { JsonDouble, jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
 import { LogLevel } from '../../../../logger/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { MemoryFileSystem } from './file_system/memory_file_system.ts';

@@ -1,5 +1,5 @@
 import type { UserStore } from '../../../domain/stores/user_store.ts';
-import type { JsonValue } from '../../converters/json_value.ts';
+import type { JsonValue } from '../../../domain/values/json_value.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { decodeBoxValue, writeBoxValue } from './box/box_value_codec.ts';
 import { ByteWriter } from './box/byte_writer.ts';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonMap } from '../../../converters/json_value.ts';
+import { jsonMap } from '../../../../domain/values/json_value.ts';
 import { FileLockedError } from '../file_system/file_system_port.ts';
 import { MemoryFileSystem } from '../file_system/memory_file_system.ts';
 import { NodeFileSystem } from '../file_system/node_file_system.ts';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../converters/json_value.ts';
+import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
 import { BoxFormatError } from './box_format_error.ts';

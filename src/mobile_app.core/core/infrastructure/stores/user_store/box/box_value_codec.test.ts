@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, jsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { BoxFormatError } from './box_format_error.ts';
 import { decodeBoxValue, encodeBoxValue } from './box_value_codec.ts';
 

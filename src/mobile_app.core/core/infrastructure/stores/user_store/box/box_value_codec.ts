@@ -1,4 +1,4 @@
-import { JsonDouble, type JsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { JsonDouble, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { BoxFormatError } from './box_format_error.ts';
 import { ByteWriter } from './byte_writer.ts';
 

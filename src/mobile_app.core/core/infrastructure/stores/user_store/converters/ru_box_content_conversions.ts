@@ -1,4 +1,4 @@
-import { jsonMap, type JsonList, type JsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { jsonMap, type JsonList, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { StoreMigrationError } from '../migrations/store_migration_error.ts';
 import { describeKind, idKey, requireInteger, requireList, requireMap, requireText, withEntry } from './record_reads.ts';
 

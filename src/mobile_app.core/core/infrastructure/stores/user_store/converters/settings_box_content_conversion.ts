@@ -1,4 +1,4 @@
-import { jsonMap, type JsonMap } from '../../../converters/json_value.ts';
+import { jsonMap, type JsonMap } from '../../../../domain/values/json_value.ts';
 import { requireBoolean, requireMap, withRenamedKey } from './record_reads.ts';
 
 const trainingKeyRenames = [

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../../../converters/json_value.ts';
+import type { JsonMap, JsonValue } from '../../../../domain/values/json_value.ts';
 import { UtcTime } from '../../../../domain/values/utc_time.ts';
 import { requireInteger, requireList, requireMap, withEntry } from './record_reads.ts';
 

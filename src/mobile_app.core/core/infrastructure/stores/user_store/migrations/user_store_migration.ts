@@ -1,4 +1,4 @@
-import { JsonDouble, jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../converters/json_value.ts';
+import { JsonDouble, jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import type { Box } from '../box/box.ts';
 import type { BoxKey } from '../box/box_frame.ts';
