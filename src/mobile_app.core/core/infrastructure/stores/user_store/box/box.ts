@@ -141,6 +141,10 @@ export class Box {
         }
       }
     }
+    scanner.forEachKept((key, offset, length) => {
+      index.set(key, { offset, length });
+    });
+    this.deleted += scanner.keptDeletedEntries;
     const at = scanner.end;
     if (at < fileSize) {
       Logger.instance.d('Box file tail was damaged and is dropped.');
@@ -248,7 +252,16 @@ export class Box {
   }
 
   put(key: BoxKey, value: JsonValue): Promise<void> {
-    return this.putAll([[key, value]]);
+    return this.exclusive(() => {
+      const writer = this.writer;
+      writer.length = 0;
+      const start = beginFrame(writer, key);
+      writeBoxValue(writer, value);
+      endFrame(writer, start);
+      const result = this.appendFrame(key, writer.bytes.subarray(0, writer.length), value);
+      if (writer.bytes.length > keptWriterCapacity) this.writer = new ByteWriter();
+      return result;
+    });
   }
 
   /** Puts a value that is already encoded (kind byte and payload), as the store worker receives it. */

@@ -1,29 +1,25 @@
 import type { FileHandlePort } from '../file_system/file_system_port.ts';
 import { frameKeyAt, frameKeyEnd, frameLengthAt, minimumFrameLength, type BoxKey } from './box_frame.ts';
-import { checkRecords, crc32, crc32InPlace } from './crc32.ts';
+import { inPlaceFrameWalker, plainFrameWalker, WalkStop, type FrameWalker } from './frame_walker.ts';
 
 /** Length field, key kind, key length and the longest text key: all a key needs of its frame. */
 const longestFrameHead = 4 + 2 + 255;
-
-/** How the scanner checks its buffer: the frames of a span at once, or one span's checksum. */
-interface BufferChecks {
-  checkRecords(start: number, end: number): number;
-  readonly recordLengths: Int32Array;
-  crc32(start: number, end: number, previous: number): number;
-}
 
 /**
  * Walks a box file's frames front to back at opening, checking each one's length and checksum,
  * and stops at the first that fails (the damaged tail). Opening is where the whole file has to be
  * checksummed, so the bytes are read in large pieces straight into the CRC kernel's memory and
- * checked where they lie. A frame longer than that buffer (a long item list) is checksummed piece
- * by piece; only its head is kept for the key.
+ * checked where they lie, by a `FrameWalker` that also keeps the latest frame of each key it has
+ * met before. A frame longer than that buffer (a long item list) is checksummed piece by piece;
+ * only its head is kept for the key.
  *
- * Frames come in batches, one per buffer's worth, as parallel arrays: nothing is made per frame
- * but its key, and the key texts are cached.
+ * Frames of keys that the walker does not keep come in batches, one per buffer's worth, as
+ * parallel arrays; the walker's own keys come last, from `forEachKept`.
  */
 export class BoxFileScanner {
-  /** File offset, length and key of each frame of the batch. */
+  /** The buffer that frames are checked in: the kernel's, or the whole file. */
+  readonly bytes: Uint8Array;
+  /** File offset, length, key and kind (a deletion or not) of each frame of the batch. */
   readonly offsets: number[] = [];
   readonly lengths: number[] = [];
   readonly keys: BoxKey[] = [];
@@ -46,28 +42,26 @@ export class BoxFileScanner {
   private constructor(
     private readonly file: FileHandlePort,
     private readonly fileSize: number,
-    readonly bytes: Uint8Array,
-    private readonly checks: BufferChecks,
-  ) {}
+    private readonly walker: FrameWalker,
+  ) {
+    this.bytes = walker.bytes;
+    walker.begin();
+  }
 
   /** For a lazy box: through the kernel's buffer, a piece at a time. */
   static streaming(file: FileHandlePort, fileSize: number): BoxFileScanner {
-    const buffer = crc32InPlace();
-    return new BoxFileScanner(file, fileSize, buffer.bytes, buffer);
+    return new BoxFileScanner(file, fileSize, inPlaceFrameWalker());
   }
 
   /** For a full box, which decodes every value: the whole file at once. */
   static whole(file: FileHandlePort, fileSize: number): BoxFileScanner {
-    const bytes = new Uint8Array(fileSize);
-    const recordLengths = new Int32Array(4_096);
-    return new BoxFileScanner(file, fileSize, bytes, {
-      checkRecords: (start, end) => checkRecords(bytes, start, end, recordLengths),
-      recordLengths,
-      crc32: (start, end, previous) => crc32(bytes, start, end, previous),
-    });
+    return new BoxFileScanner(file, fileSize, plainFrameWalker(new Uint8Array(fileSize)));
   }
 
-  /** Checks the next frames and gives their count; 0 once the good frames have ended. */
+  /**
+   * Checks the next frames and gives the count of those in the batch; 0 once the good frames
+   * have ended.
+   */
   nextBatch(): number {
     while (!this.stopped) {
       const count = this.scanBuffer();
@@ -78,10 +72,25 @@ export class BoxFileScanner {
       if (p < 0) return this.stop();
       const length = frameLengthAt(this.bytes, p);
       if (length < minimumFrameLength || length > this.fileSize - at) return this.stop();
-      if (length > this.bytes.length) return this.takeLongFrame(at, length) ? 1 : this.stop();
-      if (this.load(at, length) < 0) return this.stop();
+      if (length > this.bytes.length) {
+        const taken = this.takeLongFrame(at, length);
+        if (taken < 0) return this.stop();
+        if (taken > 0) return taken;
+      } else if (this.load(at, length) < 0) {
+        return this.stop();
+      }
     }
     return 0;
+  }
+
+  /** After the last batch: each live key that the walker kept, with its latest frame. */
+  forEachKept(visit: (key: BoxKey, offset: number, length: number) => void): void {
+    this.walker.forEachLive(visit);
+  }
+
+  /** After the last batch: the entries replaced or removed among the walker's keys. */
+  get keptDeletedEntries(): number {
+    return this.walker.deletedEntries();
   }
 
   private stop(): 0 {
@@ -94,43 +103,61 @@ export class BoxFileScanner {
     const bytes = this.bytes;
     const base = this.windowStart;
     const filled = this.filled;
-    const lengths = this.checks.recordLengths;
+    const walker = this.walker;
     let at = this.end - base;
     let count = 0;
     for (;;) {
-      // Lengths and checksums are checked in one call per run of frames; only keys are left.
-      const found = this.checks.checkRecords(at, filled);
-      const good = found < 0 ? -1 - found : found;
-      for (let i = 0; i < good; i++) {
-        const length = lengths[i]!;
-        const checksumAt = at + length - 4;
-        const fileOffset = base + at;
-        // Only now that the checksum holds may a key that breaks the format be an error.
-        const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
-        this.keys[count] = frameKeyAt(bytes, at, keyEnd, fileOffset);
-        this.offsets[count] = fileOffset;
-        this.lengths[count] = length;
-        this.deletions[count] = keyEnd === checksumAt;
-        this.valueStarts[count] = keyEnd;
-        this.valueEnds[count] = checksumAt;
-        count++;
-        at += length;
-      }
-      if (found < 0) {
+      at += walker.walk(at, filled, base);
+      const stop = walker.stop();
+      if (stop === WalkStop.damaged) {
         this.stopped = true;
         break;
       }
-      if (good < lengths.length) break;
+      if (stop !== WalkStop.newKey) break;
+      // Its length and checksum hold; only now may a key that breaks the format be an error.
+      const length = frameLengthAt(bytes, at);
+      const checksumAt = at + length - 4;
+      const fileOffset = base + at;
+      const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
+      const key = frameKeyAt(bytes, at, keyEnd, fileOffset);
+      if (this.keep(key, bytes, at + 4, keyEnd, fileOffset, length, keyEnd === checksumAt)) {
+        this.take(count++, key, fileOffset, length, keyEnd, checksumAt);
+      }
+      at += length;
     }
     this.end = base + at;
     return count;
   }
 
-  /** A frame longer than the buffer, checksummed piece by piece; its head is kept for the key. */
-  private takeLongFrame(at: number, length: number): boolean {
+  /**
+   * Hands a frame that was checked here to the walker when its key is, or can become, one that
+   * the walker keeps; true when the frame is left for the batch instead.
+   */
+  private keep(key: BoxKey, source: Uint8Array, keyStart: number, keyEnd: number, fileOffset: number, length: number, deletion: boolean): boolean {
+    let id = this.walker.idOf(key);
+    if (id < 0) id = this.walker.remember(source, keyStart, keyEnd, key);
+    if (id < 0) return true;
+    this.walker.take(id, fileOffset, length, deletion);
+    return false;
+  }
+
+  private take(i: number, key: BoxKey, fileOffset: number, length: number, keyEnd: number, checksumAt: number): void {
+    this.keys[i] = key;
+    this.offsets[i] = fileOffset;
+    this.lengths[i] = length;
+    this.deletions[i] = keyEnd === checksumAt;
+    this.valueStarts[i] = keyEnd;
+    this.valueEnds[i] = checksumAt;
+  }
+
+  /**
+   * A frame longer than the buffer, checksummed piece by piece; its head is kept for the key.
+   * Gives 1 when it went into the batch, 0 when the walker took it, -1 when it is damaged.
+   */
+  private takeLongFrame(at: number, length: number): number {
     const capacity = this.bytes.length;
     const headAt = this.load(at, capacity);
-    if (headAt < 0) return false;
+    if (headAt < 0) return -1;
     const headLength = Math.min(length - 4, longestFrameHead);
     this.head.set(this.bytes.subarray(headAt, headAt + headLength));
     const stop = at + length - 4;
@@ -138,21 +165,24 @@ export class BoxFileScanner {
     for (let position = at; position < stop; ) {
       const count = Math.min(stop - position, capacity);
       const p = this.load(position, count);
-      if (p < 0) return false;
-      crc = this.checks.crc32(p, p + count, crc);
+      if (p < 0) return -1;
+      crc = this.walker.crc32(p, p + count, crc);
       position += count;
     }
     const p = this.load(stop, 4);
-    if (p < 0 || crc !== frameLengthAt(this.bytes, p)) return false;
+    if (p < 0 || crc !== frameLengthAt(this.bytes, p)) return -1;
     const keyEnd = frameKeyEnd(this.head, 0, headLength, at);
-    this.keys[0] = frameKeyAt(this.head, 0, keyEnd, at);
+    const key = frameKeyAt(this.head, 0, keyEnd, at);
+    const deletion = keyEnd === length - 4;
+    this.end = at + length;
+    if (!this.keep(key, this.head, 4, keyEnd, at, length, deletion)) return 0;
+    this.keys[0] = key;
     this.offsets[0] = at;
     this.lengths[0] = length;
-    this.deletions[0] = keyEnd === length - 4;
+    this.deletions[0] = deletion;
     this.valueStarts[0] = -1;
     this.valueEnds[0] = -1;
-    this.end = at + length;
-    return true;
+    return 1;
   }
 
   /**

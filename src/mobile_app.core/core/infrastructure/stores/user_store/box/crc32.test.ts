@@ -1,6 +1,6 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { checkRecords, crc32, crc32Combine, crc32InPlace, crc32Tables } from './crc32.ts';
+import { crc32, crc32Combine, crc32InPlace, crc32Tables } from './crc32.ts';
 
 const ascii = (text: string) => new TextEncoder().encode(text);
 
@@ -64,47 +64,5 @@ describe('crc32', () => {
       }
     }
     expect(buffer.crc32(10, 70_000, buffer.crc32(0, 10, 0))).toBe(zlibCrc32(bytes));
-  });
-});
-
-/** A record as the box writes its frames: length, body, and zlib's CRC-32 of what precedes it. */
-function record(bodyLength: number, seed: number): Uint8Array {
-  const out = new Uint8Array(bodyLength + 8);
-  out.set(pseudoRandomBytes(bodyLength, seed), 4);
-  new DataView(out.buffer).setUint32(0, out.length, true);
-  new DataView(out.buffer).setUint32(out.length - 4, zlibCrc32(out.subarray(0, out.length - 4)), true);
-  return out;
-}
-
-describe('checkRecords', () => {
-  const records = [1, 0, 300, 27, 5_000, 12].map((length, i) => record(length, i));
-  const all = Uint8Array.from(records.flatMap((r) => [...r]));
-  const lengths = records.map((r) => r.length);
-  const damaged = all.slice();
-  damaged[records[0]!.length + records[1]!.length + 100] ^= 1;
-  const shortLength = all.slice();
-  new DataView(shortLength.buffer).setUint32(records[0]!.length, 7, true);
-
-  // The in-place buffer walks in WebAssembly where it can, so both walkers see the same cases.
-  const walkers = [
-    { name: 'in JavaScript', walk: (bytes: Uint8Array, end: number) => {
-      const found = new Int32Array(16);
-      const count = checkRecords(bytes, 0, end, found);
-      return { count, lengths: [...found.subarray(0, count < 0 ? -1 - count : count)] };
-    } },
-    { name: 'in its in-place buffer', walk: (bytes: Uint8Array, end: number) => {
-      const buffer = crc32InPlace();
-      buffer.bytes.set(bytes.subarray(0, end));
-      const count = buffer.checkRecords(0, end);
-      return { count, lengths: [...buffer.recordLengths.subarray(0, count < 0 ? -1 - count : count)] };
-    } },
-  ];
-
-  it.each(walkers)('finds good records, stops before one not whole and flags a damaged one, $name', ({ walk }) => {
-    expect(walk(all, all.length)).toEqual({ count: 6, lengths });
-    expect(walk(all, all.length - 1)).toEqual({ count: 5, lengths: lengths.slice(0, 5) });
-    expect(walk(all, lengths[0]! + 3)).toEqual({ count: 1, lengths: lengths.slice(0, 1) });
-    expect(walk(damaged, damaged.length)).toEqual({ count: -3, lengths: lengths.slice(0, 2) });
-    expect(walk(shortLength, shortLength.length)).toEqual({ count: -2, lengths: lengths.slice(0, 1) });
   });
 });

@@ -1,4 +1,4 @@
-import { createWasmCrc32Kernel } from './crc32_wasm.ts';
+import { createWasmCrc32Kernel, type Crc32Kernel } from './crc32_wasm.ts';
 
 /**
  * CRC-32 of IEEE 802.3 exactly as zlib computes it (reflected polynomial 0xEDB88320, initial
@@ -51,12 +51,7 @@ export interface Crc32InPlaceBuffer {
   readonly bytes: Uint8Array;
   /** The CRC-32 of `bytes[start, end)`, continuing `previous` as `crc32` does. */
   crc32(start: number, end: number, previous: number): number;
-  /** `checkRecords` over `bytes[start, end)`, into `recordLengths`. */
-  checkRecords(start: number, end: number): number;
-  readonly recordLengths: Int32Array;
 }
-
-const maxRecordsPerCheck = 4_096;
 
 const inPlaceBuffer: Crc32InPlaceBuffer =
   kernel !== undefined
@@ -64,46 +59,19 @@ const inPlaceBuffer: Crc32InPlaceBuffer =
         bytes: kernel.window,
         crc32: (start, end, previous) =>
           end - start >= inPlaceKernelThreshold ? kernel.updateInPlace(start, end, previous) : crc32Tables(kernel.window, start, end, previous),
-        checkRecords: (start, end) => kernel.checkRecordsInPlace(start, end),
-        recordLengths: kernel.recordLengths,
       }
     : (() => {
         const bytes = new Uint8Array(inPlaceWindowSize);
-        const recordLengths = new Int32Array(maxRecordsPerCheck);
-        return {
-          bytes,
-          crc32: (start: number, end: number, previous: number) => crc32Tables(bytes, start, end, previous),
-          checkRecords: (start: number, end: number) => checkRecords(bytes, start, end, recordLengths),
-          recordLengths,
-        };
+        return { bytes, crc32: (start: number, end: number, previous: number) => crc32Tables(bytes, start, end, previous) };
       })();
 
 export function crc32InPlace(): Crc32InPlaceBuffer {
   return inPlaceBuffer;
 }
 
-const uint32At = (bytes: Uint8Array, at: number): number =>
-  (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
-
-/**
- * Walks checksummed records from `start` on: each begins with its length (of the whole record,
- * 4 bytes little-endian) and ends with the CRC-32 of the bytes before its last 4. Puts the
- * length of each good record into `lengths` and returns their count when the next record is not
- * whole before `end` (or `lengths` is full), or -1 - count when the next one is damaged: shorter
- * than 8 bytes or failing its checksum.
- */
-export function checkRecords(bytes: Uint8Array, start: number, end: number, lengths: Int32Array): number {
-  let at = start;
-  let count = 0;
-  while (count < lengths.length && end - at >= 4) {
-    const length = uint32At(bytes, at);
-    if (length < 8) return -1 - count;
-    if (length > end - at) break;
-    if (crc32(bytes, at, at + length - 4) !== uint32At(bytes, at + length - 4)) return -1 - count;
-    lengths[count++] = length;
-    at += length;
-  }
-  return count;
+/** The WebAssembly kernel behind `crc32InPlace`, where the engine allows it. */
+export function crc32Kernel(): Crc32Kernel | undefined {
+  return kernel;
 }
 
 /** The same in plain JavaScript. */

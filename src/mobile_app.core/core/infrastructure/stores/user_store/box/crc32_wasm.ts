@@ -1,9 +1,14 @@
 /**
  * CRC-32 slice-by-16 as a small WebAssembly function, faster than the JavaScript loop;
  * `crc32` uses it for long spans when the engine allows WebAssembly (some locked-down web
- * views do not). Memory: the sixteen 256-entry tables at 0, a 64 KiB window into which other
- * bytes are copied, a window of its own into which a file can be read and checksummed in place
- * with no copy at all, and the lengths that `checkRecordsInPlace` found.
+ * views do not). Beside it, a walk over box frames (`FrameWalker`) that checks them, recognises
+ * their keys and keeps, per key, the latest frame, so that opening a box leaves JavaScript
+ * nothing to do per frame but for keys it has not met before.
+ *
+ * Memory: the sixteen 256-entry tables at 0, a 64 KiB window into which other bytes are copied,
+ * a window of its own into which a file is read to be checked in place (no copy at all), the
+ * known keys (256 slots, each the length of a key's bytes and a cell holding them), per slot the
+ * state and latest frame of its key in the current scan, and the walk's counters.
  */
 export interface Crc32Kernel {
   /** The CRC-32 of `bytes` continuing `previous` (both in their final, complemented form). */
@@ -13,18 +18,41 @@ export interface Crc32Kernel {
   /** The CRC-32 of `window[start, end)` continuing `previous`. */
   updateInPlace(start: number, end: number, previous: number): number;
   /**
-   * Walks the checksummed records of `window[start, end)` (see `checkRecords` in crc32.ts) and
-   * puts their lengths into `recordLengths`, all inside WebAssembly.
+   * Walks the frames of `window[start, end)`, `window[0]` being the file's byte
+   * `windowOffset[0]`, and gives the byte count walked; see `FrameWalker.walk`.
    */
-  checkRecordsInPlace(start: number, end: number): number;
-  readonly recordLengths: Int32Array;
+  walkFrames(start: number, end: number): number;
+  /** Why the last walk stopped. */
+  walkStop(): number;
+  /** Per slot, the length of its key's bytes (0: free); they are at `keyCellSize` × slot in `keyCells`. */
+  readonly keyLengths: Int32Array;
+  readonly keyCells: Uint8Array;
+  /** Per slot in the current scan: `SlotState`, and the file offset and length of the key's latest frame. */
+  readonly slotStates: Int32Array;
+  readonly slotFrameOffsets: Float64Array;
+  readonly slotFrameLengths: Int32Array;
+  /** The file offset of `window[0]`, set before each walk. */
+  readonly windowOffset: Float64Array;
+  /** Entries replaced or removed in the current scan, as the box counts them. */
+  readonly deletedEntries: Int32Array;
 }
+
+/** What a slot's key has come to in the current scan. */
+export const SlotState = { unseen: 0, live: 1, removed: 2 } as const;
 
 const tableBytes = 16 * 256 * 4;
 const copyWindowSize = 64 * 1024;
 const pageSize = 64 * 1024;
-/** How many records one walk reports at most. */
-const maxRecords = 4_096;
+export const keySlots = 256;
+/** A key's bytes: its kind, and for a text key its length byte and up to 255 bytes of UTF-8. */
+export const keyCellSize = 260;
+/** How many slots from its hash a key may take; the walk looks at no more. */
+export const keyProbes = 4;
+
+/** The slot where the search for the key of `bytes[start, start + length)` (kind byte first) begins. */
+export function keySlotOf(bytes: Uint8Array, start: number, length: number): number {
+  return (length * 7 + bytes[start + length - 1]! * 31 + bytes[start + (length >>> 1)]! * 5 + bytes[start + (length >>> 2)]!) & (keySlots - 1);
+}
 
 function uleb(value: number): number[] {
   const out: number[] = [];
@@ -53,6 +81,7 @@ const op = {
   block: [0x02, 0x40],
   loop: [0x03, 0x40],
   if: [0x04, 0x40],
+  else: [0x05],
   end: [0x0b],
   br: (depth: number) => [0x0c, depth],
   brIf: (depth: number) => [0x0d, depth],
@@ -74,6 +103,13 @@ const op = {
   ltU: [0x49],
   gtU: [0x4b],
   ne: [0x47],
+  eq: [0x46],
+  mul: [0x6c],
+  f64Load: (offset: number) => [0x2b, 0x03, ...uleb(offset)],
+  f64Store: (offset: number) => [0x39, 0x03, ...uleb(offset)],
+  f64FromU32: [0xb8],
+  f64Add: [0xa0],
+  load8At: (offset: number) => [0x2d, 0x00, ...uleb(offset)],
 };
 
 // Locals: 0 pointer, 1 length, 2 crc, 3 end, 4 end of the 16-byte steps, 5 to 8 the four words.
@@ -85,7 +121,7 @@ function lookup(word: number, byte: number, table: number): number[] {
   return [...index, ...op.const(2), ...op.shl, ...op.load(table * 1024)];
 }
 
-function moduleBytes(pages: number, lengthsAt: number): Uint8Array {
+function moduleBytes(pages: number, layout: Layout): Uint8Array {
   const xor = op.xor;
   const body = [
     ...op.get(C), ...op.const(-1), ...xor, ...op.set(C),
@@ -116,43 +152,126 @@ function moduleBytes(pages: number, lengthsAt: number): Uint8Array {
   const code = [0x01, 0x06, 0x7f, ...body]; // one run of six i32 locals
   const section = (id: number, content: number[]) => [id, ...uleb(content.length), ...content];
   const name = (text: string) => [text.length, ...Array.from(text, (c) => c.charCodeAt(0))];
-  const check = [0x01, 0x03, 0x7f, ...recordCheckBody(lengthsAt)]; // three i32 locals
+  const walk = [0x01, 0x08, 0x7f, ...frameWalkBody(layout)]; // eight i32 locals
+  const same = [0x01, 0x01, 0x7f, ...sameBytesBody()]; // one i32 local
   return Uint8Array.from([
     0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00,
     ...section(1, [0x01, 0x60, 0x03, 0x7f, 0x7f, 0x7f, 0x01, 0x7f]),
-    ...section(3, [0x02, 0x00, 0x00]),
+    ...section(3, [0x03, 0x00, 0x00, 0x00]),
     ...section(5, [0x01, 0x00, ...uleb(pages)]),
-    ...section(7, [0x03, ...name('memory'), 0x02, 0x00, ...name('crc'), 0x00, 0x00, ...name('check'), 0x00, 0x01]),
-    ...section(10, [0x02, ...uleb(code.length), ...code, ...uleb(check.length), ...check]),
+    ...section(7, [0x03, ...name('memory'), 0x02, 0x00, ...name('crc'), 0x00, 0x00, ...name('walk'), 0x00, 0x01]),
+    ...section(10, [0x03, ...uleb(code.length), ...code, ...uleb(walk.length), ...walk, ...uleb(same.length), ...same]),
   ]);
 }
 
+interface Layout {
+  readonly windowAt: number;
+  readonly keyLengthsAt: number;
+  readonly slotStatesAt: number;
+  readonly slotFrameLengthsAt: number;
+  readonly slotFrameOffsetsAt: number;
+  readonly keyCellsAt: number;
+  readonly windowOffsetAt: number;
+  readonly deletedAt: number;
+  readonly stopAt: number;
+}
+
 /**
- * check(pointer, length, max): the records from `pointer` on, each its 4-byte length (of the
- * whole record) first and the CRC-32 of the bytes before it last. It stores the length of each
- * good one at `lengthsAt` and returns their count when the next one is not whole in the span
- * (or `max` are found), or -1 - count when the next one is damaged (shorter than 8 bytes or
- * failing its checksum).
+ * walk(pointer, length, max): see `FrameWalker.walk`. A frame is taken when its length and
+ * checksum hold and its key's bytes equal those of a known key in one of `keyProbes` slots from
+ * `keySlotOf`: its slot's state and latest frame change as the box's index would, counting
+ * replaced and removed entries. It returns the bytes walked and stores why it stopped: 0 the
+ * next frame is not whole (or `max` were taken), 1 it is damaged, 2 it is good but its key is not
+ * known (or not well formed).
  */
-function recordCheckBody(lengthsAt: number): number[] {
-  const [pointer, length, max, end, count, record] = [0, 1, 2, 3, 4, 5];
-  const damaged = [...op.if, ...op.const(-1), ...op.get(count), ...op.sub, ...op.return, ...op.end];
+function frameWalkBody(layout: Layout): number[] {
+  const [pointer, length, max, end, count, record, checksumAt, region, slot, probe, s] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  const stop = (reason: number) => [...op.const(0), ...op.const(reason), ...op.store(layout.stopAt)];
+  /** The key byte at `offset` from the key's start, pointer + 4. */
+  const keyByte = (offset: number[]) => [...op.get(pointer), ...offset, ...op.add, ...op.load8At(4)];
+  const slotWord = [...op.get(s), ...op.const(2), ...op.shl];
+  const isLive = [...slotWord, ...op.load(layout.slotStatesAt), ...op.const(SlotState.live), ...op.eq];
+  const countDeleted = [...op.const(0), ...op.const(0), ...op.load(layout.deletedAt), ...op.const(1), ...op.add, ...op.store(layout.deletedAt)];
   return [
+    ...stop(0),
     ...op.get(pointer), ...op.get(length), ...op.add, ...op.set(end),
-    ...op.block, ...op.loop,
+    ...op.block, ...op.loop, // depth 1: out, 0: next frame
     ...op.get(count), ...op.get(max), ...op.geU, ...op.brIf(1),
     ...op.get(end), ...op.get(pointer), ...op.sub, ...op.const(4), ...op.ltU, ...op.brIf(1),
     ...op.get(pointer), ...op.load(0), ...op.set(record),
-    ...op.get(record), ...op.const(8), ...op.ltU, ...damaged,
+    ...op.get(record), ...op.const(8), ...op.ltU, ...op.if, ...stop(1), ...op.br(2), ...op.end,
     ...op.get(record), ...op.get(end), ...op.get(pointer), ...op.sub, ...op.gtU, ...op.brIf(1),
+    ...op.get(pointer), ...op.get(record), ...op.add, ...op.const(4), ...op.sub, ...op.set(checksumAt),
     ...op.get(pointer), ...op.get(record), ...op.const(4), ...op.sub, ...op.const(0), ...op.call(0),
-    ...op.get(pointer), ...op.get(record), ...op.add, ...op.const(4), ...op.sub, ...op.load(0),
-    ...op.ne, ...damaged,
-    ...op.get(count), ...op.const(2), ...op.shl, ...op.get(record), ...op.store(lengthsAt),
+    ...op.get(checksumAt), ...op.load(0), ...op.ne, ...op.if, ...stop(1), ...op.br(2), ...op.end,
+    // The key's bytes: kind 1 (text) with its length byte, or kind 0 (integer); JavaScript
+    // judges anything else.
+    ...op.get(pointer), ...op.load8At(4), ...op.set(slot),
+    ...op.get(slot), ...op.const(1), ...op.eq, ...op.if,
+    ...op.get(pointer), ...op.const(6), ...op.add, ...op.get(checksumAt), ...op.gtU, ...op.if, ...stop(2), ...op.br(3), ...op.end,
+    ...op.get(pointer), ...op.load8At(5), ...op.const(2), ...op.add, ...op.set(region),
+    ...op.else,
+    ...op.get(slot), ...op.if, ...stop(2), ...op.br(3), ...op.end,
+    ...op.const(5), ...op.set(region),
+    ...op.end,
+    ...op.get(pointer), ...op.const(4), ...op.add, ...op.get(region), ...op.add, ...op.get(checksumAt), ...op.gtU,
+    ...op.if, ...stop(2), ...op.br(2), ...op.end,
+    // keySlotOf
+    ...op.get(region), ...op.const(7), ...op.mul,
+    ...keyByte([...op.get(region), ...op.const(1), ...op.sub]), ...op.const(31), ...op.mul, ...op.add,
+    ...keyByte([...op.get(region), ...op.const(1), ...op.shrU]), ...op.const(5), ...op.mul, ...op.add,
+    ...keyByte([...op.get(region), ...op.const(2), ...op.shrU]), ...op.add,
+    ...op.const(keySlots - 1), ...op.and, ...op.set(slot),
+    ...op.const(0), ...op.set(probe),
+    ...op.block, ...op.loop, // depth 1: no such key, 0: next slot
+    ...op.get(probe), ...op.const(keyProbes), ...op.geU, ...op.brIf(1),
+    ...op.get(slot), ...op.get(probe), ...op.add, ...op.const(keySlots - 1), ...op.and, ...op.set(s),
+    ...slotWord, ...op.load(layout.keyLengthsAt), ...op.get(region), ...op.eq, ...op.if,
+    ...op.get(s), ...op.const(keyCellSize), ...op.mul, ...op.const(layout.keyCellsAt), ...op.add,
+    ...op.get(pointer), ...op.const(4), ...op.add, ...op.get(region), ...op.call(2), ...op.if,
+    // A deletion (nothing between key and checksum) removes a live entry; any other frame
+    // replaces one or makes a new one.
+    ...op.get(record), ...op.get(region), ...op.const(8), ...op.add, ...op.eq, ...op.if,
+    ...isLive, ...op.if, ...slotWord, ...op.const(SlotState.removed), ...op.store(layout.slotStatesAt), ...countDeleted, ...op.end,
+    ...op.else,
+    ...isLive, ...op.if, ...countDeleted, ...op.end,
+    ...slotWord, ...op.const(SlotState.live), ...op.store(layout.slotStatesAt),
+    ...slotWord, ...op.get(record), ...op.store(layout.slotFrameLengthsAt),
+    ...op.get(s), ...op.const(3), ...op.shl,
+    ...op.const(0), ...op.f64Load(layout.windowOffsetAt),
+    ...op.get(pointer), ...op.const(layout.windowAt), ...op.sub, ...op.f64FromU32, ...op.f64Add,
+    ...op.f64Store(layout.slotFrameOffsetsAt),
+    ...op.end,
     ...op.get(count), ...op.const(1), ...op.add, ...op.set(count),
     ...op.get(pointer), ...op.get(record), ...op.add, ...op.set(pointer),
+    ...op.br(4), // the next frame: out of both ifs, the slot loop and its block
+    ...op.end, ...op.end,
+    ...op.get(probe), ...op.const(1), ...op.add, ...op.set(probe),
     ...op.br(0), ...op.end, ...op.end,
-    ...op.get(count),
+    ...stop(2), ...op.br(1),
+    ...op.end, ...op.end,
+    // The bytes walked.
+    ...op.get(pointer), ...op.get(end), ...op.get(length), ...op.sub, ...op.sub,
+    ...op.end,
+  ];
+}
+
+/** same(a, b, n): whether the n bytes at a and at b are equal, four at a time. */
+function sameBytesBody(): number[] {
+  const [a, b, n, i] = [0, 1, 2, 3];
+  const differ = [...op.ne, ...op.if, ...op.const(0), ...op.return, ...op.end];
+  return [
+    ...op.block, ...op.loop,
+    ...op.get(i), ...op.const(4), ...op.add, ...op.get(n), ...op.gtU, ...op.brIf(1),
+    ...op.get(a), ...op.get(i), ...op.add, ...op.load(0), ...op.get(b), ...op.get(i), ...op.add, ...op.load(0), ...differ,
+    ...op.get(i), ...op.const(4), ...op.add, ...op.set(i),
+    ...op.br(0), ...op.end, ...op.end,
+    ...op.block, ...op.loop,
+    ...op.get(i), ...op.get(n), ...op.geU, ...op.brIf(1),
+    ...op.get(a), ...op.get(i), ...op.add, ...op.load8At(0), ...op.get(b), ...op.get(i), ...op.add, ...op.load8At(0), ...differ,
+    ...op.get(i), ...op.const(1), ...op.add, ...op.set(i),
+    ...op.br(0), ...op.end, ...op.end,
+    ...op.const(1),
     ...op.end,
   ];
 }
@@ -179,19 +298,27 @@ function sliceBy16Tables(): Int32Array {
 export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | undefined {
   const tables = sliceBy16Tables();
   const windowAt = tableBytes + copyWindowSize;
-  const lengthsAt = windowAt + windowSize;
+  const keyLengthsAt = windowAt + windowSize;
+  const slotStatesAt = keyLengthsAt + keySlots * 4;
+  const slotFrameLengthsAt = slotStatesAt + keySlots * 4;
+  const slotFrameOffsetsAt = slotFrameLengthsAt + keySlots * 4;
+  const keyCellsAt = slotFrameOffsetsAt + keySlots * 8;
+  const windowOffsetAt = keyCellsAt + keySlots * keyCellSize;
+  const deletedAt = windowOffsetAt + 8;
+  const stopAt = deletedAt + 4;
+  const layout: Layout = { windowAt, keyLengthsAt, slotStatesAt, slotFrameLengthsAt, slotFrameOffsetsAt, keyCellsAt, windowOffsetAt, deletedAt, stopAt };
   try {
     if (typeof WebAssembly !== 'object') return undefined;
-    const pages = Math.ceil((lengthsAt + maxRecords * 4) / pageSize);
-    const instance = new WebAssembly.Instance(new WebAssembly.Module(moduleBytes(pages, lengthsAt) as BufferSource));
+    const pages = Math.ceil((stopAt + 4) / pageSize);
+    const instance = new WebAssembly.Instance(new WebAssembly.Module(moduleBytes(pages, layout) as BufferSource));
     const memory = instance.exports.memory as WebAssembly.Memory;
     const crc = instance.exports.crc as (pointer: number, length: number, previous: number) => number;
-    const check = instance.exports.check as (pointer: number, length: number, max: number) => number;
+    const walk = instance.exports.walk as (pointer: number, length: number, max: number) => number;
     new Int32Array(memory.buffer, 0, tables.length).set(tables);
     // The memory never grows, so these views stay attached.
     const copyWindow = new Uint8Array(memory.buffer, tableBytes, copyWindowSize);
     const window = new Uint8Array(memory.buffer, windowAt, windowSize);
-    const recordLengths = new Int32Array(memory.buffer, lengthsAt, maxRecords);
+    const stop = new Int32Array(memory.buffer, stopAt, 1);
     return {
       update(bytes, start, end, previous) {
         let c = previous;
@@ -206,10 +333,17 @@ export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | un
       updateInPlace(start, end, previous) {
         return crc(windowAt + start, end - start, previous) >>> 0;
       },
-      checkRecordsInPlace(start, end) {
-        return check(windowAt + start, end - start, maxRecords);
+      walkFrames(start, end) {
+        return walk(windowAt + start, end - start, 0x7fffffff);
       },
-      recordLengths,
+      walkStop: () => stop[0]!,
+      keyLengths: new Int32Array(memory.buffer, keyLengthsAt, keySlots),
+      keyCells: new Uint8Array(memory.buffer, keyCellsAt, keySlots * keyCellSize),
+      slotStates: new Int32Array(memory.buffer, slotStatesAt, keySlots),
+      slotFrameOffsets: new Float64Array(memory.buffer, slotFrameOffsetsAt, keySlots),
+      slotFrameLengths: new Int32Array(memory.buffer, slotFrameLengthsAt, keySlots),
+      windowOffset: new Float64Array(memory.buffer, windowOffsetAt, 1),
+      deletedEntries: new Int32Array(memory.buffer, deletedAt, 1),
     };
   } catch {
     return undefined;
