@@ -295,24 +295,31 @@ async function openingAndCompaction(name: string, puts: [string, JsonValue][]): 
   );
 }
 
+/** `npm run bench -- opening` (or `puts`, `lists`) runs only those sections; nothing named runs all. */
+const sections = new Set(process.argv.slice(2));
+const wanted = (section: 'puts' | 'lists' | 'opening') => sections.size === 0 || sections.has(section);
+
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
-  await smallPuts();
-  await listSaves(5_000);
-  await listSaves(20_000);
-
-  const tenThousandFrames: [string, JsonValue][] = Array.from({ length: 10_000 }, (_, n) => smallRecord(n));
-  await openingAndCompaction('10,000 frames', tenThousandFrames);
-
-  const fiftyMegabytes: [string, JsonValue][] = [];
-  let bytes = 0;
-  for (let round = 0; bytes < 50e6; round++) {
-    const list = items(5_000, round);
-    fiftyMegabytes.push(['learning_content.lexical_items', list]);
-    bytes += encodeBoxValue(list).length;
-    for (let n = 0; n < 20; n++) fiftyMegabytes.push(smallRecord(round * 20 + n));
+  if (wanted('puts')) await smallPuts();
+  if (wanted('lists')) {
+    await listSaves(5_000);
+    await listSaves(20_000);
   }
-  await openingAndCompaction('50 MB', fiftyMegabytes);
+  if (wanted('opening')) {
+    const tenThousandFrames: [string, JsonValue][] = Array.from({ length: 10_000 }, (_, n) => smallRecord(n));
+    await openingAndCompaction('10,000 frames', tenThousandFrames);
+
+    const fiftyMegabytes: [string, JsonValue][] = [];
+    let bytes = 0;
+    for (let round = 0; bytes < 50e6; round++) {
+      const list = items(5_000, round);
+      fiftyMegabytes.push(['learning_content.lexical_items', list]);
+      bytes += encodeBoxValue(list).length;
+      for (let n = 0; n < 20; n++) fiftyMegabytes.push(smallRecord(round * 20 + n));
+    }
+    await openingAndCompaction('50 MB', fiftyMegabytes);
+  }
 
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
   console.log('\nuser store                                                                           vs');
