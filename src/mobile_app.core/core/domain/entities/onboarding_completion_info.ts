@@ -35,19 +35,9 @@ export type OnboardingCompletionMarks = { readonly [K in keyof OnboardingComplet
 /** Which of the intro, onboarding messages and dialogs the user has already completed or seen. */
 export class OnboardingCompletionInfo extends Value implements OnboardingCompletionInfoProps {
   /** Nothing completed or shown yet: stored at launch when nothing is stored. */
-  static readonly default = new OnboardingCompletionInfo({
-    introFinished: false,
-    learningStartButtonMessageShown: false,
-    unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: false,
-    unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: false,
-    unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: false,
-    trainingStartDialogShown: false,
-    trainingCompletionDialogShown: false,
-    learningSettingsButtonMessageShown: false,
-    collectionListItemAdditionButtonMessageShown: false,
-    repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: false,
-    repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: false,
-  });
+  static readonly default = new OnboardingCompletionInfo(
+    Object.fromEntries(flagNames.map((name) => [name, false])) as unknown as OnboardingCompletionInfoProps,
+  );
 
   readonly introFinished: boolean;
   readonly learningStartButtonMessageShown: boolean;
