@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { packageAliases } from './tools/package_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: packageAliases },
   build: {
     target: 'es2022',
     sourcemap: true,

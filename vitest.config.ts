@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { packageAliases } from './tools/package_aliases.ts';
 
 // Unit tests run in Node; component tests (*.test.tsx) in jsdom.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: packageAliases },
   test: {
     projects: [
       { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'], environment: 'node' } },

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { packageAliases } from './tools/package_aliases.ts';
 
 // Browser tests drive the built app (dist/) in Debian's Chromium.
 export default defineConfig({
+  resolve: { alias: packageAliases },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,4 +1,4 @@
-import { JsonDouble, jsonMap, type JsonValue } from '../src/mobile_app.core/core/domain/values/json_value.ts';
+import { JsonDouble, jsonMap, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 
 // Records shaped like the app's: item maps as the learning-content records hold them, and the
 // small user, settings and notification records that are saved after nearly every action.

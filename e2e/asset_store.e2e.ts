@@ -1,10 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
-import { InbuiltCollection, InbuiltCollectionFolder } from '../src/mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { AssetStoreImpl, fetchAssetText } from '../src/mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
-import { CreateInbuiltCollectionFromAssetOneImpl } from '../src/mobile_app/app/domain/helpers/create_inbuilt_collection_from_asset_one.ts';
-import { CreateInbuiltCollectionListItemFromAssetOneImpl } from '../src/mobile_app/app/domain/helpers/create_inbuilt_collection_list_item_from_asset_one.ts';
-import { defaultSelectedCollectionIds, SelectDefaultCollectionsImpl } from '../src/mobile_app/app/domain/helpers/select_default_collections.ts';
-import { AssetLearningContentRepositoryImpl } from '../src/mobile_app/app/infrastructure/repositories/asset_learning_content_repository_impl.ts';
+import { InbuiltCollection, InbuiltCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { AssetStoreImpl, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import { CreateInbuiltCollectionFromAssetOneImpl } from '@mobile_app/app/domain/helpers/create_inbuilt_collection_from_asset_one.ts';
+import { CreateInbuiltCollectionListItemFromAssetOneImpl } from '@mobile_app/app/domain/helpers/create_inbuilt_collection_list_item_from_asset_one.ts';
+import { defaultSelectedCollectionIds, SelectDefaultCollectionsImpl } from '@mobile_app/app/domain/helpers/select_default_collections.ts';
+import { AssetLearningContentRepositoryImpl } from '@mobile_app/app/infrastructure/repositories/asset_learning_content_repository_impl.ts';
 
 describe('the content asset of the build', () => {
   it('is served as a static asset, passes the strict reader and holds the first-run collection', async () => {

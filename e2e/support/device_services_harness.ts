@@ -3,17 +3,17 @@
  * app's page, so that the services meet the real Web Speech, media queries, page lifecycle and
  * origin private file system of Chromium.
  */
-import { Dialect } from '../../src/mobile_app.core/core/domain/entities/dialect.ts';
-import { Platform } from '../../src/mobile_app.core/core/domain/entities/platform.ts';
-import { TtsVoice } from '../../src/mobile_app.core/core/domain/entities/tts_voice.ts';
-import { ImageRepositoryImpl } from '../../src/mobile_app.core/core/infrastructure/repositories/image_repository/image_repository_impl.ts';
-import { OpfsPictureFileSystem } from '../../src/mobile_app.core/core/infrastructure/repositories/image_repository/opfs_picture_file_system.ts';
-import { AppLifecycleStatusDispatcherImpl } from '../../src/mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
-import { DeviceLocaleDispatcherImpl } from '../../src/mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
-import { DeviceThemeDispatcherImpl } from '../../src/mobile_app.core/core/infrastructure/services/device/device_theme_dispatcher_impl.ts';
-import { AudioServiceImpl } from '../../src/mobile_app.core/core/infrastructure/services/speech/audio_service_impl.ts';
-import { CapacitorSpeechEngine } from '../../src/mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
-import { TtsServiceImpl } from '../../src/mobile_app.core/core/infrastructure/services/speech/tts_service_impl.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
+import { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
+import { ImageRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/image_repository/image_repository_impl.ts';
+import { OpfsPictureFileSystem } from '@mobile_app.core/core/infrastructure/repositories/image_repository/opfs_picture_file_system.ts';
+import { AppLifecycleStatusDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
+import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
+import { DeviceThemeDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_theme_dispatcher_impl.ts';
+import { AudioServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/audio_service_impl.ts';
+import { CapacitorSpeechEngine } from '@mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
+import { TtsServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/tts_service_impl.ts';
 
 export interface SpokenUtterance {
   readonly text: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { TtsBlocToken } from './core/application/blocs/tts_bloc.ts';
 import { Container } from './core/domain/container/container.ts';
-import { GetLexicalItemPointCountToken } from './core/domain/helpers/get_lexical_item_point_count.ts';
-import { GetLexicalItemProgressPercentMapToken } from './core/domain/helpers/get_lexical_item_progress_percent_map.ts';
-import { GetLightThemeDefaultPrimaryColorToken } from './core/domain/helpers/get_light_theme_default_primary_color.ts';
-import { GetLightThemeEffectivePrimaryColorToken } from './core/domain/helpers/get_light_theme_effective_primary_color.ts';
+import { GetLexicalItemPointCountToken } from './core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
+import { GetLexicalItemProgressPercentMapToken } from './core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import { GetLightThemeDefaultPrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_default_primary_color.ts';
+import { GetLightThemeEffectivePrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_effective_primary_color.ts';
 import { TimeTickerToken } from './core/domain/services/time_ticker.ts';
 import { MemoryFileSystem } from './core/infrastructure/stores/user_store/file_system/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from './core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';

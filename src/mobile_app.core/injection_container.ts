@@ -20,279 +20,279 @@ import { Container, type Token } from './core/domain/container/container.ts';
 import {
   ApplyAllCollectionListItemNonexistentLexicalItemRemovalImpl,
   ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken,
-} from './core/domain/helpers/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
+} from './core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import {
   ApplyCollectionListItemUpdateImpl,
   ApplyCollectionListItemUpdateToken,
-} from './core/domain/helpers/apply_collection_list_item_update.ts';
-import { ApplyLearningActivityImpl, ApplyLearningActivityToken } from './core/domain/helpers/apply_learning_activity.ts';
-import { ApplyLearningFinishImpl, ApplyLearningFinishToken } from './core/domain/helpers/apply_learning_finish.ts';
+} from './core/domain/helpers/collections/apply_collection_list_item_update.ts';
+import { ApplyLearningActivityImpl, ApplyLearningActivityToken } from './core/domain/helpers/learning_state/apply_learning_activity.ts';
+import { ApplyLearningFinishImpl, ApplyLearningFinishToken } from './core/domain/helpers/learning_state/apply_learning_finish.ts';
 import {
   ApplyLexicalItemAdditionToCustomCollectionImpl,
   ApplyLexicalItemAdditionToCustomCollectionToken,
-} from './core/domain/helpers/apply_lexical_item_addition_to_custom_collection.ts';
+} from './core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
 import {
   ApplyLexicalItemAdditionToLearningQueueImpl,
   ApplyLexicalItemAdditionToLearningQueueToken,
-} from './core/domain/helpers/apply_lexical_item_addition_to_learning_queue.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_addition_to_learning_queue.ts';
 import {
   ApplyLexicalItemExclusionFromLearningImpl,
   ApplyLexicalItemExclusionFromLearningToken,
-} from './core/domain/helpers/apply_lexical_item_exclusion_from_learning.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_exclusion_from_learning.ts';
 import {
   ApplyLexicalItemMarkAsCompletelyLearnedImpl,
   ApplyLexicalItemMarkAsCompletelyLearnedToken,
-} from './core/domain/helpers/apply_lexical_item_mark_as_completely_learned.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_mark_as_completely_learned.ts';
 import {
   ApplyLexicalItemMarkAsKnownImpl,
   ApplyLexicalItemMarkAsKnownToken,
-} from './core/domain/helpers/apply_lexical_item_mark_as_known.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_mark_as_known.ts';
 import {
   ApplyLexicalItemMarkAsUnknownImpl,
   ApplyLexicalItemMarkAsUnknownToken,
-} from './core/domain/helpers/apply_lexical_item_mark_as_unknown.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_mark_as_unknown.ts';
 import {
   ApplyLexicalItemProgressResetImpl,
   ApplyLexicalItemProgressResetToken,
-} from './core/domain/helpers/apply_lexical_item_progress_reset.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_progress_reset.ts';
 import {
   ApplyLexicalItemRemovalFromLearningQueueImpl,
   ApplyLexicalItemRemovalFromLearningQueueToken,
-} from './core/domain/helpers/apply_lexical_item_removal_from_learning_queue.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_removal_from_learning_queue.ts';
 import {
   ApplyLexicalItemReturnToLearningImpl,
   ApplyLexicalItemReturnToLearningToken,
-} from './core/domain/helpers/apply_lexical_item_return_to_learning.ts';
-import { ApplyLexicalItemUpdateImpl, ApplyLexicalItemUpdateToken } from './core/domain/helpers/apply_lexical_item_update.ts';
-import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from './core/domain/helpers/apply_navigator_page_closing.ts';
-import { ApplyNavigatorPagePushImpl, ApplyNavigatorPagePushToken } from './core/domain/helpers/apply_navigator_page_push.ts';
+} from './core/domain/helpers/learning_state/apply_lexical_item_return_to_learning.ts';
+import { ApplyLexicalItemUpdateImpl, ApplyLexicalItemUpdateToken } from './core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from './core/domain/helpers/navigation/apply_navigator_page_closing.ts';
+import { ApplyNavigatorPagePushImpl, ApplyNavigatorPagePushToken } from './core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import {
   ApplyNavigatorPagePushReplacementImpl,
   ApplyNavigatorPagePushReplacementToken,
-} from './core/domain/helpers/apply_navigator_page_push_replacement.ts';
+} from './core/domain/helpers/navigation/apply_navigator_page_push_replacement.ts';
 import {
   CloseCurrentLearningIntervalImpl,
   CloseCurrentLearningIntervalToken,
-} from './core/domain/helpers/close_current_learning_interval.ts';
+} from './core/domain/helpers/learning_state/close_current_learning_interval.ts';
 import {
   CreateAdditionToCustomCollectionCardActionIfReasonableImpl,
   CreateAdditionToCustomCollectionCardActionIfReasonableToken,
-} from './core/domain/helpers/create_addition_to_custom_collection_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_addition_to_custom_collection_card_action_if_reasonable.ts';
 import {
   CreateAdditionToLearningQueueCardActionIfReasonableImpl,
   CreateAdditionToLearningQueueCardActionIfReasonableToken,
-} from './core/domain/helpers/create_addition_to_learning_queue_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_addition_to_learning_queue_card_action_if_reasonable.ts';
 import {
   CreateEditingCardActionIfReasonableImpl,
   CreateEditingCardActionIfReasonableToken,
-} from './core/domain/helpers/create_editing_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_editing_card_action_if_reasonable.ts';
 import {
   CreateExclusionFromLearningCardActionIfReasonableImpl,
   CreateExclusionFromLearningCardActionIfReasonableToken,
-} from './core/domain/helpers/create_exclusion_from_learning_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_exclusion_from_learning_card_action_if_reasonable.ts';
 import {
   CreateMarkAsCompletelyLearnedCardActionIfReasonableImpl,
   CreateMarkAsCompletelyLearnedCardActionIfReasonableToken,
-} from './core/domain/helpers/create_mark_as_completely_learned_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_mark_as_completely_learned_card_action_if_reasonable.ts';
 import {
   CreateMarkAsKnownCardActionIfReasonableImpl,
   CreateMarkAsKnownCardActionIfReasonableToken,
-} from './core/domain/helpers/create_mark_as_known_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_mark_as_known_card_action_if_reasonable.ts';
 import {
   CreateMistakeReportCardActionIfReasonableImpl,
   CreateMistakeReportCardActionIfReasonableToken,
-} from './core/domain/helpers/create_mistake_report_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_mistake_report_card_action_if_reasonable.ts';
 import {
   CreateProgressResetCardActionIfReasonableImpl,
   CreateProgressResetCardActionIfReasonableToken,
-} from './core/domain/helpers/create_progress_reset_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_progress_reset_card_action_if_reasonable.ts';
 import {
   CreateRemovalFromLearningQueueCardActionIfReasonableImpl,
   CreateRemovalFromLearningQueueCardActionIfReasonableToken,
-} from './core/domain/helpers/create_removal_from_learning_queue_card_action_if_reasonable.ts';
+} from './core/domain/helpers/card_actions/create_removal_from_learning_queue_card_action_if_reasonable.ts';
 import {
   CreateReturnToLearningCardActionIfReasonableImpl,
   CreateReturnToLearningCardActionIfReasonableToken,
-} from './core/domain/helpers/create_return_to_learning_card_action_if_reasonable.ts';
-import { FindCollectionImpl, FindCollectionToken } from './core/domain/helpers/find_collection.ts';
-import { FindCustomCollectionFolderImpl, FindCustomCollectionFolderToken } from './core/domain/helpers/find_custom_collection_folder.ts';
-import { GetClientPlatformImpl, GetClientPlatformToken } from './core/domain/helpers/get_client_platform.ts';
+} from './core/domain/helpers/card_actions/create_return_to_learning_card_action_if_reasonable.ts';
+import { FindCollectionImpl, FindCollectionToken } from './core/domain/helpers/collections/find_collection.ts';
+import { FindCustomCollectionFolderImpl, FindCustomCollectionFolderToken } from './core/domain/helpers/collections/find_custom_collection_folder.ts';
+import { GetClientPlatformImpl, GetClientPlatformToken } from './core/domain/helpers/account_and_device/get_client_platform.ts';
 import {
   GetDarkThemeDefaultPrimaryColorImpl,
   GetDarkThemeDefaultPrimaryColorToken,
-} from './core/domain/helpers/get_dark_theme_default_primary_color.ts';
+} from './core/domain/helpers/configuration/get_dark_theme_default_primary_color.ts';
 import {
   GetDarkThemeEffectivePrimaryColorImpl,
   GetDarkThemeEffectivePrimaryColorToken,
-} from './core/domain/helpers/get_dark_theme_effective_primary_color.ts';
+} from './core/domain/helpers/configuration/get_dark_theme_effective_primary_color.ts';
 import {
   GetLearningLexicalItemProgressPointCountImpl,
   GetLearningLexicalItemProgressPointCountToken,
-} from './core/domain/helpers/get_learning_lexical_item_progress_point_count.ts';
+} from './core/domain/helpers/learning_state/get_learning_lexical_item_progress_point_count.ts';
 import {
   GetLearningRepetitionIntervalsImpl,
   GetLearningRepetitionIntervalsToken,
-} from './core/domain/helpers/get_learning_repetition_intervals.ts';
-import { GetLearningStagePointCountImpl, GetLearningStagePointCountToken } from './core/domain/helpers/get_learning_stage_point_count.ts';
+} from './core/domain/helpers/learning_state/get_learning_repetition_intervals.ts';
+import { GetLearningStagePointCountImpl, GetLearningStagePointCountToken } from './core/domain/helpers/learning_state/get_learning_stage_point_count.ts';
 import {
   GetLexicalItemEffectiveImagePathImpl,
   GetLexicalItemEffectiveImagePathToken,
-} from './core/domain/helpers/get_lexical_item_effective_image_path.ts';
+} from './core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
 import {
   GetLexicalItemMaxPointCountImpl,
   GetLexicalItemMaxPointCountToken,
-} from './core/domain/helpers/get_lexical_item_max_point_count.ts';
+} from './core/domain/helpers/learning_state/get_lexical_item_max_point_count.ts';
 import {
   GetLexicalItemMistakeReportEmailBodyImpl,
   GetLexicalItemMistakeReportEmailBodyToken,
-} from './core/domain/helpers/get_lexical_item_mistake_report_email_body.ts';
-import { GetLexicalItemPointCountImpl, GetLexicalItemPointCountToken } from './core/domain/helpers/get_lexical_item_point_count.ts';
+} from './core/domain/helpers/card_actions/get_lexical_item_mistake_report_email_body.ts';
+import { GetLexicalItemPointCountImpl, GetLexicalItemPointCountToken } from './core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import {
   GetLexicalItemProgressPercentMapImpl,
   GetLexicalItemProgressPercentMapToken,
-} from './core/domain/helpers/get_lexical_item_progress_percent_map.ts';
+} from './core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import {
   GetLexicalItemRepetitionTimeImpl,
   GetLexicalItemRepetitionTimeToken,
-} from './core/domain/helpers/get_lexical_item_repetition_time.ts';
+} from './core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
 import {
   GetLexicalItemUsageExampleTitleImpl,
   GetLexicalItemUsageExampleTitleToken,
-} from './core/domain/helpers/get_lexical_item_usage_example_title.ts';
+} from './core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
 import {
   GetLightThemeDefaultPrimaryColorImpl,
   GetLightThemeDefaultPrimaryColorToken,
-} from './core/domain/helpers/get_light_theme_default_primary_color.ts';
+} from './core/domain/helpers/configuration/get_light_theme_default_primary_color.ts';
 import {
   GetLightThemeEffectivePrimaryColorImpl,
   GetLightThemeEffectivePrimaryColorToken,
-} from './core/domain/helpers/get_light_theme_effective_primary_color.ts';
+} from './core/domain/helpers/configuration/get_light_theme_effective_primary_color.ts';
 import {
   GetPreviouslyKnownLexicalItemProgressPointCountImpl,
   GetPreviouslyKnownLexicalItemProgressPointCountToken,
-} from './core/domain/helpers/get_previously_known_lexical_item_progress_point_count.ts';
+} from './core/domain/helpers/learning_state/get_previously_known_lexical_item_progress_point_count.ts';
 import {
   GetSelectedCollectionLexicalItemIdsImpl,
   GetSelectedCollectionLexicalItemIdsToken,
-} from './core/domain/helpers/get_selected_collection_lexical_item_ids.ts';
-import { GetThemeImpl, GetThemeToken } from './core/domain/helpers/get_theme.ts';
-import { GetTrainingCountImpl, GetTrainingCountToken } from './core/domain/helpers/get_training_count.ts';
+} from './core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
+import { GetThemeImpl, GetThemeToken } from './core/domain/helpers/configuration/get_theme.ts';
+import { GetTrainingCountImpl, GetTrainingCountToken } from './core/domain/helpers/learning_state/get_training_count.ts';
 import {
   GetTrainingLexicalItemEffectiveMaxCountImpl,
   GetTrainingLexicalItemEffectiveMaxCountToken,
-} from './core/domain/helpers/get_training_lexical_item_effective_max_count.ts';
-import { GetTtsVoiceImpl, GetTtsVoiceToken } from './core/domain/helpers/get_tts_voice.ts';
-import { GetTtsVoiceTitleImpl, GetTtsVoiceTitleToken } from './core/domain/helpers/get_tts_voice_title.ts';
-import { GetUiLocaleImpl, GetUiLocaleToken } from './core/domain/helpers/get_ui_locale.ts';
+} from './core/domain/helpers/configuration/get_training_lexical_item_effective_max_count.ts';
+import { GetTtsVoiceImpl, GetTtsVoiceToken } from './core/domain/helpers/pronunciation/get_tts_voice.ts';
+import { GetTtsVoiceTitleImpl, GetTtsVoiceTitleToken } from './core/domain/helpers/pronunciation/get_tts_voice_title.ts';
+import { GetUiLocaleImpl, GetUiLocaleToken } from './core/domain/helpers/configuration/get_ui_locale.ts';
 import {
   IsAdditionToCustomCollectionCardActionReasonableImpl,
   IsAdditionToCustomCollectionCardActionReasonableToken,
-} from './core/domain/helpers/is_addition_to_custom_collection_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_addition_to_custom_collection_card_action_reasonable.ts';
 import {
   IsAdditionToLearningQueueCardActionReasonableImpl,
   IsAdditionToLearningQueueCardActionReasonableToken,
-} from './core/domain/helpers/is_addition_to_learning_queue_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_addition_to_learning_queue_card_action_reasonable.ts';
 import {
   IsCollectionSelectionEffectiveImpl,
   IsCollectionSelectionEffectiveToken,
-} from './core/domain/helpers/is_collection_selection_effective.ts';
+} from './core/domain/helpers/collections/is_collection_selection_effective.ts';
 import {
   IsCustomLexicalItemDuplicateImpl,
   IsCustomLexicalItemDuplicateToken,
-} from './core/domain/helpers/is_custom_lexical_item_duplicate.ts';
+} from './core/domain/helpers/lexical_items/is_custom_lexical_item_duplicate.ts';
 import {
   IsCustomLexicalItemTitleValidImpl,
   IsCustomLexicalItemTitleValidToken,
-} from './core/domain/helpers/is_custom_lexical_item_title_valid.ts';
+} from './core/domain/helpers/lexical_items/is_custom_lexical_item_title_valid.ts';
 import {
   IsCustomLexicalItemTranslationValidImpl,
   IsCustomLexicalItemTranslationValidToken,
-} from './core/domain/helpers/is_custom_lexical_item_translation_valid.ts';
+} from './core/domain/helpers/lexical_items/is_custom_lexical_item_translation_valid.ts';
 import {
   IsCustomLexicalItemUsageExampleTitleMarkdownValidImpl,
   IsCustomLexicalItemUsageExampleTitleMarkdownValidToken,
-} from './core/domain/helpers/is_custom_lexical_item_usage_example_title_markdown_valid.ts';
+} from './core/domain/helpers/lexical_items/is_custom_lexical_item_usage_example_title_markdown_valid.ts';
 import {
   IsCustomLexicalItemUsageExampleTranslationMarkdownValidImpl,
   IsCustomLexicalItemUsageExampleTranslationMarkdownValidToken,
-} from './core/domain/helpers/is_custom_lexical_item_usage_example_translation_markdown_valid.ts';
+} from './core/domain/helpers/lexical_items/is_custom_lexical_item_usage_example_translation_markdown_valid.ts';
 import {
   IsEditingCardActionReasonableImpl,
   IsEditingCardActionReasonableToken,
-} from './core/domain/helpers/is_editing_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_editing_card_action_reasonable.ts';
 import {
   IsExclusionFromLearningCardActionReasonableImpl,
   IsExclusionFromLearningCardActionReasonableToken,
-} from './core/domain/helpers/is_exclusion_from_learning_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_exclusion_from_learning_card_action_reasonable.ts';
 import {
   IsExerciseEnablementEffectiveImpl,
   IsExerciseEnablementEffectiveToken,
-} from './core/domain/helpers/is_exercise_enablement_effective.ts';
+} from './core/domain/helpers/configuration/is_exercise_enablement_effective.ts';
 import {
   IsExerciseShuffleEnablementEffectiveImpl,
   IsExerciseShuffleEnablementEffectiveToken,
-} from './core/domain/helpers/is_exercise_shuffle_enablement_effective.ts';
+} from './core/domain/helpers/configuration/is_exercise_shuffle_enablement_effective.ts';
 import {
   IsForgottenLexicalItemTrainingEnablementEffectiveImpl,
   IsForgottenLexicalItemTrainingEnablementEffectiveToken,
-} from './core/domain/helpers/is_forgotten_lexical_item_training_enablement_effective.ts';
-import { IsImageEnablementEffectiveImpl, IsImageEnablementEffectiveToken } from './core/domain/helpers/is_image_enablement_effective.ts';
-import { IsLexicalItemRepeatableImpl, IsLexicalItemRepeatableToken } from './core/domain/helpers/is_lexical_item_repeatable.ts';
+} from './core/domain/helpers/configuration/is_forgotten_lexical_item_training_enablement_effective.ts';
+import { IsImageEnablementEffectiveImpl, IsImageEnablementEffectiveToken } from './core/domain/helpers/configuration/is_image_enablement_effective.ts';
+import { IsLexicalItemRepeatableImpl, IsLexicalItemRepeatableToken } from './core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
 import {
   IsLexicalItemSafeToPronounceImpl,
   IsLexicalItemSafeToPronounceToken,
-} from './core/domain/helpers/is_lexical_item_safe_to_pronounce.ts';
+} from './core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
 import {
   IsMarkAsCompletelyLearnedCardActionReasonableImpl,
   IsMarkAsCompletelyLearnedCardActionReasonableToken,
-} from './core/domain/helpers/is_mark_as_completely_learned_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_mark_as_completely_learned_card_action_reasonable.ts';
 import {
   IsMarkAsKnownCardActionReasonableImpl,
   IsMarkAsKnownCardActionReasonableToken,
-} from './core/domain/helpers/is_mark_as_known_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_mark_as_known_card_action_reasonable.ts';
 import {
   IsMistakeReportCardActionReasonableImpl,
   IsMistakeReportCardActionReasonableToken,
-} from './core/domain/helpers/is_mistake_report_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_mistake_report_card_action_reasonable.ts';
 import {
   IsNotificationEnablementEffectiveImpl,
   IsNotificationEnablementEffectiveToken,
-} from './core/domain/helpers/is_notification_enablement_effective.ts';
+} from './core/domain/helpers/configuration/is_notification_enablement_effective.ts';
 import {
   IsProgressResetCardActionReasonableImpl,
   IsProgressResetCardActionReasonableToken,
-} from './core/domain/helpers/is_progress_reset_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_progress_reset_card_action_reasonable.ts';
 import {
   IsRemovalFromLearningQueueCardActionReasonableImpl,
   IsRemovalFromLearningQueueCardActionReasonableToken,
-} from './core/domain/helpers/is_removal_from_learning_queue_card_action_reasonable.ts';
+} from './core/domain/helpers/card_actions/is_removal_from_learning_queue_card_action_reasonable.ts';
 import {
   IsReturnToLearningCardActionReasonableImpl,
   IsReturnToLearningCardActionReasonableToken,
-} from './core/domain/helpers/is_return_to_learning_card_action_reasonable.ts';
-import { IsTtsVoiceAvailableImpl, IsTtsVoiceAvailableToken } from './core/domain/helpers/is_tts_voice_available.ts';
+} from './core/domain/helpers/card_actions/is_return_to_learning_card_action_reasonable.ts';
+import { IsTtsVoiceAvailableImpl, IsTtsVoiceAvailableToken } from './core/domain/helpers/pronunciation/is_tts_voice_available.ts';
 import {
   MakePronunciationConfigurationConsistentImpl,
   MakePronunciationConfigurationConsistentToken,
-} from './core/domain/helpers/make_pronunciation_configuration_consistent.ts';
+} from './core/domain/helpers/pronunciation/make_pronunciation_configuration_consistent.ts';
 import {
   MaybeCloseCurrentInactiveLearningIntervalImpl,
   MaybeCloseCurrentInactiveLearningIntervalToken,
-} from './core/domain/helpers/maybe_close_current_inactive_learning_interval.ts';
+} from './core/domain/helpers/learning_state/maybe_close_current_inactive_learning_interval.ts';
 import {
   MaybeStartNewLearningSessionImpl,
   MaybeStartNewLearningSessionToken,
-} from './core/domain/helpers/maybe_start_new_learning_session.ts';
-import { PickAvailableTtsVoiceImpl, PickAvailableTtsVoiceToken } from './core/domain/helpers/pick_available_tts_voice.ts';
-import { SortLexicalItemsImpl, SortLexicalItemsToken } from './core/domain/helpers/sort_lexical_items.ts';
+} from './core/domain/helpers/learning_state/maybe_start_new_learning_session.ts';
+import { PickAvailableTtsVoiceImpl, PickAvailableTtsVoiceToken } from './core/domain/helpers/pronunciation/pick_available_tts_voice.ts';
+import { SortLexicalItemsImpl, SortLexicalItemsToken } from './core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import {
   UpdateCurrentLearningIntervalActivityImpl,
   UpdateCurrentLearningIntervalActivityToken,
-} from './core/domain/helpers/update_current_learning_interval_activity.ts';
+} from './core/domain/helpers/learning_state/update_current_learning_interval_activity.ts';
 import {
   UpdatePronunciationConfigurationFromVoiceImpl,
   UpdatePronunciationConfigurationFromVoiceToken,
-} from './core/domain/helpers/update_pronunciation_configuration_from_voice.ts';
+} from './core/domain/helpers/pronunciation/update_pronunciation_configuration_from_voice.ts';
 import { TimeTickerImpl, TimeTickerToken } from './core/domain/services/time_ticker.ts';
 import { ApiClientToken } from './core/domain/clients/api_client.ts';
 import { AnalyticsRepositoryToken } from './core/domain/repositories/analytics_repository.ts';
@@ -367,7 +367,7 @@ import { AssetStoreImpl } from './core/infrastructure/stores/asset_store/asset_s
 import { SecureStorageImpl } from './core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
 import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/store_worker_connection.ts';
 import { UserStoreImpl } from './core/infrastructure/stores/user_store/user_store_impl.ts';
-import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/maybe_start_lexical_item_image_download.ts';
+import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 import { Crashlytics } from './crashlytics/crashlytics.ts';
 
 /** The core package's container: stores, repositories, services and domain helpers, and the shared blocs while the app's view logic lives. */

@@ -1,4 +1,4 @@
-import { Container } from '../mobile_app.core/core/domain/container/container.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ApplyCustomCollectionLexicalItemRemovalImpl, ApplyCustomCollectionLexicalItemRemovalToken } from './domain/helpers/apply_custom_collection_lexical_item_removal.ts';
 import { ApplyCustomCollectionListItemDeletionImpl, ApplyCustomCollectionListItemDeletionToken } from './domain/helpers/apply_custom_collection_list_item_deletion.ts';
 import { CreateCustomCollectionImpl, CreateCustomCollectionToken } from './domain/helpers/create_custom_collection.ts';

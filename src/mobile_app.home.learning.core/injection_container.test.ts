@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../mobile_app.core/core/domain/container/container.ts';
-import { registerDomainHelpers } from '../mobile_app.core/injection_container.ts';
-import { init as initApp } from '../mobile_app/app/injection_container.ts';
-import { init as initCollectionsCore } from '../mobile_app.home.collections.core/injection_container.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { registerDomainHelpers } from '@mobile_app.core/injection_container.ts';
+import { init as initApp } from '@mobile_app/app/injection_container.ts';
+import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initLearningCore } from './injection_container.ts';
 
 // Every registration resolves: a collaborator missing from its container fails here, not at a page.

@@ -1,8 +1,8 @@
-import { Container } from '../mobile_app.core/core/domain/container/container.ts';
-import { coreContainer } from '../mobile_app.core/injection_container.ts';
-import { GetLexicalItemPointCountToken } from '../mobile_app.core/core/domain/helpers/get_lexical_item_point_count.ts';
-import { IsLexicalItemRepeatableToken } from '../mobile_app.core/core/domain/helpers/is_lexical_item_repeatable.ts';
-import { GetSelectedCollectionLexicalItemIdsToken } from '../mobile_app.core/core/domain/helpers/get_selected_collection_lexical_item_ids.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { GetLexicalItemPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
+import { IsLexicalItemRepeatableToken } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
+import { GetSelectedCollectionLexicalItemIdsToken } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
 import { ComputePointCountImpl, ComputePointCountToken } from './domain/helpers/compute_point_count.ts';
 import { GetLearnableLearningQueueImpl, GetLearnableLearningQueueToken } from './domain/helpers/get_learnable_learning_queue.ts';
 import { GetLearnableUnknownLexicalItemsImpl, GetLearnableUnknownLexicalItemsToken } from './domain/helpers/get_learnable_unknown_lexical_items.ts';

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type JsonMap, type JsonValue, jsonMap, stringifyJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
+import { type JsonMap, type JsonValue, jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   type AssetType,
   type AuthoredItem,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { isJsonMap, parseJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
+import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { assetFile } from './asset_file.ts';
 import { checkContent, sampleItems } from './check.ts';
 import { defaultCollection } from './collections.ts';

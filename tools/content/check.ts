@@ -6,16 +6,16 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Dialect } from '../../src/mobile_app.core/core/domain/entities/dialect.ts';
-import { UiLocale } from '../../src/mobile_app.core/core/domain/entities/ui_locale.ts';
-import { isJsonMap, parseJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
-import type { AssetCollection } from '../../src/mobile_app/app/domain/entities/asset_collection_list_item.ts';
-import { AssetCollectionFolder } from '../../src/mobile_app/app/domain/entities/asset_collection_list_item.ts';
-import type { AssetLexicalItem } from '../../src/mobile_app/app/domain/entities/asset_lexical_item.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import type { AssetCollection } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
+import { AssetCollectionFolder } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
+import type { AssetLexicalItem } from '@mobile_app/app/domain/entities/asset_lexical_item.ts';
 import {
   readAssetLearningContent,
   type AssetLearningContent,
-} from '../../src/mobile_app/app/infrastructure/converters/asset_learning_content_converters.ts';
+} from '@mobile_app/app/infrastructure/converters/asset_learning_content_converters.ts';
 import { assetFile } from './asset_file.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';

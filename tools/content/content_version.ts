@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type JsonMap, stringifyJson } from '../../src/mobile_app.core/core/domain/values/json_value.ts';
+import { type JsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 
 /**
  * The committed record of the last built content: its version and the hash of everything but

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Environment } from '../core/domain/entities/environment.ts';
-import { User } from '../core/domain/entities/user.ts';
+import { Environment } from '../core/domain/entities/configuration/environment.ts';
+import { User } from '../core/domain/entities/account_and_device/user.ts';
 import type { CrashReportClient, CrashReportClientOptions, CrashReportLevel, CrashReportUser } from './crash_report_client.ts';
 import { CrashlyticsImpl, type CrashReportSettings } from './crashlytics.ts';
 

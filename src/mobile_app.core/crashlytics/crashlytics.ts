@@ -1,6 +1,6 @@
 import { Config } from '../core/domain/config/config.ts';
-import type { User } from '../core/domain/entities/user.ts';
-import { Environment } from '../core/domain/entities/environment.ts';
+import type { User } from '../core/domain/entities/account_and_device/user.ts';
+import { Environment } from '../core/domain/entities/configuration/environment.ts';
 import type { CrashReportClient } from './crash_report_client.ts';
 import { SentryCrashReportClient } from './sentry_crash_report_client.ts';
 

@@ -1,4 +1,4 @@
-import type { LogLevel } from './log_level.ts';
+import type { LogLevel } from '../core/domain/entities/configuration/log_level.ts';
 
 export interface LogEvent {
   readonly level: LogLevel;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogLevel } from './log_level.ts';
+import { LogLevel } from '../core/domain/entities/configuration/log_level.ts';
 import { Logger, type LogOutput } from './logger.ts';
 
 describe('Logger', () => {

@@ -1,4 +1,4 @@
-import { LogLevel } from './log_level.ts';
+import { LogLevel } from '../core/domain/entities/configuration/log_level.ts';
 import { printLogEvent, type LogEvent } from './log_printer.ts';
 
 /** Where printed lines go; the console by default, a list in tests. */

@@ -1,6 +1,6 @@
-import { Container } from '../../mobile_app.core/core/domain/container/container.ts';
-import { GetLexicalItemRepetitionTimeToken } from '../../mobile_app.core/core/domain/helpers/get_lexical_item_repetition_time.ts';
-import { coreContainer } from '../../mobile_app.core/injection_container.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { GetLexicalItemRepetitionTimeToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import {
   ApplyNotificationSilentModeConstraintsImpl,
   ApplyNotificationSilentModeConstraintsToken,

@@ -1,5 +1,5 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { CustomCollection } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 
 /** The collection without the given item ids; ids it does not hold are ignored. */
 export interface ApplyCustomCollectionLexicalItemRemoval {

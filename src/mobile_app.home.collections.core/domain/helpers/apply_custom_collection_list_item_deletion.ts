@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import { type CollectionListItem, CustomCollection, CustomCollectionFolder } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { type CollectionListItem, CustomCollection, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 
 /**
  * The collection list without the custom collection or custom folder `id` (a folder goes with

@@ -1,10 +1,10 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { type CollectionListItem, CustomCollection, type CustomCollectionFolder } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { aCustomCollection, aCustomFolder, anInbuiltCollection, anInbuiltFolder } from '../../../mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
-import { aCustomItem, anInbuiltItem } from '../../../mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { type CollectionListItem, CustomCollection, type CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { aCustomCollection, aCustomFolder, anInbuiltCollection, anInbuiltFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ApplyCustomCollectionLexicalItemRemovalImpl } from './apply_custom_collection_lexical_item_removal.ts';
 import { ApplyCustomCollectionListItemDeletionImpl } from './apply_custom_collection_list_item_deletion.ts';
 import { CreateCustomCollectionImpl } from './create_custom_collection.ts';

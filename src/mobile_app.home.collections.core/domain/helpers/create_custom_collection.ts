@@ -1,7 +1,7 @@
 import { OrderedSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import { CustomCollection } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 
 /**
  * A new empty custom collection under a fresh UUID v4, neither selected nor high priority, sorted

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CollectionSorting } from '../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
-import { LexicalItemSorting } from '../../../mobile_app.core/core/domain/entities/lexical_item_sorting.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
 import { CreateLexicalItemSortingFromCollectionSortingImpl } from './create_lexical_item_sorting_from_collection_sorting.ts';
 
 describe('CreateLexicalItemSortingFromCollectionSorting', () => {

@@ -1,6 +1,6 @@
-import { CollectionSorting } from '../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
-import { LexicalItemSorting } from '../../../mobile_app.core/core/domain/entities/lexical_item_sorting.ts';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** The item order of a collection's page for the collection's sorting. */
 export interface CreateLexicalItemSortingFromCollectionSorting {

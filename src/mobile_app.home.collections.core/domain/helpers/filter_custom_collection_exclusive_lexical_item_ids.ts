@@ -1,6 +1,6 @@
 import { type List, OrderedSet, type Set as ImmutableSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import { type CollectionListItem, CustomCollection, CustomCollectionFolder } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { type CollectionListItem, CustomCollection, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 
 /**
  * Of the given item ids, in their order, those that no custom collection holds apart from the

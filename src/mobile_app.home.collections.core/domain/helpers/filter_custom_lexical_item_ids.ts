@@ -1,7 +1,7 @@
 import { List, type Map as ImmutableMap } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import { CustomLexicalItem } from '../../../mobile_app.core/core/domain/entities/custom_lexical_item.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /** The ids, in their order, whose item is a custom one; ids missing from the map are dropped. */
 export interface FilterCustomLexicalItemIds {

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /**
  * The items, in their order, whose title (when `titlePrefix`) or translation starts with the

@@ -1,6 +1,6 @@
 import { List, type Map as ImmutableMap } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /** The ids, in their order, that are still keys of the item map. */
 export interface FilterNonexistentLexicalItemIds {

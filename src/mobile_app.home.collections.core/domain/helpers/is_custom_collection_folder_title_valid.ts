@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** A folder title is valid unless it is empty once the white space around it is trimmed; callers store the trimmed title. */
 export interface IsCustomCollectionFolderTitleValid {

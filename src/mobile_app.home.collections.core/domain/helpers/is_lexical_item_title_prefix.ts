@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /**
  * Whether a trimmed search text searches titles: when it is empty or begins with a Latin letter.

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { aCustomItem, anInbuiltItem } from '../../../mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { FilterLexicalItemsByPrefixImpl } from './filter_lexical_items_by_prefix.ts';
 import { IsCustomCollectionFolderTitleValidImpl } from './is_custom_collection_folder_title_valid.ts';
 import { IsCustomCollectionTitleValidImpl } from './is_custom_collection_title_valid.ts';

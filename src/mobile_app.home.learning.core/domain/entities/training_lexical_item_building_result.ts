@@ -1,6 +1,6 @@
 import type { OrderedSet } from 'immutable';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { copyProps, type Producers, Value } from '../../../mobile_app.core/core/domain/values/value.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 export interface TrainingLexicalItemBuildingResultProps {
   readonly size: number;

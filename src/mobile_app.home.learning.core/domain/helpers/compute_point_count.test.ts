@@ -1,8 +1,8 @@
 import { List, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { CustomLexicalItem } from '../../../mobile_app.core/core/domain/entities/custom_lexical_item.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import type { GetLexicalItemPointCount } from '../../../mobile_app.core/core/domain/helpers/get_lexical_item_point_count.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { ComputePointCountImpl } from './compute_point_count.ts';
 
 describe('ComputePointCount', () => {

@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import type { GetLexicalItemPointCount } from '../../../mobile_app.core/core/domain/helpers/get_lexical_item_point_count.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 
 /** The user's total points: the sum over every item of the map. */
 export interface ComputePointCount {

@@ -1,6 +1,6 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { learnableScope } from './learnable_scope.ts';
 
 /** The items marked as unknown and waiting for their first training, in the order of the item map. */

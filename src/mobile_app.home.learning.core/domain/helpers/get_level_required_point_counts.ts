@@ -1,6 +1,6 @@
 import { List } from 'immutable';
-import { Config } from '../../../mobile_app.core/core/domain/config/config.ts';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** The points needed for each of the ten levels, by level index; the first is 0. */
 export interface GetLevelRequiredPointCounts {

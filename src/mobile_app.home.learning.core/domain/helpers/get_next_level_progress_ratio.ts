@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { GetLevelRequiredPointCounts } from './get_level_required_point_counts.ts';
 
 /** How far the total has come from the given level towards the next, 0 to 1; 1 at the last level. */

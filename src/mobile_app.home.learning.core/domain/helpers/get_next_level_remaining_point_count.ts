@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { GetLevelRequiredPointCounts } from './get_level_required_point_counts.ts';
 
 /** The points still missing for the level after the given one; none at the last level. */

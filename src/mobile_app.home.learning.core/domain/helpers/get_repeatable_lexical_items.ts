@@ -1,7 +1,7 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import type { IsLexicalItemRepeatable } from '../../../mobile_app.core/core/domain/helpers/is_lexical_item_repeatable.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { IsLexicalItemRepeatable } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
 import { learnableScope } from './learnable_scope.ts';
 
 /** The items due for repetition, in the order of the item map. */

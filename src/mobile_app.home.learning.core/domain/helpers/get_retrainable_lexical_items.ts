@@ -1,9 +1,9 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import { LearningEvent } from '../../../mobile_app.core/core/domain/entities/learning_event.ts';
-import { SuspendedLearningStage } from '../../../mobile_app.core/core/domain/entities/learning_stage.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { LearningLexicalItemProgress } from '../../../mobile_app.core/core/domain/entities/lexical_item_progress.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { learnableScope } from './learnable_scope.ts';
 
 /**

@@ -1,10 +1,10 @@
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { LearningInfo } from '../../../mobile_app.core/core/domain/entities/learning_info.ts';
-import { LearningInterval } from '../../../mobile_app.core/core/domain/entities/learning_interval.ts';
-import { LearningSession } from '../../../mobile_app.core/core/domain/entities/learning_session.ts';
-import { ManualClock } from '../../../mobile_app.core/core/domain/values/clock.ts';
-import { UtcTime } from '../../../mobile_app.core/core/domain/values/utc_time.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { GetTodayLearningDurationInSecondsImpl } from './get_today_learning_duration_in_seconds.ts';
 
 /** A time on 1 or 2 March 2024, UTC. */

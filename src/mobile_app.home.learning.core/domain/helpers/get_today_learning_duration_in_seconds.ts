@@ -1,8 +1,8 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { LearningInfo } from '../../../mobile_app.core/core/domain/entities/learning_info.ts';
-import { type Clock, systemClock } from '../../../mobile_app.core/core/domain/values/clock.ts';
-import { Duration } from '../../../mobile_app.core/core/domain/values/duration.ts';
-import { UtcTime } from '../../../mobile_app.core/core/domain/values/utc_time.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { type Clock, systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 
 /** Whole seconds learned on the current UTC day, the open interval included. */
 export interface GetTodayLearningDurationInSeconds {

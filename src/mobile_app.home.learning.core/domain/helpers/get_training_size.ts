@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** The size of the next training: all the items that could take part, but at most the maximum. */
 export interface GetTrainingSize {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config, fillConfigForTesting } from '../../../mobile_app.core/core/domain/config/config.ts';
+import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { GetLevelRequiredPointCountsImpl } from './get_level_required_point_counts.ts';
 import { GetNextLevelProgressRatioImpl } from './get_next_level_progress_ratio.ts';
 import { GetNextLevelRemainingPointCountImpl } from './get_next_level_remaining_point_count.ts';

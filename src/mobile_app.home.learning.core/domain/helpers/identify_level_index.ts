@@ -1,4 +1,4 @@
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { GetLevelRequiredPointCounts } from './get_level_required_point_counts.ts';
 
 /** The highest level index whose required points the total reaches. */

@@ -1,5 +1,5 @@
 import type { OrderedMap, Seq, Set as ImmutableSet } from 'immutable';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /**
  * The items that the due, forgotten, unknown and queued groups are drawn from, in the order of

@@ -1,9 +1,9 @@
 import { type List, type OrderedMap, OrderedSet } from 'immutable';
-import { Token } from '../../../mobile_app.core/core/domain/container/container.ts';
-import type { CollectionListItem } from '../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import type { LexicalItem } from '../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { LearningLexicalItemProgress } from '../../../mobile_app.core/core/domain/entities/lexical_item_progress.ts';
-import type { GetSelectedCollectionLexicalItemIds } from '../../../mobile_app.core/core/domain/helpers/get_selected_collection_lexical_item_ids.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { GetSelectedCollectionLexicalItemIds } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
 import { TrainingLexicalItemBuildingResult } from '../entities/training_lexical_item_building_result.ts';
 import type { GetLearnableLearningQueue } from './get_learnable_learning_queue.ts';
 import type { GetLearnableUnknownLexicalItems } from './get_learnable_unknown_lexical_items.ts';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { AppInstallationSource } from '../../domain/entities/app_installation_source.ts';
-import type { ApplicationStore } from '../../domain/entities/application_store.ts';
+import type { AppInstallationSource } from '../../domain/entities/account_and_device/app_installation_source.ts';
+import type { ApplicationStore } from '../../domain/entities/account_and_device/application_store.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';

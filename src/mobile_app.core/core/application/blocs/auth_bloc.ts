@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { AccessCredentials } from '../../domain/entities/access_credentials.ts';
-import type { User } from '../../domain/entities/user.ts';
+import type { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
+import type { User } from '../../domain/entities/account_and_device/user.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';

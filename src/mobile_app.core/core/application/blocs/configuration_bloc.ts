@@ -1,12 +1,12 @@
 import { is } from 'immutable';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { AppearanceConfiguration } from '../../domain/entities/appearance_configuration.ts';
-import type { ImageConfiguration } from '../../domain/entities/image_configuration.ts';
-import type { LanguageConfiguration } from '../../domain/entities/language_configuration.ts';
-import type { LearningConfiguration } from '../../domain/entities/learning_configuration.ts';
-import type { NotificationConfiguration } from '../../domain/entities/notification_configuration.ts';
-import type { PronunciationConfiguration } from '../../domain/entities/pronunciation_configuration.ts';
+import type { AppearanceConfiguration } from '../../domain/entities/configuration/appearance_configuration.ts';
+import type { ImageConfiguration } from '../../domain/entities/configuration/image_configuration.ts';
+import type { LanguageConfiguration } from '../../domain/entities/configuration/language_configuration.ts';
+import type { LearningConfiguration } from '../../domain/entities/configuration/learning_configuration.ts';
+import type { NotificationConfiguration } from '../../domain/entities/notifications/notification_configuration.ts';
+import type { PronunciationConfiguration } from '../../domain/entities/pronunciation/pronunciation_configuration.ts';
 import { withValue, type ValueStream } from '../../domain/streams/value_stream.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { copyProps, type Producers } from '../../domain/values/value.ts';

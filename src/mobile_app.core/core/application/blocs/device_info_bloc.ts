@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { Token } from '../../domain/container/container.ts';
-import type { Theme } from '../../domain/entities/theme.ts';
+import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import { copyProps, type Producers, Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';
 

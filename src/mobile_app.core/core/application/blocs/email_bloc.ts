@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { EmailApp } from '../../domain/entities/email_app.ts';
+import type { EmailApp } from '../../domain/entities/account_and_device/email_app.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';

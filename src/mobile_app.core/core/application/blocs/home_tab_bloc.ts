@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { HomeTab } from '../../domain/entities/home_tab.ts';
+import type { HomeTab } from '../../domain/entities/navigation/home_tab.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { Bloc, identityEquality } from '../bloc.ts';
 

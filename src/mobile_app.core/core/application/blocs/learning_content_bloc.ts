@@ -1,9 +1,9 @@
 import type { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { CollectionListItem } from '../../domain/entities/collection_list_item.ts';
-import type { Dialect } from '../../domain/entities/dialect.ts';
-import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
+import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { copyProps, type Producers, Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
-import type { AppNavigatorPageModel } from '../../domain/entities/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '../../domain/entities/app_navigator_transition_info.ts';
+import type { AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
+import type { NavigatorTransitionInfoMap } from '../../domain/entities/navigation/app_navigator_transition_info.ts';
 import { Value } from '../../domain/values/value.ts';
 import { Bloc } from '../bloc.ts';
 

@@ -1,5 +1,5 @@
 import { Token } from '../../domain/container/container.ts';
-import type { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
+import type { NotificationSchedule } from '../../domain/entities/notifications/notification_schedule.ts';
 import { Bloc, identityEquality } from '../bloc.ts';
 
 export interface NotificationBlocStateProps {

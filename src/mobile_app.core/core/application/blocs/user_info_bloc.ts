@@ -1,9 +1,9 @@
 import { is, type List } from 'immutable';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
-import type { LearningInfo } from '../../domain/entities/learning_info.ts';
-import type { OnboardingCompletionInfo } from '../../domain/entities/onboarding_completion_info.ts';
-import type { PlatformDeviceIdBundle } from '../../domain/entities/platform_device_id_bundle.ts';
+import type { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
+import type { OnboardingCompletionInfo } from '../../domain/entities/configuration/onboarding_completion_info.ts';
+import type { PlatformDeviceIdBundle } from '../../domain/entities/account_and_device/platform_device_id_bundle.ts';
 import { withValue, type ValueStream } from '../../domain/streams/value_stream.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../container/container.ts';
-import type { AccessCredentials } from '../entities/access_credentials.ts';
+import type { AccessCredentials } from '../entities/account_and_device/access_credentials.ts';
 import type { HttpClient } from './http_client.ts';
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LogLevel } from '../../../logger/log_level.ts';
-import { Environment } from '../entities/environment.ts';
-import { Platform } from '../entities/platform.ts';
-import { TargetAppInstallationSource } from '../entities/target_app_installation_source.ts';
+import { LogLevel } from '../entities/configuration/log_level.ts';
+import { Environment } from '../entities/configuration/environment.ts';
+import { Platform } from '../entities/account_and_device/platform.ts';
+import { TargetAppInstallationSource } from '../entities/account_and_device/target_app_installation_source.ts';
 import { AppConfig, type ConfigValues, configValuesForTesting, type FixedSettings } from './config.ts';
 
 const settings: FixedSettings = {

@@ -1,7 +1,7 @@
-import { LogLevel } from '../../../logger/log_level.ts';
-import { Environment } from '../entities/environment.ts';
-import { Platform } from '../entities/platform.ts';
-import type { TargetAppInstallationSource } from '../entities/target_app_installation_source.ts';
+import { LogLevel } from '../entities/configuration/log_level.ts';
+import { Environment } from '../entities/configuration/environment.ts';
+import { Platform } from '../entities/account_and_device/platform.ts';
+import type { TargetAppInstallationSource } from '../entities/account_and_device/target_app_installation_source.ts';
 
 /** The fields that the start-up fills once. */
 export interface ConfigValues {

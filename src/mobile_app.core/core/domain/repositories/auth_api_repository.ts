@@ -1,13 +1,13 @@
 import { Token } from '../container/container.ts';
-import type { AuthWithGoogleFailureVariant } from '../entities/auth_with_google_failure.ts';
-import type { AuthWithGoogleResult } from '../entities/auth_with_google_result.ts';
-import type { ClientPlatform } from '../entities/client_platform.ts';
-import type { GoogleAuthMethod } from '../entities/google_auth_method.ts';
-import type { SigningInWithEmailFailureVariant } from '../entities/signing_in_with_email_failure.ts';
-import type { SigningInWithEmailResult } from '../entities/signing_in_with_email_result.ts';
-import type { SigningOutFailureVariant } from '../entities/signing_out_failure.ts';
-import type { SigningUpFailureVariant } from '../entities/signing_up_failure.ts';
-import type { SigningUpResultVariant } from '../entities/signing_up_result.ts';
+import type { AuthWithGoogleFailureVariant } from '../entities/account_and_device/auth_with_google_failure.ts';
+import type { AuthWithGoogleResult } from '../entities/account_and_device/auth_with_google_result.ts';
+import type { ClientPlatform } from '../entities/account_and_device/client_platform.ts';
+import type { GoogleAuthMethod } from '../entities/account_and_device/google_auth_method.ts';
+import type { SigningInWithEmailFailureVariant } from '../entities/account_and_device/signing_in_with_email_failure.ts';
+import type { SigningInWithEmailResult } from '../entities/account_and_device/signing_in_with_email_result.ts';
+import type { SigningOutFailureVariant } from '../entities/account_and_device/signing_out_failure.ts';
+import type { SigningUpFailureVariant } from '../entities/account_and_device/signing_up_failure.ts';
+import type { SigningUpResultVariant } from '../entities/account_and_device/signing_up_result.ts';
 import type { Either } from '../utils/either.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { ImageByteGettingFailure } from '../entities/image_byte_getting_failure.ts';
+import type { ImageByteGettingFailure } from '../entities/account_and_device/image_byte_getting_failure.ts';
 import type { Either } from '../utils/either.ts';
 
 /** Item pictures on the picture server. */

@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import { Token } from '../container/container.ts';
-import type { CollectionListItem } from '../entities/collection_list_item.ts';
-import type { LexicalItem } from '../entities/lexical_item.ts';
+import type { CollectionListItem } from '../entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '../entities/lexical_items/lexical_item.ts';
 
 /**
  * The user's learning content in the user store: the whole item list, the collection list and

@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { NotificationSchedule } from '../entities/notification_schedule.ts';
+import type { NotificationSchedule } from '../entities/notifications/notification_schedule.ts';
 
 /** The schedule of the app's local notifications and the highest notification id used so far. */
 export interface NotificationRepository {

@@ -1,10 +1,10 @@
 import { Token } from '../container/container.ts';
-import type { AppearanceSettingsData } from '../entities/appearance_settings_data.ts';
-import type { ImageSettingsData } from '../entities/image_settings_data.ts';
-import type { LearningSettingsData } from '../entities/learning_settings_data.ts';
-import type { NotificationSettingsData } from '../entities/notification_settings_data.ts';
-import type { PronunciationSettingsData } from '../entities/pronunciation_settings_data.ts';
-import type { UiLocaleMode } from '../entities/ui_locale_mode.ts';
+import type { AppearanceSettingsData } from '../entities/configuration/appearance_settings_data.ts';
+import type { ImageSettingsData } from '../entities/configuration/image_settings_data.ts';
+import type { LearningSettingsData } from '../entities/configuration/learning_settings_data.ts';
+import type { NotificationSettingsData } from '../entities/notifications/notification_settings_data.ts';
+import type { PronunciationSettingsData } from '../entities/pronunciation/pronunciation_settings_data.ts';
+import type { UiLocaleMode } from '../entities/configuration/ui_locale_mode.ts';
 
 /** The user's stored choices; a get gives none for an absent record and fails on a malformed one. */
 export interface SettingsRepository {

@@ -1,6 +1,6 @@
 import { Token } from '../container/container.ts';
-import type { ClientPlatform } from '../entities/client_platform.ts';
-import type { UserDeletionFailureVariant } from '../entities/user_deletion_failure.ts';
+import type { ClientPlatform } from '../entities/account_and_device/client_platform.ts';
+import type { UserDeletionFailureVariant } from '../entities/account_and_device/user_deletion_failure.ts';
 import type { Either } from '../utils/either.ts';
 
 /** The signed-in user's account on the server. */

@@ -1,10 +1,10 @@
 import type { List } from 'immutable';
 import { Token } from '../container/container.ts';
-import type { AccessCredentials } from '../entities/access_credentials.ts';
-import type { AppInstallationSource } from '../entities/app_installation_source.ts';
-import type { LearningInfo } from '../entities/learning_info.ts';
-import type { OnboardingCompletionInfo } from '../entities/onboarding_completion_info.ts';
-import type { User } from '../entities/user.ts';
+import type { AccessCredentials } from '../entities/account_and_device/access_credentials.ts';
+import type { AppInstallationSource } from '../entities/account_and_device/app_installation_source.ts';
+import type { LearningInfo } from '../entities/learning_state/learning_info.ts';
+import type { OnboardingCompletionInfo } from '../entities/configuration/onboarding_completion_info.ts';
+import type { User } from '../entities/account_and_device/user.ts';
 import type { UtcTime } from '../values/utc_time.ts';
 
 /**

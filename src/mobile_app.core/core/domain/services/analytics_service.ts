@@ -1,24 +1,24 @@
-import type { AppInstallationSource } from '../entities/app_installation_source.ts';
-import type { AppearanceConfiguration } from '../entities/appearance_configuration.ts';
-import type { CardAdditionalContentRevealingMethod } from '../entities/card_additional_content_revealing_method.ts';
-import type { CardAdditionalContentRevealingSource } from '../entities/card_additional_content_revealing_source.ts';
-import type { CollectionSorting } from '../entities/collection_sorting.ts';
-import type { Dialect } from '../entities/dialect.ts';
-import type { ImageConfiguration } from '../entities/image_configuration.ts';
-import type { LanguageConfiguration } from '../entities/language_configuration.ts';
-import type { LearningConfiguration } from '../entities/learning_configuration.ts';
-import type { LexicalItemAdditionToLearningQueueSource } from '../entities/lexical_item_addition_to_learning_queue_source.ts';
-import type { LexicalItemExclusionFromLearningSource } from '../entities/lexical_item_exclusion_from_learning_source.ts';
-import type { LexicalItemMarkAsCompletelyLearnedSource } from '../entities/lexical_item_mark_as_completely_learned_source.ts';
-import type { LexicalItemMarkAsKnownSource } from '../entities/lexical_item_mark_as_known_source.ts';
-import type { LexicalItemProgressResetSource } from '../entities/lexical_item_progress_reset_source.ts';
-import type { NotificationConfiguration } from '../entities/notification_configuration.ts';
-import type { NotificationSilentModeTime } from '../entities/notification_silent_mode_time.ts';
-import type { Platform } from '../entities/platform.ts';
-import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '../entities/primary_color.ts';
-import type { PronunciationConfiguration } from '../entities/pronunciation_configuration.ts';
-import type { ThemeMode } from '../entities/theme_mode.ts';
-import type { UiLocaleMode } from '../entities/ui_locale_mode.ts';
+import type { AppInstallationSource } from '../entities/account_and_device/app_installation_source.ts';
+import type { AppearanceConfiguration } from '../entities/configuration/appearance_configuration.ts';
+import type { CardAdditionalContentRevealingMethod } from '../entities/card_actions/card_additional_content_revealing_method.ts';
+import type { CardAdditionalContentRevealingSource } from '../entities/card_actions/card_additional_content_revealing_source.ts';
+import type { CollectionSorting } from '../entities/collections/collection_sorting.ts';
+import type { Dialect } from '../entities/pronunciation/dialect.ts';
+import type { ImageConfiguration } from '../entities/configuration/image_configuration.ts';
+import type { LanguageConfiguration } from '../entities/configuration/language_configuration.ts';
+import type { LearningConfiguration } from '../entities/configuration/learning_configuration.ts';
+import type { LexicalItemAdditionToLearningQueueSource } from '../entities/card_actions/lexical_item_addition_to_learning_queue_source.ts';
+import type { LexicalItemExclusionFromLearningSource } from '../entities/card_actions/lexical_item_exclusion_from_learning_source.ts';
+import type { LexicalItemMarkAsCompletelyLearnedSource } from '../entities/card_actions/lexical_item_mark_as_completely_learned_source.ts';
+import type { LexicalItemMarkAsKnownSource } from '../entities/card_actions/lexical_item_mark_as_known_source.ts';
+import type { LexicalItemProgressResetSource } from '../entities/card_actions/lexical_item_progress_reset_source.ts';
+import type { NotificationConfiguration } from '../entities/notifications/notification_configuration.ts';
+import type { NotificationSilentModeTime } from '../entities/notifications/notification_silent_mode_time.ts';
+import type { Platform } from '../entities/account_and_device/platform.ts';
+import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '../entities/configuration/primary_color.ts';
+import type { PronunciationConfiguration } from '../entities/pronunciation/pronunciation_configuration.ts';
+import type { ThemeMode } from '../entities/configuration/theme_mode.ts';
+import type { UiLocaleMode } from '../entities/configuration/ui_locale_mode.ts';
 
 /**
  * The operations that the Amplitude and the Mixpanel services share: flushing, the user

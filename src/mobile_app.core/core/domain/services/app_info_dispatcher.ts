@@ -1,6 +1,6 @@
 import { Token } from '../container/container.ts';
-import type { AppInstallationSource } from '../entities/app_installation_source.ts';
-import type { AppVersionInfo } from '../entities/app_version_info.ts';
+import type { AppInstallationSource } from '../entities/account_and_device/app_installation_source.ts';
+import type { AppVersionInfo } from '../entities/account_and_device/app_version_info.ts';
 
 /** Facts about the installed app. Errors reach the caller (the launch). */
 export interface AppInfoDispatcher {

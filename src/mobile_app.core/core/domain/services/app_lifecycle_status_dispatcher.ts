@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../container/container.ts';
-import type { AppLifecycleStatus } from '../entities/app_lifecycle_status.ts';
+import type { AppLifecycleStatus } from '../entities/account_and_device/app_lifecycle_status.ts';
 import type { ObservingDispatcher } from './observing_dispatcher.ts';
 
 /** Whether the app is in the foreground. */

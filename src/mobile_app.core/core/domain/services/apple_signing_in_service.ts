@@ -1,6 +1,6 @@
 import { Token } from '../container/container.ts';
-import type { AppleSigningInFailure } from '../entities/apple_signing_in_failure.ts';
-import type { AppleSigningInResult } from '../entities/apple_signing_in_result.ts';
+import type { AppleSigningInFailure } from '../entities/account_and_device/apple_signing_in_failure.ts';
+import type { AppleSigningInResult } from '../entities/account_and_device/apple_signing_in_result.ts';
 import type { Either } from '../utils/either.ts';
 
 /** Sign in with Apple. Never fails: errors are logged and reported and give the failure. */

@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { ApplicationStore } from '../entities/application_store.ts';
+import type { ApplicationStore } from '../entities/account_and_device/application_store.ts';
 
 /** Opens the app's page in a store so that the user can write a review; returns without waiting. */
 export interface ApplicationStoreReviewLauncher {

@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { DeviceInfo } from '../entities/device_info.ts';
+import type { DeviceInfo } from '../entities/account_and_device/device_info.ts';
 
 /** Facts about the device. Errors of the platform reach the caller (the launch). */
 export interface DeviceInfoDispatcher {

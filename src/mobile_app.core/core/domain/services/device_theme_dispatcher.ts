@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '../container/container.ts';
-import type { Theme } from '../entities/theme.ts';
+import type { Theme } from '../entities/configuration/theme.ts';
 import type { ObservingDispatcher } from './observing_dispatcher.ts';
 
 /** The device's light or dark appearance. */

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { Token } from '../container/container.ts';
-import type { EmailApp } from '../entities/email_app.ts';
+import type { EmailApp } from '../entities/account_and_device/email_app.ts';
 
 export interface EmailMessage {
   /** The plain-text body; none sends an empty one. */

@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import type { Observable } from 'rxjs';
 import { Token } from '../container/container.ts';
-import type { LexicalItemImageDownloader } from '../helpers/maybe_start_lexical_item_image_download.ts';
+import type { LexicalItemImageDownloader } from '../helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 
 /**
  * Picture downloads into the picture cache: single pictures at once, collections as tasks in a

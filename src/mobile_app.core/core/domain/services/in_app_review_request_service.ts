@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { ApplicationStore } from '../entities/application_store.ts';
+import type { ApplicationStore } from '../entities/account_and_device/application_store.ts';
 
 /** The store's own in-app review dialog. */
 export interface InAppReviewRequestService {

@@ -1,6 +1,6 @@
 import { Token } from '../container/container.ts';
-import type { NotificationVariant } from '../entities/notification.ts';
-import type { NotificationPermissionStatus } from '../entities/notification_permission_status.ts';
+import type { NotificationVariant } from '../entities/notifications/notification.ts';
+import type { NotificationPermissionStatus } from '../entities/notifications/notification_permission_status.ts';
 
 /**
  * The device's local notifications and their permission. Errors reach the caller: rescheduling

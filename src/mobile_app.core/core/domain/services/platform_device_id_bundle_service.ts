@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { PlatformDeviceIdBundleVariant } from '../entities/platform_device_id_bundle.ts';
+import type { PlatformDeviceIdBundleVariant } from '../entities/account_and_device/platform_device_id_bundle.ts';
 
 /** The platform's advertising and app-set identifiers; never fails, a missing one is none. */
 export interface PlatformDeviceIdBundleService {

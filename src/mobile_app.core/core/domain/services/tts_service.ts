@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { Token } from '../container/container.ts';
-import type { TtsVoice } from '../entities/tts_voice.ts';
+import type { TtsVoice } from '../entities/pronunciation/tts_voice.ts';
 
 /**
  * The device's speech engine. Every operation catches its errors (time-outs included), logs and

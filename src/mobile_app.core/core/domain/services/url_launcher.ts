@@ -1,5 +1,5 @@
 import { Token } from '../container/container.ts';
-import type { UrlLaunchMode } from '../entities/url_launch_mode.ts';
+import type { UrlLaunchMode } from '../entities/account_and_device/url_launch_mode.ts';
 
 export interface UrlLaunch {
   readonly url: string;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountServer } from '../../../../../tools/test_server/account_server.ts';
 import { AccessCredentialObtainmentException, type ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest, type HttpClient, type HttpRequest, type HttpResponse } from '../../domain/clients/http_client.ts';
-import type { AccessCredentials } from '../../domain/entities/access_credentials.ts';
+import type { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
 import { ManualClock } from '../../domain/values/clock.ts';
 import { Duration } from '../../domain/values/duration.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';

@@ -2,7 +2,7 @@ import { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import { AccessCredentialObtainmentException, type ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest, type HttpClient, type HttpRequest, type HttpResponse } from '../../domain/clients/http_client.ts';
 import { Config } from '../../domain/config/config.ts';
-import type { AccessCredentials } from '../../domain/entities/access_credentials.ts';
+import type { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
 import { BroadcastController } from '../../domain/streams/broadcast_controller.ts';
 import { systemClock, type Clock } from '../../domain/values/clock.ts';
 import { ApiAccessCredentialsJsonConverter } from '../converters/api/api_access_credentials_json_converter.ts';

@@ -5,9 +5,9 @@ import {
   CustomCollectionFolder,
   InbuiltCollection,
   InbuiltCollectionFolder,
-} from '../../domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
-import { UiLocale } from '../../domain/entities/ui_locale.ts';
+} from '../../domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
+import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { collectionListItemConverter } from './collection_list_item_record_converters.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from './record_reader.ts';

@@ -5,9 +5,9 @@ import {
   InbuiltCollection,
   InbuiltCollectionFolder,
   type CollectionListItem,
-} from '../../domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
-import { UiLocale } from '../../domain/entities/ui_locale.ts';
+} from '../../domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
+import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { requireMap, tagsOf, type RecordConverter, type RecordMap } from './record_reader.ts';

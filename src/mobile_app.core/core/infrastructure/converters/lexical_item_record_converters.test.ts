@@ -1,9 +1,9 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { Dialect } from '../../domain/entities/dialect.ts';
-import type { InbuiltLexicalItemKind } from '../../domain/entities/inbuilt_lexical_item.ts';
-import { LearningEvent } from '../../domain/entities/learning_event.ts';
-import { LexicalItemUsageExample } from '../../domain/entities/lexical_item_usage_example.ts';
+import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
+import type { InbuiltLexicalItemKind } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
+import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import {
   aCustomItem,
   anInbuiltItem,

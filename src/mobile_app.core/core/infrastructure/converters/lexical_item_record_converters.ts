@@ -1,20 +1,20 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import { CustomLexicalItem } from '../../domain/entities/custom_lexical_item.ts';
-import { Dialect } from '../../domain/entities/dialect.ts';
+import { CustomLexicalItem } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
+import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import {
   createInbuiltLexicalItem,
   InbuiltLexicalItem,
   type InbuiltLexicalItemKind,
-} from '../../domain/entities/inbuilt_lexical_item.ts';
-import { LearningEvent } from '../../domain/entities/learning_event.ts';
-import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '../../domain/entities/learning_stage.ts';
-import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+} from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
+import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import {
   LearningLexicalItemProgress,
   PreviouslyKnownLexicalItemProgress,
   type LexicalItemProgress,
-} from '../../domain/entities/lexical_item_progress.ts';
-import { LexicalItemUsageExample } from '../../domain/entities/lexical_item_usage_example.ts';
+} from '../../domain/entities/learning_state/lexical_item_progress.ts';
+import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';

@@ -1,13 +1,13 @@
 import { List } from 'immutable';
-import { LearningReminderNotificationSchedule } from '../../domain/entities/learning_reminder_notification_schedule.ts';
-import { LexicalItemRepetitionNotificationSchedule } from '../../domain/entities/lexical_item_repetition_notification_schedule.ts';
+import { LearningReminderNotificationSchedule } from '../../domain/entities/notifications/learning_reminder_notification_schedule.ts';
+import { LexicalItemRepetitionNotificationSchedule } from '../../domain/entities/notifications/lexical_item_repetition_notification_schedule.ts';
 import {
   LearningReminderNotification,
   LearningReminderStopNotification,
   LexicalItemRepetitionNotification,
   type NotificationVariant,
-} from '../../domain/entities/notification.ts';
-import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
+} from '../../domain/entities/notifications/notification.ts';
+import { NotificationSchedule } from '../../domain/entities/notifications/notification_schedule.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { requireMap, type RecordConverter } from './record_reader.ts';
 import { timeTextConverter } from './time_record_converters.ts';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppearanceSettingsData } from '../../domain/entities/appearance_settings_data.ts';
-import { Dialect } from '../../domain/entities/dialect.ts';
-import { ImageSettingsData } from '../../domain/entities/image_settings_data.ts';
-import { LearningSettingsData } from '../../domain/entities/learning_settings_data.ts';
-import { NotificationSettingsData } from '../../domain/entities/notification_settings_data.ts';
-import { DarkThemePrimaryColor, LightThemePrimaryColor } from '../../domain/entities/primary_color.ts';
-import { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
-import { ThemeMode } from '../../domain/entities/theme_mode.ts';
-import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
+import { AppearanceSettingsData } from '../../domain/entities/configuration/appearance_settings_data.ts';
+import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
+import { ImageSettingsData } from '../../domain/entities/configuration/image_settings_data.ts';
+import { LearningSettingsData } from '../../domain/entities/configuration/learning_settings_data.ts';
+import { NotificationSettingsData } from '../../domain/entities/notifications/notification_settings_data.ts';
+import { DarkThemePrimaryColor, LightThemePrimaryColor } from '../../domain/entities/configuration/primary_color.ts';
+import { PronunciationSettingsData } from '../../domain/entities/pronunciation/pronunciation_settings_data.ts';
+import { ThemeMode } from '../../domain/entities/configuration/theme_mode.ts';
+import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import { RecordFormatError, type RecordConverter } from './record_reader.ts';
 import {

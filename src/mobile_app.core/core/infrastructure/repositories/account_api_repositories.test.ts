@@ -6,28 +6,28 @@ import {
   InvalidIdTokenAuthWithGoogleFailure,
   NetworkAuthWithGoogleFailure,
   ServerAuthWithGoogleFailure,
-} from '../../domain/entities/auth_with_google_failure.ts';
-import { AuthWithGoogleResult } from '../../domain/entities/auth_with_google_result.ts';
-import { ClientPlatform } from '../../domain/entities/client_platform.ts';
-import { GoogleAccount } from '../../domain/entities/google_account.ts';
-import { GoogleAuthMethod } from '../../domain/entities/google_auth_method.ts';
-import { ImageByteGettingFailure } from '../../domain/entities/image_byte_getting_failure.ts';
+} from '../../domain/entities/account_and_device/auth_with_google_failure.ts';
+import { AuthWithGoogleResult } from '../../domain/entities/account_and_device/auth_with_google_result.ts';
+import { ClientPlatform } from '../../domain/entities/account_and_device/client_platform.ts';
+import { GoogleAccount } from '../../domain/entities/account_and_device/google_account.ts';
+import { GoogleAuthMethod } from '../../domain/entities/account_and_device/google_auth_method.ts';
+import { ImageByteGettingFailure } from '../../domain/entities/account_and_device/image_byte_getting_failure.ts';
 import {
   NetworkSigningInWithEmailFailure,
   ServerSigningInWithEmailFailure,
   WrongEmailOrPasswordSigningInWithEmailFailure,
-} from '../../domain/entities/signing_in_with_email_failure.ts';
-import { SigningInWithEmailResult } from '../../domain/entities/signing_in_with_email_result.ts';
-import { NetworkSigningOutFailure, ServerSigningOutFailure, UnauthorizedSigningOutFailure } from '../../domain/entities/signing_out_failure.ts';
+} from '../../domain/entities/account_and_device/signing_in_with_email_failure.ts';
+import { SigningInWithEmailResult } from '../../domain/entities/account_and_device/signing_in_with_email_result.ts';
+import { NetworkSigningOutFailure, ServerSigningOutFailure, UnauthorizedSigningOutFailure } from '../../domain/entities/account_and_device/signing_out_failure.ts';
 import {
   AlreadyExistingUserSigningUpFailure,
   EmailVerificationSigningUpFailure,
   NetworkSigningUpFailure,
   ServerSigningUpFailure,
-} from '../../domain/entities/signing_up_failure.ts';
-import { PendingSigningUpResult, SucceededSigningUpResult } from '../../domain/entities/signing_up_result.ts';
-import { NetworkUserDeletionFailure, ServerUserDeletionFailure, UnauthorizedUserDeletionFailure } from '../../domain/entities/user_deletion_failure.ts';
-import { User } from '../../domain/entities/user.ts';
+} from '../../domain/entities/account_and_device/signing_up_failure.ts';
+import { PendingSigningUpResult, SucceededSigningUpResult } from '../../domain/entities/account_and_device/signing_up_result.ts';
+import { NetworkUserDeletionFailure, ServerUserDeletionFailure, UnauthorizedUserDeletionFailure } from '../../domain/entities/account_and_device/user_deletion_failure.ts';
+import { User } from '../../domain/entities/account_and_device/user.ts';
 import { Left, Right } from '../../domain/utils/either.ts';
 import type { Value } from '../../domain/values/value.ts';
 import { createApiClient } from '../clients/api_client_impl.ts';

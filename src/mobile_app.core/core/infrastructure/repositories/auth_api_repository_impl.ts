@@ -7,31 +7,31 @@ import {
   NetworkAuthWithGoogleFailure,
   ServerAuthWithGoogleFailure,
   type AuthWithGoogleFailureVariant,
-} from '../../domain/entities/auth_with_google_failure.ts';
-import { AuthWithGoogleResult } from '../../domain/entities/auth_with_google_result.ts';
-import type { ClientPlatform } from '../../domain/entities/client_platform.ts';
-import type { GoogleAuthMethod } from '../../domain/entities/google_auth_method.ts';
+} from '../../domain/entities/account_and_device/auth_with_google_failure.ts';
+import { AuthWithGoogleResult } from '../../domain/entities/account_and_device/auth_with_google_result.ts';
+import type { ClientPlatform } from '../../domain/entities/account_and_device/client_platform.ts';
+import type { GoogleAuthMethod } from '../../domain/entities/account_and_device/google_auth_method.ts';
 import {
   NetworkSigningInWithEmailFailure,
   ServerSigningInWithEmailFailure,
   WrongEmailOrPasswordSigningInWithEmailFailure,
   type SigningInWithEmailFailureVariant,
-} from '../../domain/entities/signing_in_with_email_failure.ts';
-import { SigningInWithEmailResult } from '../../domain/entities/signing_in_with_email_result.ts';
+} from '../../domain/entities/account_and_device/signing_in_with_email_failure.ts';
+import { SigningInWithEmailResult } from '../../domain/entities/account_and_device/signing_in_with_email_result.ts';
 import {
   NetworkSigningOutFailure,
   ServerSigningOutFailure,
   UnauthorizedSigningOutFailure,
   type SigningOutFailureVariant,
-} from '../../domain/entities/signing_out_failure.ts';
+} from '../../domain/entities/account_and_device/signing_out_failure.ts';
 import {
   AlreadyExistingUserSigningUpFailure,
   EmailVerificationSigningUpFailure,
   NetworkSigningUpFailure,
   ServerSigningUpFailure,
   type SigningUpFailureVariant,
-} from '../../domain/entities/signing_up_failure.ts';
-import { PendingSigningUpResult, SucceededSigningUpResult, type SigningUpResultVariant } from '../../domain/entities/signing_up_result.ts';
+} from '../../domain/entities/account_and_device/signing_up_failure.ts';
+import { PendingSigningUpResult, SucceededSigningUpResult, type SigningUpResultVariant } from '../../domain/entities/account_and_device/signing_up_result.ts';
 import type { AuthApiRepository } from '../../domain/repositories/auth_api_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
 import { Crashlytics } from '../../../crashlytics/crashlytics.ts';

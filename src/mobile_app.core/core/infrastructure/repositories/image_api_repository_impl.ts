@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../domain/clients/http_client.ts';
 import { Config } from '../../domain/config/config.ts';
-import { ImageByteGettingFailure } from '../../domain/entities/image_byte_getting_failure.ts';
+import { ImageByteGettingFailure } from '../../domain/entities/account_and_device/image_byte_getting_failure.ts';
 import type { ImageApiRepository } from '../../domain/repositories/image_api_repository.ts';
 import { isValidImageId } from '../../domain/repositories/image_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';

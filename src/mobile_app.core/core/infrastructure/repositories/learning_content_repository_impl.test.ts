@@ -1,11 +1,11 @@
 import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { InbuiltCollection, type CollectionListItem } from '../../domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../domain/entities/collection_sorting.ts';
-import { LearningEvent } from '../../domain/entities/learning_event.ts';
-import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import { InbuiltCollection, type CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
+import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/entities/testing/lexical_item_fixtures.ts';
-import { UiLocale } from '../../domain/entities/ui_locale.ts';
+import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonDouble, jsonMap } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
-import type { CollectionListItem } from '../../domain/entities/collection_list_item.ts';
-import type { LexicalItem } from '../../domain/entities/lexical_item.ts';
+import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';

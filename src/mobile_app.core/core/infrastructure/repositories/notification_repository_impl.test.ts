@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
+import { NotificationSchedule } from '../../domain/entities/notifications/notification_schedule.ts';
 import { JsonDouble } from '../../domain/values/json_value.ts';
 import '../converters/testing/value_equality.ts';
 import { maxUsedNotificationIdKey, NotificationRepositoryImpl, notificationScheduleKey } from './notification_repository_impl.ts';

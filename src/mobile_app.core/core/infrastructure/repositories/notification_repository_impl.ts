@@ -1,4 +1,4 @@
-import type { NotificationSchedule } from '../../domain/entities/notification_schedule.ts';
+import type { NotificationSchedule } from '../../domain/entities/notifications/notification_schedule.ts';
 import type { NotificationRepository } from '../../domain/repositories/notification_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { notificationScheduleConverter } from '../converters/notification_record_converters.ts';

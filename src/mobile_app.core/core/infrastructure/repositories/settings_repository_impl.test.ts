@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppearanceSettingsData } from '../../domain/entities/appearance_settings_data.ts';
-import { ImageSettingsData } from '../../domain/entities/image_settings_data.ts';
-import { LearningSettingsData } from '../../domain/entities/learning_settings_data.ts';
-import { NotificationSettingsData } from '../../domain/entities/notification_settings_data.ts';
-import { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
-import { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
+import { AppearanceSettingsData } from '../../domain/entities/configuration/appearance_settings_data.ts';
+import { ImageSettingsData } from '../../domain/entities/configuration/image_settings_data.ts';
+import { LearningSettingsData } from '../../domain/entities/configuration/learning_settings_data.ts';
+import { NotificationSettingsData } from '../../domain/entities/notifications/notification_settings_data.ts';
+import { PronunciationSettingsData } from '../../domain/entities/pronunciation/pronunciation_settings_data.ts';
+import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { parseJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';
 import '../converters/testing/value_equality.ts';

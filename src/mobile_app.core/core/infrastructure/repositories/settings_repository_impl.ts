@@ -1,9 +1,9 @@
-import type { AppearanceSettingsData } from '../../domain/entities/appearance_settings_data.ts';
-import type { ImageSettingsData } from '../../domain/entities/image_settings_data.ts';
-import type { LearningSettingsData } from '../../domain/entities/learning_settings_data.ts';
-import type { NotificationSettingsData } from '../../domain/entities/notification_settings_data.ts';
-import type { PronunciationSettingsData } from '../../domain/entities/pronunciation_settings_data.ts';
-import type { UiLocaleMode } from '../../domain/entities/ui_locale_mode.ts';
+import type { AppearanceSettingsData } from '../../domain/entities/configuration/appearance_settings_data.ts';
+import type { ImageSettingsData } from '../../domain/entities/configuration/image_settings_data.ts';
+import type { LearningSettingsData } from '../../domain/entities/configuration/learning_settings_data.ts';
+import type { NotificationSettingsData } from '../../domain/entities/notifications/notification_settings_data.ts';
+import type { PronunciationSettingsData } from '../../domain/entities/pronunciation/pronunciation_settings_data.ts';
+import type { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import type { SettingsRepository } from '../../domain/repositories/settings_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import {

@@ -1,13 +1,13 @@
 import type { ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest } from '../../domain/clients/http_client.ts';
 import { Config } from '../../domain/config/config.ts';
-import type { ClientPlatform } from '../../domain/entities/client_platform.ts';
+import type { ClientPlatform } from '../../domain/entities/account_and_device/client_platform.ts';
 import {
   NetworkUserDeletionFailure,
   ServerUserDeletionFailure,
   UnauthorizedUserDeletionFailure,
   type UserDeletionFailureVariant,
-} from '../../domain/entities/user_deletion_failure.ts';
+} from '../../domain/entities/account_and_device/user_deletion_failure.ts';
 import type { UserApiRepository } from '../../domain/repositories/user_api_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
 import { Crashlytics } from '../../../crashlytics/crashlytics.ts';

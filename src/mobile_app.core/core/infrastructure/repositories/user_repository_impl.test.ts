@@ -1,9 +1,9 @@
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { AccessCredentials } from '../../domain/entities/access_credentials.ts';
-import { AccessToken } from '../../domain/entities/access_token.ts';
-import { AppInstallationSource } from '../../domain/entities/app_installation_source.ts';
-import { User } from '../../domain/entities/user.ts';
+import { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
+import { AccessToken } from '../../domain/entities/account_and_device/access_token.ts';
+import { AppInstallationSource } from '../../domain/entities/account_and_device/app_installation_source.ts';
+import { User } from '../../domain/entities/account_and_device/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../converters/record_reader.ts';

@@ -1,10 +1,10 @@
 import { List } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
-import type { AccessCredentials } from '../../domain/entities/access_credentials.ts';
-import type { AppInstallationSource } from '../../domain/entities/app_installation_source.ts';
-import type { LearningInfo } from '../../domain/entities/learning_info.ts';
-import type { OnboardingCompletionInfo } from '../../domain/entities/onboarding_completion_info.ts';
-import type { User } from '../../domain/entities/user.ts';
+import type { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
+import type { AppInstallationSource } from '../../domain/entities/account_and_device/app_installation_source.ts';
+import type { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
+import type { OnboardingCompletionInfo } from '../../domain/entities/configuration/onboarding_completion_info.ts';
+import type { User } from '../../domain/entities/account_and_device/user.ts';
 import type { UserRepository } from '../../domain/repositories/user_repository.ts';
 import type { SecureStorage } from '../../domain/stores/secure_storage.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';

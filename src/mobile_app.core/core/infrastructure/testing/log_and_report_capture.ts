@@ -1,4 +1,4 @@
-import { LogLevel } from '../../../logger/log_level.ts';
+import { LogLevel } from '../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../logger/logger.ts';
 import type { ErrorReporter } from '../reporting/report_caught_error.ts';
 

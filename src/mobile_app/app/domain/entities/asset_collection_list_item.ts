@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap, OrderedSet } from 'immutable';
-import type { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
+import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 // The inbuilt collections and folders of the content asset as read; the merge turns them into
 // inbuilt collection list entries.

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import type { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { AssetLexicalItemUsageExample } from './asset_lexical_item_usage_example.ts';
 
 // The items of the content asset as read, before the merge turns them into inbuilt items of the

@@ -1,4 +1,4 @@
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 /** A usage example as the content asset holds it; both texts are light markdown. */
 export class AssetLexicalItemUsageExample extends Value {

@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
-import type { CollectionListItem } from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
+import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 /** The user's content brought up to date with the content asset. */
 export class LearningContentMergeWithInbuiltOneResult extends Value {

@@ -1,5 +1,5 @@
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
-import type { LearningReminderNotificationSchedule } from '../../../../mobile_app.core/core/domain/entities/learning_reminder_notification_schedule.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import type { LearningReminderNotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/learning_reminder_notification_schedule.ts';
 
 /** The new reminder schedule and the highest notification id handed out so far. */
 export class LearningReminderNotificationScheduleUpdateResult extends Value {

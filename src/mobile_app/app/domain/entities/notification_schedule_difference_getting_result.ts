@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
-import type { NotificationVariant } from '../../../../mobile_app.core/core/domain/entities/notification.ts';
-import { Value } from '../../../../mobile_app.core/core/domain/values/value.ts';
+import type { NotificationVariant } from '@mobile_app.core/core/domain/entities/notifications/notification.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 /** What to cancel on the device and what to schedule so that it mirrors the new schedule. */
 export class NotificationScheduleDifferenceGettingResult extends Value {

@@ -1,4 +1,4 @@
-import { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 
 /** The title and body of one kind of notification in one interface language. */
 export interface NotificationText {

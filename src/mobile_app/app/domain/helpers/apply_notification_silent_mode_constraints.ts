@@ -1,8 +1,8 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import type { NotificationSilentModeConfiguration } from '../../../../mobile_app.core/core/domain/entities/notification_silent_mode_configuration.ts';
-import type { NotificationSilentModeTime } from '../../../../mobile_app.core/core/domain/entities/notification_silent_mode_time.ts';
-import { TimeZone } from '../../../../mobile_app.core/core/domain/values/time_zone.ts';
-import type { UtcTime } from '../../../../mobile_app.core/core/domain/values/utc_time.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { NotificationSilentModeConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_silent_mode_configuration.ts';
+import type { NotificationSilentModeTime } from '@mobile_app.core/core/domain/entities/notifications/notification_silent_mode_time.ts';
+import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
+import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 
 /**
  * The time moved to the end of the silent window when it falls inside it (08:00 local time with

@@ -1,6 +1,6 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import { InbuiltCollection } from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { InbuiltCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import type { AssetCollection } from '../entities/asset_collection_list_item.ts';
 
 /** A new inbuilt collection: unselected, not high priority, sorted alphabetically. */

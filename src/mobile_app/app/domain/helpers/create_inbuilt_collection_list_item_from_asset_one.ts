@@ -1,9 +1,9 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   InbuiltCollectionFolder,
   type InbuiltCollectionListItem,
-} from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { unreachable } from '../../../../mobile_app.core/core/domain/values/unreachable.ts';
+} from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../entities/asset_collection_list_item.ts';
 import type { CreateInbuiltCollectionFromAssetOne } from './create_inbuilt_collection_from_asset_one.ts';
 

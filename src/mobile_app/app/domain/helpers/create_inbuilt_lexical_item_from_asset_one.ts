@@ -1,9 +1,9 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   createInbuiltLexicalItem,
   type InbuiltLexicalItem,
   type InbuiltLexicalItemKind,
-} from '../../../../mobile_app.core/core/domain/entities/inbuilt_lexical_item.ts';
+} from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { AssetLexicalItem, AssetLexicalItemKind } from '../entities/asset_lexical_item.ts';
 import type { CreateLexicalItemUsageExampleFromAssetOne } from './create_lexical_item_usage_example_from_asset_one.ts';
 

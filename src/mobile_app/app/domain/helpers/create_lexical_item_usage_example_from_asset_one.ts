@@ -1,5 +1,5 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import { LexicalItemUsageExample } from '../../../../mobile_app.core/core/domain/entities/lexical_item_usage_example.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 
 /** The two texts of a usage example as the content asset holds it. */
 export interface AssetLexicalItemUsageExampleFields {

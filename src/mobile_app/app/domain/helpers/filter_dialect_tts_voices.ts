@@ -1,7 +1,7 @@
 import { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import type { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import type { TtsVoice } from '../../../../mobile_app.core/core/domain/entities/tts_voice.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 
 /** The voices of `dialect`, sorted by their lower-cased names (code units, ascending). */
 export interface FilterDialectTtsVoices {

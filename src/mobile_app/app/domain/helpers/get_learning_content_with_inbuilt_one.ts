@@ -1,7 +1,7 @@
 import { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import type { CollectionListItem } from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { AssetCollectionListItem } from '../entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '../entities/asset_lexical_item.ts';
 import { LearningContentMergeWithInbuiltOneResult } from '../entities/learning_content_merge_with_inbuilt_one_result.ts';

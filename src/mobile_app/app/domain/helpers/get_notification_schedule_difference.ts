@@ -1,5 +1,5 @@
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import type { NotificationSchedule } from '../../../../mobile_app.core/core/domain/entities/notification_schedule.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { NotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/notification_schedule.ts';
 import { NotificationScheduleDifferenceGettingResult } from '../entities/notification_schedule_difference_getting_result.ts';
 import type { GetNotificationScheduleNotifications } from './get_notification_schedule_notifications.ts';
 

@@ -1,8 +1,8 @@
 import { type Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import { InbuiltLexicalItem } from '../../../../mobile_app.core/core/domain/entities/inbuilt_lexical_item.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /**
  * Per dialect, the titles whose inbuilt items do not all carry the same transcription of that

@@ -6,15 +6,15 @@ import {
   InbuiltCollection,
   InbuiltCollectionFolder,
   type CollectionListItem,
-} from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { CollectionSorting } from '../../../../mobile_app.core/core/domain/entities/collection_sorting.ts';
-import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import { LearningEvent } from '../../../../mobile_app.core/core/domain/entities/learning_event.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { LexicalItemUsageExample } from '../../../../mobile_app.core/core/domain/entities/lexical_item_usage_example.ts';
-import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../../../mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
-import '../../../../mobile_app.core/core/infrastructure/converters/testing/value_equality.ts';
+} from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { aCustomItem, anInbuiltItem, learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import '@mobile_app.core/core/infrastructure/converters/testing/value_equality.ts';
 import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../entities/asset_collection_list_item.ts';
 import { AssetNoun, AssetVerb, type AssetLexicalItem, type AssetLexicalItemProps } from '../entities/asset_lexical_item.ts';
 import { AssetLexicalItemUsageExample } from '../entities/asset_lexical_item_usage_example.ts';

@@ -1,16 +1,16 @@
 import { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   CustomCollection,
   CustomCollectionFolder,
   InbuiltCollection,
   InbuiltCollectionFolder,
   type CollectionListItem,
-} from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
-import { CustomLexicalItem } from '../../../../mobile_app.core/core/domain/entities/custom_lexical_item.ts';
-import { InbuiltLexicalItem } from '../../../../mobile_app.core/core/domain/entities/inbuilt_lexical_item.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { unreachable } from '../../../../mobile_app.core/core/domain/values/unreachable.ts';
+} from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '../entities/asset_lexical_item.ts';
 import { LearningContentMergeWithInbuiltOneResult } from '../entities/learning_content_merge_with_inbuilt_one_result.ts';

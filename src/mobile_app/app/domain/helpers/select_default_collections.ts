@@ -1,10 +1,10 @@
 import type { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   InbuiltCollection,
   InbuiltCollectionFolder,
   type CollectionListItem,
-} from '../../../../mobile_app.core/core/domain/entities/collection_list_item.ts';
+} from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 
 /** The collections selected on the first run, wherever the asset places them. */
 export const defaultSelectedCollectionIds: ReadonlySet<string> = new Set(['86108e71-b5bc-40a2-b9aa-3168b02ed195']);

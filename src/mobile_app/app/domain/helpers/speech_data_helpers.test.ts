@@ -1,9 +1,9 @@
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import type { LexicalItem } from '../../../../mobile_app.core/core/domain/entities/lexical_item.ts';
-import { aCustomItem, anInbuiltItem } from '../../../../mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { TtsVoice } from '../../../../mobile_app.core/core/domain/entities/tts_voice.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 import { FilterDialectTtsVoicesImpl } from './filter_dialect_tts_voices.ts';
 import { GetUnsafeToPronounceLexicalItemTitleMapImpl } from './get_unsafe_to_pronounce_lexical_item_title_map.ts';
 

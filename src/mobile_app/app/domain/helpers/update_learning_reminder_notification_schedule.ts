@@ -1,20 +1,20 @@
 import { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
-import { LearningReminderNotificationSchedule } from '../../../../mobile_app.core/core/domain/entities/learning_reminder_notification_schedule.ts';
-import type { LexicalItemRepetitionNotificationSchedule } from '../../../../mobile_app.core/core/domain/entities/lexical_item_repetition_notification_schedule.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { LearningReminderNotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/learning_reminder_notification_schedule.ts';
+import type { LexicalItemRepetitionNotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/lexical_item_repetition_notification_schedule.ts';
 import {
   LearningReminderNotification,
   LearningReminderStopNotification,
   type LexicalItemRepetitionNotification,
   type Notification,
-} from '../../../../mobile_app.core/core/domain/entities/notification.ts';
-import type { NotificationConfiguration } from '../../../../mobile_app.core/core/domain/entities/notification_configuration.ts';
-import type { NotificationSilentModeConfiguration } from '../../../../mobile_app.core/core/domain/entities/notification_silent_mode_configuration.ts';
-import type { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
-import { type Clock, systemClock } from '../../../../mobile_app.core/core/domain/values/clock.ts';
-import { Duration } from '../../../../mobile_app.core/core/domain/values/duration.ts';
-import { TimeZone } from '../../../../mobile_app.core/core/domain/values/time_zone.ts';
-import type { UtcTime } from '../../../../mobile_app.core/core/domain/values/utc_time.ts';
+} from '@mobile_app.core/core/domain/entities/notifications/notification.ts';
+import type { NotificationConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_configuration.ts';
+import type { NotificationSilentModeConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_silent_mode_configuration.ts';
+import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { type Clock, systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
+import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { LearningReminderNotificationScheduleUpdateResult } from '../entities/learning_reminder_notification_schedule_update_result.ts';
 import { notificationTextsOf } from '../entities/notification_texts.ts';
 import type { ApplyNotificationSilentModeConstraints } from './apply_notification_silent_mode_constraints.ts';

@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { Token } from '../../../../mobile_app.core/core/domain/container/container.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { AssetCollectionListItem } from '../entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '../entities/asset_lexical_item.ts';
 

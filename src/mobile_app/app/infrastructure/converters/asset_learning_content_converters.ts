@@ -1,7 +1,7 @@
 import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
-import { Dialect } from '../../../../mobile_app.core/core/domain/entities/dialect.ts';
-import { UiLocale } from '../../../../mobile_app.core/core/domain/entities/ui_locale.ts';
-import { parseJson, type JsonValue } from '../../../../mobile_app.core/core/domain/values/json_value.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
   recordPath,
@@ -10,7 +10,7 @@ import {
   requireMap,
   tagsOf,
   type RecordMap,
-} from '../../../../mobile_app.core/core/infrastructure/converters/record_reader.ts';
+} from '@mobile_app.core/core/infrastructure/converters/record_reader.ts';
 import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../../domain/entities/asset_collection_list_item.ts';
 import {
   AssetAdjective,

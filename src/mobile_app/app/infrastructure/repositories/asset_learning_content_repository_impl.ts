@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import type { AssetStore } from '../../../../mobile_app.core/core/domain/stores/asset_store.ts';
+import type { AssetStore } from '@mobile_app.core/core/domain/stores/asset_store.ts';
 import type { AssetCollectionListItem } from '../../domain/entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '../../domain/entities/asset_lexical_item.ts';
 import type { AssetLearningContentRepository } from '../../domain/repositories/asset_learning_content_repository.ts';

@@ -6,9 +6,9 @@ import {
   InbuiltCollection,
   type InbuiltCollectionProps,
   InbuiltCollectionFolder,
-} from '../collection_list_item.ts';
-import { CollectionSorting } from '../collection_sorting.ts';
-import { UiLocale } from '../ui_locale.ts';
+} from '../collections/collection_list_item.ts';
+import { CollectionSorting } from '../collections/collection_sorting.ts';
+import { UiLocale } from '../configuration/ui_locale.ts';
 
 // Small builders for tests of the collection list: a test names only the fields it is about.
 

@@ -1,16 +1,16 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { UtcTime } from '../../values/utc_time.ts';
-import { CustomLexicalItem, type CustomLexicalItemProps } from '../custom_lexical_item.ts';
-import { Dialect } from '../dialect.ts';
+import { CustomLexicalItem, type CustomLexicalItemProps } from '../lexical_items/custom_lexical_item.ts';
+import { Dialect } from '../pronunciation/dialect.ts';
 import {
   createInbuiltLexicalItem,
   type InbuiltLexicalItem,
   type InbuiltLexicalItemKind,
   type InbuiltLexicalItemProps,
-} from '../inbuilt_lexical_item.ts';
-import type { LearningEvent } from '../learning_event.ts';
-import { type LearningStage, RepeatableLearningStage, SuspendedLearningStage } from '../learning_stage.ts';
-import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '../lexical_item_progress.ts';
+} from '../lexical_items/inbuilt_lexical_item.ts';
+import type { LearningEvent } from '../learning_state/learning_event.ts';
+import { type LearningStage, RepeatableLearningStage, SuspendedLearningStage } from '../learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
 
 // Small builders for tests: every field has a plain default, so a test names only what it is about.
 

@@ -1,4 +1,4 @@
-import { AccessCredentials } from '../../../domain/entities/access_credentials.ts';
+import { AccessCredentials } from '../../../domain/entities/account_and_device/access_credentials.ts';
 import { ApiAccessTokenJsonConverter } from './api_access_token_json_converter.ts';
 import { asApiJsonObject, readString } from './api_json_reads.ts';
 

@@ -1,4 +1,4 @@
-import { AccessToken } from '../../../domain/entities/access_token.ts';
+import { AccessToken } from '../../../domain/entities/account_and_device/access_token.ts';
 import { UtcTime } from '../../../domain/values/utc_time.ts';
 import { ApiJsonFormatError, parseApiJsonObject } from './api_json_reads.ts';
 

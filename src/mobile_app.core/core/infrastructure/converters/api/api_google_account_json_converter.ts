@@ -1,4 +1,4 @@
-import { GoogleAccount } from '../../../domain/entities/google_account.ts';
+import { GoogleAccount } from '../../../domain/entities/account_and_device/google_account.ts';
 import { asApiJsonObject, readBoolean, readOptionalString, readString } from './api_json_reads.ts';
 
 const what = 'Google account';

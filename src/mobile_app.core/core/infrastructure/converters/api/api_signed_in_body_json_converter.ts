@@ -1,5 +1,5 @@
-import type { AccessCredentials } from '../../../domain/entities/access_credentials.ts';
-import type { User } from '../../../domain/entities/user.ts';
+import type { AccessCredentials } from '../../../domain/entities/account_and_device/access_credentials.ts';
+import type { User } from '../../../domain/entities/account_and_device/user.ts';
 import { ApiAccessCredentialsJsonConverter } from './api_access_credentials_json_converter.ts';
 import { readOptionalString, type ApiJsonObject } from './api_json_reads.ts';
 import { ApiUserJsonConverter } from './api_user_json_converter.ts';

@@ -1,4 +1,4 @@
-import { User } from '../../../domain/entities/user.ts';
+import { User } from '../../../domain/entities/account_and_device/user.ts';
 import { ApiGoogleAccountJsonConverter } from './api_google_account_json_converter.ts';
 import { ApiJsonFormatError, asApiJsonObject, readString } from './api_json_reads.ts';
 

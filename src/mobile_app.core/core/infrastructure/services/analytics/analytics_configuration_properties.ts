@@ -1,11 +1,11 @@
-import type { AppearanceConfiguration } from '../../../domain/entities/appearance_configuration.ts';
-import type { ImageConfiguration } from '../../../domain/entities/image_configuration.ts';
-import type { LanguageConfiguration } from '../../../domain/entities/language_configuration.ts';
-import type { LearningConfiguration } from '../../../domain/entities/learning_configuration.ts';
-import type { NotificationConfiguration } from '../../../domain/entities/notification_configuration.ts';
-import type { NotificationSilentModeConfiguration } from '../../../domain/entities/notification_silent_mode_configuration.ts';
-import type { PronunciationConfiguration } from '../../../domain/entities/pronunciation_configuration.ts';
-import type { TrainingConfiguration } from '../../../domain/entities/training_configuration.ts';
+import type { AppearanceConfiguration } from '../../../domain/entities/configuration/appearance_configuration.ts';
+import type { ImageConfiguration } from '../../../domain/entities/configuration/image_configuration.ts';
+import type { LanguageConfiguration } from '../../../domain/entities/configuration/language_configuration.ts';
+import type { LearningConfiguration } from '../../../domain/entities/configuration/learning_configuration.ts';
+import type { NotificationConfiguration } from '../../../domain/entities/notifications/notification_configuration.ts';
+import type { NotificationSilentModeConfiguration } from '../../../domain/entities/notifications/notification_silent_mode_configuration.ts';
+import type { PronunciationConfiguration } from '../../../domain/entities/pronunciation/pronunciation_configuration.ts';
+import type { TrainingConfiguration } from '../../../domain/entities/configuration/training_configuration.ts';
 import type { AnalyticsProperties, AnalyticsSpelling, UserPropertyUpdate } from './analytics_properties.ts';
 import { colorProperties, dialectText, permissionStatusText, silentModeTimeText } from './analytics_texts.ts';
 

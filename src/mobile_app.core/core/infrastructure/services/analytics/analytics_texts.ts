@@ -1,10 +1,10 @@
-import { AppInstallationSource } from '../../../domain/entities/app_installation_source.ts';
-import { CollectionSorting } from '../../../domain/entities/collection_sorting.ts';
-import { Dialect } from '../../../domain/entities/dialect.ts';
-import type { NotificationSilentModeTime } from '../../../domain/entities/notification_silent_mode_time.ts';
-import { NotificationPermissionStatus } from '../../../domain/entities/notification_permission_status.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
-import type { PrimaryColor } from '../../../domain/entities/primary_color.ts';
+import { AppInstallationSource } from '../../../domain/entities/account_and_device/app_installation_source.ts';
+import { CollectionSorting } from '../../../domain/entities/collections/collection_sorting.ts';
+import { Dialect } from '../../../domain/entities/pronunciation/dialect.ts';
+import type { NotificationSilentModeTime } from '../../../domain/entities/notifications/notification_silent_mode_time.ts';
+import { NotificationPermissionStatus } from '../../../domain/entities/notifications/notification_permission_status.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
+import type { PrimaryColor } from '../../../domain/entities/configuration/primary_color.ts';
 import type { Enumeration } from '../../../domain/values/enumeration.ts';
 import type { AnalyticsProperties } from './analytics_properties.ts';
 

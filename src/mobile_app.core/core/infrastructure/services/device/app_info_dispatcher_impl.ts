@@ -1,5 +1,5 @@
-import { AppInstallationSource } from '../../../domain/entities/app_installation_source.ts';
-import { AppVersionInfo } from '../../../domain/entities/app_version_info.ts';
+import { AppInstallationSource } from '../../../domain/entities/account_and_device/app_installation_source.ts';
+import { AppVersionInfo } from '../../../domain/entities/account_and_device/app_version_info.ts';
 import type { AppInfoDispatcher } from '../../../domain/services/app_info_dispatcher.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { serviceBuildSettings, type ServiceBuildSettings } from '../build_settings.ts';

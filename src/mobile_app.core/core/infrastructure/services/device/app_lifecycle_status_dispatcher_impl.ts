@@ -1,4 +1,4 @@
-import { AppLifecycleStatus } from '../../../domain/entities/app_lifecycle_status.ts';
+import { AppLifecycleStatus } from '../../../domain/entities/account_and_device/app_lifecycle_status.ts';
 import type { AppLifecycleStatusDispatcher } from '../../../domain/services/app_lifecycle_status_dispatcher.ts';
 import { BroadcastController } from '../../../domain/streams/broadcast_controller.ts';
 import { Logger } from '../../../../logger/logger.ts';

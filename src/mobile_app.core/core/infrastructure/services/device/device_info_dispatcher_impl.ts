@@ -1,6 +1,6 @@
 import { Config } from '../../../domain/config/config.ts';
-import { DeviceInfo } from '../../../domain/entities/device_info.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { DeviceInfo } from '../../../domain/entities/account_and_device/device_info.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { DeviceInfoDispatcher } from '../../../domain/services/device_info_dispatcher.ts';
 import { appleModelNames } from './apple_model_names.ts';
 import { capacitorDevicePlatform, type DevicePlatform } from './device_platform_ports.ts';

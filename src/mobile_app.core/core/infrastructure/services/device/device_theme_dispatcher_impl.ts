@@ -1,4 +1,4 @@
-import { Theme } from '../../../domain/entities/theme.ts';
+import { Theme } from '../../../domain/entities/configuration/theme.ts';
 import type { DeviceThemeDispatcher } from '../../../domain/services/device_theme_dispatcher.ts';
 import { BroadcastController } from '../../../domain/streams/broadcast_controller.ts';
 import { Logger } from '../../../../logger/logger.ts';

@@ -1,11 +1,11 @@
 import { AdvertisingId } from '@capacitor-community/advertising-id';
 import { Config } from '../../../domain/config/config.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import {
   AndroidPlatformDeviceIdBundle,
   IosPlatformDeviceIdBundle,
   type PlatformDeviceIdBundleVariant,
-} from '../../../domain/entities/platform_device_id_bundle.ts';
+} from '../../../domain/entities/account_and_device/platform_device_id_bundle.ts';
 import type { PlatformDeviceIdBundleService } from '../../../domain/services/platform_device_id_bundle_service.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { capacitorDevicePlatform, type DevicePlatform } from './device_platform_ports.ts';

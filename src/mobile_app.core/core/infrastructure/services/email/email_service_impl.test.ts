@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EmailApp } from '../../../domain/entities/email_app.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { EmailApp } from '../../../domain/entities/account_and_device/email_app.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { captureLogs, FakeErrorReporter } from '../../testing/log_and_report_capture.ts';
 import type { UrlOpener } from '../links/url_opener.ts';
 import { EmailServiceImpl, mailtoLink } from './email_service_impl.ts';

@@ -1,9 +1,9 @@
 import { List, OrderedSet } from 'immutable';
 import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
 import { Config } from '../../../domain/config/config.ts';
-import { EmailApp } from '../../../domain/entities/email_app.ts';
+import { EmailApp } from '../../../domain/entities/account_and_device/email_app.ts';
 import { Enumeration } from '../../../domain/values/enumeration.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { EmailMessage, EmailService } from '../../../domain/services/email_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
 import { platformUrlOpener, type UrlOpener } from '../links/url_opener.ts';

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import { VirtualTimeScheduler } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ImageByteGettingFailure } from '../../../domain/entities/image_byte_getting_failure.ts';
+import { ImageByteGettingFailure } from '../../../domain/entities/account_and_device/image_byte_getting_failure.ts';
 import type { ImageApiRepository } from '../../../domain/repositories/image_api_repository.ts';
 import type { ImageRepository } from '../../../domain/repositories/image_repository.ts';
 import { Left, Right, type Either } from '../../../domain/utils/either.ts';

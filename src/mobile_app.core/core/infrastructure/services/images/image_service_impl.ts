@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, OrderedSet, type Set as ImmutableSet } from 'immutable';
 import { asyncScheduler, share, throttleTime, type Observable, type SchedulerLike } from 'rxjs';
-import { ImageByteGettingFailure } from '../../../domain/entities/image_byte_getting_failure.ts';
+import { ImageByteGettingFailure } from '../../../domain/entities/account_and_device/image_byte_getting_failure.ts';
 import type { ImageApiRepository } from '../../../domain/repositories/image_api_repository.ts';
 import { isValidImageId, type ImageRepository } from '../../../domain/repositories/image_repository.ts';
 import type { ImageService } from '../../../domain/services/image_service.ts';

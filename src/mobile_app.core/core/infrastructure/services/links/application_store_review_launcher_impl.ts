@@ -1,5 +1,5 @@
-import { ApplicationStore } from '../../../domain/entities/application_store.ts';
-import { UrlLaunchMode } from '../../../domain/entities/url_launch_mode.ts';
+import { ApplicationStore } from '../../../domain/entities/account_and_device/application_store.ts';
+import { UrlLaunchMode } from '../../../domain/entities/account_and_device/url_launch_mode.ts';
 import type { ApplicationStoreReviewLauncher } from '../../../domain/services/application_store_review_launcher.ts';
 import type { UrlLauncher } from '../../../domain/services/url_launcher.ts';
 import { unreachable } from '../../../domain/values/unreachable.ts';

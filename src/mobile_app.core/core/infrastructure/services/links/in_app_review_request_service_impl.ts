@@ -1,4 +1,4 @@
-import { ApplicationStore } from '../../../domain/entities/application_store.ts';
+import { ApplicationStore } from '../../../domain/entities/account_and_device/application_store.ts';
 import type { InAppReviewRequestService } from '../../../domain/services/in_app_review_request_service.ts';
 import { platformStoreReview, unavailableRuStoreReviewClient, type RuStoreReviewClient, type StoreReviewPlatform } from './store_review_platform.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationStore } from '../../../domain/entities/application_store.ts';
-import { UrlLaunchMode } from '../../../domain/entities/url_launch_mode.ts';
+import { ApplicationStore } from '../../../domain/entities/account_and_device/application_store.ts';
+import { UrlLaunchMode } from '../../../domain/entities/account_and_device/url_launch_mode.ts';
 import { ApplicationStoreReviewLauncherImpl } from './application_store_review_launcher_impl.ts';
 import { hexColor, type InAppBrowser } from './in_app_browser.ts';
 import { InAppReviewRequestServiceImpl } from './in_app_review_request_service_impl.ts';

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { NativeMarket } from '@capacitor-community/native-market';
 import { Config } from '../../../domain/config/config.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { androidPackageId, serviceBuildSettings } from '../build_settings.ts';
 

@@ -1,4 +1,4 @@
-import { UrlLaunchMode } from '../../../domain/entities/url_launch_mode.ts';
+import { UrlLaunchMode } from '../../../domain/entities/account_and_device/url_launch_mode.ts';
 import type { UrlLaunch, UrlLauncher } from '../../../domain/services/url_launcher.ts';
 import { capacitorInAppBrowser, type InAppBrowser } from './in_app_browser.ts';
 import { platformUrlOpener, type UrlOpener } from './url_opener.ts';

@@ -3,9 +3,9 @@ import {
   LearningReminderNotification,
   LearningReminderStopNotification,
   LexicalItemRepetitionNotification,
-} from '../../../domain/entities/notification.ts';
-import { NotificationPermissionStatus } from '../../../domain/entities/notification_permission_status.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+} from '../../../domain/entities/notifications/notification.ts';
+import { NotificationPermissionStatus } from '../../../domain/entities/notifications/notification_permission_status.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { ManualClock } from '../../../domain/values/clock.ts';
 import { Duration } from '../../../domain/values/duration.ts';
 import { UtcTime } from '../../../domain/values/utc_time.ts';

@@ -7,9 +7,9 @@ import {
   LearningReminderStopNotification,
   LexicalItemRepetitionNotification,
   type NotificationVariant,
-} from '../../../domain/entities/notification.ts';
-import { NotificationPermissionStatus } from '../../../domain/entities/notification_permission_status.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+} from '../../../domain/entities/notifications/notification.ts';
+import { NotificationPermissionStatus } from '../../../domain/entities/notifications/notification_permission_status.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { NotificationService } from '../../../domain/services/notification_service.ts';
 import { systemClock, type Clock } from '../../../domain/values/clock.ts';
 import { unreachable } from '../../../domain/values/unreachable.ts';

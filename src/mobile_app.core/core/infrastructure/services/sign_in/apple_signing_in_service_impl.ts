@@ -1,7 +1,7 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { AppleSigningInFailure } from '../../../domain/entities/apple_signing_in_failure.ts';
-import { AppleSigningInResult } from '../../../domain/entities/apple_signing_in_result.ts';
+import { AppleSigningInFailure } from '../../../domain/entities/account_and_device/apple_signing_in_failure.ts';
+import { AppleSigningInResult } from '../../../domain/entities/account_and_device/apple_signing_in_result.ts';
 import type { AppleSigningInService } from '../../../domain/services/apple_signing_in_service.ts';
 import { Left, Right, type Either } from '../../../domain/utils/either.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppleSigningInFailure } from '../../../domain/entities/apple_signing_in_failure.ts';
-import { AppleSigningInResult } from '../../../domain/entities/apple_signing_in_result.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { AppleSigningInFailure } from '../../../domain/entities/account_and_device/apple_signing_in_failure.ts';
+import { AppleSigningInResult } from '../../../domain/entities/account_and_device/apple_signing_in_result.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { Left, Right } from '../../../domain/utils/either.ts';
 import { captureLogs, FakeErrorReporter } from '../../testing/log_and_report_capture.ts';
 import { AppleSigningInServiceImpl } from './apple_signing_in_service_impl.ts';

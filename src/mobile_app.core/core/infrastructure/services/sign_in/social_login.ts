@@ -1,6 +1,6 @@
 import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { Config } from '../../../domain/config/config.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 
 /** The parts of the social-login plugin used here. */
 export type SocialLoginFacility = Pick<SocialLoginPlugin, 'initialize' | 'login' | 'logout'>;

@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Dialect } from '../../../domain/entities/dialect.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
-import { TtsVoice } from '../../../domain/entities/tts_voice.ts';
+import { Dialect } from '../../../domain/entities/pronunciation/dialect.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
+import { TtsVoice } from '../../../domain/entities/pronunciation/tts_voice.ts';
 import type { AudioService } from '../../../domain/services/audio_service.ts';
 import { captureLogs, FakeErrorReporter } from '../../testing/log_and_report_capture.ts';
 import { AudioServiceImpl } from './audio_service_impl.ts';

@@ -1,9 +1,9 @@
 import { List } from 'immutable';
 import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
 import { Config } from '../../../domain/config/config.ts';
-import { Dialect } from '../../../domain/entities/dialect.ts';
-import { Platform } from '../../../domain/entities/platform.ts';
-import { TtsVoice } from '../../../domain/entities/tts_voice.ts';
+import { Dialect } from '../../../domain/entities/pronunciation/dialect.ts';
+import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
+import { TtsVoice } from '../../../domain/entities/pronunciation/tts_voice.ts';
 import type { AudioService } from '../../../domain/services/audio_service.ts';
 import type { TtsService } from '../../../domain/services/tts_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';

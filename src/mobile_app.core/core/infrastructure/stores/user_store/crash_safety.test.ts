@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
-import { LogLevel } from '../../../../logger/log_level.ts';
+import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { BoxStore } from './box/box_store.ts';
 import { userStoreCompactionRule } from './box/compaction_rule.ts';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonDouble, jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
-import { LogLevel } from '../../../../logger/log_level.ts';
+import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { MemoryFileSystem } from './file_system/memory_file_system.ts';
 import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';

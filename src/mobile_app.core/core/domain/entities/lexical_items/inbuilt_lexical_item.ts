@@ -1,0 +1,194 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { copyProps, type Producers } from '../../values/value.ts';
+import type { Dialect } from '../pronunciation/dialect.ts';
+import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item.ts';
+import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
+import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
+
+export interface InbuiltLexicalItemProps extends CommonLexicalItemProps {
+  /** The content asset's id of the item. */
+  readonly id: string;
+  readonly transcriptions: ImmutableMap<Dialect, string>;
+  /** The picture's id on the picture server; none when the item has no picture. */
+  readonly imageId: string | undefined;
+  /** Frequency rank from the asset; lower is more frequent. */
+  readonly rank: number;
+}
+
+export type InbuiltLexicalItemChanges = Producers<InbuiltLexicalItemProps>;
+
+export type InbuiltLexicalItemKind =
+  | 'inbuiltNoun'
+  | 'inbuiltAdjective'
+  | 'inbuiltVerb'
+  | 'inbuiltPhrasalVerb'
+  | 'inbuiltNumeral'
+  | 'inbuiltAdverb'
+  | 'inbuiltPronoun'
+  | 'inbuiltConjunction'
+  | 'inbuiltPreposition';
+
+abstract class InbuiltLexicalItemBase extends BaseLexicalItem implements InbuiltLexicalItemProps {
+  abstract readonly kind: InbuiltLexicalItemKind;
+  readonly id: string;
+  readonly title: string;
+  readonly translation: string;
+  readonly transcriptions: ImmutableMap<Dialect, string>;
+  readonly usageExamples: List<LexicalItemUsageExample>;
+  readonly imageId: string | undefined;
+  readonly rank: number;
+  readonly progress: LexicalItemProgress | undefined;
+  readonly excluded: boolean;
+
+  constructor(props: InbuiltLexicalItemProps) {
+    super();
+    this.id = props.id;
+    this.title = props.title;
+    this.translation = props.translation;
+    this.transcriptions = props.transcriptions;
+    this.usageExamples = props.usageExamples;
+    this.imageId = props.imageId;
+    this.rank = props.rank;
+    this.progress = props.progress;
+    this.excluded = props.excluded;
+  }
+
+  abstract override copyWith(changes: InbuiltLexicalItemChanges): InbuiltLexicalItem;
+
+  protected fields(): readonly unknown[] {
+    return [
+      this.id,
+      this.title,
+      this.translation,
+      this.transcriptions,
+      this.usageExamples,
+      this.imageId,
+      this.rank,
+      this.progress,
+      this.excluded,
+    ];
+  }
+
+  protected copiedProps(changes: InbuiltLexicalItemChanges): InbuiltLexicalItemProps {
+    return copyProps<InbuiltLexicalItemProps>(
+      {
+        id: this.id,
+        title: this.title,
+        translation: this.translation,
+        transcriptions: this.transcriptions,
+        usageExamples: this.usageExamples,
+        imageId: this.imageId,
+        rank: this.rank,
+        progress: this.progress,
+        excluded: this.excluded,
+      },
+      changes,
+    );
+  }
+}
+
+abstract class InbuiltWordBase extends InbuiltLexicalItemBase {
+  abstract override readonly kind: Exclude<InbuiltLexicalItemKind, 'inbuiltPhrasalVerb'>;
+}
+
+export class InbuiltNoun extends InbuiltWordBase {
+  readonly kind = 'inbuiltNoun';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltNoun {
+    return new InbuiltNoun(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltAdjective extends InbuiltWordBase {
+  readonly kind = 'inbuiltAdjective';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltAdjective {
+    return new InbuiltAdjective(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltVerb extends InbuiltWordBase {
+  readonly kind = 'inbuiltVerb';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltVerb {
+    return new InbuiltVerb(this.copiedProps(changes));
+  }
+}
+
+/** The one inbuilt kind that is not a single word. */
+export class InbuiltPhrasalVerb extends InbuiltLexicalItemBase {
+  readonly kind = 'inbuiltPhrasalVerb';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltPhrasalVerb {
+    return new InbuiltPhrasalVerb(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltNumeral extends InbuiltWordBase {
+  readonly kind = 'inbuiltNumeral';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltNumeral {
+    return new InbuiltNumeral(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltAdverb extends InbuiltWordBase {
+  readonly kind = 'inbuiltAdverb';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltAdverb {
+    return new InbuiltAdverb(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltPronoun extends InbuiltWordBase {
+  readonly kind = 'inbuiltPronoun';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltPronoun {
+    return new InbuiltPronoun(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltConjunction extends InbuiltWordBase {
+  readonly kind = 'inbuiltConjunction';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltConjunction {
+    return new InbuiltConjunction(this.copiedProps(changes));
+  }
+}
+
+export class InbuiltPreposition extends InbuiltWordBase {
+  readonly kind = 'inbuiltPreposition';
+  copyWith(changes: InbuiltLexicalItemChanges): InbuiltPreposition {
+    return new InbuiltPreposition(this.copiedProps(changes));
+  }
+}
+
+/** The eight single-word inbuilt kinds: every inbuilt kind but `InbuiltPhrasalVerb`. */
+export type InbuiltWord =
+  | InbuiltNoun
+  | InbuiltAdjective
+  | InbuiltVerb
+  | InbuiltNumeral
+  | InbuiltAdverb
+  | InbuiltPronoun
+  | InbuiltConjunction
+  | InbuiltPreposition;
+/** For `instanceof` checks over the eight single-word kinds. */
+export const InbuiltWord = InbuiltWordBase;
+
+/** An item from the content asset; its class is its part of speech. */
+export type InbuiltLexicalItem = InbuiltWord | InbuiltPhrasalVerb;
+/** For `instanceof` checks over the nine inbuilt kinds. */
+export const InbuiltLexicalItem = InbuiltLexicalItemBase;
+
+const inbuiltLexicalItemClasses = {
+  inbuiltNoun: InbuiltNoun,
+  inbuiltAdjective: InbuiltAdjective,
+  inbuiltVerb: InbuiltVerb,
+  inbuiltPhrasalVerb: InbuiltPhrasalVerb,
+  inbuiltNumeral: InbuiltNumeral,
+  inbuiltAdverb: InbuiltAdverb,
+  inbuiltPronoun: InbuiltPronoun,
+  inbuiltConjunction: InbuiltConjunction,
+  inbuiltPreposition: InbuiltPreposition,
+} as const satisfies Record<InbuiltLexicalItemKind, new (props: InbuiltLexicalItemProps) => InbuiltLexicalItem>;
+
+/** The inbuilt kinds in their part-of-speech order. */
+export const inbuiltLexicalItemKinds = Object.keys(inbuiltLexicalItemClasses) as readonly InbuiltLexicalItemKind[];
+
+/** An item of the class that `kind` names, for readers that pick the class from a stored tag. */
+export function createInbuiltLexicalItem(kind: InbuiltLexicalItemKind, props: InbuiltLexicalItemProps): InbuiltLexicalItem {
+  return new inbuiltLexicalItemClasses[kind](props);
+}

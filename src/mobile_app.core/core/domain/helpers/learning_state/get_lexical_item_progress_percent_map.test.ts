@@ -1,0 +1,32 @@
+import { List, OrderedMap } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { CustomLexicalItem } from '../../entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
+import { GetLexicalItemMaxPointCountImpl } from './get_lexical_item_max_point_count.ts';
+import type { GetLexicalItemPointCount } from './get_lexical_item_point_count.ts';
+import { GetLexicalItemProgressPercentMapImpl } from './get_lexical_item_progress_percent_map.ts';
+
+// Points come from the item's title here, so that every point count can be given directly.
+const pointsByTitle: GetLexicalItemPointCount = { call: (item) => Number(item.title) };
+const getPercentMap = new GetLexicalItemProgressPercentMapImpl(pointsByTitle, new GetLexicalItemMaxPointCountImpl());
+
+const anItem = (id: string, points: number) =>
+  new CustomLexicalItem({ id, title: String(points), translation: '', transcription: undefined, usageExamples: List(), progress: undefined, excluded: false });
+
+describe('GetLexicalItemProgressPercentMap', () => {
+  it.each([
+    [0, 0], [1, 9], [2, 18], [3, 27], [4, 36], [5, 45], [6, 54], [7, 63], [8, 72], [9, 81], [11, 100],
+  ])('%i points are %i percent', (points, percent) => {
+    const map = OrderedMap<string, LexicalItem>([['a', anItem('a', points)]]);
+    expect(getPercentMap.call(List(['a']), map).get('a')).toBe(percent);
+  });
+
+  it('keeps the order of the ids, not of the map, and only the ids asked for', () => {
+    const map = OrderedMap<string, LexicalItem>([['a', anItem('a', 1)], ['b', anItem('b', 11)], ['c', anItem('c', 9)]]);
+    expect(getPercentMap.call(List(['c', 'a']), map).entrySeq().toArray()).toEqual([['c', 81], ['a', 9]]);
+  });
+
+  it('names an id that the map does not hold', () => {
+    expect(() => getPercentMap.call(List(['x']), OrderedMap())).toThrow('"x"');
+  });
+});

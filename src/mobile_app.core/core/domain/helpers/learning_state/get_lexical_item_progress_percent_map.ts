@@ -1,0 +1,33 @@
+import { OrderedMap, type List, type Map as ImmutableMap } from 'immutable';
+import { Token } from '../../container/container.ts';
+import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
+import type { GetLexicalItemMaxPointCount } from './get_lexical_item_max_point_count.ts';
+import type { GetLexicalItemPointCount } from './get_lexical_item_point_count.ts';
+
+/**
+ * Each given item's progress in whole percent (points × 100 ÷ 11, rounded down), in the order of
+ * the ids. Every id must be a key of the item map.
+ */
+export interface GetLexicalItemProgressPercentMap {
+  call(lexicalItemIds: List<string>, lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<string, number>;
+}
+
+export const GetLexicalItemProgressPercentMapToken = new Token<GetLexicalItemProgressPercentMap>('GetLexicalItemProgressPercentMap');
+
+export class GetLexicalItemProgressPercentMapImpl implements GetLexicalItemProgressPercentMap {
+  constructor(
+    private readonly getLexicalItemPointCount: GetLexicalItemPointCount,
+    private readonly getLexicalItemMaxPointCount: GetLexicalItemMaxPointCount,
+  ) {}
+
+  call(lexicalItemIds: List<string>, lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<string, number> {
+    const maxPointCount = this.getLexicalItemMaxPointCount.call();
+    return OrderedMap<string, number>().withMutations((percents) => {
+      for (const id of lexicalItemIds) {
+        const lexicalItem = lexicalItemMap.get(id);
+        if (lexicalItem === undefined) throw new Error(`No lexical item with the id "${id}" to compute its progress percent.`);
+        percents.set(id, Math.floor((this.getLexicalItemPointCount.call(lexicalItem) * 100) / maxPointCount));
+      }
+    });
+  }
+}
