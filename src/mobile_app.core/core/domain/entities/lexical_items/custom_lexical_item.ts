@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { copyProps, type Producers } from '../../values/value.ts';
-import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item.ts';
+import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
 import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
 

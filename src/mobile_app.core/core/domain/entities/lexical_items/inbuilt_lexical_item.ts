@@ -1,7 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { copyProps, type Producers } from '../../values/value.ts';
 import type { Dialect } from '../pronunciation/dialect.ts';
-import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item.ts';
+import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
 import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
 

@@ -1,0 +1,68 @@
+import type { List } from 'immutable';
+import { type Producers, Value } from '../../values/value.ts';
+import { LearningEvent } from '../learning_state/learning_event.ts';
+import { maxRepetitionNumber, SuspendedLearningStage } from '../learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress, type LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
+import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
+
+/** The fields that every item class can copy with a new value. */
+export interface CommonLexicalItemProps {
+  readonly title: string;
+  readonly translation: string;
+  readonly usageExamples: List<LexicalItemUsageExample>;
+  readonly progress: LexicalItemProgress | undefined;
+  readonly excluded: boolean;
+}
+
+export type CommonLexicalItemChanges = Producers<CommonLexicalItemProps>;
+
+/**
+ * What every item class shares: the common fields and the derived learning-state getters. None of
+ * the getters looks at `excluded`; the learning rules test it on their own.
+ */
+export abstract class BaseLexicalItem extends Value implements CommonLexicalItemProps {
+  abstract readonly id: string;
+  abstract readonly title: string;
+  abstract readonly translation: string;
+  abstract readonly usageExamples: List<LexicalItemUsageExample>;
+  abstract readonly progress: LexicalItemProgress | undefined;
+  abstract readonly excluded: boolean;
+
+  /**
+   * A copy of the item's own class; a field whose function is not given is kept. Each kind narrows
+   * the result to itself, so this base need not know the kinds.
+   */
+  abstract copyWith(changes: CommonLexicalItemChanges): BaseLexicalItem;
+
+  /** Never specified; excluded items are unspecified too, since exclusion clears the progress. */
+  get isUnspecified(): boolean {
+    return this.progress === undefined;
+  }
+
+  /** Marked as unknown and not yet trained. */
+  get isUnknown(): boolean {
+    return this.lastSuspendedEventIs(LearningEvent.markedAsUnknown);
+  }
+
+  /** Added to the learning queue and not yet trained. */
+  get isContainedInLearningQueue(): boolean {
+    return this.lastSuspendedEventIs(LearningEvent.addedToLearningQueue);
+  }
+
+  get isBeingLearned(): boolean {
+    const progress = this.progress;
+    return progress instanceof LearningLexicalItemProgress && progress.lastLearningStage.repetitionNumber < maxRepetitionNumber;
+  }
+
+  get isCompletelyLearned(): boolean {
+    const progress = this.progress;
+    return progress instanceof LearningLexicalItemProgress && progress.lastLearningStage.repetitionNumber === maxRepetitionNumber;
+  }
+
+  private lastSuspendedEventIs(event: LearningEvent): boolean {
+    const progress = this.progress;
+    if (!(progress instanceof LearningLexicalItemProgress)) return false;
+    const last = progress.lastLearningStage;
+    return last instanceof SuspendedLearningStage && last.learningEvent === event;
+  }
+}
