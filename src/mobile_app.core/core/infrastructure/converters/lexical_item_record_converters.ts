@@ -6,6 +6,7 @@ import {
   InbuiltLexicalItem,
   type InbuiltLexicalItemKind,
 } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { inbuiltKindsByPartOfSpeechText, partOfSpeechTexts } from '../../domain/entities/lexical_items/part_of_speech_texts.ts';
 import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
 import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
@@ -99,20 +100,8 @@ export const lexicalItemProgressConverter: RecordConverter<LexicalItemProgress> 
   },
 };
 
-const inbuiltKindTags = new Map<string, InbuiltLexicalItemKind>([
-  ['noun', 'inbuiltNoun'],
-  ['adjective', 'inbuiltAdjective'],
-  ['verb', 'inbuiltVerb'],
-  ['phrasal_verb', 'inbuiltPhrasalVerb'],
-  ['numeral', 'inbuiltNumeral'],
-  ['adverb', 'inbuiltAdverb'],
-  ['pronoun', 'inbuiltPronoun'],
-  ['conjunction', 'inbuiltConjunction'],
-  ['preposition', 'inbuiltPreposition'],
-]);
-const inbuiltTagsByKind = new Map([...inbuiltKindTags].map(([tag, kind]) => [kind, tag]));
 const customLexicalItemTag = 'custom_lexical_item';
-const lexicalItemTags = new Map<string, InbuiltLexicalItemKind | 'custom'>([[customLexicalItemTag, 'custom'], ...inbuiltKindTags]);
+const lexicalItemTags = new Map<string, InbuiltLexicalItemKind | 'custom'>([[customLexicalItemTag, 'custom'], ...inbuiltKindsByPartOfSpeechText]);
 
 function writeUsageExamples(item: LexicalItem): JsonValue {
   return item.usageExamples.toArray().map((example) => lexicalItemUsageExampleConverter.write(example));
@@ -175,7 +164,7 @@ export const transcriptionMapConverter = tagKeyedTextMapConverter(dialectTags);
 export const inbuiltLexicalItemConverter: RecordConverter<InbuiltLexicalItem> = {
   write: (item) =>
     jsonMap([
-      ['type', inbuiltTagsByKind.get(item.kind)!],
+      ['type', partOfSpeechTexts[item.kind]],
       ['id', item.id],
       ['title', item.title],
       ['translation', item.translation],
@@ -188,7 +177,7 @@ export const inbuiltLexicalItemConverter: RecordConverter<InbuiltLexicalItem> = 
     ]),
   read: (value, path) => {
     const map = requireMap(value, path);
-    const kind = map.tag('type', inbuiltKindTags);
+    const kind = map.tag('type', inbuiltKindsByPartOfSpeechText);
     return createInbuiltLexicalItem(kind, {
       id: map.text('id'),
       title: map.text('title'),

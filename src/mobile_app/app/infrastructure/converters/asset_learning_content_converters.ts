@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { partOfSpeechTexts } from '@mobile_app.core/core/domain/entities/lexical_items/part_of_speech_texts.ts';
 import { parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
@@ -17,6 +18,7 @@ import {
   AssetAdverb,
   AssetConjunction,
   type AssetLexicalItem,
+  type AssetLexicalItemKind,
   type AssetLexicalItemProps,
   AssetNoun,
   AssetNumeral,
@@ -26,6 +28,7 @@ import {
   AssetVerb,
 } from '../../domain/entities/asset_lexical_item.ts';
 import { AssetLexicalItemUsageExample } from '../../domain/entities/asset_lexical_item_usage_example.ts';
+import { inbuiltKindOfAssetKind } from '../../domain/helpers/create_inbuilt_lexical_item_from_asset_one.ts';
 
 // Strict readers of the content asset "assets/store/ru.json": one bad value fails the whole read
 // with a `RecordFormatError` naming its path, so that a broken asset never merges half of its
@@ -35,17 +38,25 @@ export const assetVersionKey = 'version';
 export const assetLexicalItemsKey = 'lexical_items';
 export const assetCollectionListItemsKey = 'collection_list_items';
 
-const itemTypes = new Map<string, new (props: AssetLexicalItemProps) => AssetLexicalItem>([
-  ['adjective', AssetAdjective],
-  ['adverb', AssetAdverb],
-  ['conjunction', AssetConjunction],
-  ['noun', AssetNoun],
-  ['numeral', AssetNumeral],
-  ['preposition', AssetPreposition],
-  ['pronoun', AssetPronoun],
-  ['verb', AssetVerb],
-  ['phrasal_verb', AssetPhrasalVerb],
-]);
+type AssetLexicalItemClass = new (props: AssetLexicalItemProps) => AssetLexicalItem;
+const assetLexicalItemClasses = {
+  assetNoun: AssetNoun,
+  assetAdjective: AssetAdjective,
+  assetVerb: AssetVerb,
+  assetPhrasalVerb: AssetPhrasalVerb,
+  assetNumeral: AssetNumeral,
+  assetAdverb: AssetAdverb,
+  assetPronoun: AssetPronoun,
+  assetConjunction: AssetConjunction,
+  assetPreposition: AssetPreposition,
+} as const satisfies Record<AssetLexicalItemKind, AssetLexicalItemClass>;
+// The asset names a part of speech as the user's records do, so its "type" is the inbuilt kind's text.
+const itemTypes = new Map<string, AssetLexicalItemClass>(
+  (Object.entries(assetLexicalItemClasses) as [AssetLexicalItemKind, AssetLexicalItemClass][]).map(([kind, Kind]) => [
+    partOfSpeechTexts[inbuiltKindOfAssetKind[kind]],
+    Kind,
+  ]),
+);
 const entryTypes = new Map([
   ['inbuilt_collection', 'collection'],
   ['inbuilt_collection_folder', 'folder'],
