@@ -1,6 +1,7 @@
 import { Config } from '../core/domain/config/config.ts';
 import type { User } from '../core/domain/entities/account_and_device/user.ts';
 import { Environment } from '../core/domain/entities/configuration/environment.ts';
+import { describeError } from '../core/domain/utils/describe_error.ts';
 import type { CrashReportClient } from './crash_report_client.ts';
 import { SentryCrashReportClient } from './sentry_crash_report_client.ts';
 
@@ -64,18 +65,9 @@ export class CrashlyticsImpl implements Crashlytics {
  */
 function toReportedError(error: unknown, stackTrace: string | undefined): Error {
   if (error instanceof Error) return error;
-  const rebuilt = new Error(describe(error));
+  const rebuilt = new Error(describeError(error));
   if (stackTrace !== undefined && stackTrace !== '') rebuilt.stack = stackTrace;
   return rebuilt;
-}
-
-function describe(error: unknown): string {
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 /** The process-wide crash reporting, started by the entry point once `Config` is filled. */

@@ -1,4 +1,5 @@
 import type { LogLevel } from '../core/domain/entities/configuration/log_level.ts';
+import { describeError } from '../core/domain/utils/describe_error.ts';
 
 export interface LogEvent {
   readonly level: LogLevel;
@@ -16,14 +17,4 @@ export function printLogEvent(event: LogEvent): string[] {
   const stack = event.stackTrace ?? (event.error instanceof Error ? event.error.stack : undefined);
   if (stack) lines.push(stack);
   return lines;
-}
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }

@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../../../domain/stores/secure_storage.ts';
+import { describeError } from '../../../domain/utils/describe_error.ts';
 
 const keyStoreName = 'keys';
 const entryStoreName = 'entries';
@@ -41,7 +42,7 @@ export class SecureStorageImpl implements SecureStorage {
     try {
       plain = await this.subtle.decrypt(this.algorithm(key, entry.iv), await this.key(), entry.data);
     } catch (error) {
-      throw new SecureStorageError(`The secure storage entry ${JSON.stringify(key)} could not be decrypted: ${describe(error)}`);
+      throw new SecureStorageError(`The secure storage entry ${JSON.stringify(key)} could not be decrypted: ${describeError(error)}`);
     }
     return new TextDecoder().decode(plain);
   }
@@ -102,7 +103,7 @@ export class SecureStorageImpl implements SecureStorage {
         };
         resolve(db);
       };
-      opening.onerror = () => reject(new SecureStorageError(`The secure storage could not be opened: ${describe(opening.error)}`));
+      opening.onerror = () => reject(new SecureStorageError(`The secure storage could not be opened: ${describeError(opening.error)}`));
       opening.onblocked = () => reject(new SecureStorageError('The secure storage could not be opened: another tab holds an older version.'));
     }).catch((error: unknown) => {
       this.database = undefined;
@@ -118,13 +119,8 @@ export class SecureStorageImpl implements SecureStorage {
       const transaction = db.transaction(storeName, mode);
       const request = make(transaction.objectStore(storeName));
       transaction.oncomplete = () => resolve(request.result as T);
-      transaction.onerror = () => reject(new SecureStorageError(`The secure storage failed: ${describe(transaction.error ?? request.error)}`));
-      transaction.onabort = () => reject(new SecureStorageError(`The secure storage failed: ${describe(transaction.error ?? request.error)}`));
+      transaction.onerror = () => reject(new SecureStorageError(`The secure storage failed: ${describeError(transaction.error ?? request.error)}`));
+      transaction.onabort = () => reject(new SecureStorageError(`The secure storage failed: ${describeError(transaction.error ?? request.error)}`));
     });
   }
-}
-
-function describe(error: unknown): string {
-  if (error === null || error === undefined) return 'unknown error';
-  return error instanceof Error || error instanceof DOMException ? `${error.name}: ${error.message}` : String(error);
 }

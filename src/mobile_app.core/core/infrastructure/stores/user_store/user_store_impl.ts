@@ -1,5 +1,6 @@
 import type { UserStore } from '../../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../../domain/values/json_value.ts';
+import { describeError as describe } from '../../../domain/utils/describe_error.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { decodeBoxValue, writeBoxValue } from './box/box_value_codec.ts';
 import { ByteWriter } from './box/byte_writer.ts';
@@ -295,10 +296,6 @@ function encodeSegment(list: readonly JsonValue[], start: number, end: number): 
   const writer = new ByteWriter(Math.max(4_096, (end - start) * 256));
   for (let i = start; i < end; i++) writeBoxValue(writer, list[i]!);
   return { count: end - start, bytes: writer.toBytes() };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function describeTask(task: AnyStoreIsolateTask): string {
