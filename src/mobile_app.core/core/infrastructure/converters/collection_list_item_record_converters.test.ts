@@ -10,7 +10,7 @@ import { CollectionSorting } from '../../domain/entities/collections/collection_
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { collectionListItemConverter } from './collection_list_item_record_converters.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
-import { RecordFormatError } from './record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 import './testing/value_equality.ts';
 
 const path = '"learning_content.collection_list_items"[0]';

@@ -10,7 +10,7 @@ import { CollectionSorting } from '../../domain/entities/collections/collection_
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
-import { requireMap, tagsOf, type RecordConverter, type RecordMap } from './record_reader.ts';
+import { requireMap, tagsOf, type RecordConverter, type RecordMap } from '../../domain/values/record_reader.ts';
 import { tagKeyedTextMapConverter } from './lexical_item_record_converters.ts';
 
 // The records of "learning_content.collection_list_items". Keys are written in the listed order.

@@ -16,7 +16,7 @@ import { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonDouble, parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
 import './testing/value_equality.ts';
-import { RecordFormatError } from './record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 
 const path = '"learning_content.lexical_items"[0]';
 const read = (json: string) => lexicalItemConverter.read(parseJson(json), path);

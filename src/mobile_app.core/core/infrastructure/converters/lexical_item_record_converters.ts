@@ -19,7 +19,7 @@ import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lex
 import { unreachable } from '../../domain/values/unreachable.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
-import { construct, RecordFormatError, requireMap, requireText, tagsOf, type RecordConverter } from './record_reader.ts';
+import { construct, RecordFormatError, requireMap, requireText, tagsOf, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { timeMapConverter } from './time_record_converters.ts';
 
 // The records of "learning_content.lexical_items". Key orders are part of the stored format and

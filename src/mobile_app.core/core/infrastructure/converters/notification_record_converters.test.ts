@@ -11,7 +11,7 @@ import { NotificationSchedule } from '../../domain/entities/notifications/notifi
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { notificationScheduleConverter } from './notification_record_converters.ts';
-import { RecordFormatError } from './record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 import './testing/value_equality.ts';
 
 const read = (json: string) => notificationScheduleConverter.read(parseJson(json), '"notifications.notification_schedule"');

@@ -9,7 +9,7 @@ import {
 } from '../../domain/entities/notifications/notification.ts';
 import { NotificationSchedule } from '../../domain/entities/notifications/notification_schedule.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
-import { requireMap, type RecordConverter } from './record_reader.ts';
+import { requireMap, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { timeTextConverter } from './time_record_converters.ts';
 
 // The record "notifications.notification_schedule". The three notification kinds share one map.

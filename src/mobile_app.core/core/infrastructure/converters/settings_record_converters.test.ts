@@ -9,7 +9,7 @@ import { PronunciationSettingsData } from '../../domain/entities/pronunciation/p
 import { ThemeMode } from '../../domain/entities/configuration/theme_mode.ts';
 import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
-import { RecordFormatError, type RecordConverter } from './record_reader.ts';
+import { RecordFormatError, type RecordConverter } from '../../domain/values/record_reader.ts';
 import {
   appearanceSettingsDataConverter,
   imageSettingsDataConverter,

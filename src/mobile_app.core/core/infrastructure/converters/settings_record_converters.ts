@@ -13,7 +13,7 @@ import { ThemeMode } from '../../domain/entities/configuration/theme_mode.ts';
 import { TrainingSettingsData } from '../../domain/entities/configuration/training_settings_data.ts';
 import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { JsonDouble, jsonMap } from '../../domain/values/json_value.ts';
-import { requireMap, requireTag, tagsOf, type RecordConverter } from './record_reader.ts';
+import { requireMap, requireTag, tagsOf, type RecordConverter } from '../../domain/values/record_reader.ts';
 
 // The records of the "settings." keys. Integers stay integers and the two pronunciation numbers
 // stay floating-point, in both directions: 1 where 1.0 is due fails the read.

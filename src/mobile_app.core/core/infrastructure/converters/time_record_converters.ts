@@ -1,6 +1,6 @@
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { jsonMap } from '../../domain/values/json_value.ts';
-import { RecordFormatError, requireMap, requireText, type RecordConverter } from './record_reader.ts';
+import { RecordFormatError, requireMap, requireText, type RecordConverter } from '../../domain/values/record_reader.ts';
 
 /**
  * A time of learning content: `{"ms": …}`, whole milliseconds since the epoch rounded down, so

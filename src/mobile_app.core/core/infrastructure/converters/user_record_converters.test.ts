@@ -11,7 +11,7 @@ import { OnboardingCompletionInfo } from '../../domain/entities/configuration/on
 import { User } from '../../domain/entities/account_and_device/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
-import { RecordFormatError, type RecordConverter } from './record_reader.ts';
+import { RecordFormatError, type RecordConverter } from '../../domain/values/record_reader.ts';
 import './testing/value_equality.ts';
 import {
   accessCredentialsConverter,

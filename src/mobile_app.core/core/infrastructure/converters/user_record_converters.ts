@@ -10,7 +10,7 @@ import { OnboardingCompletionInfo, type OnboardingCompletionInfoProps } from '..
 import { User } from '../../domain/entities/account_and_device/user.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
-import { construct, requireMap, requireTag, tagsOf, type RecordConverter } from './record_reader.ts';
+import { construct, requireMap, requireTag, tagsOf, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { timeTextConverter } from './time_record_converters.ts';
 
 // The records of the "user." keys and of the credentials in secure storage. Times are ISO texts.

@@ -1,6 +1,6 @@
 import type { AnalyticsRepository } from '../../domain/repositories/analytics_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
-import { booleanConverter } from '../converters/record_reader.ts';
+import { booleanConverter } from '../../domain/values/record_reader.ts';
 import { getRecord, saveRecord } from './user_store_records.ts';
 
 export const firstLaunchLoggedKey = 'analytics.first_launch_logged';

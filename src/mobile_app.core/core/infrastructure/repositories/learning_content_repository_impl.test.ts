@@ -8,7 +8,7 @@ import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/e
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonDouble, jsonMap } from '../../domain/values/json_value.ts';
-import { RecordFormatError } from '../converters/record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import {
   collectionListItemsKey,

@@ -7,7 +7,7 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { integerConverter, recordPath, requireList, type RecordConverter } from '../converters/record_reader.ts';
+import { integerConverter, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { getRecord, saveRecord } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';

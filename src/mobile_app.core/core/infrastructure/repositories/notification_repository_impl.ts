@@ -2,7 +2,7 @@ import type { NotificationSchedule } from '../../domain/entities/notifications/n
 import type { NotificationRepository } from '../../domain/repositories/notification_repository.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { notificationScheduleConverter } from '../converters/notification_record_converters.ts';
-import { integerConverter } from '../converters/record_reader.ts';
+import { integerConverter } from '../../domain/values/record_reader.ts';
 import { getRecord, saveRecord } from './user_store_records.ts';
 
 export const notificationScheduleKey = 'notifications.notification_schedule';

@@ -6,7 +6,7 @@ import { NotificationSettingsData } from '../../domain/entities/notifications/no
 import { PronunciationSettingsData } from '../../domain/entities/pronunciation/pronunciation_settings_data.ts';
 import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { parseJson } from '../../domain/values/json_value.ts';
-import { RecordFormatError } from '../converters/record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import { pronunciationSettingsKey, SettingsRepositoryImpl, uiLocaleModeKey } from './settings_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';

@@ -6,7 +6,7 @@ import { AppInstallationSource } from '../../domain/entities/account_and_device/
 import { User } from '../../domain/entities/account_and_device/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
-import { RecordFormatError } from '../converters/record_reader.ts';
+import { RecordFormatError } from '../../domain/values/record_reader.ts';
 import '../converters/testing/value_equality.ts';
 import { InMemorySecureStorage } from './testing/in_memory_secure_storage.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';

@@ -16,7 +16,7 @@ import {
   requireList,
   textConverter,
   type RecordConverter,
-} from '../converters/record_reader.ts';
+} from '../../domain/values/record_reader.ts';
 import { timeTextConverter } from '../converters/time_record_converters.ts';
 import {
   accessCredentialsConverter,

@@ -1,7 +1,7 @@
 import { Logger } from '../../../logger/logger.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
-import { recordPath, type RecordConverter } from '../converters/record_reader.ts';
+import { recordPath, type RecordConverter } from '../../domain/values/record_reader.ts';
 
 /** The record under `key` through `converter`; none when it is absent or null. */
 export async function getRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>): Promise<T | undefined> {

@@ -11,7 +11,7 @@ import {
   requireMap,
   tagsOf,
   type RecordMap,
-} from '@mobile_app.core/core/infrastructure/converters/record_reader.ts';
+} from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { AssetCollection, AssetCollectionFolder, type AssetCollectionListItem } from '../../domain/entities/asset_collection_list_item.ts';
 import {
   AssetAdjective,

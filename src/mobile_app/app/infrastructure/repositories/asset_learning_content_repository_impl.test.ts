@@ -5,7 +5,7 @@ import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dia
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { AssetStore } from '@mobile_app.core/core/domain/stores/asset_store.ts';
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
-import { RecordFormatError } from '@mobile_app.core/core/infrastructure/converters/record_reader.ts';
+import { RecordFormatError } from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { AssetCollection, AssetCollectionFolder } from '../../domain/entities/asset_collection_list_item.ts';
 import { AssetAdverb, AssetNoun, AssetPhrasalVerb } from '../../domain/entities/asset_lexical_item.ts';
 import { AssetLexicalItemUsageExample } from '../../domain/entities/asset_lexical_item_usage_example.ts';

@@ -1,4 +1,4 @@
-import { isJsonList, isJsonMap, JsonDouble, type JsonList, type JsonMap, type JsonValue } from '../../domain/values/json_value.ts';
+import { isJsonList, isJsonMap, JsonDouble, type JsonList, type JsonMap, type JsonValue } from './json_value.ts';
 
 /**
  * A stored record (or asset value) that does not have the shape its reader requires. The
