@@ -1,8 +1,7 @@
-import { Config } from '../core/domain/config/config.ts';
+import { Token } from '../core/domain/container/container.ts';
 import type { User } from '../core/domain/entities/account_and_device/user.ts';
 import { Environment } from '../core/domain/entities/configuration/environment.ts';
 import type { CrashReportClient } from './crash_report_client.ts';
-import { SentryCrashReportClient } from './sentry_crash_report_client.ts';
 
 /**
  * Crash reports to the crash-report service. Callers start `captureError` without waiting for
@@ -29,8 +28,8 @@ export class CrashlyticsImpl implements Crashlytics {
   private started = false;
 
   constructor(
-    private client: CrashReportClient = new SentryCrashReportClient(),
-    private readonly settings: CrashReportSettings = Config,
+    private client: CrashReportClient,
+    private readonly settings: CrashReportSettings,
   ) {}
 
   /** Replaces the client (and forgets that it was started) — for tests of code that reports. */
@@ -78,5 +77,5 @@ function describe(error: unknown): string {
   }
 }
 
-/** The process-wide crash reporting, started by the entry point once `Config` is filled. */
-export const Crashlytics = new CrashlyticsImpl();
+/** The app's one crash reporting, built by the composition root over the host's client and started once `Config` is filled. */
+export const CrashlyticsToken = new Token<Crashlytics>('Crashlytics');
