@@ -7,7 +7,7 @@ import { openBrowser, type BrowserSession } from './support/browser.ts';
 // The browser's secure storage over Chromium's own IndexedDB and Web Crypto. The module is
 // bundled here and put into a page of the served app, so it runs on the app's origin.
 
-type Harness = { SecureStorageHarness: { SecureStorageImpl: new () => { read(k: string): Promise<string | undefined>; write(k: string, v: string): Promise<void>; delete(k: string): Promise<void> } } };
+type Harness = { SecureStorageHarness: { SecureStorageImpl: new (indexedDbFactory: IDBFactory, subtle: SubtleCrypto) => { read(k: string): Promise<string | undefined>; write(k: string, v: string): Promise<void>; delete(k: string): Promise<void> } } };
 
 async function bundleSecureStorage(): Promise<string> {
   const entry = fileURLToPath(new URL('../src/mobile_app.core/core/infrastructure/stores/secure_storage/secure_storage_impl.ts', import.meta.url));
@@ -39,7 +39,7 @@ describe('the secure storage in Chromium', () => {
     await loadHarness(page, code);
     const atRest = await page.evaluate(async () => {
       const { SecureStorageImpl } = (window as unknown as Harness).SecureStorageHarness;
-      await new SecureStorageImpl().write('user.access_credentials', '{"refresh_token":"plain-secret"}');
+      await new SecureStorageImpl(indexedDB, crypto.subtle).write('user.access_credentials', '{"refresh_token":"plain-secret"}');
       const db = await new Promise<IDBDatabase>((resolve) => {
         const opening = indexedDB.open('secure_storage');
         opening.onsuccess = () => resolve(opening.result);
@@ -60,7 +60,7 @@ describe('the secure storage in Chromium', () => {
 
     await loadHarness(page, code);
     const afterReload = await page.evaluate(async () => {
-      const storage = new (window as unknown as Harness).SecureStorageHarness.SecureStorageImpl();
+      const storage = new (window as unknown as Harness).SecureStorageHarness.SecureStorageImpl(indexedDB, crypto.subtle);
       const read = await storage.read('user.access_credentials');
       await storage.delete('user.access_credentials');
       return { read, afterDelete: (await storage.read('user.access_credentials')) ?? null };

@@ -8,9 +8,10 @@ import { Platform } from '@mobile_app.core/core/domain/entities/account_and_devi
 import { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 import { ImageRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/image_repository/image_repository_impl.ts';
 import { OpfsPictureFileSystem } from '@mobile_app.core/core/infrastructure/repositories/image_repository/opfs_picture_file_system.ts';
-import { AppLifecycleStatusDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
-import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
-import { DeviceThemeDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_theme_dispatcher_impl.ts';
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { AppLifecycleStatusDispatcherImpl, pageLifecycleSource } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
+import { DeviceLocaleDispatcherImpl, navigatorLanguages } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
+import { DeviceThemeDispatcherImpl, mediaQueryColorSchemeSource } from '@mobile_app.core/core/infrastructure/services/device/device_theme_dispatcher_impl.ts';
 import { AudioServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/audio_service_impl.ts';
 import { CapacitorSpeechEngine } from '@mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
 import { TtsServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/tts_service_impl.ts';
@@ -33,13 +34,14 @@ synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
 
 const themes: string[] = [];
 const statuses: string[] = [];
-const theme = new DeviceThemeDispatcherImpl();
-const lifecycle = new AppLifecycleStatusDispatcherImpl();
+const theme = new DeviceThemeDispatcherImpl(mediaQueryColorSchemeSource());
+const lifecycle = new AppLifecycleStatusDispatcherImpl(pageLifecycleSource());
 theme.themeStream.subscribe((t) => themes.push(t.name));
 lifecycle.appLifecycleStatusStream.subscribe((s) => statuses.push(s.name));
 
 const audio = new AudioServiceImpl();
-const tts = new TtsServiceImpl(new CapacitorSpeechEngine(), audio, { platform: Platform.android });
+// Crash reports are not started here, as in the app before its start-up: they go nowhere.
+const tts = new TtsServiceImpl(new CapacitorSpeechEngine(TextToSpeech), audio, { platform: Platform.android }, { captureError: async () => {} });
 
 export const harness = {
   spoken,
@@ -51,7 +53,7 @@ export const harness = {
   },
   currentTheme: () => theme.theme.name,
   currentStatus: () => lifecycle.appLifecycleStatus.name,
-  languageCodes: () => new DeviceLocaleDispatcherImpl().languageCodes.toArray(),
+  languageCodes: () => new DeviceLocaleDispatcherImpl(navigatorLanguages()).languageCodes.toArray(),
   async speak(text: string): Promise<{ voices: number }> {
     await audio.initialize();
     await tts.initialize();

@@ -6,10 +6,8 @@ import { GetLexicalItemProgressPercentMapToken } from './core/domain/helpers/lea
 import { GetLightThemeDefaultPrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_default_primary_color.ts';
 import { GetLightThemeEffectivePrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_effective_primary_color.ts';
 import { TimeTickerToken } from './core/domain/services/time_ticker.ts';
-import { MemoryFileSystem } from './core/infrastructure/stores/user_store/file_system/memory_file_system.ts';
-import { inProcessStoreWorkerSpawner } from './core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
-import type { PictureFileSystem } from './core/infrastructure/repositories/image_repository/picture_file_system.ts';
 import { fillConfigForTesting } from './core/domain/config/config.ts';
+import { testCoreHost } from './testing/test_core_host.ts';
 import { init, registerSharedBlocs, registerTtsBloc, unregisterSharedBlocs, unregisterTtsBloc } from './injection_container.ts';
 
 async function filled(): Promise<Container> {
@@ -27,12 +25,7 @@ describe('core injection container', () => {
   it('registers stores, repositories and services that all resolve over a host', async () => {
     fillConfigForTesting();
     const container = new Container('core');
-    const pictures = { createDirectory: async () => {} } as unknown as PictureFileSystem;
-    await init(container, {
-      documentsDirectory: async () => '/docs',
-      storeWorkerSpawner: inProcessStoreWorkerSpawner(new MemoryFileSystem()),
-      pictureFileSystem: () => pictures,
-    });
+    await init(container, testCoreHost({ documentsDirectory: async () => '/docs' }));
     for (const token of container.tokens) expect(() => container.get(token), String(token)).not.toThrow();
   });
 

@@ -15,7 +15,7 @@ import { IsLexicalItemTitlePrefixImpl, IsLexicalItemTitlePrefixToken } from './d
 export const collectionsCoreContainer = new Container('collections core');
 
 /** Registers the package's helpers; collaborators from the core package come from its container. */
-export function init(c: Container = collectionsCoreContainer): void {
+export function init(c: Container): void {
   c.constant(ApplyCustomCollectionLexicalItemRemovalToken, new ApplyCustomCollectionLexicalItemRemovalImpl());
   c.constant(ApplyCustomCollectionListItemDeletionToken, new ApplyCustomCollectionListItemDeletionImpl());
   c.lazySingleton(CreateCustomCollectionToken, () => new CreateCustomCollectionImpl());

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { registerDomainHelpers } from '@mobile_app.core/injection_container.ts';
-import { init as initApp } from '@mobile_app/app/injection_container.ts';
+import { registerDomainHelpers } from '@mobile_app.core/register_domain_helpers.ts';
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initLearningCore } from './injection_container.ts';
 
@@ -10,7 +9,6 @@ describe('package containers', () => {
   it.each([
     { name: 'learning core', init: initLearningCore },
     { name: 'collections core', init: initCollectionsCore },
-    { name: 'app', init: initApp },
   ])('$name resolves every token', ({ name, init }) => {
     const core = new Container('core');
     registerDomainHelpers(core);

@@ -1,5 +1,5 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { GetLexicalItemPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { IsLexicalItemRepeatableToken } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
 import { GetSelectedCollectionLexicalItemIdsToken } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
@@ -21,12 +21,12 @@ import { MaybeBuildTrainingLexicalItemsImpl, MaybeBuildTrainingLexicalItemsToken
 export const learningCoreContainer = new Container('learning core');
 
 /** Registers the package's helpers; collaborators from the core package come from its container. */
-export function init(c: Container = learningCoreContainer, core: Container = coreContainer): void {
+export function init(c: Container, core: Container): void {
   c.lazySingleton(ComputePointCountToken, () => new ComputePointCountImpl(core.get(GetLexicalItemPointCountToken)));
   c.constant(GetLearnableLearningQueueToken, new GetLearnableLearningQueueImpl());
   c.constant(GetLearnableUnknownLexicalItemsToken, new GetLearnableUnknownLexicalItemsImpl());
   c.constant(GetLearnableUnspecifiedLexicalItemIdsToken, new GetLearnableUnspecifiedLexicalItemIdsImpl());
-  c.lazySingleton(GetLevelRequiredPointCountsToken, () => new GetLevelRequiredPointCountsImpl());
+  c.lazySingleton(GetLevelRequiredPointCountsToken, () => new GetLevelRequiredPointCountsImpl(Config));
   c.lazySingleton(GetNextLevelProgressRatioToken, () => new GetNextLevelProgressRatioImpl(c.get(GetLevelRequiredPointCountsToken)));
   c.lazySingleton(GetNextLevelRemainingPointCountToken, () => new GetNextLevelRemainingPointCountImpl(c.get(GetLevelRequiredPointCountsToken)));
   c.lazySingleton(GetRepeatableLexicalItemsToken, () => new GetRepeatableLexicalItemsImpl(core.get(IsLexicalItemRepeatableToken)));

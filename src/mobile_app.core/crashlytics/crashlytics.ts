@@ -1,9 +1,8 @@
-import { Config } from '../core/domain/config/config.ts';
+import { Token } from '../core/domain/container/container.ts';
 import type { User } from '../core/domain/entities/account_and_device/user.ts';
 import { Environment } from '../core/domain/entities/configuration/environment.ts';
 import { describeError } from '../core/domain/utils/describe_error.ts';
 import type { CrashReportClient } from './crash_report_client.ts';
-import { SentryCrashReportClient } from './sentry_crash_report_client.ts';
 
 /**
  * Crash reports to the crash-report service. Callers start `captureError` without waiting for
@@ -30,8 +29,8 @@ export class CrashlyticsImpl implements Crashlytics {
   private started = false;
 
   constructor(
-    private client: CrashReportClient = new SentryCrashReportClient(),
-    private readonly settings: CrashReportSettings = Config,
+    private client: CrashReportClient,
+    private readonly settings: CrashReportSettings,
   ) {}
 
   /** Replaces the client (and forgets that it was started) — for tests of code that reports. */
@@ -70,5 +69,5 @@ function toReportedError(error: unknown, stackTrace: string | undefined): Error 
   return rebuilt;
 }
 
-/** The process-wide crash reporting, started by the entry point once `Config` is filled. */
-export const Crashlytics = new CrashlyticsImpl();
+/** The app's one crash reporting, built by the composition root over the host's client and started once `Config` is filled. */
+export const CrashlyticsToken = new Token<Crashlytics>('Crashlytics');

@@ -1,6 +1,29 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { GetLexicalItemRepetitionTimeToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
-import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
+import { AssetLearningContentRepositoryToken } from './domain/repositories/asset_learning_content_repository.ts';
+import { AssetLearningContentRepositoryImpl } from './infrastructure/repositories/asset_learning_content_repository_impl.ts';
+import {
+  CreateInbuiltCollectionFromAssetOneImpl,
+  CreateInbuiltCollectionFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_collection_from_asset_one.ts';
+import {
+  CreateInbuiltCollectionListItemFromAssetOneImpl,
+  CreateInbuiltCollectionListItemFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_collection_list_item_from_asset_one.ts';
+import {
+  CreateInbuiltLexicalItemFromAssetOneImpl,
+  CreateInbuiltLexicalItemFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_lexical_item_from_asset_one.ts';
+import {
+  GetLearningContentWithInbuiltOneImpl,
+  GetLearningContentWithInbuiltOneToken,
+} from './domain/helpers/get_learning_content_with_inbuilt_one.ts';
+import {
+  MergeLearningContentWithInbuiltOneImpl,
+  MergeLearningContentWithInbuiltOneToken,
+} from './domain/helpers/merge_learning_content_with_inbuilt_one.ts';
+import { SelectDefaultCollectionsImpl, SelectDefaultCollectionsToken } from './domain/helpers/select_default_collections.ts';
 import {
   ApplyNotificationSilentModeConstraintsImpl,
   ApplyNotificationSilentModeConstraintsToken,
@@ -34,9 +57,22 @@ import {
 /** The app package's container: the launch's helpers, the content merge and notification scheduling. */
 export const appContainer = new Container('app');
 
-/** Registers the package's helpers; collaborators from the core package come from its container. */
-export function init(c: Container = appContainer, core: Container = coreContainer): void {
+/**
+ * Registers the package's helpers and its asset content repository; collaborators from the core
+ * package (the asset store among them) come from its container.
+ */
+export function init(c: Container, core: Container): void {
   c.lazySingleton(ApplyNotificationSilentModeConstraintsToken, () => new ApplyNotificationSilentModeConstraintsImpl());
+  c.lazySingleton(AssetLearningContentRepositoryToken, () => new AssetLearningContentRepositoryImpl(core.get(AssetStoreToken)));
+  c.constant(CreateInbuiltCollectionFromAssetOneToken, new CreateInbuiltCollectionFromAssetOneImpl());
+  c.lazySingleton(
+    CreateInbuiltCollectionListItemFromAssetOneToken,
+    () => new CreateInbuiltCollectionListItemFromAssetOneImpl(c.get(CreateInbuiltCollectionFromAssetOneToken)),
+  );
+  c.lazySingleton(
+    CreateInbuiltLexicalItemFromAssetOneToken,
+    () => new CreateInbuiltLexicalItemFromAssetOneImpl(c.get(CreateLexicalItemUsageExampleFromAssetOneToken)),
+  );
   c.constant(CreateLexicalItemUsageExampleFromAssetOneToken, new CreateLexicalItemUsageExampleFromAssetOneImpl());
   c.constant(FilterDialectTtsVoicesToken, new FilterDialectTtsVoicesImpl());
   c.lazySingleton(
@@ -44,7 +80,27 @@ export function init(c: Container = appContainer, core: Container = coreContaine
     () => new GetNotificationScheduleDifferenceImpl(c.get(GetNotificationScheduleNotificationsToken)),
   );
   c.constant(GetNotificationScheduleNotificationsToken, new GetNotificationScheduleNotificationsImpl());
+  c.lazySingleton(
+    GetLearningContentWithInbuiltOneToken,
+    () =>
+      new GetLearningContentWithInbuiltOneImpl(
+        c.get(CreateInbuiltLexicalItemFromAssetOneToken),
+        c.get(CreateInbuiltCollectionListItemFromAssetOneToken),
+        c.get(SelectDefaultCollectionsToken),
+        c.get(MergeLearningContentWithInbuiltOneToken),
+      ),
+  );
   c.constant(GetUnsafeToPronounceLexicalItemTitleMapToken, new GetUnsafeToPronounceLexicalItemTitleMapImpl());
+  c.lazySingleton(
+    MergeLearningContentWithInbuiltOneToken,
+    () =>
+      new MergeLearningContentWithInbuiltOneImpl(
+        c.get(CreateInbuiltCollectionListItemFromAssetOneToken),
+        c.get(CreateInbuiltLexicalItemFromAssetOneToken),
+        c.get(CreateLexicalItemUsageExampleFromAssetOneToken),
+      ),
+  );
+  c.constant(SelectDefaultCollectionsToken, new SelectDefaultCollectionsImpl());
   c.lazySingleton(
     UpdateLearningReminderNotificationScheduleToken,
     () => new UpdateLearningReminderNotificationScheduleImpl(c.get(ApplyNotificationSilentModeConstraintsToken)),

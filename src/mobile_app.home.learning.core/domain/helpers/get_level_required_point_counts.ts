@@ -1,5 +1,4 @@
 import { List } from 'immutable';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** The points needed for each of the ten levels, by level index; the first is 0. */
@@ -14,7 +13,7 @@ const productionLevelRequiredPointCounts = List([0, 800, 2700, 7600, 15500, 2640
 const testLevelRequiredPointCounts = List([0, 40, 90, 190, 310, 440, 574, 714, 856, 1000]);
 
 export class GetLevelRequiredPointCountsImpl implements GetLevelRequiredPointCounts {
-  constructor(private readonly config: { readonly learningLevelProductionModeEnabled: boolean } = Config) {}
+  constructor(private readonly config: { readonly learningLevelProductionModeEnabled: boolean }) {}
 
   call(): List<number> {
     // Read on every call: the flag is filled at start, after this helper may have been created.

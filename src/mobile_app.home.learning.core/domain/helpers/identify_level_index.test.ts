@@ -11,7 +11,7 @@ const tables = {
 } as const;
 type Mode = keyof typeof tables;
 
-const required = new GetLevelRequiredPointCountsImpl();
+const required = new GetLevelRequiredPointCountsImpl(Config);
 const identifyLevelIndex = new IdentifyLevelIndexImpl(required);
 const getRemaining = new GetNextLevelRemainingPointCountImpl(required);
 const getRatio = new GetNextLevelProgressRatioImpl(required);

@@ -1,7 +1,5 @@
-import { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import { AccessCredentialObtainmentException, type ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest, type HttpClient, type HttpRequest, type HttpResponse } from '../../domain/clients/http_client.ts';
-import { Config } from '../../domain/config/config.ts';
 import type { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
 import { BroadcastController } from '../../domain/streams/broadcast_controller.ts';
 import { systemClock, type Clock } from '../../domain/values/clock.ts';
@@ -12,14 +10,14 @@ import { reportUnexpectedStatus, unexpectedStatusText } from '../reporting/repor
 
 export interface ApiClientDependencies {
   readonly clock?: Clock;
-  readonly reporter?: ErrorReporter;
-  /** Where "/v1/refresh-token" lives; `Config` by default, read at each refresh. */
-  readonly settings?: { readonly serverApiBaseUrl: string };
+  readonly reporter: ErrorReporter;
+  /** Where "/v1/refresh-token" lives (`Config` in the app), read at each refresh. */
+  readonly settings: { readonly serverApiBaseUrl: string };
 }
 
 /** An API client with no credentials around `innerClient`, the platform's plain HTTP client. */
-export function createApiClient(innerClient: HttpClient, dependencies: ApiClientDependencies = {}): ApiClient {
-  return new ApiClientImpl(innerClient, dependencies.clock ?? systemClock, dependencies.reporter ?? Crashlytics, dependencies.settings ?? Config);
+export function createApiClient(innerClient: HttpClient, dependencies: ApiClientDependencies): ApiClient {
+  return new ApiClientImpl(innerClient, dependencies.clock ?? systemClock, dependencies.reporter, dependencies.settings);
 }
 
 interface Refresh {

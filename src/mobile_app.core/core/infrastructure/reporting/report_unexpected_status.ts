@@ -1,6 +1,5 @@
 import type { HttpResponse } from '../../domain/clients/http_client.ts';
 import { Logger } from '../../../logger/logger.ts';
-import { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import type { ErrorReporter } from './report_caught_error.ts';
 
 /** "Unexpected status code: 429.\n" followed by the body: the text of both the log line and the report. */
@@ -9,7 +8,7 @@ export function unexpectedStatusText(response: HttpResponse): string {
 }
 
 /** Logs an answer that no rule of the call expects, and reports it as not fatal. */
-export function reportUnexpectedStatus(response: HttpResponse, reporter: ErrorReporter = Crashlytics): void {
+export function reportUnexpectedStatus(response: HttpResponse, reporter: ErrorReporter): void {
   const text = unexpectedStatusText(response);
   Logger.instance.e(text);
   const error = new Error(text);

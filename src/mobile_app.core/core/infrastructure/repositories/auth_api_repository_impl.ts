@@ -1,6 +1,5 @@
 import type { ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest, type HttpClient, type HttpResponse } from '../../domain/clients/http_client.ts';
-import { Config } from '../../domain/config/config.ts';
 import {
   AbsentEmailAuthWithGoogleFailure,
   InvalidIdTokenAuthWithGoogleFailure,
@@ -34,7 +33,6 @@ import {
 import { PendingSigningUpResult, SucceededSigningUpResult, type SigningUpResultVariant } from '../../domain/entities/account_and_device/signing_up_result.ts';
 import type { AuthApiRepository } from '../../domain/repositories/auth_api_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
-import { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import { ApiJsonFormatError, parseApiJsonObject, readBoolean, readOptionalBoolean, readString } from '../converters/api/api_json_reads.ts';
 import { ApiSignedInBodyJsonConverter } from '../converters/api/api_signed_in_body_json_converter.ts';
 import type { ErrorReporter } from '../reporting/report_caught_error.ts';
@@ -46,8 +44,8 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
     /** The plain client: sign-up, sign-in and Google go out without a bearer token. */
     private readonly httpClient: HttpClient,
     private readonly apiClient: ApiClient,
-    private readonly settings: { readonly serverApiBaseUrl: string } = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly settings: { readonly serverApiBaseUrl: string },
+    private readonly reporter: ErrorReporter,
   ) {}
 
   async signUpWithEmail(

@@ -1,5 +1,4 @@
 import type { HttpClient } from '../../domain/clients/http_client.ts';
-import { Config } from '../../domain/config/config.ts';
 import { ImageByteGettingFailure } from '../../domain/entities/account_and_device/image_byte_getting_failure.ts';
 import type { ImageApiRepository } from '../../domain/repositories/image_api_repository.ts';
 import { isValidImageId } from '../../domain/repositories/image_repository.ts';
@@ -9,7 +8,7 @@ import { Logger } from '../../../logger/logger.ts';
 export class ImageApiRepositoryImpl implements ImageApiRepository {
   constructor(
     private readonly httpClient: HttpClient,
-    private readonly settings: { readonly serverBaseUrl: string } = Config,
+    private readonly settings: { readonly serverBaseUrl: string },
   ) {}
 
   async getImageBytes(id: string): Promise<Either<ImageByteGettingFailure, Uint8Array>> {

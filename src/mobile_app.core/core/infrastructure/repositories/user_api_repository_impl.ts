@@ -1,6 +1,5 @@
 import type { ApiClient } from '../../domain/clients/api_client.ts';
 import { jsonRequest } from '../../domain/clients/http_client.ts';
-import { Config } from '../../domain/config/config.ts';
 import type { ClientPlatform } from '../../domain/entities/account_and_device/client_platform.ts';
 import {
   NetworkUserDeletionFailure,
@@ -10,7 +9,6 @@ import {
 } from '../../domain/entities/account_and_device/user_deletion_failure.ts';
 import type { UserApiRepository } from '../../domain/repositories/user_api_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
-import { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import type { ErrorReporter } from '../reporting/report_caught_error.ts';
 import { reportUnexpectedStatus } from '../reporting/report_unexpected_status.ts';
 import { sendAccountRequest } from './send_account_request.ts';
@@ -18,8 +16,8 @@ import { sendAccountRequest } from './send_account_request.ts';
 export class UserApiRepositoryImpl implements UserApiRepository {
   constructor(
     private readonly apiClient: ApiClient,
-    private readonly settings: { readonly serverApiBaseUrl: string } = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly settings: { readonly serverApiBaseUrl: string },
+    private readonly reporter: ErrorReporter,
   ) {}
 
   async deleteUser(clientPlatform: ClientPlatform): Promise<Either<UserDeletionFailureVariant, undefined>> {

@@ -12,6 +12,6 @@ describe('GetClientPlatform', () => {
     { platform: Platform.ios, want: ClientPlatform.iosMobileApp },
   ])('$platform → $want', ({ platform, want }) => {
     fillConfigForTesting({ platform });
-    expect(new GetClientPlatformImpl().call()).toBe(want);
+    expect(new GetClientPlatformImpl(Config).call()).toBe(want);
   });
 });

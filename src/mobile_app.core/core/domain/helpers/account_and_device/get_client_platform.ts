@@ -1,4 +1,3 @@
-import { Config } from '../../config/config.ts';
 import { Token } from '../../container/container.ts';
 import { ClientPlatform } from '../../entities/account_and_device/client_platform.ts';
 import { Platform } from '../../entities/account_and_device/platform.ts';
@@ -11,7 +10,7 @@ export interface GetClientPlatform {
 export const GetClientPlatformToken = new Token<GetClientPlatform>('GetClientPlatform');
 
 export class GetClientPlatformImpl implements GetClientPlatform {
-  constructor(private readonly config: { readonly platform: Platform } = Config) {}
+  constructor(private readonly config: { readonly platform: Platform }) {}
 
   call(): ClientPlatform {
     return this.config.platform === Platform.android ? ClientPlatform.androidMobileApp : ClientPlatform.iosMobileApp;

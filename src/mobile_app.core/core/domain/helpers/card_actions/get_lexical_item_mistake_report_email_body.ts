@@ -1,4 +1,3 @@
-import { Config } from '../../config/config.ts';
 import { Token } from '../../container/container.ts';
 import { Dialect } from '../../entities/pronunciation/dialect.ts';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
@@ -30,7 +29,7 @@ const rule = '-'.repeat(34);
 export class GetLexicalItemMistakeReportEmailBodyImpl implements GetLexicalItemMistakeReportEmailBody {
   constructor(
     private readonly getTtsVoiceTitle: GetTtsVoiceTitle,
-    private readonly config: { readonly platform: Platform } = Config,
+    private readonly config: { readonly platform: Platform },
   ) {}
 
   call(

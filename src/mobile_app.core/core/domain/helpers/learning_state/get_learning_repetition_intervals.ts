@@ -1,5 +1,4 @@
 import { List } from 'immutable';
-import { Config } from '../../config/config.ts';
 import { Token } from '../../container/container.ts';
 import { Duration } from '../../values/duration.ts';
 
@@ -17,7 +16,7 @@ const testIntervals = List(intervalUnits.map((n) => Duration.seconds(n)));
 
 export class GetLearningRepetitionIntervalsImpl implements GetLearningRepetitionIntervals {
   constructor(
-    private readonly config: { readonly learningRepetitionIntervalProductionModeEnabled: boolean } = Config,
+    private readonly config: { readonly learningRepetitionIntervalProductionModeEnabled: boolean },
   ) {}
 
   call(): List<Duration> {

@@ -11,7 +11,7 @@ import { GetLexicalItemRepetitionTimeImpl } from './get_lexical_item_repetition_
 import { IsLexicalItemRepeatableImpl } from './is_lexical_item_repeatable.ts';
 
 const trainedAt = UtcTime.utc(2024, 3, 1, 10);
-const getIntervals = new GetLearningRepetitionIntervalsImpl();
+const getIntervals = new GetLearningRepetitionIntervalsImpl(Config);
 const getRepetitionTime = new GetLexicalItemRepetitionTimeImpl(getIntervals);
 
 const trainedItem = (repetitionNumber: number) =>

@@ -1,5 +1,4 @@
 import type { List } from 'immutable';
-import { Config } from '../../config/config.ts';
 import { Token } from '../../container/container.ts';
 import { Dialect } from '../../entities/pronunciation/dialect.ts';
 import type { Platform } from '../../entities/account_and_device/platform.ts';
@@ -19,7 +18,7 @@ export interface PickAvailableTtsVoice {
 export const PickAvailableTtsVoiceToken = new Token<PickAvailableTtsVoice>('PickAvailableTtsVoice');
 
 export class PickAvailableTtsVoiceImpl implements PickAvailableTtsVoice {
-  constructor(private readonly config: { readonly platform: Platform } = Config) {}
+  constructor(private readonly config: { readonly platform: Platform }) {}
 
   call(amTtsVoices: List<TtsVoice>, brTtsVoices: List<TtsVoice>, dialect: Dialect): TtsVoice | undefined {
     const other = dialect === Dialect.br ? Dialect.am : Dialect.br;

@@ -1,9 +1,7 @@
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { Config } from '../../../domain/config/config.ts';
 import type { AmplitudeAnalyticsService } from '../../../domain/services/amplitude_analytics_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
-import { defaultAmplitudeClientFactory, type AmplitudeClient, type AmplitudeClientFactory } from './amplitude_client.ts';
+import type { AmplitudeClient, AmplitudeClientFactory } from './amplitude_client.ts';
 import type { AnalyticsProperties, UserPropertyUpdate } from './analytics_properties.ts';
 import { AnalyticsServiceBase, type UserPropertyMode } from './analytics_service_base.ts';
 
@@ -16,9 +14,9 @@ export class AmplitudeAnalyticsServiceImpl extends AnalyticsServiceBase implemen
   private client: AmplitudeClient | undefined;
 
   constructor(
-    private readonly createClient: AmplitudeClientFactory = defaultAmplitudeClientFactory,
-    private readonly settings: AmplitudeSettings = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly createClient: AmplitudeClientFactory,
+    private readonly settings: AmplitudeSettings,
+    private readonly reporter: ErrorReporter,
     private readonly timeoutMs = platformCallTimeoutMs,
   ) {
     super('amplitude', settings);

@@ -46,7 +46,7 @@ async function amplitude(settings = on) {
     const client = new RecordingAmplitudeClient(c);
     made.push(client);
     return client;
-  }, settings);
+  }, settings, new FakeErrorReporter());
   await service.initialize('$anonymous:abc', 'abc');
   return { service, made, client: () => made[0] as RecordingAmplitudeClient };
 }
@@ -57,7 +57,7 @@ async function mixpanel(settings = on, userId?: string) {
   const service = new MixpanelAnalyticsServiceImpl(() => {
     created++;
     return Promise.resolve(client);
-  }, settings);
+  }, settings, new FakeErrorReporter());
   await service.initialize('abc', userId);
   return { service, client, created: () => created };
 }
@@ -418,7 +418,7 @@ describe('identity and start-up', () => {
     expect(a.made).toEqual([]);
     expect(m.created()).toBe(0);
     const tracker = new LocalMyTrackerLibrary();
-    const my = new MyTrackerAnalyticsServiceImpl(tracker, off);
+    const my = new MyTrackerAnalyticsServiceImpl(tracker, off, new FakeErrorReporter());
     await my.initialize();
     my.logFirstLaunch();
     await Promise.resolve();
@@ -472,7 +472,7 @@ describe('myTracker', () => {
 
   it('starts the library with the key and hands the eight events over without properties', async () => {
     const tracker = new LocalMyTrackerLibrary();
-    const my = new MyTrackerAnalyticsServiceImpl(tracker, on);
+    const my = new MyTrackerAnalyticsServiceImpl(tracker, on, new FakeErrorReporter());
     await my.initialize();
     for (const [operation] of names) (my[operation] as () => void).call(my);
     await Promise.resolve();

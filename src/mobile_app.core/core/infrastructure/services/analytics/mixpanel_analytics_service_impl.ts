@@ -1,11 +1,9 @@
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { Config } from '../../../domain/config/config.ts';
 import type { MixpanelAnalyticsService } from '../../../domain/services/mixpanel_analytics_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
 import type { AnalyticsProperties, UserPropertyUpdate } from './analytics_properties.ts';
 import { AnalyticsServiceBase, type UserPropertyMode } from './analytics_service_base.ts';
-import { defaultMixpanelClientFactory, type MixpanelClient, type MixpanelClientFactory } from './mixpanel_client.ts';
+import type { MixpanelClient, MixpanelClientFactory } from './mixpanel_client.ts';
 
 export interface MixpanelSettings {
   readonly analyticsCollectionEnabled: boolean;
@@ -16,9 +14,9 @@ export class MixpanelAnalyticsServiceImpl extends AnalyticsServiceBase implement
   private client: MixpanelClient | undefined;
 
   constructor(
-    private readonly createClient: MixpanelClientFactory = defaultMixpanelClientFactory,
-    private readonly settings: MixpanelSettings = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly createClient: MixpanelClientFactory,
+    private readonly settings: MixpanelSettings,
+    private readonly reporter: ErrorReporter,
     private readonly timeoutMs = platformCallTimeoutMs,
   ) {
     super('mixpanel', settings);

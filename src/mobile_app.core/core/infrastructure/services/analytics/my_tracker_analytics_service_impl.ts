@@ -1,9 +1,7 @@
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { Config } from '../../../domain/config/config.ts';
 import type { MyTrackerAnalyticsService } from '../../../domain/services/my_tracker_analytics_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
-import { MyTracker, type MyTrackerLibrary } from './my_tracker_library.ts';
+import type { MyTrackerLibrary } from './my_tracker_library.ts';
 
 export interface MyTrackerSettings {
   readonly analyticsCollectionEnabled: boolean;
@@ -16,9 +14,9 @@ export interface MyTrackerSettings {
  */
 export class MyTrackerAnalyticsServiceImpl implements MyTrackerAnalyticsService {
   constructor(
-    private readonly library: MyTrackerLibrary = MyTracker,
-    private readonly settings: MyTrackerSettings = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly library: MyTrackerLibrary,
+    private readonly settings: MyTrackerSettings,
+    private readonly reporter: ErrorReporter,
     private readonly timeoutMs = platformCallTimeoutMs,
   ) {}
 

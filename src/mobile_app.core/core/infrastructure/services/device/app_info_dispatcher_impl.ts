@@ -3,7 +3,7 @@ import { AppVersionInfo } from '../../../domain/entities/account_and_device/app_
 import type { AppInfoDispatcher } from '../../../domain/services/app_info_dispatcher.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { serviceBuildSettings, type ServiceBuildSettings } from '../build_settings.ts';
-import { capacitorDevicePlatform, type DevicePlatform } from './device_platform_ports.ts';
+import type { DevicePlatform } from './device_platform_ports.ts';
 
 /** Which installer installed the app: an installer package name, "app_store" / "test_flight" on iOS, or none. */
 export type InstallerLookup = () => Promise<string | undefined>;
@@ -26,7 +26,7 @@ const installers = new Map<string, AppInstallationSource>([
 
 export class AppInfoDispatcherImpl implements AppInfoDispatcher {
   constructor(
-    private readonly platform: DevicePlatform = capacitorDevicePlatform,
+    private readonly platform: DevicePlatform,
     private readonly installer: InstallerLookup = noInstallerLookup,
     private readonly settings: Pick<ServiceBuildSettings, 'webAppVersionName' | 'webAppVersionCode'> = serviceBuildSettings,
   ) {}

@@ -57,7 +57,7 @@ export class AppLifecycleStatusDispatcherImpl implements AppLifecycleStatusDispa
   private current = AppLifecycleStatus.resumed;
   private stopListening: (() => void) | undefined;
 
-  constructor(private readonly source: PageLifecycleSource = pageLifecycleSource()) {}
+  constructor(private readonly source: PageLifecycleSource) {}
 
   get appLifecycleStatus(): AppLifecycleStatus {
     return this.current;

@@ -1,14 +1,13 @@
-import { Config } from '../../../domain/config/config.ts';
 import { DeviceInfo } from '../../../domain/entities/account_and_device/device_info.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { DeviceInfoDispatcher } from '../../../domain/services/device_info_dispatcher.ts';
 import { appleModelNames } from './apple_model_names.ts';
-import { capacitorDevicePlatform, type DevicePlatform } from './device_platform_ports.ts';
+import type { DevicePlatform } from './device_platform_ports.ts';
 
 export class DeviceInfoDispatcherImpl implements DeviceInfoDispatcher {
   constructor(
-    private readonly platform: DevicePlatform = capacitorDevicePlatform,
-    private readonly settings: { readonly platform: Platform } = Config,
+    private readonly platform: DevicePlatform,
+    private readonly settings: { readonly platform: Platform },
   ) {}
 
   async getDeviceInfo(): Promise<DeviceInfo> {

@@ -6,7 +6,7 @@ import { Logger } from '../../../../logger/logger.ts';
 export class DeviceLocaleDispatcherImpl implements DeviceLocaleDispatcher {
   readonly languageCodes: List<string>;
 
-  constructor(languageTags: readonly string[] = navigatorLanguages()) {
+  constructor(languageTags: readonly string[]) {
     this.languageCodes = List(languageTags.flatMap((tag) => {
       const code = languageCodeOf(tag);
       return code === undefined ? [] : [code];
@@ -27,7 +27,8 @@ export function languageCodeOf(tag: string): string | undefined {
   }
 }
 
-function navigatorLanguages(): readonly string[] {
+/** The browser's and the web views' preferred languages, most preferred first. */
+export function navigatorLanguages(): readonly string[] {
   const navigator = globalThis.navigator as { languages?: readonly string[]; language?: string } | undefined;
   if (navigator?.languages !== undefined && navigator.languages.length > 0) return navigator.languages;
   return navigator?.language === undefined ? [] : [navigator.language];

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
 
@@ -22,11 +21,14 @@ export interface DevicePlatform {
   getAppInfo(): Promise<{ readonly version: string; readonly build: string }>;
 }
 
-/** The Capacitor plugins; in a browser they use their web implementations. */
-export const capacitorDevicePlatform: DevicePlatform = {
-  isNative: () => Capacitor.isNativePlatform(),
+/**
+ * The Capacitor plugins; in a browser they use their web implementations. Whether this is a
+ * shell is the host's choice, not the plugins'.
+ */
+export const capacitorDevicePlatform = (native: boolean): DevicePlatform => ({
+  isNative: () => native,
   getInfo: () => Device.getInfo(),
   getLanguageTag: async () => (await Device.getLanguageTag()).value,
   getVendorId: async () => (await Device.getId()).identifier,
   getAppInfo: () => App.getInfo(),
-};
+});

@@ -33,7 +33,7 @@ export class DeviceThemeDispatcherImpl implements DeviceThemeDispatcher {
   private current: Theme;
   private stopListening: (() => void) | undefined;
 
-  constructor(private readonly source: ColorSchemeSource = mediaQueryColorSchemeSource()) {
+  constructor(private readonly source: ColorSchemeSource) {
     this.current = this.read();
   }
 

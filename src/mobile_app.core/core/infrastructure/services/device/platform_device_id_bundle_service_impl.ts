@@ -1,5 +1,4 @@
 import { AdvertisingId } from '@capacitor-community/advertising-id';
-import { Config } from '../../../domain/config/config.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import {
   AndroidPlatformDeviceIdBundle,
@@ -8,7 +7,7 @@ import {
 } from '../../../domain/entities/account_and_device/platform_device_id_bundle.ts';
 import type { PlatformDeviceIdBundleService } from '../../../domain/services/platform_device_id_bundle_service.ts';
 import { Logger } from '../../../../logger/logger.ts';
-import { capacitorDevicePlatform, type DevicePlatform } from './device_platform_ports.ts';
+import type { DevicePlatform } from './device_platform_ports.ts';
 
 /** The two identifier lookups; each may fail or give "". */
 export interface DeviceIdLookups {
@@ -23,7 +22,7 @@ export interface DeviceIdLookups {
  * has neither identifier, and no shell plugin gives Android's app set id: those are none, said
  * so at debug level.
  */
-export function capacitorDeviceIdLookups(platform: DevicePlatform = capacitorDevicePlatform, settings = Config): DeviceIdLookups {
+export function capacitorDeviceIdLookups(platform: DevicePlatform, settings: { readonly platform: Platform }): DeviceIdLookups {
   return {
     advertisingId: async () => {
       if (!platform.isNative()) {
@@ -42,8 +41,8 @@ export function capacitorDeviceIdLookups(platform: DevicePlatform = capacitorDev
 
 export class PlatformDeviceIdBundleServiceImpl implements PlatformDeviceIdBundleService {
   constructor(
-    private readonly lookups: DeviceIdLookups = capacitorDeviceIdLookups(),
-    private readonly settings: { readonly platform: Platform } = Config,
+    private readonly lookups: DeviceIdLookups,
+    private readonly settings: { readonly platform: Platform },
   ) {}
 
   async getPlatformDeviceIdBundle(): Promise<PlatformDeviceIdBundleVariant> {

@@ -1,14 +1,12 @@
 import { List, OrderedSet } from 'immutable';
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { Config } from '../../../domain/config/config.ts';
 import { EmailApp } from '../../../domain/entities/account_and_device/email_app.ts';
 import { Enumeration } from '../../../domain/values/enumeration.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { EmailMessage, EmailService } from '../../../domain/services/email_service.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
-import { platformUrlOpener, type UrlOpener } from '../links/url_opener.ts';
+import type { UrlOpener } from '../links/url_opener.ts';
 import { withTimeout } from '../with_timeout.ts';
-import { platformMail, type InstalledMailApp, type MailPlatform } from './mail_platform.ts';
+import type { InstalledMailApp, MailPlatform } from './mail_platform.ts';
 
 const gmailPackage = 'com.google.android.gm';
 
@@ -22,10 +20,10 @@ export class EmailServiceImpl implements EmailService {
   private installed: readonly InstalledMailApp[] = [];
 
   constructor(
-    private readonly mail: MailPlatform = platformMail(),
-    private readonly opener: UrlOpener = platformUrlOpener(),
-    private readonly settings: { readonly platform: Platform } = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly mail: MailPlatform,
+    private readonly opener: UrlOpener,
+    private readonly settings: { readonly platform: Platform },
+    private readonly reporter: ErrorReporter,
     private readonly timeouts: EmailServiceTimeouts = { listingMs: 5000, composerCheckMs: 2000 },
   ) {}
 

@@ -1,5 +1,4 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 import { EmailComposer } from 'capacitor-email-composer';
 import { Logger } from '../../../../logger/logger.ts';
 
@@ -63,7 +62,3 @@ export const browserMailPlatform: MailPlatform = {
   },
   compose: () => Promise.reject(new Error('A browser has no mail composer.')),
 };
-
-export function platformMail(): MailPlatform {
-  return Capacitor.isNativePlatform() ? capacitorMailPlatform : browserMailPlatform;
-}

@@ -4,12 +4,12 @@ import type { ApplicationStoreReviewLauncher } from '../../../domain/services/ap
 import type { UrlLauncher } from '../../../domain/services/url_launcher.ts';
 import { unreachable } from '../../../domain/values/unreachable.ts';
 import { serviceBuildSettings, type ServiceBuildSettings } from '../build_settings.ts';
-import { platformStoreReview, type StoreReviewPlatform } from './store_review_platform.ts';
+import type { StoreReviewPlatform } from './store_review_platform.ts';
 
 export class ApplicationStoreReviewLauncherImpl implements ApplicationStoreReviewLauncher {
   constructor(
     private readonly urlLauncher: UrlLauncher,
-    private readonly store: StoreReviewPlatform = platformStoreReview(),
+    private readonly store: StoreReviewPlatform,
     private readonly settings: Pick<ServiceBuildSettings, 'ruStoreWebUrl' | 'ruStoreAppUrl' | 'nashStoreWebUrl'> = serviceBuildSettings,
   ) {}
 

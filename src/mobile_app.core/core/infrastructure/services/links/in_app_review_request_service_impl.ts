@@ -1,13 +1,13 @@
 import { ApplicationStore } from '../../../domain/entities/account_and_device/application_store.ts';
 import type { InAppReviewRequestService } from '../../../domain/services/in_app_review_request_service.ts';
-import { platformStoreReview, unavailableRuStoreReviewClient, type RuStoreReviewClient, type StoreReviewPlatform } from './store_review_platform.ts';
+import type { RuStoreReviewClient, StoreReviewPlatform } from './store_review_platform.ts';
 
 export class InAppReviewRequestServiceImpl implements InAppReviewRequestService {
   private store: ApplicationStore | undefined;
 
   constructor(
-    private readonly platform: StoreReviewPlatform = platformStoreReview(),
-    private readonly ruStore: RuStoreReviewClient = unavailableRuStoreReviewClient,
+    private readonly platform: StoreReviewPlatform,
+    private readonly ruStore: RuStoreReviewClient,
   ) {}
 
   async initialize(store: ApplicationStore): Promise<void> {

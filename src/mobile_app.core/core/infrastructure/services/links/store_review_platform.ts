@@ -1,7 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { NativeMarket } from '@capacitor-community/native-market';
-import { Config } from '../../../domain/config/config.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { androidPackageId, serviceBuildSettings } from '../build_settings.ts';
@@ -13,17 +11,17 @@ export interface StoreReviewPlatform {
   requestInAppReview(): Promise<void>;
 }
 
-/** The market and in-app review plugins in the shells; a browser has neither, and says so. */
-export function platformStoreReview(): StoreReviewPlatform {
-  if (!Capacitor.isNativePlatform()) {
-    return {
-      openStorePage: async () => Logger.instance.d('A browser has no store page to open.'),
-      requestInAppReview: async () => Logger.instance.d('A browser has no in-app review.'),
-    };
-  }
+/** A browser has neither a store page nor an in-app review, and says so. */
+export const browserStoreReview: StoreReviewPlatform = {
+  openStorePage: async () => Logger.instance.d('A browser has no store page to open.'),
+  requestInAppReview: async () => Logger.instance.d('A browser has no in-app review.'),
+};
+
+/** The market and in-app review plugins of the shells; the platform is read when the page opens. */
+export function capacitorStoreReview(settings: { readonly platform: Platform }): StoreReviewPlatform {
   return {
     openStorePage: () =>
-      NativeMarket.openStoreListing({ appId: Config.platform === Platform.android ? androidPackageId : serviceBuildSettings.appStoreId }),
+      NativeMarket.openStoreListing({ appId: settings.platform === Platform.android ? androidPackageId : serviceBuildSettings.appStoreId }),
     requestInAppReview: () => InAppReview.requestReview(),
   };
 }

@@ -1,12 +1,12 @@
 import { UrlLaunchMode } from '../../../domain/entities/account_and_device/url_launch_mode.ts';
 import type { UrlLaunch, UrlLauncher } from '../../../domain/services/url_launcher.ts';
-import { capacitorInAppBrowser, type InAppBrowser } from './in_app_browser.ts';
-import { platformUrlOpener, type UrlOpener } from './url_opener.ts';
+import type { InAppBrowser } from './in_app_browser.ts';
+import type { UrlOpener } from './url_opener.ts';
 
 export class UrlLauncherImpl implements UrlLauncher {
   constructor(
-    private readonly opener: UrlOpener = platformUrlOpener(),
-    private readonly browser: InAppBrowser = capacitorInAppBrowser,
+    private readonly opener: UrlOpener,
+    private readonly browser: InAppBrowser,
   ) {}
 
   async launchUrl({ url, mode, toolbarColor }: UrlLaunch): Promise<void> {

@@ -1,5 +1,4 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 import { Logger } from '../../../../logger/logger.ts';
 
 /** Opening a URL in another app (or the browser) the platform's default way. */
@@ -36,7 +35,3 @@ export const browserUrlOpener: UrlOpener = {
     else window.open(url, '_blank', 'noopener');
   },
 };
-
-export function platformUrlOpener(): UrlOpener {
-  return Capacitor.isNativePlatform() ? capacitorUrlOpener : browserUrlOpener;
-}

@@ -1,7 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { Config } from '../../../domain/config/config.ts';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import {
   LearningReminderNotification,
   LearningReminderStopNotification,
@@ -37,9 +35,10 @@ export class NotificationServiceImpl implements NotificationService {
   private readonly createdChannels = new Set<string>();
 
   constructor(
-    private readonly facility: LocalNotificationFacility = LocalNotifications,
-    private readonly settings: { readonly platform: Platform } = Config,
-    private readonly native: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly facility: LocalNotificationFacility,
+    private readonly settings: { readonly platform: Platform },
+    /** True in the Android and iOS shells, false in a browser page: the host decides. */
+    private readonly native: () => boolean,
     private readonly clock: Clock = systemClock,
   ) {}
 

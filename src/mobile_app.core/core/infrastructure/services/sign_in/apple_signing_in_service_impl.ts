@@ -1,20 +1,19 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
 import { AppleSigningInFailure } from '../../../domain/entities/account_and_device/apple_signing_in_failure.ts';
 import { AppleSigningInResult } from '../../../domain/entities/account_and_device/apple_signing_in_result.ts';
 import type { AppleSigningInService } from '../../../domain/services/apple_signing_in_service.ts';
 import { Left, Right, type Either } from '../../../domain/utils/either.ts';
 import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
-import { isCancellation, socialLoginSetUp, type SocialLoginFacility } from './social_login.ts';
+import { isCancellation, type SocialLoginFacility } from './social_login.ts';
 
 /** Apple's codes for a dismissed sheet and for its unknown failure (ASAuthorizationError 1001 and 1000). */
 const quietAppleCodes = new Set(['1000', '1001']);
 
 export class AppleSigningInServiceImpl implements AppleSigningInService {
   constructor(
-    private readonly facility: SocialLoginFacility = SocialLogin,
-    private readonly setUp: () => Promise<void> = socialLoginSetUp(facility),
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly facility: SocialLoginFacility,
+    /** The one set-up of the sign-in facility, shared with Google sign-in. */
+    private readonly setUp: () => Promise<void>,
+    private readonly reporter: ErrorReporter,
   ) {}
 
   async signIn(): Promise<Either<AppleSigningInFailure, AppleSigningInResult | undefined>> {

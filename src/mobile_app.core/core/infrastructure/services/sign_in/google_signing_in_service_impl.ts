@@ -1,14 +1,14 @@
-import { SocialLogin, type GoogleLoginOptions } from '@capgo/capacitor-social-login';
+import type { GoogleLoginOptions } from '@capgo/capacitor-social-login';
 import type { GoogleSigningInService } from '../../../domain/services/google_signing_in_service.ts';
-import { isCancellation, socialLoginSetUp, type SocialLoginFacility } from './social_login.ts';
+import { isCancellation, type SocialLoginFacility } from './social_login.ts';
 
 export class GoogleSigningInServiceImpl implements GoogleSigningInService {
   private readonly ready: Promise<void>;
 
   /** The Google client is built when the service is made. */
   constructor(
-    private readonly facility: SocialLoginFacility = SocialLogin,
-    setUp: () => Promise<void> = socialLoginSetUp(facility),
+    private readonly facility: SocialLoginFacility,
+    setUp: () => Promise<void>,
   ) {
     this.ready = setUp();
     // Seen by the first call; an unawaited rejection here would reach the process-wide handler.

@@ -39,7 +39,7 @@ describe('GoogleSigningInService', () => {
     const f = facility(() => googleOnline('t'));
     const setUp = socialLoginSetUp(f, { platform: Platform.ios, googleWebClientId: 'web-id', googleIosClientId: 'ios-id' });
     new GoogleSigningInServiceImpl(f, setUp);
-    await new AppleSigningInServiceImpl(f, setUp).signIn();
+    await new AppleSigningInServiceImpl(f, setUp, new FakeErrorReporter()).signIn();
     expect(f.calls.filter((c) => 'initialize' in (c as object))).toEqual([{ initialize: { google: { iOSClientId: 'ios-id', mode: 'online' }, apple: {} } }]);
   });
 

@@ -1,5 +1,4 @@
-import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { Config } from '../../../domain/config/config.ts';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 
 /** The parts of the social-login plugin used here. */
@@ -17,7 +16,7 @@ export interface SignInSettings {
  * on iOS only: elsewhere it would need web-authentication options that the app does not have,
  * so a request there fails.
  */
-export function socialLoginSetUp(facility: SocialLoginFacility = SocialLogin, settings: SignInSettings = Config): () => Promise<void> {
+export function socialLoginSetUp(facility: SocialLoginFacility, settings: SignInSettings): () => Promise<void> {
   let ready: Promise<void> | undefined;
   return () => {
     ready ??= facility.initialize({

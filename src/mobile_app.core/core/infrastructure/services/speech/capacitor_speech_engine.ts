@@ -1,4 +1,4 @@
-import { QueueStrategy, TextToSpeech, type TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import { QueueStrategy, type TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import { Logger } from '../../../../logger/logger.ts';
 import type { SpeechEngine, SpeechEngineVoice } from './speech_engine.ts';
 
@@ -16,7 +16,7 @@ export class CapacitorSpeechEngine implements SpeechEngine {
   /** Each utterance gets a number, so that only the latest one's end counts as a completion. */
   private utterance = 0;
 
-  constructor(private readonly plugin: Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices'> = TextToSpeech) {}
+  constructor(private readonly plugin: Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices'>) {}
 
   async getDefaultEngine(): Promise<string | undefined> {
     Logger.instance.d('The speech plugin does not name its engine.');

@@ -1,6 +1,4 @@
 import { List } from 'immutable';
-import { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
-import { Config } from '../../../domain/config/config.ts';
 import { Dialect } from '../../../domain/entities/pronunciation/dialect.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import { TtsVoice } from '../../../domain/entities/pronunciation/tts_voice.ts';
@@ -16,8 +14,8 @@ export class TtsServiceImpl implements TtsService {
   constructor(
     private readonly engine: SpeechEngine,
     private readonly audio: AudioService,
-    private readonly settings: { readonly platform: Platform } = Config,
-    private readonly reporter: ErrorReporter = Crashlytics,
+    private readonly settings: { readonly platform: Platform },
+    private readonly reporter: ErrorReporter,
     private readonly timeoutMs = platformCallTimeoutMs,
   ) {
     engine.setErrorHandler((error) => this.report(error, 'An utterance failed.'));

@@ -34,12 +34,12 @@ function rawPut(factory: IDBFactory, storeName: string, key: string, value: unkn
 describe('the secure storage', () => {
   it('writes, reads and deletes texts, also across a restart', async () => {
     const factory = new IDBFactory();
-    const storage = new SecureStorageImpl(factory);
+    const storage = new SecureStorageImpl(factory, globalThis.crypto.subtle);
     expect(await storage.read('user.access_credentials')).toBeUndefined();
     await storage.write('user.access_credentials', '{"refresh_token":"секрет"}');
     expect(await storage.read('user.access_credentials')).toBe('{"refresh_token":"секрет"}');
 
-    const restarted = new SecureStorageImpl(factory);
+    const restarted = new SecureStorageImpl(factory, globalThis.crypto.subtle);
     expect(await restarted.read('user.access_credentials')).toBe('{"refresh_token":"секрет"}');
     await restarted.delete('user.access_credentials');
     await restarted.delete('never.written');
@@ -48,7 +48,7 @@ describe('the secure storage', () => {
 
   it('keeps only ciphertext at rest, under a key that script cannot export', async () => {
     const factory = new IDBFactory();
-    await new SecureStorageImpl(factory).write('k', 'refresh-token-plain');
+    await new SecureStorageImpl(factory, globalThis.crypto.subtle).write('k', 'refresh-token-plain');
     const entry = (await rawGet(factory, 'entries', 'k')) as { iv: Uint8Array; data: ArrayBuffer };
     expect(entry.iv.byteLength).toBe(12);
     expect(Buffer.from(entry.data).toString('latin1')).not.toContain('refresh-token-plain');
@@ -59,7 +59,7 @@ describe('the secure storage', () => {
 
   it('uses a fresh nonce for every write', async () => {
     const factory = new IDBFactory();
-    const storage = new SecureStorageImpl(factory);
+    const storage = new SecureStorageImpl(factory, globalThis.crypto.subtle);
     await storage.write('k', 'same');
     const first = (await rawGet(factory, 'entries', 'k')) as { iv: Uint8Array };
     await storage.write('k', 'same');
@@ -69,7 +69,7 @@ describe('the secure storage', () => {
 
   it('refuses an entry moved under another name', async () => {
     const factory = new IDBFactory();
-    const storage = new SecureStorageImpl(factory);
+    const storage = new SecureStorageImpl(factory, globalThis.crypto.subtle);
     await storage.write('a', 'secret');
     await rawPut(factory, 'entries', 'b', await rawGet(factory, 'entries', 'a'));
     await expect(storage.read('b')).rejects.toThrow(SecureStorageError);

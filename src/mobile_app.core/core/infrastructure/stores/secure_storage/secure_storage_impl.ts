@@ -27,8 +27,8 @@ export class SecureStorageImpl implements SecureStorage {
   private deviceKey: Promise<CryptoKey> | undefined;
 
   constructor(
-    private readonly indexedDbFactory: IDBFactory = globalThis.indexedDB,
-    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+    private readonly indexedDbFactory: IDBFactory,
+    private readonly subtle: SubtleCrypto,
     private readonly databaseName = 'secure_storage',
   ) {}
 

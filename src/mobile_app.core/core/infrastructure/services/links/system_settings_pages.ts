@@ -1,0 +1,19 @@
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { Logger } from '../../../../logger/logger.ts';
+
+/** The system's settings pages for the app. */
+export interface SystemSettingsPages {
+  openNotificationSettings(): Promise<void>;
+}
+
+/** The native-settings plugin of the shells. */
+export const capacitorSystemSettingsPages: SystemSettingsPages = {
+  openNotificationSettings: async () => {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
+  },
+};
+
+/** A browser has no settings page for the app. */
+export const browserSystemSettingsPages: SystemSettingsPages = {
+  openNotificationSettings: async () => Logger.instance.d('A browser has no system settings page for the app.'),
+};
