@@ -6,7 +6,7 @@ import { GetLexicalItemProgressPercentMapToken } from './core/domain/helpers/lea
 import { GetLightThemeDefaultPrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_default_primary_color.ts';
 import { GetLightThemeEffectivePrimaryColorToken } from './core/domain/helpers/configuration/get_light_theme_effective_primary_color.ts';
 import { TimeTickerToken } from './core/domain/services/time_ticker.ts';
-import { MemoryFileSystem } from './core/infrastructure/stores/user_store/file_system/memory_file_system.ts';
+import { MemoryFileSystem } from './core/infrastructure/stores/user_store/testing/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from './core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import type { PictureFileSystem } from './core/infrastructure/repositories/image_repository/picture_file_system.ts';
 import { fillConfigForTesting } from './core/domain/config/config.ts';

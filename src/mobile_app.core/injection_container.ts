@@ -365,8 +365,8 @@ import { CapacitorSpeechEngine } from './core/infrastructure/services/speech/cap
 import { TtsServiceImpl } from './core/infrastructure/services/speech/tts_service_impl.ts';
 import { AssetStoreImpl } from './core/infrastructure/stores/asset_store/asset_store_impl.ts';
 import { SecureStorageImpl } from './core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
-import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/store_worker_connection.ts';
-import { UserStoreImpl } from './core/infrastructure/stores/user_store/user_store_impl.ts';
+import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/main/store_worker_connection.ts';
+import { UserStoreImpl } from './core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 import { Crashlytics } from './crashlytics/crashlytics.ts';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { StoreMigrationError } from '../migrations/store_migration_error.ts';
 
 /** The content of ".metadata": a layout number ("version") and the fields of that layout. */

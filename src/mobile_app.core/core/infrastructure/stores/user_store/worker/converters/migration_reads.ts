@@ -1,4 +1,4 @@
-import { isJsonList, isJsonMap, type JsonList, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { isJsonList, isJsonMap, type JsonList, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { StoreMigrationError } from '../migrations/store_migration_error.ts';
 
 // Strict reads for the conversions of stored records: a value of another kind fails the

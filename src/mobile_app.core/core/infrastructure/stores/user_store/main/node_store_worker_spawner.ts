@@ -1,5 +1,5 @@
 import { Worker } from 'node:worker_threads';
-import { FileLockedError } from './file_system/file_system_port.ts';
+import { FileLockedError } from '../worker/file_system/file_system_port.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 
 // Worker threads do not take `--import` loaders from `execArgv`, so a small script registers
@@ -21,7 +21,7 @@ export const nodeStoreWorkerSpawner: StoreWorkerSpawner = (storePath): StoreWork
   if (liveStores.has(storePath)) throw new FileLockedError(`The store ${storePath} is open in another worker of this process.`);
   const worker = new Worker(bootstrap, {
     eval: true,
-    workerData: { loader: import.meta.resolve('tsx/esm/api'), entry: new URL('./user_store_node_worker.ts', import.meta.url).href },
+    workerData: { loader: import.meta.resolve('tsx/esm/api'), entry: new URL('../worker/user_store_node_worker.ts', import.meta.url).href },
   });
   liveStores.add(storePath);
   worker.once('exit', () => liveStores.delete(storePath));

@@ -1,6 +1,6 @@
 import { beginFrame } from '../box/box_frame.ts';
-import { BoxValueKind } from '../box/box_value_codec.ts';
-import { ByteWriter } from '../box/byte_writer.ts';
+import { BoxValueKind } from '../../protocol/box_value_codec.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
 import { crc32, crc32Combine } from '../box/crc32.ts';
 
 /**

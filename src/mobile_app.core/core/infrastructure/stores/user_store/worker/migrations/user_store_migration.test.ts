@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { JsonDouble, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxStore } from '../box/box_store.ts';
-import { MemoryFileSystem, SimulatedCrash } from '../file_system/memory_file_system.ts';
+import { MemoryFileSystem, SimulatedCrash } from '../../testing/memory_file_system.ts';
 import { UserStoreMigration } from './user_store_migration.ts';
 
 const storePath = '/documents/database';

@@ -1,11 +1,11 @@
-import { JsonDouble, jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
-import { Logger } from '../../../../../logger/logger.ts';
+import { JsonDouble, jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
+import { Logger } from '../../../../../../logger/logger.ts';
 import type { Box } from '../box/box.ts';
 import type { BoxKey } from '../box/box_frame.ts';
 import type { BoxStore } from '../box/box_store.ts';
 import { userStoreCompactionRule } from '../box/compaction_rule.ts';
 import { migrateRuBoxContentFrom1stVersionTo2ndOne, migrateRuBoxContentFrom3rdVersionTo4thOne } from '../converters/ru_box_content_conversions.ts';
-import { requireMap, withEntry } from '../converters/record_reads.ts';
+import { requireMap, withEntry } from '../converters/migration_reads.ts';
 import { migrateSettingsBoxContentFrom1stVersionTo2ndOne } from '../converters/settings_box_content_conversion.ts';
 import { migrateUserBoxContentFrom1stVersionTo2ndOne } from '../converters/user_box_content_conversion.ts';
 import { StoreContentMetadata, StoreContentMetadataV1 } from '../entities/store_content_metadata.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { StoreMigrationError } from '../migrations/store_migration_error.ts';
 import { migrateRuBoxContentFrom1stVersionTo2ndOne, migrateRuBoxContentFrom3rdVersionTo4thOne } from './ru_box_content_conversions.ts';
 import { migrateSettingsBoxContentFrom1stVersionTo2ndOne } from './settings_box_content_conversion.ts';

@@ -1,4 +1,4 @@
-import type { Crashlytics } from '../../../../crashlytics/crashlytics.ts';
+import type { Crashlytics } from '../../../../../crashlytics/crashlytics.ts';
 
 /**
  * Where the store sends its errors: `Crashlytics` in the app (its `captureError`, which the

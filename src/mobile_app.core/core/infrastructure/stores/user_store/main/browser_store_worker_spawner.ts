@@ -2,7 +2,7 @@ import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_c
 
 /** Starts the store worker as a dedicated module worker (the browser and the web views). */
 export const browserStoreWorkerSpawner: StoreWorkerSpawner = (): StoreWorkerConnection => {
-  const worker = new Worker(new URL('./user_store_browser_worker.ts', import.meta.url), { type: 'module', name: 'user_store' });
+  const worker = new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: 'user_store' });
   return {
     post: (message, transfer) => worker.postMessage(message, transfer),
     listen: (listener) => {

@@ -1,8 +1,8 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { MemoryFileSystem } from '../file_system/memory_file_system.ts';
+import { MemoryFileSystem } from '../../testing/memory_file_system.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
-import { BoxFormatError } from './box_format_error.ts';
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import type { BoxKey } from './box_frame.ts';
 
 /** A frame of a text or integer key, with `valueLength` value bytes, checksummed by zlib. */

@@ -1,9 +1,9 @@
-import type { UserStore } from '../../../domain/stores/user_store.ts';
-import type { JsonValue } from '../../../domain/values/json_value.ts';
-import { Logger } from '../../../../logger/logger.ts';
-import { decodeBoxValue, writeBoxValue } from './box/box_value_codec.ts';
-import { ByteWriter } from './box/byte_writer.ts';
-import { resultFromMessage, taskToMessage, type StoreIsolateConfiguration } from './entities/store_isolate_messages.ts';
+import type { UserStore } from '../../../../domain/stores/user_store.ts';
+import type { JsonValue } from '../../../../domain/values/json_value.ts';
+import { Logger } from '../../../../../logger/logger.ts';
+import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
+import { ByteWriter } from '../protocol/byte_writer.ts';
+import { resultFromMessage, taskToMessage, type StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
 import {
   ClosingStoreIsolateTask,
   InitializationStoreIsolateTask,
@@ -15,15 +15,15 @@ import {
   SegmentedListUploadStoreIsolateTask,
   type AnyStoreIsolateTask,
   type EncodedListSegment,
-} from './entities/store_isolate_task.ts';
+} from '../protocol/store_isolate_task.ts';
 import {
   ClosingStoreIsolateTaskResult,
   FailedStoreIsolateTaskResult,
   RecordGettingStoreIsolateTaskResult,
   type AnyStoreIsolateTaskResult,
-} from './entities/store_isolate_task_result.ts';
-import { joinPath } from './file_system/file_system_port.ts';
-import { lastStoreVersion } from './migrations/user_store_migration.ts';
+} from '../protocol/store_isolate_task_result.ts';
+import { joinPath } from '../worker/file_system/file_system_port.ts';
+import { lastStoreVersion } from '../worker/migrations/user_store_migration.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 import { UserStoreError } from './user_store_error.ts';

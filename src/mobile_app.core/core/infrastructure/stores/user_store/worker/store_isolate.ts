@@ -7,7 +7,7 @@ import {
   taskFromMessage,
   type OutgoingMessage,
   type StoreIsolateConfiguration,
-} from './entities/store_isolate_messages.ts';
+} from '../protocol/store_isolate_messages.ts';
 import { StoreIsolateState } from './entities/store_isolate_state.ts';
 import {
   ClosingStoreIsolateTask,
@@ -19,7 +19,7 @@ import {
   SegmentedListSavingStoreIsolateTask,
   SegmentedListUploadStoreIsolateTask,
   type AnyStoreIsolateTask,
-} from './entities/store_isolate_task.ts';
+} from '../protocol/store_isolate_task.ts';
 import {
   ClosingStoreIsolateTaskResult,
   FailedStoreIsolateTaskResult,
@@ -31,7 +31,7 @@ import {
   SegmentedListSavingStoreIsolateTaskResult,
   SegmentedListUploadStoreIsolateTaskResult,
   type AnyStoreIsolateTaskResult,
-} from './entities/store_isolate_task_result.ts';
+} from '../protocol/store_isolate_task_result.ts';
 import type { FileSystemPort } from './file_system/file_system_port.ts';
 import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
 

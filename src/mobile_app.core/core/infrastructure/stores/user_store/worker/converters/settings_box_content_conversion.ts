@@ -1,5 +1,5 @@
-import { jsonMap, type JsonMap } from '../../../../domain/values/json_value.ts';
-import { requireBoolean, requireMap, withRenamedKey } from './record_reads.ts';
+import { jsonMap, type JsonMap } from '../../../../../domain/values/json_value.ts';
+import { requireBoolean, requireMap, withRenamedKey } from './migration_reads.ts';
 
 const trainingKeyRenames = [
   ['exercise_shuffling_enabled', 'exercise_shuffle_enabled'],

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../../domain/values/json_value.ts';
-import { Logger } from '../../../../../logger/logger.ts';
+import type { JsonValue } from '../../../../../domain/values/json_value.ts';
+import { Logger } from '../../../../../../logger/logger.ts';
 import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
-import { BoxFormatError } from './box_format_error.ts';
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
 import {
   beginFrame,
@@ -11,9 +11,9 @@ import {
   frameLengthAt,
   type BoxKey,
 } from './box_frame.ts';
-import { decodeBoxValue, writeBoxValue } from './box_value_codec.ts';
+import { decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts';
 import { crc32, crc32InPlace } from './crc32.ts';
-import { ByteWriter } from './byte_writer.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
 import type { CompactionRule } from './compaction_rule.ts';
 
 const ioBufferSize = 64_000;

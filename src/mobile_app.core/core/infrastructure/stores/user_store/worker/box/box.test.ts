@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonMap } from '../../../../domain/values/json_value.ts';
+import { jsonMap } from '../../../../../domain/values/json_value.ts';
 import { FileLockedError } from '../file_system/file_system_port.ts';
-import { MemoryFileSystem } from '../file_system/memory_file_system.ts';
+import { MemoryFileSystem } from '../../testing/memory_file_system.ts';
 import { NodeFileSystem } from '../file_system/node_file_system.ts';
 import { Box } from './box.ts';
-import { BoxFormatError } from './box_format_error.ts';
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { BoxStore } from './box_store.ts';
 import { defaultCompactionRule, userStoreCompactionRule } from './compaction_rule.ts';
 

@@ -1,4 +1,4 @@
-import { FileLockedError, type FileHandlePort, type FileLock, type FileSystemPort } from './file_system_port.ts';
+import { FileLockedError, type FileHandlePort, type FileLock, type FileSystemPort } from '../worker/file_system/file_system_port.ts';
 
 /** One change to the files, as `MemoryFileSystem` records it for replaying. */
 export type FileChange =

@@ -1,6 +1,6 @@
-import type { JsonMap, JsonValue } from '../../../../domain/values/json_value.ts';
-import { UtcTime } from '../../../../domain/values/utc_time.ts';
-import { requireInteger, requireList, requireMap, withEntry } from './record_reads.ts';
+import type { JsonMap, JsonValue } from '../../../../../domain/values/json_value.ts';
+import { UtcTime } from '../../../../../domain/values/utc_time.ts';
+import { requireInteger, requireList, requireMap, withEntry } from './migration_reads.ts';
 
 /** {"ms": milliseconds} to the ISO 8601 text of that UTC time with milliseconds and a final "Z". */
 export function parseTimeIso8601String(timeMap: JsonValue | undefined, what: string): string {

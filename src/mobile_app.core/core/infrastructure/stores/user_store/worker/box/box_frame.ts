@@ -1,5 +1,5 @@
-import { BoxFormatError } from './box_format_error.ts';
-import type { ByteWriter } from './byte_writer.ts';
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
+import type { ByteWriter } from '../../protocol/byte_writer.ts';
 import { crc32, crc32InPlace } from './crc32.ts';
 
 /**

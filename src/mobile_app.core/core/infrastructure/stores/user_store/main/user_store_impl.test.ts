@@ -2,13 +2,13 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonDouble, jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
-import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
-import { Logger } from '../../../../logger/logger.ts';
-import { MemoryFileSystem } from './file_system/memory_file_system.ts';
+import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { LogLevel } from '../../../../domain/entities/configuration/log_level.ts';
+import { Logger } from '../../../../../logger/logger.ts';
+import { MemoryFileSystem } from '../testing/memory_file_system.ts';
 import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
-import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
+import { inProcessStoreWorkerSpawner } from '../testing/in_process_store_worker_spawner.ts';
 import { UserStoreError } from './user_store_error.ts';
 import { UserStoreImpl } from './user_store_impl.ts';
 
