@@ -3,27 +3,18 @@ import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
 import { ByteWriter } from '../protocol/byte_writer.ts';
-import { resultFromMessage, taskToMessage, type StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
-import {
-  ClosingStoreIsolateTask,
-  InitializationStoreIsolateTask,
-  MigrationToLastVersionStoreIsolateTask,
-  RecordDeletionStoreIsolateTask,
-  RecordGettingStoreIsolateTask,
-  RecordSavingStoreIsolateTask,
-  SegmentedListSavingStoreIsolateTask,
-  SegmentedListUploadStoreIsolateTask,
-  type AnyStoreIsolateTask,
-  type EncodedListSegment,
-} from '../protocol/store_isolate_task.ts';
-import {
-  ClosingStoreIsolateTaskResult,
-  FailedStoreIsolateTaskResult,
-  RecordGettingStoreIsolateTaskResult,
-  type AnyStoreIsolateTaskResult,
-} from '../protocol/store_isolate_task_result.ts';
+import type { StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
+import { FailedStoreIsolateTaskResult, type EncodedListSegment, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
+import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
+import { ClosingStoreIsolateTask } from '../protocol/tasks/closing_store_isolate_task.ts';
+import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization_store_isolate_task.ts';
+import { lastStoreVersion, MigrationToLastVersionStoreIsolateTask } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
+import { RecordDeletionStoreIsolateTask } from '../protocol/tasks/record_deletion_store_isolate_task.ts';
+import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from '../protocol/tasks/record_getting_store_isolate_task.ts';
+import { RecordSavingStoreIsolateTask } from '../protocol/tasks/record_saving_store_isolate_task.ts';
+import { SegmentedListSavingStoreIsolateTask } from '../protocol/tasks/segmented_list_saving_store_isolate_task.ts';
+import { SegmentedListUploadStoreIsolateTask } from '../protocol/tasks/segmented_list_upload_store_isolate_task.ts';
 import { joinPath } from '../worker/file_system/file_system_port.ts';
-import { lastStoreVersion } from '../worker/migrations/user_store_migration.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 import { UserStoreError } from './user_store_error.ts';
@@ -46,7 +37,7 @@ function completer<T>(): Completer<T> {
 }
 
 interface PendingTask {
-  readonly task: AnyStoreIsolateTask;
+  readonly task: StoreIsolateTask;
   readonly completer: Completer<unknown>;
 }
 
@@ -172,15 +163,15 @@ export class UserStoreImpl implements UserStore {
   }
 
   /** Sends a task of the start-up directly; it bypasses the held queue. */
-  private send(task: AnyStoreIsolateTask): Promise<unknown> {
+  private send(task: StoreIsolateTask): Promise<unknown> {
     const done = completer<unknown>();
     this.taskCompleters.set(task.taskId, { task, completer: done });
     this.post(task);
     return done.promise;
   }
 
-  private addTask<T>(task: AnyStoreIsolateTask): Promise<T> {
-    if (this.closed) return Promise.reject(new UserStoreError(`The user store is closed; ${describeTask(task)} was refused.`));
+  private addTask<T>(task: StoreIsolateTask): Promise<T> {
+    if (this.closed) return Promise.reject(new UserStoreError(`The user store is closed; ${task.description} was refused.`));
     if (this.failure !== undefined) return Promise.reject(this.failure);
     const done = completer<unknown>();
     this.taskCompleters.set(task.taskId, { task, completer: done });
@@ -190,7 +181,7 @@ export class UserStoreImpl implements UserStore {
     return done.promise as Promise<T>;
   }
 
-  private post(task: AnyStoreIsolateTask): void {
+  private post(task: StoreIsolateTask): void {
     const pending = this.taskCompleters.get(task.taskId);
     if (pending === undefined) return; // failed meanwhile
     if (this.failure !== undefined) {
@@ -199,11 +190,11 @@ export class UserStoreImpl implements UserStore {
       return;
     }
     try {
-      const { message, transfer } = taskToMessage(task);
+      const { message, transfer } = task.toMessage();
       this.storeWorker!.post(message, transfer);
     } catch (error) {
       this.taskCompleters.delete(task.taskId);
-      pending.completer.reject(new UserStoreError(`${describeTask(task)} could not be sent to the store worker: ${describe(error)}`));
+      pending.completer.reject(new UserStoreError(`${task.description} could not be sent to the store worker: ${describe(error)}`));
     }
   }
 
@@ -217,7 +208,7 @@ export class UserStoreImpl implements UserStore {
     if (result !== undefined) this.handleStoreIsolateTaskResult(result);
   }
 
-  private handleStoreIsolateTaskResult(result: AnyStoreIsolateTaskResult): void {
+  private handleStoreIsolateTaskResult(result: StoreIsolateTaskResult): void {
     const pending = this.taskCompleters.get(result.taskId);
     if (pending === undefined) {
       Logger.instance.e(`The store worker answered the unknown task ${result.taskId}.`);
@@ -226,14 +217,14 @@ export class UserStoreImpl implements UserStore {
     this.taskCompleters.delete(result.taskId);
     const { task, completer: done } = pending;
     if (result instanceof FailedStoreIsolateTaskResult) {
-      done.reject(new UserStoreError(`${describeTask(task)} failed: ${result.errorName}: ${result.errorMessage}`, result.stackTrace));
+      done.reject(new UserStoreError(`${task.description} failed: ${result.errorName}: ${result.errorMessage}`, result.stackTrace));
     } else if (result instanceof RecordGettingStoreIsolateTaskResult) {
       try {
         done.resolve(result.value === null ? null : decodeBoxValue(result.value));
       } catch (error) {
-        done.reject(new UserStoreError(`${describeTask(task)} failed: ${describe(error)}`));
+        done.reject(new UserStoreError(`${task.description} failed: ${describe(error)}`));
       }
-    } else if (result instanceof ClosingStoreIsolateTaskResult) {
+    } else if (task instanceof ClosingStoreIsolateTask) {
       this.closed = true;
       const worker = this.storeWorker;
       void (worker === undefined ? Promise.resolve() : worker.terminate()).then(
@@ -299,15 +290,4 @@ function encodeSegment(list: readonly JsonValue[], start: number, end: number): 
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function describeTask(task: AnyStoreIsolateTask): string {
-  if (task instanceof RecordGettingStoreIsolateTask) return `Reading "${task.key}"`;
-  if (task instanceof RecordSavingStoreIsolateTask) return `Saving "${task.key}"`;
-  if (task instanceof RecordDeletionStoreIsolateTask) return `Deleting "${task.key}"`;
-  if (task instanceof SegmentedListUploadStoreIsolateTask) return `Uploading a segment of "${task.key}"`;
-  if (task instanceof SegmentedListSavingStoreIsolateTask) return `Saving the list "${task.key}"`;
-  if (task instanceof MigrationToLastVersionStoreIsolateTask) return 'Migrating the store';
-  if (task instanceof InitializationStoreIsolateTask) return 'Opening the store';
-  return 'Closing the store';
 }

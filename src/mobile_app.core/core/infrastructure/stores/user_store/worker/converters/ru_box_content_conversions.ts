@@ -1,6 +1,7 @@
 import { jsonMap, type JsonList, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { StoreMigrationError } from '../migrations/store_migration_error.ts';
-import { describeKind, idKey, requireInteger, requireList, requireMap, requireText, withEntry } from './migration_reads.ts';
+import { describeKind } from '../../../../converters/record_reader.ts';
+import { idKey, requireInteger, requireList, requireMap, requireText, withEntry } from './migration_reads.ts';
 
 // Conversions of the first-version learning-content box "ru" to the content layout that the
 // learning-content records use. Each takes the box's records as one map and returns a new map.

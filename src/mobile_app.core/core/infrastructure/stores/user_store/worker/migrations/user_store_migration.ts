@@ -10,10 +10,8 @@ import { migrateSettingsBoxContentFrom1stVersionTo2ndOne } from '../converters/s
 import { migrateUserBoxContentFrom1stVersionTo2ndOne } from '../converters/user_box_content_conversion.ts';
 import { StoreContentMetadata, StoreContentMetadataV1 } from '../entities/store_content_metadata.ts';
 import { readTextFile, writeTextFileAtomically, type FileSystemPort } from '../file_system/file_system_port.ts';
+import { lastStoreVersion } from '../../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
 import { StoreMigrationError } from './store_migration_error.ts';
-
-/** The newest store version: the records of today's repositories. */
-export const lastStoreVersion = 8;
 
 export const userStoreBoxName = 'user_store';
 
