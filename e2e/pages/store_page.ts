@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
-import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/browser_store_worker_spawner.ts';
-import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/user_store_impl.ts';
+import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
+import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
 
 // A page for the browser tests only: the real store and worker, driven by JSON texts.
 export interface StoreHarness {

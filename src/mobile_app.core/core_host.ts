@@ -17,7 +17,7 @@ import type { LocalNotificationFacility } from './core/infrastructure/services/n
 import type { SocialLoginFacility } from './core/infrastructure/services/sign_in/social_login.ts';
 import type { AudioSessionProvider } from './core/infrastructure/services/speech/audio_session.ts';
 import type { SpeechEngine } from './core/infrastructure/services/speech/speech_engine.ts';
-import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/store_worker_connection.ts';
+import type { StoreWorkerSpawner } from './core/infrastructure/stores/user_store/main/store_worker_connection.ts';
 import type { CrashReportClient } from './crashlytics/crash_report_client.ts';
 
 /**

@@ -67,7 +67,7 @@ import { socialLoginSetUp } from './core/infrastructure/services/sign_in/social_
 import { AudioServiceImpl } from './core/infrastructure/services/speech/audio_service_impl.ts';
 import { TtsServiceImpl } from './core/infrastructure/services/speech/tts_service_impl.ts';
 import { AssetStoreImpl } from './core/infrastructure/stores/asset_store/asset_store_impl.ts';
-import { UserStoreImpl } from './core/infrastructure/stores/user_store/user_store_impl.ts';
+import { UserStoreImpl } from './core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 import { CrashlyticsImpl, CrashlyticsToken } from './crashlytics/crashlytics.ts';
 import { Config } from './core/domain/config/config.ts';

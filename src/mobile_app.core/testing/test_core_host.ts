@@ -13,7 +13,7 @@ import type { LocalNotificationFacility } from '../core/infrastructure/services/
 import type { SocialLoginFacility } from '../core/infrastructure/services/sign_in/social_login.ts';
 import { unavailableAudioSessionProvider } from '../core/infrastructure/services/speech/audio_session.ts';
 import type { SpeechEngine } from '../core/infrastructure/services/speech/speech_engine.ts';
-import { MemoryFileSystem } from '../core/infrastructure/stores/user_store/file_system/memory_file_system.ts';
+import { MemoryFileSystem } from '../core/infrastructure/stores/user_store/testing/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from '../core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import type { CrashReportClient } from '../crashlytics/crash_report_client.ts';
 

@@ -21,7 +21,7 @@ import { browserUrlOpener } from '@mobile_app.core/core/infrastructure/services/
 import { unavailableAudioSessionProvider } from '@mobile_app.core/core/infrastructure/services/speech/audio_session.ts';
 import { CapacitorSpeechEngine } from '@mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
 import { SecureStorageImpl } from '@mobile_app.core/core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
-import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/browser_store_worker_spawner.ts';
+import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import { SentryCrashReportClient } from '@mobile_app.core/crashlytics/sentry_crash_report_client.ts';
 
 const webDevice = capacitorDevicePlatform(false);

@@ -1,6 +1,6 @@
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { NodePictureFileSystem } from '@mobile_app.core/core/infrastructure/repositories/image_repository/node_picture_file_system.ts';
-import { nodeStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/node_store_worker_spawner.ts';
+import { nodeStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/node_store_worker_spawner.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 
 /**

@@ -21,7 +21,8 @@ export function describeKind(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (isJsonMap(value)) return 'a map';
   if (isJsonList(value)) return 'a list';
-  if (value instanceof JsonDouble) return `the floating-point number ${value.toString()}`;
+  // A damaged value may hold a number that JSON has no form for; its description must not fail.
+  if (value instanceof JsonDouble) return `the floating-point number ${Number.isFinite(value.value) ? value.toString() : String(value.value)}`;
   if (typeof value === 'number') return `the integer ${value}`;
   if (typeof value === 'string') return 'a text';
   return `the boolean ${String(value)}`;
@@ -40,38 +41,56 @@ export function indexPath(path: string, index: number): string {
   return `${path}[${index}]`;
 }
 
-function mismatch(path: string, expected: string, value: JsonValue | undefined): RecordFormatError {
-  return new RecordFormatError(`${path} must be ${expected} but is ${describeKind(value)}.`);
+/** The error class that a strict read fails with. */
+export type FormatErrorClass = new (message: string) => Error;
+
+/**
+ * The strict reads of plain values: a value of another kind fails with a `FormatError` that
+ * names `path` and what the value is. Records read by repositories fail with
+ * `RecordFormatError`; the store's migrations fail with their own error.
+ */
+export function strictReadsFailingWith(FormatError: FormatErrorClass) {
+  const mismatch = (path: string, expected: string, value: JsonValue | undefined): Error =>
+    new FormatError(`${path} must be ${expected} but is ${describeKind(value)}.`);
+  return {
+    mismatch,
+    requireText(value: JsonValue | undefined, path: string): string {
+      if (typeof value !== 'string') throw mismatch(path, 'a text', value);
+      return value;
+    },
+    requireInteger(value: JsonValue | undefined, path: string): number {
+      if (typeof value !== 'number') throw mismatch(path, 'an integer', value);
+      return value;
+    },
+    requireDouble(value: JsonValue | undefined, path: string): number {
+      if (!(value instanceof JsonDouble)) throw mismatch(path, 'a floating-point number', value);
+      return value.value;
+    },
+    requireBoolean(value: JsonValue | undefined, path: string): boolean {
+      if (typeof value !== 'boolean') throw mismatch(path, 'a boolean', value);
+      return value;
+    },
+    requireJsonMap(value: JsonValue | undefined, path: string): JsonMap {
+      if (!isJsonMap(value)) throw mismatch(path, 'a map', value);
+      return value;
+    },
+    requireJsonList(value: JsonValue | undefined, path: string): JsonList {
+      if (!isJsonList(value)) throw mismatch(path, 'a list', value);
+      return value;
+    },
+  };
 }
 
-export function requireText(value: JsonValue | undefined, path: string): string {
-  if (typeof value !== 'string') throw mismatch(path, 'a text', value);
-  return value;
-}
-
-export function requireInteger(value: JsonValue | undefined, path: string): number {
-  if (typeof value !== 'number') throw mismatch(path, 'an integer', value);
-  return value;
-}
-
-export function requireDouble(value: JsonValue | undefined, path: string): number {
-  if (!(value instanceof JsonDouble)) throw mismatch(path, 'a floating-point number', value);
-  return value.value;
-}
-
-export function requireBoolean(value: JsonValue | undefined, path: string): boolean {
-  if (typeof value !== 'boolean') throw mismatch(path, 'a boolean', value);
-  return value;
-}
+const recordReads = strictReadsFailingWith(RecordFormatError);
+const { mismatch, requireJsonMap, requireJsonList } = recordReads;
+export const { requireText, requireInteger, requireDouble, requireBoolean } = recordReads;
 
 export function requireMap(value: JsonValue | undefined, path: string): RecordMap {
-  if (!isJsonMap(value)) throw mismatch(path, 'a map', value);
-  return new RecordMap(value, path);
+  return new RecordMap(requireJsonMap(value, path), path);
 }
 
 export function requireList(value: JsonValue | undefined, path: string): RecordList {
-  if (!isJsonList(value)) throw mismatch(path, 'a list', value);
-  return new RecordList(value, path);
+  return new RecordList(requireJsonList(value, path), path);
 }
 
 /** The member whose tag is `tag`; any other value fails, naming the tags that are allowed. */

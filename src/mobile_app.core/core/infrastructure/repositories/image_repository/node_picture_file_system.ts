@@ -1,7 +1,7 @@
 import { lstat, readdir, rm, unlink } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
-import { NodeFileSystem } from '../../stores/user_store/file_system/node_file_system.ts';
-import type { FileSystemPort } from '../../stores/user_store/file_system/file_system_port.ts';
+import { NodeFileSystem } from '../../stores/user_store/worker/file_system/node_file_system.ts';
+import type { FileSystemPort } from '../../stores/user_store/worker/file_system/file_system_port.ts';
 import { parentOf, type PictureFileEntry, type PictureFileSystem } from './picture_file_system.ts';
 
 /** Pictures on a real disk, for tests and tools: files are written through the store's file-system port. */

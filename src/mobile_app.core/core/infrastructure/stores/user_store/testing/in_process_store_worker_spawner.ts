@@ -1,6 +1,6 @@
-import type { FileSystemPort } from '../file_system/file_system_port.ts';
-import { StoreIsolate } from '../store_isolate.ts';
-import type { StoreWorkerConnection, StoreWorkerListener, StoreWorkerSpawner } from '../store_worker_connection.ts';
+import type { FileSystemPort } from '../worker/file_system/file_system_port.ts';
+import { StoreIsolate } from '../worker/store_isolate.ts';
+import type { StoreWorkerConnection, StoreWorkerListener, StoreWorkerSpawner } from '../main/store_worker_connection.ts';
 
 export interface InProcessStoreWorker extends StoreWorkerConnection {
   /** Every message that the main side sent, in order. */

@@ -1,0 +1,234 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import { LogLevel } from '../../../../domain/entities/configuration/log_level.ts';
+import { Logger } from '../../../../../logger/logger.ts';
+import { MemoryFileSystem } from '../testing/memory_file_system.ts';
+import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';
+import type { StoreCrashReporter } from './store_crash_reporter.ts';
+import { inProcessStoreWorkerSpawner } from '../testing/in_process_store_worker_spawner.ts';
+import { UserStoreError } from './user_store_error.ts';
+import { UserStoreImpl } from './user_store_impl.ts';
+
+class FakeCrashReporter implements StoreCrashReporter {
+  readonly reports: { error: unknown; fatal: boolean }[] = [];
+  captureError(error: unknown, fatal: boolean): void {
+    this.reports.push({ error, fatal });
+  }
+}
+
+const logged: string[] = [];
+beforeEach(() => {
+  logged.length = 0;
+  Logger.logLevel = LogLevel.trace;
+  Logger.configureOutput((level, lines) => logged.push(`${level.name} ${lines.join(' | ')}`), true);
+});
+
+function inMemoryStore(fs = new MemoryFileSystem()) {
+  const spawner = inProcessStoreWorkerSpawner(fs);
+  const reporter = new FakeCrashReporter();
+  const store = new UserStoreImpl('/documents', spawner, reporter);
+  return { store, spawner, reporter, fs };
+}
+
+type SentMessage = { type: string; key?: string; count?: number };
+const sentTasks = (sent: unknown[]) => (sent as SentMessage[]).filter((m) => m.type !== 'configuration');
+
+describe('the user store', () => {
+  it('keeps every kind of record value through the worker', async () => {
+    const { store } = inMemoryStore();
+    await store.initialize();
+    const value: JsonValue = jsonMap([
+      ['int', -1],
+      ['double', new JsonDouble(2)],
+      ['text', 'кот 🐈'],
+      ['list', [null, true, [jsonMap([['10', 1]])]]],
+    ]);
+    await store.save('user.learning_info', value);
+    expect(await store.get('user.learning_info')).toEqual(value);
+    expect(await store.get('user.never_written')).toBeNull();
+    await store.close();
+  });
+
+  it('holds calls made before initialisation ends and sends them in call order', async () => {
+    const { store, spawner } = inMemoryStore();
+    const saved = store.save('settings.ui_locale_mode', 'en');
+    const read = store.get('settings.ui_locale_mode');
+    const list = store.saveSegmentedList('learning_content.lexical_items', [1, 2], 500);
+    const deleted = store.delete('user.access_credentials');
+    await store.initialize();
+    await Promise.all([saved, read, list, deleted]);
+    expect(sentTasks(spawner.last!.sent).map((m) => m.type)).toEqual([
+      'migration',
+      'initialization',
+      'recordSaving',
+      'recordGetting',
+      'segmentedListUpload',
+      'recordDeletion',
+      'segmentedListSaving',
+    ]);
+    expect(await store.get('settings.ui_locale_mode')).toBe('en');
+    await store.close();
+  });
+
+  it('writes the saves of one key in call order, and a read during a pending save gives the old value', async () => {
+    const { store } = inMemoryStore();
+    await store.initialize();
+    const key = 'learning_content.lexical_items';
+    const first = store.save(key, 'first');
+    const second = store.save(key, 'second');
+    await Promise.all([first, second]);
+    expect(await store.get(key)).toBe('second');
+
+    const items = Array.from({ length: 1_200 }, (_, i) => jsonMap([['id', String(i)]]));
+    const segmented = store.saveSegmentedList(key, items, 500);
+    expect(await store.get(key)).toBe('second');
+    await segmented;
+    expect(await store.get(key)).toEqual(items);
+    await store.close();
+  });
+
+  it('deletes a record in its key\'s order and compacts, so none of its frames stays in the box file', async () => {
+    const { store, fs } = inMemoryStore();
+    await store.initialize();
+    const boxFile = () => new TextDecoder('latin1').decode(fs.fileBytes('/documents/database/user_store.box'));
+    const key = 'user.access_credentials';
+    await store.save('user.ip_country_code', 'RU');
+    void store.save(key, 'secret-one');
+    void store.save(key, 'secret-two');
+    const deleted = store.delete(key);
+    const after = store.save('user.device_id', 'device');
+    await Promise.all([deleted, after]);
+    expect(await store.get(key)).toBeNull();
+    expect(boxFile()).not.toContain('secret-');
+    expect(await store.get('user.ip_country_code')).toBe('RU');
+
+    const resaved = store.save(key, 'secret-three');
+    await Promise.all([store.delete(key), store.delete(key), resaved]);
+    expect(await store.get(key)).toBeNull();
+    void store.delete(key);
+    await store.save(key, 'kept');
+    expect(await store.get(key)).toBe('kept');
+    await store.close();
+  });
+
+  it('rejects a failed deletion with a clear error and keeps the record', async () => {
+    const { store, reporter, fs } = inMemoryStore();
+    await store.initialize();
+    await store.save('user.access_credentials', 'secret');
+    fs.failNextWrite = new Error('No space left on device');
+    await expect(store.delete('user.access_credentials')).rejects.toThrow(/Deleting "user.access_credentials" failed: Error: No space left on device/);
+    expect(await store.get('user.access_credentials')).toBe('secret');
+    expect(reporter.reports).toEqual([{ error: expect.any(UserStoreError), fatal: false }]);
+    await store.delete('user.access_credentials');
+    expect(await store.get('user.access_credentials')).toBeNull();
+    await store.close();
+  });
+
+  it.each([
+    { name: '1,001 items', length: 1_001, segments: [500, 500, 1] },
+    { name: 'an empty list', length: 0, segments: [0] },
+  ])('saves $name in segments and then as one record', async ({ length, segments }) => {
+    const { store, spawner } = inMemoryStore();
+    await store.initialize();
+    const items = Array.from({ length }, (_, i) => jsonMap([['id', `item-${i}`], ['rank', i]]));
+    await store.saveSegmentedList('learning_content.lexical_items', items, 500);
+    const tasks = sentTasks(spawner.last!.sent).slice(2);
+    expect(tasks.map((t) => (t.type === 'segmentedListUpload' ? t.count : t.type))).toEqual([...segments, 'segmentedListSaving']);
+    expect(await store.get('learning_content.lexical_items')).toEqual(items);
+    await store.close();
+  });
+
+  it('rejects a failed save with a clear error, logs and reports it, and lets the next save of the key through', async () => {
+    const { store, reporter, fs } = inMemoryStore();
+    await store.initialize();
+    await store.save('user.device_id', 'old');
+    fs.failNextWrite = new Error('No space left on device');
+    const unwaited = store.save('user.device_id', 'lost'); // as a caller that never waits
+    const next = store.save('user.device_id', 'new');
+    await expect(unwaited).rejects.toThrow(/Saving "user.device_id" failed: Error: No space left on device/);
+    await next;
+    expect(await store.get('user.device_id')).toBe('new');
+    expect(reporter.reports).toEqual([{ error: expect.any(UserStoreError), fatal: false }]);
+    expect(logged.some((line) => line.startsWith('error') && line.includes('Saving "user.device_id" failed.'))).toBe(true);
+    await store.close();
+  });
+
+  it('rejects a save whose value can not be stored without sending it', async () => {
+    const { store, spawner } = inMemoryStore();
+    await store.initialize();
+    await expect(store.saveSegmentedList('learning_content.lexical_items', [1, 0.5], 1)).rejects.toThrow(/JsonDouble/);
+    await expect(store.save('user.user', Number.NaN)).rejects.toThrow(UserStoreError);
+    expect(sentTasks(spawner.last!.sent).slice(2)).toEqual([]);
+    await store.save('learning_content.lexical_items', []);
+    await store.close();
+  });
+
+  it('answers a failing task with an error for that caller only', async () => {
+    const { store } = inMemoryStore();
+    await store.initialize();
+    await expect(store.save('k'.repeat(300), 1)).rejects.toThrow(/at most 255 bytes/);
+    await store.save('user.ip_country_code', 'RU');
+    expect(await store.get('user.ip_country_code')).toBe('RU');
+    await store.close();
+  });
+
+  it('fails every pending and later task at once when the worker ends, and reports a crash as fatal', async () => {
+    const { store, spawner, reporter } = inMemoryStore();
+    await store.initialize();
+    const pending = store.get('user.user');
+    spawner.last!.crash('out of memory');
+    await expect(pending).rejects.toThrow('The user store worker failed: out of memory');
+    await expect(store.get('user.user')).rejects.toThrow(UserStoreError);
+    await expect(store.save('user.user', null)).rejects.toThrow(UserStoreError);
+    expect(reporter.reports[0]).toEqual({ error: 'out of memory', fatal: true });
+  });
+
+  it('fails initialisation and the held calls on a store it can not migrate, and keeps the files', async () => {
+    const fs = new MemoryFileSystem();
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    const { store } = inMemoryStore(fs);
+    const held = store.get('user.user');
+    await expect(store.initialize()).rejects.toThrow(/version 9, newer than version 8/);
+    await expect(held).rejects.toThrow(/version 9/);
+    await expect(store.initialize()).rejects.toThrow(/only once/);
+    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":9}');
+  });
+
+  it('refuses calls after closing', async () => {
+    const { store } = inMemoryStore();
+    await store.initialize();
+    await store.close();
+    await expect(store.get('user.user')).rejects.toThrow(/closed/);
+  });
+});
+
+describe('the user store in a worker thread', () => {
+  let documents: string;
+  beforeEach(() => {
+    documents = mkdtempSync(join(tmpdir(), 'brindleaf-store-'));
+  });
+  afterEach(() => rmSync(documents, { recursive: true, force: true }));
+
+  it('keeps records across worker restarts and removes the lock file at closing', async () => {
+    const reporter = new FakeCrashReporter();
+    const first = new UserStoreImpl(documents, nodeStoreWorkerSpawner, reporter);
+    await first.initialize();
+    expect(existsSync(join(documents, 'database', 'user_store.lock'))).toBe(true);
+    await expect(new UserStoreImpl(documents, nodeStoreWorkerSpawner, reporter).initialize()).rejects.toThrow(/another worker/);
+    await first.save('user.amplitude_user_id', 'abc');
+    await first.saveSegmentedList('learning_content.lexical_items', [jsonMap([['id', 'a']])], 500);
+    await first.close();
+    expect(existsSync(join(documents, 'database', 'user_store.lock'))).toBe(false);
+    expect(existsSync(join(documents, 'database', '.metadata'))).toBe(true);
+
+    const second = new UserStoreImpl(documents, nodeStoreWorkerSpawner, reporter);
+    await second.initialize();
+    expect(await second.get('user.amplitude_user_id')).toBe('abc');
+    expect(await second.get('learning_content.lexical_items')).toEqual([jsonMap([['id', 'a']])]);
+    await second.close();
+    expect(reporter.reports).toEqual([]);
+  });
+});

@@ -1,0 +1,291 @@
+import type { UserStore } from '../../../../domain/stores/user_store.ts';
+import type { JsonValue } from '../../../../domain/values/json_value.ts';
+import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
+import { Logger } from '../../../../../logger/logger.ts';
+import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
+import { ByteWriter } from '../protocol/byte_writer.ts';
+import type { StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
+import { FailedStoreIsolateTaskResult, type EncodedListSegment, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
+import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
+import { ClosingStoreIsolateTask } from '../protocol/tasks/closing_store_isolate_task.ts';
+import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization_store_isolate_task.ts';
+import { lastStoreVersion, MigrationToLastVersionStoreIsolateTask } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
+import { RecordDeletionStoreIsolateTask } from '../protocol/tasks/record_deletion_store_isolate_task.ts';
+import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from '../protocol/tasks/record_getting_store_isolate_task.ts';
+import { RecordSavingStoreIsolateTask } from '../protocol/tasks/record_saving_store_isolate_task.ts';
+import { SegmentedListSavingStoreIsolateTask } from '../protocol/tasks/segmented_list_saving_store_isolate_task.ts';
+import { SegmentedListUploadStoreIsolateTask } from '../protocol/tasks/segmented_list_upload_store_isolate_task.ts';
+import { joinPath } from '../worker/file_system/file_system_port.ts';
+import type { StoreCrashReporter } from './store_crash_reporter.ts';
+import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
+import { UserStoreError } from './user_store_error.ts';
+import { uuidV4 } from './uuid_v4.ts';
+
+interface Completer<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function completer<T>(): Completer<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+interface PendingTask {
+  readonly task: StoreIsolateTask;
+  readonly completer: Completer<unknown>;
+}
+
+const ignore = (): void => {};
+
+/**
+ * The main side of the user store: every call becomes a task message to the store worker, and
+ * the caller's promise completes with the worker's result of the same task id. Calls made
+ * before `initialize` has finished are held and sent in call order once the store is ready.
+ */
+export class UserStoreImpl implements UserStore {
+  private storeWorker: StoreWorkerConnection | undefined;
+  private readonly taskCompleters = new Map<string, PendingTask>();
+  private initializationCompleter: Completer<void> | undefined = completer<void>();
+  private workerReady: Completer<void> | undefined;
+  /** Set once the worker can no longer answer: every pending and later task fails with it. */
+  private failure: UserStoreError | undefined;
+  private closed = false;
+  private initializeCalled = false;
+
+  constructor(
+    readonly documentsDirectory: string,
+    private readonly spawnWorker: StoreWorkerSpawner,
+    private readonly crashReporter: StoreCrashReporter,
+    private readonly newId: () => string = uuidV4,
+  ) {
+    // Held tasks learn of a failed initialisation through `fail`; this keeps the rejection handled.
+    this.initializationCompleter!.promise.catch(ignore);
+  }
+
+  get storePath(): string {
+    return joinPath(this.documentsDirectory, 'database');
+  }
+
+  async initialize(): Promise<void> {
+    if (this.initializeCalled) throw new Error('UserStore.initialize may run only once.');
+    this.initializeCalled = true;
+    const storePath = this.storePath;
+    try {
+      this.workerReady = completer<void>();
+      this.storeWorker = this.spawnWorker(storePath);
+      this.storeWorker.listen({
+        message: (data) => this.onMessage(data),
+        error: (error, stackTrace) => this.onWorkerError(error, stackTrace),
+        exit: () => this.onWorkerExit(),
+      });
+      const configuration: StoreIsolateConfiguration = { type: 'configuration', storePath };
+      this.storeWorker.post(configuration, []);
+      await this.workerReady.promise;
+      await this.send(new MigrationToLastVersionStoreIsolateTask(this.newId(), lastStoreVersion, storePath));
+      await this.send(new InitializationStoreIsolateTask(this.newId()));
+    } catch (error) {
+      const failure = error instanceof UserStoreError ? error : new UserStoreError(`The user store could not start: ${describe(error)}`);
+      this.fail(failure);
+      await this.storeWorker?.terminate().catch(ignore);
+      throw failure;
+    }
+    const initialization = this.initializationCompleter!;
+    this.initializationCompleter = undefined;
+    initialization.resolve();
+  }
+
+  get(key: string): Promise<JsonValue> {
+    return this.addTask<JsonValue>(new RecordGettingStoreIsolateTask(this.newId(), key));
+  }
+
+  save(key: string, value: JsonValue): Promise<void> {
+    let task: RecordSavingStoreIsolateTask;
+    try {
+      task = new RecordSavingStoreIsolateTask(this.newId(), this.newId(), key, encodeValue(value));
+    } catch (error) {
+      return this.reportedSave(key, Promise.reject(new UserStoreError(`Saving "${key}" failed: ${describe(error)}`)));
+    }
+    return this.reportedSave(key, this.addTask<void>(task));
+  }
+
+  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+    return this.reportedSave(key, this.uploadSegmentedList(key, list, segmentLength));
+  }
+
+  delete(key: string): Promise<void> {
+    const task = new RecordDeletionStoreIsolateTask(this.newId(), this.newId(), key);
+    return this.reported(`Deleting "${key}"`, this.addTask<void>(task));
+  }
+
+  private async uploadSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+    if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
+    const listId = this.newId();
+    // Every segment is encoded before the first is sent: an item that can not be stored then
+    // fails the save before the worker has queued it, and nothing waits for a list that never ends.
+    const segments: EncodedListSegment[] = [];
+    for (let start = 0; start < list.length || segments.length === 0; start += segmentLength) {
+      segments.push(encodeSegment(list, start, Math.min(start + segmentLength, list.length)));
+    }
+    for (const segment of segments) {
+      await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
+    }
+    await this.addTask<void>(new SegmentedListSavingStoreIsolateTask(this.newId(), listId, key));
+  }
+
+  private reportedSave(key: string, save: Promise<void>): Promise<void> {
+    return this.reported(`Saving "${key}"`, save);
+  }
+
+  /**
+   * A failed write (a save or a deletion) is logged and reported as non-fatal here. The
+   * returned promise still rejects for callers that wait, but is marked handled so that the
+   * many saves started without waiting do not also surface as unhandled rejections.
+   */
+  private reported(what: string, write: Promise<void>): Promise<void> {
+    const reported = write.catch((error: unknown) => {
+      const failure = error instanceof UserStoreError ? error : new UserStoreError(`${what} failed: ${describe(error)}`);
+      Logger.instance.e(`${what} failed.`, failure, failure.stackTrace || undefined);
+      void Promise.resolve(this.crashReporter.captureError(failure, false, failure.stackTrace || failure.stack)).catch(ignore);
+      throw failure;
+    });
+    reported.catch(ignore);
+    return reported;
+  }
+
+  close(): Promise<void> {
+    return this.addTask<void>(new ClosingStoreIsolateTask(this.newId()));
+  }
+
+  /** Sends a task of the start-up directly; it bypasses the held queue. */
+  private send(task: StoreIsolateTask): Promise<unknown> {
+    const done = completer<unknown>();
+    this.taskCompleters.set(task.taskId, { task, completer: done });
+    this.post(task);
+    return done.promise;
+  }
+
+  private addTask<T>(task: StoreIsolateTask): Promise<T> {
+    if (this.closed) return Promise.reject(new UserStoreError(`The user store is closed; ${task.description} was refused.`));
+    if (this.failure !== undefined) return Promise.reject(this.failure);
+    const done = completer<unknown>();
+    this.taskCompleters.set(task.taskId, { task, completer: done });
+    const initialization = this.initializationCompleter;
+    if (initialization === undefined) this.post(task);
+    else initialization.promise.then(() => this.post(task), ignore);
+    return done.promise as Promise<T>;
+  }
+
+  private post(task: StoreIsolateTask): void {
+    const pending = this.taskCompleters.get(task.taskId);
+    if (pending === undefined) return; // failed meanwhile
+    if (this.failure !== undefined) {
+      this.taskCompleters.delete(task.taskId);
+      pending.completer.reject(this.failure);
+      return;
+    }
+    try {
+      const { message, transfer } = task.toMessage();
+      this.storeWorker!.post(message, transfer);
+    } catch (error) {
+      this.taskCompleters.delete(task.taskId);
+      pending.completer.reject(new UserStoreError(`${task.description} could not be sent to the store worker: ${describe(error)}`));
+    }
+  }
+
+  private onMessage(data: unknown): void {
+    if (typeof data !== 'object' || data === null) return;
+    if ((data as { type?: unknown }).type === 'ready') {
+      this.workerReady?.resolve();
+      return;
+    }
+    const result = resultFromMessage(data as Parameters<typeof resultFromMessage>[0]);
+    if (result !== undefined) this.handleStoreIsolateTaskResult(result);
+  }
+
+  private handleStoreIsolateTaskResult(result: StoreIsolateTaskResult): void {
+    const pending = this.taskCompleters.get(result.taskId);
+    if (pending === undefined) {
+      Logger.instance.e(`The store worker answered the unknown task ${result.taskId}.`);
+      return;
+    }
+    this.taskCompleters.delete(result.taskId);
+    const { task, completer: done } = pending;
+    if (result instanceof FailedStoreIsolateTaskResult) {
+      done.reject(new UserStoreError(`${task.description} failed: ${result.errorName}: ${result.errorMessage}`, result.stackTrace));
+    } else if (result instanceof RecordGettingStoreIsolateTaskResult) {
+      try {
+        done.resolve(result.value === null ? null : decodeBoxValue(result.value));
+      } catch (error) {
+        done.reject(new UserStoreError(`${task.description} failed: ${describe(error)}`));
+      }
+    } else if (task instanceof ClosingStoreIsolateTask) {
+      this.closed = true;
+      const worker = this.storeWorker;
+      void (worker === undefined ? Promise.resolve() : worker.terminate()).then(
+        () => done.resolve(undefined),
+        () => done.resolve(undefined),
+      );
+    } else {
+      done.resolve(undefined);
+    }
+  }
+
+  private onWorkerError(error: string, stackTrace: string): void {
+    void Promise.resolve(this.crashReporter.captureError(error, true, stackTrace)).catch(ignore);
+    this.fail(new UserStoreError(`The user store worker failed: ${error}`, stackTrace));
+  }
+
+  private onWorkerExit(): void {
+    if (this.closed) return;
+    // The worker ends by itself after answering a closing task; should the end overtake the
+    // answer, the closing has still happened.
+    for (const [taskId, { task, completer: done }] of this.taskCompleters) {
+      if (!(task instanceof ClosingStoreIsolateTask)) continue;
+      this.taskCompleters.delete(taskId);
+      this.closed = true;
+      done.resolve(undefined);
+    }
+    this.fail(new UserStoreError('The user store worker ended.'));
+  }
+
+  /** From now on every pending, held and later task fails at once with `failure`. */
+  private fail(failure: UserStoreError): void {
+    this.failure ??= failure;
+    this.workerReady?.reject(failure);
+    this.workerReady?.promise.catch(ignore);
+    this.initializationCompleter?.reject(failure);
+    const pending = [...this.taskCompleters.values()];
+    this.taskCompleters.clear();
+    for (const { completer: done } of pending) done.reject(this.failure);
+  }
+}
+
+// Saves are encoded one at a time on this thread, so one writer serves them all: a new buffer
+// per save costs more than encoding a small record. Only its copy is sent, which the worker owns.
+let valueWriter = new ByteWriter();
+const keptValueWriterCapacity = 64 * 1024;
+
+function encodeValue(value: JsonValue): Uint8Array {
+  const writer = valueWriter;
+  writer.length = 0;
+  try {
+    writeBoxValue(writer, value);
+    return writer.toBytes();
+  } finally {
+    if (writer.bytes.length > keptValueWriterCapacity) valueWriter = new ByteWriter();
+  }
+}
+
+function encodeSegment(list: readonly JsonValue[], start: number, end: number): EncodedListSegment {
+  const writer = new ByteWriter(Math.max(4_096, (end - start) * 256));
+  for (let i = start; i < end; i++) writeBoxValue(writer, list[i]!);
+  return { count: end - start, bytes: writer.toBytes() };
+}
+

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { FailedStoreIsolateTaskResult, StoreIsolateTaskDone, type StoreIsolateTask, type StoreIsolateTaskResult } from './store_isolate_task.ts';
+import { resultFromMessage, storeIsolateTaskTypes, taskFromMessage } from './store_isolate_tasks.ts';
+import { ClosingStoreIsolateTask } from './tasks/closing_store_isolate_task.ts';
+import { InitializationStoreIsolateTask } from './tasks/initialization_store_isolate_task.ts';
+import { MigrationToLastVersionStoreIsolateTask } from './tasks/migration_to_last_version_store_isolate_task.ts';
+import { RecordDeletionStoreIsolateTask } from './tasks/record_deletion_store_isolate_task.ts';
+import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from './tasks/record_getting_store_isolate_task.ts';
+import { RecordSavingStoreIsolateTask } from './tasks/record_saving_store_isolate_task.ts';
+import { SegmentedListSavingStoreIsolateTask } from './tasks/segmented_list_saving_store_isolate_task.ts';
+import { SegmentedListUploadStoreIsolateTask } from './tasks/segmented_list_upload_store_isolate_task.ts';
+
+const bytes = () => new Uint8Array([3, 1, 4]);
+
+// One of every task, with the result it is answered by; made afresh, as sending moves their bytes.
+const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[] = [
+  () => ({ task: new MigrationToLastVersionStoreIsolateTask('t1', 8, '/documents/database'), result: new StoreIsolateTaskDone('migration', 't1') }),
+  () => ({ task: new InitializationStoreIsolateTask('t2'), result: new StoreIsolateTaskDone('initialization', 't2') }),
+  () => ({ task: new RecordSavingStoreIsolateTask('t3', 's3', 'user.user', bytes()), result: new StoreIsolateTaskDone('recordSaving', 't3') }),
+  () => ({ task: new RecordDeletionStoreIsolateTask('t4', 's4', 'user.access_credentials'), result: new StoreIsolateTaskDone('recordDeletion', 't4') }),
+  () => ({ task: new RecordGettingStoreIsolateTask('t5', 'user.user'), result: new RecordGettingStoreIsolateTaskResult('t5', bytes()) }),
+  () => ({ task: new RecordGettingStoreIsolateTask('t6', 'user.none'), result: new RecordGettingStoreIsolateTaskResult('t6', null) }),
+  () => ({ task: new SegmentedListUploadStoreIsolateTask('t7', 'l7', 'learning_content.lexical_items', { count: 2, bytes: bytes() }), result: new StoreIsolateTaskDone('segmentedListUpload', 't7') }),
+  () => ({ task: new SegmentedListSavingStoreIsolateTask('t8', 'l7', 'learning_content.lexical_items'), result: new StoreIsolateTaskDone('segmentedListSaving', 't8') }),
+  () => ({ task: new ClosingStoreIsolateTask('t9'), result: new StoreIsolateTaskDone('closing', 't9') }),
+];
+
+/** As between threads: cloned, with the transferred buffers moved. */
+function across({ message, transfer }: ReturnType<StoreIsolateTask['toMessage']>) {
+  return structuredClone(message, { transfer });
+}
+
+describe('the store tasks in their message form', () => {
+  it('has a case for every task the worker takes', () => {
+    expect(new Set(cases.map((make) => make().task.kind))).toEqual(new Set(storeIsolateTaskTypes.map((type) => type.kind)));
+  });
+
+  it.each(cases.map((make) => ({ kind: make().task.kind, make })))('carries $kind and its result across threads unchanged', ({ make }) => {
+    const { task, result } = make();
+    const expected = make();
+    expect(taskFromMessage(across(task.toMessage()))).toEqual(expected.task);
+    expect(resultFromMessage(across(result.toMessage()))).toEqual(expected.result);
+  });
+
+  it('carries a failure with its error', () => {
+    const failure = FailedStoreIsolateTaskResult.of('t1', new RangeError('No space left on device'));
+    expect(resultFromMessage(across(failure.toMessage()))).toEqual(failure);
+  });
+
+  it.each([
+    { name: 'an unknown task', message: { type: 'vacuum', taskId: 't1' }, error: /Unknown store task "vacuum"/ },
+    { name: 'a task without its id', message: { type: 'closing' }, error: /no text "taskId"/ },
+    { name: 'a save without its value', message: { type: 'recordSaving', taskId: 't1', recordSavingId: 's1', key: 'k' }, error: /no bytes "value"/ },
+  ])('refuses $name', ({ message, error }) => {
+    expect(() => taskFromMessage(message)).toThrow(error);
+  });
+
+  it.each([
+    { name: 'an unknown kind', message: { type: 'vacuum', taskId: 't1' } },
+    { name: 'no task id', message: { type: 'closing' } },
+  ])('reads no result from a message of $name', ({ message }) => {
+    expect(resultFromMessage(message)).toBeUndefined();
+  });
+});

@@ -1,0 +1,36 @@
+import { bytesField, textField, transferOf, type OutgoingMessage, type StoreIsolateMessage } from '../store_isolate_messages.ts';
+import { StoreIsolateTask, type EncodedListSegment, type StoreIsolateContext, type StoreIsolateTaskResult } from '../store_isolate_task.ts';
+
+/** One segment of a list saved in segments; the list is written by its `SegmentedListSavingStoreIsolateTask`. */
+export class SegmentedListUploadStoreIsolateTask extends StoreIsolateTask {
+  static readonly kind = 'segmentedListUpload';
+  readonly kind = SegmentedListUploadStoreIsolateTask.kind;
+  constructor(
+    taskId: string,
+    readonly listId: string,
+    readonly key: string,
+    readonly segment: EncodedListSegment,
+  ) {
+    super(taskId);
+  }
+  protected fields() {
+    return [this.taskId, this.listId, this.key, this.segment];
+  }
+  get description(): string {
+    return `Uploading a segment of "${this.key}"`;
+  }
+  override toMessage(): OutgoingMessage {
+    const { count, bytes } = this.segment;
+    return { message: { type: this.kind, taskId: this.taskId, listId: this.listId, key: this.key, count, bytes }, transfer: transferOf(bytes) };
+  }
+  static fromMessage(taskId: string, message: StoreIsolateMessage): SegmentedListUploadStoreIsolateTask {
+    return new SegmentedListUploadStoreIsolateTask(taskId, textField(message, 'listId'), textField(message, 'key'), {
+      count: Number(message.count),
+      bytes: bytesField(message, 'bytes'),
+    });
+  }
+  async run(context: StoreIsolateContext): Promise<StoreIsolateTaskResult> {
+    context.appendSegment(this.listId, this.key, this.segment);
+    return this.done();
+  }
+}

@@ -1,0 +1,471 @@
+import type { JsonValue } from '../../../../../domain/values/json_value.ts';
+import { Logger } from '../../../../../../logger/logger.ts';
+import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
+import { BoxFileScanner } from './box_file_scanner.ts';
+import {
+  beginFrame,
+  buildTextKeyFrame,
+  decodeFrameKey,
+  endFrame,
+  frameLengthAt,
+  type BoxKey,
+} from './box_frame.ts';
+import { decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts';
+import { crc32, crc32InPlace } from './crc32.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
+import type { CompactionRule } from './compaction_rule.ts';
+
+const ioBufferSize = 64_000;
+const keptWriterCapacity = 64 * 1024;
+
+interface IndexEntry {
+  offset: number;
+  length: number;
+  /** The decoded value, in a full box only. */
+  readonly value?: JsonValue;
+}
+
+export interface BoxFiles {
+  readonly box: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+export function boxFiles(directory: string, name: string): BoxFiles {
+  const base = `${directory}/${name}`;
+  return { box: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
+}
+
+/**
+ * One open box: an append-only log of checksummed frames and an index of its live keys. A lazy
+ * box keeps only offsets and reads values from the file; a full box keeps decoded values.
+ * Operations run one at a time in call order, so reads see earlier writes and a compaction
+ * blocks both.
+ */
+export class Box {
+  private readonly index = new Map<BoxKey, IndexEntry>();
+  private deleted = 0;
+  private endOffset = 0;
+  private pending: Promise<unknown> = Promise.resolve();
+  /** Where frames are encoded; each is written before the next operation runs. */
+  private writer = new ByteWriter();
+  /** Operations started and not yet finished that went asynchronous (a compaction, a closing). */
+  private active = 0;
+  private compactionFailed = false;
+  private closed = false;
+  private closing: Promise<void> | undefined;
+
+  private constructor(
+    readonly name: string,
+    readonly lazy: boolean,
+    private readonly rule: CompactionRule,
+    private readonly fileSystem: FileSystemPort,
+    private readonly files: BoxFiles,
+    private file: FileHandlePort,
+    private readonly lock: FileLock,
+    private readonly onClosed: () => void,
+  ) {}
+
+  /** Opens (or creates) the box's file, recovering from a cut-off compaction or a damaged tail. */
+  static async open(
+    fileSystem: FileSystemPort,
+    directory: string,
+    name: string,
+    options: { readonly lazy: boolean; readonly compactionRule: CompactionRule; readonly onClosed?: () => void },
+  ): Promise<Box> {
+    await fileSystem.createDirectory(directory);
+    const files = boxFiles(directory, name);
+    // Locked before the files are touched: another holder may be in the middle of a compaction.
+    const lock = await fileSystem.lock(files.lock);
+    let file: FileHandlePort | undefined;
+    try {
+      if (await fileSystem.exists(files.box)) {
+        await fileSystem.remove(files.compaction);
+      } else if (await fileSystem.exists(files.compaction)) {
+        await fileSystem.rename(files.compaction, files.box);
+        Logger.instance.d('Box file restored from its compaction file.');
+      }
+      file = await fileSystem.openFile(files.box);
+      const box = new Box(name, options.lazy, options.compactionRule, fileSystem, files, file, lock, options.onClosed ?? (() => {}));
+      box.readIndex();
+      return box;
+    } catch (error) {
+      file?.close();
+      await lock.release();
+      throw error;
+    }
+  }
+
+  /** Live entries. */
+  get length(): number {
+    return this.index.size;
+  }
+  get deletedEntries(): number {
+    return this.deleted;
+  }
+  get keys(): BoxKey[] {
+    return [...this.index.keys()];
+  }
+  has(key: BoxKey): boolean {
+    return this.index.has(key);
+  }
+
+  private readIndex(): void {
+    const fileSize = this.file.size();
+    const scanner = this.lazy ? BoxFileScanner.streaming(this.file, fileSize) : BoxFileScanner.whole(this.file, fileSize);
+    const { keys, offsets, lengths, deletions } = scanner;
+    const index = this.index;
+    for (let count = scanner.nextBatch(); count > 0; count = scanner.nextBatch()) {
+      for (let i = 0; i < count; i++) {
+        const key = keys[i]!;
+        const previous = index.get(key);
+        if (deletions[i]) {
+          if (previous !== undefined) {
+            index.delete(key);
+            this.deleted++;
+          }
+        } else if (this.lazy) {
+          if (previous === undefined) {
+            index.set(key, { offset: offsets[i]!, length: lengths[i]! });
+          } else {
+            // The entry is the box's own until the index is built, so it is updated, not remade.
+            previous.offset = offsets[i]!;
+            previous.length = lengths[i]!;
+            this.deleted++;
+          }
+        } else {
+          if (previous !== undefined) this.deleted++;
+          const value = decodeAt(scanner.bytes, scanner.valueStarts[i]!, scanner.valueEnds[i]!, offsets[i]!);
+          index.set(key, { offset: offsets[i]!, length: lengths[i]!, value });
+        }
+      }
+    }
+    scanner.forEachKept((key, offset, length) => {
+      index.set(key, { offset, length });
+    });
+    this.deleted += scanner.keptDeletedEntries;
+    const at = scanner.end;
+    if (at < fileSize) {
+      Logger.instance.d('Box file tail was damaged and is dropped.');
+      this.file.truncate(at);
+    }
+    this.endOffset = at;
+  }
+
+  /**
+   * Runs the operation after every earlier one. With none in progress it runs at once, so a
+   * put that needs no compaction costs no extra turns of the event loop.
+   */
+  private exclusive<T>(operation: () => T | Promise<T>): Promise<T> {
+    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation)));
+    let result: T | Promise<T>;
+    try {
+      result = this.runOpen(operation);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return result instanceof Promise ? this.hold(result) : Promise.resolve(result);
+  }
+
+  private runOpen<T>(operation: () => T | Promise<T>): T | Promise<T> {
+    if (this.closed) throw new Error(`The box "${this.name}" is closed.`);
+    return operation();
+  }
+
+  private hold<T>(result: Promise<T>): Promise<T> {
+    this.active++;
+    const done = (): void => {
+      this.active--;
+    };
+    this.pending = result.then(done, done);
+    return result;
+  }
+
+  /** The value of `key`, or null when the key is absent. */
+  get(key: BoxKey): Promise<JsonValue> {
+    return this.exclusive(() => {
+      const entry = this.index.get(key);
+      if (entry === undefined) return null;
+      if (!this.lazy) return entry.value ?? null;
+      const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
+      return decodeAt(bytes, valueStart, valueEnd, entry.offset);
+    });
+  }
+
+  /**
+   * The encoded value of `key` (kind byte and payload) as stored, checksum checked; undefined
+   * when absent. Its buffer belongs to the caller alone, so it can be handed over as it is.
+   */
+  getEncoded(key: BoxKey): Promise<Uint8Array | undefined> {
+    return this.exclusive(() => {
+      const entry = this.index.get(key);
+      if (entry === undefined) return undefined;
+      const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
+      return bytes === crc32InPlace().bytes ? bytes.slice(valueStart, valueEnd) : bytes.subarray(valueStart, valueEnd);
+    });
+  }
+
+  /**
+   * Reads and checks the frame of an entry. A frame that fits is read into the CRC kernel's
+   * buffer and checked there, so its bytes are valid only until that buffer's next use.
+   */
+  private readFrame(key: BoxKey, entry: IndexEntry): { bytes: Uint8Array; valueStart: number; valueEnd: number } {
+    const length = entry.length;
+    const inPlace = crc32InPlace();
+    const bytes = length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(length);
+    let read = 0;
+    while (read < length) {
+      const count = this.file.read(bytes.subarray(read, length), entry.offset + read);
+      if (count === 0) break;
+      read += count;
+    }
+    const where = `The frame of key "${String(key)}" at byte ${entry.offset} of box "${this.name}"`;
+    if (read < length) throw new BoxFormatError(`${where} is cut short.`);
+    const checksumAt = length - 4;
+    const checksum = bytes === inPlace.bytes ? inPlace.crc32(0, checksumAt, 0) : crc32(bytes, 0, checksumAt);
+    if (frameLengthAt(bytes, 0) !== length || checksum !== frameLengthAt(bytes, checksumAt)) {
+      throw new BoxFormatError(`${where} is damaged.`);
+    }
+    const { key: stored, keyEnd } = decodeFrameKey(bytes, 0, checksumAt, entry.offset);
+    if (stored !== key) throw new BoxFormatError(`${where} holds another key.`);
+    return { bytes, valueStart: keyEnd, valueEnd: checksumAt };
+  }
+
+  /** Appends one frame per entry, in order, with one write. */
+  putAll(entries: Iterable<readonly [BoxKey, JsonValue]>): Promise<void> {
+    return this.exclusive(() => {
+      const writer = this.writer;
+      writer.length = 0;
+      const written: WrittenFrame[] = [];
+      for (const [key, value] of entries) {
+        const start = beginFrame(writer, key);
+        writeBoxValue(writer, value);
+        endFrame(writer, start);
+        written.push({ key, start, length: writer.length - start, value });
+      }
+      const result = this.append(writer.bytes.subarray(0, writer.length), written);
+      // A buffer grown for a long record is not kept for the small ones that follow.
+      if (writer.bytes.length > keptWriterCapacity) this.writer = new ByteWriter();
+      return result;
+    });
+  }
+
+  put(key: BoxKey, value: JsonValue): Promise<void> {
+    return this.exclusive(() => {
+      const writer = this.writer;
+      writer.length = 0;
+      const start = beginFrame(writer, key);
+      writeBoxValue(writer, value);
+      endFrame(writer, start);
+      const result = this.appendFrame(key, writer.bytes.subarray(0, writer.length), value);
+      if (writer.bytes.length > keptWriterCapacity) this.writer = new ByteWriter();
+      return result;
+    });
+  }
+
+  /** Puts a value that is already encoded (kind byte and payload), as the store worker receives it. */
+  putEncoded(key: BoxKey, encodedValue: Uint8Array): Promise<void> {
+    return this.exclusive(() => {
+      if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
+      const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
+      return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
+    });
+  }
+
+  /** Appends one whole frame built elsewhere (its checksum included) for `key`. */
+  putFrame(key: BoxKey, frame: Uint8Array): Promise<void> {
+    return this.exclusive(() => {
+      const length = frame.length;
+      if (frameLengthAt(frame, 0) !== length) throw new BoxFormatError(`The frame for "${String(key)}" has a wrong length field.`);
+      const { key: stored, keyEnd } = decodeFrameKey(frame, 0, length - 4, this.endOffset);
+      if (stored !== key) throw new BoxFormatError(`The frame for "${String(key)}" holds another key.`);
+      const value = this.lazy ? undefined : decodeBoxValue(frame, keyEnd, length - 4);
+      return this.appendFrame(key, frame, value);
+    });
+  }
+
+  /** Appends a deletion frame for every present key, with one write. */
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    return this.exclusive(() => {
+      const writer = new ByteWriter();
+      const written: WrittenFrame[] = [];
+      for (const key of new Set(keys)) {
+        if (!this.index.has(key)) continue;
+        const start = beginFrame(writer, key);
+        endFrame(writer, start);
+        written.push({ key, start, length: writer.length - start, value: undefined, deletion: true });
+      }
+      if (written.length === 0) return;
+      return this.append(writer.bytes.subarray(0, writer.length), written);
+    });
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Every live entry of a full box, in index order. */
+  toMap(): Promise<Map<BoxKey, JsonValue>> {
+    return this.exclusive(() => {
+      if (this.lazy) throw new Error(`The box "${this.name}" is lazy; it holds no values in memory.`);
+      const map = new Map<BoxKey, JsonValue>();
+      for (const [key, entry] of this.index) map.set(key, entry.value ?? null);
+      return map;
+    });
+  }
+
+  /** Writes the frames and indexes them; returns the compaction's promise when the rule calls for one. */
+  private append(bytes: Uint8Array, frames: readonly WrittenFrame[]): Promise<void> | undefined {
+    const base = this.write(bytes);
+    for (const frame of frames) {
+      if (frame.deletion) {
+        this.index.delete(frame.key);
+        this.deleted++;
+      } else {
+        this.indexFrame(frame.key, base + frame.start, frame.length, frame.value);
+      }
+    }
+    return this.compactIfDue();
+  }
+
+  /** `append` of a single frame that is not a deletion, the common put. */
+  private appendFrame(key: BoxKey, frame: Uint8Array, value: JsonValue | undefined): Promise<void> | undefined {
+    const offset = this.write(frame);
+    this.indexFrame(key, offset, frame.length, value);
+    return this.compactIfDue();
+  }
+
+  /** Appends the bytes at the end offset and returns where they start. */
+  private write(bytes: Uint8Array): number {
+    const base = this.endOffset;
+    try {
+      this.file.write(bytes, base);
+    } catch (error) {
+      try {
+        this.file.truncate(base);
+      } catch {
+        // the next write starts at the old end offset and overwrites what is there
+      }
+      throw error;
+    }
+    this.endOffset = base + bytes.length;
+    return base;
+  }
+
+  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
+    if (this.index.has(key)) this.deleted++;
+    this.index.set(key, this.lazy ? { offset, length } : { offset, length, value: value ?? null });
+  }
+
+  private compactIfDue(): Promise<void> | undefined {
+    if (this.deleted > 0 && !this.compactionFailed && this.rule(this.index.size, this.deleted)) return this.compactFiles();
+    return undefined;
+  }
+
+  /**
+   * Compacts now when anything was replaced or removed, whatever the rule says: for dropping
+   * superseded bytes that must not stay in the file.
+   */
+  compact(): Promise<void> {
+    return this.exclusive(async () => {
+      if (this.deleted > 0) await this.compactFiles();
+    });
+  }
+
+  /** Copies the live frames byte for byte into the compaction file and puts it in the box file's place. */
+  private async compactFiles(): Promise<void> {
+    const live = [...this.index.values()].sort((a, b) => a.offset - b.offset);
+    const newOffsets: number[] = [];
+    let output: FileHandlePort | undefined;
+    try {
+      output = await this.fileSystem.openFile(this.files.compaction, { truncate: true });
+      const buffer = new Uint8Array(ioBufferSize);
+      let filled = 0;
+      let outAt = 0;
+      const writeOut = (): void => {
+        output!.write(buffer.subarray(0, filled), outAt);
+        outAt += filled;
+        filled = 0;
+      };
+      let newOffset = 0;
+      for (const entry of live) {
+        newOffsets.push(newOffset);
+        newOffset += entry.length;
+        let copied = 0;
+        while (copied < entry.length) {
+          if (filled === buffer.length) writeOut();
+          const want = Math.min(entry.length - copied, buffer.length - filled);
+          const count = this.file.read(buffer.subarray(filled, filled + want), entry.offset + copied);
+          if (count === 0) {
+            throw new BoxFormatError(`The frame at byte ${entry.offset} of box "${this.name}" could not be read in full during compaction.`);
+          }
+          filled += count;
+          copied += count;
+        }
+      }
+      if (filled > 0) writeOut();
+      // Durable before it replaces the box file, so the rename never exposes a half-written file.
+      output.flush();
+      output.close();
+      output = undefined;
+    } catch (error) {
+      output?.close();
+      this.compactionFailed = true;
+      throw error;
+    }
+    try {
+      this.file.close();
+      await this.fileSystem.rename(this.files.compaction, this.files.box);
+    } catch (error) {
+      this.compactionFailed = true;
+      this.file = await this.fileSystem.openFile(this.files.box);
+      throw error;
+    }
+    this.file = await this.fileSystem.openFile(this.files.box);
+    live.forEach((entry, i) => {
+      entry.offset = newOffsets[i]!;
+    });
+    this.endOffset = newOffsets.length === 0 ? 0 : newOffsets[newOffsets.length - 1]! + live[live.length - 1]!.length;
+    this.deleted = 0;
+  }
+
+  /** Pushes the box file's written bytes to the storage device. */
+  flush(): Promise<void> {
+    return this.exclusive(() => this.file.flush());
+  }
+
+  /** Closes the box's files and removes its lock file. */
+  close(): Promise<void> {
+    this.closing ??= this.exclusive(async () => {
+      this.closed = true;
+      try {
+        this.file.close();
+      } finally {
+        await this.lock.release();
+        this.onClosed();
+      }
+    });
+    return this.closing;
+  }
+}
+
+interface WrittenFrame {
+  readonly key: BoxKey;
+  /** Offset of the frame inside the written buffer. */
+  readonly start: number;
+  readonly length: number;
+  readonly value: JsonValue | undefined;
+  readonly deletion?: boolean;
+}
+
+function decodeAt(bytes: Uint8Array, start: number, end: number, frameOffset: number): JsonValue {
+  try {
+    return decodeBoxValue(bytes, start, end);
+  } catch (error) {
+    if (error instanceof BoxFormatError) {
+      throw new BoxFormatError(`The frame at byte ${frameOffset}: ${error.message}`);
+    }
+    throw error;
+  }
+}

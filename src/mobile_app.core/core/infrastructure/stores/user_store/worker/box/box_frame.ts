@@ -1,0 +1,191 @@
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
+import type { ByteWriter } from '../../protocol/byte_writer.ts';
+import { crc32, crc32InPlace } from './crc32.ts';
+
+/**
+ * Frame layout (little-endian): length L (4 bytes, the whole frame), key, value (absent in a
+ * deletion), CRC-32 of bytes 0 to L - 5 (4 bytes).
+ */
+export type BoxKey = string | number;
+
+const integerKeyKind = 0;
+const textKeyKind = 1;
+/** Length field and checksum: the smallest frame that can hold a key is longer than this. */
+export const minimumFrameLength = 8;
+
+/** Starts a frame: room for its length, then the key. Returns the frame's start for `endFrame`. */
+export function beginFrame(writer: ByteWriter, key: BoxKey): number {
+  const start = writer.length;
+  writer.uint32(0);
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) {
+      throw new RangeError(`An integer box key is 0 to 4294967295, not ${key}.`);
+    }
+    writer.uint8(integerKeyKind);
+    writer.uint32(key);
+  } else {
+    writer.uint8(textKeyKind);
+    const count = writer.utf8(key, 1);
+    if (count > 255) throw new RangeError(`A box key is at most 255 bytes of UTF-8; "${key.slice(0, 40)}…" has ${count}.`);
+  }
+  return start;
+}
+
+/** Fills in the length of the frame begun at `start` and appends its checksum. */
+export function endFrame(writer: ByteWriter, start: number): void {
+  const length = writer.length + 4 - start;
+  writer.setUint32At(start, length);
+  const checksum = crc32(writer.bytes, start, writer.length);
+  writer.uint32(checksum);
+}
+
+export interface DecodedFrameKey {
+  readonly key: BoxKey;
+  /** Offset of the first byte after the key. */
+  readonly keyEnd: number;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+const encoder = new TextEncoder();
+
+// A box holds few distinct keys written over and over, so their encodings are kept rather than
+// made anew for every frame written.
+const keyBytes = new Map<string, Uint8Array>();
+const keyCacheLimit = 4_096;
+
+/** The UTF-8 bytes of a text key. */
+export function encodeTextKey(key: string): Uint8Array {
+  let bytes = keyBytes.get(key);
+  if (bytes === undefined) {
+    bytes = encoder.encode(key);
+    if (bytes.length > 255) throw new RangeError(`A box key is at most 255 bytes of UTF-8; "${key.slice(0, 40)}…" has ${bytes.length}.`);
+    if (keyBytes.size >= keyCacheLimit) keyBytes.clear();
+    keyBytes.set(key, bytes);
+  }
+  return bytes;
+}
+
+/**
+ * A whole frame of a text key and an encoded value, its checksum filled in. It is built in the
+ * CRC kernel's own buffer when it fits and checksummed there: the frame is then a view of that
+ * buffer, valid only until its next use, so write it at once. Allocating a buffer per frame and
+ * copying it into the kernel cost more than the write of a small frame.
+ */
+export function buildTextKeyFrame(key: string, encodedValue: Uint8Array): Uint8Array {
+  const keyUtf8 = encodeTextKey(key);
+  const length = 4 + 2 + keyUtf8.length + encodedValue.length + 4;
+  const buffer = crc32InPlace();
+  const inPlace = buffer.bytes.length >= length;
+  const frame = inPlace ? buffer.bytes.subarray(0, length) : new Uint8Array(length);
+  frame[0] = length & 0xff;
+  frame[1] = (length >>> 8) & 0xff;
+  frame[2] = (length >>> 16) & 0xff;
+  frame[3] = length >>> 24;
+  frame[4] = textKeyKind;
+  frame[5] = keyUtf8.length;
+  frame.set(keyUtf8, 6);
+  frame.set(encodedValue, 6 + keyUtf8.length);
+  const checksum = inPlace ? buffer.crc32(0, length - 4, 0) : crc32(frame, 0, length - 4);
+  frame[length - 4] = checksum & 0xff;
+  frame[length - 3] = (checksum >>> 8) & 0xff;
+  frame[length - 2] = (checksum >>> 16) & 0xff;
+  frame[length - 1] = checksum >>> 24;
+  return frame;
+}
+
+// The texts of keys read, for the same reason: found by a hash of a few of their bytes (cheap)
+// and confirmed byte by byte, in an open-addressed table so that keys sharing a hash still
+// each keep their place. Only a box of many more distinct keys than slots decodes again.
+const keySlots = 256;
+const keyProbes = 4;
+const slotBytes: (DataView | undefined)[] = new Array<DataView | undefined>(keySlots).fill(undefined);
+const slotTexts: string[] = new Array<string>(keySlots).fill('');
+let nextEvicted = 0;
+// Keys are compared four bytes at a time; frames are read from very few buffers, so the view on
+// the last one is kept.
+let viewedBytes: Uint8Array | undefined;
+let bytesView: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+
+function decodeTextKey(bytes: Uint8Array, start: number, end: number, fileOffset: number): string {
+  const count = end - start;
+  if (count === 0) return '';
+  if (bytes !== viewedBytes) {
+    viewedBytes = bytes;
+    bytesView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  const view = bytesView;
+  const first = (count * 7 + bytes[end - 1]! * 31 + bytes[start + (count >>> 1)]! * 5 + bytes[start + (count >>> 2)]!) & (keySlots - 1);
+  let free = -1;
+  for (let probe = 0; probe < keyProbes; probe++) {
+    const slot = (first + probe) & (keySlots - 1);
+    const cached = slotBytes[slot];
+    if (cached === undefined) {
+      free = slot;
+      break;
+    }
+    if (cached.byteLength !== count) continue;
+    let i = 0;
+    while (i + 4 <= count && cached.getInt32(i) === view.getInt32(start + i)) i += 4;
+    while (i < count && cached.getUint8(i) === bytes[start + i]) i++;
+    if (i === count) return slotTexts[slot]!;
+  }
+  let ascii = true;
+  for (let i = start; i < end; i++) {
+    if (bytes[i]! >= 0x80) {
+      ascii = false;
+      break;
+    }
+  }
+  let key: string;
+  if (ascii) {
+    key = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  } else {
+    try {
+      key = utf8.decode(bytes.subarray(start, end));
+    } catch {
+      throw new BoxFormatError(`The key of the frame at byte ${fileOffset} is not valid UTF-8.`);
+    }
+  }
+  const slot = free >= 0 ? free : (first + (nextEvicted++ % keyProbes)) & (keySlots - 1);
+  slotBytes[slot] = new DataView(bytes.slice(start, end).buffer);
+  slotTexts[slot] = key;
+  return key;
+}
+
+/**
+ * Checks the key of the frame at `start`, whose checksum sits at `checksumAt`, and returns the
+ * offset of the first byte after it.
+ */
+export function frameKeyEnd(bytes: Uint8Array, start: number, checksumAt: number, fileOffset: number): number {
+  const at = start + 4;
+  if (at >= checksumAt) throw new BoxFormatError(`The frame at byte ${fileOffset} has no key.`);
+  const kind = bytes[at]!;
+  if (kind === integerKeyKind) {
+    if (at + 5 > checksumAt) throw new BoxFormatError(`The integer key of the frame at byte ${fileOffset} is cut short.`);
+    return at + 5;
+  }
+  if (kind === textKeyKind) {
+    const keyEnd = at + 2 + (at + 1 < checksumAt ? bytes[at + 1]! : 0);
+    if (at + 2 > checksumAt || keyEnd > checksumAt) throw new BoxFormatError(`The text key of the frame at byte ${fileOffset} is cut short.`);
+    return keyEnd;
+  }
+  throw new BoxFormatError(`The frame at byte ${fileOffset} has the unknown key kind ${kind}.`);
+}
+
+/** The key of the frame at `start`, once `frameKeyEnd` has checked it and found its end. */
+export function frameKeyAt(bytes: Uint8Array, start: number, keyEnd: number, fileOffset: number): BoxKey {
+  const at = start + 4;
+  if (bytes[at] === integerKeyKind) return (bytes[at + 1]! | (bytes[at + 2]! << 8) | (bytes[at + 3]! << 16) | (bytes[at + 4]! << 24)) >>> 0;
+  return decodeTextKey(bytes, at + 2, keyEnd, fileOffset);
+}
+
+/** Decodes the key of the frame at `start` whose checksum sits at `checksumAt`. */
+export function decodeFrameKey(bytes: Uint8Array, start: number, checksumAt: number, fileOffset: number): DecodedFrameKey {
+  const keyEnd = frameKeyEnd(bytes, start, checksumAt, fileOffset);
+  return { key: frameKeyAt(bytes, start, keyEnd, fileOffset), keyEnd };
+}
+
+/** The frame's length field, read from its first 4 bytes. */
+export function frameLengthAt(bytes: Uint8Array, start: number): number {
+  return (bytes[start]! | (bytes[start + 1]! << 8) | (bytes[start + 2]! << 16) | (bytes[start + 3]! << 24)) >>> 0;
+}

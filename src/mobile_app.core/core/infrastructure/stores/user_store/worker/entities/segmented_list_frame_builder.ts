@@ -1,0 +1,45 @@
+import { beginFrame } from '../box/box_frame.ts';
+import { BoxValueKind } from '../../protocol/box_value_codec.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
+import { crc32, crc32Combine } from '../box/crc32.ts';
+
+/**
+ * Gathers the segments of one segmented save straight into the frame that will hold the whole
+ * list: the header (length, key, list kind, count) is filled in at the end, and the items'
+ * checksum is kept running as segments arrive, so the final save only writes.
+ */
+export class SegmentedListFrameBuilder {
+  private readonly writer: ByteWriter;
+  private readonly headerLength: number;
+  private count = 0;
+  private itemsChecksum = 0;
+
+  constructor(readonly key: string) {
+    this.writer = new ByteWriter(64 * 1024);
+    beginFrame(this.writer, key);
+    this.writer.uint8(BoxValueKind.list);
+    this.writer.uint32(0);
+    this.headerLength = this.writer.length;
+  }
+
+  get itemCount(): number {
+    return this.count;
+  }
+
+  append(count: number, items: Uint8Array): void {
+    this.writer.append(items);
+    this.itemsChecksum = crc32(items, 0, items.length, this.itemsChecksum);
+    this.count += count;
+  }
+
+  /** The finished frame. */
+  build(): Uint8Array {
+    const itemsLength = this.writer.length - this.headerLength;
+    const frameLength = this.writer.length + 4;
+    this.writer.setUint32At(0, frameLength);
+    this.writer.setUint32At(this.headerLength - 4, this.count);
+    const headerChecksum = crc32(this.writer.bytes, 0, this.headerLength);
+    this.writer.uint32(crc32Combine(headerChecksum, this.itemsChecksum, itemsLength));
+    return this.writer.bytes.subarray(0, this.writer.length);
+  }
+}

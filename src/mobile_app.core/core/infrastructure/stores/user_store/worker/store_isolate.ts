@@ -1,0 +1,155 @@
+import type { OutgoingMessage, StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
+import {
+  FailedStoreIsolateTaskResult,
+  type EncodedListSegment,
+  type StoreIsolateBox,
+  type StoreIsolateContext,
+  type StoreIsolateTask,
+  type StoreIsolateTaskResult,
+} from '../protocol/store_isolate_task.ts';
+import { taskFromMessage } from '../protocol/store_isolate_tasks.ts';
+import type { Box } from './box/box.ts';
+import { BoxStore } from './box/box_store.ts';
+import { userStoreCompactionRule } from './box/compaction_rule.ts';
+import { SegmentedListFrameBuilder } from './entities/segmented_list_frame_builder.ts';
+import { StoreIsolateState } from './entities/store_isolate_state.ts';
+import type { FileSystemPort } from './file_system/file_system_port.ts';
+import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
+
+/** The worker's side of its message channel, whatever hosts it. */
+export interface StoreIsolateEndpoint {
+  post(message: unknown, transfer: ArrayBuffer[]): void;
+  onMessage(listener: (message: unknown) => void): void;
+  /** Stops receiving; the worker then ends. */
+  close(): void;
+}
+
+/**
+ * The store worker's logic, the same in every host: it owns the box files and answers each
+ * task with a result of the same id. Tasks run interleaved at their waits; only the saves of
+ * one key are ordered, by that key's queue.
+ */
+export class StoreIsolate implements StoreIsolateContext {
+  private readonly state = new StoreIsolateState();
+  private readonly boxStore: BoxStore;
+  private storePath: string | undefined;
+  private userStoreBox: Box | undefined;
+
+  constructor(
+    private readonly fileSystem: FileSystemPort,
+    private readonly endpoint: StoreIsolateEndpoint,
+  ) {
+    this.boxStore = new BoxStore(fileSystem);
+  }
+
+  /** Listens for the configuration and then for tasks. */
+  start(): void {
+    this.endpoint.onMessage((message) => this.onMessage(message as { type?: unknown }));
+  }
+
+  private onMessage(message: { type?: unknown }): void {
+    if (message.type === 'configuration') {
+      this.storePath = (message as StoreIsolateConfiguration).storePath;
+      this.boxStore.setHomeDirectory(this.storePath);
+      this.endpoint.post({ type: 'ready' }, []);
+      return;
+    }
+    let task: StoreIsolateTask;
+    try {
+      task = taskFromMessage(message as Parameters<typeof taskFromMessage>[0]);
+    } catch (error) {
+      const taskId = (message as { taskId?: unknown }).taskId;
+      if (typeof taskId === 'string') this.send(FailedStoreIsolateTaskResult.of(taskId, error));
+      return;
+    }
+    void this.handleTask(task).then(
+      (result) => {
+        this.send(result);
+        if (task.endsWorker) this.endpoint.close();
+      },
+      (error: unknown) => this.send(FailedStoreIsolateTaskResult.of(task.taskId, error)),
+    );
+  }
+
+  private send(result: StoreIsolateTaskResult): void {
+    const { message, transfer }: OutgoingMessage = result.toMessage();
+    this.endpoint.post(message, transfer);
+  }
+
+  handleTask(task: StoreIsolateTask): Promise<StoreIsolateTaskResult> {
+    return task.run(this);
+  }
+
+  async migrate(storePath: string, lastVersion: number): Promise<void> {
+    this.boxStore.setHomeDirectory(storePath);
+    await new UserStoreMigration(this.fileSystem, this.boxStore, this.boxStore.homeDirectory).handleMigration(lastVersion);
+  }
+
+  async openUserStore(): Promise<void> {
+    this.userStoreBox = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
+  }
+
+  userStore(): StoreIsolateBox {
+    return this.box();
+  }
+
+  async inKeyOrder(key: string, writeId: string, write: () => Promise<void>): Promise<void> {
+    const queue = this.state.queueOf(key);
+    queue.add(writeId);
+    await queue.wait(writeId);
+    try {
+      await write();
+    } finally {
+      queue.release(writeId);
+    }
+  }
+
+  /** A segmented save takes its place in the key's queue when its first segment arrives. */
+  appendSegment(listId: string, key: string, segment: EncodedListSegment): void {
+    let list = this.state.segmentedLists.get(listId);
+    if (list === undefined) {
+      list = new SegmentedListFrameBuilder(key);
+      this.state.queueOf(key).add(listId);
+      this.state.segmentedLists.set(listId, list);
+    } else if (list.key !== key) {
+      this.abandonList(listId, list.key);
+      throw new Error(`A segment for "${key}" arrived for the list ${listId} of "${list.key}".`);
+    }
+    try {
+      list.append(segment.count, segment.bytes);
+    } catch (error) {
+      this.abandonList(listId, key);
+      throw error;
+    }
+  }
+
+  async saveSegmentedList(listId: string, key: string): Promise<void> {
+    const queue = this.state.recordSavingQueues.get(key);
+    const list = this.state.segmentedLists.get(listId);
+    if (queue === undefined || list === undefined) throw new Error(`No segments of the list ${listId} of "${key}" have arrived.`);
+    await queue.wait(listId);
+    this.state.segmentedLists.delete(listId);
+    try {
+      await this.box().putFrame(key, list.build());
+    } finally {
+      queue.release(listId);
+    }
+  }
+
+  async closeAll(): Promise<void> {
+    await this.boxStore.closeAll();
+    this.userStoreBox = undefined;
+  }
+
+  private box(): Box {
+    if (this.userStoreBox === undefined) throw new Error('The user store is not open; its initialisation has not run.');
+    return this.userStoreBox;
+  }
+
+  /** Drops a segmented save that can not be finished; its place in the queue is given up in turn. */
+  private abandonList(listId: string, key: string): void {
+    this.state.segmentedLists.delete(listId);
+    const queue = this.state.queueOf(key);
+    void queue.wait(listId).then(() => queue.release(listId));
+  }
+}
