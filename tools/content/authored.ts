@@ -103,3 +103,20 @@ export function readTranscriptionOverrides(): Map<string, TranscriptionOverride>
   }
   return overrides;
 }
+
+export interface ThemeMember {
+  readonly theme: string;
+  readonly title: string;
+  readonly source: string;
+}
+
+/** authored/themes.tsv: the curated members of the themed collections, "theme  title" a line. */
+export function readThemeMembers(): ThemeMember[] {
+  return lines('themes.tsv').map(({ text, source }) => {
+    const [theme, title, ...rest] = text.split('\t').map((field) => field.trim());
+    if (theme === undefined || theme === '' || title === undefined || title === '' || rest.length > 0) {
+      throw new AuthoringError(`${source}: expected a theme and a title`);
+    }
+    return { theme, title, source };
+  });
+}

@@ -5,21 +5,31 @@
  * authored so far instead of failing on lemmas that have no authored item yet.
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type JsonMap, type JsonValue, jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { isJsonMap, type JsonMap, type JsonValue, jsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   type AssetType,
   type AuthoredItem,
   readAuthoredPhrasalVerbs,
   readAuthoredWords,
+  readThemeMembers,
   readTranscriptionOverrides,
 } from './authored.ts';
 import { assetFile } from './asset_file.ts';
-import { defaultCollection, frequencyFolder, partOfSpeechFolder, phrasalVerbCollection, type Titles } from './collections.ts';
+import {
+  type CollectionDefinition,
+  defaultCollection,
+  levelFolder,
+  phrasalVerbCollection,
+  retiredCollectionIds,
+  themeFolders,
+  type Titles,
+} from './collections.ts';
 import { contentHash, readVersionRecord, writeVersionRecord } from './content_version.ts';
 import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { computeLemmaFrequencies } from './lemma_frequencies.ts';
 import { selectedLemmaCount, selectLemmas } from './lemma_selection.ts';
 import { EspeakCache, Transcriber } from './transcriptions.ts';
 
@@ -64,16 +74,20 @@ function collection(id: string, titles: Titles, items: readonly BuiltItem[]): Js
   ]);
 }
 
+/**
+ * The words are every authored word: the most frequent lemmas, which must all be authored, and
+ * the everyday words that the subtitle counts rank lower (months, numbers, "fridge"), plus those
+ * shipped before that a recount pushed below the cut, since a user's progress refers to their
+ * ids. A word's rank is its place among all of them by frequency.
+ */
 export function buildContent(partial: boolean): { root: JsonMap; problems: string[] } {
   const problems: string[] = [];
-  const selection = selectLemmas(selectedLemmaCount);
-  const rankByLemma = new Map(selection.map((entry, index) => [entry.lemma, index + 1]));
+  const frequencies = computeLemmaFrequencies();
+  const selection = selectLemmas(selectedLemmaCount, frequencies);
   const espeak = new EspeakCache();
   const transcriber = new Transcriber(espeak, readTranscriptionOverrides());
 
   const words = readAuthoredWords();
-  const seenLemmas = new Map<string, string>();
-  const built: BuiltItem[] = [];
   const transcriptions = (item: AuthoredItem) =>
     item.type === 'phrasal_verb' ? transcriber.phrasalVerb(item.title) : transcriber.word(item.title, `${item.title.toLowerCase()}/${item.type}`);
   const toJson = (item: AuthoredItem, id: string, rank: number): JsonMap => {
@@ -89,11 +103,15 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
     ]);
   };
 
+  // "May" the month has a count of its own, apart from the modal verb "may".
+  const lemmaOf = (title: string): string => (frequencies.has(title) ? title : title.toLowerCase());
+  const seenLemmas = new Map<string, string>();
+  const counted: { item: AuthoredItem; lemma: string; count: number }[] = [];
   for (const item of words) {
-    const lemma = item.title.toLowerCase();
-    const rank = rankByLemma.get(lemma);
-    if (rank === undefined) {
-      problems.push(`${item.source}: "${item.title}" is not among the ${selectedLemmaCount} selected lemmas`);
+    const lemma = lemmaOf(item.title);
+    const frequency = frequencies.get(lemma);
+    if (frequency === undefined) {
+      problems.push(`${item.source}: "${item.title}" does not occur in the frequency source, so it has no rank`);
       continue;
     }
     const earlier = seenLemmas.get(lemma);
@@ -103,14 +121,17 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
     }
     seenLemmas.set(lemma, item.source);
     problems.push(...exampleProblems(item));
-    const id = itemId(item.type, item.title);
-    built.push({ item, id, rank, json: toJson(item, id, rank) });
+    counted.push({ item, lemma, count: frequency.count });
   }
+  counted.sort((a, b) => b.count - a.count || (a.lemma < b.lemma ? -1 : a.lemma > b.lemma ? 1 : 0));
+  const built: BuiltItem[] = counted.map(({ item }, index) => {
+    const id = itemId(item.type, item.title);
+    return { item, id, rank: index + 1, json: toJson(item, id, index + 1) };
+  });
   const missing = selection.filter((entry) => !seenLemmas.has(entry.lemma)).map((entry) => entry.lemma);
   if (missing.length > 0 && !partial) {
     problems.push(`${missing.length} selected lemmas have no authored item: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ', …' : ''}`);
   }
-  built.sort((a, b) => a.rank - b.rank);
 
   const phrasalVerbs: BuiltItem[] = [];
   const seenPhrasalVerbs = new Set<string>();
@@ -123,13 +144,39 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
   });
   espeak.save();
 
-  const byType = (type: AssetType) => built.filter((b) => b.item.type === type);
+  const byTitle = new Map(built.map((b) => [b.item.title, b]));
+  const byTheme = new Map<string, BuiltItem[]>();
+  for (const { theme, title, source } of readThemeMembers()) {
+    const member = byTitle.get(title);
+    if (member === undefined) {
+      problems.push(`${source}: "${title}" is no word item`);
+      continue;
+    }
+    const members = byTheme.get(theme) ?? [];
+    if (members.includes(member)) problems.push(`${source}: "${title}" is listed twice under "${theme}"`);
+    else members.push(member);
+    byTheme.set(theme, members);
+  }
+  const usedThemes = new Set<string>();
+  const definedCollection = (definition: CollectionDefinition): JsonMap => {
+    const { members } = definition;
+    let items: readonly BuiltItem[];
+    if ('theme' in members) {
+      usedThemes.add(members.theme);
+      items = byTheme.get(members.theme) ?? [];
+    } else {
+      items = built.filter((b) => b.item.type === members.type);
+    }
+    if (items.length === 0) problems.push(`the collection "${definition.titles.en}" has no items`);
+    return collection(definition.id, definition.titles, items);
+  };
+
   const bands: JsonMap[] = [];
-  for (let start = 0, band = 0; start < built.length; start += frequencyFolder.bandSize, band++) {
-    const id = frequencyFolder.bandIds[band];
+  for (let start = 0, band = 0; start < built.length; start += levelFolder.bandSize, band++) {
+    const id = levelFolder.bandIds[band];
     if (id === undefined) throw new Error('Too few band ids for the number of words; add ids to collections.ts');
-    const items = built.filter((b) => b.rank > start && b.rank <= start + frequencyFolder.bandSize);
-    const last = Math.min(start + frequencyFolder.bandSize, selectedLemmaCount);
+    const items = built.filter((b) => b.rank > start && b.rank <= start + levelFolder.bandSize);
+    const last = Math.min(start + levelFolder.bandSize, built.length);
     bands.push(collection(id, { ru: `Слова ${start + 1}–${last}`, en: `Words ${start + 1}–${last}` }, items));
   }
   const folder = (id: string, titles: Titles, collections: JsonMap[]): JsonMap =>
@@ -140,15 +187,14 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
       ['collections', collections],
     ]);
   const collectionListItems: JsonValue[] = [
-    collection(defaultCollection.id, defaultCollection.titles, built.filter((b) => b.rank <= defaultCollection.size)),
-    folder(frequencyFolder.id, frequencyFolder.titles, bands),
-    folder(
-      partOfSpeechFolder.id,
-      partOfSpeechFolder.titles,
-      partOfSpeechFolder.collections.filter((c) => byType(c.type).length > 0).map((c) => collection(c.id, c.titles, byType(c.type))),
-    ),
+    definedCollection(defaultCollection),
+    ...themeFolders.map((f) => folder(f.id, f.titles, f.collections.map(definedCollection))),
+    folder(levelFolder.id, levelFolder.titles, bands),
     collection(phrasalVerbCollection.id, phrasalVerbCollection.titles, phrasalVerbs),
   ];
+  for (const theme of byTheme.keys()) {
+    if (!usedThemes.has(theme)) problems.push(`authored/themes.tsv: the theme "${theme}" belongs to no collection in collections.ts`);
+  }
 
   const root = jsonMap([
     ['version', 0],
@@ -156,6 +202,24 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
     ['collection_list_items', collectionListItems],
   ]);
   return { root, problems };
+}
+
+function ids(value: JsonValue | undefined): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    if (!isJsonMap(entry)) return [];
+    const id = entry.get('id');
+    return [...(typeof id === 'string' ? [id] : []), ...ids(entry.get('collections'))];
+  });
+}
+
+/**
+ * Ids that the asset shipped before and the new one lacks: a user's progress refers to the item
+ * ids and a selection to the collection ids, so none may disappear (retired collections aside).
+ */
+export function droppedIds(previous: JsonMap, next: JsonMap): string[] {
+  const kept = new Set([...ids(next.get('lexical_items')), ...ids(next.get('collection_list_items')), ...retiredCollectionIds]);
+  return [...ids(previous.get('lexical_items')), ...ids(previous.get('collection_list_items'))].filter((id) => !kept.has(id));
 }
 
 /** One item or entry a line, so that a content change shows as a readable diff. */
@@ -180,6 +244,12 @@ export function formatAsset(root: JsonMap): string {
 function main(): void {
   const partial = process.argv.includes('--partial');
   const { root, problems } = buildContent(partial);
+  if (existsSync(assetFile)) {
+    const previous = parseJson(readFileSync(assetFile, 'utf8'));
+    if (isJsonMap(previous)) {
+      for (const id of droppedIds(previous, root)) problems.push(`the id ${id} was shipped before and must stay in the asset`);
+    }
+  }
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
     console.error(`The asset was not written: ${problems.length} problem(s).`);

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { assetFile } from './asset_file.ts';
+import { readAuthoredWords } from './authored.ts';
 import { checkContent, sampleItems } from './check.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
@@ -13,9 +15,17 @@ describe('the committed content asset', () => {
     expect(result.problems).toEqual([]);
   });
 
-  it('holds the 2,000 words and 150 phrasal verbs', () => {
+  it('ships with the licences of its sources', () => {
+    const licences = readFileSync(join(dirname(assetFile), '..', 'licenses.txt'), 'utf8');
+    for (const notice of ['Copyright (C) 1993-2015 Carnegie Mellon University', 'WordNet 3.0 Copyright 2006 by Princeton University', 'SUBTLEX', 'eSpeak NG']) {
+      expect(licences).toContain(notice);
+    }
+  });
+
+  it('holds every authored word, at least the 2,000 most frequent, and the 150 phrasal verbs', () => {
     const kinds = result.content!.lexicalItems.countBy((item) => item.kind === 'assetPhrasalVerb');
-    expect([kinds.get(false), kinds.get(true)]).toEqual([2000, 150]);
+    expect([kinds.get(false), kinds.get(true)]).toEqual([readAuthoredWords().length, 150]);
+    expect(kinds.get(false)).toBeGreaterThanOrEqual(2000);
   });
 });
 
@@ -30,7 +40,10 @@ function smallAsset(edit: (asset: Record<string, unknown>) => void = () => {}): 
         title: 'cat',
         translation: 'кошка',
         transcriptions: { am: 'kæt', br: 'kæt' },
-        use_cases: [{ example: 'The #cats# are asleep.', translation: '#Кошки# спят.' }],
+        use_cases: [
+          { example: 'The #cats# are asleep.', translation: '#Кошки# спят.' },
+          { example: 'We have a black #cat#.', translation: 'У нас чёрная #кошка#.' },
+        ],
         rank: 1,
       },
     ],
@@ -52,10 +65,16 @@ function recordOf(text: string, version: number): ContentVersionRecord {
 type SmallAsset = { lexical_items: Record<string, unknown>[]; collection_list_items: Record<string, unknown>[]; version: unknown };
 const item = (a: Record<string, unknown>) => (a as SmallAsset).lexical_items[0]!;
 
+const strict = { pending: new Set<never>(), stressExceptions: new Set<string>() };
+const secondItem = (a: Record<string, unknown>, fields: Record<string, unknown>) => {
+  (a as SmallAsset).lexical_items.push({ ...item(a), id: 'dog', title: 'dog', ...fields });
+  (a as SmallAsset).collection_list_items[0]!.lexical_item_ids = ['cat', 'dog'];
+};
+
 describe('checkContent', () => {
   it('passes a sound asset', () => {
     const { text, record } = smallAsset();
-    expect(checkContent(text, record).problems).toEqual([]);
+    expect(checkContent(text, record, strict)).toMatchObject({ problems: [], notices: [] });
   });
 
   it.each([
@@ -68,9 +87,40 @@ describe('checkContent', () => {
     { name: 'a repeated item id', edit: (a: Record<string, unknown>) => (a as SmallAsset).lexical_items.push({ ...item(a), title: 'cats' }), want: /item id cat is used twice/ },
     { name: 'no first-run collection', edit: (a: Record<string, unknown>) => ((a as SmallAsset).collection_list_items[0]!.id = 'other'), want: /selected on the first run/ },
     { name: 'a version the reader refuses', edit: (a: Record<string, unknown>) => ((a as SmallAsset).version = '3'), want: /reader refuses the asset: "version" must be an integer/ },
+    {
+      name: 'a main stress on different syllables',
+      edit: (a: Record<string, unknown>) => secondItem(a, { title: 'garage', transcriptions: { am: 'ɡəˈrɑːʒ', br: 'ˈɡærɑːʒ' }, use_cases: [{ example: 'The #garage# is open.', translation: '#Гараж# открыт.' }, { example: 'A big #garage#.', translation: 'Большой #гараж#.' }] }),
+      want: /"ɡəˈrɑːʒ" and "ˈɡærɑːʒ" falls on different syllables/,
+    },
+    {
+      name: 'a word of two syllables without a stress mark',
+      edit: (a: Record<string, unknown>) => secondItem(a, { title: 'quiet', transcriptions: { am: 'ˈkwaɪət', br: 'kwaɪət' }, use_cases: [{ example: 'Be #quiet#.', translation: 'Тише.' }, { example: 'A #quiet# room.', translation: '#Тихая# комната.' }] }),
+      want: /the British "kwaɪət" has two or more syllables but no stress mark/,
+    },
+    { name: 'an item with one example', edit: (a: Record<string, unknown>) => (item(a).use_cases = [{ example: 'The #cats# are asleep.', translation: '#Кошки# спят.' }]), want: /has 1 example\(s\), not two/ },
+    {
+      name: 'an example sentence shared by two items',
+      edit: (a: Record<string, unknown>) => secondItem(a, { use_cases: [{ example: 'The cat chases the #dog#.', translation: 'Кошка гонится за #собакой#.' }, { example: 'The #cats# are asleep.', translation: 'Кошки спят.' }] }),
+      want: /"The #cats# are asleep\." of "dog" is also an example of item cat/,
+    },
+    {
+      name: 'a British spelling in an example',
+      edit: (a: Record<string, unknown>) => (item(a).use_cases = [{ example: 'My #cat# is my favourite.', translation: 'Моя #кошка# — моя любимица.' }, { example: 'A #cat# of every colour.', translation: '#Кошки# всех цветов.' }]),
+      want: /British spelling "favourite"[^]*British spelling "colour"/,
+    },
   ])('fails on $name', ({ edit, want }) => {
     const { text, record } = smallAsset(edit);
-    expect(checkContent(text, record).problems.join('\n')).toMatch(want);
+    expect(checkContent(text, record, strict).problems.join('\n')).toMatch(want);
+  });
+
+  it('reports the pending rules without failing, and lets an override decide the stress', () => {
+    const { text } = smallAsset((a) => {
+      item(a).use_cases = [{ example: 'My #cat# is my favourite.', translation: 'Моя #кошка# — моя любимица.' }];
+      secondItem(a, { title: 'garage', transcriptions: { am: 'ɡəˈrɑːʒ', br: 'ˈɡærɑːʒ' }, use_cases: [{ example: 'The #garage# is open.', translation: '#Гараж# открыт.' }, { example: 'A big #garage#.', translation: 'Большой #гараж#.' }] });
+    });
+    const result = checkContent(text, recordOf(text, 3), { stressExceptions: new Set(['garage']), pending: new Set(['two examples', 'British spelling']) });
+    expect(result.problems).toEqual([]);
+    expect(result.notices.join('\n')).toMatch(/not two[^]*"favourite"/);
   });
 
   it('accepts changed content under the version that its build recorded', () => {

@@ -17,12 +17,57 @@ import {
   type AssetLearningContent,
 } from '@mobile_app/app/infrastructure/converters/asset_learning_content_converters.ts';
 import { assetFile } from './asset_file.ts';
+import { readTranscriptionOverrides } from './authored.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
 import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { stressAgrees, unstressedWords } from './stress.ts';
+
+/** The rules whose failure is reported but does not fail the check (yet). */
+export type PendingRule = 'two examples' | 'shared example' | 'British spelling';
+
+/**
+ * Rules that the authored examples are still being brought up to: until that work lands their
+ * findings are printed as notices. Empty this set to make them fail the check.
+ */
+export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>(['two examples', 'shared example', 'British spelling']);
+
+export interface CheckOptions {
+  /** Words whose transcriptions an override in authored/transcriptions.tsv decides, stress included. */
+  readonly stressExceptions?: ReadonlySet<string>;
+  readonly pending?: ReadonlySet<PendingRule>;
+}
+
+/** The words of the override keys ("live/verb" is "live"). */
+export function overriddenWords(): Set<string> {
+  return new Set([...readTranscriptionOverrides().keys()].map((key) => key.split('/')[0]!));
+}
+
+/**
+ * British spellings that the American examples must not use (the headwords are American:
+ * favorite, color, center, realize). Whole words only, so "analysis" or "emphasis" pass.
+ */
+const britishSpelling = new RegExp(
+  [
+    '(?:colo|favo|hono|labo|neighbo|behavio|flavo|humo|rumo|harbo|armo|savo|endeavo)ur\\w*',
+    '(?:cent|theat|met|lit|fib|kilomet|centimet|millimet)res?',
+    '(?:real|organ|recogn|apolog|critic|memor|summar|sympath|priorit|categor|special|organis|familiar|final|minim|moder|civil|util|legal|visual|custom|author|character|energ|stabil|standard|subsid|tantal|terror)is(?:e|es|ed|ing|ation)',
+    '(?:analy|paraly|cataly)s(?:e|es|ed|ing)',
+    '(?:travel|cancel|label|model|signal|fuel|jewel|dial|total|marvel|quarrel|counsel|channel|tunnel)l(?:ed|ing|er|ers)',
+    'jewellery|programmes?|grey|tyres?|pyjamas|cheques?|defence|offence|licence|maths|mums?|aeroplanes?|catalogue|storeys|cosy|moustache|sceptical|moulds?|ploughs?|enrol|practise[sd]?|practising|aluminium|kerb|draughts?|manoeuvres?|oestrogen|paediatric\\w*|encyclopaedia|sulphur|plough',
+  ].join('|'),
+  'iu',
+);
+const britishSpellingWord = new RegExp(`(?<![\\p{L}])(?:${britishSpelling.source})(?![\\p{L}])`, 'iu');
+
+function exampleSentence(example: string): string {
+  return example.replace(/#/gu, '').trim().toLowerCase();
+}
 
 export interface CheckResult {
   readonly problems: readonly string[];
+  /** Findings of the pending rules: printed, but the check passes. */
+  readonly notices: readonly string[];
   /** None when the asset could not be read at all. */
   readonly content: AssetLearningContent | undefined;
 }
@@ -33,9 +78,23 @@ function collectionsOf(content: AssetLearningContent): AssetCollection[] {
     .flatMap((entry) => (entry instanceof AssetCollectionFolder ? entry.collections.toArray() : [entry]));
 }
 
-function itemProblems(item: AssetLexicalItem): string[] {
+function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<string>, report: (rule: PendingRule, text: string) => void): string[] {
   const problems: string[] = [];
   const name = `item "${item.title}" (${item.id})`;
+  const am = item.transcriptions.get(Dialect.am) ?? '';
+  const br = item.transcriptions.get(Dialect.br) ?? '';
+  for (const [dialect, transcription] of [['American', am], ['British', br]] as const) {
+    for (const word of unstressedWords(transcription)) problems.push(`${name}: the ${dialect} "${word}" has two or more syllables but no stress mark`);
+  }
+  const overridden = item.title.split(' ').some((word) => stressExceptions.has(word.toLowerCase()));
+  if (!overridden && !stressAgrees(am, br)) {
+    problems.push(`${name}: the main stress of "${am}" and "${br}" falls on different syllables; fix one, or add an override that decides it`);
+  }
+  if (item.usageExamples.size < 2) report('two examples', `${name} has ${item.usageExamples.size} example(s), not two`);
+  for (const { example } of item.usageExamples) {
+    const spelling = britishSpellingWord.exec(example);
+    if (spelling !== null) report('British spelling', `${name}: "${example}" has the British spelling "${spelling[0]}"`);
+  }
   if (item.title.trim() === '' || item.translation.trim() === '') problems.push(`${name} has an empty title or translation`);
   for (const dialect of Dialect.values) {
     if ((item.transcriptions.get(dialect) ?? '').trim() === '') problems.push(`${name} has no ${dialect.text} transcription`);
@@ -52,20 +111,35 @@ function itemProblems(item: AssetLexicalItem): string[] {
 }
 
 /** Every check of the asset text against the committed version record. */
-export function checkContent(assetText: string, record: ContentVersionRecord | undefined): CheckResult {
+export function checkContent(assetText: string, record: ContentVersionRecord | undefined, options: CheckOptions = {}): CheckResult {
   let content: AssetLearningContent;
   try {
     content = readAssetLearningContent(assetText);
   } catch (error) {
-    return { problems: [`The app's reader refuses the asset: ${error instanceof Error ? error.message : String(error)}`], content: undefined };
+    return {
+      problems: [`The app's reader refuses the asset: ${error instanceof Error ? error.message : String(error)}`],
+      notices: [],
+      content: undefined,
+    };
   }
   const problems: string[] = [];
+  const notices: string[] = [];
+  const pending = options.pending ?? pendingRules;
+  const report = (rule: PendingRule, text: string) => (pending.has(rule) ? notices : problems).push(text);
+  const stressExceptions = options.stressExceptions ?? overriddenWords();
 
   const itemIds = new Set<string>();
+  const sentences = new Map<string, string>();
   for (const item of content.lexicalItems) {
     if (itemIds.has(item.id)) problems.push(`item id ${item.id} is used twice`);
     itemIds.add(item.id);
-    problems.push(...itemProblems(item));
+    problems.push(...itemProblems(item, stressExceptions, report));
+    for (const { example } of item.usageExamples) {
+      const sentence = exampleSentence(example);
+      const owner = sentences.get(sentence);
+      if (owner !== undefined && owner !== item.id) report('shared example', `the example "${example}" of "${item.title}" is also an example of item ${owner}`);
+      sentences.set(sentence, item.id);
+    }
   }
 
   const entryIds = new Set<string>();
@@ -107,7 +181,7 @@ export function checkContent(assetText: string, record: ContentVersionRecord | u
   } else if (record.version !== content.version) {
     problems.push(`the asset has the version ${content.version} but tools/content/version.json records ${record.version}`);
   }
-  return { problems, content };
+  return { problems, notices, content };
 }
 
 /** mulberry32: small, seedable, and the same on every machine. */
@@ -154,13 +228,17 @@ function seedFromArguments(): number {
 }
 
 function main(): void {
-  const { problems, content } = checkContent(readFileSync(assetFile, 'utf8'), readVersionRecord());
+  const { problems, notices, content } = checkContent(readFileSync(assetFile, 'utf8'), readVersionRecord());
   if (content !== undefined) {
     const seed = seedFromArguments();
     console.log(`Sample of 50 items, seed ${seed} (repeat it with --seed ${seed}):\n`);
     console.log(sampleItems(content.lexicalItems.toArray(), 50, seed).map(describeItem).join('\n'));
     const collections = collectionsOf(content).length;
     console.log(`\nVersion ${content.version}: ${content.lexicalItems.size} items, ${collections} collections.`);
+  }
+  if (notices.length > 0) {
+    for (const notice of notices) console.log(`notice: ${notice}`);
+    console.log(`${notices.length} notice(s) of rules that do not fail the check yet: ${[...pendingRules].join(', ')}.`);
   }
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);

@@ -21,9 +21,9 @@ export function readExcludedLemmas(): Map<string, string> {
  * to the closed-class table, and not excluded as a name, an interjection, profanity or noise.
  * Equal counts are ordered by the lemma so that the order is reproducible.
  */
-export function selectLemmas(count = selectedLemmaCount): LemmaFrequency[] {
+export function selectLemmas(count = selectedLemmaCount, frequencies = computeLemmaFrequencies()): LemmaFrequency[] {
   const excluded = readExcludedLemmas();
-  return [...computeLemmaFrequencies().values()]
+  return [...frequencies.values()]
     .filter((entry) => entry.known && !excluded.has(entry.lemma) && (entry.lemma.length > 1 || entry.lemma === 'i'))
     .sort((a, b) => b.count - a.count || (a.lemma < b.lemma ? -1 : a.lemma > b.lemma ? 1 : 0))
     .slice(0, count);

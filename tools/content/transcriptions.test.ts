@@ -17,6 +17,30 @@ describe('Transcriber', () => {
     expect(transcriber.word(word)).toEqual({ am, br });
   });
 
+  it.each([
+    // A weak final "-y" is i, not the long iː of a secondary stress.
+    { word: 'company', am: 'ˈkʌmpəni' },
+    { word: 'library', am: 'ˈlaɪbreri' },
+    // No secondary stress on a weak prefix right before the main stress.
+    { word: 'require', am: 'rɪˈkwaɪər' },
+    { word: 'replace', am: 'rɪˈpleɪs' },
+    // Of the dictionary's variants, the one stressed like the British form.
+    { word: 'sometimes', am: 'ˈsʌmtaɪmz' },
+    // Secondary stress away from the main one stays ("recommend").
+    { word: 'recommend', am: 'ˌrekəˈmend' },
+  ])('writes the American $word as learners\' dictionaries do', ({ word, am }) => {
+    expect(transcriber.word(word).am).toBe(am);
+  });
+
+  it.each([
+    { word: 'quiet', br: 'ˈkwaɪət' },
+    { word: 'science', br: 'ˈsaɪəns' },
+    { word: 'fire', br: 'faɪə' },
+    { word: 'into', br: 'ˈɪntu' },
+  ])('writes the British $word with its syllables and weak vowels', ({ word, br }) => {
+    expect(transcriber.word(word).br).toBe(br);
+  });
+
   it('takes an override by word and kind', () => {
     expect(transcriber.word('live', 'live/verb')).toEqual({ am: 'lɪv', br: 'lɪv' });
     expect(transcriber.word('live', 'live/adjective').am).toBe('laɪv');

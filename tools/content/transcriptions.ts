@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { dictionary as cmuDictionary } from 'cmu-pronouncing-dictionary';
+import { stressAgrees, triphthongIsOneSyllable } from './stress.ts';
 
 /**
  * IPA transcriptions in the style of learners' dictionaries: the stress mark stands before the
@@ -85,23 +86,46 @@ function render(given: readonly Phoneme[]): string {
   return phonemes.map((p, index) => (marks.get(index) ?? '') + p.symbol).join('');
 }
 
-function fromCmu(arpabet: string): string {
+/** Spellings of prefixes that dictionaries leave unstressed before the main stress ("rɪˈpleɪs"). */
+const weakPrefix = /^(?:re|de|pre|be|en|em)/u;
+
+function fromCmu(arpabet: string, word = ''): string {
   // ER is a vowel with an r: the r is split off so that it can begin the next syllable ("əˈraʊnd").
   const codes = arpabet.split(' ').flatMap((code) => (/^ER[012]$/.test(code) ? [code, 'R'] : [code]));
-  const phonemes = codes.map((code): Phoneme => {
+  const parsed = codes.map((code) => {
     const match = /^([A-Z]+)([012])?$/.exec(code);
     if (match === null) throw new Error(`Unknown ARPAbet symbol "${code}"`);
-    const [, base, digit] = match;
-    const vowel = cmuVowels[base!];
+    return { base: match[1]!, stress: Number(match[2] ?? 0) as Stress, vowel: cmuVowels[match[1]!] !== undefined };
+  });
+  const vowels = parsed.flatMap((p, index) => (p.vowel ? [index] : []));
+  const primary = parsed.findIndex((p) => p.stress === 1);
+  const phonemes = parsed.map(({ base, stress }, index): Phoneme => {
+    const vowel = cmuVowels[base];
     if (vowel !== undefined) {
-      const stress = Number(digit ?? 0) as Stress;
+      // The sources give the weak final "-y" of "company" a secondary stress, and with it a long iː.
+      if (stress === 2 && index === vowels.at(-1) && index > primary && base === 'IY' && parsed.length - index <= 2 && /^(?:Z|D)?$/u.test(parsed[index + 1]?.base ?? '')) stress = 0;
+      // A weak prefix right before the main stress: "require" is rɪˈkwaɪər, not ˌriːˈkwaɪər.
+      if (stress === 2 && index === vowels[0] && vowels[1] !== undefined && parsed[vowels[1]]!.stress === 1 && weakPrefix.test(word)) {
+        return { symbol: /^(?:IY|IH|EH)$/u.test(base) ? 'ɪ' : vowel[0], vowel: true, stress: 0 };
+      }
       return { symbol: vowel[stress === 0 ? 0 : 1], vowel: true, stress };
     }
-    const consonant = cmuConsonants[base!];
-    if (consonant === undefined) throw new Error(`Unknown ARPAbet symbol "${code}"`);
+    const consonant = cmuConsonants[base];
+    if (consonant === undefined) throw new Error(`Unknown ARPAbet symbol "${base}"`);
     return { symbol: consonant, vowel: false, stress: 0 };
   });
   return render(phonemes);
+}
+
+/** The dictionary's variants of a word, its first (most common) one first. */
+function cmuVariants(word: string): string[] {
+  const variants: string[] = [];
+  for (const key of [word, ...Array.from({ length: 9 }, (_, n) => `${word}(${n + 1})`)]) {
+    // Some variants carry a comment ("… # foreign"); the first variant is the dictionary's main one.
+    const variant = cmuDictionary[key]?.split('#')[0]!.trim();
+    if (variant !== undefined && variant !== '') variants.push(variant);
+  }
+  return variants;
 }
 
 const espeakSymbols = [
@@ -137,13 +161,26 @@ function fromEspeak(ipa: string, symbols: Record<string, string>): string {
         const symbol = espeakSymbols.find((s) => word.startsWith(s, at)) ?? [...word.slice(at)][0]!;
         at += symbol.length;
         const vowel = espeakVowelStart.test(symbol) || symbol === 'n̩' || symbol === 'l̩';
-        phonemes.push({ symbol: symbols[symbol] ?? symbol, vowel, stress: vowel ? stress : 0 });
+        if ((symbol === 'aɪə' || symbol === 'aʊə') && !triphthongIsOneSyllable(word, at - symbol.length)) {
+          // "quiet", "science": the ə is a syllable of its own, so the word has two and a stress mark.
+          phonemes.push({ symbol: symbol.slice(0, 2), vowel: true, stress }, { symbol: 'ə', vowel: true, stress: 0 });
+        } else {
+          phonemes.push({ symbol: symbols[symbol] ?? symbol, vowel, stress: vowel ? stress : 0 });
+        }
         if (vowel) stress = 0;
       }
-      // eSpeak writes the weak final vowel of "happy" as ɪ; dictionaries write i.
+      // eSpeak writes the weak final vowels of "happy" and "into" as ɪ and ʊ; dictionaries write i and u.
       const last = phonemes.at(-1);
-      if (last !== undefined && last.symbol === 'ɪ' && last.stress === 0 && phonemes.filter((p) => p.vowel).length > 1) {
-        phonemes[phonemes.length - 1] = { ...last, symbol: 'i' };
+      const weakFinal: Record<string, string> = { 'ɪ': 'i', 'ʊ': 'u' };
+      const beforeLast = phonemes.at(-2);
+      if (
+        last !== undefined &&
+        weakFinal[last.symbol] !== undefined &&
+        last.stress === 0 &&
+        beforeLast?.vowel === false &&
+        phonemes.filter((p) => p.vowel).length > 1
+      ) {
+        phonemes[phonemes.length - 1] = { ...last, symbol: weakFinal[last.symbol]! };
       }
       return render(phonemes);
     })
@@ -209,7 +246,8 @@ export class Transcriber {
   /** The transcriptions of one word; `key` picks an override ("live/adjective"), else the word. */
   word(word: string, key = word): Transcriptions {
     const override = this.overrides.get(key) ?? this.overrides.get(word);
-    return { am: this.american(word, override?.am), br: this.british(word, override?.br) };
+    const br = this.british(word, override?.br);
+    return { am: this.american(word, override?.am, br), br };
   }
 
   /** A phrasal verb: the verb with secondary stress, the first particle with the main stress. */
@@ -229,10 +267,12 @@ export class Transcriber {
     return { am: join((t) => t.am), br: join((t) => t.br) };
   }
 
-  private american(word: string, override: string | undefined): string {
-    if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromCmu(override);
-    const arpabet = cmuDictionary[word.toLowerCase()];
-    if (arpabet !== undefined) return fromCmu(arpabet);
+  /** Of the dictionary's variants, the first whose main stress falls where the British one does. */
+  private american(word: string, override: string | undefined, british: string): string {
+    const lower = word.toLowerCase();
+    if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromCmu(override, lower);
+    const variants = cmuVariants(lower).map((arpabet) => fromCmu(arpabet, lower));
+    if (variants.length > 0) return variants.find((am) => stressAgrees(am, british)) ?? variants[0]!;
     return fromEspeak(this.espeak.get(americanVoice, word.toLowerCase()), americanSymbols);
   }
 
