@@ -1,6 +1,49 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { GetLexicalItemRepetitionTimeToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
+import { FindCustomCollectionFolderToken } from '@mobile_app.core/core/domain/helpers/collections/find_custom_collection_folder.ts';
+import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
+import { NotificationRepositoryToken } from '@mobile_app.core/core/domain/repositories/notification_repository.ts';
+import { NotificationServiceToken } from '@mobile_app.core/core/domain/services/notification_service.ts';
+import { FetchHttpClient } from '@mobile_app.core/core/infrastructure/clients/fetch_http_client.ts';
+import { MyTracker } from '@mobile_app.core/core/infrastructure/services/analytics/my_tracker_library.ts';
+import { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
+import { CreateDeviceIdImpl, CreateDeviceIdToken } from './domain/helpers/create_device_id.ts';
+import {
+  CreateInbuiltCollectionFromAssetOneImpl,
+  CreateInbuiltCollectionFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_collection_from_asset_one.ts';
+import {
+  CreateInbuiltCollectionListItemFromAssetOneImpl,
+  CreateInbuiltCollectionListItemFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_collection_list_item_from_asset_one.ts';
+import {
+  CreateInbuiltLexicalItemFromAssetOneImpl,
+  CreateInbuiltLexicalItemFromAssetOneToken,
+} from './domain/helpers/create_inbuilt_lexical_item_from_asset_one.ts';
+import {
+  GetLearningContentWithInbuiltOneImpl,
+  GetLearningContentWithInbuiltOneToken,
+} from './domain/helpers/get_learning_content_with_inbuilt_one.ts';
+import { GetReviewApplicationStoreImpl, GetReviewApplicationStoreToken } from './domain/helpers/get_review_application_store.ts';
+import {
+  MergeLearningContentWithInbuiltOneImpl,
+  MergeLearningContentWithInbuiltOneToken,
+} from './domain/helpers/merge_learning_content_with_inbuilt_one.ts';
+import { RefreshNotificationScheduleImpl, RefreshNotificationScheduleToken } from './domain/helpers/refresh_notification_schedule.ts';
+import { SelectDefaultCollectionsImpl, SelectDefaultCollectionsToken } from './domain/helpers/select_default_collections.ts';
+import { AssetLearningContentRepositoryToken } from './domain/repositories/asset_learning_content_repository.ts';
+import { DeviceIdBundleApiRepositoryToken } from './domain/repositories/device_id_bundle_api_repository.ts';
+import { HandleAppLaunchImpl, HandleAppLaunchToken } from './domain/use_cases/handle_app_launch/use_case.ts';
+import {
+  HandleLearningContentOuterUpdateImpl,
+  HandleLearningContentOuterUpdateToken,
+} from './domain/use_cases/handle_learning_content_outer_update/use_case.ts';
+import { launchCollaborators } from './launch_collaborators.ts';
+import { AssetLearningContentRepositoryImpl } from './infrastructure/repositories/asset_learning_content_repository_impl.ts';
+import { DeviceIdBundleApiRepositoryImpl } from './infrastructure/repositories/device_id_bundle_api_repository/device_id_bundle_api_repository_impl.ts';
 import {
   ApplyNotificationSilentModeConstraintsImpl,
   ApplyNotificationSilentModeConstraintsToken,
@@ -57,4 +100,19 @@ export function init(c: Container = appContainer, core: Container = coreContaine
         core.get(GetLexicalItemRepetitionTimeToken),
       ),
   );
+
+  // The launch, the learning-content outer update and what they need of this package.
+  c.lazySingleton(HandleAppLaunchToken, () => new HandleAppLaunchImpl(launchCollaborators(c, core, MyTracker)));
+  c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(core.get(FindCollectionToken), core.get(FindCustomCollectionFolderToken), c.get(RefreshNotificationScheduleToken)));
+  c.lazySingleton(RefreshNotificationScheduleToken, () => new RefreshNotificationScheduleImpl(c.get(UpdateLexicalItemRepetitionNotificationScheduleToken), c.get(UpdateLearningReminderNotificationScheduleToken), c.get(GetNotificationScheduleDifferenceToken), core.get(NotificationServiceToken), core.get(NotificationRepositoryToken), Crashlytics));
+  c.lazySingleton(CreateDeviceIdToken, () => new CreateDeviceIdImpl());
+  c.lazySingleton(GetReviewApplicationStoreToken, () => new GetReviewApplicationStoreImpl(Config, Crashlytics));
+  c.lazySingleton(DeviceIdBundleApiRepositoryToken, () => new DeviceIdBundleApiRepositoryImpl(new FetchHttpClient(), Config, Crashlytics));
+  c.lazySingleton(AssetLearningContentRepositoryToken, () => new AssetLearningContentRepositoryImpl(core.get(AssetStoreToken)));
+  c.constant(SelectDefaultCollectionsToken, new SelectDefaultCollectionsImpl());
+  c.lazySingleton(MergeLearningContentWithInbuiltOneToken, () => new MergeLearningContentWithInbuiltOneImpl(c.get(CreateInbuiltCollectionListItemFromAssetOneToken), c.get(CreateInbuiltLexicalItemFromAssetOneToken), c.get(CreateLexicalItemUsageExampleFromAssetOneToken)));
+  c.lazySingleton(CreateInbuiltLexicalItemFromAssetOneToken, () => new CreateInbuiltLexicalItemFromAssetOneImpl(c.get(CreateLexicalItemUsageExampleFromAssetOneToken)));
+  c.lazySingleton(CreateInbuiltCollectionListItemFromAssetOneToken, () => new CreateInbuiltCollectionListItemFromAssetOneImpl(c.get(CreateInbuiltCollectionFromAssetOneToken)));
+  c.constant(CreateInbuiltCollectionFromAssetOneToken, new CreateInbuiltCollectionFromAssetOneImpl());
+  c.lazySingleton(GetLearningContentWithInbuiltOneToken, () => new GetLearningContentWithInbuiltOneImpl(c.get(CreateInbuiltLexicalItemFromAssetOneToken), c.get(CreateInbuiltCollectionListItemFromAssetOneToken), c.get(SelectDefaultCollectionsToken), c.get(MergeLearningContentWithInbuiltOneToken)));
 }
