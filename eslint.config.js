@@ -63,7 +63,8 @@ const layers = ['domain', 'application', 'infrastructure', 'presentation'];
 const layerGlob = (layer) => `src/**/${layer}/**`;
 const tests = ['**/*.test.{ts,tsx}'];
 const nodeOnlyFiles = '**/{node_*,*_node_*}.{ts,tsx}';
-const compositionRoots = '**/{injection_container,*_host}.ts';
+// Test wiring in `testing/` folders builds real services over stand-in ports, as a host does.
+const compositionRoots = '{**/injection_container.ts,**/*_host.ts,**/testing/**/*.ts}';
 
 // A file gets exactly one fence list (a later config would replace an earlier rule's options, not
 // add to them), so one config per kind of source file: its layer, Node-only or not, composition

@@ -8,8 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The second page serves the browser tests of the store only.
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html' } },
+    // The other pages serve the browser tests only (the store, the launch).
+    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html' } },
   },
   worker: { format: 'es' },
 });

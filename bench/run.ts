@@ -15,6 +15,7 @@ import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
+import { launchFigures } from './launch_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
 // synchronous=NORMAL: neither side syncs to the device per write), each measured in this run.
@@ -295,9 +296,9 @@ async function openingAndCompaction(name: string, puts: [string, JsonValue][]): 
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `launch`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'launch') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -321,10 +322,19 @@ async function main(): Promise<void> {
     await openingAndCompaction('50 MB', fiftyMegabytes);
   }
 
-  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
-  console.log('\nuser store                                                                           vs');
-  for (const row of rows) console.log(row.map((cell, c) => (c === 1 || c >= 3 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!))).join('  '));
-  console.log('\nA ratio below 1× means the user store is faster.');
+  const launchRows = wanted('launch') ? await launchFigures() : [];
+
+  if (rows.length > 0) {
+    const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
+    console.log('\nuser store                                                                           vs');
+    for (const row of rows) console.log(row.map((cell, c) => (c === 1 || c >= 3 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!))).join('  '));
+    console.log('\nA ratio below 1× means the user store is faster.');
+  }
+  if (launchRows.length > 0) {
+    const width = Math.max(...launchRows.map((r) => r[0]!.length));
+    console.log('\nlaunch (median of 7, in-process store worker, in-memory files)');
+    for (const [what, time] of launchRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}`);
+  }
 }
 
 try {

@@ -31,5 +31,5 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
   await initCore(containers.core, host);
   initLearningCore(containers.learningCore, containers.core);
   initCollectionsCore(containers.collectionsCore);
-  initApp(containers.app, containers.core);
+  initApp(containers.app, containers.core, host);
 }

@@ -59,6 +59,8 @@ interface PendingSignUp {
 interface ForcedAnswer {
   readonly status: number;
   readonly body: string;
+  /** The request is never answered (until the server stops), as by a server that hangs. */
+  readonly hold?: boolean;
 }
 
 const corsHeaders = {
@@ -170,6 +172,14 @@ export class AccountServer {
     this.forced.set(key, queue);
   }
 
+  /** The next request of `method` and `path` gets no answer at all, as from a server that hangs. */
+  holdOnce(method: string, path: string): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    const queue = this.forced.get(key) ?? [];
+    queue.push({ status: 0, body: '', hold: true });
+    this.forced.set(key, queue);
+  }
+
   /** Every access token issued so far is refused from now on; refresh tokens stay valid. */
   revokeAccessTokens(): void {
     this.tokenGeneration++;
@@ -193,6 +203,7 @@ export class AccountServer {
     for (const [name, value] of Object.entries(request.headers)) if (typeof value === 'string') headers[name] = value;
     this.requests.push({ method, path, headers, body });
     const forced = this.forced.get(`${method} ${path}`)?.shift();
+    if (forced?.hold === true) return;
     if (forced !== undefined) {
       send(response, forced.status, forced.body);
       return;

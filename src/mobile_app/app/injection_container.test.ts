@@ -9,9 +9,10 @@ describe('package containers', () => {
   it('app resolves every token', async () => {
     // The asset content repository reads the core's asset store, which needs a host.
     const core = new Container('core');
-    await initCore(core, testCoreHost());
+    const host = testCoreHost();
+    await initCore(core, host);
     const c = new Container('app');
-    init(c, core);
+    init(c, core, host);
     expect(c.tokens.length).toBeGreaterThan(0);
     for (const token of c.tokens) expect(c.get(token)).toBeDefined();
   });

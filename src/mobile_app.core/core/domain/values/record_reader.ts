@@ -1,3 +1,4 @@
+import { MalformedRecordError, type MalformedRecordSource } from '../stores/malformed_record_error.ts';
 import { isJsonList, isJsonMap, JsonDouble, type JsonList, type JsonMap, type JsonValue } from './json_value.ts';
 
 /**
@@ -5,8 +6,15 @@ import { isJsonList, isJsonMap, JsonDouble, type JsonList, type JsonMap, type Js
  * message names the record and the path to the offending value, so a damaged store can be
  * diagnosed from a crash report alone.
  */
-export class RecordFormatError extends Error {
+export class RecordFormatError extends MalformedRecordError {
   override readonly name = 'RecordFormatError';
+
+  /** The same error, told which stored record it came from. */
+  withSource(source: MalformedRecordSource): RecordFormatError {
+    const located = new RecordFormatError(this.message, source);
+    located.stack = this.stack;
+    return located;
+  }
 }
 
 /** Turns one kind of entity into its JSON-like record value and back. */

@@ -5,8 +5,8 @@ import { BroadcastController } from '../../domain/streams/broadcast_controller.t
 import { systemClock, type Clock } from '../../domain/values/clock.ts';
 import { ApiAccessCredentialsJsonConverter } from '../converters/api/api_access_credentials_json_converter.ts';
 import { parseApiJsonObject } from '../converters/api/api_json_reads.ts';
-import type { ErrorReporter } from '../reporting/report_caught_error.ts';
-import { reportUnexpectedStatus, unexpectedStatusText } from '../reporting/report_unexpected_status.ts';
+import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
+import { reportUnexpectedStatus, unexpectedStatusText } from '../../../crashlytics/report_unexpected_status.ts';
 
 export interface ApiClientDependencies {
   readonly clock?: Clock;

@@ -35,8 +35,8 @@ import type { AuthApiRepository } from '../../domain/repositories/auth_api_repos
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
 import { ApiJsonFormatError, parseApiJsonObject, readBoolean, readOptionalBoolean, readString } from '../converters/api/api_json_reads.ts';
 import { ApiSignedInBodyJsonConverter } from '../converters/api/api_signed_in_body_json_converter.ts';
-import type { ErrorReporter } from '../reporting/report_caught_error.ts';
-import { reportUnexpectedStatus } from '../reporting/report_unexpected_status.ts';
+import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
+import { reportUnexpectedStatus } from '../../../crashlytics/report_unexpected_status.ts';
 import { sendAccountRequest } from './send_account_request.ts';
 
 export class AuthApiRepositoryImpl implements AuthApiRepository {

@@ -7,8 +7,8 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { integerConverter, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
-import { getRecord, saveRecord } from './user_store_records.ts';
+import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { getListRecord, getRecord, saveRecord } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
@@ -39,9 +39,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   ) {}
 
   async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
-    const value = await this.userStore.get(lexicalItemsKey);
-    if (value === null) return undefined;
-    return List(requireList(value, recordPath(lexicalItemsKey)).read(lexicalItemConverter));
+    const items = await getListRecord(this.userStore, lexicalItemsKey, lexicalItemConverter);
+    return items === undefined ? undefined : List(items);
   }
 
   /**
@@ -83,8 +82,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return this.userStore.saveSegmentedList(lexicalItemsKey, maps, segmentLength);
   }
 
-  getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {
-    return getRecord(this.userStore, collectionListItemsKey, collectionListConverter);
+  async getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {
+    const entries = await getListRecord(this.userStore, collectionListItemsKey, collectionListItemConverter);
+    return entries === undefined ? undefined : List(entries);
   }
 
   saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void> {

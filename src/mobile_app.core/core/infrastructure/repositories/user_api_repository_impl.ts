@@ -9,8 +9,8 @@ import {
 } from '../../domain/entities/account_and_device/user_deletion_failure.ts';
 import type { UserApiRepository } from '../../domain/repositories/user_api_repository.ts';
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
-import type { ErrorReporter } from '../reporting/report_caught_error.ts';
-import { reportUnexpectedStatus } from '../reporting/report_unexpected_status.ts';
+import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
+import { reportUnexpectedStatus } from '../../../crashlytics/report_unexpected_status.ts';
 import { sendAccountRequest } from './send_account_request.ts';
 
 export class UserApiRepositoryImpl implements UserApiRepository {

@@ -1,12 +1,49 @@
 import { Logger } from '../../../logger/logger.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
-import { recordPath, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { RecordFormatError, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 
-/** The record under `key` through `converter`; none when it is absent or null. */
+/**
+ * The record under `key` through `converter`; none when it is absent or null. A record that
+ * fails its read fails with a `RecordFormatError` that names the key and holds the record.
+ */
 export async function getRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>): Promise<T | undefined> {
   const value = await userStore.get(key);
-  return value === null ? undefined : converter.read(value, recordPath(key));
+  if (value === null) return undefined;
+  try {
+    return converter.read(value, recordPath(key));
+  } catch (error) {
+    throw error instanceof RecordFormatError ? error.withSource({ key, record: value }) : error;
+  }
+}
+
+/**
+ * A list record read entry by entry. When some entries fail, the read fails with the first
+ * entry's error, which also carries the entries that read well, so that a caller can set the
+ * bad ones aside instead of losing the whole list.
+ */
+export async function getListRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>): Promise<T[] | undefined> {
+  const value = await userStore.get(key);
+  if (value === null) return undefined;
+  const path = recordPath(key);
+  let list;
+  try {
+    list = requireList(value, path);
+  } catch (error) {
+    throw error instanceof RecordFormatError ? error.withSource({ key, record: value }) : error;
+  }
+  const readable: T[] = [];
+  let firstError: RecordFormatError | undefined;
+  list.map((element, elementPath) => {
+    try {
+      readable.push(converter.read(element, elementPath));
+    } catch (error) {
+      if (!(error instanceof RecordFormatError)) throw error;
+      firstError ??= error;
+    }
+  });
+  if (firstError !== undefined) throw firstError.withSource({ key, record: value, readableEntries: readable });
+  return readable;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { LogLevel } from '../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../logger/logger.ts';
-import type { ErrorReporter } from '../reporting/report_caught_error.ts';
+import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
 
 export interface CapturedLog {
   readonly level: LogLevel;

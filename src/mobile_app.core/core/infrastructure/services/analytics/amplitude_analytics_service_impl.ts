@@ -1,5 +1,5 @@
 import type { AmplitudeAnalyticsService } from '../../../domain/services/amplitude_analytics_service.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
 import type { AmplitudeClient, AmplitudeClientFactory } from './amplitude_client.ts';
 import type { AnalyticsProperties, UserPropertyUpdate } from './analytics_properties.ts';

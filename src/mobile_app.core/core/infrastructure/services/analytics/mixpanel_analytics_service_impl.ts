@@ -1,5 +1,5 @@
 import type { MixpanelAnalyticsService } from '../../../domain/services/mixpanel_analytics_service.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
 import type { AnalyticsProperties, UserPropertyUpdate } from './analytics_properties.ts';
 import { AnalyticsServiceBase, type UserPropertyMode } from './analytics_service_base.ts';

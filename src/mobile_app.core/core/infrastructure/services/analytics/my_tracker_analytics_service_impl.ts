@@ -1,5 +1,5 @@
 import type { MyTrackerAnalyticsService } from '../../../domain/services/my_tracker_analytics_service.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
 import type { MyTrackerLibrary } from './my_tracker_library.ts';
 

@@ -3,7 +3,7 @@ import { EmailApp } from '../../../domain/entities/account_and_device/email_app.
 import { Enumeration } from '../../../domain/values/enumeration.ts';
 import { Platform } from '../../../domain/entities/account_and_device/platform.ts';
 import type { EmailMessage, EmailService } from '../../../domain/services/email_service.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import type { UrlOpener } from '../links/url_opener.ts';
 import { withTimeout } from '../with_timeout.ts';
 import type { InstalledMailApp, MailPlatform } from './mail_platform.ts';

@@ -9,7 +9,9 @@ import { Platform } from '../../../domain/entities/account_and_device/platform.t
 import { ManualClock } from '../../../domain/values/clock.ts';
 import { Duration } from '../../../domain/values/duration.ts';
 import { UtcTime } from '../../../domain/values/utc_time.ts';
-import { ImpossibleError, NotificationServiceImpl, type LocalNotificationFacility } from './notification_service_impl.ts';
+import { captureLogs } from '../../testing/log_and_report_capture.ts';
+import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
+import { NotificationServiceImpl, type LocalNotificationFacility } from './notification_service_impl.ts';
 
 const now = UtcTime.utc(2024, 3, 1, 10);
 
@@ -95,8 +97,14 @@ describe('NotificationService', () => {
     expect(await service(facility([state])).getNotificationPermissionStatus()).toBe(want);
   });
 
-  it('raises ImpossibleError for a state that cannot occur', async () => {
-    await expect(service(facility(['limited'])).getNotificationPermissionStatus()).rejects.toBeInstanceOf(ImpossibleError);
+  it.each(['restricted', 'limited', 'unheard-of'])('counts the state %s as not yet granted, with a warning, rather than failing', async (state) => {
+    const capture = captureLogs();
+    try {
+      expect(await service(facility([state])).getNotificationPermissionStatus()).toBe(NotificationPermissionStatus.implicitlyDenied);
+      expect(capture.logs.filter((log) => log.level === LogLevel.warning).map((log) => log.text).join('\n')).toContain(`"${state}"`);
+    } finally {
+      capture.restore();
+    }
   });
 
   it('reads the status afresh after the prompt, so a refusal recorded as permanent is explicit', async () => {

@@ -117,6 +117,9 @@ function permissionStatus(state: PermissionState | string): NotificationPermissi
     case 'provisional':
       return NotificationPermissionStatus.provisional;
     default:
-      throw new ImpossibleError(`The notification permission is in the state "${state}".`);
+      // "restricted" or "limited" (or a state a newer platform adds) must not end the launch,
+      // which reads the status before anything else: the app treats it as not yet asked.
+      Logger.instance.w(`The notification permission is in the state "${state}"; it counts as not granted.`, new ImpossibleError(state));
+      return NotificationPermissionStatus.implicitlyDenied;
   }
 }

@@ -2,7 +2,7 @@ import { AppleSigningInFailure } from '../../../domain/entities/account_and_devi
 import { AppleSigningInResult } from '../../../domain/entities/account_and_device/apple_signing_in_result.ts';
 import type { AppleSigningInService } from '../../../domain/services/apple_signing_in_service.ts';
 import { Left, Right, type Either } from '../../../domain/utils/either.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import { isCancellation, type SocialLoginFacility } from './social_login.ts';
 
 /** Apple's codes for a dismissed sheet and for its unknown failure (ASAuthorizationError 1001 and 1000). */

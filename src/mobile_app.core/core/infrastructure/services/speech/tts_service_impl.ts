@@ -4,7 +4,7 @@ import { Platform } from '../../../domain/entities/account_and_device/platform.t
 import { TtsVoice } from '../../../domain/entities/pronunciation/tts_voice.ts';
 import type { AudioService } from '../../../domain/services/audio_service.ts';
 import type { TtsService } from '../../../domain/services/tts_service.ts';
-import { reportCaughtError, type ErrorReporter } from '../../reporting/report_caught_error.ts';
+import { reportCaughtError, type ErrorReporter } from '../../../../crashlytics/report_caught_error.ts';
 import { platformCallTimeoutMs, withTimeout } from '../with_timeout.ts';
 import type { SpeechEngine } from './speech_engine.ts';
 

@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../domain/clients/http_client.ts';
-import { Logger } from '../../../logger/logger.ts';
+import type { HttpResponse } from '../core/domain/clients/http_client.ts';
+import { Logger } from '../logger/logger.ts';
 import type { ErrorReporter } from './report_caught_error.ts';
 
 /** "Unexpected status code: 429.\n" followed by the body: the text of both the log line and the report. */

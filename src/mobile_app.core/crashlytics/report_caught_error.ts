@@ -1,5 +1,5 @@
-import type { Crashlytics } from '../../../crashlytics/crashlytics.ts';
-import { Logger } from '../../../logger/logger.ts';
+import type { Crashlytics } from './crashlytics.ts';
+import { Logger } from '../logger/logger.ts';
 
 /** The part of crash reporting that a catching service uses. */
 export type ErrorReporter = Pick<Crashlytics, 'captureError'>;

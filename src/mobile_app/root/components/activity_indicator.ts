@@ -1,0 +1,49 @@
+import type { Canvas2d, OverlayPainter, PainterColor, Size } from './canvas_2d.ts';
+
+/** The side of the square the spinner paints in, at the centre of its box. */
+export const activityIndicatorSize = 56;
+
+/** The tick: a rounded bar on the negative x axis, pointing at the centre. */
+const tick = {
+  left: -0.54 * activityIndicatorSize,
+  right: -activityIndicatorSize / 3.9,
+  halfHeight: activityIndicatorSize / 19,
+  radius: activityIndicatorSize / 19,
+};
+
+/** The alpha of each tick by its place behind the brightest one. */
+export const activityTickAlphas = [255, 237, 219, 201, 183, 165, 147, 147, 147, 147, 147, 147] as const;
+
+/** Any animation value in 0 to 1 that a spinner reads on each paint. */
+export interface AnimationValueSource {
+  readonly value: number;
+}
+
+/**
+ * Twelve ticks round the centre; the brightest steps 30 degrees with the clock at each twelfth
+ * of the animation, so the fading tail goes round once per cycle.
+ */
+export class ActivityIndicatorPainter implements OverlayPainter<ActivityIndicatorPainter> {
+  constructor(
+    readonly animation: AnimationValueSource,
+    readonly color: PainterColor,
+  ) {}
+
+  paint(canvas: Canvas2d, size: Size): void {
+    canvas.save();
+    canvas.translate(size.width / 2, size.height / 2);
+    const brightest = Math.floor(this.animation.value * 12);
+    for (let i = 0; i < 12; i++) {
+      canvas.fillStyle = this.color.withAlpha(activityTickAlphas[(brightest + i) % 12] as number).css;
+      canvas.beginPath();
+      canvas.roundRect(tick.left, -tick.halfHeight, tick.right - tick.left, 2 * tick.halfHeight, tick.radius);
+      canvas.fill();
+      canvas.rotate(-Math.PI / 6);
+    }
+    canvas.restore();
+  }
+
+  shouldRepaint(old: ActivityIndicatorPainter): boolean {
+    return old.animation !== this.animation || !old.color.equals(this.color);
+  }
+}
