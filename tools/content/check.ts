@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { seededRandom } from '@mobile_app.core/core/domain/utils/seeded_random.ts';
 import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import type { AssetCollection } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
 import { AssetCollectionFolder } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
@@ -184,20 +185,8 @@ export function checkContent(assetText: string, record: ContentVersionRecord | u
   return { problems, notices, content };
 }
 
-/** mulberry32: small, seedable, and the same on every machine. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function sampleItems(items: readonly AssetLexicalItem[], count: number, seed: number): AssetLexicalItem[] {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const pool = [...items];
   for (let i = pool.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));

@@ -52,6 +52,9 @@ export function indexPath(path: string, index: number): string {
 /** The error class that a strict read fails with. */
 export type FormatErrorClass = new (message: string) => Error;
 
+/** A UTF-16 code unit of a surrogate pair without its partner. */
+const loneSurrogate = /\p{Surrogate}/u;
+
 /**
  * The strict reads of plain values: a value of another kind fails with a `FormatError` that
  * names `path` and what the value is. Records read by repositories fail with
@@ -62,16 +65,21 @@ export function strictReadsFailingWith(FormatError: FormatErrorClass) {
     new FormatError(`${path} must be ${expected} but is ${describeKind(value)}.`);
   return {
     mismatch,
+    // UTF-8 has no form for a lone surrogate: a text holding one would be saved as U+FFFD.
     requireText(value: JsonValue | undefined, path: string): string {
       if (typeof value !== 'string') throw mismatch(path, 'a text', value);
+      const surrogate = loneSurrogate.exec(value);
+      if (surrogate !== null) throw new FormatError(`${path} must be a text of whole characters but holds a lone surrogate at ${surrogate.index}.`);
       return value;
     },
     requireInteger(value: JsonValue | undefined, path: string): number {
       if (typeof value !== 'number') throw mismatch(path, 'an integer', value);
+      if (!Number.isSafeInteger(value)) throw mismatch(path, 'a safe integer', value);
       return value;
     },
     requireDouble(value: JsonValue | undefined, path: string): number {
       if (!(value instanceof JsonDouble)) throw mismatch(path, 'a floating-point number', value);
+      if (!Number.isFinite(value.value)) throw mismatch(path, 'a finite floating-point number', value);
       return value.value;
     },
     requireBoolean(value: JsonValue | undefined, path: string): boolean {

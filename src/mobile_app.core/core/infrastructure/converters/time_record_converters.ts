@@ -25,7 +25,9 @@ export const timeTextConverter: RecordConverter<UtcTime> = {
   read: (value, path) => {
     const text = requireText(value, path);
     const time = UtcTime.tryParseIso(text);
-    if (time === undefined) throw new RecordFormatError(`${path} must be an ISO 8601 time but is ${JSON.stringify(text)}.`);
+    if (time === undefined) {
+      throw new RecordFormatError(`${path} must be an ISO 8601 time from ${UtcTime.earliest} to ${UtcTime.latest} but is ${JSON.stringify(text)}.`);
+    }
     return time;
   },
 };

@@ -2,7 +2,7 @@ import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { partOfSpeechTexts } from '@mobile_app.core/core/domain/entities/lexical_items/part_of_speech_texts.ts';
-import { parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { JsonSyntaxError, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
   recordPath,
@@ -139,10 +139,18 @@ export interface AssetLearningContent {
 
 /**
  * The whole asset from its JSON text, as the app reads it key by key: for the content build's
- * check and for tests. A top level that is not an object fails like any other bad value.
+ * check and for tests. Text that is not JSON, or a top level that is not an object, fails like
+ * any other bad value.
  */
 export function readAssetLearningContent(text: string): AssetLearningContent {
-  const root = requireMap(parseJson(text), 'the content asset');
+  let parsed: JsonValue;
+  try {
+    parsed = parseJson(text);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) throw new RecordFormatError(`The content asset is not JSON text: ${error.message}.`);
+    throw error;
+  }
+  const root = requireMap(parsed, 'the content asset');
   return {
     version: readAssetVersion(root.get(assetVersionKey)),
     lexicalItems: readAssetLexicalItems(root.get(assetLexicalItemsKey)),

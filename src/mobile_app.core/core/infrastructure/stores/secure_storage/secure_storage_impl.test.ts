@@ -46,6 +46,12 @@ describe('the secure storage', () => {
     expect(await storage.read('user.access_credentials')).toBeUndefined();
   });
 
+  it('keeps a leading U+FEFF of a text', async () => {
+    const storage = new SecureStorageImpl(new IDBFactory(), globalThis.crypto.subtle);
+    await storage.write('k', '\uFEFFtoken');
+    expect(await storage.read('k')).toBe('\uFEFFtoken');
+  });
+
   it('keeps only ciphertext at rest, under a key that script cannot export', async () => {
     const factory = new IDBFactory();
     await new SecureStorageImpl(factory, globalThis.crypto.subtle).write('k', 'refresh-token-plain');

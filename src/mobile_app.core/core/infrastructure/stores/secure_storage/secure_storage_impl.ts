@@ -44,7 +44,8 @@ export class SecureStorageImpl implements SecureStorage {
     } catch (error) {
       throw new SecureStorageError(`The secure storage entry ${JSON.stringify(key)} could not be decrypted: ${describeError(error)}`);
     }
-    return new TextDecoder().decode(plain);
+    // The value is stored text: a leading U+FEFF belongs to it.
+    return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain);
   }
 
   async write(key: string, value: string): Promise<void> {

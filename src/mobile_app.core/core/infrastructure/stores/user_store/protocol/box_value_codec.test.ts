@@ -85,6 +85,24 @@ describe('box values', () => {
     expect(() => decodeBoxValue(encoded)).toThrow(message);
   });
 
+  // Only a damaged frame holds these: no store writes them as integers.
+  it.each([
+    { name: 'NaN', encoded: bytes(1, f64(Number.NaN)) },
+    { name: 'an infinity', encoded: bytes(1, f64(Number.POSITIVE_INFINITY)) },
+    { name: 'a negative infinity in a compact list', encoded: bytes(6, u32(2), f64(1), f64(Number.NEGATIVE_INFINITY)) },
+    { name: '2^53', encoded: bytes(1, f64(2 ** 53)) },
+    { name: '-(2^53) in a map', encoded: bytes(11, u32(1), 4, u32(1), utf8('a'), 1, f64(-(2 ** 53))) },
+  ])('refuses an integer frame that holds $name', ({ encoded }) => {
+    expect(() => decodeBoxValue(encoded)).toThrow(BoxFormatError);
+    expect(() => decodeBoxValue(encoded)).toThrow(/no safe integer/);
+  });
+
+  it('reads the largest safe integers and non-finite floating-point numbers as they are', () => {
+    expect(decodeBoxValue(bytes(1, f64(Number.MAX_SAFE_INTEGER)))).toBe(Number.MAX_SAFE_INTEGER);
+    expect(decodeBoxValue(bytes(1, f64(-Number.MAX_SAFE_INTEGER)))).toBe(-Number.MAX_SAFE_INTEGER);
+    expect(decodeBoxValue(bytes(2, f64(Number.NaN)))).toEqual(new JsonDouble(Number.NaN));
+  });
+
   it('refuses a plain number that is not an integer', () => {
     expect(() => encodeBoxValue(1.5)).toThrow(/JsonDouble/);
   });

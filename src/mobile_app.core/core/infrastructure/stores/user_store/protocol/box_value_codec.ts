@@ -69,7 +69,8 @@ export function encodeBoxValue(value: JsonValue): Uint8Array {
   return writer.toBytes();
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of a stored text, not a byte order mark to drop.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** Decodes values of every kind that the box format allows in this store, checking bounds and UTF-8. */
 export class BoxValueReader {
@@ -138,8 +139,14 @@ export class BoxValueReader {
     }
   }
 
+  /**
+   * Integers are stored as doubles and read truncated toward zero. One that holds no safe
+   * integer (NaN, an infinity, beyond 2^53) was never written by a store: the frame is damaged.
+   */
   private integer(what: string): number {
+    const at = this.offset;
     const value = Math.trunc(this.float64(what));
+    if (!Number.isSafeInteger(value)) throw new BoxFormatError(`The ${what} at byte ${at} is ${value}, which is no safe integer.`);
     return value === 0 ? 0 : value; // no negative zero among integers
   }
 

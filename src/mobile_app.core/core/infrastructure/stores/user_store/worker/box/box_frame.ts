@@ -45,7 +45,8 @@ export interface DecodedFrameKey {
   readonly keyEnd: number;
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of a key: "\uFEFFk" and "k" are two keys.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const encoder = new TextEncoder();
 
 // A box holds few distinct keys written over and over, so their encodings are kept rather than

@@ -167,4 +167,14 @@ describe('"settings" and "user" layout 1 to 2', () => {
         '"learning_sessions":[{"learning_intervals":[{"start_time":"1970-01-01T00:00:01.000Z","end_time":"1970-01-01T00:00:02.500Z"}]}]}}',
     );
   });
+
+  // The record's reader judges a time later; only a time that has no ISO text fails the conversion.
+  it.each([
+    { name: 'carries over a time outside the range the app holds', ms: 253_402_300_799_999, want: '"9999-12-31T23:59:59.999Z"' },
+    { name: 'fails on a time that has no ISO text', ms: 8_640_000_000_000_001, want: StoreMigrationError },
+  ])('$name', ({ ms, want }) => {
+    const convert = () => text(migrateUserBoxContentFrom1stVersionTo2ndOne(json(`{"app_review_request_times": [{"ms": ${ms}}]}`)));
+    if (typeof want === 'string') expect(convert()).toBe(`{"app_review_request_times":[${want}]}`);
+    else expect(convert).toThrow(want);
+  });
 });

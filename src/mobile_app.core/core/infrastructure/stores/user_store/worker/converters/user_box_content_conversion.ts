@@ -1,11 +1,17 @@
 import type { JsonMap, JsonValue } from '../../../../../domain/values/json_value.ts';
-import { UtcTime } from '../../../../../domain/values/utc_time.ts';
+import { StoreMigrationError } from '../migrations/store_migration_error.ts';
 import { requireInteger, requireList, requireMap, withEntry } from './migration_reads.ts';
 
-/** {"ms": milliseconds} to the ISO 8601 text of that UTC time with milliseconds and a final "Z". */
+/**
+ * {"ms": milliseconds} to the ISO 8601 text of that UTC time with milliseconds and a final "Z".
+ * Any time a `Date` holds is carried over as it is; the record's reader judges it later, so one
+ * odd time fails that record rather than the whole migration.
+ */
 export function parseTimeIso8601String(timeMap: JsonValue | undefined, what: string): string {
   const ms = requireInteger(requireMap(timeMap, what).get('ms'), `"ms" of ${what}`);
-  return UtcTime.fromMilliseconds(ms).toIsoString();
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) throw new StoreMigrationError(`"ms" of ${what} is ${ms}, which is out of the range of times.`);
+  return date.toISOString();
 }
 
 function timeTextOrNull(value: JsonValue | undefined, what: string): JsonValue {

@@ -1,0 +1,32 @@
+import type { UserStore } from '../../../domain/stores/user_store.ts';
+import type { JsonValue } from '../../../domain/values/json_value.ts';
+import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
+
+/**
+ * A `UserStore` for tests of what a save and a read give back: a record that a test puts into
+ * `records` is read as it stands, whatever it holds, and every save passes through the box
+ * value codec as it does on its way into the store's file and out again.
+ */
+export class BoxCodecUserStore implements UserStore {
+  readonly records = new Map<string, JsonValue>();
+
+  async initialize(): Promise<void> {}
+
+  async get(key: string): Promise<JsonValue> {
+    return this.records.get(key) ?? null;
+  }
+
+  async save(key: string, value: JsonValue): Promise<void> {
+    this.records.set(key, decodeBoxValue(encodeBoxValue(value)));
+  }
+
+  saveSegmentedList(key: string, list: readonly JsonValue[]): Promise<void> {
+    return this.save(key, list);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.records.delete(key);
+  }
+
+  async close(): Promise<void> {}
+}
