@@ -31,11 +31,16 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface BrowserOptions {
+  /** The browser's language, as navigator.languages and Accept-Language give it ("ru-RU"). */
+  readonly locale?: string;
+}
+
 /**
  * Starts a headless Chromium with a fresh profile. The sandbox can't start as root, so it is
  * turned off only then; the background-networking flags keep Chromium off the closed network.
  */
-export async function openBrowser(): Promise<BrowserSession> {
+export async function openBrowser(options: BrowserOptions = {}): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'brindleaf-e2e-'));
   const args = [
     '--disable-gpu',
@@ -51,6 +56,7 @@ export async function openBrowser(): Promise<BrowserSession> {
     args,
     // Playwright adds --no-sandbox whenever this is false.
     chromiumSandbox: process.getuid?.() !== 0,
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());

@@ -277,6 +277,7 @@ import {
   UpdatePronunciationConfigurationFromVoiceToken,
 } from './core/domain/helpers/pronunciation/update_pronunciation_configuration_from_voice.ts';
 import { TimeTickerImpl, TimeTickerToken } from './core/domain/services/time_ticker.ts';
+import { UuidGenerator, UuidGeneratorToken } from './core/domain/utils/uuid_generator.ts';
 
 /**
  * The domain helpers, in alphabetical order. Stateless ones are constant instances; the others
@@ -463,7 +464,8 @@ export function registerDomainHelpers(c: Container): void {
   c.constant(UpdatePronunciationConfigurationFromVoiceToken, new UpdatePronunciationConfigurationFromVoiceImpl());
 }
 
-/** Domain services that need no platform: the time ticker, created on first lookup. */
+/** Domain services that need no platform: the id generator (a constant) and the time ticker, created on first lookup. */
 export function registerDomainServices(c: Container): void {
+  c.constant(UuidGeneratorToken, new UuidGenerator());
   c.lazySingleton(TimeTickerToken, () => new TimeTickerImpl());
 }

@@ -74,13 +74,22 @@ import { Config } from './core/domain/config/config.ts';
 import type { CoreHost } from './core_host.ts';
 
 /**
+ * Crash reporting over the host's client. The entry point registers it ahead of the rest, since
+ * it starts crash reports before the registrations run; the services then report through that
+ * same started instance.
+ */
+export function registerCrashlytics(c: Container, host: Pick<CoreHost, 'crashReportClient'>): void {
+  c.lazySingleton(CrashlyticsToken, () => new CrashlyticsImpl(host.crashReportClient(), Config));
+}
+
+/**
  * The stores, repositories and services, as lazy singletons over the host's ports. The
  * configuration is handed over as the object itself: its fields are read when used, after the
  * start-up has filled them.
  */
 export function registerInfrastructure(c: Container, host: CoreHost, documentsDirectory: string): void {
   const http = new FetchHttpClient();
-  c.lazySingleton(CrashlyticsToken, () => new CrashlyticsImpl(host.crashReportClient(), Config));
+  if (!c.isRegistered(CrashlyticsToken)) registerCrashlytics(c, host);
   const reporter = () => c.get(CrashlyticsToken);
 
   c.lazySingleton(UserStoreToken, () => new UserStoreImpl(documentsDirectory, host.storeWorkerSpawner, reporter()));

@@ -3,7 +3,11 @@ import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/confi
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
-import { init, type AppContainers } from './injection_container.ts';
+import type { CoreHost } from '@mobile_app.core/core_host.ts';
+import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { UuidGeneratorToken } from '@mobile_app.core/core/domain/utils/uuid_generator.ts';
+import { crashlyticsOf, init, type AppContainers } from './injection_container.ts';
 
 // Every source file that declares a token, found by its text so that no other module (workers,
 // the entry point) is loaded for this.
@@ -40,16 +44,48 @@ async function exportedTokens(): Promise<{ path: string; name: string; token: To
   return found;
 }
 
+function freshContainers(): AppContainers {
+  return {
+    core: new Container('core'),
+    learningCore: new Container('learning core'),
+    collectionsCore: new Container('collections core'),
+    app: new Container('app'),
+  };
+}
+
+/** A host whose every facility fails when it is made or asked, but for the documents directory. */
+function failingHost(): CoreHost {
+  const host: Record<string, unknown> = { ...testCoreHost() };
+  for (const [name, port] of Object.entries(host)) {
+    if (typeof port === 'function' && name !== 'documentsDirectory') {
+      host[name] = () => {
+        throw new Error(`${name} was made`);
+      };
+    }
+  }
+  return host as unknown as CoreHost;
+}
+
 describe('the composition root', () => {
+  it('runs no factory while it registers: a service that cannot be made fails only its lookup', async () => {
+    const containers = freshContainers();
+    await expect(init(failingHost(), containers)).resolves.toBeUndefined();
+    expect(() => containers.core.get(UserStoreToken)).toThrow('was made');
+    expect(containers.core.get(UuidGeneratorToken).v4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('keeps the crash reporting that start-up started for the services registered after it', async () => {
+    const containers = freshContainers();
+    const host = testCoreHost();
+    const started = crashlyticsOf(host, containers);
+    await init(host, containers);
+    expect(containers.core.get(CrashlyticsToken)).toBe(started);
+  });
+
   it('resolves every exported token of every package in its package container over a test host', async () => {
     fillConfigForTesting();
     try {
-      const containers: AppContainers = {
-        core: new Container('core'),
-        learningCore: new Container('learning core'),
-        collectionsCore: new Container('collections core'),
-        app: new Container('app'),
-      };
+      const containers = freshContainers();
       await init(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.
       registerSharedBlocs(containers.core);

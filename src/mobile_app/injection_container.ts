@@ -1,9 +1,13 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
-import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
-import { collectionsCoreContainer, init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
-import { init as initLearningCore, learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
+import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
+import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
+import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { init as initHome } from '@mobile_app.home/injection_container.ts';
+import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
+import { init as initRootRouter } from './root_router/injection_container.ts';
 
 /** The containers of the app's packages, one each. */
 export interface AppContainers {
@@ -22,14 +26,27 @@ export const appContainers: AppContainers = {
 };
 
 /**
- * The composition root: fills every package's container over one host, the core first, since
- * the others take collaborators from it. Nothing is built here; each service is created on its
- * first lookup. The shared blocs are not among them: the app's view logic registers them when it
- * starts.
+ * The composition root: fills every package's container over one host. The core goes first, since
+ * the others take collaborators from it; then the home, intro, app and root-router packages at
+ * once, as none of them needs another's registrations before lookups begin. Nothing is built
+ * here; each service is created on its first lookup. The shared blocs are not among them: the
+ * app's view logic registers them when it starts.
  */
 export async function init(host: CoreHost, containers: AppContainers = appContainers): Promise<void> {
   await initCore(containers.core, host);
-  initLearningCore(containers.learningCore, containers.core);
-  initCollectionsCore(containers.collectionsCore);
-  initApp(containers.app, containers.core, host);
+  await Promise.all([
+    initHome(containers),
+    initIntro(),
+    (async () => initApp(containers.app, containers.core, host))(),
+    initRootRouter(),
+  ]);
+}
+
+/**
+ * The core's crash reporting, registered ahead of the other registrations: the entry point starts
+ * it before they run, and the services report through this same instance.
+ */
+export function crashlyticsOf(host: CoreHost, containers: AppContainers = appContainers): Crashlytics {
+  if (!containers.core.isRegistered(CrashlyticsToken)) registerCrashlytics(containers.core, host);
+  return containers.core.get(CrashlyticsToken);
 }

@@ -1,12 +1,51 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SplashScreenView } from './splash_screen/presentation/splash_screen_view.tsx';
+import { createRoot, type Root } from 'react-dom/client';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
+import { AppFailureView } from './app_failure/presentation/app_failure_view.tsx';
+import { platformAppHost } from './hosts/app_host.ts';
+import { crashlyticsOf, init } from './injection_container.ts';
+import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
+import { startApp } from './start_app.ts';
+import { DevConfigRepositoryImpl } from './start_up/infrastructure/repositories/dev_config_repository_impl.ts';
+import { EnvironmentConfigRepositoryImpl } from './start_up/infrastructure/repositories/environment_config_repository_impl.ts';
+import { SecretConfigRepositoryImpl } from './start_up/infrastructure/repositories/secret_config_repository_impl.ts';
+import { FlavorServiceImpl } from './start_up/infrastructure/services/flavor_service_impl.ts';
 
+// The static splash of index.html stays above the root view until the app view releases it.
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
+const host = platformAppHost();
+let root: Root | undefined;
 
-createRoot(container).render(
-  <StrictMode>
-    <SplashScreenView />
-  </StrictMode>,
-);
+/** Marks how start-up ended, for whoever watches the page (the browser tests among them). */
+function markStart(outcome: 'started' | 'failed'): void {
+  document.body.dataset.appStart = outcome;
+}
+
+void startApp({
+  flavorService: new FlavorServiceImpl(),
+  secretConfigRepository: new SecretConfigRepositoryImpl(),
+  environmentConfigRepository: new EnvironmentConfigRepositoryImpl(),
+  devConfigRepository: new DevConfigRepositoryImpl(),
+  platform: host.platform,
+  config: Config,
+  crashlytics: () => crashlyticsOf(host.core),
+  errorEvents: window,
+  lockPortrait: host.lockPortrait,
+  register: () => init(host.core),
+  mountRootView: (hooks) => {
+    root = createRoot(container, hooks);
+    root.render(<StrictMode />);
+  },
+  showStartFailure: async (error) => {
+    await releaseSplash();
+    root ??= createRoot(container);
+    // `Config` fills once per process, so trying again starts a new page.
+    root.render(
+      <StrictMode>
+        <AppFailureView locale={host.deviceUiLocale()} message={error instanceof Error ? error.message : describeError(error)} onRetry={() => window.location.reload()} />
+      </StrictMode>,
+    );
+  },
+}).then((started) => markStart(started ? 'started' : 'failed'));

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { breakEnvironmentConfig, environmentConfigPath, startOutcome } from './support/start_up_harness.ts';
+
+describe('start-up of the built app', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('starts under the splash with no failure screen and no console error', async () => {
+    session = await openBrowser();
+    await session.page.goto(inject('appUrl'));
+    await expect(startOutcome(session.page)).resolves.toBe('started');
+    await expect(session.page.getByRole('heading', { name: 'Brindleaf' }).isVisible()).resolves.toBe(true);
+    await expect(session.page.getByRole('alert').count()).resolves.toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    { breakage: 'missing', locale: 'en-US', title: 'The app could not start', retry: 'Try again', message: `${environmentConfigPath} could not be loaded: HTTP 404` },
+    { breakage: 'not JSON', locale: 'ru-RU', title: 'Не удалось запустить приложение', retry: 'Повторить', message: `${environmentConfigPath} is not valid JSON` },
+  ] as const)('shows the failure screen in $locale when the environment asset is $breakage, and starts once it is back', async ({ breakage, locale, title, retry, message }) => {
+    session = await openBrowser({ locale });
+    const { page } = session;
+    const restore = await breakEnvironmentConfig(page, inject('appUrl'), breakage);
+    await page.goto(inject('appUrl'));
+    await expect(startOutcome(page)).resolves.toBe('failed');
+    const screen = page.getByRole('alert');
+    await expect(screen.getByRole('heading').textContent()).resolves.toBe(title);
+    await expect(screen.textContent()).resolves.toContain(message);
+    // The splash is released, so the failure screen is what the user sees.
+    await expect(page.locator('#splash').count()).resolves.toBe(0);
+
+    await restore();
+    await Promise.all([page.waitForEvent('load'), screen.getByRole('button', { name: retry }).click()]);
+    await expect(startOutcome(page)).resolves.toBe('started');
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+/** The asset whose failure the start-up tests stage. */
+export const environmentConfigPath = 'config/environment_config.json';
+
+/** How a start ended, as the entry point marks it on the page's body. */
+export async function startOutcome(page: Page): Promise<string> {
+  const body = page.locator('body[data-app-start]');
+  await body.waitFor({ state: 'attached' });
+  return (await body.getAttribute('data-app-start')) ?? '';
+}
+
+/** Serves the environment configuration broken: missing (404) or as text that is no JSON. */
+export async function breakEnvironmentConfig(page: Page, appUrl: string, breakage: 'missing' | 'not JSON'): Promise<() => Promise<void>> {
+  const url = new URL(environmentConfigPath, appUrl).href;
+  const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) =>
+    breakage === 'missing'
+      ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })
+      : route.fulfill({ status: 200, contentType: 'application/json', body: '{' });
+  await page.route(url, handler);
+  return () => page.unroute(url, handler);
+}

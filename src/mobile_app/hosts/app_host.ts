@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
+import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
+import { GetUiLocaleImpl } from '@mobile_app.core/core/domain/helpers/configuration/get_ui_locale.ts';
+import type { CoreHost } from '@mobile_app.core/core_host.ts';
+import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
+import { browserPortraitLock, shellPortraitLock } from '../start_up/infrastructure/services/portrait_lock.ts';
+import { browserCoreHost } from './browser_core_host.ts';
+import { capacitorCoreHost, platformCoreHost } from './capacitor_core_host.ts';
+
+/** What the entry point needs of the platform beside the core's facilities. */
+export interface AppHost {
+  readonly core: CoreHost;
+  /** `Config.platform`: the shell's platform; a browser counts as Android. */
+  readonly platform: Platform;
+  readonly lockPortrait: () => Promise<void>;
+  /**
+   * The interface language by the device's languages alone, for screens shown before the
+   * user's choice is read (the failure screen of a start that failed).
+   */
+  readonly deviceUiLocale: () => UiLocale;
+}
+
+function deviceUiLocale(core: CoreHost): () => UiLocale {
+  return () => new GetUiLocaleImpl().call(new DeviceLocaleDispatcherImpl(core.languageTags()).languageCodes, UiLocaleMode.system);
+}
+
+export const browserAppHost: AppHost = {
+  core: browserCoreHost,
+  platform: Platform.android,
+  lockPortrait: browserPortraitLock(),
+  deviceUiLocale: deviceUiLocale(browserCoreHost),
+};
+
+export const capacitorAppHost: AppHost = {
+  core: capacitorCoreHost,
+  platform: Capacitor.getPlatform() === 'ios' ? Platform.ios : Platform.android,
+  lockPortrait: shellPortraitLock(ScreenOrientation),
+  deviceUiLocale: deviceUiLocale(capacitorCoreHost),
+};
+
+/** The app host of the platform this page runs on, chosen with the core host. */
+export function platformAppHost(): AppHost {
+  return platformCoreHost() === capacitorCoreHost ? capacitorAppHost : browserAppHost;
+}
