@@ -65,7 +65,8 @@ function recordOf(text: string, version: number): ContentVersionRecord {
 type SmallAsset = { lexical_items: Record<string, unknown>[]; collection_list_items: Record<string, unknown>[]; version: unknown };
 const item = (a: Record<string, unknown>) => (a as SmallAsset).lexical_items[0]!;
 
-const strict = { pending: new Set<never>(), stressExceptions: new Set<string>() };
+/** The shipped rules, with no override deciding a stress: every rule fails the check. */
+const strict = { stressExceptions: new Set<string>() };
 const secondItem = (a: Record<string, unknown>, fields: Record<string, unknown>) => {
   (a as SmallAsset).lexical_items.push({ ...item(a), id: 'dog', title: 'dog', ...fields });
   (a as SmallAsset).collection_list_items[0]!.lexical_item_ids = ['cat', 'dog'];

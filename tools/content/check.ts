@@ -1,7 +1,8 @@
 /**
  * Checks the committed content asset, public/assets/store/ru.json, as the app reads it (with the
  * app's own strict reader), then prints a random sample of items for a reviewer, with the seed
- * that reproduces it: `npm run content:check -- --seed 1234` (or CONTENT_SAMPLE_SEED=1234).
+ * that reproduces it: `npm run content:check -- --seed 1234 --sample 60` (or CONTENT_SAMPLE_SEED=1234;
+ * the sample has 50 items unless `--sample` says otherwise).
  * Exits with 1 when any check fails. Needs nothing but the repository (no eSpeak NG).
  */
 import { readFileSync } from 'node:fs';
@@ -24,14 +25,15 @@ import { contentHash, readVersionRecord, type ContentVersionRecord } from './con
 import { emphasizesTitle, marksBalanced } from './emphasis.ts';
 import { stressAgrees, unstressedWords } from './stress.ts';
 
-/** The rules whose failure is reported but does not fail the check (yet). */
+/** Rules that can be reported without failing the check, while the content is brought up to them. */
 export type PendingRule = 'two examples' | 'shared example' | 'British spelling';
 
 /**
- * Rules that the authored examples are still being brought up to: until that work lands their
- * findings are printed as notices. Empty this set to make them fail the check.
+ * Rules whose findings are printed as notices instead of failing the check. Empty now that every
+ * item meets them; a rule that a rework of the content cannot meet at once may be put here for
+ * the length of that work.
  */
-export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>(['two examples', 'shared example', 'British spelling']);
+export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>();
 
 export interface CheckOptions {
   /** Words whose transcriptions an override in authored/transcriptions.tsv decides, stress included. */
@@ -205,9 +207,13 @@ function describeItem(item: AssetLexicalItem, index: number): string {
   return lines.join('\n');
 }
 
+function argument(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at !== -1 ? process.argv[at + 1] : undefined;
+}
+
 function seedFromArguments(): number {
-  const flag = process.argv.indexOf('--seed');
-  const given = flag !== -1 ? process.argv[flag + 1] : process.env.CONTENT_SAMPLE_SEED;
+  const given = argument('--seed') ?? process.env.CONTENT_SAMPLE_SEED;
   if (given !== undefined && given !== '') {
     const seed = Number(given);
     if (!Number.isSafeInteger(seed)) throw new Error(`The sample seed must be an integer, not "${given}"`);
@@ -216,12 +222,21 @@ function seedFromArguments(): number {
   return Math.floor(Math.random() * 1_000_000);
 }
 
+function sampleSizeFromArguments(): number {
+  const given = argument('--sample');
+  if (given === undefined) return 50;
+  const size = Number(given);
+  if (!Number.isSafeInteger(size) || size < 0) throw new Error(`The sample size must be a whole number, not "${given}"`);
+  return size;
+}
+
 function main(): void {
   const { problems, notices, content } = checkContent(readFileSync(assetFile, 'utf8'), readVersionRecord());
   if (content !== undefined) {
     const seed = seedFromArguments();
-    console.log(`Sample of 50 items, seed ${seed} (repeat it with --seed ${seed}):\n`);
-    console.log(sampleItems(content.lexicalItems.toArray(), 50, seed).map(describeItem).join('\n'));
+    const size = sampleSizeFromArguments();
+    console.log(`Sample of ${size} items, seed ${seed} (repeat it with --seed ${seed} --sample ${size}):\n`);
+    console.log(sampleItems(content.lexicalItems.toArray(), size, seed).map(describeItem).join('\n'));
     const collections = collectionsOf(content).length;
     console.log(`\nVersion ${content.version}: ${content.lexicalItems.size} items, ${collections} collections.`);
   }
