@@ -172,6 +172,7 @@ class NavigatorCore implements NavigatorHandle {
     for (const record of old) {
       if (record.phase === 'present' && !shown.has(record.key)) {
         record.phase = 'leaving';
+        record.decision = undefined;
         exiting.set(below, record);
       }
       below = record;
