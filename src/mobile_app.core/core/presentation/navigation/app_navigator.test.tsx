@@ -70,8 +70,19 @@ function setUp(initial: State) {
   }
   const view = render(<Router />);
   const pageElement = (key: string) => view.container.querySelector<HTMLElement>(`[data-page="${key}"]`);
+  const root = view.container.querySelector<HTMLElement>('[data-navigator]')!;
+  root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 600 }) as DOMRect;
+  const drag = (fromX: number, toX: number) =>
+    act(() => {
+      for (const [type, x] of [['pointerdown', fromX], ['pointermove', toX], ['pointerup', toX]] as const) {
+        const event = new MouseEvent(type, { bubbles: true, clientX: x });
+        Object.defineProperty(event, 'pointerId', { value: 1 });
+        root.dispatchEvent(event);
+      }
+    });
   return {
     log,
+    drag,
     pageElement,
     registry,
     update: (f: (s: State) => State) => act(() => setState(f)),
@@ -125,6 +136,18 @@ describe('AppNavigator', () => {
     expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b']);
     nav.frames(pageTransitionDuration * 2);
     expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b', 'removed c']);
+  });
+
+  it.each([
+    { name: 'released past half the width pops the page', from: 10, to: 200, want: ['pop b', 'removed b'] },
+    { name: 'released short of half the width settles back', from: 10, to: 100, want: [] },
+    { name: 'started away from the left edge does nothing', from: 40, to: 250, want: [] },
+  ])('a drag from the left edge $name', ({ from, to, want }) => {
+    const nav = setUp(stateOf([a, b]));
+    nav.drag(from, to);
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log.slice(2)).toEqual(want);
+    if (want.length === 0) expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
   });
 
   it('gives back presses to the top layer first, then to the navigator, and nothing when one page is left', async () => {
