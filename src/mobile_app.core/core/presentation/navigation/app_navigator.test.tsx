@@ -1,0 +1,169 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { List, Map as ImmutableMap } from 'immutable';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SingleCollectionPageModel, type AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
+import {
+  AdditionNavigatorTransitionInfo,
+  RemovalNavigatorTransitionInfo,
+  type NavigatorTransitionInfoMap,
+} from '../../domain/entities/navigation/app_navigator_transition_info.ts';
+import { FrameSchedulerContext } from '../animation/frame_scheduler.ts';
+import { ManualFramePump } from '../animation/manual_frame_pump.ts';
+import { BackDispatcher } from '../back/back_dispatcher.ts';
+import { AppLayer } from '../layers/app_layer.ts';
+import { AppLayerStack } from '../layers/app_layer_stack.ts';
+import { AppNavigator, pageTransitionDuration } from './app_navigator.tsx';
+import { AppNavigatorObserver } from './app_navigator_observer.ts';
+import { AppNavigatorPage } from './app_navigator_page.ts';
+import { AppNavigatorTransitionDelegate } from './app_navigator_transition_delegate.ts';
+import { NavigatorKey } from './navigator_key.ts';
+import { NavigatorRegistry } from './navigator_registry.ts';
+
+afterEach(cleanup);
+
+const page = (key: string) => new SingleCollectionPageModel({ key, collectionId: key });
+const [a, b, c] = [page('a'), page('b'), page('c')];
+
+interface State {
+  readonly pageModels: List<AppNavigatorPageModel>;
+  readonly transitionInfoMap: NavigatorTransitionInfoMap;
+}
+
+/** A router in miniature: it drops marks and models as the navigator reports, as the real routers do. */
+function setUp(initial: State) {
+  const pump = new ManualFramePump();
+  const registry = new NavigatorRegistry();
+  const log: string[] = [];
+  let setState!: (update: (s: State) => State) => void;
+  function Router() {
+    const [state, set] = useState(initial);
+    setState = set;
+    const shown = state.pageModels.filter((m) => !(state.transitionInfoMap.get(m) instanceof RemovalNavigatorTransitionInfo));
+    return (
+      <FrameSchedulerContext.Provider value={pump}>
+        <AppNavigator
+          navigatorKey={new NavigatorKey('test')}
+          registry={registry}
+          pageModels={shown}
+          createPage={(model) => new AppNavigatorPage({ pageModel: model, child: <p>{model.key}</p> })}
+          transitionDelegate={new AppNavigatorTransitionDelegate(state.pageModels, state.transitionInfoMap)}
+          observer={
+            new AppNavigatorObserver(
+              (model) => {
+                log.push(`added ${model.key}`);
+                set((s) => ({ ...s, transitionInfoMap: s.transitionInfoMap.delete(model) }));
+              },
+              (model) => {
+                log.push(`removed ${model.key}`);
+                set((s) => ({ pageModels: s.pageModels.filter((m) => m !== model), transitionInfoMap: s.transitionInfoMap.delete(model) }));
+              },
+            )
+          }
+          onPop={(model) => {
+            log.push(`pop ${model.key}`);
+            set((s) => ({ ...s, transitionInfoMap: s.transitionInfoMap.set(model, new RemovalNavigatorTransitionInfo(true)) }));
+          }}
+        />
+      </FrameSchedulerContext.Provider>
+    );
+  }
+  const view = render(<Router />);
+  const pageElement = (key: string) => view.container.querySelector<HTMLElement>(`[data-page="${key}"]`);
+  const root = view.container.querySelector<HTMLElement>('[data-navigator]')!;
+  root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 600 }) as DOMRect;
+  const drag = (fromX: number, toX: number) =>
+    act(() => {
+      for (const [type, x] of [['pointerdown', fromX], ['pointermove', toX], ['pointerup', toX]] as const) {
+        const event = new MouseEvent(type, { bubbles: true, clientX: x });
+        Object.defineProperty(event, 'pointerId', { value: 1 });
+        root.dispatchEvent(event);
+      }
+    });
+  return {
+    log,
+    drag,
+    pageElement,
+    registry,
+    update: (f: (s: State) => State) => act(() => setState(f)),
+    frames: (ms: number) => act(() => pump.pumpFor(ms)),
+  };
+}
+
+const stateOf = (models: AppNavigatorPageModel[]): State => ({ pageModels: List(models), transitionInfoMap: ImmutableMap() });
+
+describe('AppNavigator', () => {
+  it('keeps each page mounted while it is on the stack, makes covered ones inert, and reports a push after it ran', () => {
+    const nav = setUp(stateOf([a]));
+    const first = nav.pageElement('a');
+    const text = first!.firstChild;
+    nav.update((s) => ({ pageModels: s.pageModels.push(b), transitionInfoMap: s.transitionInfoMap.set(b, new AdditionNavigatorTransitionInfo(true)) }));
+    nav.frames(pageTransitionDuration / 2);
+    expect(nav.pageElement('b')!.style.transform).not.toBe('translate3d(0%, 0, 0)');
+    expect(nav.log).toEqual(['added a']);
+    nav.frames(pageTransitionDuration);
+    expect(nav.log).toEqual(['added a', 'added b']);
+    expect(nav.pageElement('a')).toBe(first);
+    expect(nav.pageElement('a')!.firstChild).toBe(text);
+    expect(nav.pageElement('a')!.hasAttribute('inert')).toBe(true);
+    expect(nav.pageElement('b')!.hasAttribute('inert')).toBe(false);
+    expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
+  });
+
+  it('reports a page popped with its exit once, after the exit, so that its model can leave the list', () => {
+    const nav = setUp(stateOf([a, b]));
+    const first = nav.pageElement('a');
+    act(() => void nav.registry.innermostPoppable()!.maybePop());
+    nav.frames(pageTransitionDuration / 2);
+    expect(nav.pageElement('b')).not.toBeNull();
+    expect(nav.log).toEqual(['added a', 'added b', 'pop b']);
+    nav.frames(pageTransitionDuration);
+    nav.frames(pageTransitionDuration);
+    expect(nav.log).toEqual(['added a', 'added b', 'pop b', 'removed b']);
+    expect(nav.pageElement('b')).toBeNull();
+    expect(nav.pageElement('a')).toBe(first);
+    expect(nav.pageElement('a')!.hasAttribute('inert')).toBe(false);
+  });
+
+  it('removes pages below the top at once and the top one with its exit, reporting each once', () => {
+    const nav = setUp(stateOf([a, b, c]));
+    nav.update((s) => ({
+      ...s,
+      transitionInfoMap: s.transitionInfoMap.set(b, new RemovalNavigatorTransitionInfo(true)).set(c, new RemovalNavigatorTransitionInfo(true)),
+    }));
+    expect(nav.pageElement('b')).toBeNull();
+    expect(nav.pageElement('c')).not.toBeNull();
+    expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b']);
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b', 'removed c']);
+  });
+
+  it.each([
+    { name: 'released past half the width pops the page', from: 10, to: 200, want: ['pop b', 'removed b'] },
+    { name: 'released short of half the width settles back', from: 10, to: 100, want: [] },
+    { name: 'started away from the left edge does nothing', from: 40, to: 250, want: [] },
+  ])('a drag from the left edge $name', ({ from, to, want }) => {
+    const nav = setUp(stateOf([a, b]));
+    nav.drag(from, to);
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log.slice(2)).toEqual(want);
+    if (want.length === 0) expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
+  });
+
+  it('gives back presses to the top layer first, then to the navigator, and nothing when one page is left', async () => {
+    const nav = setUp(stateOf([a, b]));
+    const layers = new AppLayerStack();
+    const back = new BackDispatcher(layers, nav.registry);
+    const layer = new AppLayer<string>('alertDialog', () => null, { barrierDismissible: false });
+    layers.add(layer as AppLayer<unknown>);
+    expect(back.handleBack()).toBe(true);
+    await expect(layer.result).resolves.toBeUndefined();
+    expect(nav.log).not.toContain('pop b');
+    let handled = false;
+    act(() => void (handled = back.handleBack()));
+    expect(handled).toBe(true);
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log).toContain('removed b');
+    expect(back.handleBack()).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { cssColor, type Color } from './color.ts';
+
+/** "SF Pro Text" first; where it is not installed, the platform's own interface font. */
+export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, system-ui, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+export interface TextStyleProps {
+  readonly fontSize: number;
+  readonly fontWeight?: number;
+  /** A multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly letterSpacing?: number;
+  readonly color?: Color;
+}
+
+/**
+ * A text style derived from the base style: the app's font, nothing inherited from around it,
+ * transparent unless a colour is given, no letter spacing, line height 1. Sizes are px, so the
+ * system's text scaling never changes them.
+ */
+export function textStyle(props: TextStyleProps): CSSProperties {
+  return {
+    fontFamily: appFontFamily,
+    fontSize: `${props.fontSize}px`,
+    fontWeight: props.fontWeight ?? 400,
+    fontStyle: 'normal',
+    lineHeight: props.lineHeight ?? 1,
+    letterSpacing: `${props.letterSpacing ?? 0}px`,
+    color: props.color === undefined ? 'transparent' : cssColor(props.color),
+    textDecoration: 'none',
+    verticalAlign: 'baseline',
+  };
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { AppLocalizationsDelegate } from './app_localizations_delegate.ts';
+import type { AppTranslation } from './app_translation.ts';
+
+interface LoadedTranslations {
+  readonly locale: string;
+  readonly byDelegate: ReadonlyMap<AppLocalizationsDelegate<AppTranslation>, AppTranslation>;
+}
+
+const LocalizationsContext = createContext<LoadedTranslations | undefined>(undefined);
+
+/** The app's locale ("en" or "ru"), set once at the root. */
+export function AppLocalizations({ locale, children }: { readonly locale: string; readonly children: ReactNode }): ReactNode {
+  const value = useMemo(() => ({ locale, byDelegate: new Map() }), [locale]);
+  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+}
+
+/**
+ * Installs translations for a subtree, keeping the enclosing locale and translations. Each is
+ * loaded once per locale and ready in the same render, so no frame shows without text.
+ */
+export function Translations({ delegates, children }: { readonly delegates: readonly AppLocalizationsDelegate<AppTranslation>[]; readonly children: ReactNode }): ReactNode {
+  const enclosing = useContext(LocalizationsContext);
+  if (enclosing === undefined) throw new Error('Translations are installed outside AppLocalizations.');
+  // The delegates are module constants; the list is compared by its members.
+  const value = useMemo(() => {
+    const byDelegate = new Map(enclosing.byDelegate);
+    for (const delegate of delegates) if (!byDelegate.has(delegate)) byDelegate.set(delegate, delegate.load(enclosing.locale));
+    return { locale: enclosing.locale, byDelegate };
+  }, [enclosing, ...delegates]);
+  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+}
+
+/** The translation that `delegate` loaded above the caller; a missing delegate is a programming error. A hook. */
+export function useTranslation<T extends AppTranslation>(delegate: AppLocalizationsDelegate<T>): T {
+  const loaded = useContext(LocalizationsContext);
+  const translation = loaded?.byDelegate.get(delegate as AppLocalizationsDelegate<AppTranslation>);
+  if (translation === undefined) throw new Error('A translation is read without its delegate installed above.');
+  return translation as T;
+}

@@ -1,0 +1,56 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
+import { uiLocaleOf } from './app_localizations_delegate.ts';
+import { CardActionTranslation, cardActionTranslationDelegate } from './card_action_translation.ts';
+import { LexicalItemTileProgressInfoTranslation } from './lexical_item_tile_progress_info_translation.ts';
+import { AppLocalizations, Translations } from './localizations.tsx';
+import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from './navigation_bar_button_translation.ts';
+
+afterEach(cleanup);
+
+describe('translations', () => {
+  it.each([
+    { locale: 'en', known: true, ui: UiLocale.en },
+    { locale: 'en-GB', known: true, ui: UiLocale.en },
+    { locale: 'ru-RU', known: true, ui: UiLocale.ru },
+    { locale: 'de', known: false, ui: UiLocale.ru },
+  ])('$locale: supported $known, shown in $ui', ({ locale, known, ui }) => {
+    expect(cardActionTranslationDelegate.isSupported(locale)).toBe(known);
+    expect(uiLocaleOf(locale)).toBe(ui);
+  });
+
+  it.each([
+    { ui: UiLocale.en, percent: 0, want: 'learning' },
+    { ui: UiLocale.en, percent: 1, want: 'learning 1%' },
+    { ui: UiLocale.ru, percent: 42, want: 'изучается: 42%' },
+  ])('progress $percent% in $ui → $want', ({ ui, percent, want }) =>
+    expect(new LexicalItemTileProgressInfoTranslation(ui).getLearningProgressInfo(percent)).toBe(want));
+
+  it.each([
+    { ui: UiLocale.en, folder: undefined, more: false, addition: 'Add to «Verbs»', report: 'Report a mistake' },
+    { ui: UiLocale.ru, folder: 'Мои', more: true, addition: 'Добавить в «Мои / Verbs»', report: 'Сообщить об ошибке...' },
+  ])('card action rows in $ui', ({ ui, folder, more, addition, report }) => {
+    const t = new CardActionTranslation(ui);
+    expect(t.buildAdditionToSingleCollectionActionTitle(folder, 'Verbs')).toBe(addition);
+    expect(t.buildMistakeReportCardActionTitle(more)).toBe(report);
+  });
+
+  it('gives a view the texts of the installed delegates in the root locale', () => {
+    function Bar() {
+      const t = NavigationBarButtonTranslation.of();
+      return <p>{`${t.edit} ${CardActionTranslation.of().editingActionTitle}`}</p>;
+    }
+    const view = (locale: string) => (
+      <AppLocalizations locale={locale}>
+        <Translations delegates={[navigationBarButtonTranslationDelegate, cardActionTranslationDelegate]}>
+          <Bar />
+        </Translations>
+      </AppLocalizations>
+    );
+    const { rerender } = render(view('ru'));
+    expect(screen.getByText('Править Редактировать')).toBeTruthy();
+    rerender(view('en'));
+    expect(screen.getByText('Edit Edit')).toBeTruthy();
+  });
+});
