@@ -8,8 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The second page serves the browser tests of the store only.
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html' } },
+    // The other pages serve the browser tests of the store and the browser bench only.
+    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', opfs_bench: 'e2e-pages/opfs_bench.html' } },
   },
   worker: { format: 'es' },
 });
