@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../../logger/logger.ts';
-import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
+import { readTextFile, type FileHandlePort, type FileLock, type FileSystemPort } from '../file_system/file_system_port.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
 import {
@@ -29,12 +29,87 @@ interface IndexEntry {
 export interface BoxFiles {
   readonly box: string;
   readonly compaction: string;
+  /**
+   * Written only where the compaction file is copied onto the box file rather than moved: the
+   * compaction file's length and checksum and the box file's length before, so that a copy cut
+   * off part-way is finished from the whole compaction file at the next opening.
+   */
+  readonly seal: string;
   readonly lock: string;
 }
 
 export function boxFiles(directory: string, name: string): BoxFiles {
   const base = `${directory}/${name}`;
-  return { box: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
+  return { box: `${base}.box`, compaction: `${base}.boxc`, seal: `${base}.boxc.seal`, lock: `${base}.lock` };
+}
+
+interface CompactionSeal {
+  readonly length: number;
+  readonly checksum: number;
+  readonly boxLength: number;
+}
+
+const sealForm = /^(\d{1,15}) (\d{1,10}) (\d{1,15})\n$/;
+
+async function readSeal(fileSystem: FileSystemPort, path: string): Promise<CompactionSeal | undefined> {
+  if (!(await fileSystem.exists(path))) return undefined;
+  let text: string;
+  try {
+    text = await readTextFile(fileSystem, path);
+  } catch (error) {
+    if (error instanceof TypeError) return undefined; // not UTF-8: cut off or damaged
+    throw error;
+  }
+  const match = sealForm.exec(text);
+  if (match === null) return undefined;
+  return { length: Number(match[1]), checksum: Number(match[2]), boxLength: Number(match[3]) };
+}
+
+async function writeSeal(fileSystem: FileSystemPort, path: string, seal: CompactionSeal): Promise<void> {
+  const file = await fileSystem.openFile(path, { truncate: true });
+  try {
+    file.write(new TextEncoder().encode(`${seal.length} ${seal.checksum} ${seal.boxLength}\n`), 0);
+    file.flush();
+  } finally {
+    file.close();
+  }
+}
+
+/** The file's length and CRC-32, read through in pieces. */
+async function measureFile(fileSystem: FileSystemPort, path: string): Promise<{ length: number; checksum: number }> {
+  const file = await fileSystem.openFile(path);
+  try {
+    const length = file.size();
+    const buffer = new Uint8Array(Math.min(ioBufferSize, Math.max(length, 1)));
+    let checksum = 0;
+    for (let at = 0; at < length; ) {
+      const count = file.read(buffer, at);
+      if (count === 0) break;
+      checksum = crc32(buffer, 0, count, checksum);
+      at += count;
+    }
+    return { length, checksum };
+  } finally {
+    file.close();
+  }
+}
+
+/**
+ * Whether a sealed compaction file holds the box's content while the box file may not: the
+ * compaction file is whole by its seal, and the box file has not grown past its length before
+ * that compaction (it grows only once a compaction has finished or failed cleanly).
+ */
+async function sealedCompactionSupersedes(fileSystem: FileSystemPort, files: BoxFiles): Promise<boolean> {
+  const seal = await readSeal(fileSystem, files.seal);
+  if (seal === undefined || !(await fileSystem.exists(files.compaction))) return false;
+  const compaction = await measureFile(fileSystem, files.compaction);
+  if (compaction.length !== seal.length || compaction.checksum !== seal.checksum) return false;
+  const box = await fileSystem.openFile(files.box);
+  try {
+    return box.size() <= seal.boxLength;
+  } finally {
+    box.close();
+  }
 }
 
 /**
@@ -53,6 +128,8 @@ export class Box {
   /** Operations started and not yet finished that went asynchronous (a compaction, a closing). */
   private active = 0;
   private compactionFailed = false;
+  /** Why the box file no longer matches the index (a compaction's copy failed part-way); only closing is left. */
+  private lost: unknown;
   private closed = false;
   private closing: Promise<void> | undefined;
 
@@ -80,12 +157,19 @@ export class Box {
     const lock = await fileSystem.lock(files.lock);
     let file: FileHandlePort | undefined;
     try {
-      if (await fileSystem.exists(files.box)) {
-        await fileSystem.remove(files.compaction);
-      } else if (await fileSystem.exists(files.compaction)) {
+      if (!(await fileSystem.exists(files.box))) {
+        if (await fileSystem.exists(files.compaction)) {
+          await fileSystem.rename(files.compaction, files.box);
+          Logger.instance.d('Box file restored from its compaction file.');
+        }
+      } else if (await sealedCompactionSupersedes(fileSystem, files)) {
+        // A copy onto the box file was cut off; the seal stays until this copy is done.
         await fileSystem.rename(files.compaction, files.box);
-        Logger.instance.d('Box file restored from its compaction file.');
+        Logger.instance.d('Box file restored from its sealed compaction file.');
+      } else {
+        await fileSystem.remove(files.compaction);
       }
+      await fileSystem.remove(files.seal);
       file = await fileSystem.openFile(files.box);
       const box = new Box(name, options.lazy, options.compactionRule, fileSystem, files, file, lock, options.onClosed ?? (() => {}));
       box.readIndex();
@@ -157,19 +241,22 @@ export class Box {
    * Runs the operation after every earlier one. With none in progress it runs at once, so a
    * put that needs no compaction costs no extra turns of the event loop.
    */
-  private exclusive<T>(operation: () => T | Promise<T>): Promise<T> {
-    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation)));
+  private exclusive<T>(operation: () => T | Promise<T>, closing = false): Promise<T> {
+    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation, closing)));
     let result: T | Promise<T>;
     try {
-      result = this.runOpen(operation);
+      result = this.runOpen(operation, closing);
     } catch (error) {
       return Promise.reject(error);
     }
     return result instanceof Promise ? this.hold(result) : Promise.resolve(result);
   }
 
-  private runOpen<T>(operation: () => T | Promise<T>): T | Promise<T> {
+  private runOpen<T>(operation: () => T | Promise<T>, closing = false): T | Promise<T> {
     if (this.closed) throw new Error(`The box "${this.name}" is closed.`);
+    if (this.lost !== undefined && !closing) {
+      throw new Error(`The box "${this.name}" could not finish a compaction and must be opened again: ${String(this.lost)}`);
+    }
     return operation();
   }
 
@@ -378,13 +465,19 @@ export class Box {
     const live = [...this.index.values()].sort((a, b) => a.offset - b.offset);
     const newOffsets: number[] = [];
     let output: FileHandlePort | undefined;
+    let seal: CompactionSeal | undefined;
     try {
       output = await this.fileSystem.openFile(this.files.compaction, { truncate: true });
+      // Where the box file is overwritten in place, that starts only once a seal proves the
+      // compaction file whole.
+      const sealed = !(await this.fileSystem.renamesAtomically(this.files.compaction, this.files.box));
       const buffer = new Uint8Array(ioBufferSize);
       let filled = 0;
       let outAt = 0;
+      let checksum = 0;
       const writeOut = (): void => {
         output!.write(buffer.subarray(0, filled), outAt);
+        if (sealed) checksum = crc32(buffer, 0, filled, checksum);
         outAt += filled;
         filled = 0;
       };
@@ -409,6 +502,10 @@ export class Box {
       output.flush();
       output.close();
       output = undefined;
+      if (sealed) {
+        seal = { length: outAt, checksum, boxLength: this.endOffset };
+        await writeSeal(this.fileSystem, this.files.seal, seal);
+      }
     } catch (error) {
       output?.close();
       this.compactionFailed = true;
@@ -420,6 +517,15 @@ export class Box {
     } catch (error) {
       this.compactionFailed = true;
       this.file = await this.fileSystem.openFile(this.files.box);
+      if (this.file.size() !== this.endOffset) {
+        // The copy changed the box file before it failed: its index no longer holds. The seal
+        // and the compaction file stay, and the next opening finishes the copy.
+        this.lost = error;
+      } else if (seal !== undefined) {
+        await this.fileSystem.remove(this.files.seal).catch((removal: unknown) => {
+          this.lost = removal;
+        });
+      }
       throw error;
     }
     this.file = await this.fileSystem.openFile(this.files.box);
@@ -428,6 +534,7 @@ export class Box {
     });
     this.endOffset = newOffsets.length === 0 ? 0 : newOffsets[newOffsets.length - 1]! + live[live.length - 1]!.length;
     this.deleted = 0;
+    if (seal !== undefined) await this.fileSystem.remove(this.files.seal);
   }
 
   /** Pushes the box file's written bytes to the storage device. */
@@ -445,7 +552,7 @@ export class Box {
         await this.lock.release();
         this.onClosed();
       }
-    });
+    }, true);
     return this.closing;
   }
 }
