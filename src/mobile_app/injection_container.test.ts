@@ -21,6 +21,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'learningCore';
     case 'mobile_app.home.collections.core':
       return 'collectionsCore';
+    case 'mobile_app.home.learning.training':
+      return 'training';
     case 'mobile_app':
       return 'app';
     default:
@@ -49,6 +51,7 @@ describe('the composition root', () => {
         learningCore: new Container('learning core'),
         collectionsCore: new Container('collections core'),
         app: new Container('app'),
+        training: new Container('training page'),
       };
       await init(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.

@@ -3,6 +3,7 @@ import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer, init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initLearningCore, learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { init as initTraining, trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
 
 /** The containers of the app's packages, one each. */
@@ -11,6 +12,7 @@ export interface AppContainers {
   readonly learningCore: Container;
   readonly collectionsCore: Container;
   readonly app: Container;
+  readonly training: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -19,6 +21,7 @@ export const appContainers: AppContainers = {
   learningCore: learningCoreContainer,
   collectionsCore: collectionsCoreContainer,
   app: appContainer,
+  training: trainingPageContainer,
 };
 
 /**
@@ -32,4 +35,5 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
   initLearningCore(containers.learningCore, containers.core);
   initCollectionsCore(containers.collectionsCore);
   initApp(containers.app, containers.core);
+  initTraining(containers.core, containers.learningCore, containers.training);
 }
