@@ -1,4 +1,5 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { type Clock, systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { IsNotificationEnablementEffectiveToken } from '@mobile_app.core/core/domain/helpers/configuration/is_notification_enablement_effective.ts';
 import { ApplyLearningActivityToken } from '@mobile_app.core/core/domain/helpers/learning_state/apply_learning_activity.ts';
 import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
@@ -81,6 +82,12 @@ import {
   TrainingLearningActivityRecorderToken,
 } from './domain/use_cases/training_card_outcome_steps.ts';
 
+/** What tests pin: the one clock of every "now" and the source of the random item choice. */
+export interface TrainingPageOptions {
+  readonly clock?: Clock;
+  readonly random?: () => number;
+}
+
 /** The training page's helpers and use cases. */
 export const trainingPageContainer = new Container('training page');
 
@@ -88,15 +95,16 @@ export const trainingPageContainer = new Container('training page');
  * Registers the page's helpers and use cases: repositories, services and shared helpers come
  * from the core container, two learning helpers from the learning core's.
  */
-export function init(c: Container, core: Container, learningCore: Container): void {
+export function init(c: Container, core: Container, learningCore: Container, options: TrainingPageOptions = {}): void {
+  const clock = options.clock ?? systemClock;
   const analytics = (): readonly TrainingAnalytics[] => [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)];
 
-  c.lazySingleton(ApplyAllLexicalItemMarkAsTrainedToken, () => new ApplyAllLexicalItemMarkAsTrainedImpl());
+  c.lazySingleton(ApplyAllLexicalItemMarkAsTrainedToken, () => new ApplyAllLexicalItemMarkAsTrainedImpl(clock));
   c.constant(CreateExerciseCardMToken, new CreateExerciseCardMImpl());
   c.constant(GetEffectiveExercisesToken, new GetEffectiveExercisesImpl());
   c.constant(GetSucceededTrainingCardCountToken, new GetSucceededTrainingCardCountImpl());
   c.constant(GetTrainingProgressChangeToken, new GetTrainingProgressChangeImpl());
-  c.lazySingleton(PickNextExerciseToken, () => new PickNextExerciseImpl());
+  c.lazySingleton(PickNextExerciseToken, () => new PickNextExerciseImpl(options.random));
   c.constant(CompleteActivityChangeToken, new CompleteActivityChangeImpl());
   c.constant(HandleCachedImagePathMapOuterUpdateToken, new HandleCachedImagePathMapOuterUpdateImpl());
   c.constant(HandleDialectOuterUpdateToken, new HandleDialectOuterUpdateImpl());
@@ -105,7 +113,7 @@ export function init(c: Container, core: Container, learningCore: Container): vo
     CreateTrainingCompletionMToken,
     () => new CreateTrainingCompletionMImpl(core.get(GetLexicalItemProgressPercentMapToken), core.get(SortLexicalItemsToken)),
   );
-  c.lazySingleton(IsAppReviewRequestReasonableToken, () => new IsAppReviewRequestReasonableImpl(core.get(GetTrainingCountToken)));
+  c.lazySingleton(IsAppReviewRequestReasonableToken, () => new IsAppReviewRequestReasonableImpl(core.get(GetTrainingCountToken), clock));
   c.lazySingleton(GetTrainingCompletionActivityMToken, () => new GetTrainingCompletionActivityMImpl(c.get(IsAppReviewRequestReasonableToken)));
   c.lazySingleton(
     ContinueLearningToken,
@@ -151,6 +159,7 @@ export function init(c: Container, core: Container, learningCore: Container): vo
         core.get(InAppReviewRequestServiceToken),
         analytics(),
         core.get(MyTrackerAnalyticsServiceToken),
+        clock,
       ),
   );
   const recorder = () => c.get(TrainingLearningActivityRecorderToken);
