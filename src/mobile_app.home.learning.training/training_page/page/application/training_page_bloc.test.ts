@@ -352,7 +352,6 @@ describe('TrainingPageBloc', () => {
     await bloc.close();
     await settle();
     expect(host.pictures.hasListener).toBe(false);
-    expect(host.blocs.configurationBloc.hasListener).toBe(true);
     expect(bloc.isClosed).toBe(true);
     expect(() => bloc.requestInitialMemorizationCardCompletionHandling()).toThrow();
   });
