@@ -51,10 +51,12 @@ import type {
   MaybeAutoPronounceTranslationSelectionCardLexicalItem,
 } from '../domain/use_cases/maybe_auto_pronounce_lexical_item.ts';
 import {
+  type AudioCardFailureHandlingResult,
   CompletedTrainingExerciseCardResult,
   CompletedTrainingSubsequentMemorizationCardCompletionHandlingResult,
   OngoingTrainingExerciseCardResult,
   OngoingTrainingSubsequentMemorizationCardCompletionHandlingResult,
+  type TypingCardFailureHandlingResult,
 } from '../domain/use_cases/training_page_results.ts';
 import { TrainingPageBlocState } from './training_page_bloc_state.ts';
 
@@ -206,32 +208,12 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
 
   requestAudioCardFailureHandling(): void {
     const card = this.currentCard(AudioCardM);
-    const configuration = this.configuration;
-    const result = this.useCases.handleAudioCardFailure.call(
-      card,
-      configuration.pronunciationConfiguration.dialect,
-      configuration.imageConfiguration,
-      this.userInfo.learningInfo,
-      this.state.trainingHistory,
-      this.content.unsafeToPronounceLexicalItemTitleMap,
-    );
-    this.emit(this.state.copyWith({ nextActivityM: () => result.nextActivityM, trainingHistory: () => result.trainingHistory }));
-    this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
+    this.applyFailure((c) => this.useCases.handleAudioCardFailure.call(card, c.dialect, c.imageConfiguration, c.learningInfo, c.trainingHistory, c.unsafeToPronounceLexicalItemTitleMap));
   }
 
   requestTypingCardFailureHandling(): void {
     const card = this.currentCard(TypingCardM);
-    const configuration = this.configuration;
-    const result = this.useCases.handleTypingCardFailure.call(
-      card,
-      configuration.pronunciationConfiguration.dialect,
-      configuration.imageConfiguration,
-      this.userInfo.learningInfo,
-      this.state.trainingHistory,
-      this.content.unsafeToPronounceLexicalItemTitleMap,
-    );
-    this.emit(this.state.copyWith({ nextActivityM: () => result.nextActivityM, trainingHistory: () => result.trainingHistory }));
-    this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
+    this.applyFailure((c) => this.useCases.handleTypingCardFailure.call(card, c.dialect, c.imageConfiguration, c.learningInfo, c.trainingHistory, c.unsafeToPronounceLexicalItemTitleMap));
   }
 
   requestAudioCardHintUsageHandling(): void {
@@ -352,6 +334,12 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
     } else {
       unexpected(result);
     }
+  }
+
+  private applyFailure(handle: (context: TrainingCardContext) => AudioCardFailureHandlingResult | TypingCardFailureHandlingResult): void {
+    const result = handle(this.cardContext());
+    this.emit(this.state.copyWith({ nextActivityM: () => result.nextActivityM, trainingHistory: () => result.trainingHistory }));
+    this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
   }
 
   private publishCompletion(result: CompletedTrainingExerciseCardResult | CompletedTrainingSubsequentMemorizationCardCompletionHandlingResult): void {

@@ -45,9 +45,7 @@ function memorizationProps(card: MemorizationCardMProps, changes: MemorizationCa
   };
 }
 
-/** The first card of an item: the memorization exercise. */
-export class InitialMemorizationCardM implements MemorizationCardMProps {
-  readonly kind = 'InitialMemorizationCardM';
+abstract class MemorizationCardMBase implements MemorizationCardMProps {
   readonly id: string;
   readonly lexicalItem: LexicalItem;
   readonly dialect: Dialect;
@@ -62,6 +60,15 @@ export class InitialMemorizationCardM implements MemorizationCardMProps {
     this.imageEnablementEffective = props.imageEnablementEffective;
     this.cachedImagePathMap = props.cachedImagePathMap;
     this.unsafeToPronounceLexicalItemTitleMap = props.unsafeToPronounceLexicalItemTitleMap;
+  }
+}
+
+/** The first card of an item: the memorization exercise. */
+export class InitialMemorizationCardM extends MemorizationCardMBase {
+  readonly kind = 'InitialMemorizationCardM';
+
+  constructor(props: MemorizationCardMProps) {
+    super(props);
     Object.freeze(this);
   }
 
@@ -72,22 +79,11 @@ export class InitialMemorizationCardM implements MemorizationCardMProps {
 }
 
 /** The memorization card shown again after a failed audio or typing card; it adds nothing to the history. */
-export class SubsequentMemorizationCardM implements MemorizationCardMProps {
+export class SubsequentMemorizationCardM extends MemorizationCardMBase {
   readonly kind = 'SubsequentMemorizationCardM';
-  readonly id: string;
-  readonly lexicalItem: LexicalItem;
-  readonly dialect: Dialect;
-  readonly imageEnablementEffective: boolean;
-  readonly cachedImagePathMap: CachedImagePathMap;
-  readonly unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap;
 
   constructor(props: MemorizationCardMProps) {
-    this.id = props.id ?? crypto.randomUUID();
-    this.lexicalItem = props.lexicalItem;
-    this.dialect = props.dialect;
-    this.imageEnablementEffective = props.imageEnablementEffective;
-    this.cachedImagePathMap = props.cachedImagePathMap;
-    this.unsafeToPronounceLexicalItemTitleMap = props.unsafeToPronounceLexicalItemTitleMap;
+    super(props);
     Object.freeze(this);
   }
 
