@@ -25,6 +25,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'learningCore';
     case 'mobile_app.home.collections.core':
       return 'collectionsCore';
+    case 'mobile_app.home.learning.training':
+      return 'training';
     case 'mobile_app':
       return 'app';
     default:
@@ -50,6 +52,7 @@ function freshContainers(): AppContainers {
     learningCore: new Container('learning core'),
     collectionsCore: new Container('collections core'),
     app: new Container('app'),
+    training: new Container('training page'),
   };
 }
 
