@@ -23,6 +23,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'collectionsCore';
     case 'mobile_app':
       return 'app';
+    case 'mobile_app.home.learning.spaced_repetitions':
+      return 'spacedRepetitionPage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -49,6 +51,7 @@ describe('the composition root', () => {
         learningCore: new Container('learning core'),
         collectionsCore: new Container('collections core'),
         app: new Container('app'),
+        spacedRepetitionPage: new Container('spaced repetition page'),
       };
       await init(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.

@@ -3,6 +3,7 @@ import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer, init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initLearningCore, learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { init as initSpacedRepetitionPage, spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
 
 /** The containers of the app's packages, one each. */
@@ -11,6 +12,7 @@ export interface AppContainers {
   readonly learningCore: Container;
   readonly collectionsCore: Container;
   readonly app: Container;
+  readonly spacedRepetitionPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -19,6 +21,7 @@ export const appContainers: AppContainers = {
   learningCore: learningCoreContainer,
   collectionsCore: collectionsCoreContainer,
   app: appContainer,
+  spacedRepetitionPage: spacedRepetitionPageContainer,
 };
 
 /**
@@ -32,4 +35,5 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
   initLearningCore(containers.learningCore, containers.core);
   initCollectionsCore(containers.collectionsCore);
   initApp(containers.app, containers.core);
+  initSpacedRepetitionPage(containers.spacedRepetitionPage, containers.core, containers.learningCore);
 }
