@@ -29,6 +29,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'training';
     case 'mobile_app':
       return 'app';
+    case 'mobile_app.home.learning.spaced_repetitions':
+      return 'spacedRepetitionPage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -53,6 +55,7 @@ function freshContainers(): AppContainers {
     collectionsCore: new Container('collections core'),
     app: new Container('app'),
     training: new Container('training page'),
+    spacedRepetitionPage: new Container('spaced repetition page'),
   };
 }
 

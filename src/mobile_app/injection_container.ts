@@ -4,6 +4,7 @@ import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -17,6 +18,7 @@ export interface AppContainers {
   readonly collectionsCore: Container;
   readonly app: Container;
   readonly training: Container;
+  readonly spacedRepetitionPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -26,6 +28,7 @@ export const appContainers: AppContainers = {
   collectionsCore: collectionsCoreContainer,
   app: appContainer,
   training: trainingPageContainer,
+  spacedRepetitionPage: spacedRepetitionPageContainer,
 };
 
 /**
