@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsBlocState } from '@mobile_app.core/core/application/blocs/analytics_bloc.ts';
 import { AppInfoBlocState } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
@@ -86,7 +87,7 @@ describe('AppBloc: the launch', () => {
     const f = fixture({
       deviceDark: true,
       before: (blocs) => {
-        for (const name of blocNames) blocs[name].stream.subscribe(() => order.push(name));
+        for (const name of blocNames) (blocs[name].stream as Observable<unknown>).subscribe(() => order.push(name));
       },
     });
     f.bloc.stream.subscribe((state) => order.push(state.appBootstrapped ? 'app bootstrapped' : 'app'));
