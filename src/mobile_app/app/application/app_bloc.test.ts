@@ -28,8 +28,7 @@ import {
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { NotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/notification_schedule.ts';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
-import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
-import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { BootstrappedAppNotification, LaunchFailedAppNotification } from '../domain/notifications/app_notification.ts';
 import { IpCountryCodeUpdateAppLaunchHandlingResult } from '../domain/use_cases/handle_app_launch/results.ts';
 import type { AppBlocCollaborators } from './app_bloc.ts';
@@ -38,17 +37,16 @@ import { appBlocFixture, settle, type AppBlocFixtureOptions } from '../testing/a
 const smallAsset = readFileSync(new URL('../infrastructure/repositories/test_fixtures/small_content_asset.json', import.meta.url), 'utf8');
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const logs: string[] = [];
+let capture: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   fillConfigForTesting();
-  logs.length = 0;
-  Logger.logLevel = LogLevel.trace;
-  Logger.configureOutput((level, lines) => logs.push(`${level.name} ${lines.join(' | ')}`), true);
+  capture = captureLogs();
 });
 
 const opened: { close(): Promise<void> }[] = [];
 afterEach(async () => {
   await Promise.allSettled(opened.splice(0).map((f) => f.close()));
+  capture.restore();
   vi.restoreAllMocks();
 });
 
@@ -185,7 +183,7 @@ describe('AppBloc: the launch', () => {
     expect(notification).toBeInstanceOf(LaunchFailedAppNotification);
     expect(String((notification as LaunchFailedAppNotification).error)).toContain('The content asset is missing.');
     expect(f.crashlytics.reports.map((r) => r.fatal)).toEqual([true]);
-    expect(logs.some((line) => line.startsWith('error') && line.includes('The launch failed.'))).toBe(true);
+    expect(capture.errors().some((text) => text.includes('The launch failed.'))).toBe(true);
     expect(f.bloc.state.appBootstrapped).toBe(false);
     expect(f.blocs.rootNavigatorBloc.state!.pageModels.first()).toBeInstanceOf(SplashScreenModel);
   });
