@@ -1,5 +1,7 @@
 import { OrderedSet } from 'immutable';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { config as rxjsConfig } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillConfigForTesting, Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { LearningConfiguration } from '@mobile_app.core/core/domain/entities/configuration/learning_configuration.ts';
@@ -11,9 +13,10 @@ import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from 
 import { NotificationPermissionStatus } from '@mobile_app.core/core/domain/entities/notifications/notification_permission_status.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { aCustomItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { captureLogs, FakeErrorReporter } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { GetLexicalItemRepetitionTimeToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
 import {
   AudioCardM,
   InitialMemorizationCardM,
@@ -26,7 +29,14 @@ import {
   TrainingProgressChangeNotification,
   TrainingStartDialogOpeningNotification,
 } from '../domain/entities/training_page_notification.ts';
-import { anUnknownItem, aTrainingConfiguration, trainingPageTestHost, type TrainingPageTestHost, type TrainingPageTestHostOptions } from '../testing/training_page_test_host.ts';
+import {
+  anUnknownItem,
+  aTrainingConfiguration,
+  trainingPageTestHost,
+  trainingStart,
+  type TrainingPageTestHost,
+  type TrainingPageTestHostOptions,
+} from '../testing/training_page_test_host.ts';
 import { CompleteActivityChangeToken } from '../domain/use_cases/complete_activity_change.ts';
 import { ContinueLearningToken } from '../domain/use_cases/continue_learning.ts';
 import { GetInitialDataToken } from '../domain/use_cases/get_initial_data.ts';
@@ -94,8 +104,15 @@ function buildBloc(host: TrainingPageTestHost, reporter = new FakeErrorReporter(
   }, reporter);
 }
 
-async function open(options: TrainingPageTestHostOptions = {}) {
+const hosts: TrainingPageTestHost[] = [];
+async function newHost(options: TrainingPageTestHostOptions = {}): Promise<TrainingPageTestHost> {
   const host = await trainingPageTestHost({ configuration: learningWith(), ...options });
+  hosts.push(host);
+  return host;
+}
+
+async function open(options: TrainingPageTestHostOptions = {}) {
+  const host = await newHost(options);
   const reporter = new FakeErrorReporter();
   const bloc = buildBloc(host, reporter);
   const notifications: TrainingPageNotification[] = [];
@@ -114,8 +131,9 @@ beforeEach(() => {
   fillConfigForTesting();
   logs = captureLogs();
 });
-afterEach(() => {
+afterEach(async () => {
   logs.restore();
+  await Promise.all(hosts.splice(0).map((host) => host.close()));
   Config.resetForTesting();
 });
 
@@ -129,7 +147,7 @@ describe('TrainingPageBloc', () => {
   });
 
   it('fails at construction on a page model without items, naming it', async () => {
-    const host = await trainingPageTestHost();
+    const host = await newHost();
     const empty = new TrainingPageModel({ key: 'empty-page', lexicalItems: OrderedSet<LexicalItem>() });
     expect(() => buildBloc(host, undefined, empty)).toThrow(/TrainingPageModel\(empty-page\) has none/);
   });
@@ -184,8 +202,10 @@ describe('TrainingPageBloc', () => {
     expect(bloc.state.trainingHistory.last()).toMatchObject({ succeeded: false });
     expect(bloc.state.nextActivityM).toBeInstanceOf(AudioCardM);
     expect(notifications.filter((n) => n instanceof TrainingProgressChangeNotification)).toHaveLength(1);
-    expect(host.calls.filter((c) => c === 'amplitude.logTrainingAudioCardHintUsed()')).toHaveLength(2);
-    expect(host.calls.filter((c) => c === 'amplitude.logTrainingAudioCardSucceeded()')).toHaveLength(1);
+    const audioEvents = ['training audio card hint used', 'training audio card hint used', 'training audio card succeeded'];
+    const events = host.ports.analytics.eventNames();
+    expect(events.amplitude.filter((e) => e.startsWith('training audio'))).toEqual(audioEvents);
+    expect(events.mixpanel.filter((e) => e.startsWith('training audio'))).toEqual(audioEvents);
     await bloc.close();
   });
 
@@ -195,12 +215,10 @@ describe('TrainingPageBloc', () => {
     bloc.requestAudioCardFailureHandling();
     expect(bloc.state.nextActivityM).toBeInstanceOf(SubsequentMemorizationCardM);
     expect(bloc.state.nextActivityM).toMatchObject({ lexicalItem: { id: 'a' } });
-    expect(host.calls.slice(-4)).toEqual([
-      'amplitude.logLearningActivityPerformed(0)',
-      'mixpanel.logLearningActivityPerformed(0)',
-      'amplitude.logTrainingAudioCardFailed()',
-      'mixpanel.logTrainingAudioCardFailed()',
-    ]);
+    const { amplitude, mixpanel, myTracker } = host.ports.analytics.eventNames();
+    expect(amplitude.slice(-2)).toEqual(['learning activity performed', 'training audio card failed']);
+    expect(mixpanel.slice(-2)).toEqual(['learning activity performed', 'training audio card failed']);
+    expect(myTracker).toEqual([]);
     bloc.requestActivityChangeCompletion();
     bloc.requestSubsequentMemorizationCardCompletionHandling();
     expect(bloc.state.nextActivityM).toBeInstanceOf(AudioCardM);
@@ -216,7 +234,8 @@ describe('TrainingPageBloc', () => {
     const { bloc, host } = await open({ items: [anUnknownItem('a', title)], configuration: learningWith(memorizationOnly, enabled) });
     if (request === 'audio') bloc.requestAudioCardLexicalItemAutoPronunciation('a');
     else bloc.requestInitialMemorizationCardLexicalItemAutoPronunciation('a');
-    expect(host.spoken).toEqual(want);
+    await settle();
+    expect(host.ports.speechEngine.spoken).toEqual(want);
     await bloc.close();
   });
 
@@ -244,9 +263,14 @@ describe('TrainingPageBloc', () => {
       new RepeatableLearningStage(LearningEvent.markedAsUnknown, end, 0),
       new RepeatableLearningStage(LearningEvent.markedAsUnremembered, end, 2),
     ]);
+    // The item marked unknown falls due 6 hours after the end of the training.
+    const dueAt = host.core.get(GetLexicalItemRepetitionTimeToken).call(saved!.first()!);
+    expect(dueAt).toEqual(end.plus(Duration.hours(6)));
     expect((await host.userRepository.getOnboardingCompletionInfo())!.trainingCompletionDialogShown).toBe(true);
-    expect(host.calls).toContain('myTracker.logTrainingCompletion()');
-    expect(host.calls.some((c) => c.startsWith('review.'))).toBe(false);
+    const card = ['learning activity performed', 'training initial memorization card completed'];
+    const events = ['training started', ...card, ...card, 'training completed'];
+    expect(host.ports.analytics.eventNames()).toEqual({ amplitude: events, mixpanel: events, myTracker: ['training completed'] });
+    expect(host.ports.storeReview.calls).toEqual([]);
     await bloc.close();
   });
 
@@ -285,33 +309,40 @@ describe('TrainingPageBloc', () => {
     } finally {
       process.off('unhandledRejection', onRejection);
     }
-    expect(uncaught).toHaveLength(1);
+    // The save's own error, as the entry point's "unhandledrejection" handler logs and reports it.
+    expect(uncaught).toEqual([new Error('Saving "learning_content.lexical_items" failed.')]);
     expect(host.blocs.learningContentBloc.state!.lexicalItemMap.get('a')!.progress).toBeInstanceOf(LearningLexicalItemProgress);
     expect(((host.blocs.learningContentBloc.state!.lexicalItemMap.get('a')!.progress as LearningLexicalItemProgress).lastLearningStage)).toBeInstanceOf(RepeatableLearningStage);
     await bloc.close();
   });
 
   it.each([
-    { prior: NotificationPermissionStatus.implicitlyDenied, returned: NotificationPermissionStatus.granted, effective: true, event: 'Granted', settings: false },
-    { prior: NotificationPermissionStatus.implicitlyDenied, returned: NotificationPermissionStatus.provisional, effective: true, event: undefined, settings: false },
-    { prior: NotificationPermissionStatus.explicitlyDenied, returned: NotificationPermissionStatus.explicitlyDenied, effective: false, event: 'Denied', settings: true },
-    { prior: NotificationPermissionStatus.implicitlyDenied, returned: NotificationPermissionStatus.implicitlyDenied, effective: false, event: undefined, settings: false },
-  ])('publishes the permission result: $prior → $returned', async ({ prior, returned, effective, event, settings }) => {
-    const host = await trainingPageTestHost({ configuration: learningWith(), permission: async () => returned });
+    { prior: NotificationPermissionStatus.implicitlyDenied, answer: 'granted', returned: NotificationPermissionStatus.granted, effective: true, event: 'granted', settings: false },
+    { prior: NotificationPermissionStatus.implicitlyDenied, answer: 'provisional', returned: NotificationPermissionStatus.provisional, effective: true, event: undefined, settings: false },
+    { prior: NotificationPermissionStatus.explicitlyDenied, answer: 'denied', returned: NotificationPermissionStatus.explicitlyDenied, effective: false, event: 'denied', settings: true },
+    { prior: NotificationPermissionStatus.implicitlyDenied, answer: 'prompt', returned: NotificationPermissionStatus.implicitlyDenied, effective: false, event: undefined, settings: false },
+  ] as const)('publishes the permission result: $prior → $returned', async ({ prior, answer, returned, effective, event, settings }) => {
+    const host = await newHost();
+    host.ports.notifications.permission = answer;
     const configuration = host.blocs.configurationBloc;
     configuration.updateWith({ notificationConfiguration: () => configuration.state!.notificationConfiguration.copyWith({ notificationPermissionStatus: () => prior }) });
     const bloc = buildBloc(host);
     await bloc.requestNotificationPermission();
     expect(configuration.state!.notificationConfiguration).toMatchObject({ notificationsEnabled: true, notificationPermissionStatus: returned, notificationEnablementEffective: effective });
-    expect(host.calls.filter((c) => c.startsWith('amplitude.logNotificationPermission'))).toEqual(
-      ['amplitude.logNotificationPermissionRequested()', ...(event ? [`amplitude.logNotificationPermission${event}()`] : [])],
-    );
-    expect(host.calls.includes('settings.openNotificationSettings()')).toBe(settings);
+    expect(host.ports.notifications.permissionRequests).toBe(1);
+    const permissionEvents = ['notification permission requested', ...(event ? [`notification permission ${event}`] : [])];
+    const { amplitude, mixpanel } = host.ports.analytics.eventNames();
+    expect(amplitude.filter((e) => e.startsWith('notification permission'))).toEqual(permissionEvents);
+    expect(mixpanel.filter((e) => e.startsWith('notification permission'))).toEqual(permissionEvents);
+    await settle();
+    expect(host.ports.systemSettings.calls).toEqual(settings ? ['openNotificationSettings'] : []);
+    expect(logs.logs.some((l) => l.text.includes('A browser has no system settings page for the app.'))).toBe(settings);
     await bloc.close();
   });
 
   it('logs and reports a failing permission request and leaves the configuration as it was', async () => {
-    const host = await trainingPageTestHost({ permission: () => Promise.reject(new Error('no prompt here')) });
+    const host = await newHost();
+    host.ports.notifications.answerPermissionRequest = () => Promise.reject(new Error('no prompt here'));
     const reporter = new FakeErrorReporter();
     const bloc = buildBloc(host, reporter);
     const before = host.blocs.configurationBloc.state;
@@ -347,11 +378,31 @@ describe('TrainingPageBloc', () => {
     await bloc.close();
   });
 
-  it('leaves nothing listening after close', async () => {
-    const { bloc, host } = await open({ settled: true });
-    await bloc.close();
-    await settle();
-    expect(host.pictures.hasListener).toBe(false);
+  it('shows a picture once the server has sent it, and after close nothing listens', async () => {
+    const pictured = anInbuiltItem('inbuiltNoun', { id: 'p', imageId: 'ab12', progress: learning(suspended(LearningEvent.markedAsUnknown, 0, trainingStart)) });
+    const host = await newHost({ items: [pictured], settled: true });
+    host.pictureServer.addPicture('ab12', Uint8Array.of(1, 2, 3));
+    host.pictureServer.addPicture('cd34', Uint8Array.of(4, 5, 6));
+    const bloc = buildBloc(host);
+    await vi.waitFor(() => expect(bloc.state.currentActivityM).toMatchObject({ cachedImagePathMap: expect.objectContaining({ size: 1 }) }));
+    const path = (bloc.state.currentActivityM as InitialMemorizationCardM).cachedImagePathMap.get('ab12')!;
+    expect(await readFile(path)).toEqual(Buffer.from([1, 2, 3]));
+
+    const unhandled: unknown[] = [];
+    rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
+    try {
+      await bloc.close();
+      // A picture, a configuration change and a navigator change, each of which an open page would emit on.
+      host.imageService.downloadImage('cd34');
+      await vi.waitFor(() => expect(host.imageService.cachedImagePathMap.has('cd34')).toBe(true));
+      const configuration = host.blocs.configurationBloc;
+      configuration.updateWith({ pronunciationConfiguration: () => configuration.state!.pronunciationConfiguration.copyWith({ dialect: () => Dialect.br }) });
+      host.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => host.blocs.rootNavigatorBloc.state!.transitionInfoMap });
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    } finally {
+      rxjsConfig.onUnhandledError = null;
+    }
+    expect(unhandled).toEqual([]);
     expect(bloc.isClosed).toBe(true);
     expect(() => bloc.requestInitialMemorizationCardCompletionHandling()).toThrow();
   });

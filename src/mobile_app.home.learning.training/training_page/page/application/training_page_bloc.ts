@@ -46,6 +46,7 @@ import type { HandleTypingCardSuccess } from '../domain/use_cases/handle_typing_
 import type { Initialize } from '../domain/use_cases/initialize.ts';
 import type {
   MaybeAutoPronounceAudioCardLexicalItem,
+  MaybeAutoPronounceCheckedLexicalItem,
   MaybeAutoPronounceInitialMemorizationCardLexicalItem,
   MaybeAutoPronounceSubsequentMemorizationCardLexicalItem,
   MaybeAutoPronounceTranslationSelectionCardLexicalItem,
@@ -208,12 +209,12 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
 
   requestAudioCardFailureHandling(): void {
     const card = this.currentCard(AudioCardM);
-    this.applyFailure((c) => this.useCases.handleAudioCardFailure.call(card, c.dialect, c.imageConfiguration, c.learningInfo, c.trainingHistory, c.unsafeToPronounceLexicalItemTitleMap));
+    this.applyFailure(this.useCases.handleAudioCardFailure.call(card, this.cardContext()));
   }
 
   requestTypingCardFailureHandling(): void {
     const card = this.currentCard(TypingCardM);
-    this.applyFailure((c) => this.useCases.handleTypingCardFailure.call(card, c.dialect, c.imageConfiguration, c.learningInfo, c.trainingHistory, c.unsafeToPronounceLexicalItemTitleMap));
+    this.applyFailure(this.useCases.handleTypingCardFailure.call(card, this.cardContext()));
   }
 
   requestAudioCardHintUsageHandling(): void {
@@ -266,33 +267,15 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
   }
 
   requestInitialMemorizationCardLexicalItemAutoPronunciation(lexicalItemId: string): void {
-    this.useCases.maybeAutoPronounceInitialMemorizationCardLexicalItem.call(
-      this.#learningConfiguration.autoPronunciationEnabled,
-      this.configuration.pronunciationConfiguration.dialect,
-      lexicalItemId,
-      this.#pronunciationLexicalItemMap,
-      this.content.unsafeToPronounceLexicalItemTitleMap,
-    );
+    this.autoPronounceChecked(this.useCases.maybeAutoPronounceInitialMemorizationCardLexicalItem, lexicalItemId);
   }
 
   requestSubsequentMemorizationCardLexicalItemAutoPronunciation(lexicalItemId: string): void {
-    this.useCases.maybeAutoPronounceSubsequentMemorizationCardLexicalItem.call(
-      this.#learningConfiguration.autoPronunciationEnabled,
-      this.configuration.pronunciationConfiguration.dialect,
-      lexicalItemId,
-      this.#pronunciationLexicalItemMap,
-      this.content.unsafeToPronounceLexicalItemTitleMap,
-    );
+    this.autoPronounceChecked(this.useCases.maybeAutoPronounceSubsequentMemorizationCardLexicalItem, lexicalItemId);
   }
 
   requestTranslationSelectionCardLexicalItemAutoPronunciation(lexicalItemId: string): void {
-    this.useCases.maybeAutoPronounceTranslationSelectionCardLexicalItem.call(
-      this.#learningConfiguration.autoPronunciationEnabled,
-      this.configuration.pronunciationConfiguration.dialect,
-      lexicalItemId,
-      this.#pronunciationLexicalItemMap,
-      this.content.unsafeToPronounceLexicalItemTitleMap,
-    );
+    this.autoPronounceChecked(this.useCases.maybeAutoPronounceTranslationSelectionCardLexicalItem, lexicalItemId);
   }
 
   requestAudioCardLexicalItemAutoPronunciation(lexicalItemId: string): void {
@@ -336,10 +319,20 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
     }
   }
 
-  private applyFailure(handle: (context: TrainingCardContext) => AudioCardFailureHandlingResult | TypingCardFailureHandlingResult): void {
-    const result = handle(this.cardContext());
+  private applyFailure(result: AudioCardFailureHandlingResult | TypingCardFailureHandlingResult): void {
     this.emit(this.state.copyWith({ nextActivityM: () => result.nextActivityM, trainingHistory: () => result.trainingHistory }));
     this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
+  }
+
+  /** The cards that keep off titles unsafe to pronounce in the current dialect. */
+  private autoPronounceChecked(useCase: MaybeAutoPronounceCheckedLexicalItem, lexicalItemId: string): void {
+    useCase.call(
+      this.#learningConfiguration.autoPronunciationEnabled,
+      this.configuration.pronunciationConfiguration.dialect,
+      lexicalItemId,
+      this.#pronunciationLexicalItemMap,
+      this.content.unsafeToPronounceLexicalItemTitleMap,
+    );
   }
 
   private publishCompletion(result: CompletedTrainingExerciseCardResult | CompletedTrainingSubsequentMemorizationCardCompletionHandlingResult): void {

@@ -33,18 +33,16 @@ import { NotificationSilentModeTime } from '@mobile_app.core/core/domain/entitie
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { PronunciationConfiguration } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_configuration.ts';
 import { aCustomItem, learning, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { ImageServiceToken, type ImageService } from '@mobile_app.core/core/domain/services/image_service.ts';
-import { InAppReviewRequestServiceToken, type InAppReviewRequestService } from '@mobile_app.core/core/domain/services/in_app_review_request_service.ts';
+import { AudioServiceToken } from '@mobile_app.core/core/domain/services/audio_service.ts';
+import { ImageServiceToken } from '@mobile_app.core/core/domain/services/image_service.ts';
+import { InAppReviewRequestServiceToken } from '@mobile_app.core/core/domain/services/in_app_review_request_service.ts';
+import { MyTrackerAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/my_tracker_analytics_service.ts';
+import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
-import { MyTrackerAnalyticsServiceToken, type MyTrackerAnalyticsService } from '@mobile_app.core/core/domain/services/my_tracker_analytics_service.ts';
-import { NotificationServiceToken, type NotificationService } from '@mobile_app.core/core/domain/services/notification_service.ts';
-import { PlatformSettingsServiceToken } from '@mobile_app.core/core/domain/services/platform_settings_service.ts';
-import { TtsServiceToken, type TtsService } from '@mobile_app.core/core/domain/services/tts_service.ts';
-import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { LearningContentRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
@@ -52,11 +50,17 @@ import { InMemorySecureStorage } from '@mobile_app.core/core/infrastructure/repo
 import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_user_store.ts';
 import { UserRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import { startNodePictureServer } from '@mobile_app.core/testing/node_picture_server.ts';
+import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
+import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { init as initLearningCore } from '@mobile_app.home.learning.core/injection_container.ts';
 import { init as initTrainingPage } from '../injection_container.ts';
 
-// A training page over the real repositories on a memory store, recording stand-ins for the
-// outside services, shared blocs with fixture states, a manual clock and a scripted random source.
+// A training page over the real repositories on a memory store and the real services of the core
+// container over recording ports: the speech engine, the browser's notifications, store review and
+// settings pages (a log line each), the three analytics clients, and pictures from the test
+// server into a temporary directory. Shared blocs with fixture states, a manual clock and a
+// scripted random source.
 
 export const trainingStart = UtcTime.utc(2024, 5, 1, 10);
 
@@ -104,18 +108,6 @@ export function configurations(p: Partial<ConfigurationBlocStateProps> = {}): Co
   };
 }
 
-/** Every call of a recorded service, as "service.method(arguments)". */
-export type CallLog = string[];
-
-function recordingService<T extends object>(name: string, calls: CallLog): T {
-  return new Proxy({} as T, {
-    get: (_target, method) => (...args: unknown[]) => {
-      calls.push(`${name}.${String(method)}(${args.map(String).join(', ')})`);
-      return Promise.resolve();
-    },
-  });
-}
-
 export interface TrainingPageTestHostOptions {
   readonly items?: readonly LexicalItem[];
   /** Content items besides the training's; the training's are added unless `content` is given. */
@@ -127,41 +119,43 @@ export interface TrainingPageTestHostOptions {
   /** Whether the page is already the settled top page. */
   readonly settled?: boolean;
   readonly random?: () => number;
-  readonly permission?: () => Promise<NotificationPermissionStatus>;
 }
 
-/** The collaborators of a training page, ready for a bloc or a use case under test. */
+/**
+ * The collaborators of a training page, ready for a bloc or a use case under test. It fills
+ * `Config` for the page (analytics on, pictures from its own server); `close()` stops the server
+ * and removes the pictures.
+ */
 export async function trainingPageTestHost(options: TrainingPageTestHostOptions = {}) {
   const clock = new ManualClock(trainingStart);
-  const calls: CallLog = [];
-  const spoken: string[] = [];
+  const pictures = await startNodePictureServer();
+  fillConfigForTesting({ serverBaseUrl: pictures.server.baseUrl, analyticsCollectionEnabled: true });
+  const ports = recordingCorePorts();
   const store = new InMemoryUserStore();
   const userRepository = new UserRepositoryImpl(store, new InMemorySecureStorage());
   const learningContentRepository = new LearningContentRepositoryImpl(store, async () => {});
-  const pictures = new BroadcastController<ImmutableMap<string, string>>();
-  const imageService = {
-    cachedImagePathMap: ImmutableMap<string, string>(),
-    cachedImagePathMapStream: pictures.stream,
-    downloadImage: (id: string) => void calls.push(`image.downloadImage(${id})`),
-  } as unknown as ImageService;
-  const notificationService = {
-    requestNotificationPermission: options.permission ?? (async () => NotificationPermissionStatus.granted),
-  } as unknown as NotificationService;
-  const tts = { speak: async (text: string) => void spoken.push(text) } as unknown as TtsService;
 
   const core = new Container('core');
-  await initCore(core);
+  await initCore(
+    core,
+    testCoreHost({ ...ports.host, documentsDirectory: async () => pictures.documentsDirectory, pictureFileSystem: pictures.pictureFileSystem }),
+  );
+  // The repositories over a memory store whose single saves can be made to fail.
+  core.unregister(UserRepositoryToken);
   core.constant(UserRepositoryToken, userRepository);
+  core.unregister(LearningContentRepositoryToken);
   core.constant(LearningContentRepositoryToken, learningContentRepository);
-  core.constant(ImageServiceToken, imageService);
-  core.constant(MaybeStartLexicalItemImageDownloadToken, new MaybeStartLexicalItemImageDownloadImpl(imageService));
-  core.constant(InAppReviewRequestServiceToken, recordingService<InAppReviewRequestService>('review', calls));
-  core.constant(NotificationServiceToken, notificationService);
-  core.constant(PlatformSettingsServiceToken, recordingService('settings', calls));
-  core.constant(TtsServiceToken, tts);
-  core.constant(AmplitudeAnalyticsServiceToken, recordingService('amplitude', calls));
-  core.constant(MixpanelAnalyticsServiceToken, recordingService('mixpanel', calls));
-  core.constant(MyTrackerAnalyticsServiceToken, recordingService<MyTrackerAnalyticsService>('myTracker', calls));
+  const imageService = core.get(ImageServiceToken);
+  const applicationStore = options.applicationStore ?? ApplicationStore.googlePlay;
+  // As the launch starts them.
+  await Promise.all([
+    core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'),
+    core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1'),
+    core.get(MyTrackerAnalyticsServiceToken).initialize(),
+    core.get(InAppReviewRequestServiceToken).initialize(applicationStore),
+    core.get(AudioServiceToken).initialize().then(() => core.get(TtsServiceToken).initialize()),
+    imageService.initialize(),
+  ]);
   const learningCore = new Container('learning core');
   initLearningCore(learningCore, core);
   const page = new Container('training page');
@@ -190,7 +184,7 @@ export async function trainingPageTestHost(options: TrainingPageTestHostOptions 
   const appInfoBloc = new AppInfoBloc();
   appInfoBloc.initialize({
     appVersion: '1.0.0',
-    applicationStore: options.applicationStore ?? ApplicationStore.googlePlay,
+    applicationStore,
     initialAppInstallationSource: AppInstallationSource.googlePlay,
   });
   const rootNavigatorBloc = new RootNavigatorBloc();
@@ -198,16 +192,17 @@ export async function trainingPageTestHost(options: TrainingPageTestHostOptions 
   rootNavigatorBloc.initialize({ pageModels, transitionInfoMap });
   return {
     clock,
-    calls,
-    spoken,
+    ports,
+    pictureServer: pictures.server,
+    imageService,
     store,
     userRepository,
     learningContentRepository,
-    pictures,
     page,
     core,
     pageModel,
     blocs: { appInfoBloc, configurationBloc, learningContentBloc, rootNavigatorBloc, userInfoBloc },
+    close: pictures.close,
   };
 }
 
