@@ -19,6 +19,12 @@ import type { CompactionRule } from './compaction_rule.ts';
 import type { EncodedValues } from '../../protocol/store_isolate_task.ts';
 
 const ioBufferSize = 64_000;
+/**
+ * The largest piece a compaction copies at a time. Each read and write of a file costs a call
+ * into the host (a system call, or an access handle's call in a browser) beside its bytes, so
+ * the live frames go across in runs of neighbours, in pieces this large.
+ */
+const compactionPieceSize = 4 * 1024 * 1024;
 const keptWriterCapacity = 64 * 1024;
 
 interface IndexEntry {
@@ -642,7 +648,8 @@ export class Box {
       // Where the box file is overwritten in place, that starts only once a seal proves the
       // compaction file whole.
       const sealed = !(await this.fileSystem.renamesAtomically(this.files.compaction, this.files.box));
-      const buffer = new Uint8Array(ioBufferSize);
+      const liveBytes = live.reduce((sum, entry) => sum + entry.length, 0);
+      const buffer = new Uint8Array(Math.max(1, Math.min(compactionPieceSize, liveBytes)));
       let filled = 0;
       let outAt = 0;
       let checksum = 0;
@@ -653,19 +660,24 @@ export class Box {
         filled = 0;
       };
       let newOffset = 0;
-      for (const entry of live) {
-        newOffsets.push(newOffset);
-        newOffset += entry.length;
-        let copied = 0;
-        while (copied < entry.length) {
+      for (let i = 0; i < live.length; ) {
+        // The run of frames that lie one after another in the box file.
+        const runStart = live[i]!.offset;
+        let runEnd = runStart;
+        for (; i < live.length && live[i]!.offset === runEnd; i++) {
+          newOffsets.push(newOffset);
+          newOffset += live[i]!.length;
+          runEnd += live[i]!.length;
+        }
+        for (let at = runStart; at < runEnd; ) {
           if (filled === buffer.length) writeOut();
-          const want = Math.min(entry.length - copied, buffer.length - filled);
-          const count = this.file.read(buffer.subarray(filled, filled + want), entry.offset + copied);
+          const want = Math.min(runEnd - at, buffer.length - filled);
+          const count = this.file.read(buffer.subarray(filled, filled + want), at);
           if (count === 0) {
-            throw new BoxFormatError(`The frame at byte ${entry.offset} of box "${this.name}" could not be read in full during compaction.`);
+            throw new BoxFormatError(`The frames at bytes ${runStart} to ${runEnd} of box "${this.name}" could not be read in full during compaction.`);
           }
           filled += count;
-          copied += count;
+          at += count;
         }
       }
       if (filled > 0) writeOut();
