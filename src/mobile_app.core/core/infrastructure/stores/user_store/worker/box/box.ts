@@ -31,7 +31,7 @@ interface IndexEntry {
   offset: number;
   length: number;
   /** The decoded value, in a full box only. */
-  readonly value?: JsonValue;
+  value?: JsonValue;
   /**
    * In a box opened with `readAhead`: where the encoded value lies in the box's read-ahead
    * bytes, as the opening scan checked it; -1 when it is not there. A write makes a new entry,
@@ -618,8 +618,18 @@ export class Box {
   }
 
   private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
-    if (this.index.has(key)) this.deleted++;
-    this.index.set(key, this.lazy ? { offset, length, aheadStart: -1, aheadEnd: -1 } : { offset, length, value: value ?? null, aheadStart: -1, aheadEnd: -1 });
+    const entry = this.index.get(key);
+    if (entry === undefined) {
+      this.index.set(key, this.lazy ? { offset, length, aheadStart: -1, aheadEnd: -1 } : { offset, length, value: value ?? null, aheadStart: -1, aheadEnd: -1 });
+      return;
+    }
+    // Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile).
+    this.deleted++;
+    entry.offset = offset;
+    entry.length = length;
+    entry.aheadStart = -1;
+    entry.aheadEnd = -1;
+    if (!this.lazy) entry.value = value ?? null;
   }
 
   private compactIfDue(): Promise<void> | undefined {
