@@ -11,8 +11,8 @@ const [store, path, records] = process.argv.slice(2);
 const keys = Array.from({ length: Number(records) }, (_, n) => `record.${n}`);
 const start = performance.now();
 if (store === 'box') {
-  const box = await Box.open(new NodeFileSystem(), path!, 'user_store', { lazy: true, compactionRule: userStoreCompactionRule });
-  for (const key of keys) await box.getEncoded(key);
+  const box = await Box.open(new NodeFileSystem(), path!, 'user_store', { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+  await box.getManyEncoded(keys);
   await box.close();
 } else {
   const db = new Database(path!);

@@ -335,8 +335,9 @@ async function openingAndCompaction(records: number, repeats: { warm: number; fr
   const readAll: Case<undefined> = {
     setup: nothing,
     run: async () => {
-      const box = await openBox(compacted);
-      for (const key of keys) await box.getEncoded(key);
+      // As the store worker opens it: the values read ahead in the opening scan.
+      const box = await Box.open(fs, compacted, 'user_store', { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+      await box.getManyEncoded(keys);
       await box.close();
     },
   };
@@ -348,7 +349,7 @@ async function openingAndCompaction(records: number, repeats: { warm: number; fr
       db.close();
     },
   };
-  await compare(`${what}: open + read every record's stored bytes, warm`, readAll, 'SQLite open + every row (key, JSON text)', sqliteReadAll, repeats.warm, { otherSyncs: sqliteSyncs.read, goal: atMost(1) });
+  await compare(`${what}: open + read every record's stored bytes in one batch, warm`, readAll, 'SQLite open + every row (key, JSON text)', sqliteReadAll, repeats.warm, { otherSyncs: sqliteSyncs.read, goal: atMost(1) });
   const openTimes: number[] = [];
   for (let i = 0; i < repeats.warm; i++) openTimes.push(await once({ setup: nothing, run: async () => (await openBox(compacted)).close() }));
 
@@ -402,6 +403,32 @@ async function openingAndCompaction(records: number, repeats: { warm: number; fr
   return { records, bytes: boxBytes, ms: median(openTimes) };
 }
 
+/** The start-up reads through the worker: every record of a store that a restart opened, in one task or a task each. */
+async function workerReads(records: number): Promise<void> {
+  const directory = freshDirectory();
+  const keys = Array.from({ length: records }, (_, n) => `record.${n}`);
+  const writer = new UserStoreImpl(directory, nodeStoreWorkerSpawner, { captureError: () => {} });
+  await writer.initialize();
+  await Promise.all(keys.map((key, n) => writer.save(key, smallRecord(n)[1])));
+  await writer.close();
+  const started = (read: (store: UserStoreImpl) => Promise<unknown>): Case<UserStoreImpl> => ({
+    setup: async () => {
+      const store = new UserStoreImpl(directory, nodeStoreWorkerSpawner, { captureError: () => {} });
+      await store.initialize();
+      return store;
+    },
+    run: read,
+    teardown: (store) => store.close(),
+  });
+  await compare(
+    `${records.toLocaleString('en')} records after a restart: getMany through the worker`,
+    started((store) => store.getMany(keys)),
+    'a get each, all at once',
+    started((store) => Promise.all(keys.map((key) => store.get(key)))),
+    7,
+  );
+}
+
 /** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch') => sections.size === 0 || sections.has(section);
@@ -419,6 +446,7 @@ async function main(): Promise<void> {
       await openingAndCompaction(10_000, { warm: 15, fresh: 5, compaction: 9 }),
       await openingAndCompaction(100_000, { warm: 7, fresh: 3, compaction: 5 }),
     ];
+    await workerReads(1_000);
     // Linear in the bytes: the time per megabyte of the largest file against the middle one.
     const perMegabyte = openings.map((o) => o.ms / (o.bytes / 1e6));
     const growth = perMegabyte[2]! / perMegabyte[1]!;
