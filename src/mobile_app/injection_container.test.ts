@@ -27,6 +27,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'collectionsCore';
     case 'mobile_app':
       return 'app';
+    case 'mobile_app.home':
+      return 'homePage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -50,6 +52,8 @@ function freshContainers(): AppContainers {
     learningCore: new Container('learning core'),
     collectionsCore: new Container('collections core'),
     app: new Container('app'),
+    homePage: new Container('home page'),
+    rootRouter: new Container('root router'),
   };
 }
 

@@ -4,10 +4,11 @@ import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
-import { init as initRootRouter } from './root_router/injection_container.ts';
+import { init as initRootRouter, rootRouterContainer } from './root_router/injection_container.ts';
 
 /** The containers of the app's packages, one each. */
 export interface AppContainers {
@@ -15,6 +16,8 @@ export interface AppContainers {
   readonly learningCore: Container;
   readonly collectionsCore: Container;
   readonly app: Container;
+  readonly homePage: Container;
+  readonly rootRouter: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -23,6 +26,8 @@ export const appContainers: AppContainers = {
   learningCore: learningCoreContainer,
   collectionsCore: collectionsCoreContainer,
   app: appContainer,
+  homePage: homePageContainer,
+  rootRouter: rootRouterContainer,
 };
 
 /**
@@ -38,7 +43,7 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
     initHome(containers),
     initIntro(),
     (async () => initApp(containers.app, containers.core, host))(),
-    initRootRouter(),
+    initRootRouter(containers.core, containers.rootRouter),
   ]);
 }
 
