@@ -8,8 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The other pages serve the browser tests only (the store, the launch).
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html' } },
+    // The other pages serve the browser tests only (the store, the launch, the shell).
+    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html', shell: 'e2e-pages/shell.html' } },
   },
   worker: { format: 'es' },
 });
