@@ -105,6 +105,7 @@ export class FixtureAppBloc implements AppVlocBloc {
     core.get(HomeTabBlocToken).initialize({ tab: launch.homeTab ?? HomeTab.collections });
     this.#configurationBloc.stream.subscribe((configuration) => this.#apply({ uiLocale: configuration.languageConfiguration.uiLocale }));
     void this.#configurationBloc.initialize(fixtureConfigurations(uiLocale)).then(() => {
+      if (this.closed) return;
       this.#notifications.add(launch.failure === undefined ? new BootstrappedAppNotification() : new LaunchFailedAppNotification(launch.failure));
     });
   }
@@ -135,6 +136,7 @@ export class FixtureAppBloc implements AppVlocBloc {
   }
 
   #apply(changes: Partial<LookState>): void {
+    if (this.closed) return;
     this.#state = { ...this.#state, ...changes };
     this.#states.add(this.#state);
   }
