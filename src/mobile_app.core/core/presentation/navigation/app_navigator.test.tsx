@@ -74,9 +74,11 @@ function setUp(initial: State) {
   root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 600 }) as DOMRect;
   const drag = (fromX: number, toX: number) =>
     act(() => {
-      for (const [type, x] of [['pointerdown', fromX], ['pointermove', toX], ['pointerup', toX]] as const) {
+      // A slow drag, held still before the release: its velocity is nil, so where it ends decides.
+      for (const [type, x, time] of [['pointerdown', fromX, 0], ['pointermove', toX, 1000], ['pointerup', toX, 1000]] as const) {
         const event = new MouseEvent(type, { bubbles: true, clientX: x });
         Object.defineProperty(event, 'pointerId', { value: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: time });
         root.dispatchEvent(event);
       }
     });
