@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
-
-/**
- * The console errors of the app. The closed test network has no account server nor IP
- * service, so Chromium's own lines about the launch's refused requests are left out.
- */
-const appErrors = (session: BrowserSession) => session.errors.filter((error) => !error.includes('net::ERR_CONNECTION_REFUSED'));
 
 describe('the built app from a fresh profile', () => {
   let session: BrowserSession | undefined;
@@ -42,6 +36,6 @@ describe('the built app from a fresh profile', () => {
     // Every tab stays mounted, with its root page.
     await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(3);
     await expect(page.locator('[data-placeholder-page="IntroPageModel"]').count()).resolves.toBe(0);
-    expect(appErrors(session)).toEqual([]);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

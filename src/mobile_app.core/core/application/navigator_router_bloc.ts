@@ -6,33 +6,14 @@ import type { Container } from '../domain/container/container.ts';
 import { HandlePageAdditionToNavigatorToken, type HandlePageAdditionToNavigator } from '../domain/use_cases/navigation/handle_page_addition_to_navigator.ts';
 import { HandlePageRemovalFromNavigatorToken, type HandlePageRemovalFromNavigator } from '../domain/use_cases/navigation/handle_page_removal_from_navigator.ts';
 import { HandlePopToken, type HandlePop } from '../domain/use_cases/navigation/handle_pop.ts';
-import { copyProps, Value } from '../domain/values/value.ts';
+import { copyProps } from '../domain/values/value.ts';
 import { Bloc } from './bloc.ts';
-import type { NavigatorBloc } from './blocs/navigator_bloc.ts';
+import { NavigatorBlocState, type NavigatorBloc, type NavigatorBlocStateProps } from './blocs/navigator_bloc.ts';
 
-export interface NavigatorRouterBlocStateProps {
-  /** The whole stack, bottom first, pages being removed included. */
-  readonly pageModels: List<AppNavigatorPageModel>;
-  /** Pending transitions; a model without an entry is settled. */
-  readonly transitionInfoMap: NavigatorTransitionInfoMap;
-}
-
-export class NavigatorRouterBlocState extends Value implements NavigatorRouterBlocStateProps {
-  readonly pageModels: List<AppNavigatorPageModel>;
-  readonly transitionInfoMap: NavigatorTransitionInfoMap;
-
-  constructor(props: NavigatorRouterBlocStateProps) {
-    super();
-    this.pageModels = props.pageModels;
-    this.transitionInfoMap = props.transitionInfoMap;
-  }
-
-  protected fields() {
-    return [this.pageModels, this.transitionInfoMap];
-  }
-
+/** The whole stack, bottom first, pages being removed included, and the pending transitions. */
+export class NavigatorRouterBlocState extends NavigatorBlocState {
   copyWith(changes: { readonly transitionInfoMap: () => NavigatorTransitionInfoMap; readonly pageModels?: () => List<AppNavigatorPageModel> }): NavigatorRouterBlocState {
-    return new NavigatorRouterBlocState(copyProps<NavigatorRouterBlocStateProps>(this, changes));
+    return new NavigatorRouterBlocState(copyProps<NavigatorBlocStateProps>({ pageModels: this.pageModels, transitionInfoMap: this.transitionInfoMap }, changes));
   }
 }
 

@@ -17,7 +17,7 @@ import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigati
 import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
 import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
-import { SplashScreenView } from '../../splash_screen/presentation/splash_screen_view.tsx';
+import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
 import type { RootRouterVloc } from './root_router_vloc.ts';
 
 // Pages that are not built yet stand in with their names.
@@ -32,7 +32,7 @@ const unbuiltPages = [
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
 export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNavigatorPage {
   const key = model.key;
-  if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreenView key={key} />, opaque: false });
+  if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
   if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} pageModel={model} /> });
   if (model instanceof TrainingPageModel) {
