@@ -1,6 +1,15 @@
+import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packageAliases } from './tools/package_aliases.ts';
+
+// Besides the app, every page under e2e-pages/ is built: they serve the browser tests (harness
+// pages that mount one component or flow over fixtures) and the browser bench only.
+const testPages = Object.fromEntries(
+  readdirSync(new URL('./e2e-pages/', import.meta.url))
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => [name.slice(0, -'.html'.length), `e2e-pages/${name}`]),
+);
 
 export default defineConfig({
   plugins: [react()],
@@ -8,8 +17,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The other pages serve the browser tests (the store, the launch) and the browser bench only.
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html', opfs_bench: 'e2e-pages/opfs_bench.html' } },
+    rollupOptions: { input: { main: 'index.html', ...testPages } },
   },
   worker: { format: 'es' },
 });

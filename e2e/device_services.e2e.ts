@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { harness as Harness } from './support/device_services_harness.ts';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 
 type Harnessed = { deviceServicesHarness: typeof Harness };
 
@@ -107,6 +107,6 @@ describe('device services in Chromium', () => {
     await load(page);
     const result = await page.evaluate(() => (window as unknown as Harnessed).deviceServicesHarness.pictures());
     expect(result).toEqual({ map: { ab12: '/documents/images/ab/ab12.jpg' }, size: 5, bytes: [0xff, 0xd8, 0xff, 0xe0, 7], afterClear: 0 });
-    expect(session.errors).toEqual([]);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

@@ -80,3 +80,11 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     },
   };
 }
+
+/**
+ * Console errors less Chromium's own lines about refused requests: the built app launches for
+ * real, and the closed test network has no account server nor IP service for it to reach.
+ */
+export function withoutRefusedRequests(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_CONNECTION_REFUSED'));
+}

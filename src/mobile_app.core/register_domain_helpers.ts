@@ -276,6 +276,9 @@ import {
   UpdatePronunciationConfigurationFromVoiceImpl,
   UpdatePronunciationConfigurationFromVoiceToken,
 } from './core/domain/helpers/pronunciation/update_pronunciation_configuration_from_voice.ts';
+import { HandlePageAdditionToNavigatorImpl, HandlePageAdditionToNavigatorToken } from './core/domain/use_cases/navigation/handle_page_addition_to_navigator.ts';
+import { HandlePageRemovalFromNavigatorImpl, HandlePageRemovalFromNavigatorToken } from './core/domain/use_cases/navigation/handle_page_removal_from_navigator.ts';
+import { HandlePopImpl, HandlePopToken } from './core/domain/use_cases/navigation/handle_pop.ts';
 import { TimeTickerImpl, TimeTickerToken } from './core/domain/services/time_ticker.ts';
 import { UuidGenerator, UuidGeneratorToken } from './core/domain/utils/uuid_generator.ts';
 
@@ -319,6 +322,10 @@ export function registerDomainHelpers(c: Container): void {
   c.constant(ApplyNavigatorPageClosingToken, new ApplyNavigatorPageClosingImpl());
   c.constant(ApplyNavigatorPagePushToken, new ApplyNavigatorPagePushImpl());
   c.constant(ApplyNavigatorPagePushReplacementToken, new ApplyNavigatorPagePushReplacementImpl());
+  // The navigator routers' answers to their navigators' reports; a router package may register its own.
+  c.constant(HandlePageAdditionToNavigatorToken, new HandlePageAdditionToNavigatorImpl());
+  c.constant(HandlePageRemovalFromNavigatorToken, new HandlePageRemovalFromNavigatorImpl());
+  c.lazySingleton(HandlePopToken, () => new HandlePopImpl(c.get(ApplyNavigatorPageClosingToken)));
   c.constant(CloseCurrentLearningIntervalToken, new CloseCurrentLearningIntervalImpl());
   c.lazySingleton(
     CreateAdditionToCustomCollectionCardActionIfReasonableToken,

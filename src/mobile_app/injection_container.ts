@@ -6,10 +6,11 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
+import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
-import { init as initRootRouter } from './root_router/injection_container.ts';
+import { init as initRootRouter, rootRouterContainer } from './root_router/injection_container.ts';
 
 /** The containers of the app's packages, one each. */
 export interface AppContainers {
@@ -19,6 +20,8 @@ export interface AppContainers {
   readonly app: Container;
   readonly training: Container;
   readonly spacedRepetitionPage: Container;
+  readonly homePage: Container;
+  readonly rootRouter: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -29,6 +32,8 @@ export const appContainers: AppContainers = {
   app: appContainer,
   training: trainingPageContainer,
   spacedRepetitionPage: spacedRepetitionPageContainer,
+  homePage: homePageContainer,
+  rootRouter: rootRouterContainer,
 };
 
 /**
@@ -44,7 +49,7 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
     initHome(containers),
     initIntro(),
     (async () => initApp(containers.app, containers.core, host))(),
-    initRootRouter(),
+    initRootRouter(containers.core, containers.rootRouter),
   ]);
 }
 

@@ -2,9 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
+import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AppFailureView } from './app_failure/presentation/app_failure_view.tsx';
+import { AppVloc } from './app/presentation/app_vloc.ts';
+import { AppWidget } from './app/presentation/app_widget.tsx';
 import { platformAppHost } from './hosts/app_host.ts';
-import { crashlyticsOf, init } from './injection_container.ts';
+import { appContainers, crashlyticsOf, init } from './injection_container.ts';
 import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
 import { startApp } from './start_app.ts';
 import { DevConfigRepositoryImpl } from './start_up/infrastructure/repositories/dev_config_repository_impl.ts';
@@ -35,8 +39,20 @@ void startApp({
   lockPortrait: host.lockPortrait,
   register: () => init(host.core),
   mountRootView: (hooks) => {
+    host.keepTextUnscaled().catch((error: unknown) => Logger.instance.w('The text zoom could not be kept at 1.', error));
+    // Made once per page load, outside the views' effects: closing it closes the user store.
+    const vloc = new AppVloc({ ...appContainers, releaseSplash: () => releaseSplash() });
+    window.addEventListener('pagehide', (event) => {
+      // A page kept in the back-forward cache comes back as it was.
+      if (!event.persisted) vloc.close();
+    });
+    new BackDispatcher().start(host.backButtonSource());
     root = createRoot(container, hooks);
-    root.render(<StrictMode />);
+    root.render(
+      <StrictMode>
+        <AppWidget vloc={vloc} />
+      </StrictMode>,
+    );
   },
   showStartFailure: async (error) => {
     await releaseSplash();

@@ -1,9 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { TextZoom } from '@capacitor/text-zoom';
 import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
 import { GetUiLocaleImpl } from '@mobile_app.core/core/domain/helpers/configuration/get_ui_locale.ts';
+import type { BackButtonSource } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
+import { capacitorBackButtonSource } from '@mobile_app.core/core/presentation/back/capacitor_back_button_source.ts';
+import { keepTextUnscaled } from '@mobile_app.core/core/presentation/scaling/text_zoom.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
 import { browserPortraitLock, shellPortraitLock } from '../start_up/infrastructure/services/portrait_lock.ts';
@@ -21,6 +26,10 @@ export interface AppHost {
    * user's choice is read (the failure screen of a start that failed).
    */
   readonly deviceUiLocale: () => UiLocale;
+  /** Where back presses come from: Android's back button in the shell, the history elsewhere. */
+  readonly backButtonSource: () => BackButtonSource;
+  /** Keeps the system's text size from scaling the app's text (the shells' text zoom at 1). */
+  readonly keepTextUnscaled: () => Promise<void>;
 }
 
 function deviceUiLocale(core: CoreHost): () => UiLocale {
@@ -32,6 +41,9 @@ export const browserAppHost: AppHost = {
   platform: Platform.android,
   lockPortrait: browserPortraitLock(),
   deviceUiLocale: deviceUiLocale(browserCoreHost),
+  backButtonSource: () => browserBackButtonSource(window),
+  // A browser page sets its text in px under `text-size-adjust: 100%`; there is no zoom to undo.
+  keepTextUnscaled: async () => {},
 };
 
 export const capacitorAppHost: AppHost = {
@@ -39,6 +51,8 @@ export const capacitorAppHost: AppHost = {
   platform: Capacitor.getPlatform() === 'ios' ? Platform.ios : Platform.android,
   lockPortrait: shellPortraitLock(ScreenOrientation),
   deviceUiLocale: deviceUiLocale(capacitorCoreHost),
+  backButtonSource: () => (Capacitor.getPlatform() === 'android' ? capacitorBackButtonSource() : browserBackButtonSource(window)),
+  keepTextUnscaled: () => keepTextUnscaled({ set: (value) => TextZoom.set({ value }) }),
 };
 
 /** The app host of the platform this page runs on, chosen with the core host. */

@@ -1,7 +1,21 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { ApplyNavigatorPageClosingToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_closing.ts';
+import {
+  HandlePageAdditionToNavigatorImpl,
+  HandlePageAdditionToNavigatorToken,
+} from '@mobile_app.core/core/domain/use_cases/navigation/handle_page_addition_to_navigator.ts';
+import {
+  HandlePageRemovalFromNavigatorImpl,
+  HandlePageRemovalFromNavigatorToken,
+} from '@mobile_app.core/core/domain/use_cases/navigation/handle_page_removal_from_navigator.ts';
+import { HandlePopImpl, HandlePopToken } from '@mobile_app.core/core/domain/use_cases/navigation/handle_pop.ts';
 
 /** The root router's own container. */
 export const rootRouterContainer = new Container('root router');
 
-/** Registers the root router's use cases; the router has none yet. */
-export async function init(): Promise<void> {}
+/** Registers the root router's three use cases over the core's page-closing helper. */
+export async function init(core: Container, own: Container = rootRouterContainer): Promise<void> {
+  own.constant(HandlePageAdditionToNavigatorToken, new HandlePageAdditionToNavigatorImpl());
+  own.constant(HandlePageRemovalFromNavigatorToken, new HandlePageRemovalFromNavigatorImpl());
+  own.lazySingleton(HandlePopToken, () => new HandlePopImpl(core.get(ApplyNavigatorPageClosingToken)));
+}

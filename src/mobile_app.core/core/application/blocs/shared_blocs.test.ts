@@ -4,31 +4,19 @@ import type { AppNavigatorPageModel } from '../../domain/entities/navigation/app
 import { SettingsPageModel, MenuPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import { AccessCredentials } from '../../domain/entities/account_and_device/access_credentials.ts';
 import { AccessToken } from '../../domain/entities/account_and_device/access_token.ts';
-import { AppearanceConfiguration } from '../../domain/entities/configuration/appearance_configuration.ts';
 import { AdditionNavigatorTransitionInfo, type AppNavigatorTransitionInfo } from '../../domain/entities/navigation/app_navigator_transition_info.ts';
 import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import { EmailApp } from '../../domain/entities/account_and_device/email_app.ts';
 import { HomeTab } from '../../domain/entities/navigation/home_tab.ts';
 import { ImageConfiguration } from '../../domain/entities/configuration/image_configuration.ts';
-import { LanguageConfiguration } from '../../domain/entities/configuration/language_configuration.ts';
-import { LearningConfiguration } from '../../domain/entities/configuration/learning_configuration.ts';
 import { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
-import { NotificationConfiguration } from '../../domain/entities/notifications/notification_configuration.ts';
-import { NotificationLearningReminderConfiguration } from '../../domain/entities/notifications/notification_learning_reminder_configuration.ts';
-import { NotificationLexicalItemRepetitionConfiguration } from '../../domain/entities/notifications/notification_lexical_item_repetition_configuration.ts';
-import { NotificationPermissionStatus } from '../../domain/entities/notifications/notification_permission_status.ts';
-import { NotificationSilentModeConfiguration } from '../../domain/entities/notifications/notification_silent_mode_configuration.ts';
-import { NotificationSilentModeTime } from '../../domain/entities/notifications/notification_silent_mode_time.ts';
 import { OnboardingCompletionInfo } from '../../domain/entities/configuration/onboarding_completion_info.ts';
 import { AndroidPlatformDeviceIdBundle } from '../../domain/entities/account_and_device/platform_device_id_bundle.ts';
-import { DarkThemePrimaryColor, LightThemePrimaryColor } from '../../domain/entities/configuration/primary_color.ts';
 import { PronunciationConfiguration } from '../../domain/entities/pronunciation/pronunciation_configuration.ts';
+import { configurationFixtures } from '../../domain/entities/testing/configuration_fixtures.ts';
 import { aCustomItem } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { Theme } from '../../domain/entities/configuration/theme.ts';
-import { ThemeMode } from '../../domain/entities/configuration/theme_mode.ts';
-import { TrainingConfiguration } from '../../domain/entities/configuration/training_configuration.ts';
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
-import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { User } from '../../domain/entities/account_and_device/user.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { AnalyticsBloc } from './analytics_bloc.ts';
@@ -59,36 +47,7 @@ const content = (p: Partial<LearningContentBlocStateProps> = {}): LearningConten
 });
 
 const pronunciation = () => new PronunciationConfiguration(Dialect.am, 0.5, undefined, undefined, 1);
-const configurations = (): ConfigurationBlocStateProps => ({
-  appearanceConfiguration: new AppearanceConfiguration(
-    Theme.light, ThemeMode.system,
-    LightThemePrimaryColor.default, LightThemePrimaryColor.default,
-    DarkThemePrimaryColor.default, DarkThemePrimaryColor.default,
-  ),
-  imageConfiguration: new ImageConfiguration(true, true),
-  languageConfiguration: new LanguageConfiguration(UiLocale.ru, UiLocaleMode.system),
-  learningConfiguration: new LearningConfiguration(true, false, new TrainingConfiguration({
-    trainingLexicalItemSelectedMaxCount: 9,
-    trainingLexicalItemEffectiveMaxCount: 9,
-    exerciseShuffleEnabled: false,
-    exerciseShuffleEnablementEffective: false,
-    forgottenLexicalItemTrainingEnabled: true,
-    forgottenLexicalItemTrainingEnablementEffective: true,
-    translationSelectionExerciseEnabled: true,
-    translationSelectionExerciseEnablementEffective: true,
-    audioExerciseEnabled: true,
-    audioExerciseEnablementEffective: true,
-    typingExerciseEnabled: true,
-    typingExerciseEnablementEffective: true,
-  })),
-  notificationConfiguration: new NotificationConfiguration(
-    true, true, NotificationPermissionStatus.explicitlyDenied,
-    new NotificationSilentModeConfiguration(false, new NotificationSilentModeTime(23, 0), new NotificationSilentModeTime(8, 0)),
-    new NotificationLexicalItemRepetitionConfiguration(true, 5),
-    new NotificationLearningReminderConfiguration(true),
-  ),
-  pronunciationConfiguration: pronunciation(),
-});
+const configurations = (): ConfigurationBlocStateProps => ({ ...configurationFixtures(UiLocale.ru), pronunciationConfiguration: pronunciation() });
 
 const userInfo = (p: Partial<UserInfoBlocStateProps> = {}): UserInfoBlocStateProps => ({
   learningInfo: LearningInfo.initial,

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+
+const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
+
+describe('the built app from a fresh profile', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each([
+    { locale: 'en-US', intro: 'Introduction', proceed: 'Continue', tabs: ['Collections', 'Learning', 'Menu'] },
+    { locale: 'ru-RU', intro: 'Знакомство', proceed: 'Продолжить', tabs: ['Коллекции', 'Обучение', 'Меню'] },
+  ])('in $locale: the splash gives way to the intro, "$proceed" opens the home tabs, and a tab tap switches', async ({ locale, intro, proceed, tabs }) => {
+    session = await openBrowser({ locale });
+    const { page } = session;
+    await page.goto(inject('appUrl'));
+    await expect(page.locator('#splash').isVisible()).resolves.toBe(true);
+    await page.getByRole('heading', { name: intro }).waitFor({ timeout: 30_000 });
+    await page.locator('#splash').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: proceed }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual(tabs);
+    // The launch opens the learning tab.
+    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[1]);
+    await expect(page.locator('[data-home-tab="1"]').isVisible()).resolves.toBe(true);
+
+    await page.getByRole('tab', { name: tabs[2] }).click();
+    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[2]);
+    await expect(page.locator('[data-home-tab="2"]').isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-home-tab="1"]').isHidden()).resolves.toBe(true);
+    // Every tab stays mounted, with its root page.
+    await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(3);
+    await expect(page.locator('[data-placeholder-page="IntroPageModel"]').count()).resolves.toBe(0);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { ShellHarness } from './pages/shell_page.tsx';
+import { openBrowser, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { shellHarness: ShellHarness; marked: Element[] };
+
+const collectionsTab = '[data-home-tab="0"]';
+const pageKinds = (page: Page) => page.locator(`${collectionsTab} [data-placeholder-page]`).evaluateAll((pages) => pages.map((p) => p.getAttribute('data-placeholder-page')));
+/** Whether each element marked earlier is still the element shown in its place. */
+const sameNodes = (page: Page) =>
+  page.evaluate(() => {
+    const { marked } = window as unknown as Harnessed;
+    return marked.map((element) => element.isConnected && document.querySelector(`[data-placeholder-page="${element.getAttribute('data-placeholder-page')}"]`) === element);
+  });
+const backgroundOf = (page: Page, kind: string) => page.locator(`[data-placeholder-page="${kind}"]`).evaluate((element) => getComputedStyle(element).backgroundColor);
+const headings = (page: Page) => page.locator('[data-placeholder-page] h1').allTextContents();
+
+describe('the app view over a fixture launch', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openBrowser();
+    await session.page.goto(new URL('e2e-pages/shell.html', inject('appUrl')).href);
+    await session.page.getByRole('tablist').waitFor();
+  });
+  afterAll(() => session.close());
+
+  it('recolours and relabels every tab without remounting a page, pops on back and returns to the root on a tap of the active tab', async () => {
+    const { page } = session;
+    expect(await pageKinds(page)).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel', 'CollectionSingleLexicalItemPageModel']);
+    await page.evaluate(() => {
+      (window as unknown as Harnessed).marked = [...document.querySelectorAll('[data-placeholder-page]')];
+    });
+    const lightBackground = await backgroundOf(page, 'MenuPageModel');
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => backgroundOf(page, 'MenuPageModel')).not.toBe(lightBackground);
+    await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
+    expect(await headings(page)).toEqual(['Коллекции', 'Коллекция', 'Слово коллекции', 'Обучение', 'Меню']);
+    expect(await sameNodes(page)).toEqual([true, true, true, true, true]);
+
+    await page.goBack();
+    await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel']);
+    // The page below is shown again and can be used.
+    await expect(page.locator(`${collectionsTab} [data-page]`).last().getAttribute('inert')).resolves.toBeNull();
+
+    await page.getByRole('tab', { name: 'Коллекции' }).click();
+    await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel']);
+    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Коллекции');
+    expect(await sameNodes(page)).toEqual([true, false, false, true, true]);
+    expect(session.errors).toEqual([]);
+  });
+});

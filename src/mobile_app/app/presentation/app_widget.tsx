@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
+import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
+import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
+import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { AppFailureView } from '../../app_failure/presentation/app_failure_view.tsx';
+import { RootWidget } from '../../root/presentation/root_widget.tsx';
+import { RootRouterDelegate } from '../../root_router/presentation/root_router_delegate.tsx';
+import type { AppVloc, AppVlocState } from './app_vloc.ts';
+
+/** 0xRRGGBB of a primary colour as an opaque colour. */
+const opaque = (rgb: number): number => (0xff000000 | rgb) >>> 0;
+
+/**
+ * The root view. Theme, colour and locale changes rebuild the same tree: no navigator, tab or
+ * page is mounted anew. A launch that failed shows the failure screen instead.
+ */
+export function AppWidget({ vloc }: { readonly vloc: AppVloc }): ReactNode {
+  return (
+    <ScreenUtilInitializer>
+      <VlocBuilder vloc={vloc} builder={(state) => <AppWidgetView vloc={vloc} state={state} />} />
+    </ScreenUtilInitializer>
+  );
+}
+
+function AppWidgetView({ vloc, state }: { readonly vloc: AppVloc; readonly state: AppVlocState }): ReactNode {
+  if (state.launchFailureMessage !== undefined) {
+    // The page's state is gone with the failed launch; trying again starts a new page.
+    return <AppFailureView locale={uiLocaleOf(state.locale)} message={state.launchFailureMessage} onRetry={() => window.location.reload()} />;
+  }
+  const brightness = state.theme === Theme.dark ? 'dark' : 'light';
+  const primaryColor = opaque(brightness === 'dark' ? state.darkThemePrimaryColor.value : state.lightThemePrimaryColor.value);
+  return (
+    <AppLocalizations locale={state.locale}>
+      <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={vloc.getPrimaryContrastingColor(primaryColor)}>
+        <div lang={state.locale} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--core-background-color)', caretColor: 'var(--core-primary-color)', transition: 'background-color 200ms' }}>
+          <MultiTouchDisabler>
+            <RootWidget core={vloc.core}>
+              <RootRouterDelegate vloc={state.rootRouterVloc} />
+            </RootWidget>
+            <OverlayHost />
+          </MultiTouchDisabler>
+        </div>
+      </CoreTheme>
+    </AppLocalizations>
+  );
+}

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
+import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/activity_indicator.ts';
+import { PainterColor } from '../components/canvas_2d.ts';
+import { CrossPainter } from '../components/failure_indicator.ts';
+import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
+import { OverlayCanvas } from './overlay_canvas.tsx';
+
+const boxSize = 150;
+const borderRadius = 10;
+const strokeWidth = 6.5;
+
+/** The indicators' box and glyph colours of a brightness. */
+export function indicatorColorsOf(brightness: Brightness): { readonly box: number; readonly glyph: number } {
+  return brightness === 'light' ? { box: 0xffe5e5ea, glyph: 0xff3e3e41 } : { box: 0xff2b2c2e, glyph: 0xffe5e5ea };
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
+
+function IndicatorBox({ label, boxRef, children }: { readonly label: string; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
+  const colors = indicatorColorsOf(CoreTheme.of().brightness);
+  return (
+    <div style={fill}>
+      <div
+        ref={boxRef}
+        role="status"
+        aria-label={label}
+        data-indicator={label}
+        style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Opacity and redraws follow `controller` through the box's element, not through renders. */
+function useFade(controller: AnimationController, opacityOf: (t: number) => number) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const apply = (): void => {
+      if (box.current !== null) box.current.style.opacity = String(opacityOf(controller.value));
+    };
+    apply();
+    return controller.addListener(apply);
+  }, [controller, opacityOf]);
+  const subscribe = useCallback((onFrame: () => void) => controller.addListener(onFrame), [controller]);
+  return { box, subscribe };
+}
+
+const successOpacity = (t: number): number => (t < 0.5 ? 1 : 1 - (t - 0.5) / 0.5);
+const failureOpacity = (t: number): number => 1 - t;
+
+/** A check that draws itself in the first half of the run while the box fades in the second. */
+export function SuccessIndicator({ controller }: { readonly controller: AnimationController }): ReactNode {
+  const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
+  const { box, subscribe } = useFade(controller, successOpacity);
+  const painter = useCallback(() => new CheckPainter(glyph, checkProgressOf(controller.value), strokeWidth), [controller, glyph.css]);
+  return (
+    <IndicatorBox label="success" boxRef={box}>
+      <OverlayCanvas size={boxSize} painter={painter} subscribe={subscribe} />
+    </IndicatorBox>
+  );
+}
+
+/** A whole cross fading out over the run. */
+export function FailureIndicator({ controller }: { readonly controller: AnimationController }): ReactNode {
+  const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
+  const { box } = useFade(controller, failureOpacity);
+  const painter = useCallback(() => new CrossPainter(glyph, strokeWidth), [glyph.css]);
+  return (
+    <IndicatorBox label="failure" boxRef={box}>
+      <OverlayCanvas size={boxSize} painter={painter} />
+    </IndicatorBox>
+  );
+}
+
+/** A turning wheel over a barrier that takes every touch while it shows. */
+export function ActivityIndicator(): ReactNode {
+  const scheduler = useFrameScheduler();
+  const [controller, setController] = useState<AnimationController | undefined>(undefined);
+  useEffect(() => {
+    const created = new AnimationController({ duration: 1000, scheduler });
+    setController(created);
+    void created.repeat();
+    return () => created.dispose();
+  }, [scheduler]);
+  return (
+    <>
+      <IndicatorBox label="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
+      <div data-activity-barrier="" style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' }} />
+    </>
+  );
+}
+
+function Wheel({ controller }: { readonly controller: AnimationController }): ReactNode {
+  const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
+  const painter = useCallback(() => new ActivityIndicatorPainter(controller, glyph), [controller, glyph.css]);
+  const subscribe = useCallback((onFrame: () => void) => controller.addListener(onFrame), [controller]);
+  return <OverlayCanvas size={activityIndicatorSize} painter={painter} subscribe={subscribe} />;
+}

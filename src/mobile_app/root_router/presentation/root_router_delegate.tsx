@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import {
+  CollectionLexicalItemAdditionPageModel,
+  HomePageModel,
+  IntroPageModel,
+  LexicalItemImportFromCsvFileSelectionPageModel,
+  LexicalItemImportFromCsvLexicalItemPageModel,
+  LexicalItemImportFromCsvPreviewPageModel,
+  SpacedRepetitionPageModel,
+  SplashScreenModel,
+  TrainingPageModel,
+  type AppNavigatorPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
+import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
+import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
+import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
+import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
+import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
+import type { RootRouterVloc } from './root_router_vloc.ts';
+
+// Pages that are not built yet stand in with their names.
+const unbuiltPages = [
+  CollectionLexicalItemAdditionPageModel,
+  SpacedRepetitionPageModel,
+  LexicalItemImportFromCsvFileSelectionPageModel,
+  LexicalItemImportFromCsvPreviewPageModel,
+  LexicalItemImportFromCsvLexicalItemPageModel,
+];
+
+/** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
+export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNavigatorPage {
+  const key = model.key;
+  if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
+  if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
+  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} pageModel={model} /> });
+  if (model instanceof TrainingPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} />, fullscreenDialog: true });
+  }
+  if (unbuiltPages.some((kind) => model instanceof kind)) return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} /> });
+  throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
+}
+
+/** The root navigator over the root router's view logic. */
+export function RootRouterDelegate({ vloc }: { readonly vloc: RootRouterVloc }): ReactNode {
+  return <NavigatorRouterView vloc={vloc} navigatorKey={rootNavigatorKey} createPage={createRootNavigatorPage} />;
+}
