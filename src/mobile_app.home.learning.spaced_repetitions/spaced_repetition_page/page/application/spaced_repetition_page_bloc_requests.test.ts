@@ -1,4 +1,4 @@
-import { is, type List } from 'immutable';
+import { is, type List, Set } from 'immutable';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
@@ -6,6 +6,7 @@ import { SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/le
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { type AppNavigatorPageModel, TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AdditionNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { aCustomCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { anInbuiltItem, fixtureTime, learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
@@ -364,3 +365,113 @@ function notification(n: SpacedRepetitionPageNotification): string {
 function kinds(models: List<AppNavigatorPageModel>): string[] {
   return models.map((model) => model.kind).toArray();
 }
+
+type OnboardingFlag = keyof typeof onboardingFlagNames;
+const onboardingFlagNames = {
+  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: 'UnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageM',
+  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: 'UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM',
+  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: 'UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageM',
+  repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: 'RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM',
+  repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: 'RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageM',
+} as const;
+
+/** Every message seen but `unseen`. */
+function seenBut(...unseen: OnboardingFlag[]): OnboardingCompletionInfo {
+  const seen = Object.keys(onboardingFlagNames).filter((flag) => !unseen.includes(flag as OnboardingFlag));
+  return OnboardingCompletionInfo.default.copyWith(Object.fromEntries(seen.map((flag) => [flag, () => true])));
+}
+
+interface ChangeCase {
+  readonly name: string;
+  readonly items: LexicalItem[];
+  readonly fixture?: Partial<SessionFixture>;
+  readonly unseen: OnboardingFlag[];
+  /** Runs before the change that the case completes, each followed by its completion. */
+  readonly arrive?: ((bloc: SpacedRepetitionPageBloc) => void)[];
+  readonly change: (bloc: SpacedRepetitionPageBloc) => void;
+  readonly arrived: string;
+  /** The flag the message sets, or none when the arriving card shows none. */
+  readonly message: OnboardingFlag | undefined;
+}
+
+const changeCases: ChangeCase[] = [
+  { name: 'exposed due card', items: [due('a')], unseen: ['repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown'], change: expose, arrived: 'RepetitionAnswerSelectionExposedCardM a', message: 'repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown' },
+  {
+    name: 'exposed new card, both of its messages unseen: the primary button first', items: [fresh('b')],
+    unseen: ['unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown', 'unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown'],
+    change: exposeNew, arrived: 'UnspecifiedLexicalItemExposedCardM b', message: 'unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown',
+  },
+  {
+    name: 'exposed new card without usage examples, its primary button known: the usage-example message waits', items: [fresh('b')],
+    unseen: ['unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown'],
+    change: exposeNew, arrived: 'UnspecifiedLexicalItemExposedCardM b', message: undefined,
+  },
+  {
+    name: 'new card after an answer', items: [fresh('b'), fresh('c')], unseen: ['unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown'],
+    fixture: { onboardingCompletionInfo: seenBut() }, arrive: [exposeNew],
+    change: (b) => b.requestUnspecifiedLexicalItemExposedCardMarkAsKnown(), arrived: 'UnspecifiedLexicalItemObscureCardM c', message: 'unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown',
+  },
+  {
+    name: 'obscure due card after typing mode off', items: [due('a')], fixture: typing, unseen: ['repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown'],
+    change: (b) => b.requestRepetitionAnswerTypingCardTypingModeDisablement(), arrived: 'RepetitionAnswerSelectionObscureCardM a', message: 'repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown',
+  },
+  { name: 'typing card: never a message', items: [due('a')], unseen: Object.keys(onboardingFlagNames) as OnboardingFlag[], fixture: { onboardingCompletionInfo: seenBut('repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown') }, change: (b) => b.requestRepetitionAnswerSelectionObscureCardTypingModeEnablement(), arrived: 'RepetitionAnswerTypingCardM a', message: undefined },
+  { name: 'memorization card: never a message', items: [due('a')], unseen: Object.keys(onboardingFlagNames) as OnboardingFlag[], fixture: typing, change: fail, arrived: 'MemorizationCardM a', message: undefined },
+];
+
+/** The page's own log of what it published: states with their message, and the notifications but progress, in order of delivery. */
+function recordPage(session: Session): string[] {
+  const log: string[] = [];
+  session.bloc.stream.subscribe((state) => log.push(`state ${card(state.currentActivityM)}${state.onboardingMessageM !== undefined ? ` + ${state.onboardingMessageM.kind}` : ''}`));
+  session.bloc.notificationStream.subscribe((n) => n instanceof TrainableLexicalItemPickingProgressChangeNotification || log.push(`notification ${'onboardingMessageM' in n ? (n.onboardingMessageM as { kind: string }).kind : n.kind}`));
+  return log;
+}
+
+describe('SpacedRepetitionPageBloc onboarding messages', () => {
+  /** Where the page stands when the change completes: settled on top, under another page, or still being pushed. */
+  const placements = ['settled on top', 'covered', 'being pushed'] as const;
+
+  it.each(changeCases.flatMap((c) => placements.map((placement) => ({ ...c, placement }))))('$name, $placement', async (c) => {
+    const session = await open(c.items, { ...c.fixture, onboardingCompletionInfo: c.fixture?.onboardingCompletionInfo ?? seenBut(...c.unseen) });
+    if (c.fixture?.onboardingCompletionInfo !== undefined) {
+      // The opening card's own message is out of the way.
+      session.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => seenBut(...c.unseen) });
+    }
+    for (const step of c.arrive ?? []) {
+      step(session.bloc);
+      session.bloc.requestActivityChangeCompletion();
+    }
+    const navigator = session.blocs.rootNavigatorBloc;
+    const settled = navigator.state!;
+    const cover = new TrainingPageModel({ lexicalItems: Set() });
+    if (c.placement === 'covered') navigator.updateWith({ pageModels: () => settled.pageModels.push(cover), transitionInfoMap: () => settled.transitionInfoMap });
+    if (c.placement === 'being pushed') navigator.updateWith({ pageModels: () => settled.pageModels, transitionInfoMap: () => settled.transitionInfoMap.set(session.pageModel, new AdditionNavigatorTransitionInfo(true)) });
+    await settle();
+    await settle();
+    const log = recordPage(session);
+    const records = new Map(session.store.records);
+    const message = c.message === undefined ? undefined : onboardingFlagNames[c.message];
+
+    c.change(session.bloc);
+    session.bloc.requestActivityChangeCompletion();
+    await settle();
+
+    const onTop = c.placement === 'settled on top';
+    const shown = onTop ? message : undefined;
+    expect(log.slice(1)).toEqual([`state ${c.arrived}${shown !== undefined ? ` + ${shown}` : ''}`, ...(shown !== undefined ? [`notification ${shown}`] : [])]);
+    const flag = (info: OnboardingCompletionInfo | undefined) => (c.message === undefined || info === undefined ? undefined : info[c.message]);
+    expect(flag(session.blocs.userInfoBloc.state!.onboardingCompletionInfo)).toBe(shown !== undefined ? true : c.message === undefined ? undefined : false);
+    expect(session.store.records.get('user.onboarding_completion_info') !== records.get('user.onboarding_completion_info')).toBe(shown !== undefined);
+    if (shown !== undefined) expect(flag(await session.userRepository.getOnboardingCompletionInfo())).toBe(true);
+    if (onTop || message === undefined) return;
+
+    // Once the page settles on top, the card that arrived meanwhile shows its message.
+    log.length = 0;
+    navigator.updateWith({ pageModels: () => settled.pageModels, transitionInfoMap: () => settled.transitionInfoMap });
+    await settle();
+    await settle();
+    expect(log).toEqual([`state ${c.arrived} + ${message}`, `notification ${message}`]);
+    expect(flag(session.blocs.userInfoBloc.state!.onboardingCompletionInfo)).toBe(true);
+    expect(flag(await session.userRepository.getOnboardingCompletionInfo())).toBe(true);
+  });
+});
