@@ -21,13 +21,6 @@ import type { SpacedRepetitionPageBloc } from './spaced_repetition_page_bloc.ts'
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const now = fixtureTime.plus(Duration.days(20));
-const onboarded = OnboardingCompletionInfo.default.copyWith({
-  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: () => true,
-  repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: () => true,
-  repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: () => true,
-});
 
 /** Inbuilt items, each with its own picture "p-<id>": due at repetition number 1, or never seen. */
 const due = (id: string) => anInbuiltItem('inbuiltNoun', { id, title: id, imageId: `p-${id}`, progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) });
@@ -46,7 +39,8 @@ async function open(lexicalItems: LexicalItem[], fixture: Partial<SessionFixture
     {
       lexicalItems,
       collectionListItems: [aCustomCollection('c1', lexicalItems.map((item) => item.id), { selected: true })],
-      onboardingCompletionInfo: onboarded,
+      // Every message seen, so that only the onboarding cases show one.
+      onboardingCompletionInfo: seenBut(),
       ...fixture,
     },
     clock,
