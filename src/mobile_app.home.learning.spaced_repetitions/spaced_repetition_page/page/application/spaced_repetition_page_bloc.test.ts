@@ -224,10 +224,17 @@ describe('SpacedRepetitionPageBloc', () => {
     expect(uncaught.map(String)).toEqual([expect.stringContaining('user.learning_info')]);
   });
 
-  it('after close, shared changes reach nothing and nothing is emitted', async () => {
+  it('after close nothing listens to the shared blocs or the picture paths, and nothing is emitted', async () => {
     const session = await open({ lexicalItems: [dueItem('a')] });
     const state = session.bloc.state;
+    expect([...session.listeners()]).toEqual([
+      ['pictures cachedImagePathMapStream', 1],
+      ['configuration streamWithPrevious', 1],
+      ['email stream', 1],
+      ['root navigator streamWithPrevious', 1],
+    ]);
     await session.bloc.close();
+    expect([...session.listeners()]).toEqual([]);
     session.blocs.configurationBloc.updateWith({ pronunciationConfiguration: () => new PronunciationConfiguration(Dialect.br, 0.5, undefined, undefined, 1) });
     await session.blocs.emailBloc.updateWith({ availableEmailApps: () => session.blocs.emailBloc.state!.availableEmailApps });
     await settle();

@@ -35,6 +35,7 @@ import {
 import type { SpacedRepetitionPageNotification } from '../domain/entities/notifications/spaced_repetition_page_notification.ts';
 import type { SessionRequestInput } from '../domain/entities/session_request_input.ts';
 import { OngoingMemorizationCardProceedingResult } from '../domain/use_cases/proceed_memorization_card/proceed_memorization_card.ts';
+import { isSettledOnTop } from '../domain/use_cases/onboarding_message_flagging.ts';
 import { ExplicitMarkRequiredRepetitionAnswerTypingCardCorrectAnswerHandlingResult } from '../domain/use_cases/handle_repetition_answer_typing_card_correct_answer/handle_repetition_answer_typing_card_correct_answer.ts';
 import type { SpacedRepetitionPageUseCases } from './spaced_repetition_page_use_cases.ts';
 import { SpacedRepetitionPageBlocState } from './spaced_repetition_page_bloc_state.ts';
@@ -348,6 +349,12 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
   requestActivityChangeCompletion(): void {
     const next = this.state.nextActivityM;
     if (next === undefined) return;
+    if (!isSettledOnTop(this.pageModel, present(this.blocs.rootNavigatorBloc.state, 'the root navigator'))) {
+      // A message chosen now would show under the covering page (or the push) and never be seen,
+      // yet count as seen; the root navigator update offers it once the page settles on top.
+      this.emit(this.state.copyWith({ currentActivityM: () => next, nextActivityM: () => undefined }));
+      return;
+    }
     const result = this.useCases.completeActivityChange.call(next, this.sharedUser().onboardingCompletionInfo);
     const info = result.onboardingCompletionInfo;
     if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });

@@ -78,6 +78,7 @@ import { FakeErrorReporter } from '@mobile_app.core/core/infrastructure/testing/
 import { registerDomainHelpers } from '@mobile_app.core/register_domain_helpers.ts';
 import { GetTodayLearningDurationInSecondsImpl, GetTodayLearningDurationInSecondsToken } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
 import { init as initLearningCore } from '@mobile_app.home.learning.core/injection_container.ts';
+import { Observable } from 'rxjs';
 import { AccountServer } from '../../../../../tools/test_server/account_server.ts';
 import { SpacedRepetitionPageBloc } from '../application/spaced_repetition_page_bloc.ts';
 import { init as initPage, spacedRepetitionPageUseCases } from '../injection_container.ts';
@@ -187,13 +188,23 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
   await imageService.initialize();
 
   const core = clockedCore(clock);
-  core.constant(UserRepositoryToken, new UserRepositoryImpl(store, new InMemorySecureStorage()));
-  core.constant(LearningContentRepositoryToken, new LearningContentRepositoryImpl(store));
+  const userRepository = new UserRepositoryImpl(store, new InMemorySecureStorage());
+  const learningContentRepository = new LearningContentRepositoryImpl(store);
+  core.constant(UserRepositoryToken, userRepository);
+  core.constant(LearningContentRepositoryToken, learningContentRepository);
   core.constant(AmplitudeAnalyticsServiceToken, amplitude);
   core.constant(MixpanelAnalyticsServiceToken, mixpanel);
   core.constant(TtsServiceToken, new TtsServiceImpl(speech, new AudioServiceImpl(), { platform: Platform.android }, new FakeErrorReporter()));
-  core.constant(ImageServiceToken, imageService);
-  core.constant(MaybeStartLexicalItemImageDownloadToken, new MaybeStartLexicalItemImageDownloadImpl(imageService));
+  const listeners = new Map<string, number>();
+  core.constant(ImageServiceToken, countingListeners(imageService, 'pictures', ['cachedImagePathMapStream'], listeners));
+  // The ids the session asked to fetch, at the moment it asked (the service decides what it fetches).
+  const pictureDownloads: string[] = [];
+  core.constant(MaybeStartLexicalItemImageDownloadToken, new MaybeStartLexicalItemImageDownloadImpl({
+    downloadImage: (imageId) => {
+      pictureDownloads.push(imageId);
+      imageService.downloadImage(imageId);
+    },
+  }));
   const learningCoreHelpers = new Container('learning core helpers');
   initLearningCore(learningCoreHelpers, core);
   const learningCore = new Container('learning core');
@@ -256,7 +267,17 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  const bloc = new SpacedRepetitionPageBloc(pageModel, blocs, spacedRepetitionPageUseCases(page));
+  // The page bloc gets the same blocs; only the streams it may listen to are counted.
+  const observedBlocs = {
+    ...blocs,
+    configurationBloc: countingListeners(blocs.configurationBloc, 'configuration', ['stream', 'streamWithPrevious'], listeners),
+    emailBloc: countingListeners(blocs.emailBloc, 'email', ['stream', 'streamWithPrevious'], listeners),
+    rootNavigatorBloc: countingListeners(blocs.rootNavigatorBloc, 'root navigator', ['stream', 'streamWithPrevious'], listeners),
+    learningContentBloc: countingListeners(blocs.learningContentBloc, 'learning content', ['stream', 'streamWithPrevious'], listeners),
+    userInfoBloc: countingListeners(blocs.userInfoBloc, 'user info', ['stream', 'streamWithPrevious'], listeners),
+    spacedRepetitionBloc: countingListeners(blocs.spacedRepetitionBloc, 'session', ['stream'], listeners),
+  };
+  const bloc = new SpacedRepetitionPageBloc(pageModel, observedBlocs, spacedRepetitionPageUseCases(page));
   return {
     bloc,
     blocs,
@@ -265,6 +286,11 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
     server,
     speech,
     imageService,
+    pictureDownloads,
+    userRepository,
+    learningContentRepository,
+    /** The page bloc's open subscriptions per stream it was handed, as "<owner> <stream>". */
+    listeners: () => new Map([...listeners].filter(([, count]) => count > 0)),
     /** Event names per service, in order. */
     events: () => ({
       amplitude: amplitudeClients.flatMap((client) => client.events.map((event) => event.eventType)),
@@ -276,4 +302,33 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
       await rm(pictureDirectory, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * `target` as it stands, except that each named stream counts its subscribers into `counts`.
+ * The shared blocs' pair streams keep their own listener on the bloc's stream, so only the
+ * streams handed out can tell whether their taker still listens.
+ */
+function countingListeners<T extends object>(target: T, owner: string, names: readonly (keyof T & string)[], counts: Map<string, number>): T {
+  const counted = new Map<string | symbol, Observable<unknown>>();
+  for (const name of names) {
+    const source = target[name] as Observable<unknown>;
+    const key = `${owner} ${name}`;
+    counted.set(name, new Observable((subscriber) => {
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      const subscription = source.subscribe(subscriber);
+      return () => {
+        counts.set(key, (counts.get(key) ?? 0) - 1);
+        subscription.unsubscribe();
+      };
+    }));
+  }
+  return new Proxy(target, {
+    get(object, property) {
+      const stream = counted.get(property);
+      if (stream !== undefined) return stream;
+      const value: unknown = Reflect.get(object, property, object);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(object) : value;
+    },
+  });
 }

@@ -7,11 +7,12 @@ import type { ImageService } from '@mobile_app.core/core/domain/services/image_s
 import type { MixpanelAnalyticsService } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { GetTodayLearningDurationInSeconds } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
-import { RepetitionAnswerSelectionExposedCardM, newActivityId, type RepetitionAnswerSelectionObscureCardM } from '../../entities/activity_ms/activity_m.ts';
+import type { RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionObscureCardM } from '../../entities/activity_ms/activity_m.ts';
 import { RepetitionAnswerSelectionObscureCardCompletionEvent } from '../../entities/activity_ms/repetition_answer_selection_obscure_card_completion_event.ts';
 import type { SessionRequestInput } from '../../entities/session_request_input.ts';
 import type { GetRepetitionAnswerSelectionExposedCardActions } from '../../helpers/get_repetition_answer_selection_exposed_card_actions/get_repetition_answer_selection_exposed_card_actions.ts';
 import { AnswerSteps } from '../answer_steps.ts';
+import { newRepetitionAnswerSelectionExposedCardM } from '../new_repetition_answer_selection_exposed_card_m.ts';
 
 /** The hidden card, finished, and its exposed twin for the same item. */
 export class RepetitionAnswerSelectionObscureCardExposureResult extends Value {
@@ -56,19 +57,8 @@ export class ExposeRepetitionAnswerSelectionObscureCardImpl implements ExposeRep
     const item = card.lexicalItem;
     return new RepetitionAnswerSelectionObscureCardExposureResult(
       card.copyWith({ completionEvent: () => RepetitionAnswerSelectionObscureCardCompletionEvent.exposed }),
-      new RepetitionAnswerSelectionExposedCardM({
-        id: newActivityId(),
-        lexicalItem: item,
-        cardActions: this.getRepetitionAnswerSelectionExposedCardActions.call(input.availableEmailApps, input.collectionListItems, item, input.lexicalItemMap),
-        // The hint is not carried over: the mark that follows is an ordinary one.
-        repeatableLexicalItemCount: card.repeatableLexicalItemCount,
-        dialect: input.dialect,
-        imageEnablementEffective: input.imageEnablementEffective,
-        cachedImagePathMap: this.imageService.cachedImagePathMap,
-        unsafeToPronounceLexicalItemTitleMap: input.unsafeToPronounceLexicalItemTitleMap,
-        primaryButtonOnboardingMessageShown: false,
-        completionEvent: undefined,
-      }),
+      // The hint is not carried over: the mark that follows is an ordinary one.
+      newRepetitionAnswerSelectionExposedCardM(item, card.repeatableLexicalItemCount, input, this.getRepetitionAnswerSelectionExposedCardActions, this.imageService.cachedImagePathMap),
       learningInfo,
     );
   }

@@ -12,7 +12,7 @@ import type { MixpanelAnalyticsService } from '@mobile_app.core/core/domain/serv
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { GetTodayLearningDurationInSeconds } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
 import type { MaybeBuildTrainingLexicalItems } from '@mobile_app.home.learning.core/domain/helpers/maybe_build_training_lexical_items.ts';
-import { newActivityId, RepetitionAnswerSelectionExposedCardM, type RepetitionAnswerTypingCardM } from '../../entities/activity_ms/activity_m.ts';
+import type { RepetitionAnswerSelectionExposedCardM, RepetitionAnswerTypingCardM } from '../../entities/activity_ms/activity_m.ts';
 import { RepetitionAnswerTypingCardCompletionEvent } from '../../entities/activity_ms/repetition_answer_typing_card_completion_event.ts';
 import { OngoingAnswerResult, TrainingStartAnswerResult } from '../../entities/answer_results.ts';
 import type { SessionRequestInput } from '../../entities/session_request_input.ts';
@@ -25,6 +25,7 @@ import type { GetRepetitionAnswerSelectionExposedCardActions } from '../../helpe
 import type { GetTrainableLexicalItemPickingProgressChange } from '../../helpers/get_trainable_lexical_item_picking_progress_change/get_trainable_lexical_item_picking_progress_change.ts';
 import { AnswerSteps } from '../answer_steps.ts';
 import { finishItemChangingAnswer } from '../item_changing_answer.ts';
+import { newRepetitionAnswerSelectionExposedCardM } from '../new_repetition_answer_selection_exposed_card_m.ts';
 
 export class OngoingRepetitionAnswerTypingCardCorrectAnswerHandlingResult extends OngoingAnswerResult<RepetitionAnswerTypingCardM> {
   readonly kind = 'OngoingRepetitionAnswerTypingCardCorrectAnswerHandlingResult';
@@ -113,18 +114,7 @@ export class HandleRepetitionAnswerTypingCardCorrectAnswerImpl implements Handle
       const item = card.lexicalItem;
       return new ExplicitMarkRequiredRepetitionAnswerTypingCardCorrectAnswerHandlingResult(
         card.copyWith({ completionEvent: () => RepetitionAnswerTypingCardCompletionEvent.explicitMarkRequired }),
-        new RepetitionAnswerSelectionExposedCardM({
-          id: newActivityId(),
-          lexicalItem: item,
-          cardActions: this.getRepetitionAnswerSelectionExposedCardActions.call(input.availableEmailApps, input.collectionListItems, item, input.lexicalItemMap),
-          repeatableLexicalItemCount: card.repeatableLexicalItemCount,
-          dialect: input.dialect,
-          imageEnablementEffective: input.imageEnablementEffective,
-          cachedImagePathMap: this.imageService.cachedImagePathMap,
-          unsafeToPronounceLexicalItemTitleMap: input.unsafeToPronounceLexicalItemTitleMap,
-          primaryButtonOnboardingMessageShown: false,
-          completionEvent: undefined,
-        }),
+        newRepetitionAnswerSelectionExposedCardM(item, card.repeatableLexicalItemCount, input, this.getRepetitionAnswerSelectionExposedCardActions, this.imageService.cachedImagePathMap),
         learningInfo,
       );
     }
