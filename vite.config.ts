@@ -9,7 +9,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     // The other pages serve the browser tests only (the store, the launch).
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html' } },
+    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html', kit: 'e2e-pages/kit.html' } },
   },
   worker: { format: 'es' },
 });

@@ -63,7 +63,7 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
   }, [measurer, theme, text, fontSize, minFontSize]);
   const size = fitted === null ? fontSize : fitted.size;
   return (
-    <div ref={box} data-title-font-size={size} style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', visibility: fitted === null ? 'hidden' : 'visible' }}>
+    <div ref={box} data-title-font-size={size ?? 'none'} style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', visibility: fitted === null ? 'hidden' : 'visible' }}>
       {size !== undefined && <span style={{ ...theme.title(size), whiteSpace: 'pre', textAlign: 'center' }}>{text}</span>}
     </div>
   );

@@ -8,8 +8,8 @@ import type { MyTrackerAnalyticsService } from '@mobile_app.core/core/domain/ser
 export type EventLog = string[];
 
 /** A service that notes each call of its `log…` methods and ignores the rest. */
-export function recordingService<T extends AnalyticsService | MyTrackerAnalyticsService>(name: string, events: EventLog): T {
-  return new Proxy({} as T, {
+export function recordingService(name: string, events: EventLog): AnalyticsService & MyTrackerAnalyticsService {
+  return new Proxy({} as AnalyticsService & MyTrackerAnalyticsService, {
     get: (_target, method) => (typeof method === 'string' && method.startsWith('log') ? () => events.push(`${name}: ${method}`) : () => {}),
   });
 }
@@ -20,6 +20,8 @@ export class RecordingRepositories {
   failing = false;
 
   readonly analytics = {
+    getFirstLaunchLogging: async () => undefined,
+    saveFirstLaunchLogging: (logged: boolean) => this.save('analytics.first_launch_logged', logged),
     getIntroStartLogging: async () => undefined,
     getIntroFinishLogging: async () => undefined,
     saveIntroStartLogging: (logged: boolean) => this.save('analytics.intro_start_logged', logged),
