@@ -5,6 +5,9 @@ import type { UiLocale } from '@mobile_app.core/core/domain/entities/configurati
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
 import { GetUiLocaleImpl } from '@mobile_app.core/core/domain/helpers/configuration/get_ui_locale.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
+import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
+import { capacitorPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/capacitor_platform_ui_ports.ts';
+import type { PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
 import { browserPortraitLock, shellPortraitLock } from '../start_up/infrastructure/services/portrait_lock.ts';
 import { browserCoreHost } from './browser_core_host.ts';
@@ -21,6 +24,13 @@ export interface AppHost {
    * user's choice is read (the failure screen of a start that failed).
    */
   readonly deviceUiLocale: () => UiLocale;
+  /** The keyboard inset and the status bar, for the root's `PlatformUiPortsProvider`; made on first use. */
+  readonly uiPorts: () => PlatformUiPorts;
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
 }
 
 function deviceUiLocale(core: CoreHost): () => UiLocale {
@@ -32,6 +42,7 @@ export const browserAppHost: AppHost = {
   platform: Platform.android,
   lockPortrait: browserPortraitLock(),
   deviceUiLocale: deviceUiLocale(browserCoreHost),
+  uiPorts: once(() => browserPlatformUiPorts(window)),
 };
 
 export const capacitorAppHost: AppHost = {
@@ -39,6 +50,7 @@ export const capacitorAppHost: AppHost = {
   platform: Capacitor.getPlatform() === 'ios' ? Platform.ios : Platform.android,
   lockPortrait: shellPortraitLock(ScreenOrientation),
   deviceUiLocale: deviceUiLocale(capacitorCoreHost),
+  uiPorts: once(capacitorPlatformUiPorts),
 };
 
 /** The app host of the platform this page runs on, chosen with the core host. */
