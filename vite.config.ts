@@ -8,8 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The other pages serve the browser tests only (the store, the launch).
-    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html', kit: 'e2e-pages/kit.html' } },
+    // The other pages serve the browser tests (the store, the launch, the kit gallery) and the browser bench only.
+    rollupOptions: { input: { main: 'index.html', store: 'e2e-pages/store.html', launch: 'e2e-pages/launch.html', opfs_bench: 'e2e-pages/opfs_bench.html', kit: 'e2e-pages/kit.html' } },
   },
   worker: { format: 'es' },
 });

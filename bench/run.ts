@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { closeSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { closeSync, copyFileSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
@@ -16,9 +17,11 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
 import { launchFigures } from './launch_bench.ts';
+import { browserRows } from './browser_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
-// synchronous=NORMAL: neither side syncs to the device per write), each measured in this run.
+// synchronous=NORMAL: neither side syncs to the device per write), each measured in this run,
+// with the syncs of each side beside its figure and the goal each ratio is held to.
 
 Logger.logLevel = LogLevel.off;
 const root = mkdtempSync(join(tmpdir(), 'brindleaf-bench-'));
@@ -50,22 +53,76 @@ async function once<S>(c: Case<S>): Promise<number> {
 const rows: string[][] = [];
 const ms = (value: number) => (value >= 10 ? value.toFixed(1) : value.toPrecision(3));
 
+/** The box's syncs to the device: every flush of a file it opened through `fs`. */
+let boxSyncs = 0;
+{
+  const openFile = fs.openFile.bind(fs);
+  fs.openFile = async (path, options) => {
+    const file = await openFile(path, options);
+    const flush = file.flush.bind(file);
+    file.flush = () => {
+      boxSyncs++;
+      flush();
+    };
+    return file;
+  };
+}
+
+/** SQLite's syncs as configured here (WAL, synchronous=NORMAL): none per commit, two per checkpoint. */
+const sqliteSyncs = { commit: '0 syncs', checkpoint: '2 syncs', read: '0 syncs' } as const;
+
+interface Goal {
+  readonly text: string;
+  readonly met: (ratio: number) => boolean;
+}
+const atMost = (limit: number): Goal => ({ text: `≤ ${limit}×`, met: (ratio) => ratio <= limit });
+
 /**
  * Runs the two cases by turns (after one untimed warm-up each), so that both meet the same
- * state of the page cache and the disk, and reports their medians and their ratio.
+ * state of the page cache and the disk, and reports their medians, the median of the ratios of
+ * each pair and those ratios' spread (lowest to highest quartile).
  */
-async function compare<A, B>(what: string, store: Case<A>, against: string, other: Case<B>, repeats: number, per = 1): Promise<void> {
-  await once(store);
-  await once(other);
+async function compare<A, B>(
+  what: string,
+  store: Case<A>,
+  against: string,
+  other: Case<B>,
+  repeats: number,
+  options: { readonly per?: number; readonly otherSyncs?: string; readonly goal?: Goal; readonly warm?: boolean } = {},
+): Promise<void> {
+  const per = options.per ?? 1;
+  if (options.warm ?? true) {
+    await once(store);
+    await once(other);
+  }
   const a: number[] = [];
   const b: number[] = [];
+  let syncs = 0;
   for (let i = 0; i < repeats; i++) {
+    const before = boxSyncs;
     a.push(await once(store));
+    syncs += boxSyncs - before;
     b.push(await once(other));
   }
-  const x = median(a) / per;
-  const y = median(b) / per;
-  rows.push([what, `${ms(x)} ms`, against, `${ms(y)} ms`, `${(x / y).toFixed(2)}×`]);
+  report(what, a, b, per, `${Math.round(syncs / repeats / per)} syncs`, against, options.otherSyncs ?? '0 syncs', options.goal);
+}
+
+function report(what: string, a: number[], b: number[], per: number, syncs: string, against: string, otherSyncs: string, goal?: Goal): void {
+  const ratios = a.map((x, i) => x / b[i]!).sort((x, y) => x - y);
+  const quartile = (q: number) => ratios[Math.min(ratios.length - 1, Math.floor(q * ratios.length))]!;
+  const ratio = median(ratios);
+  rows.push([
+    what,
+    `${ms(median(a) / per)} ms`,
+    syncs,
+    against,
+    `${ms(median(b) / per)} ms`,
+    otherSyncs,
+    `${ratio.toFixed(2)}×`,
+    `${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)} (n=${ratios.length})`,
+    goal?.text ?? '',
+    goal === undefined ? '' : goal.met(ratio) ? 'met' : 'missed',
+  ]);
 }
 
 function openSqlite(path: string): Database.Database {
@@ -170,14 +227,14 @@ async function smallPuts(): Promise<void> {
   const putCompacting = boxCase(userStoreCompactionRule, async (box) => {
     for (const [key, value] of encoded) await box.putEncoded(key, value);
   });
-  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 9, count);
-  await compare('small put with its encoding, per put', putValues, 'plain write of the frame', floor, 9, count);
-  await compare('small put in the worker, compacting after 50 replaced records', putCompacting, 'plain write of the frame', floor, 9, count);
-  await compare('small put with its encoding, per put', putValues, 'SQLite insert of the JSON text', insertEach, 9, count);
+  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 15, { per: count, goal: atMost(1.5) });
+  await compare('small put with its encoding, per put', putValues, 'plain write of the frame', floor, 9, { per: count });
+  await compare('small put in the worker, compacting after 50 replaced records', putCompacting, 'plain write of the frame', floor, 9, { per: count });
+  await compare('small put with its encoding, per put', putValues, 'SQLite insert of the JSON text', insertEach, 9, { per: count, otherSyncs: sqliteSyncs.commit });
   const saves = workerCase(async (store) => {
     for (const [key, value] of records) await store.save(key, value);
   });
-  await compare('small save through the worker, each awaited', saves, 'SQLite insert of the JSON text', insertEach, 3, count);
+  await compare('small save through the worker, each awaited', saves, 'SQLite insert of the JSON text', insertEach, 3, { per: count, otherSyncs: sqliteSyncs.commit });
 }
 
 async function listSaves(count: number): Promise<void> {
@@ -224,81 +281,157 @@ async function listSaves(count: number): Promise<void> {
   const sqliteWhole = sqliteCase((db) => db.prepare('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)').run(key, stringifyJson(list)));
   const throughWorker = workerCase((store) => store.saveSegmentedList(key, list, 500));
 
-  await compare(`${what}: the saving task's write of the gathered frame`, finalWrite, 'plain write of the frame', floor, 9);
+  await compare(`${what}: the saving task's write of the gathered frame`, finalWrite, 'plain write of the frame', floor, 9, { goal: atMost(1.5) });
   await compare(`${what}: worker side, segments gathered and checksummed + write`, workerSide, 'plain write of the frame', floor, 9);
-  await compare(`${what}: worker side`, workerSide, 'SQLite insert of the JSON text', sqliteInsert, 7);
-  await compare(`${what}: encoding + gathering + write on one thread`, oneThread, 'SQLite JSON writing + insert', sqliteWhole, 5);
-  await compare(`${what}: saveSegmentedList through the worker`, throughWorker, 'SQLite JSON writing + insert', sqliteWhole, 3);
+  await compare(`${what}: worker side`, workerSide, 'SQLite insert of the JSON text', sqliteInsert, 7, { otherSyncs: sqliteSyncs.commit });
+  await compare(`${what}: encoding + gathering + write on one thread`, oneThread, 'SQLite JSON writing + insert', sqliteWhole, 5, { otherSyncs: sqliteSyncs.commit });
+  await compare(`${what}: saveSegmentedList through the worker`, throughWorker, 'SQLite JSON writing + insert', sqliteWhole, 3, { otherSyncs: sqliteSyncs.commit });
 }
 
-/** The same history of puts into a box (never compacted while written) and into SQLite. */
-async function history(puts: [string, JsonValue][]): Promise<{ boxDirectory: string; dbPath: string; liveKeys: string[] }> {
-  const boxDirectory = freshDirectory();
-  const box = await openBox(boxDirectory, neverCompact);
+/**
+ * The same history in a box and in SQLite: `records` records, each saved twice, so that half
+ * the box's frames are superseded. The box is left uncompacted (for the compaction) and a
+ * compacted copy beside it (the state the app opens: its rule compacts every 50 replacements).
+ */
+async function history(records: number): Promise<{ uncompacted: string; compacted: string; dbPath: string; keys: string[] }> {
+  const uncompacted = freshDirectory();
+  const box = await openBox(uncompacted, neverCompact);
   const dbPath = `${freshDirectory()}.db`;
   const db = openSqlite(dbPath);
   const insert = db.prepare('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)');
-  for (const [key, value] of puts) {
-    await box.put(key, value);
-    insert.run(key, stringifyJson(value));
+  const keys = Array.from({ length: records }, (_, n) => `record.${n}`);
+  for (let round = 0; round < 2; round++) {
+    db.exec('BEGIN');
+    for (let n = 0; n < records; n++) {
+      const value = smallRecord(n + round)[1];
+      await box.put(keys[n]!, value);
+      insert.run(keys[n]!, stringifyJson(value));
+    }
+    db.exec('COMMIT');
   }
-  const liveKeys = box.keys as string[];
   await box.close();
   db.pragma('wal_checkpoint(TRUNCATE)');
   db.close();
-  return { boxDirectory, dbPath, liveKeys };
+  const compacted = freshDirectory();
+  mkdirSync(compacted);
+  copyFileSync(join(uncompacted, 'user_store.box'), join(compacted, 'user_store.box'));
+  const compacting = await openBox(compacted);
+  await compacting.compact();
+  await compacting.close();
+  return { uncompacted, compacted, dbPath, keys };
 }
 
-async function openingAndCompaction(name: string, puts: [string, JsonValue][]): Promise<void> {
-  const { boxDirectory, dbPath, liveKeys } = await history(puts);
-  const boxFile = join(boxDirectory, 'user_store.box');
-  const what = `${name} (box ${(statSync(boxFile).size / 1e6).toFixed(1)} MB, SQLite ${(statSync(dbPath).size / 1e6).toFixed(1)} MB)`;
-  const nothing = () => undefined;
+/** Runs `bench/first_open.ts` in a new Node process and gives the time it reports. */
+function firstOpen(store: 'box' | 'sqlite', path: string, keys: number): number {
+  const output = execFileSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'first_open.ts'), store, path, String(keys)], { encoding: 'utf8' });
+  return Number(output.trim());
+}
 
-  await compare(
-    `${what}: opening (index of keys)`,
-    { setup: nothing, run: async () => (await openBox(boxDirectory)).close() },
-    'SQLite open + all keys',
-    { setup: nothing, run: () => {
-      const db = new Database(dbPath);
-      db.prepare('SELECT key FROM records').all();
-      db.close();
-    } },
-    7,
-  );
-  await compare(
-    `${what}: opening + reading every record`,
-    { setup: nothing, run: async () => {
-      const box = await openBox(boxDirectory);
-      for (const key of liveKeys) await box.getEncoded(key);
+async function openingAndCompaction(records: number, repeats: { warm: number; fresh: number; compaction: number }): Promise<{ records: number; bytes: number; ms: number }> {
+  const { uncompacted, compacted, dbPath, keys } = await history(records);
+  const boxBytes = statSync(join(compacted, 'user_store.box')).size;
+  const what = `${records.toLocaleString('en')} records (box ${(boxBytes / 1e6).toFixed(1)} MB, SQLite ${(statSync(dbPath).size / 1e6).toFixed(1)} MB)`;
+  const nothing = () => undefined;
+  const readAll: Case<undefined> = {
+    setup: nothing,
+    run: async () => {
+      // As the store worker opens it: the values read ahead in the opening scan.
+      const box = await Box.open(fs, compacted, 'user_store', { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+      await box.getManyEncoded(keys);
       await box.close();
-    } },
-    'SQLite open + all rows',
-    { setup: nothing, run: () => {
+    },
+  };
+  const sqliteReadAll: Case<undefined> = {
+    setup: nothing,
+    run: () => {
       const db = new Database(dbPath);
       db.prepare('SELECT key, value FROM records').all();
       db.close();
-    } },
-    7,
-  );
-  // Each compaction needs the uncompacted history again, so the files are rebuilt per run.
-  // The box syncs its compaction file before the rename; a checkpoint is where SQLite's
-  // vacuumed pages reach its database file and are synced.
+    },
+  };
+  await compare(`${what}: open + read every record's stored bytes in one batch, warm`, readAll, 'SQLite open + every row (key, JSON text)', sqliteReadAll, repeats.warm, { otherSyncs: sqliteSyncs.read, goal: atMost(1) });
+  const openTimes: number[] = [];
+  for (let i = 0; i < repeats.warm; i++) openTimes.push(await once({ setup: nothing, run: async () => (await openBox(compacted)).close() }));
+
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < repeats.fresh; i++) {
+    a.push(firstOpen('box', compacted, records));
+    b.push(firstOpen('sqlite', dbPath, records));
+  }
+  report(`${what}: the same, first in a new process`, a, b, 1, '0 syncs', 'SQLite, the same', sqliteSyncs.read, atMost(1));
+
+  // Each compaction needs the uncompacted history again, so the files are copied per run. The
+  // box syncs its compaction file before the rename; a checkpoint is where SQLite's vacuumed
+  // pages reach its database file and are synced.
+  const copyBox = () => {
+    const directory = freshDirectory();
+    mkdirSync(directory);
+    copyFileSync(join(uncompacted, 'user_store.box'), join(directory, 'user_store.box'));
+    return directory;
+  };
+  const copyDb = () => {
+    const path = `${freshDirectory()}.db`;
+    copyFileSync(dbPath, path);
+    return path;
+  };
+  // SQLite's VACUUM needs superseded pages to drop as the box needs superseded frames: the
+  // second round is written again into the copy before it is vacuumed, untimed.
   await compare(
-    `${what}: one compaction`,
-    { setup: async () => openBox((await history(puts)).boxDirectory, neverCompact), run: (box) => box.compact(), teardown: (box) => box.close() },
+    `${what}: one compaction (half the frames superseded)`,
+    { setup: async () => openBox(copyBox(), neverCompact), run: (box) => box.compact(), teardown: (box) => box.close() },
     'SQLite VACUUM + checkpoint',
-    { setup: async () => openSqlite((await history(puts)).dbPath), run: (db) => {
-      db.exec('VACUUM');
-      db.pragma('wal_checkpoint(TRUNCATE)');
-    }, teardown: (db) => db.close() },
-    3,
+    {
+      setup: () => {
+        const db = openSqlite(copyDb());
+        const insert = db.prepare('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)');
+        db.transaction(() => {
+          for (let n = 0; n < records; n++) insert.run(keys[n]!, stringifyJson(smallRecord(n + 2)[1]));
+        })();
+        db.pragma('wal_checkpoint(TRUNCATE)');
+        return db;
+      },
+      run: (db) => {
+        db.exec('VACUUM');
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      },
+      teardown: (db) => db.close(),
+    },
+    repeats.compaction,
+    { otherSyncs: sqliteSyncs.checkpoint, goal: atMost(1) },
+  );
+  return { records, bytes: boxBytes, ms: median(openTimes) };
+}
+
+/** The start-up reads through the worker: every record of a store that a restart opened, in one task or a task each. */
+async function workerReads(records: number): Promise<void> {
+  const directory = freshDirectory();
+  const keys = Array.from({ length: records }, (_, n) => `record.${n}`);
+  const writer = new UserStoreImpl(directory, nodeStoreWorkerSpawner, { captureError: () => {} });
+  await writer.initialize();
+  await Promise.all(keys.map((key, n) => writer.save(key, smallRecord(n)[1])));
+  await writer.close();
+  const started = (read: (store: UserStoreImpl) => Promise<unknown>): Case<UserStoreImpl> => ({
+    setup: async () => {
+      const store = new UserStoreImpl(directory, nodeStoreWorkerSpawner, { captureError: () => {} });
+      await store.initialize();
+      return store;
+    },
+    run: read,
+    teardown: (store) => store.close(),
+  });
+  await compare(
+    `${records.toLocaleString('en')} records after a restart: getMany through the worker`,
+    started((store) => store.getMany(keys)),
+    'a get each, all at once',
+    started((store) => Promise.all(keys.map((key) => store.get(key)))),
+    7,
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `launch`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'launch') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -308,25 +441,27 @@ async function main(): Promise<void> {
     await listSaves(20_000);
   }
   if (wanted('opening')) {
-    const tenThousandFrames: [string, JsonValue][] = Array.from({ length: 10_000 }, (_, n) => smallRecord(n));
-    await openingAndCompaction('10,000 frames', tenThousandFrames);
-
-    const fiftyMegabytes: [string, JsonValue][] = [];
-    let bytes = 0;
-    for (let round = 0; bytes < 50e6; round++) {
-      const list = items(5_000, round);
-      fiftyMegabytes.push(['learning_content.lexical_items', list]);
-      bytes += encodeBoxValue(list).length;
-      for (let n = 0; n < 20; n++) fiftyMegabytes.push(smallRecord(round * 20 + n));
-    }
-    await openingAndCompaction('50 MB', fiftyMegabytes);
+    const openings = [
+      await openingAndCompaction(1_000, { warm: 21, fresh: 5, compaction: 11 }),
+      await openingAndCompaction(10_000, { warm: 15, fresh: 5, compaction: 9 }),
+      await openingAndCompaction(100_000, { warm: 7, fresh: 3, compaction: 5 }),
+    ];
+    await workerReads(1_000);
+    // Linear in the bytes: the time per megabyte of the largest file against the middle one.
+    const perMegabyte = openings.map((o) => o.ms / (o.bytes / 1e6));
+    const growth = perMegabyte[2]! / perMegabyte[1]!;
+    rows.push([
+      `opening (index of keys) per MB: ${openings.map((o, i) => `${o.records.toLocaleString('en')}: ${ms(perMegabyte[i]!)} ms`).join(', ')}`,
+      '', '', '100,000 records per MB against 10,000', '', '', `${growth.toFixed(2)}×`, '', '≤ 1.25×', growth <= 1.25 ? 'met' : 'missed',
+    ]);
   }
+  if (wanted('browser')) rows.push(...(await browserRows()));
 
   const launchRows = wanted('launch') ? await launchFigures() : [];
 
   if (rows.length > 0) {
+    rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
     const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
-    console.log('\nuser store                                                                           vs');
     for (const row of rows) console.log(row.map((cell, c) => (c === 1 || c >= 3 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!))).join('  '));
     console.log('\nA ratio below 1× means the user store is faster.');
   }

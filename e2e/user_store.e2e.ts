@@ -59,6 +59,71 @@ describe('the user store in Chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps every completed save when a tab is closed at any step of a compaction', async () => {
+    const { context } = session;
+    await session.page.close();
+    const list = JSON.stringify(Array.from({ length: 5_000 }, (_, i) => ({ id: `item-${i}`, title: `слово ${i}`, rank: i })));
+    const noted = { counter: -1, deletion: false };
+    const tab = async (): Promise<Page> => {
+      const page = await context.newPage();
+      await page.exposeFunction('noteSaved', (what: string, n: number) => {
+        if (what === 'counter') noted.counter = Math.max(noted.counter, n);
+        else noted.deletion = true;
+      });
+      // The closed tab's worker may hold the store's lock for a moment after the tab is gone.
+      for (let attempt = 0; ; attempt++) {
+        await page.goto(new URL('e2e-pages/store.html?stopping', inject('appUrl')).href);
+        await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).storeHarness !== undefined);
+        const outcome = await page.evaluate(() => (window as unknown as Harnessed).storeHarness.ready.then(() => 'ready', (e: unknown) => String(e)));
+        if (outcome === 'ready') return page;
+        if (attempt === 40 || !/held by another tab/.test(outcome)) throw new Error(outcome);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
+    let page = await tab();
+    await page.evaluate((list) => (window as unknown as Harnessed).storeHarness.saveSegmentedList('learning_content.lexical_items', list), list);
+    // The counter goes on from what the earlier test left in it.
+    let started = Number(await page.evaluate(() => (window as unknown as Harnessed).storeHarness.get('notifications.max_used_notification_id')));
+    noted.counter = started;
+    // A deletion compacts the box whatever the rule says, and saves of the counter queue behind
+    // it. Each tab halts its worker one change to the files later than the tab before, and is
+    // closed there; the next tab reads everything back.
+    const halts: string[] = [];
+    for (let steps = 1; ; steps++) {
+      noted.deletion = false;
+      const first = started + 1;
+      started = first + 9;
+      const halted = await page.evaluate(
+        async ({ steps, first }) => {
+          const store = (window as unknown as Harnessed).storeHarness;
+          const note = (window as unknown as { noteSaved(what: string, n: number): Promise<void> }).noteSaved;
+          await store.save('user.ip_country_code', JSON.stringify(`halt ${steps}`));
+          store.stopAt(steps);
+          const deleted = store.delete('user.ip_country_code').then(() => note('deletion', 0));
+          const saves = Array.from({ length: 10 }, (_, i) => store.save('notifications.max_used_notification_id', String(first + i)).then(() => note('counter', first + i)));
+          return Promise.race([store.stopped, Promise.all([deleted, ...saves]).then(() => undefined)]);
+        },
+        { steps, first },
+      );
+      await page.close();
+      page = await tab();
+      const [stored, counter, country] = await page.evaluate(async () => {
+        const store = (window as unknown as Harnessed).storeHarness;
+        return Promise.all(['learning_content.lexical_items', 'notifications.max_used_notification_id', 'user.ip_country_code'].map((key) => store.get(key)));
+      });
+      const where = `halted before "${halted ?? 'nothing'}"`;
+      expect(stored === list, `${where}: the 5,000 items read back as saved`).toBe(true);
+      expect(Number(counter), `${where}: the counter holds ${counter}, its last completed save ${noted.counter}`).toBeGreaterThanOrEqual(noted.counter);
+      expect(Number(counter), where).toBeLessThanOrEqual(started);
+      expect(noted.deletion ? [null] : [null, `halt ${steps}`], where).toContainEqual(JSON.parse(country!));
+      noted.counter = Math.max(noted.counter, Number(counter));
+      if (halted === undefined) break;
+      halts.push(halted);
+    }
+    expect(halts.some((what) => what.startsWith('move user_store.boxc')), halts.join('; ')).toBe(true);
+    // The last tab keeps the store open for the next test.
+  });
+
   it('refuses a second tab while the store is open in the first', async () => {
     const second = await session.context.newPage();
     await second.goto(new URL('e2e-pages/store.html', inject('appUrl')).href);

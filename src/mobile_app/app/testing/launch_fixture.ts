@@ -9,23 +9,18 @@ import type { AssetStore } from '@mobile_app.core/core/domain/stores/asset_store
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import type { PermissionState } from '@capacitor/core';
 import { createApiClient } from '@mobile_app.core/core/infrastructure/clients/api_client_impl.ts';
 import { AnalyticsRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/analytics_repository_impl.ts';
 import { ImageApiRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/image_api_repository_impl.ts';
 import { ImageRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/image_repository/image_repository_impl.ts';
-import type { PictureFileEntry, PictureFileSystem } from '@mobile_app.core/core/infrastructure/repositories/image_repository/picture_file_system.ts';
 import { LearningContentRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
 import { NotificationRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/notification_repository_impl.ts';
 import { SettingsRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/settings_repository_impl.ts';
 import { InMemorySecureStorage } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_secure_storage.ts';
 import { UserRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
 import { AmplitudeAnalyticsServiceImpl } from '@mobile_app.core/core/infrastructure/services/analytics/amplitude_analytics_service_impl.ts';
-import { RecordingAmplitudeClient } from '@mobile_app.core/core/infrastructure/services/analytics/amplitude_client.ts';
 import { MixpanelAnalyticsServiceImpl } from '@mobile_app.core/core/infrastructure/services/analytics/mixpanel_analytics_service_impl.ts';
-import { RecordingMixpanelClient } from '@mobile_app.core/core/infrastructure/services/analytics/mixpanel_client.ts';
 import { MyTrackerAnalyticsServiceImpl } from '@mobile_app.core/core/infrastructure/services/analytics/my_tracker_analytics_service_impl.ts';
-import { LocalMyTrackerLibrary } from '@mobile_app.core/core/infrastructure/services/analytics/my_tracker_library.ts';
 import { AppInfoDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/app_info_dispatcher_impl.ts';
 import { AppLifecycleStatusDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
 import type { DevicePlatform } from '@mobile_app.core/core/infrastructure/services/device/device_platform_ports.ts';
@@ -37,15 +32,16 @@ import { PlatformDeviceIdBundleServiceImpl } from '@mobile_app.core/core/infrast
 import { EmailServiceImpl } from '@mobile_app.core/core/infrastructure/services/email/email_service_impl.ts';
 import { ImageServiceImpl } from '@mobile_app.core/core/infrastructure/services/images/image_service_impl.ts';
 import { InAppReviewRequestServiceImpl } from '@mobile_app.core/core/infrastructure/services/links/in_app_review_request_service_impl.ts';
-import { NotificationServiceImpl, type LocalNotificationFacility } from '@mobile_app.core/core/infrastructure/services/notifications/notification_service_impl.ts';
+import { NotificationServiceImpl } from '@mobile_app.core/core/infrastructure/services/notifications/notification_service_impl.ts';
 import { AudioServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/audio_service_impl.ts';
-import type { SpeechEngine, SpeechEngineVoice } from '@mobile_app.core/core/infrastructure/services/speech/speech_engine.ts';
 import { TtsServiceImpl } from '@mobile_app.core/core/infrastructure/services/speech/tts_service_impl.ts';
 import { AssetStoreImpl } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
 import { MemoryFileSystem } from '@mobile_app.core/core/infrastructure/stores/user_store/testing/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { registerDomainHelpers } from '@mobile_app.core/register_domain_helpers.ts';
+import { MemoryPictureFileSystem } from '@mobile_app.core/testing/test_core_host.ts';
+import { RecordingAnalyticsClients, RecordingNotificationFacility, RecordingSpeechEngine } from '@mobile_app.core/testing/recording_ports.ts';
 import { HandleAppLaunchImpl, type HandleAppLaunchCollaborators } from '../domain/use_cases/handle_app_launch/use_case.ts';
 import { GetReviewApplicationStoreImpl } from '../domain/helpers/get_review_application_store.ts';
 import { RefreshNotificationScheduleImpl } from '../domain/helpers/refresh_notification_schedule.ts';
@@ -85,85 +81,6 @@ import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.t
 import type { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 export { MemoryFileSystem };
-
-/** One call to the notification facility, in the order made. */
-export type NotificationCall = { readonly kind: 'cancel'; readonly id: number } | { readonly kind: 'schedule'; readonly id: number };
-
-/** The local-notification facility of a device, kept in memory; single calls can be made to fail. */
-export class RecordingNotificationFacility implements LocalNotificationFacility {
-  readonly calls: NotificationCall[] = [];
-  permission: PermissionState | 'provisional' | 'restricted' | 'limited' = 'granted';
-  failingScheduleIds = new Set<number>();
-  failingCancelIds = new Set<number>();
-
-  async createChannel(): Promise<void> {}
-  // The plugin's type knows only the web's states; a device reports others too.
-  async checkPermissions(): Promise<{ display: PermissionState }> {
-    return { display: this.permission as PermissionState };
-  }
-  async requestPermissions(): Promise<{ display: PermissionState }> {
-    return this.checkPermissions();
-  }
-  async schedule(options: { notifications: { id: number }[] }): Promise<{ notifications: { id: number }[] }> {
-    for (const { id } of options.notifications) {
-      this.calls.push({ kind: 'schedule', id });
-      if (this.failingScheduleIds.has(id)) throw new Error(`The device refused notification ${id}.`);
-    }
-    return { notifications: options.notifications.map(({ id }) => ({ id })) };
-  }
-  async cancel(options: { notifications: { id: number }[] }): Promise<void> {
-    for (const { id } of options.notifications) {
-      this.calls.push({ kind: 'cancel', id });
-      if (this.failingCancelIds.has(id)) throw new Error(`The device could not cancel notification ${id}.`);
-    }
-  }
-}
-
-/** A speech engine that offers `voices`; it speaks nothing. */
-export class FakeSpeechEngine implements SpeechEngine {
-  readonly settings: string[] = [];
-  constructor(private readonly voices: readonly SpeechEngineVoice[] = [{ name: 'Samantha', locale: 'en-US' }, { name: 'Daniel', locale: 'en-GB' }]) {}
-  async getDefaultEngine(): Promise<string | undefined> {
-    return 'com.google.android.tts';
-  }
-  async getEngines(): Promise<readonly string[]> {
-    return ['com.google.android.tts'];
-  }
-  async setEngine(): Promise<void> {}
-  async getVoices(): Promise<readonly SpeechEngineVoice[]> {
-    return this.voices;
-  }
-  async setVoice(voice: { readonly name: string }): Promise<void> {
-    this.settings.push(`voice ${voice.name}`);
-  }
-  async setSpeechRate(rate: number): Promise<void> {
-    this.settings.push(`rate ${rate}`);
-  }
-  async setVolume(volume: number): Promise<void> {
-    this.settings.push(`volume ${volume}`);
-  }
-  async stop(): Promise<void> {}
-  async speak(): Promise<void> {}
-  setCompletionHandler(): void {}
-  setErrorHandler(): void {}
-}
-
-class MemoryPictureFileSystem implements PictureFileSystem {
-  private readonly files = new Map<string, Uint8Array>();
-  async createDirectory(): Promise<void> {}
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes);
-  }
-  async list(path: string): Promise<readonly PictureFileEntry[]> {
-    return [...this.files].filter(([p]) => p.startsWith(`${path}/`)).map(([p, bytes]) => ({ path: p, kind: 'file' as const, size: bytes.length }));
-  }
-  async remove(entry: PictureFileEntry): Promise<void> {
-    this.files.delete(entry.path);
-  }
-  async urlOf(path: string): Promise<string> {
-    return `memory:${path}`;
-  }
-}
 
 /** An HTTP client that answers from `respond` and keeps every request. */
 export class ScriptedHttpClient implements HttpClient {
@@ -235,9 +152,14 @@ export interface LaunchFixtureOptions {
   readonly serverApiBaseUrl?: string;
   readonly advertisingId?: string;
   readonly appSetId?: string;
-  readonly speechEngine?: FakeSpeechEngine;
+  readonly speechEngine?: RecordingSpeechEngine;
   readonly notificationFacility?: RecordingNotificationFacility;
   readonly appVersion?: { readonly version: string; readonly build: string };
+  /** What the API client sends its requests and refreshes through, and where the account server is. */
+  readonly apiHttpClient?: HttpClient;
+  readonly apiServerBaseUrl?: string;
+  /** Whether the device's appearance is dark when the fixture is made. */
+  readonly deviceDark?: boolean;
   /** Turns the collaborators into others, to make one of them fail. */
   readonly adjust?: (collaborators: HandleAppLaunchCollaborators) => HandleAppLaunchCollaborators;
 }
@@ -260,20 +182,17 @@ export function launchFixture(options: LaunchFixtureOptions) {
       return assetText;
     }),
   );
-  const speechEngine = options.speechEngine ?? new FakeSpeechEngine();
+  const speechEngine = options.speechEngine ?? new RecordingSpeechEngine();
   const audioService = new AudioServiceImpl(async () => ({ configure: async () => {}, setActive: async () => {} }));
   const notificationFacility = options.notificationFacility ?? new RecordingNotificationFacility();
   const notificationService = new NotificationServiceImpl(notificationFacility, settings, () => true, clock);
-  const amplitudeClients: RecordingAmplitudeClient[] = [];
-  const amplitude = new AmplitudeAnalyticsServiceImpl((configuration) => {
-    const client = new RecordingAmplitudeClient(configuration);
-    amplitudeClients.push(client);
-    return client;
-  }, analyticsSettings, crashlytics);
-  const mixpanelClient = new RecordingMixpanelClient();
-  const mixpanel = new MixpanelAnalyticsServiceImpl(() => Promise.resolve(mixpanelClient), analyticsSettings, crashlytics);
-  const myTracker = new LocalMyTrackerLibrary();
+  const analytics = new RecordingAnalyticsClients();
+  const amplitude = new AmplitudeAnalyticsServiceImpl(analytics.amplitudeClientFactory, analyticsSettings, crashlytics);
+  const { mixpanelClient, myTracker } = analytics;
+  const mixpanel = new MixpanelAnalyticsServiceImpl(analytics.mixpanelClientFactory, analyticsSettings, crashlytics);
   const lifecycleListeners = new Set<(status: AppLifecycleStatus) => void>();
+  let deviceDark = options.deviceDark ?? false;
+  const themeListeners = new Set<() => void>();
   const devicePlatform: DevicePlatform = {
     isNative: () => true,
     getInfo: async () => ({ model: 'Pixel 8', osVersion: '14', androidSDKVersion: 34, isVirtual: false }),
@@ -333,14 +252,24 @@ export function launchFixture(options: LaunchFixtureOptions) {
     amplitudeAnalyticsService: amplitude,
     mixpanelAnalyticsService: mixpanel,
     myTrackerAnalyticsService: new MyTrackerAnalyticsServiceImpl(myTracker, analyticsSettings, crashlytics),
-    apiClient: createApiClient(new ScriptedHttpClient(() => jsonResponse(500, '')), { clock, reporter: crashlytics, settings: { serverApiBaseUrl: 'http://127.0.0.1:9' } }),
+    apiClient: createApiClient(options.apiHttpClient ?? new ScriptedHttpClient(() => jsonResponse(500, '')), {
+      clock,
+      reporter: crashlytics,
+      settings: { serverApiBaseUrl: options.apiServerBaseUrl ?? 'http://127.0.0.1:9' },
+    }),
     appLifecycleStatusDispatcher: new AppLifecycleStatusDispatcherImpl({
       listen: (onChange) => {
         lifecycleListeners.add(onChange);
         return () => lifecycleListeners.delete(onChange);
       },
     }),
-    deviceThemeDispatcher: new DeviceThemeDispatcherImpl({ prefersDark: () => false, listen: () => () => {} }),
+    deviceThemeDispatcher: new DeviceThemeDispatcherImpl({
+      prefersDark: () => deviceDark,
+      listen: (onChange) => {
+        themeListeners.add(onChange);
+        return () => themeListeners.delete(onChange);
+      },
+    }),
     deviceLocaleDispatcher: new DeviceLocaleDispatcherImpl(['ru-RU', 'en-US']),
     deviceInfoDispatcher: new DeviceInfoDispatcherImpl(devicePlatform, settings),
     appInfoDispatcher: new AppInfoDispatcherImpl(devicePlatform, async () => 'com.android.vending', {
@@ -378,13 +307,19 @@ export function launchFixture(options: LaunchFixtureOptions) {
     crashlytics,
     speechEngine,
     notificationFacility,
-    amplitudeClient: () => amplitudeClients[0],
+    amplitudeClient: () => analytics.amplitudeClients[0],
     mixpanelClient,
     myTracker,
     ipHttp,
     linkHttpClient,
     clock,
     setLifecycleStatus: (status: AppLifecycleStatus) => lifecycleListeners.forEach((listener) => listener(status)),
+    setDeviceDark: (dark: boolean) => {
+      deviceDark = dark;
+      themeListeners.forEach((listener) => listener());
+    },
+    /** The core and app containers with the fixture's stores and services, for what the launch does not build. */
+    containers: { core, app },
     close: () => userStore.close(),
   };
 }

@@ -11,6 +11,12 @@ export interface UserStore {
   initialize(): Promise<void>;
   /** The stored value, or null when the key is absent. A save still pending gives the older value. */
   get(key: string): Promise<JsonValue>;
+  /**
+   * The stored values of `keys`, in their order, null for an absent key: one task for the
+   * worker, as at the app's start, where every record is read at once. Fails as a whole when
+   * one of them can not be read.
+   */
+  getMany(keys: readonly string[]): Promise<JsonValue[]>;
   /** Completes when the value is written. */
   save(key: string, value: JsonValue): Promise<void>;
   /** Saves a long list as one record, sent to the worker in segments of `segmentLength` items. */

@@ -20,7 +20,8 @@ import { NotificationServiceImpl } from '@mobile_app.core/core/infrastructure/se
 import { registerDomainHelpers } from '@mobile_app.core/injection_container.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { init } from '../../injection_container.ts';
-import { RecordingCrashlytics, RecordingNotificationFacility } from '../../testing/launch_fixture.ts';
+import { RecordingNotificationFacility } from '@mobile_app.core/testing/recording_ports.ts';
+import { RecordingCrashlytics } from '../../testing/launch_fixture.ts';
 import { GetNotificationScheduleDifferenceToken } from './get_notification_schedule_difference.ts';
 import { RefreshNotificationScheduleImpl } from './refresh_notification_schedule.ts';
 import { UpdateLearningReminderNotificationScheduleToken } from './update_learning_reminder_notification_schedule.ts';

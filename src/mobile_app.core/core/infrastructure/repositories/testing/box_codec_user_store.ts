@@ -16,6 +16,10 @@ export class BoxCodecUserStore implements UserStore {
     return this.records.get(key) ?? null;
   }
 
+  getMany(keys: readonly string[]): Promise<JsonValue[]> {
+    return Promise.all(keys.map((key) => this.get(key)));
+  }
+
   async save(key: string, value: JsonValue): Promise<void> {
     this.records.set(key, decodeBoxValue(encodeBoxValue(value)));
   }

@@ -18,6 +18,10 @@ export class InMemoryUserStore implements UserStore {
     return this.records.has(key) ? copy(this.records.get(key)!) : null;
   }
 
+  getMany(keys: readonly string[]): Promise<JsonValue[]> {
+    return Promise.all(keys.map((key) => this.get(key)));
+  }
+
   save(key: string, value: JsonValue): Promise<void> {
     return this.write(key, copy(value));
   }

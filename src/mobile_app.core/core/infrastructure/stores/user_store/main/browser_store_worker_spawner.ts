@@ -1,8 +1,11 @@
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 
 /** Starts the store worker as a dedicated module worker (the browser and the web views). */
-export const browserStoreWorkerSpawner: StoreWorkerSpawner = (): StoreWorkerConnection => {
-  const worker = new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: 'user_store' });
+export const browserStoreWorkerSpawner: StoreWorkerSpawner = (): StoreWorkerConnection =>
+  connectStoreWorker(new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: 'user_store' }));
+
+/** The connection over a started Web Worker that runs the store's logic. */
+export function connectStoreWorker(worker: Worker): StoreWorkerConnection {
   return {
     post: (message, transfer) => worker.postMessage(message, transfer),
     listen: (listener) => {
@@ -15,4 +18,4 @@ export const browserStoreWorkerSpawner: StoreWorkerSpawner = (): StoreWorkerConn
     },
     terminate: async () => worker.terminate(),
   };
-};
+}

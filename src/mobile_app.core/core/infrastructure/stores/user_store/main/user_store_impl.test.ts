@@ -6,6 +6,7 @@ import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/j
 import { LogLevel } from '../../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import { MemoryFileSystem } from '../testing/memory_file_system.ts';
+import { crc32 } from '../worker/box/crc32.ts';
 import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
 import { inProcessStoreWorkerSpawner } from '../testing/in_process_store_worker_spawner.ts';
@@ -202,6 +203,59 @@ describe('the user store', () => {
     await store.initialize();
     await store.close();
     await expect(store.get('user.user')).rejects.toThrow(/closed/);
+  });
+});
+
+describe('reading many records at once', () => {
+  const records: [string, JsonValue][] = [
+    ['user.learning_info', jsonMap([['sessions', [1, 2]], ['rate', new JsonDouble(0.5)]])],
+    ['settings.ui_locale_mode', 'ru'],
+    ['user.ip_country_code', null],
+    ['\uFEFFuser', 'кот 🐈'],
+  ];
+  const keys = [...records.map(([key]) => key), 'learning_content.lexical_items', 'user.never_written', 'settings.ui_locale_mode'];
+  const expected = [...records.map(([, value]) => value), [1, jsonMap([['id', 'a']])], null, 'ru'];
+
+  /** A store with the records and a list saved, closed and started again over the same files. */
+  async function restarted() {
+    const fs = new MemoryFileSystem();
+    const first = inMemoryStore(fs).store;
+    await first.initialize();
+    for (const [key, value] of records) await first.save(key, value);
+    await first.saveSegmentedList('learning_content.lexical_items', [1, jsonMap([['id', 'a']])], 1);
+    await first.close();
+    return inMemoryStore(fs);
+  }
+
+  it('gives each key its value in one task, as reads of their own do, also after later saves', async () => {
+    const { store, spawner } = await restarted();
+    await store.initialize();
+    expect(await store.getMany(keys)).toEqual(expected);
+    expect(sentTasks(spawner.last!.sent).filter((m) => m.type.startsWith('record')).map((m) => m.type)).toEqual(['recordsGetting']);
+    expect(await Promise.all(keys.map((key) => store.get(key)))).toEqual(expected);
+    expect(await store.getMany(keys)).toEqual(expected);
+    await store.save('settings.ui_locale_mode', 'en');
+    await store.delete('user.learning_info');
+    expect(await store.getMany(['settings.ui_locale_mode', 'user.learning_info'])).toEqual(['en', null]);
+    expect(await store.getMany([])).toEqual([]);
+    await store.close();
+  });
+
+  it('fails as a whole, naming the key, when a stored value does not decode', async () => {
+    const { store, fs } = await restarted();
+    // The text of "settings.ui_locale_mode" made invalid UTF-8 under a checksum that holds.
+    const path = '/documents/database/user_store.box';
+    const bytes = fs.fileBytes(path)!;
+    const keyAt = Buffer.from(bytes).indexOf('settings.ui_locale_mode');
+    const frameAt = keyAt - 6;
+    const length = new DataView(bytes.buffer).getUint32(frameAt, true);
+    bytes[frameAt + length - 5] = 0xff;
+    new DataView(bytes.buffer).setUint32(frameAt + length - 4, crc32(bytes, frameAt, frameAt + length - 4), true);
+    fs.setFile(path, bytes);
+    await store.initialize();
+    await expect(store.getMany(keys)).rejects.toThrow(/Reading 7 records \("user.learning_info", "settings.ui_locale_mode", "user.ip_country_code", …\) failed: .*"settings.ui_locale_mode"/);
+    expect(await store.get('user.learning_info')).toEqual(records[0]![1]);
+    await store.close();
   });
 });
 

@@ -12,6 +12,7 @@ import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization
 import { lastStoreVersion, MigrationToLastVersionStoreIsolateTask } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from '../protocol/tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from '../protocol/tasks/record_getting_store_isolate_task.ts';
+import { RecordsGettingStoreIsolateTask, RecordsGettingStoreIsolateTaskResult } from '../protocol/tasks/records_getting_store_isolate_task.ts';
 import { RecordSavingStoreIsolateTask } from '../protocol/tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from '../protocol/tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from '../protocol/tasks/segmented_list_upload_store_isolate_task.ts';
@@ -103,6 +104,10 @@ export class UserStoreImpl implements UserStore {
 
   get(key: string): Promise<JsonValue> {
     return this.addTask<JsonValue>(new RecordGettingStoreIsolateTask(this.newId(), key));
+  }
+
+  getMany(keys: readonly string[]): Promise<JsonValue[]> {
+    return this.addTask<JsonValue[]>(new RecordsGettingStoreIsolateTask(this.newId(), [...keys]));
   }
 
   save(key: string, value: JsonValue): Promise<void> {
@@ -225,6 +230,12 @@ export class UserStoreImpl implements UserStore {
       } catch (error) {
         done.reject(new UserStoreError(`${task.description} failed: ${describe(error)}`));
       }
+    } else if (result instanceof RecordsGettingStoreIsolateTaskResult && task instanceof RecordsGettingStoreIsolateTask) {
+      try {
+        done.resolve(decodeValues(task.keys, result));
+      } catch (error) {
+        done.reject(new UserStoreError(`${task.description} failed: ${describe(error)}`));
+      }
     } else if (task instanceof ClosingStoreIsolateTask) {
       this.closed = true;
       const worker = this.storeWorker;
@@ -281,6 +292,20 @@ function encodeValue(value: JsonValue): Uint8Array {
   } finally {
     if (writer.bytes.length > keptValueWriterCapacity) valueWriter = new ByteWriter();
   }
+}
+
+/** The values of a batch read, one per key; a value that does not decode fails the read, naming its key. */
+function decodeValues(keys: readonly string[], { bytes, bounds }: RecordsGettingStoreIsolateTaskResult): JsonValue[] {
+  if (bounds.length !== keys.length * 2) throw new Error(`The store worker answered ${bounds.length / 2} values for ${keys.length} keys.`);
+  return keys.map((key, i) => {
+    const start = bounds[2 * i]!;
+    if (start < 0) return null;
+    try {
+      return decodeBoxValue(bytes, start, bounds[2 * i + 1]!);
+    } catch (error) {
+      throw new Error(`"${key}": ${describe(error)}`);
+    }
+  });
 }
 
 function encodeSegment(list: readonly JsonValue[], start: number, end: number): EncodedListSegment {

@@ -10,9 +10,19 @@ export interface EncodedListSegment {
   readonly bytes: Uint8Array;
 }
 
+/**
+ * Encoded values packed into one buffer, so that they cross between the threads as one: value
+ * `i` is `bytes[bounds[2i], bounds[2i + 1])`, or absent where `bounds[2i]` is -1.
+ */
+export interface EncodedValues {
+  readonly bytes: Uint8Array;
+  readonly bounds: Int32Array;
+}
+
 /** The user store box as the tasks use it; keys and values are in the box value format. */
 export interface StoreIsolateBox {
   getEncoded(key: string): Promise<Uint8Array | undefined>;
+  getManyEncoded(keys: readonly string[]): Promise<EncodedValues>;
   putEncoded(key: string, value: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;
   compact(): Promise<void>;

@@ -6,6 +6,7 @@ import { InitializationStoreIsolateTask } from './tasks/initialization_store_iso
 import { MigrationToLastVersionStoreIsolateTask } from './tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from './tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from './tasks/record_getting_store_isolate_task.ts';
+import { RecordsGettingStoreIsolateTask, RecordsGettingStoreIsolateTaskResult } from './tasks/records_getting_store_isolate_task.ts';
 import { RecordSavingStoreIsolateTask } from './tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from './tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from './tasks/segmented_list_upload_store_isolate_task.ts';
@@ -23,6 +24,11 @@ const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[
   () => ({ task: new SegmentedListUploadStoreIsolateTask('t7', 'l7', 'learning_content.lexical_items', { count: 2, bytes: bytes() }), result: new StoreIsolateTaskDone('segmentedListUpload', 't7') }),
   () => ({ task: new SegmentedListSavingStoreIsolateTask('t8', 'l7', 'learning_content.lexical_items'), result: new StoreIsolateTaskDone('segmentedListSaving', 't8') }),
   () => ({ task: new ClosingStoreIsolateTask('t9'), result: new StoreIsolateTaskDone('closing', 't9') }),
+  () => ({
+    task: new RecordsGettingStoreIsolateTask('t10', ['user.user', 'user.none', '']),
+    result: new RecordsGettingStoreIsolateTaskResult('t10', bytes(), Int32Array.from([0, 2, -1, -1, 2, 3])),
+  }),
+  () => ({ task: new RecordsGettingStoreIsolateTask('t11', []), result: new RecordsGettingStoreIsolateTaskResult('t11', new Uint8Array(0), new Int32Array(0)) }),
 ];
 
 /** As between threads: cloned, with the transferred buffers moved. */
@@ -51,6 +57,7 @@ describe('the store tasks in their message form', () => {
     { name: 'an unknown task', message: { type: 'vacuum', taskId: 't1' }, error: /Unknown store task "vacuum"/ },
     { name: 'a task without its id', message: { type: 'closing' }, error: /no text "taskId"/ },
     { name: 'a save without its value', message: { type: 'recordSaving', taskId: 't1', recordSavingId: 's1', key: 'k' }, error: /no bytes "value"/ },
+    { name: 'a batch read of keys that are not all texts', message: { type: 'recordsGetting', taskId: 't1', keys: ['k', 1] }, error: /no texts "keys"/ },
   ])('refuses $name', ({ message, error }) => {
     expect(() => taskFromMessage(message)).toThrow(error);
   });

@@ -5,6 +5,7 @@ import { InitializationStoreIsolateTask } from './tasks/initialization_store_iso
 import { MigrationToLastVersionStoreIsolateTask } from './tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from './tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask } from './tasks/record_getting_store_isolate_task.ts';
+import { RecordsGettingStoreIsolateTask } from './tasks/records_getting_store_isolate_task.ts';
 import { RecordSavingStoreIsolateTask } from './tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from './tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from './tasks/segmented_list_upload_store_isolate_task.ts';
@@ -16,6 +17,7 @@ export const storeIsolateTaskTypes: readonly StoreIsolateTaskType[] = [
   RecordSavingStoreIsolateTask,
   RecordDeletionStoreIsolateTask,
   RecordGettingStoreIsolateTask,
+  RecordsGettingStoreIsolateTask,
   SegmentedListUploadStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
   ClosingStoreIsolateTask,

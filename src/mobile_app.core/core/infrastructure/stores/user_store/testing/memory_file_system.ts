@@ -219,6 +219,10 @@ export class MemoryFileSystem implements FileSystemPort {
     this.files.set(to, file);
   }
 
+  async renamesAtomically(): Promise<boolean> {
+    return true;
+  }
+
   async remove(path: string): Promise<void> {
     if (!this.files.has(path)) return;
     this.record({ kind: 'remove', path });

@@ -86,7 +86,8 @@ export class StoreIsolate implements StoreIsolateContext {
   }
 
   async openUserStore(): Promise<void> {
-    this.userStoreBox = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
+    // The app reads every record right after this: the opening scan keeps their values for those reads.
+    this.userStoreBox = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
   }
 
   userStore(): StoreIsolateBox {

@@ -10,6 +10,7 @@ import { MemoryFileSystem } from '../../testing/memory_file_system.ts';
 import { NodeFileSystem } from '../file_system/node_file_system.ts';
 import { Box } from './box.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
+import { decodeBoxValue } from '../../protocol/box_value_codec.ts';
 import { BoxStore } from './box_store.ts';
 import { defaultCompactionRule, userStoreCompactionRule } from './compaction_rule.ts';
 
@@ -233,6 +234,91 @@ describe('a box file', () => {
     expect(Buffer.from(fs.fileBytes(boxPath)!).includes('secret-token')).toBe(false);
     expect(await box.toMap()).toEqual(new Map([['keep', 1]]));
     await box.close();
+  });
+});
+
+describe('reading many records at once', () => {
+  const openAhead = (fs: MemoryFileSystem | NodeFileSystem, directory = dir) =>
+    Box.open(fs, directory, 'user_store', { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+  const textValue = (text: string) => [4, ...u32(text.length), ...Buffer.from(text)];
+  /** The values of a batch read, each as hex, absent ones as undefined. */
+  const batch = async (box: Box, keys: string[]) => {
+    const { bytes, bounds } = await box.getManyEncoded(keys);
+    return keys.map((_, i) => (bounds[2 * i]! < 0 ? undefined : hex(bytes.subarray(bounds[2 * i], bounds[2 * i + 1]))));
+  };
+  const oneByOne = async (box: Box, keys: string[]) => Promise.all(keys.map(async (key) => {
+    const value = await box.getEncoded(key);
+    return value === undefined ? undefined : hex(value);
+  }));
+
+  // Files whose keys the opening walks differently: more distinct keys than the kernel keeps
+  // (most go through JavaScript), few keys written over and over (all kept by the kernel), and
+  // frames longer than the opening's buffer or removed.
+  const files: { name: string; file: Uint8Array; keys: string[] }[] = (() => {
+    const distinct = Array.from({ length: 600 }, (_, i) => frame(`record.${i}`, textValue(`value ${i}`)));
+    const history: Uint8Array[] = [];
+    for (let i = 0; i < 2_000; i++) history.push(frame(`key.${i % 7}`, textValue(`value ${i}`)));
+    history.push(frame('long', textValue('x'.repeat(300_000))), frame('key.3'));
+    const turns: Uint8Array[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 400; i++) turns.push(i % 9 === round ? frame(`turn.${i}`) : frame(`turn.${i}`, textValue(`${round}:${i}`)));
+    }
+    turns.push(frame('long', textValue('y'.repeat(270_000))));
+    return [
+      { name: '600 distinct keys', file: concat(...distinct), keys: Array.from({ length: 600 }, (_, i) => `record.${i}`) },
+      { name: '7 keys written 2,000 times, a long frame and a deletion', file: concat(...history), keys: ['key.0', 'key.3', 'long', 'key.6'] },
+      { name: '400 keys in three rounds with deletions between', file: concat(...turns), keys: [...Array.from({ length: 400 }, (_, i) => `turn.${i}`), 'long'] },
+    ];
+  })();
+
+  it.each(files.flatMap((f) => [true, false].map((readAhead) => ({ ...f, readAhead }))))(
+    'gives each value as a read of its own does, over $name (read ahead: $readAhead)',
+    async ({ file, keys, readAhead }) => {
+      const wanted = [...keys, 'absent', keys[0]!, keys[keys.length - 1]!];
+      const plain = await openLazy(new MemoryFileSystem(Infinity, new Map([[boxPath, file]])));
+      const expected = await oneByOne(plain, wanted);
+      await plain.close();
+      expect(expected.filter((v) => v !== undefined).length).toBeGreaterThan(0);
+      const fs = new MemoryFileSystem(Infinity, new Map([[boxPath, file]]));
+      const box = await (readAhead ? openAhead(fs) : openLazy(fs));
+      expect(await batch(box, wanted.slice(0, 3))).toEqual(expected.slice(0, 3));
+      expect(await oneByOne(box, wanted)).toEqual(expected);
+      expect(await batch(box, wanted)).toEqual(expected);
+      // Once the read-ahead bytes have been handed over, the file answers.
+      expect(await batch(box, wanted)).toEqual(expected);
+      await box.close();
+    },
+  );
+
+  it('gives what was written or removed after the opening, and the same after a compaction', async () => {
+    const fs = new MemoryFileSystem(Infinity, new Map([[boxPath, files[0]!.file]]));
+    const box = await openAhead(fs);
+    await box.put('record.1', 'new');
+    await box.delete('record.2');
+    await box.put('record.600', 'added');
+    const keys = ['record.0', 'record.1', 'record.2', 'record.600'];
+    const read = async () => (await batch(box, keys)).map((v) => (v === undefined ? null : decodeBoxValue(Buffer.from(v, 'hex'))));
+    const expected = ['value 0', 'new', null, 'added'];
+    expect(await read()).toEqual(expected);
+    expect(await box.get('record.1')).toBe('new');
+    await box.compact();
+    expect(await read()).toEqual(expected);
+    await box.close();
+  });
+
+  it('refuses a frame that changed in the file after the opening', async () => {
+    const directory = mkdtempSync(join(tmpdir(), 'brindleaf-box-'));
+    try {
+      writeFileSync(join(directory, 'user_store.box'), concat(frame('a', textValue('one')), frame('b', textValue('two'))));
+      const box = await openLazy(new NodeFileSystem(), directory);
+      const damaged = readFileSync(join(directory, 'user_store.box'));
+      damaged[damaged.length - 6]! ^= 1;
+      writeFileSync(join(directory, 'user_store.box'), damaged);
+      await expect(box.getManyEncoded(['a', 'b'])).rejects.toThrow(/"b" at byte 19 of box "user_store" is damaged/);
+      await box.close();
+    } finally {
+      rmSync(directory, { recursive: true, force: true });
+    }
   });
 });
 

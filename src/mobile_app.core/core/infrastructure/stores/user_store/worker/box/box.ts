@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../../logger/logger.ts';
-import type { FileHandlePort, FileLock, FileSystemPort } from '../file_system/file_system_port.ts';
+import { readTextFile, type FileHandlePort, type FileLock, type FileSystemPort } from '../file_system/file_system_port.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
 import {
@@ -8,6 +8,7 @@ import {
   buildTextKeyFrame,
   decodeFrameKey,
   endFrame,
+  frameHoldsTextKey,
   frameLengthAt,
   type BoxKey,
 } from './box_frame.ts';
@@ -15,26 +16,115 @@ import { decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts
 import { crc32, crc32InPlace } from './crc32.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
 import type { CompactionRule } from './compaction_rule.ts';
+import type { EncodedValues } from '../../protocol/store_isolate_task.ts';
 
 const ioBufferSize = 64_000;
+/**
+ * The largest piece a compaction copies at a time. Each read and write of a file costs a call
+ * into the host (a system call, or an access handle's call in a browser) beside its bytes, so
+ * the live frames go across in runs of neighbours, in pieces this large.
+ */
+const compactionPieceSize = 4 * 1024 * 1024;
 const keptWriterCapacity = 64 * 1024;
 
 interface IndexEntry {
   offset: number;
   length: number;
   /** The decoded value, in a full box only. */
-  readonly value?: JsonValue;
+  value?: JsonValue;
+  /**
+   * In a box opened with `readAhead`: where the encoded value lies in the box's read-ahead
+   * bytes, as the opening scan checked it; -1 when it is not there. A write makes a new entry,
+   * so it is never stale.
+   */
+  aheadStart: number;
+  aheadEnd: number;
 }
 
 export interface BoxFiles {
   readonly box: string;
   readonly compaction: string;
+  /**
+   * Written only where the compaction file is copied onto the box file rather than moved: the
+   * compaction file's length and checksum and the box file's length before, so that a copy cut
+   * off part-way is finished from the whole compaction file at the next opening.
+   */
+  readonly seal: string;
   readonly lock: string;
 }
 
 export function boxFiles(directory: string, name: string): BoxFiles {
   const base = `${directory}/${name}`;
-  return { box: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
+  return { box: `${base}.box`, compaction: `${base}.boxc`, seal: `${base}.boxc.seal`, lock: `${base}.lock` };
+}
+
+interface CompactionSeal {
+  readonly length: number;
+  readonly checksum: number;
+  readonly boxLength: number;
+}
+
+const sealForm = /^(\d{1,15}) (\d{1,10}) (\d{1,15})\n$/;
+
+async function readSeal(fileSystem: FileSystemPort, path: string): Promise<CompactionSeal | undefined> {
+  if (!(await fileSystem.exists(path))) return undefined;
+  let text: string;
+  try {
+    text = await readTextFile(fileSystem, path);
+  } catch (error) {
+    if (error instanceof TypeError) return undefined; // not UTF-8: cut off or damaged
+    throw error;
+  }
+  const match = sealForm.exec(text);
+  if (match === null) return undefined;
+  return { length: Number(match[1]), checksum: Number(match[2]), boxLength: Number(match[3]) };
+}
+
+async function writeSeal(fileSystem: FileSystemPort, path: string, seal: CompactionSeal): Promise<void> {
+  const file = await fileSystem.openFile(path, { truncate: true });
+  try {
+    file.write(new TextEncoder().encode(`${seal.length} ${seal.checksum} ${seal.boxLength}\n`), 0);
+    file.flush();
+  } finally {
+    file.close();
+  }
+}
+
+/** The file's length and CRC-32, read through in pieces. */
+async function measureFile(fileSystem: FileSystemPort, path: string): Promise<{ length: number; checksum: number }> {
+  const file = await fileSystem.openFile(path);
+  try {
+    const length = file.size();
+    const buffer = new Uint8Array(Math.min(ioBufferSize, Math.max(length, 1)));
+    let checksum = 0;
+    for (let at = 0; at < length; ) {
+      const count = file.read(buffer, at);
+      if (count === 0) break;
+      checksum = crc32(buffer, 0, count, checksum);
+      at += count;
+    }
+    return { length, checksum };
+  } finally {
+    file.close();
+  }
+}
+
+/**
+ * Whether a sealed compaction file holds the box's content while the box file may not: the
+ * compaction file is whole by its seal, and the box file has not grown past its length before
+ * that compaction (it grows only once a compaction has finished or failed cleanly).
+ */
+async function sealedCompactionSupersedes(fileSystem: FileSystemPort, files: BoxFiles): Promise<boolean> {
+  const seal = await readSeal(fileSystem, files.seal);
+  if (seal === undefined || !(await fileSystem.exists(files.compaction))) return false;
+  const compaction = await measureFile(fileSystem, files.compaction);
+  if (compaction.length !== seal.length || compaction.checksum !== seal.checksum) return false;
+  const box = await fileSystem.openFile(files.box);
+  try {
+    return box.size() <= seal.boxLength;
+  } finally {
+    box.close();
+  }
 }
 
 /**
@@ -50,9 +140,16 @@ export class Box {
   private pending: Promise<unknown> = Promise.resolve();
   /** Where frames are encoded; each is written before the next operation runs. */
   private writer = new ByteWriter();
+  /**
+   * What the opening scan copied ahead for a box opened with `readAhead`: the frames it saw
+   * whole, in runs of neighbours. Let go when a batch read takes it, or at a compaction.
+   */
+  private readAhead: ByteWriter | undefined;
   /** Operations started and not yet finished that went asynchronous (a compaction, a closing). */
   private active = 0;
   private compactionFailed = false;
+  /** Why the box file no longer matches the index (a compaction's copy failed part-way); only closing is left. */
+  private lost: unknown;
   private closed = false;
   private closing: Promise<void> | undefined;
 
@@ -72,7 +169,17 @@ export class Box {
     fileSystem: FileSystemPort,
     directory: string,
     name: string,
-    options: { readonly lazy: boolean; readonly compactionRule: CompactionRule; readonly onClosed?: () => void },
+    options: {
+      readonly lazy: boolean;
+      readonly compactionRule: CompactionRule;
+      readonly onClosed?: () => void;
+      /**
+       * A lazy box keeps, from its opening scan, the encoded value of every live record that
+       * the scan saw whole, until the first read of each (or a compaction): the reads at an
+       * app's start then cost no file access and no second checksum.
+       */
+      readonly readAhead?: boolean;
+    },
   ): Promise<Box> {
     await fileSystem.createDirectory(directory);
     const files = boxFiles(directory, name);
@@ -80,15 +187,22 @@ export class Box {
     const lock = await fileSystem.lock(files.lock);
     let file: FileHandlePort | undefined;
     try {
-      if (await fileSystem.exists(files.box)) {
-        await fileSystem.remove(files.compaction);
-      } else if (await fileSystem.exists(files.compaction)) {
+      if (!(await fileSystem.exists(files.box))) {
+        if (await fileSystem.exists(files.compaction)) {
+          await fileSystem.rename(files.compaction, files.box);
+          Logger.instance.d('Box file restored from its compaction file.');
+        }
+      } else if (await sealedCompactionSupersedes(fileSystem, files)) {
+        // A copy onto the box file was cut off; the seal stays until this copy is done.
         await fileSystem.rename(files.compaction, files.box);
-        Logger.instance.d('Box file restored from its compaction file.');
+        Logger.instance.d('Box file restored from its sealed compaction file.');
+      } else {
+        await fileSystem.remove(files.compaction);
       }
+      await fileSystem.remove(files.seal);
       file = await fileSystem.openFile(files.box);
       const box = new Box(name, options.lazy, options.compactionRule, fileSystem, files, file, lock, options.onClosed ?? (() => {}));
-      box.readIndex();
+      box.readIndex(options.lazy && options.readAhead === true);
       return box;
     } catch (error) {
       file?.close();
@@ -111,12 +225,21 @@ export class Box {
     return this.index.has(key);
   }
 
-  private readIndex(): void {
+  private readIndex(readAhead: boolean): void {
     const fileSize = this.file.size();
     const scanner = this.lazy ? BoxFileScanner.streaming(this.file, fileSize) : BoxFileScanner.whole(this.file, fileSize);
-    const { keys, offsets, lengths, deletions } = scanner;
+    const { keys, offsets, lengths, deletions, valueStarts, valueEnds } = scanner;
     const index = this.index;
+    // The frames copied ahead are some of the file's bytes, each once: room for the file never grows.
+    let ahead = readAhead ? new ByteWriter(Math.max(64, fileSize)) : undefined;
     for (let count = scanner.nextBatch(); count > 0; count = scanner.nextBatch()) {
+      const bytes = scanner.bytes;
+      const bytesOffset = scanner.bytesOffset;
+      // The run of neighbouring frames of this batch to copy ahead in one piece, `[runStart,
+      // runEnd)` of `bytes`, which goes to `runBase` of the read-ahead bytes.
+      let runStart = 0;
+      let runEnd = -1;
+      let runBase = 0;
       for (let i = 0; i < count; i++) {
         const key = keys[i]!;
         const previous = index.get(key);
@@ -126,24 +249,49 @@ export class Box {
             this.deleted++;
           }
         } else if (this.lazy) {
+          let aheadStart = -1;
+          let aheadEnd = -1;
+          const valueStart = valueStarts[i]!;
+          if (ahead !== undefined && valueStart >= 0) {
+            const frameAt = offsets[i]! - bytesOffset;
+            if (frameAt !== runEnd) {
+              if (runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));
+              runStart = frameAt;
+              runBase = ahead.length;
+            }
+            runEnd = frameAt + lengths[i]!;
+            aheadStart = runBase + valueStart - runStart;
+            aheadEnd = runBase + valueEnds[i]! - runStart;
+          }
           if (previous === undefined) {
-            index.set(key, { offset: offsets[i]!, length: lengths[i]! });
+            index.set(key, { offset: offsets[i]!, length: lengths[i]!, aheadStart, aheadEnd });
           } else {
             // The entry is the box's own until the index is built, so it is updated, not remade.
             previous.offset = offsets[i]!;
             previous.length = lengths[i]!;
+            previous.aheadStart = aheadStart;
+            previous.aheadEnd = aheadEnd;
             this.deleted++;
           }
         } else {
           if (previous !== undefined) this.deleted++;
-          const value = decodeAt(scanner.bytes, scanner.valueStarts[i]!, scanner.valueEnds[i]!, offsets[i]!);
-          index.set(key, { offset: offsets[i]!, length: lengths[i]!, value });
+          const value = decodeAt(bytes, valueStarts[i]!, valueEnds[i]!, offsets[i]!);
+          index.set(key, { offset: offsets[i]!, length: lengths[i]!, value, aheadStart: -1, aheadEnd: -1 });
         }
       }
+      // The batch's bytes are gone with the next batch.
+      if (ahead !== undefined && runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));
     }
     scanner.forEachKept((key, offset, length) => {
-      index.set(key, { offset, length });
+      index.set(key, { offset, length, aheadStart: -1, aheadEnd: -1 });
     });
+    // Mostly a file of frames too long to read ahead, or of frames superseded by few keys' later ones.
+    if (ahead !== undefined && ahead.length * 2 < ahead.bytes.length) {
+      const fitting = new ByteWriter(Math.max(64, ahead.length));
+      fitting.append(ahead.bytes.subarray(0, ahead.length));
+      ahead = fitting;
+    }
+    this.readAhead = ahead;
     this.deleted += scanner.keptDeletedEntries;
     const at = scanner.end;
     if (at < fileSize) {
@@ -157,19 +305,22 @@ export class Box {
    * Runs the operation after every earlier one. With none in progress it runs at once, so a
    * put that needs no compaction costs no extra turns of the event loop.
    */
-  private exclusive<T>(operation: () => T | Promise<T>): Promise<T> {
-    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation)));
+  private exclusive<T>(operation: () => T | Promise<T>, closing = false): Promise<T> {
+    if (this.active > 0) return this.hold(this.pending.then(() => this.runOpen(operation, closing)));
     let result: T | Promise<T>;
     try {
-      result = this.runOpen(operation);
+      result = this.runOpen(operation, closing);
     } catch (error) {
       return Promise.reject(error);
     }
     return result instanceof Promise ? this.hold(result) : Promise.resolve(result);
   }
 
-  private runOpen<T>(operation: () => T | Promise<T>): T | Promise<T> {
+  private runOpen<T>(operation: () => T | Promise<T>, closing = false): T | Promise<T> {
     if (this.closed) throw new Error(`The box "${this.name}" is closed.`);
+    if (this.lost !== undefined && !closing) {
+      throw new Error(`The box "${this.name}" could not finish a compaction and must be opened again: ${String(this.lost)}`);
+    }
     return operation();
   }
 
@@ -198,12 +349,118 @@ export class Box {
    * when absent. Its buffer belongs to the caller alone, so it can be handed over as it is.
    */
   getEncoded(key: BoxKey): Promise<Uint8Array | undefined> {
+    return this.exclusive(() => this.encodedValueOf(key));
+  }
+
+  /**
+   * The encoded values of `keys` as `getEncoded` gives them, in their order, in one operation
+   * and one buffer. What the opening read ahead costs no file access (when most of it is
+   * wanted, its bytes are handed over as they are, and later reads go to the file); the frames
+   * left are read in file order, a run of neighbouring frames at a time.
+   */
+  getManyEncoded(keys: readonly BoxKey[]): Promise<EncodedValues> {
     return this.exclusive(() => {
-      const entry = this.index.get(key);
-      if (entry === undefined) return undefined;
-      const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
-      return bytes === crc32InPlace().bytes ? bytes.slice(valueStart, valueEnd) : bytes.subarray(valueStart, valueEnd);
+      const bounds = new Int32Array(keys.length * 2).fill(-1);
+      const entries: (IndexEntry | undefined)[] = keys.map((key) => this.index.get(key));
+      const ahead = this.readAhead;
+      let aheadBytes = 0;
+      const unread: number[] = [];
+      entries.forEach((entry, i) => {
+        if (entry === undefined) return;
+        if (ahead !== undefined && entry.aheadStart >= 0) aheadBytes += entry.aheadEnd - entry.aheadStart;
+        else unread.push(i);
+      });
+      let out: ByteWriter;
+      if (ahead !== undefined && aheadBytes * 2 >= ahead.length) {
+        out = ahead;
+        this.readAhead = undefined;
+        entries.forEach((entry, i) => {
+          if (entry !== undefined && entry.aheadStart >= 0) {
+            bounds[2 * i] = entry.aheadStart;
+            bounds[2 * i + 1] = entry.aheadEnd;
+          }
+        });
+      } else {
+        out = new ByteWriter(Math.max(64, aheadBytes));
+        if (ahead !== undefined) {
+          entries.forEach((entry, i) => {
+            if (entry === undefined || entry.aheadStart < 0) return;
+            bounds[2 * i] = out.length;
+            out.append(ahead.bytes.subarray(entry.aheadStart, entry.aheadEnd));
+            bounds[2 * i + 1] = out.length;
+          });
+        }
+      }
+      unread.sort((a, b) => entries[a]!.offset - entries[b]!.offset);
+      this.readInRuns(
+        unread.map((i) => keys[i]!),
+        unread.map((i) => entries[i]!),
+        (n, bytes, start, end) => {
+          const i = unread[n]!;
+          bounds[2 * i] = out.length;
+          out.append(bytes.subarray(start, end));
+          bounds[2 * i + 1] = out.length;
+        },
+      );
+      return { bytes: out.bytes.subarray(0, out.length), bounds };
     });
+  }
+
+  private encodedValueOf(key: BoxKey): Uint8Array | undefined {
+    const entry = this.index.get(key);
+    if (entry === undefined) return undefined;
+    if (this.readAhead !== undefined && entry.aheadStart >= 0) return this.readAhead.bytes.slice(entry.aheadStart, entry.aheadEnd);
+    const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
+    return bytes === crc32InPlace().bytes ? bytes.slice(valueStart, valueEnd) : bytes.subarray(valueStart, valueEnd);
+  }
+
+  /**
+   * Reads the frames of `entries` (in file order) and gives where each one's encoded value lies
+   * in bytes valid until the next call, checked as `readFrame` checks it: frames that lie next
+   * to one another are read with one read into the kernel's buffer, as far as it holds them; a
+   * longer frame is read alone.
+   */
+  private readInRuns(keys: readonly BoxKey[], entries: readonly IndexEntry[], give: (n: number, bytes: Uint8Array, start: number, end: number) => void): void {
+    const inPlace = crc32InPlace();
+    const buffer = inPlace.bytes;
+    let n = 0;
+    while (n < entries.length) {
+      const first = entries[n]!;
+      if (first.length > buffer.length) {
+        const { bytes, valueStart, valueEnd } = this.readFrame(keys[n]!, first);
+        give(n, bytes, valueStart, valueEnd);
+        n++;
+        continue;
+      }
+      const start = first.offset;
+      let end = start + first.length;
+      let last = n + 1;
+      while (last < entries.length) {
+        const next = entries[last]!;
+        if (next.offset !== end || next.offset + next.length - start > buffer.length) break;
+        end += next.length;
+        last++;
+      }
+      const read = this.readFully(buffer, start, end - start);
+      for (let k = n; k < last; k++) {
+        const entry = entries[k]!;
+        const at = entry.offset - start;
+        const { valueStart, valueEnd } = this.checkFrame(keys[k]!, entry, buffer, at, read - at, inPlace);
+        give(k, buffer, valueStart, valueEnd);
+      }
+      n = last;
+    }
+  }
+
+  /** Reads `length` bytes at `offset` into `target`; gives the count read, short only at the file's end. */
+  private readFully(target: Uint8Array, offset: number, length: number): number {
+    let read = 0;
+    while (read < length) {
+      const count = this.file.read(target.subarray(read, length), offset + read);
+      if (count === 0) break;
+      read += count;
+    }
+    return read;
   }
 
   /**
@@ -211,25 +468,32 @@ export class Box {
    * buffer and checked there, so its bytes are valid only until that buffer's next use.
    */
   private readFrame(key: BoxKey, entry: IndexEntry): { bytes: Uint8Array; valueStart: number; valueEnd: number } {
-    const length = entry.length;
     const inPlace = crc32InPlace();
-    const bytes = length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(length);
-    let read = 0;
-    while (read < length) {
-      const count = this.file.read(bytes.subarray(read, length), entry.offset + read);
-      if (count === 0) break;
-      read += count;
+    const bytes = entry.length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(entry.length);
+    const read = this.readFully(bytes, entry.offset, entry.length);
+    return { bytes, ...this.checkFrame(key, entry, bytes, 0, read, inPlace) };
+  }
+
+  /**
+   * Checks the frame of an entry read to `bytes[at, at + read)`: whole, its length and checksum
+   * holding, and of the key looked for. Gives where its value lies in `bytes`.
+   */
+  private checkFrame(key: BoxKey, entry: IndexEntry, bytes: Uint8Array, at: number, read: number, inPlace: ReturnType<typeof crc32InPlace>): { valueStart: number; valueEnd: number } {
+    const length = entry.length;
+    const where = (): string => `The frame of key "${String(key)}" at byte ${entry.offset} of box "${this.name}"`;
+    if (read < length) throw new BoxFormatError(`${where()} is cut short.`);
+    const checksumAt = at + length - 4;
+    const checksum = bytes === inPlace.bytes ? inPlace.crc32(at, checksumAt, 0) : crc32(bytes, at, checksumAt);
+    if (frameLengthAt(bytes, at) !== length || checksum !== frameLengthAt(bytes, checksumAt)) {
+      throw new BoxFormatError(`${where()} is damaged.`);
     }
-    const where = `The frame of key "${String(key)}" at byte ${entry.offset} of box "${this.name}"`;
-    if (read < length) throw new BoxFormatError(`${where} is cut short.`);
-    const checksumAt = length - 4;
-    const checksum = bytes === inPlace.bytes ? inPlace.crc32(0, checksumAt, 0) : crc32(bytes, 0, checksumAt);
-    if (frameLengthAt(bytes, 0) !== length || checksum !== frameLengthAt(bytes, checksumAt)) {
-      throw new BoxFormatError(`${where} is damaged.`);
+    if (typeof key === 'string') {
+      if (!frameHoldsTextKey(bytes, at, checksumAt, key, entry.offset)) throw new BoxFormatError(`${where()} holds another key.`);
+      return { valueStart: at + 6 + (bytes[at + 5] ?? 0), valueEnd: checksumAt };
     }
-    const { key: stored, keyEnd } = decodeFrameKey(bytes, 0, checksumAt, entry.offset);
-    if (stored !== key) throw new BoxFormatError(`${where} holds another key.`);
-    return { bytes, valueStart: keyEnd, valueEnd: checksumAt };
+    const { key: stored, keyEnd } = decodeFrameKey(bytes, at, checksumAt, entry.offset);
+    if (stored !== key) throw new BoxFormatError(`${where()} holds another key.`);
+    return { valueStart: keyEnd, valueEnd: checksumAt };
   }
 
   /** Appends one frame per entry, in order, with one write. */
@@ -354,8 +618,18 @@ export class Box {
   }
 
   private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
-    if (this.index.has(key)) this.deleted++;
-    this.index.set(key, this.lazy ? { offset, length } : { offset, length, value: value ?? null });
+    const entry = this.index.get(key);
+    if (entry === undefined) {
+      this.index.set(key, this.lazy ? { offset, length, aheadStart: -1, aheadEnd: -1 } : { offset, length, value: value ?? null, aheadStart: -1, aheadEnd: -1 });
+      return;
+    }
+    // Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile).
+    this.deleted++;
+    entry.offset = offset;
+    entry.length = length;
+    entry.aheadStart = -1;
+    entry.aheadEnd = -1;
+    if (!this.lazy) entry.value = value ?? null;
   }
 
   private compactIfDue(): Promise<void> | undefined {
@@ -378,30 +652,42 @@ export class Box {
     const live = [...this.index.values()].sort((a, b) => a.offset - b.offset);
     const newOffsets: number[] = [];
     let output: FileHandlePort | undefined;
+    let seal: CompactionSeal | undefined;
     try {
       output = await this.fileSystem.openFile(this.files.compaction, { truncate: true });
-      const buffer = new Uint8Array(ioBufferSize);
+      // Where the box file is overwritten in place, that starts only once a seal proves the
+      // compaction file whole.
+      const sealed = !(await this.fileSystem.renamesAtomically(this.files.compaction, this.files.box));
+      const liveBytes = live.reduce((sum, entry) => sum + entry.length, 0);
+      const buffer = new Uint8Array(Math.max(1, Math.min(compactionPieceSize, liveBytes)));
       let filled = 0;
       let outAt = 0;
+      let checksum = 0;
       const writeOut = (): void => {
         output!.write(buffer.subarray(0, filled), outAt);
+        if (sealed) checksum = crc32(buffer, 0, filled, checksum);
         outAt += filled;
         filled = 0;
       };
       let newOffset = 0;
-      for (const entry of live) {
-        newOffsets.push(newOffset);
-        newOffset += entry.length;
-        let copied = 0;
-        while (copied < entry.length) {
+      for (let i = 0; i < live.length; ) {
+        // The run of frames that lie one after another in the box file.
+        const runStart = live[i]!.offset;
+        let runEnd = runStart;
+        for (; i < live.length && live[i]!.offset === runEnd; i++) {
+          newOffsets.push(newOffset);
+          newOffset += live[i]!.length;
+          runEnd += live[i]!.length;
+        }
+        for (let at = runStart; at < runEnd; ) {
           if (filled === buffer.length) writeOut();
-          const want = Math.min(entry.length - copied, buffer.length - filled);
-          const count = this.file.read(buffer.subarray(filled, filled + want), entry.offset + copied);
+          const want = Math.min(runEnd - at, buffer.length - filled);
+          const count = this.file.read(buffer.subarray(filled, filled + want), at);
           if (count === 0) {
-            throw new BoxFormatError(`The frame at byte ${entry.offset} of box "${this.name}" could not be read in full during compaction.`);
+            throw new BoxFormatError(`The frames at bytes ${runStart} to ${runEnd} of box "${this.name}" could not be read in full during compaction.`);
           }
           filled += count;
-          copied += count;
+          at += count;
         }
       }
       if (filled > 0) writeOut();
@@ -409,6 +695,10 @@ export class Box {
       output.flush();
       output.close();
       output = undefined;
+      if (sealed) {
+        seal = { length: outAt, checksum, boxLength: this.endOffset };
+        await writeSeal(this.fileSystem, this.files.seal, seal);
+      }
     } catch (error) {
       output?.close();
       this.compactionFailed = true;
@@ -420,14 +710,26 @@ export class Box {
     } catch (error) {
       this.compactionFailed = true;
       this.file = await this.fileSystem.openFile(this.files.box);
+      if (this.file.size() !== this.endOffset) {
+        // The copy changed the box file before it failed: its index no longer holds. The seal
+        // and the compaction file stay, and the next opening finishes the copy.
+        this.lost = error;
+      } else if (seal !== undefined) {
+        await this.fileSystem.remove(this.files.seal).catch((removal: unknown) => {
+          this.lost = removal;
+        });
+      }
       throw error;
     }
     this.file = await this.fileSystem.openFile(this.files.box);
+    // What opening read ahead and nobody has read yet is let go: the box is in use by now.
     live.forEach((entry, i) => {
       entry.offset = newOffsets[i]!;
     });
+    this.readAhead = undefined;
     this.endOffset = newOffsets.length === 0 ? 0 : newOffsets[newOffsets.length - 1]! + live[live.length - 1]!.length;
     this.deleted = 0;
+    if (seal !== undefined) await this.fileSystem.remove(this.files.seal);
   }
 
   /** Pushes the box file's written bytes to the storage device. */
@@ -439,13 +741,14 @@ export class Box {
   close(): Promise<void> {
     this.closing ??= this.exclusive(async () => {
       this.closed = true;
+      this.readAhead = undefined;
       try {
         this.file.close();
       } finally {
         await this.lock.release();
         this.onClosed();
       }
-    });
+    }, true);
     return this.closing;
   }
 }

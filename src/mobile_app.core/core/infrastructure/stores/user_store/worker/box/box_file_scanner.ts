@@ -83,6 +83,11 @@ export class BoxFileScanner {
     return 0;
   }
 
+  /** The file offset of `bytes[0]` for the current batch. */
+  get bytesOffset(): number {
+    return this.windowStart;
+  }
+
   /** After the last batch: each live key that the walker kept, with its latest frame. */
   forEachKept(visit: (key: BoxKey, offset: number, length: number) => void): void {
     this.walker.forEachLive(visit);

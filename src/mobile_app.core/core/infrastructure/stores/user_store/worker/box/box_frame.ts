@@ -96,50 +96,50 @@ export function buildTextKeyFrame(key: string, encodedValue: Uint8Array): Uint8A
 
 // The texts of keys read, for the same reason: found by a hash of a few of their bytes (cheap)
 // and confirmed byte by byte, in an open-addressed table so that keys sharing a hash still
-// each keep their place. Only a box of many more distinct keys than slots decodes again.
+// each keep their place. Only a box of many more distinct keys than slots decodes again; a
+// miss then allocates nothing but the key's text, as the slots' bytes lie in one buffer.
 const keySlots = 256;
 const keyProbes = 4;
-const slotBytes: (DataView | undefined)[] = new Array<DataView | undefined>(keySlots).fill(undefined);
+const longestKey = 255;
+const slotBytes = new Uint8Array(keySlots * longestKey);
+/** Per slot, the length of its key's bytes; -1 while it is free. */
+const slotLengths = new Int16Array(keySlots).fill(-1);
 const slotTexts: string[] = new Array<string>(keySlots).fill('');
 let nextEvicted = 0;
-// Keys are compared four bytes at a time; frames are read from very few buffers, so the view on
-// the last one is kept.
-let viewedBytes: Uint8Array | undefined;
-let bytesView: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+/** Where an ASCII key's character codes are gathered for one `String.fromCharCode` call. */
+const codes: number[] = [];
 
 function decodeTextKey(bytes: Uint8Array, start: number, end: number, fileOffset: number): string {
   const count = end - start;
   if (count === 0) return '';
-  if (bytes !== viewedBytes) {
-    viewedBytes = bytes;
-    bytesView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  }
-  const view = bytesView;
   const first = (count * 7 + bytes[end - 1]! * 31 + bytes[start + (count >>> 1)]! * 5 + bytes[start + (count >>> 2)]!) & (keySlots - 1);
   let free = -1;
   for (let probe = 0; probe < keyProbes; probe++) {
     const slot = (first + probe) & (keySlots - 1);
-    const cached = slotBytes[slot];
-    if (cached === undefined) {
+    const length = slotLengths[slot]!;
+    if (length < 0) {
       free = slot;
       break;
     }
-    if (cached.byteLength !== count) continue;
-    let i = 0;
-    while (i + 4 <= count && cached.getInt32(i) === view.getInt32(start + i)) i += 4;
-    while (i < count && cached.getUint8(i) === bytes[start + i]) i++;
-    if (i === count) return slotTexts[slot]!;
+    if (length !== count) continue;
+    const base = slot * longestKey - start;
+    let i = start;
+    while (i < end && slotBytes[base + i] === bytes[i]) i++;
+    if (i === end) return slotTexts[slot]!;
   }
+  let key: string;
   let ascii = true;
-  for (let i = start; i < end; i++) {
-    if (bytes[i]! >= 0x80) {
+  codes.length = count;
+  for (let i = 0; i < count; i++) {
+    const byte = bytes[start + i]!;
+    if (byte >= 0x80) {
       ascii = false;
       break;
     }
+    codes[i] = byte;
   }
-  let key: string;
   if (ascii) {
-    key = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+    key = String.fromCharCode.apply(null, codes);
   } else {
     try {
       key = utf8.decode(bytes.subarray(start, end));
@@ -148,9 +148,31 @@ function decodeTextKey(bytes: Uint8Array, start: number, end: number, fileOffset
     }
   }
   const slot = free >= 0 ? free : (first + (nextEvicted++ % keyProbes)) & (keySlots - 1);
-  slotBytes[slot] = new DataView(bytes.slice(start, end).buffer);
+  slotBytes.set(bytes.subarray(start, end), slot * longestKey);
+  slotLengths[slot] = count;
   slotTexts[slot] = key;
   return key;
+}
+
+/**
+ * Whether the text key of the frame at `start` is `key`, without decoding it: a read checks
+ * that the frame it was sent to holds the key it looks for. A key of ASCII characters is
+ * compared byte by byte with its characters; any other is decoded.
+ */
+export function frameHoldsTextKey(bytes: Uint8Array, start: number, checksumAt: number, key: string, fileOffset: number): boolean {
+  const at = start + 4;
+  if (at + 2 <= checksumAt && bytes[at] === textKeyKind && bytes[at + 1] === key.length && at + 2 + key.length <= checksumAt) {
+    const base = at + 2;
+    let i = 0;
+    while (i < key.length) {
+      const code = key.charCodeAt(i);
+      if (code >= 0x80) break;
+      if (bytes[base + i] !== code) return false;
+      i++;
+    }
+    if (i === key.length) return true;
+  }
+  return decodeFrameKey(bytes, start, checksumAt, fileOffset).key === key;
 }
 
 /**

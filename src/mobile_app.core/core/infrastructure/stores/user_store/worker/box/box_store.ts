@@ -7,6 +7,8 @@ export interface BoxOpening {
   /** Lazy: keys and offsets in memory, values read on demand. Full: every value decoded in memory. */
   readonly lazy: boolean;
   readonly compactionRule?: CompactionRule;
+  /** A lazy box keeps the values its opening scan saw until their first read; see `Box.open`. */
+  readonly readAhead?: boolean;
 }
 
 /** Opens boxes in one store directory and keeps each open box once. */
@@ -34,6 +36,7 @@ export class BoxStore {
     const box = Box.open(this.fileSystem, this.homeDirectory, lowerName, {
       lazy: opening.lazy,
       compactionRule: opening.compactionRule ?? defaultCompactionRule,
+      readAhead: opening.readAhead ?? false,
       onClosed: () => this.boxes.delete(lowerName),
     });
     this.boxes.set(lowerName, box);

@@ -12,6 +12,11 @@ export interface FileSystemPort {
   openFile(path: string, options?: { readonly truncate?: boolean }): Promise<FileHandlePort>;
   /** Moves a file to `to`, replacing what is there. No handle of either file may be open. */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Whether `rename(from, to)` replaces `to` in one step. Where it copies instead, a cut can
+   * leave `to` part-written; `from` then stays whole until the copy is.
+   */
+  renamesAtomically(from: string, to: string): Promise<boolean>;
   /** Removes a file; a missing file is no error. */
   remove(path: string): Promise<void>;
   /**

@@ -110,6 +110,10 @@ export class NodeFileSystem implements FileSystemPort {
     fs.renameSync(from, to);
   }
 
+  async renamesAtomically(): Promise<boolean> {
+    return true;
+  }
+
   async remove(path: string): Promise<void> {
     fs.rmSync(path, { force: true });
   }

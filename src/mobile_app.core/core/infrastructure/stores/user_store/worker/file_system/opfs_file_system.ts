@@ -3,7 +3,7 @@ import { FileLockedError, type FileHandlePort, type FileLock, type FileSystemPor
 // The parts of the origin private file system used here, declared locally: the DOM library
 // has no synchronous access handles (they exist only in workers) and the worker library
 // clashes with the DOM one.
-interface SyncAccessHandle {
+export interface SyncAccessHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
   truncate(size: number): void;
@@ -11,16 +11,24 @@ interface SyncAccessHandle {
   flush(): void;
   close(): void;
 }
-interface OpfsFileHandle {
+export interface OpfsFileHandle {
   readonly kind: 'file';
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
   move?(newName: string): Promise<void>;
-  getFile(): Promise<Blob>;
 }
-interface OpfsDirectoryHandle {
+export interface OpfsDirectoryHandle {
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
   getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
   removeEntry(name: string): Promise<void>;
+  isSameEntry?(other: OpfsDirectoryHandle): Promise<boolean>;
+}
+
+/** Bytes copied per read and write where a file can not be moved. */
+const copyPieceSize = 1 << 20;
+
+interface Located {
+  readonly directory: OpfsDirectoryHandle;
+  readonly name: string;
 }
 
 function isDomError(error: unknown, name: string): boolean {
@@ -67,7 +75,7 @@ class OpfsFile implements FileHandlePort {
 export class OpfsFileSystem implements FileSystemPort {
   constructor(private readonly root: () => Promise<OpfsDirectoryHandle> = defaultRoot) {}
 
-  private async locate(path: string, create: boolean): Promise<{ directory: OpfsDirectoryHandle; name: string }> {
+  private async locate(path: string, create: boolean): Promise<Located> {
     const pieces = path.split('/').filter((piece) => piece.length > 0);
     const name = pieces.pop();
     if (name === undefined) throw new Error(`"${path}" names no file.`);
@@ -99,13 +107,29 @@ export class OpfsFileSystem implements FileSystemPort {
     return new OpfsFile(handle);
   }
 
-  async rename(from: string, to: string): Promise<void> {
+  /**
+   * Where `from` can be moved onto `to`. Engines hand out a new handle object on every lookup,
+   * so the two directories are told apart by `isSameEntry`, never by identity.
+   */
+  private async movable(from: string, to: string): Promise<{ source: Located; target: Located; file: OpfsFileHandle; move: boolean }> {
     const source = await this.locate(from, false);
     const target = await this.locate(to, false);
     const file = await source.directory.getFileHandle(source.name);
-    if (source.directory === target.directory && typeof file.move === 'function') {
+    const sameDirectory =
+      source.directory === target.directory ||
+      (typeof source.directory.isSameEntry === 'function' && (await source.directory.isSameEntry(target.directory)));
+    return { source, target, file, move: sameDirectory && typeof file.move === 'function' };
+  }
+
+  async renamesAtomically(from: string, to: string): Promise<boolean> {
+    return (await this.movable(from, to)).move;
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const { source, target, file, move } = await this.movable(from, to);
+    if (move) {
       try {
-        await file.move(target.name);
+        await file.move!(target.name);
         return;
       } catch (error) {
         if (!isDomError(error, 'InvalidModificationError') && !isDomError(error, 'NoModificationAllowedError')) throw error;
@@ -113,16 +137,30 @@ export class OpfsFileSystem implements FileSystemPort {
       // Engines that refuse to move onto an existing file: remove it first. A cut between the
       // two steps leaves only the source, which is what opening a box recovers from.
       await this.remove(to);
-      await file.move(target.name);
+      await file.move!(target.name);
       return;
     }
-    const bytes = new Uint8Array(await (await file.getFile()).arrayBuffer());
-    const copy = await this.openFile(to, { truncate: true });
+    // No move here: a copy, piece by piece, which a cut can leave part-written. The source
+    // stays whole until the copy is, so the caller can finish it after a cut (the box does).
+    const input = await this.openFile(from);
     try {
-      copy.write(bytes, 0);
-      copy.flush();
+      const output = await this.openFile(to);
+      try {
+        const size = input.size();
+        const piece = new Uint8Array(Math.min(copyPieceSize, Math.max(size, 1)));
+        for (let at = 0; at < size; ) {
+          const count = input.read(piece, at);
+          if (count === 0) throw new Error(`${from} ended at byte ${at} of ${size} while it was copied.`);
+          output.write(piece.subarray(0, count), at);
+          at += count;
+        }
+        output.truncate(size);
+        output.flush();
+      } finally {
+        output.close();
+      }
     } finally {
-      copy.close();
+      input.close();
     }
     await source.directory.removeEntry(source.name);
   }

@@ -1,0 +1,30 @@
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { ImageService } from '@mobile_app.core/core/domain/services/image_service.ts';
+import type { TypingCardM } from '../entities/training_activity_ms/training_activity_m.ts';
+import type { TrainingCardContext } from '../entities/training_card_context.ts';
+import { TrainingExercise } from '../entities/training_exercise.ts';
+import { runExerciseCardFailure } from './run_exercise_card_failure.ts';
+import type { TrainingLearningActivityRecorder } from './training_card_outcome_steps.ts';
+import { TypingCardFailureHandlingResult } from './training_page_results.ts';
+
+/** A failed typing card: the failure goes into the history and the item is shown once more to memorize. */
+export interface HandleTypingCardFailure {
+  call(card: TypingCardM, context: TrainingCardContext): TypingCardFailureHandlingResult;
+}
+
+export const HandleTypingCardFailureToken = new Token<HandleTypingCardFailure>('HandleTypingCardFailure');
+
+export class HandleTypingCardFailureImpl implements HandleTypingCardFailure {
+  constructor(
+    private readonly recorder: TrainingLearningActivityRecorder,
+    private readonly imageService: Pick<ImageService, 'cachedImagePathMap'>,
+  ) {}
+
+  call(card: TypingCardM, context: TrainingCardContext): TypingCardFailureHandlingResult {
+    return runExerciseCardFailure(this.recorder, this.imageService, card, context, {
+      exercise: TrainingExercise.typing,
+      logCardEvent: (analytics) => analytics.logTrainingTypingCardFailed(),
+      result: TypingCardFailureHandlingResult,
+    });
+  }
+}
