@@ -31,6 +31,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'app';
     case 'mobile_app.home.learning.spaced_repetitions':
       return 'spacedRepetitionPage';
+    case 'mobile_app.intro':
+      return 'introPage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -56,6 +58,7 @@ function freshContainers(): AppContainers {
     app: new Container('app'),
     training: new Container('training page'),
     spacedRepetitionPage: new Container('spaced repetition page'),
+    introPage: new Container('intro page'),
   };
 }
 

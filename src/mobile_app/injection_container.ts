@@ -8,6 +8,7 @@ import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
+import { introPageContainer } from '@mobile_app.intro/intro_page/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
 import { init as initRootRouter } from './root_router/injection_container.ts';
 
@@ -19,6 +20,7 @@ export interface AppContainers {
   readonly app: Container;
   readonly training: Container;
   readonly spacedRepetitionPage: Container;
+  readonly introPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -29,6 +31,7 @@ export const appContainers: AppContainers = {
   app: appContainer,
   training: trainingPageContainer,
   spacedRepetitionPage: spacedRepetitionPageContainer,
+  introPage: introPageContainer,
 };
 
 /**
@@ -42,7 +45,7 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
   await initCore(containers.core, host);
   await Promise.all([
     initHome(containers),
-    initIntro(),
+    initIntro(containers.core, containers.introPage),
     (async () => initApp(containers.app, containers.core, host))(),
     initRootRouter(),
   ]);
