@@ -12,14 +12,17 @@ describe('the built app from a fresh profile', () => {
   });
 
   it.each([
-    { locale: 'en-US', intro: 'Introduction', proceed: 'Continue', tabs: ['Collections', 'Learning', 'Menu'] },
-    { locale: 'ru-RU', intro: 'Знакомство', proceed: 'Продолжить', tabs: ['Коллекции', 'Обучение', 'Меню'] },
-  ])('in $locale: the splash gives way to the intro, "$proceed" opens the home tabs, and a tab tap switches', async ({ locale, intro, proceed, tabs }) => {
+    { locale: 'en-US', intro: 'Welcome to\nBrindleaf', proceed: 'OK', tabs: ['Collections', 'Learning', 'Menu'] },
+    { locale: 'ru-RU', intro: 'Добро пожаловать в\nBrindleaf', proceed: 'Понятно', tabs: ['Коллекции', 'Обучение', 'Меню'] },
+  ])('in $locale: the splash gives way to the intro, "$proceed" opens the home tabs, a tab tap switches, and a reload goes straight home', async ({ locale, intro, proceed, tabs }) => {
     session = await openBrowser({ locale });
     const { page } = session;
     await page.goto(inject('appUrl'));
     await expect(page.locator('#splash').isVisible()).resolves.toBe(true);
-    await page.getByRole('heading', { name: intro }).waitFor({ timeout: 30_000 });
+    const heading = page.locator('#root').getByRole('heading', { level: 1 });
+    await heading.waitFor({ timeout: 30_000 });
+    // Two lines, as written.
+    await expect(heading.innerText()).resolves.toBe(intro);
     await page.locator('#splash').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: proceed }).click();
@@ -36,6 +39,10 @@ describe('the built app from a fresh profile', () => {
     // Every tab stays mounted, with its root page.
     await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(3);
     await expect(page.locator('[data-placeholder-page="IntroPageModel"]').count()).resolves.toBe(0);
+    // The intro saved its flag: a reload goes straight to the home page.
+    await page.reload();
+    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+    await expect(page.locator('#root').getByRole('heading', { level: 1, name: /Brindleaf/ }).count()).resolves.toBe(0);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

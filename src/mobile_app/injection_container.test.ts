@@ -33,6 +33,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'spacedRepetitionPage';
     case 'mobile_app.home':
       return 'homePage';
+    case 'mobile_app.intro':
+      return 'introPage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -60,6 +62,7 @@ function freshContainers(): AppContainers {
     spacedRepetitionPage: new Container('spaced repetition page'),
     homePage: new Container('home page'),
     rootRouter: new Container('root router'),
+    introPage: new Container('intro page'),
   };
 }
 

@@ -9,6 +9,7 @@ import { trainingPageContainer } from '@mobile_app.home.learning.training/inject
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
+import { introPageContainer } from '@mobile_app.intro/intro_page/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
 import { init as initRootRouter, rootRouterContainer } from './root_router/injection_container.ts';
 
@@ -22,6 +23,7 @@ export interface AppContainers {
   readonly spacedRepetitionPage: Container;
   readonly homePage: Container;
   readonly rootRouter: Container;
+  readonly introPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -34,6 +36,7 @@ export const appContainers: AppContainers = {
   spacedRepetitionPage: spacedRepetitionPageContainer,
   homePage: homePageContainer,
   rootRouter: rootRouterContainer,
+  introPage: introPageContainer,
 };
 
 /**
@@ -47,7 +50,7 @@ export async function init(host: CoreHost, containers: AppContainers = appContai
   await initCore(containers.core, host);
   await Promise.all([
     initHome(containers),
-    initIntro(),
+    initIntro(containers.core, containers.introPage),
     (async () => initApp(containers.app, containers.core, host))(),
     initRootRouter(containers.core, containers.rootRouter),
   ]);

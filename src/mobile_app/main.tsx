@@ -50,7 +50,7 @@ void startApp({
     root = createRoot(container, hooks);
     root.render(
       <StrictMode>
-        <AppWidget vloc={vloc} />
+        <AppWidget vloc={vloc} uiPorts={host.uiPorts()} />
       </StrictMode>,
     );
   },

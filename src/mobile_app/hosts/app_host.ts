@@ -10,6 +10,9 @@ import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back
 import { capacitorBackButtonSource } from '@mobile_app.core/core/presentation/back/capacitor_back_button_source.ts';
 import { keepTextUnscaled } from '@mobile_app.core/core/presentation/scaling/text_zoom.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
+import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
+import { capacitorPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/capacitor_platform_ui_ports.ts';
+import type { PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { DeviceLocaleDispatcherImpl } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
 import { browserPortraitLock, shellPortraitLock } from '../start_up/infrastructure/services/portrait_lock.ts';
 import { browserCoreHost } from './browser_core_host.ts';
@@ -30,6 +33,13 @@ export interface AppHost {
   readonly backButtonSource: () => BackButtonSource;
   /** Keeps the system's text size from scaling the app's text (the shells' text zoom at 1). */
   readonly keepTextUnscaled: () => Promise<void>;
+  /** The keyboard inset and the status bar, for the root's `PlatformUiPortsProvider`; made on first use. */
+  readonly uiPorts: () => PlatformUiPorts;
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
 }
 
 function deviceUiLocale(core: CoreHost): () => UiLocale {
@@ -44,6 +54,7 @@ export const browserAppHost: AppHost = {
   backButtonSource: () => browserBackButtonSource(window),
   // A browser page sets its text in px under `text-size-adjust: 100%`; there is no zoom to undo.
   keepTextUnscaled: async () => {},
+  uiPorts: once(() => browserPlatformUiPorts(window)),
 };
 
 export const capacitorAppHost: AppHost = {
@@ -53,6 +64,7 @@ export const capacitorAppHost: AppHost = {
   deviceUiLocale: deviceUiLocale(capacitorCoreHost),
   backButtonSource: () => (Capacitor.getPlatform() === 'android' ? capacitorBackButtonSource() : browserBackButtonSource(window)),
   keepTextUnscaled: () => keepTextUnscaled({ set: (value) => TextZoom.set({ value }) }),
+  uiPorts: once(capacitorPlatformUiPorts),
 };
 
 /** The app host of the platform this page runs on, chosen with the core host. */

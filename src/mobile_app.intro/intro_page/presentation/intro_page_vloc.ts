@@ -1,34 +1,43 @@
-import { RootNavigatorBlocToken, type RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { AnalyticsBlocToken } from '@mobile_app.core/core/application/blocs/analytics_bloc.ts';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import {
-  ApplyNavigatorPagePushReplacementToken,
-  type ApplyNavigatorPagePushReplacement,
-} from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push_replacement.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { IntroPageBloc } from '../application/intro_page_bloc.ts';
+import { FinishIntroToken } from '../domain/use_cases/finish_intro.ts';
+import { InitializeToken } from '../domain/use_cases/initialize.ts';
+import { introPageContainer } from '../injection_container.ts';
 
-/**
- * The stand-in intro's view logic: "Continue" puts the home page in place of the intro. It saves
- * nothing, so the next start shows the intro again until the real intro records its end.
- */
-export class IntroPageVloc extends Vloc<undefined> {
-  private readonly rootNavigatorBloc: RootNavigatorBloc;
-  private readonly applyNavigatorPagePushReplacement: ApplyNavigatorPagePushReplacement;
+export class IntroPageVlocState extends Value {
+  static readonly empty = new IntroPageVlocState();
+  protected fields() {
+    return [];
+  }
+}
 
-  constructor(core: Container) {
+/** The intro's view logic: it only passes the button on, as the bloc has nothing the page shows. */
+export class IntroPageVloc extends Vloc<IntroPageVlocState> {
+  private readonly bloc = new Late<IntroPageBloc>('IntroPageVloc._bloc');
+  private readonly initial = new Late<IntroPageVlocState>('IntroPageVloc.initialState');
+
+  constructor(core: Container = coreContainer, page: Container = introPageContainer) {
     super();
-    this.rootNavigatorBloc = core.get(RootNavigatorBlocToken);
-    this.applyNavigatorPagePushReplacement = core.get(ApplyNavigatorPagePushReplacementToken);
+    this.bloc.value = new IntroPageBloc(core.get(AnalyticsBlocToken), page.get(FinishIntroToken), page.get(InitializeToken), core.get(RootNavigatorBlocToken), core.get(UserInfoBlocToken));
+    this.initial.value = IntroPageVlocState.empty;
   }
 
-  protected get initialState(): undefined {
-    return undefined;
+  protected get initialState(): IntroPageVlocState {
+    return this.initial.value;
   }
 
-  onContinueTap(): void {
-    const state = this.rootNavigatorBloc.state;
-    if (state === undefined) throw new Error('The intro is shown before the root navigator has a state.');
-    const result = this.applyNavigatorPagePushReplacement.call(new HomePageModel(), state.transitionInfoMap, state.pageModels);
-    this.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  onContinuationButtonPressed(): void {
+    this.bloc.value.requestIntroFinish();
+  }
+
+  override close(): void {
+    void this.bloc.value.close();
+    super.close();
   }
 }

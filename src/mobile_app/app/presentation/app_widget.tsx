@@ -3,6 +3,7 @@ import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme
 import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
+import { PlatformUiPortsProvider, type PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
@@ -19,15 +20,15 @@ const opaque = (rgb: number): number => (0xff000000 | rgb) >>> 0;
  * The root view. Theme, colour and locale changes rebuild the same tree: no navigator, tab or
  * page is mounted anew. A launch that failed shows the failure screen instead.
  */
-export function AppWidget({ vloc }: { readonly vloc: AppVloc }): ReactNode {
+export function AppWidget({ vloc, uiPorts }: { readonly vloc: AppVloc; readonly uiPorts?: PlatformUiPorts }): ReactNode {
   return (
     <ScreenUtilInitializer>
-      <VlocBuilder vloc={vloc} builder={(state) => <AppWidgetView vloc={vloc} state={state} />} />
+      <VlocBuilder vloc={vloc} builder={(state) => <AppWidgetView vloc={vloc} state={state} uiPorts={uiPorts} />} />
     </ScreenUtilInitializer>
   );
 }
 
-function AppWidgetView({ vloc, state }: { readonly vloc: AppVloc; readonly state: AppVlocState }): ReactNode {
+function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; readonly state: AppVlocState; readonly uiPorts: PlatformUiPorts | undefined }): ReactNode {
   if (state.launchFailureMessage !== undefined) {
     // The page's state is gone with the failed launch; trying again starts a new page.
     return <AppFailureView locale={uiLocaleOf(state.locale)} message={state.launchFailureMessage} onRetry={() => window.location.reload()} />;
@@ -39,13 +40,20 @@ function AppWidgetView({ vloc, state }: { readonly vloc: AppVloc; readonly state
       <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={vloc.getPrimaryContrastingColor(primaryColor)}>
         <div lang={state.locale} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--core-background-color)', caretColor: 'var(--core-primary-color)', transition: 'background-color 200ms' }}>
           <MultiTouchDisabler>
-            <RootWidget core={vloc.core}>
-              <RootRouterDelegate vloc={state.rootRouterVloc} />
-            </RootWidget>
-            <OverlayHost />
+            <WithUiPorts ports={uiPorts}>
+              <RootWidget core={vloc.core}>
+                <RootRouterDelegate vloc={state.rootRouterVloc} />
+              </RootWidget>
+              <OverlayHost />
+            </WithUiPorts>
           </MultiTouchDisabler>
         </div>
       </CoreTheme>
     </AppLocalizations>
   );
+}
+
+/** The host's keyboard inset and status bar for the pages; without them (harness pages) the kit's defaults stand. */
+function WithUiPorts({ ports, children }: { readonly ports: PlatformUiPorts | undefined; readonly children: ReactNode }): ReactNode {
+  return ports === undefined ? children : <PlatformUiPortsProvider value={ports}>{children}</PlatformUiPortsProvider>;
 }

@@ -34,7 +34,7 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   const key = model.key;
   if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
-  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} pageModel={model} /> });
+  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} /> });
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} />, fullscreenDialog: true });
   }

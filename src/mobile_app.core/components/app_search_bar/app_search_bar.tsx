@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
+import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
+import { ControlledTextInput, useHasText, type KeyboardAction } from '../../core/presentation/text_input/controlled_text_input.tsx';
+import type { FocusHandle } from '../../core/presentation/text_input/focus_handle.ts';
+import type { TextEditingController } from '../../core/presentation/text_input/text_editing_controller.ts';
+import { translationDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
+import { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
+import { Translations, useTranslation } from '../../core/presentation/translations/localizations.tsx';
+import { black, cssColor, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
+import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { systemGrey } from '../../core/presentation/themes/system_colors.ts';
+import { textStyle } from '../../core/presentation/themes/text_style.ts';
+import { AppButton } from '../app_button/app_button.tsx';
+
+class AppSearchBarTranslation extends AppTranslation {
+  get placeholder(): string {
+    return this.pick('Search', 'Поиск');
+  }
+}
+
+const appSearchBarTranslationDelegate = translationDelegate((uiLocale) => new AppSearchBarTranslation(uiLocale));
+
+class AppSearchBarTextThemeData {
+  constructor(readonly brightness: Brightness) {}
+  text(fontSize: number, letterSpacing: number) {
+    return textStyle({ fontSize, fontWeight: 400, lineHeight: 1.2, letterSpacing, color: this.brightness === 'light' ? black : white });
+  }
+}
+
+class AppSearchBarThemeData {
+  readonly fillColor: Color;
+  readonly textTheme: AppSearchBarTextThemeData;
+  constructor(readonly brightness: Brightness) {
+    this.fillColor = brightness === 'light' ? 0xffe5e5ea : 0xff1c1c1e;
+    this.textTheme = new AppSearchBarTextThemeData(brightness);
+  }
+}
+
+const AppSearchBarTheme = createComponentTheme('_AppSearchBarTheme', (brightness) => new AppSearchBarThemeData(brightness));
+
+export interface AppSearchBarProps {
+  readonly controller: TextEditingController;
+  readonly focusHandle: FocusHandle;
+  readonly keyboardAction: KeyboardAction;
+  /** Every change the user makes, and the clear button's emptying. */
+  readonly onTextChanged: () => void;
+  readonly onTextSubmitted?: () => void;
+  readonly fontSize?: number;
+  readonly letterSpacing?: number;
+  readonly fieldPadding?: EdgeInsets;
+  readonly magnifierPadding?: EdgeInsets;
+  readonly clearButtonPadding?: EdgeInsets;
+  readonly magnifierSize?: number;
+  readonly clearGlyphSize?: number;
+  readonly cornerRadius?: number;
+}
+
+/** The one-line search field of the item lists; the page owns its text and focus. */
+export function AppSearchBar(props: AppSearchBarProps): ReactNode {
+  return (
+    <Translations delegates={[appSearchBarTranslationDelegate]}>
+      <AppSearchBarTheme.Provider brightness={CoreTheme.of().brightness}>
+        <SearchField {...props} />
+      </AppSearchBarTheme.Provider>
+    </Translations>
+  );
+}
+
+function SearchField({
+  controller,
+  focusHandle,
+  keyboardAction,
+  onTextChanged,
+  onTextSubmitted,
+  fontSize = 16.5,
+  letterSpacing = -0.2,
+  fieldPadding = insets(3.8, 8, 5, 8),
+  magnifierPadding = insets(6, 0, 0, 2),
+  clearButtonPadding = insets(0, 0, 5, 2),
+  magnifierSize = 20,
+  clearGlyphSize = 20,
+  cornerRadius = 9,
+}: AppSearchBarProps): ReactNode {
+  const core = CoreTheme.of();
+  const theme = AppSearchBarTheme.of();
+  const translation = useTranslation(appSearchBarTranslationDelegate);
+  const hasText = useHasText(controller);
+  return (
+    <div data-part="search-bar" style={{ display: 'flex', alignItems: 'center', background: cssColor(theme.fillColor), borderRadius: cornerRadius, width: '100%', boxSizing: 'border-box' }}>
+      <span style={{ padding: cssPadding(magnifierPadding), display: 'flex', flex: 'none' }}>
+        <MaterialIcon name="search" size={magnifierSize} color={systemGrey} />
+      </span>
+      <ControlledTextInput
+        controller={controller}
+        focusHandle={focusHandle}
+        placeholder={translation.placeholder}
+        keyboardAction={keyboardAction}
+        brightness={core.brightness}
+        autocorrect={true}
+        singleLine={true}
+        onChanged={onTextChanged}
+        {...(onTextSubmitted === undefined ? {} : { onSubmitted: onTextSubmitted })}
+        placeholderColor={cssColor(systemGrey)}
+        caretColor={cssColor(core.primaryColor)}
+        style={{ ...theme.textTheme.text(fontSize, letterSpacing), flex: '1 1 0', padding: cssPadding(fieldPadding), textAlign: 'start' }}
+      />
+      {hasText && (
+        <span style={{ padding: cssPadding(clearButtonPadding), display: 'flex', flex: 'none' }}>
+          <AppButton
+            pressedOpacity={0.4}
+            ariaLabel="Clear"
+            onPressed={() => {
+              // Emptying through the controller fires no input event: this call is what tells the page.
+              controller.clear();
+              onTextChanged();
+            }}
+          >
+            <MaterialIcon name="cancelFill" size={clearGlyphSize} color={systemGrey} />
+          </AppButton>
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../core/presentation/themes/color.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+
+const trackWidth = 51;
+const trackHeight = 31;
+const thumbSize = 27;
+
+/** The iOS-style on/off switch; it keeps no state, the page rebuilds it with the new value. */
+export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boolean; readonly onChanged: (value: boolean) => void; readonly ariaLabel?: string }): ReactNode {
+  const core = CoreTheme.of();
+  // The toolkit's off track: the secondary system fill.
+  const offTrack = core.brightness === 'light' ? 0x29787880 : 0x52787880;
+  const inset = (trackHeight - thumbSize) / 2;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={ariaLabel}
+      onClick={() => onChanged(!value)}
+      style={{
+        position: 'relative',
+        width: trackWidth,
+        height: trackHeight,
+        padding: 0,
+        margin: 0,
+        flex: 'none',
+        border: 'none',
+        borderRadius: trackHeight / 2,
+        background: cssColor(value ? core.primaryColor : offTrack),
+        transition: 'background-color 200ms ease-out',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: inset,
+          left: inset,
+          width: thumbSize,
+          height: thumbSize,
+          borderRadius: '50%',
+          background: '#fff',
+          boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
+          transform: `translateX(${value ? trackWidth - thumbSize - 2 * inset : 0}px)`,
+          transition: 'transform 200ms ease-out',
+        }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '../../core/presentation/themes/color.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
+import { TileBackgroundTheme } from './tile_themes.ts';
+
+/** How long a tapped tile stays highlighted, also when the tap opened another page. */
+export const tilePressHighlightMilliseconds = 150;
+
+export interface TileProps {
+  readonly children: ReactNode;
+  readonly minHeight?: number;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onPressed?: (() => void) | undefined;
+  readonly leadingInTapArea?: boolean;
+  readonly trailingInTapArea?: boolean;
+}
+
+/** One row of a grouped list; pressable when it has a press callback. */
+export function Tile(props: TileProps): ReactNode {
+  const brightness = CoreTheme.of().brightness;
+  return (
+    <TileTheme.Provider brightness={brightness}>
+      <TileBackgroundTheme.Provider brightness={brightness}>
+        <TileBody {...props} />
+      </TileBackgroundTheme.Provider>
+    </TileTheme.Provider>
+  );
+}
+
+const row = (minHeight: number): CSSProperties => ({ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight, width: '100%', boxSizing: 'border-box' });
+const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
+
+function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true }: TileProps): ReactNode {
+  const colors = TileBackgroundTheme.of();
+  const [pressed, setPressed] = useState(false);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const interactive = onPressed !== undefined;
+  // A tile that lost its callback shows no highlight, whatever the last touch left.
+  useEffect(() => {
+    if (!interactive) setPressed(false);
+  }, [interactive]);
+  // A tile gone within the highlight's time has nothing to clear.
+  useEffect(() => () => clearTimeout(release.current), []);
+  const background = cssColor(pressed && interactive ? colors.pressedBackground : colors.background);
+  const content = <div style={slot}>{children}</div>;
+  if (!interactive) {
+    return (
+      <div data-part="tile" style={{ ...row(minHeight), background }}>
+        {leading}
+        {content}
+        {trailing}
+      </div>
+    );
+  }
+  return (
+    <div data-part="tile" data-pressed={pressed || undefined} style={{ ...row(0), alignItems: 'stretch', background }}>
+      {!leadingInTapArea && leading}
+      <div
+        role="button"
+        tabIndex={0}
+        style={{ ...row(minHeight), flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' }}
+        onPointerDown={() => setPressed(true)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={(event) => event.buttons !== 0 && setPressed(false)}
+        onClick={() => {
+          setPressed(true);
+          onPressed();
+          clearTimeout(release.current);
+          release.current = setTimeout(() => setPressed(false), tilePressHighlightMilliseconds);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onPressed();
+        }}
+      >
+        {leadingInTapArea && leading}
+        {content}
+        {trailingInTapArea && trailing}
+      </div>
+      {!trailingInTapArea && trailing}
+    </div>
+  );
+}

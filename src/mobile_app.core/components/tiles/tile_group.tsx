@@ -1,0 +1,34 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { TileDivider } from './tile_divider.tsx';
+import { TileRounder } from './tile_rounder.tsx';
+
+/**
+ * Wraps item `index` of `count` as a grouped list does: a divider before every item but the
+ * first, the first rounded at the top and the last at the bottom. Lazily built lists use it too.
+ */
+export function groupedTile(index: number, count: number, tile: ReactNode, cornerRadius = 10): ReactNode {
+  const rounded = (
+    <TileRounder cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
+      {tile}
+    </TileRounder>
+  );
+  return index === 0 ? rounded : (
+    <>
+      <TileDivider />
+      {rounded}
+    </>
+  );
+}
+
+/** Tiles in a rounded group, with an optional header above and footer below. */
+export function TileGroup({ tiles, header, footer, cornerRadius = 10 }: { readonly tiles: readonly ReactElement[]; readonly header?: ReactNode; readonly footer?: ReactNode; readonly cornerRadius?: number }): ReactNode {
+  return (
+    <div data-part="tile-group" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {header}
+      {tiles.map((tile, i) => (
+        <Fragment key={tile.key ?? i}>{groupedTile(i, tiles.length, tile, cornerRadius)}</Fragment>
+      ))}
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { TileGroupHeaderTheme } from './tile_themes.ts';
+
+/** A group's caption above its tiles, in upper case (Cyrillic too). */
+export function TileGroupHeader({ text, fontSize = 13, padding = insets(16, 0, 16, 6) }: { readonly text: string; readonly fontSize?: number; readonly padding?: EdgeInsets }): ReactNode {
+  return (
+    <TileGroupHeaderTheme.Provider brightness={CoreTheme.of().brightness}>
+      <Caption text={text.toLocaleUpperCase()} fontSize={fontSize} padding={padding} />
+    </TileGroupHeaderTheme.Provider>
+  );
+}
+
+function Caption({ text, fontSize, padding }: { readonly text: string; readonly fontSize: number; readonly padding: EdgeInsets }): ReactNode {
+  const theme = TileGroupHeaderTheme.of().textTheme;
+  return <div data-part="tile-group-header" style={{ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start' }}>{text}</div>;
+}

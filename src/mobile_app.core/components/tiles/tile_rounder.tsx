@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+/** Clips its child to square corners or corners of `cornerRadius`, at the top and the bottom apart. */
+export function TileRounder({ cornerRadius = 10, roundTop, roundBottom, children }: { readonly cornerRadius?: number; readonly roundTop: boolean; readonly roundBottom: boolean; readonly children: ReactNode }): ReactNode {
+  const top = roundTop ? cornerRadius : 0;
+  const bottom = roundBottom ? cornerRadius : 0;
+  return <div style={{ overflow: 'hidden', borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`, width: '100%' }}>{children}</div>;
+}

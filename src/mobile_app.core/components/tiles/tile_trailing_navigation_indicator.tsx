@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
+import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { TileTrailingNavigationIndicatorTheme } from './tile_themes.ts';
+
+/** The forward chevron of a tile that opens a page. */
+export function TileTrailingNavigationIndicator({ padding = insets(8, 0, 11, 0), iconSize = 21 }: { readonly padding?: EdgeInsets; readonly iconSize?: number }): ReactNode {
+  return (
+    <TileTrailingNavigationIndicatorTheme.Provider brightness={CoreTheme.of().brightness}>
+      <Chevron padding={padding} iconSize={iconSize} />
+    </TileTrailingNavigationIndicatorTheme.Provider>
+  );
+}
+
+function Chevron({ padding, iconSize }: { readonly padding: EdgeInsets; readonly iconSize: number }): ReactNode {
+  return (
+    <span data-part="navigation-indicator" style={{ padding: cssPadding(padding), display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <MaterialIcon name="chevronRight" size={iconSize} color={TileTrailingNavigationIndicatorTheme.of().chevron} />
+    </span>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitTestHarness } from '../testing/kit_test_harness.tsx';
+import { Tile, tilePressHighlightMilliseconds } from './tile.tsx';
+import { TileGroup } from './tile_group.tsx';
+import { TileGroupFooter } from './tile_group_footer.tsx';
+import { TileGroupHeader } from './tile_group_header.tsx';
+import { TileLeadingPronunciationButton } from './tile_leading_pronunciation_button.tsx';
+import { TileTrailingLabel } from './tile_trailing_label.tsx';
+import { TileTrailingLabeledNavigationIndicator } from './tile_trailing_labeled_navigation_indicator.tsx';
+
+let kit: KitTestHarness;
+beforeEach(() => {
+  kit = new KitTestHarness();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const tileOf = (text: string) => screen.getByText(text).closest('[data-part="tile"]') as HTMLElement;
+const white = 'rgb(255, 255, 255)';
+const pressedGrey = 'rgb(229, 229, 234)';
+
+describe('tiles', () => {
+  it('a tapped tile is highlighted for 150 ms and its callback runs at once', () => {
+    const onPressed = vi.fn();
+    render(kit.wrap(<Tile onPressed={onPressed}>Sound</Tile>));
+    fireEvent.pointerDown(screen.getByRole('button'));
+    expect(tileOf('Sound').style.background).toBe(pressedGrey);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(tilePressHighlightMilliseconds - 1));
+    expect(tileOf('Sound').style.background).toBe(pressedGrey);
+    act(() => vi.advanceTimersByTime(1));
+    expect(tileOf('Sound').style.background).toBe(white);
+  });
+
+  it('a tile whose callback is removed while pressed shows the normal background', () => {
+    const { rerender } = render(kit.wrap(<Tile onPressed={() => {}}>Sound</Tile>));
+    fireEvent.pointerDown(screen.getByRole('button'));
+    rerender(kit.wrap(<Tile>Sound</Tile>));
+    expect(tileOf('Sound').style.background).toBe(white);
+  });
+
+  it('a tile that leaves within 150 ms of a tap does not try to clear its state', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = render(kit.wrap(<Tile onPressed={() => {}}>Sound</Tile>));
+    fireEvent.click(screen.getByRole('button'));
+    unmount();
+    act(() => vi.advanceTimersByTime(tilePressHighlightMilliseconds));
+    expect(vi.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('the speaker of a tile outside its tap area pronounces without highlighting or opening the item', () => {
+    const open = vi.fn();
+    const speak = vi.fn();
+    render(kit.wrap(<Tile onPressed={open} leading={<TileLeadingPronunciationButton onPressed={speak} />} leadingInTapArea={false}>cat</Tile>));
+    const speaker = screen.getByRole('button', { name: 'Pronounce' });
+    fireEvent.pointerDown(speaker);
+    fireEvent.click(speaker);
+    expect([speak.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    expect(tileOf('cat').style.background).toBe(white);
+  });
+
+  it.each([
+    { name: 'one tile is rounded on all four corners without a divider', count: 1, radii: ['10px 10px 10px 10px'], dividers: 0 },
+    { name: 'three tiles round the ends and part them twice', count: 3, radii: ['10px 10px 0px 0px', '0px 0px 0px 0px', '0px 0px 10px 10px'], dividers: 2 },
+    { name: 'no tiles show the header and footer alone', count: 0, radii: [], dividers: 0 },
+  ])('a group: $name', ({ count, radii, dividers }) => {
+    const tiles = Array.from({ length: count }, (_, i) => <Tile key={i}>{`row ${i}`}</Tile>);
+    const { container } = render(kit.wrap(<TileGroup tiles={tiles} header={<TileGroupHeader text="Звук и речь" />} footer={<TileGroupFooter text="Said aloud." />} />));
+    expect([...container.querySelectorAll('[data-part="tile"]')].map((t) => (t.parentElement as HTMLElement).style.borderRadius)).toEqual(radii);
+    expect(container.querySelectorAll('[data-part="tile-divider"]')).toHaveLength(dividers);
+    expect(screen.getByText('ЗВУК И РЕЧЬ')).toBeTruthy();
+    expect(screen.getByText('Said aloud.')).toBeTruthy();
+  });
+
+  it('a trailing label is cut with an ellipsis; a labelled navigation label keeps one line without one', () => {
+    render(kit.wrap(<><TileTrailingLabel text="A very long value" /><TileTrailingLabeledNavigationIndicator text="System default" /></>));
+    const label = screen.getByText('A very long value');
+    const navigation = screen.getByText('System default');
+    expect([label.style.whiteSpace, label.style.textOverflow]).toEqual(['nowrap', 'ellipsis']);
+    expect([navigation.style.whiteSpace, navigation.style.textOverflow]).toEqual(['nowrap', '']);
+  });
+
+  it('a dark tile has its dark background', () => {
+    render(kit.wrap(<Tile>Sound</Tile>, { brightness: 'dark' }));
+    expect(tileOf('Sound').style.background).toBe('rgb(28, 28, 30)');
+  });
+});

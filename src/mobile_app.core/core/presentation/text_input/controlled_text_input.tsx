@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { Brightness } from '../themes/color.ts';
+import type { FocusHandle } from './focus_handle.ts';
+import type { TextEditingController } from './text_editing_controller.ts';
+
+export type KeyboardAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
+
+export interface ControlledTextInputProps {
+  readonly controller: TextEditingController;
+  readonly focusHandle: FocusHandle;
+  readonly placeholder: string;
+  readonly keyboardAction: KeyboardAction;
+  readonly brightness: Brightness;
+  readonly autocorrect: boolean;
+  /** Without a limit the field is a text area that grows with its text. */
+  readonly singleLine: boolean;
+  /** Called after every change the user makes; a change through the controller calls nothing. */
+  readonly onChanged?: () => void;
+  /** The keyboard's action key. */
+  readonly onSubmitted?: () => void;
+  readonly style: CSSProperties;
+  /** The style of the placeholder, as `::placeholder` rules need a class. */
+  readonly placeholderColor: string;
+  readonly caretColor: string;
+  readonly ariaLabel?: string;
+}
+
+let nextFieldId = 0;
+
+/**
+ * A field bound to a caller-owned controller and focus handle: it shows the controller's text and
+ * selection, writes the user's edits back, and tells of user changes only.
+ */
+export function ControlledTextInput(props: ControlledTextInputProps): ReactNode {
+  const { controller, focusHandle, onChanged } = props;
+  const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [fieldClass] = useState(() => `controlled-text-input-${nextFieldId++}`);
+  useLayoutEffect(() => {
+    const field = element.current!;
+    const sync = (): void => {
+      if (field.value !== controller.text) field.value = controller.text;
+      const { start, end } = controller.selection;
+      if (field.ownerDocument.activeElement === field && (field.selectionStart !== start || field.selectionEnd !== end)) field.setSelectionRange(start, end);
+    };
+    sync();
+    return controller.addListener(sync);
+  }, [controller]);
+  useEffect(() => focusHandle.attach(element.current!), [focusHandle]);
+  const onInput = (): void => {
+    const field = element.current!;
+    controller.setValue(field.value, { start: field.selectionStart ?? field.value.length, end: field.selectionEnd ?? field.value.length });
+    onChanged?.();
+  };
+  const onSelect = (): void => {
+    const field = element.current!;
+    controller.selection = { start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 };
+  };
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || (!props.singleLine && event.shiftKey)) return;
+    if (props.singleLine || props.onSubmitted !== undefined) event.preventDefault();
+    props.onSubmitted?.();
+  };
+  const shared = {
+    ref: element,
+    className: fieldClass,
+    defaultValue: controller.text,
+    placeholder: props.placeholder,
+    enterKeyHint: props.keyboardAction,
+    autoCapitalize: 'off',
+    autoCorrect: props.autocorrect ? 'on' : 'off',
+    spellCheck: props.autocorrect,
+    'aria-label': props.ariaLabel ?? props.placeholder,
+    onInput,
+    onSelect,
+    onKeyDown,
+    style: { colorScheme: props.brightness, caretColor: props.caretColor, border: 'none', outline: 'none', background: 'transparent', margin: 0, minWidth: 0, ...props.style },
+  } as const;
+  return (
+    <>
+      <style>{`.${fieldClass}::placeholder{color:${props.placeholderColor};opacity:1}`}</style>
+      {props.singleLine ? <input type="text" {...shared} /> : <textarea rows={1} {...shared} style={{ ...shared.style, resize: 'none', fieldSizing: 'content' } as CSSProperties} />}
+    </>
+  );
+}
+
+/** Whether the controller holds text; the caller re-renders when that changes. */
+export function useHasText(controller: TextEditingController): boolean {
+  const [hasText, setHasText] = useState(controller.text.length > 0);
+  useLayoutEffect(() => {
+    const update = (): void => setHasText(controller.text.length > 0);
+    update();
+    return controller.addListener(update);
+  }, [controller]);
+  return hasText;
+}

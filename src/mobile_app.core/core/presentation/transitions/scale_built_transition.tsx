@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { AnimatedValue } from './animated_value.ts';
+import { BuiltTransition } from './built_transition.tsx';
+
+/** The child scaled by the animation's value about its centre. */
+export function ScaleBuiltTransition({ animation, children }: { readonly animation: AnimatedValue<number>; readonly children: ReactNode }): ReactNode {
+  return <BuiltTransition animation={animation} style={(v) => ({ transform: `scale(${v})`, transformOrigin: '50% 50%' })}>{children}</BuiltTransition>;
+}
