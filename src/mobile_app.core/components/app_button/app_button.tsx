@@ -1,0 +1,79 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { quaternarySystemFill } from '../../core/presentation/themes/system_colors.ts';
+import { cssPadding, zeroInsets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
+
+export interface AppButtonProps {
+  /** Without it the button is disabled. */
+  readonly onPressed?: (() => void) | undefined;
+  readonly children: ReactNode;
+  readonly padding?: EdgeInsets;
+  readonly color?: Color;
+  /** The background while disabled; the quaternary system fill by default. */
+  readonly disabledColor?: Color;
+  /** The content's opacity while pressed. */
+  readonly pressedOpacity?: number;
+  readonly borderRadius?: number;
+  readonly ariaLabel?: string;
+  readonly style?: CSSProperties;
+}
+
+/** How long the content takes to fade to the pressed opacity, and back after the release. */
+export const pressFadeInMilliseconds = 100;
+export const pressFadeOutMilliseconds = 200;
+
+/**
+ * The kit's base button: a tap runs `onPressed`; while a pointer rests on it the content fades
+ * to the pressed opacity and back on release. The fade is written to the element, not rendered.
+ */
+export function AppButton(props: AppButtonProps): ReactNode {
+  const { onPressed, pressedOpacity = 0.4 } = props;
+  const brightness = CoreTheme.of().brightness;
+  const element = useRef<HTMLButtonElement>(null);
+  const enabled = onPressed !== undefined;
+  const fade = (opacity: number, milliseconds: number): void => {
+    const style = element.current?.style;
+    if (style === undefined) return;
+    style.transition = `opacity ${milliseconds}ms ease-out`;
+    style.opacity = String(opacity);
+  };
+  const release = (): void => fade(1, pressFadeOutMilliseconds);
+  const background = props.color === undefined ? undefined : enabled ? props.color : (props.disabledColor ?? quaternarySystemFill(brightness));
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    margin: 0,
+    border: 'none',
+    padding: cssPadding(props.padding ?? zeroInsets),
+    borderRadius: props.borderRadius ?? 0,
+    background: background === undefined ? 'transparent' : cssColor(background),
+    color: 'inherit',
+    font: 'inherit',
+    cursor: enabled ? 'pointer' : 'default',
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    userSelect: 'none',
+    ...props.style,
+  };
+  return (
+    <button
+      ref={element}
+      type="button"
+      aria-label={props.ariaLabel}
+      aria-disabled={enabled ? undefined : true}
+      style={style}
+      onPointerDown={enabled ? () => fade(pressedOpacity, pressFadeInMilliseconds) : undefined}
+      onPointerUp={enabled ? release : undefined}
+      onPointerCancel={enabled ? release : undefined}
+      onPointerLeave={enabled ? release : undefined}
+      onClick={enabled ? () => onPressed() : undefined}
+    >
+      {props.children}
+    </button>
+  );
+}

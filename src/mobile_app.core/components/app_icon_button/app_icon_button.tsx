@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { AppButton } from '../app_button/app_button.tsx';
+
+/** A button of exactly `size` with its icon centred. */
+export function AppIconButton(props: {
+  readonly size: { readonly width: number; readonly height: number };
+  readonly onPressed?: (() => void) | undefined;
+  readonly children: ReactNode;
+  readonly ariaLabel?: string;
+}): ReactNode {
+  return (
+    <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.ariaLabel} style={{ flex: 'none' }}>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: props.size.width, height: props.size.height }}>{props.children}</span>
+    </AppButton>
+  );
+}

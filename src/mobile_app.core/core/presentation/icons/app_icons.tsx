@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import arrowBackIosNew from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg?raw';
+import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import search from '@material-symbols/svg-400/rounded/search.svg?raw';
+import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
+import { cssColor, type Color } from '../themes/color.ts';
+
+/** The path of a Material Symbols file; every file of the set is one path on a 960 box. */
+function pathOf(svg: string): string {
+  const d = /\sd="([^"]+)"/.exec(svg)?.[1];
+  if (d === undefined) throw new Error('A Material Symbols file without a path.');
+  return d;
+}
+
+const materialPaths = {
+  arrowBackIosNew: pathOf(arrowBackIosNew),
+  cancelFill: pathOf(cancelFill),
+  chevronRight: pathOf(chevronRight),
+  close: pathOf(close),
+  search: pathOf(search),
+  volumeUp: pathOf(volumeUp),
+} as const;
+
+export type MaterialIconName = keyof typeof materialPaths;
+
+/**
+ * The app-font glyphs by code point, drawn on a 24 box: the check mark of "CustomRegularIcons"
+ * and the drag handle (three bars) of "CustomLightIcons".
+ */
+const appFontGlyphs: ReadonlyMap<number, { readonly d: string; readonly stroke: number }> = new Map([
+  [0xe80b, { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2 }],
+  [0xe800, { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
+]);
+
+interface IconProps {
+  readonly size: number;
+  readonly color: Color;
+  readonly style?: CSSProperties;
+}
+
+const iconBox = (size: number, style: CSSProperties | undefined): CSSProperties => ({ display: 'block', width: size, height: size, flex: 'none', ...style });
+
+/** A rounded Material Symbols icon of weight 400. */
+export function MaterialIcon({ name, size, color, style }: IconProps & { readonly name: MaterialIconName }): ReactNode {
+  return (
+    <svg data-icon={name} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+      <path d={materialPaths[name]} fill={cssColor(color)} />
+    </svg>
+  );
+}
+
+/** A glyph of the app's own icon fonts, by its code point. An unknown code point is a programming error. */
+export function AppFontIcon({ codePoint, size, color, style }: IconProps & { readonly codePoint: number }): ReactNode {
+  const glyph = appFontGlyphs.get(codePoint);
+  if (glyph === undefined) throw new Error(`The app's icon fonts have no glyph 0x${codePoint.toString(16).toUpperCase()}.`);
+  return (
+    <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+      <path d={glyph.d} fill="none" stroke={cssColor(color)} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** "CustomRegularIcons" check mark. */
+export const checkMarkCodePoint = 0xe80b;
+/** "CustomLightIcons" drag handle. */
+export const dragHandleCodePoint = 0xe800;

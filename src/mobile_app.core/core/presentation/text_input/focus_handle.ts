@@ -1,0 +1,58 @@
+/**
+ * The focus of one field, owned by the page's view logic: it can ask for focus before or after
+ * the field is shown, and tells listeners when the field gains or loses it.
+ */
+export class FocusHandle {
+  private element: HTMLElement | undefined;
+  private focused = false;
+  private focusWanted = false;
+  private readonly listeners = new Set<() => void>();
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  /** Called by the field with its element; returns the function that detaches it. */
+  attach(element: HTMLElement): () => void {
+    this.element = element;
+    const onFocus = (): void => this.setFocused(true);
+    const onBlur = (): void => this.setFocused(false);
+    element.addEventListener('focus', onFocus);
+    element.addEventListener('blur', onBlur);
+    if (this.focusWanted) element.focus();
+    if (element.ownerDocument.activeElement === element) this.setFocused(true);
+    return () => {
+      element.removeEventListener('focus', onFocus);
+      element.removeEventListener('blur', onBlur);
+      if (this.element === element) this.element = undefined;
+      this.setFocused(false);
+    };
+  }
+
+  requestFocus(): void {
+    this.focusWanted = true;
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.focusWanted = false;
+    this.element?.blur();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.element = undefined;
+  }
+
+  private setFocused(focused: boolean): void {
+    if (focused === this.focused) return;
+    this.focused = focused;
+    if (!focused) this.focusWanted = false;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
