@@ -402,12 +402,9 @@ async function openingAndCompaction(records: number, repeats: { warm: number; fr
   return { records, bytes: boxBytes, ms: median(openTimes) };
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `launch`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'launch') => sections.size === 0 || sections.has(section);
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`) runs only those sections; nothing named runs all. */
-const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -435,8 +432,8 @@ async function main(): Promise<void> {
   const launchRows = wanted('launch') ? await launchFigures() : [];
 
   if (rows.length > 0) {
+    rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
     const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
-    console.log('\nuser store                                                                           vs');
     for (const row of rows) console.log(row.map((cell, c) => (c === 1 || c >= 3 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!))).join('  '));
     console.log('\nA ratio below 1× means the user store is faster.');
   }
@@ -445,10 +442,6 @@ async function main(): Promise<void> {
     console.log('\nlaunch (median of 7, in-process store worker, in-memory files)');
     for (const [what, time] of launchRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}`);
   }
-  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
-  rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
-  for (const row of rows) console.log(row.map((cell, c) => (c === 1 || c >= 3 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!))).join('  '));
-  console.log('\nA ratio below 1× means the user store is faster.');
 }
 
 try {

@@ -25,8 +25,12 @@ function packageOf(path: string): keyof AppContainers {
       return 'learningCore';
     case 'mobile_app.home.collections.core':
       return 'collectionsCore';
+    case 'mobile_app.home.learning.training':
+      return 'training';
     case 'mobile_app':
       return 'app';
+    case 'mobile_app.home.learning.spaced_repetitions':
+      return 'spacedRepetitionPage';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -50,6 +54,8 @@ function freshContainers(): AppContainers {
     learningCore: new Container('learning core'),
     collectionsCore: new Container('collections core'),
     app: new Container('app'),
+    training: new Container('training page'),
+    spacedRepetitionPage: new Container('spaced repetition page'),
   };
 }
 

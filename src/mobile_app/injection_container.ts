@@ -4,6 +4,8 @@ import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
+import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
 import { appContainer, init as initApp } from './app/injection_container.ts';
@@ -15,6 +17,8 @@ export interface AppContainers {
   readonly learningCore: Container;
   readonly collectionsCore: Container;
   readonly app: Container;
+  readonly training: Container;
+  readonly spacedRepetitionPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -23,6 +27,8 @@ export const appContainers: AppContainers = {
   learningCore: learningCoreContainer,
   collectionsCore: collectionsCoreContainer,
   app: appContainer,
+  training: trainingPageContainer,
+  spacedRepetitionPage: spacedRepetitionPageContainer,
 };
 
 /**

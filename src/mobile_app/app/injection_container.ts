@@ -73,6 +73,44 @@ import {
   UpdateLexicalItemRepetitionNotificationScheduleToken,
 } from './domain/helpers/update_lexical_item_repetition_notification_schedule.ts';
 
+import { ApiClientToken } from '@mobile_app.core/core/domain/clients/api_client.ts';
+import { GetDarkThemeDefaultPrimaryColorToken } from '@mobile_app.core/core/domain/helpers/configuration/get_dark_theme_default_primary_color.ts';
+import { GetLightThemeDefaultPrimaryColorToken } from '@mobile_app.core/core/domain/helpers/configuration/get_light_theme_default_primary_color.ts';
+import { GetThemeToken } from '@mobile_app.core/core/domain/helpers/configuration/get_theme.ts';
+import { IsNotificationEnablementEffectiveToken } from '@mobile_app.core/core/domain/helpers/configuration/is_notification_enablement_effective.ts';
+import { ApplyLearningFinishToken } from '@mobile_app.core/core/domain/helpers/learning_state/apply_learning_finish.ts';
+import { GetTtsVoiceToken } from '@mobile_app.core/core/domain/helpers/pronunciation/get_tts_voice.ts';
+import { MakePronunciationConfigurationConsistentToken } from '@mobile_app.core/core/domain/helpers/pronunciation/make_pronunciation_configuration_consistent.ts';
+import { SettingsRepositoryToken } from '@mobile_app.core/core/domain/repositories/settings_repository.ts';
+import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
+import { AppLifecycleStatusDispatcherToken } from '@mobile_app.core/core/domain/services/app_lifecycle_status_dispatcher.ts';
+import { DeviceThemeDispatcherToken } from '@mobile_app.core/core/domain/services/device_theme_dispatcher.ts';
+import { EmailServiceToken } from '@mobile_app.core/core/domain/services/email_service.ts';
+import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
+import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { GetInitialDataImpl, GetInitialDataToken } from './domain/use_cases/get_initial_data/use_case.ts';
+import {
+  HandleApiClientCredentialOuterUpdateImpl,
+  HandleApiClientCredentialOuterUpdateToken,
+} from './domain/use_cases/handle_api_client_credential_outer_update/use_case.ts';
+import { HandleAppClosingImpl, HandleAppClosingToken } from './domain/use_cases/handle_app_closing/use_case.ts';
+import {
+  HandleAppLifecycleStatusChangeImpl,
+  HandleAppLifecycleStatusChangeToken,
+} from './domain/use_cases/handle_app_lifecycle_status_change/use_case.ts';
+import {
+  HandleConfigurationOuterUpdateImpl,
+  HandleConfigurationOuterUpdateToken,
+} from './domain/use_cases/handle_configuration_outer_update/use_case.ts';
+import { HandleDeviceThemeChangeImpl, HandleDeviceThemeChangeToken } from './domain/use_cases/handle_device_theme_change/use_case.ts';
+import {
+  HandleRootNavigatorPageOuterUpdateImpl,
+  HandleRootNavigatorPageOuterUpdateToken,
+} from './domain/use_cases/handle_root_navigator_page_outer_update/use_case.ts';
+import { InitializeImpl, InitializeToken } from './domain/use_cases/initialize/use_case.ts';
+
 /** The app package's container: the launch's helpers, the content merge and notification scheduling. */
 export const appContainer = new Container('app');
 
@@ -156,4 +194,56 @@ export function init(c: Container, core: Container, host: Pick<CoreHost, 'myTrac
   c.lazySingleton(CreateDeviceIdToken, () => new CreateDeviceIdImpl());
   c.lazySingleton(GetReviewApplicationStoreToken, () => new GetReviewApplicationStoreImpl(Config, reporter()));
   c.lazySingleton(DeviceIdBundleApiRepositoryToken, () => new DeviceIdBundleApiRepositoryImpl(new FetchHttpClient(), Config, reporter()));
+
+  // The app bloc's use cases; the bloc itself is made by the app's view logic.
+  c.lazySingleton(
+    GetInitialDataToken,
+    () =>
+      new GetInitialDataImpl(
+        core.get(GetDarkThemeDefaultPrimaryColorToken),
+        core.get(GetLightThemeDefaultPrimaryColorToken),
+        core.get(GetThemeToken),
+        core.get(DeviceThemeDispatcherToken),
+      ),
+  );
+  c.lazySingleton(
+    HandleApiClientCredentialOuterUpdateToken,
+    () => new HandleApiClientCredentialOuterUpdateImpl(core.get(UserRepositoryToken), core.get(ApiClientToken)),
+  );
+  c.lazySingleton(
+    HandleAppClosingToken,
+    () => new HandleAppClosingImpl(core.get(UserStoreToken), core.get(AppLifecycleStatusDispatcherToken), core.get(DeviceThemeDispatcherToken)),
+  );
+  c.lazySingleton(
+    HandleAppLifecycleStatusChangeToken,
+    () =>
+      new HandleAppLifecycleStatusChangeImpl(
+        core.get(ApplyLearningFinishToken),
+        core.get(GetTtsVoiceToken),
+        core.get(IsNotificationEnablementEffectiveToken),
+        core.get(MakePronunciationConfigurationConsistentToken),
+        core.get(EmailServiceToken),
+        core.get(NotificationServiceToken),
+        core.get(TtsServiceToken),
+        core.get(SettingsRepositoryToken),
+        core.get(UserRepositoryToken),
+        c.get(FilterDialectTtsVoicesToken),
+        c.get(RefreshNotificationScheduleToken),
+      ),
+  );
+  c.lazySingleton(
+    HandleConfigurationOuterUpdateToken,
+    () =>
+      new HandleConfigurationOuterUpdateImpl(
+        core.get(AmplitudeAnalyticsServiceToken),
+        core.get(MixpanelAnalyticsServiceToken),
+        c.get(RefreshNotificationScheduleToken),
+      ),
+  );
+  c.lazySingleton(HandleDeviceThemeChangeToken, () => new HandleDeviceThemeChangeImpl(core.get(GetThemeToken)));
+  c.lazySingleton(
+    HandleRootNavigatorPageOuterUpdateToken,
+    () => new HandleRootNavigatorPageOuterUpdateImpl(core.get(ApplyLearningFinishToken), core.get(UserRepositoryToken)),
+  );
+  c.lazySingleton(InitializeToken, () => new InitializeImpl(core.get(ApiClientToken)));
 }

@@ -238,6 +238,11 @@ export interface LaunchFixtureOptions {
   readonly speechEngine?: FakeSpeechEngine;
   readonly notificationFacility?: RecordingNotificationFacility;
   readonly appVersion?: { readonly version: string; readonly build: string };
+  /** What the API client sends its requests and refreshes through, and where the account server is. */
+  readonly apiHttpClient?: HttpClient;
+  readonly apiServerBaseUrl?: string;
+  /** Whether the device's appearance is dark when the fixture is made. */
+  readonly deviceDark?: boolean;
   /** Turns the collaborators into others, to make one of them fail. */
   readonly adjust?: (collaborators: HandleAppLaunchCollaborators) => HandleAppLaunchCollaborators;
 }
@@ -274,6 +279,8 @@ export function launchFixture(options: LaunchFixtureOptions) {
   const mixpanel = new MixpanelAnalyticsServiceImpl(() => Promise.resolve(mixpanelClient), analyticsSettings, crashlytics);
   const myTracker = new LocalMyTrackerLibrary();
   const lifecycleListeners = new Set<(status: AppLifecycleStatus) => void>();
+  let deviceDark = options.deviceDark ?? false;
+  const themeListeners = new Set<() => void>();
   const devicePlatform: DevicePlatform = {
     isNative: () => true,
     getInfo: async () => ({ model: 'Pixel 8', osVersion: '14', androidSDKVersion: 34, isVirtual: false }),
@@ -333,14 +340,24 @@ export function launchFixture(options: LaunchFixtureOptions) {
     amplitudeAnalyticsService: amplitude,
     mixpanelAnalyticsService: mixpanel,
     myTrackerAnalyticsService: new MyTrackerAnalyticsServiceImpl(myTracker, analyticsSettings, crashlytics),
-    apiClient: createApiClient(new ScriptedHttpClient(() => jsonResponse(500, '')), { clock, reporter: crashlytics, settings: { serverApiBaseUrl: 'http://127.0.0.1:9' } }),
+    apiClient: createApiClient(options.apiHttpClient ?? new ScriptedHttpClient(() => jsonResponse(500, '')), {
+      clock,
+      reporter: crashlytics,
+      settings: { serverApiBaseUrl: options.apiServerBaseUrl ?? 'http://127.0.0.1:9' },
+    }),
     appLifecycleStatusDispatcher: new AppLifecycleStatusDispatcherImpl({
       listen: (onChange) => {
         lifecycleListeners.add(onChange);
         return () => lifecycleListeners.delete(onChange);
       },
     }),
-    deviceThemeDispatcher: new DeviceThemeDispatcherImpl({ prefersDark: () => false, listen: () => () => {} }),
+    deviceThemeDispatcher: new DeviceThemeDispatcherImpl({
+      prefersDark: () => deviceDark,
+      listen: (onChange) => {
+        themeListeners.add(onChange);
+        return () => themeListeners.delete(onChange);
+      },
+    }),
     deviceLocaleDispatcher: new DeviceLocaleDispatcherImpl(['ru-RU', 'en-US']),
     deviceInfoDispatcher: new DeviceInfoDispatcherImpl(devicePlatform, settings),
     appInfoDispatcher: new AppInfoDispatcherImpl(devicePlatform, async () => 'com.android.vending', {
@@ -385,6 +402,12 @@ export function launchFixture(options: LaunchFixtureOptions) {
     linkHttpClient,
     clock,
     setLifecycleStatus: (status: AppLifecycleStatus) => lifecycleListeners.forEach((listener) => listener(status)),
+    setDeviceDark: (dark: boolean) => {
+      deviceDark = dark;
+      themeListeners.forEach((listener) => listener());
+    },
+    /** The core and app containers with the fixture's stores and services, for what the launch does not build. */
+    containers: { core, app },
     close: () => userStore.close(),
   };
 }

@@ -16,7 +16,8 @@ export interface UserInfoBlocStateProps {
   readonly appReviewRequestTimes: List<UtcTime>;
   readonly onboardingCompletionInfo: OnboardingCompletionInfo;
   readonly deviceId: string;
-  readonly deviceIdBundle: PlatformDeviceIdBundle;
+  /** The platform's advertising and app-set ids; none where the platform reported none. */
+  readonly deviceIdBundle: PlatformDeviceIdBundle | undefined;
 }
 
 export class UserInfoBlocState extends Value implements UserInfoBlocStateProps {
@@ -24,7 +25,7 @@ export class UserInfoBlocState extends Value implements UserInfoBlocStateProps {
   readonly appReviewRequestTimes: List<UtcTime>;
   readonly onboardingCompletionInfo: OnboardingCompletionInfo;
   readonly deviceId: string;
-  readonly deviceIdBundle: PlatformDeviceIdBundle;
+  readonly deviceIdBundle: PlatformDeviceIdBundle | undefined;
 
   constructor(props: UserInfoBlocStateProps) {
     super();

@@ -72,11 +72,15 @@ function setUp(initial: State) {
   const pageElement = (key: string) => view.container.querySelector<HTMLElement>(`[data-page="${key}"]`);
   const root = view.container.querySelector<HTMLElement>('[data-navigator]')!;
   root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 600 }) as DOMRect;
-  const drag = (fromX: number, toX: number) =>
+  // The samples are a second apart, so the release is slow and only the distance decides; real
+  // time stamps would make the velocity depend on how fast the machine dispatches.
+  const drag = (fromX: number, toX: number, flickMilliseconds = 1000) =>
     act(() => {
-      for (const [type, x] of [['pointerdown', fromX], ['pointermove', toX], ['pointerup', toX]] as const) {
+      const steps = [['pointerdown', fromX, 0], ['pointermove', toX, flickMilliseconds], ['pointerup', toX, flickMilliseconds]] as const;
+      for (const [type, x, time] of steps) {
         const event = new MouseEvent(type, { bubbles: true, clientX: x });
         Object.defineProperty(event, 'pointerId', { value: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: time });
         root.dispatchEvent(event);
       }
     });
@@ -142,9 +146,10 @@ describe('AppNavigator', () => {
     { name: 'released past half the width pops the page', from: 10, to: 200, want: ['pop b', 'removed b'] },
     { name: 'released short of half the width settles back', from: 10, to: 100, want: [] },
     { name: 'started away from the left edge does nothing', from: 40, to: 250, want: [] },
-  ])('a drag from the left edge $name', ({ from, to, want }) => {
+    { name: 'flicked short of half the width faster than 1,000 px/s pops the page', from: 10, to: 100, flick: 20, want: ['pop b', 'removed b'] },
+  ])('a drag from the left edge $name', ({ from, to, want, ...rest }) => {
     const nav = setUp(stateOf([a, b]));
-    nav.drag(from, to);
+    nav.drag(from, to, 'flick' in rest ? rest.flick : undefined);
     nav.frames(pageTransitionDuration * 2);
     expect(nav.log.slice(2)).toEqual(want);
     if (want.length === 0) expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
