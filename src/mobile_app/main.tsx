@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { decodingPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
@@ -50,7 +51,7 @@ void startApp({
     root = createRoot(container, hooks);
     root.render(
       <StrictMode>
-        <AppWidget vloc={vloc} uiPorts={host.uiPorts()} />
+        <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} />
       </StrictMode>,
     );
   },

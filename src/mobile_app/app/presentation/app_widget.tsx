@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CardPictureLoaderProvider, type CardPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
@@ -20,12 +21,13 @@ const opaque = (rgb: number): number => (0xff000000 | rgb) >>> 0;
  * The root view. Theme, colour and locale changes rebuild the same tree: no navigator, tab or
  * page is mounted anew. A launch that failed shows the failure screen instead.
  */
-export function AppWidget({ vloc, uiPorts }: { readonly vloc: AppVloc; readonly uiPorts?: PlatformUiPorts }): ReactNode {
-  return (
+export function AppWidget({ vloc, uiPorts, pictureLoader }: { readonly vloc: AppVloc; readonly uiPorts?: PlatformUiPorts; readonly pictureLoader?: CardPictureLoader }): ReactNode {
+  const view = (
     <ScreenUtilInitializer>
       <VlocBuilder vloc={vloc} builder={(state) => <AppWidgetView vloc={vloc} state={state} uiPorts={uiPorts} />} />
     </ScreenUtilInitializer>
   );
+  return pictureLoader === undefined ? view : <CardPictureLoaderProvider value={pictureLoader}>{view}</CardPictureLoaderProvider>;
 }
 
 function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; readonly state: AppVlocState; readonly uiPorts: PlatformUiPorts | undefined }): ReactNode {
