@@ -47,6 +47,8 @@ export class BoxFileScanner {
   /** The batch's keys decoded, made only when asked for. */
   private decodedKeys: BoxKey[] | undefined;
   private batchCount = 0;
+  /** Whether a key became known to the walker since `remembered` was last cleared. */
+  private remembered = false;
 
   private constructor(
     private readonly file: FileHandlePort,
@@ -141,24 +143,41 @@ export class BoxFileScanner {
     let count = 0;
     for (;;) {
       at += walker.walk(at, filled, base);
+      // The frames of new keys that the walk went past come before where it stopped.
+      const listed = walker.newFrames();
+      if (listed > 0) {
+        const starts = walker.newFrameStarts();
+        this.remembered = false;
+        for (let n = 0; n < listed; n++) count = this.takeChecked(starts[n]!, base, count, this.remembered);
+      }
       const stop = walker.stop();
       if (stop === WalkStop.damaged) {
         this.stopped = true;
         break;
       }
       if (stop !== WalkStop.newKey) break;
-      // Its length and checksum hold; only now may a key that breaks the format be an error.
-      const length = frameLengthAt(bytes, at);
-      const checksumAt = at + length - 4;
-      const fileOffset = base + at;
-      const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
-      // The walker takes the frames of the keys it knows, so this one's is new to it.
-      if (this.keep(bytes, at + 4, keyEnd, fileOffset, length, keyEnd === checksumAt, false)) {
-        this.take(count++, at + 4, fileOffset, length, keyEnd, checksumAt);
-      }
-      at += length;
+      // The walker takes the frames of the keys it knew when it met them, so this one's is new to it.
+      count = this.takeChecked(at, base, count, false);
+      at += frameLengthAt(bytes, at);
     }
     this.end = base + at;
+    return count;
+  }
+
+  /**
+   * A frame at `at` of `bytes` whose length and checksum hold and whose key the walker did not
+   * know: only now may a key that breaks the format be an error. A listed frame's key may have
+   * become known since, from an earlier listed frame (`mayBeKnown`). Gives the batch's new count.
+   */
+  private takeChecked(at: number, base: number, count: number, mayBeKnown: boolean): number {
+    const bytes = this.bytes;
+    const length = frameLengthAt(bytes, at);
+    const checksumAt = at + length - 4;
+    const fileOffset = base + at;
+    const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
+    if (this.keep(bytes, at + 4, keyEnd, fileOffset, length, keyEnd === checksumAt, mayBeKnown)) {
+      this.take(count++, at + 4, fileOffset, length, keyEnd, checksumAt);
+    }
     return count;
   }
 
@@ -168,7 +187,10 @@ export class BoxFileScanner {
    */
   private keep(source: Uint8Array, keyStart: number, keyEnd: number, fileOffset: number, length: number, deletion: boolean, mayBeKnown = true): boolean {
     let id = mayBeKnown ? this.walker.idOf(source, keyStart, keyEnd) : -1;
-    if (id < 0) id = this.walker.remember(source, keyStart, keyEnd);
+    if (id < 0) {
+      id = this.walker.remember(source, keyStart, keyEnd);
+      if (id >= 0) this.remembered = true;
+    }
     if (id < 0) return true;
     this.walker.take(id, fileOffset, length, deletion);
     return false;

@@ -32,6 +32,13 @@ export interface FrameWalker {
    */
   walk(start: number, end: number, fileOffset: number): number;
   stop(): number;
+  /**
+   * The good frames of keys not known that the last walk went past, as their starts in
+   * `bytes`: `newFrameStarts()[0, newFrames())`. The scanner handles them, in order, before the
+   * frame the walk stopped at.
+   */
+  newFrames(): number;
+  newFrameStarts(): Int32Array;
   /** The id of the known key whose bytes (kind byte first) are `source[start, end)`, or -1. */
   idOf(source: Uint8Array, start: number, end: number): number;
   /** Makes the key of `source[start, end)` known; its id, or -1 when there is no room. */
@@ -85,6 +92,14 @@ class KernelFrameWalker implements FrameWalker {
 
   stop(): number {
     return this.kernel.walkStop();
+  }
+
+  newFrames(): number {
+    return this.kernel.newFrameCount[0]!;
+  }
+
+  newFrameStarts(): Int32Array {
+    return this.kernel.newFrameStarts;
   }
 
   idOf(source: Uint8Array, start: number, end: number): number {
@@ -176,6 +191,12 @@ class PlainFrameWalker implements FrameWalker {
   stop(): number {
     return this.stopped;
   }
+  newFrames(): number {
+    return 0;
+  }
+  newFrameStarts(): Int32Array {
+    return noFrames;
+  }
   idOf(): number {
     return -1;
   }
@@ -190,6 +211,8 @@ class PlainFrameWalker implements FrameWalker {
     return 0;
   }
 }
+
+const noFrames = new Int32Array(0);
 
 function uint32At(bytes: Uint8Array, at: number): number {
   return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
