@@ -10,6 +10,7 @@ import {
   decodeFrameKey,
   endFrame,
   frameHoldsTextKey,
+  frameKeyEnd,
   frameLengthAt,
   type BoxKey,
 } from './box_frame.ts';
@@ -531,11 +532,24 @@ export class Box {
 
   /** Puts a value that is already encoded (kind byte and payload), as the store worker receives it. */
   putEncoded(key: BoxKey, encodedValue: Uint8Array): Promise<void> {
-    return this.exclusive(() => {
-      if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
-      const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
-      return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
-    });
+    // The store worker's common operation, so it skips the closure and the promise of its own
+    // that `exclusive` makes, where nothing runs before it and nothing after it is asynchronous.
+    if (this.active === 0 && !this.closed && this.lost === undefined) {
+      let compaction: Promise<void> | undefined;
+      try {
+        compaction = this.putEncodedNow(key, encodedValue);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      return compaction === undefined ? settled : this.hold(compaction);
+    }
+    return this.exclusive(() => this.putEncodedNow(key, encodedValue));
+  }
+
+  private putEncodedNow(key: BoxKey, encodedValue: Uint8Array): Promise<void> | undefined {
+    if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
+    const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
+    return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
   }
 
   /** Appends one whole frame built elsewhere (its checksum included) for `key`. */
@@ -597,7 +611,7 @@ export class Box {
   /** `append` of a single frame that is not a deletion, the common put. */
   private appendFrame(key: BoxKey, frame: Uint8Array, value: JsonValue | undefined): Promise<void> | undefined {
     const offset = this.write(frame);
-    this.indexFrame(key, offset, frame.length, value);
+    this.indexFrame(key, offset, frame.length, value, frame);
     return this.compactIfDue();
   }
 
@@ -618,11 +632,14 @@ export class Box {
     return base;
   }
 
-  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
+  /** Indexes a frame written at `offset`; `frame`, when given, is its bytes, where its key is found without encoding it again. */
+  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined, frame?: Uint8Array): void {
     const index = this.index;
-    let id = index.find(key);
+    const keyEnd = frame === undefined ? -1 : frameKeyEnd(frame, 0, length - 4, offset);
+    let id = frame === undefined ? index.find(key) : index.findBytes(frame, 4, keyEnd);
+    if (id >= 0 && !index.isLive(id)) id = -1;
     if (id < 0) {
-      id = index.add(key, offset, length);
+      id = frame === undefined ? index.add(key, offset, length) : index.addBytes(frame, 4, keyEnd, offset, length, -1, -1, offset, key);
     } else {
       // Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile).
       this.deleted++;
@@ -764,6 +781,8 @@ interface WrittenFrame {
   readonly value: JsonValue | undefined;
   readonly deletion?: boolean;
 }
+
+const settled: Promise<void> = Promise.resolve();
 
 function decodeAt(bytes: Uint8Array, start: number, end: number, frameOffset: number): JsonValue {
   try {
