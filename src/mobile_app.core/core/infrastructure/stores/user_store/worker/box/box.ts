@@ -237,11 +237,10 @@ export class Box {
       for (let i = 0; i < count; i++) {
         const keyStart = keyStarts[i]!;
         const keyEnd = keyEnds[i]!;
-        const found = index.findBytes(keySource, keyStart, keyEnd);
-        const previous = found >= 0 && index.isLive(found) ? found : -1;
         if (deletions[i]) {
-          if (previous >= 0) {
-            index.remove(previous);
+          const found = index.findBytes(keySource, keyStart, keyEnd);
+          if (found >= 0 && index.isLive(found)) {
+            index.remove(found);
             this.deleted++;
           }
           continue;
@@ -260,17 +259,9 @@ export class Box {
           aheadStart = runBase + valueStart - runStart;
           aheadEnd = runBase + valueEnds[i]! - runStart;
         }
-        let id = previous;
-        if (previous < 0) {
-          id = index.addBytes(keySource, keyStart, keyEnd, offsets[i]!, lengths[i]!, aheadStart, aheadEnd, offsets[i]!);
-        } else {
-          index.offsets[id] = offsets[i]!;
-          index.lengths[id] = lengths[i]!;
-          index.aheadStarts[id] = aheadStart;
-          index.aheadEnds[id] = aheadEnd;
-          this.deleted++;
-        }
-        if (!this.lazy) index.values[id] = decodeAt(bytes, valueStart, valueEnds[i]!, offsets[i]!);
+        const replaced = index.takeFrame(keySource, keyStart, keyEnd, offsets[i]!, lengths[i]!, aheadStart, aheadEnd);
+        if (replaced >= 0) this.deleted++;
+        if (!this.lazy) index.values[replaced >= 0 ? replaced : index.findBytes(keySource, keyStart, keyEnd)] = decodeAt(bytes, valueStart, valueEnds[i]!, offsets[i]!);
       }
       // The batch's bytes are gone with the next batch.
       if (ahead !== undefined && runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));

@@ -73,13 +73,36 @@ export class BoxKeyIndex {
     const id = this.newEntry(hash, offset, length, aheadStart, aheadEnd);
     const keyLength = end - start;
     if (this.keyBytesLength + keyLength > this.keyBytes.length) this.keyBytes = grown(this.keyBytes, this.keyBytesLength + keyLength);
-    this.keyBytes.set(source.subarray(start, end), this.keyBytesLength);
+    // Copied by hand: a view per key would be an object per key.
+    const keyBytes = this.keyBytes;
+    for (let i = 0, at = this.keyBytesLength; i < keyLength; i++) keyBytes[at + i] = source[start + i]!;
     this.keyStarts[id] = this.keyBytesLength;
     this.keyLengths[id] = keyLength;
     this.keyBytesLength += keyLength;
     this.texts[id] = text;
     this.place(id, this.probe(source, start, end, hash, true));
     return id;
+  }
+
+  /**
+   * The live entry of the key of `source[start, end)`, given its new frame (the entry is
+   * updated and its id returned), or -1 after a new entry is made for it, as `addBytes` does:
+   * the opening scan's step per frame, with one hash and one probe.
+   */
+  takeFrame(source: Uint8Array, start: number, end: number, offset: number, length: number, aheadStart: number, aheadEnd: number): number {
+    const hash = hashOf(source, start, end);
+    const slot = this.probe(source, start, end, hash, true);
+    const entry = this.table[slot]!;
+    if (entry !== 0 && this.live[entry - 1] === 1) {
+      const id = entry - 1;
+      this.offsets[id] = offset;
+      this.lengths[id] = length;
+      this.aheadStarts[id] = aheadStart;
+      this.aheadEnds[id] = aheadEnd;
+      return id;
+    }
+    this.addBytes(source, start, end, offset, length, aheadStart, aheadEnd, offset);
+    return -1;
   }
 
   /** `addBytes` for a key given as a value. */
