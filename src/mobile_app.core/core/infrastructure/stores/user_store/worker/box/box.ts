@@ -128,6 +128,12 @@ export class Box {
    * a write makes it -1, so it is never stale); in a full box, the decoded value.
    */
   private readonly index = new BoxKeyIndex();
+  /**
+   * The index entries of keys put in this session, by their texts: a box has few keys written
+   * over and over, and a map's lookup costs less than hashing the key's bytes. An entry stays
+   * a key's own until the key is removed.
+   */
+  private readonly putIds = new Map<BoxKey, number>();
   private deleted = 0;
   private endOffset = 0;
   private pending: Promise<unknown> = Promise.resolve();
@@ -591,6 +597,7 @@ export class Box {
     for (const frame of frames) {
       if (frame.deletion) {
         this.index.remove(this.index.find(frame.key));
+        this.putIds.delete(frame.key);
         this.deleted++;
       } else {
         this.indexFrame(frame.key, base + frame.start, frame.length, frame.value);
@@ -626,20 +633,29 @@ export class Box {
   /** Indexes a frame written at `offset`; `frame`, when given, is its bytes, where its key is found without encoding it again. */
   private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined, frame?: Uint8Array): void {
     const index = this.index;
-    const keyEnd = frame === undefined ? -1 : frameKeyEnd(frame, 0, length - 4, offset);
-    let id = frame === undefined ? index.find(key) : index.findBytes(frame, 4, keyEnd);
-    if (id >= 0 && !index.isLive(id)) id = -1;
+    let id = this.putIds.get(key) ?? -1;
     if (id < 0) {
-      id = frame === undefined ? index.add(key, offset, length) : index.addBytes(frame, 4, keyEnd, offset, length, -1, -1, offset, key);
+      const keyEnd = frame === undefined ? -1 : frameKeyEnd(frame, 0, length - 4, offset);
+      id = frame === undefined ? index.find(key) : index.findBytes(frame, 4, keyEnd);
+      if (id >= 0 && !index.isLive(id)) id = -1;
+      if (id < 0) id = frame === undefined ? index.add(key, offset, length) : index.addBytes(frame, 4, keyEnd, offset, length, -1, -1, offset, key);
+      else this.replaced(id, offset, length);
+      if (this.putIds.size >= putIdsLimit) this.putIds.clear();
+      this.putIds.set(key, id);
     } else {
-      // Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile).
-      this.deleted++;
-      index.offsets[id] = offset;
-      index.lengths[id] = length;
-      index.aheadStarts[id] = -1;
-      index.aheadEnds[id] = -1;
+      this.replaced(id, offset, length);
     }
     if (!this.lazy) index.values[id] = value ?? null;
+  }
+
+  /** Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile). */
+  private replaced(id: number, offset: number, length: number): void {
+    const index = this.index;
+    this.deleted++;
+    index.offsets[id] = offset;
+    index.lengths[id] = length;
+    index.aheadStarts[id] = -1;
+    index.aheadEnds[id] = -1;
   }
 
   private compactIfDue(): Promise<void> | undefined {
@@ -774,6 +790,7 @@ interface WrittenFrame {
 }
 
 const settled: Promise<void> = Promise.resolve();
+const putIdsLimit = 4_096;
 
 function decodeAt(bytes: Uint8Array, start: number, end: number, frameOffset: number): JsonValue {
   try {
