@@ -227,7 +227,7 @@ async function smallPuts(): Promise<void> {
   const putCompacting = boxCase(userStoreCompactionRule, async (box) => {
     for (const [key, value] of encoded) await box.putEncoded(key, value);
   });
-  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 15, { per: count, goal: atMost(1.5) });
+  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 41, { per: count, goal: atMost(1.5) });
   await compare('small put with its encoding, per put', putValues, 'plain write of the frame', floor, 9, { per: count });
   await compare('small put in the worker, compacting after 50 replaced records', putCompacting, 'plain write of the frame', floor, 9, { per: count });
   await compare('small put with its encoding, per put', putValues, 'SQLite insert of the JSON text', insertEach, 9, { per: count, otherSyncs: sqliteSyncs.commit });

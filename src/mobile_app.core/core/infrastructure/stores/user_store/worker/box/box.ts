@@ -3,12 +3,14 @@ import { Logger } from '../../../../../../logger/logger.ts';
 import { readTextFile, type FileHandlePort, type FileLock, type FileSystemPort } from '../file_system/file_system_port.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
+import { BoxKeyIndex } from './box_key_index.ts';
 import {
   beginFrame,
   buildTextKeyFrame,
   decodeFrameKey,
   endFrame,
   frameHoldsTextKey,
+  frameKeyEnd,
   frameLengthAt,
   type BoxKey,
 } from './box_frame.ts';
@@ -26,20 +28,6 @@ const ioBufferSize = 64_000;
  */
 const compactionPieceSize = 4 * 1024 * 1024;
 const keptWriterCapacity = 64 * 1024;
-
-interface IndexEntry {
-  offset: number;
-  length: number;
-  /** The decoded value, in a full box only. */
-  value?: JsonValue;
-  /**
-   * In a box opened with `readAhead`: where the encoded value lies in the box's read-ahead
-   * bytes, as the opening scan checked it; -1 when it is not there. A write makes a new entry,
-   * so it is never stale.
-   */
-  aheadStart: number;
-  aheadEnd: number;
-}
 
 export interface BoxFiles {
   readonly box: string;
@@ -134,7 +122,18 @@ async function sealedCompactionSupersedes(fileSystem: FileSystemPort, files: Box
  * blocks both.
  */
 export class Box {
-  private readonly index = new Map<BoxKey, IndexEntry>();
+  /**
+   * Per live key, its latest frame; in a box opened with `readAhead` also where the encoded
+   * value lies in the read-ahead bytes as the opening scan checked it (-1 when it is not there;
+   * a write makes it -1, so it is never stale); in a full box, the decoded value.
+   */
+  private readonly index = new BoxKeyIndex();
+  /**
+   * The index entries of keys put in this session, by their texts: a box has few keys written
+   * over and over, and a map's lookup costs less than hashing the key's bytes. An entry stays
+   * a key's own until the key is removed.
+   */
+  private readonly putIds = new Map<BoxKey, number>();
   private deleted = 0;
   private endOffset = 0;
   private pending: Promise<unknown> = Promise.resolve();
@@ -219,21 +218,22 @@ export class Box {
     return this.deleted;
   }
   get keys(): BoxKey[] {
-    return [...this.index.keys()];
+    return this.index.liveIds().map((id) => this.index.key(id));
   }
   has(key: BoxKey): boolean {
-    return this.index.has(key);
+    return this.index.find(key) >= 0;
   }
 
   private readIndex(readAhead: boolean): void {
     const fileSize = this.file.size();
     const scanner = this.lazy ? BoxFileScanner.streaming(this.file, fileSize) : BoxFileScanner.whole(this.file, fileSize);
-    const { keys, offsets, lengths, deletions, valueStarts, valueEnds } = scanner;
+    const { keyStarts, keyEnds, offsets, lengths, deletions, valueStarts, valueEnds } = scanner;
     const index = this.index;
     // The frames copied ahead are some of the file's bytes, each once: room for the file never grows.
     let ahead = readAhead ? new ByteWriter(Math.max(64, fileSize)) : undefined;
     for (let count = scanner.nextBatch(); count > 0; count = scanner.nextBatch()) {
       const bytes = scanner.bytes;
+      const keySource = scanner.keySource;
       const bytesOffset = scanner.bytesOffset;
       // The run of neighbouring frames of this batch to copy ahead in one piece, `[runStart,
       // runEnd)` of `bytes`, which goes to `runBase` of the read-ahead bytes.
@@ -241,49 +241,39 @@ export class Box {
       let runEnd = -1;
       let runBase = 0;
       for (let i = 0; i < count; i++) {
-        const key = keys[i]!;
-        const previous = index.get(key);
+        const keyStart = keyStarts[i]!;
+        const keyEnd = keyEnds[i]!;
         if (deletions[i]) {
-          if (previous !== undefined) {
-            index.delete(key);
+          const found = index.findBytes(keySource, keyStart, keyEnd);
+          if (found >= 0 && index.isLive(found)) {
+            index.remove(found);
             this.deleted++;
           }
-        } else if (this.lazy) {
-          let aheadStart = -1;
-          let aheadEnd = -1;
-          const valueStart = valueStarts[i]!;
-          if (ahead !== undefined && valueStart >= 0) {
-            const frameAt = offsets[i]! - bytesOffset;
-            if (frameAt !== runEnd) {
-              if (runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));
-              runStart = frameAt;
-              runBase = ahead.length;
-            }
-            runEnd = frameAt + lengths[i]!;
-            aheadStart = runBase + valueStart - runStart;
-            aheadEnd = runBase + valueEnds[i]! - runStart;
-          }
-          if (previous === undefined) {
-            index.set(key, { offset: offsets[i]!, length: lengths[i]!, aheadStart, aheadEnd });
-          } else {
-            // The entry is the box's own until the index is built, so it is updated, not remade.
-            previous.offset = offsets[i]!;
-            previous.length = lengths[i]!;
-            previous.aheadStart = aheadStart;
-            previous.aheadEnd = aheadEnd;
-            this.deleted++;
-          }
-        } else {
-          if (previous !== undefined) this.deleted++;
-          const value = decodeAt(bytes, valueStarts[i]!, valueEnds[i]!, offsets[i]!);
-          index.set(key, { offset: offsets[i]!, length: lengths[i]!, value, aheadStart: -1, aheadEnd: -1 });
+          continue;
         }
+        let aheadStart = -1;
+        let aheadEnd = -1;
+        const valueStart = valueStarts[i]!;
+        if (ahead !== undefined && valueStart >= 0) {
+          const frameAt = offsets[i]! - bytesOffset;
+          if (frameAt !== runEnd) {
+            if (runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));
+            runStart = frameAt;
+            runBase = ahead.length;
+          }
+          runEnd = frameAt + lengths[i]!;
+          aheadStart = runBase + valueStart - runStart;
+          aheadEnd = runBase + valueEnds[i]! - runStart;
+        }
+        const replaced = index.takeFrame(keySource, keyStart, keyEnd, offsets[i]!, lengths[i]!, aheadStart, aheadEnd);
+        if (replaced >= 0) this.deleted++;
+        if (!this.lazy) index.values[replaced >= 0 ? replaced : index.findBytes(keySource, keyStart, keyEnd)] = decodeAt(bytes, valueStart, valueEnds[i]!, offsets[i]!);
       }
       // The batch's bytes are gone with the next batch.
       if (ahead !== undefined && runEnd > runStart) ahead.append(bytes.subarray(runStart, runEnd));
     }
-    scanner.forEachKept((key, offset, length) => {
-      index.set(key, { offset, length, aheadStart: -1, aheadEnd: -1 });
+    scanner.forEachKeptBytes((source, start, end, offset, length) => {
+      index.addBytes(source, start, end, offset, length, -1, -1, offset);
     });
     // Mostly a file of frames too long to read ahead, or of frames superseded by few keys' later ones.
     if (ahead !== undefined && ahead.length * 2 < ahead.bytes.length) {
@@ -336,11 +326,11 @@ export class Box {
   /** The value of `key`, or null when the key is absent. */
   get(key: BoxKey): Promise<JsonValue> {
     return this.exclusive(() => {
-      const entry = this.index.get(key);
-      if (entry === undefined) return null;
-      if (!this.lazy) return entry.value ?? null;
-      const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
-      return decodeAt(bytes, valueStart, valueEnd, entry.offset);
+      const id = this.index.find(key);
+      if (id < 0) return null;
+      if (!this.lazy) return this.index.values[id] ?? null;
+      const { bytes, valueStart, valueEnd } = this.readFrame(key, id);
+      return decodeAt(bytes, valueStart, valueEnd, this.index.offsets[id]!);
     });
   }
 
@@ -361,40 +351,46 @@ export class Box {
   getManyEncoded(keys: readonly BoxKey[]): Promise<EncodedValues> {
     return this.exclusive(() => {
       const bounds = new Int32Array(keys.length * 2).fill(-1);
-      const entries: (IndexEntry | undefined)[] = keys.map((key) => this.index.get(key));
+      const index = this.index;
+      const { aheadStarts, aheadEnds } = index;
+      const ids = new Int32Array(keys.length);
       const ahead = this.readAhead;
       let aheadBytes = 0;
       const unread: number[] = [];
-      entries.forEach((entry, i) => {
-        if (entry === undefined) return;
-        if (ahead !== undefined && entry.aheadStart >= 0) aheadBytes += entry.aheadEnd - entry.aheadStart;
+      for (let i = 0; i < keys.length; i++) {
+        const id = index.find(keys[i]!);
+        ids[i] = id;
+        if (id < 0) continue;
+        if (ahead !== undefined && aheadStarts[id]! >= 0) aheadBytes += aheadEnds[id]! - aheadStarts[id]!;
         else unread.push(i);
-      });
+      }
       let out: ByteWriter;
       if (ahead !== undefined && aheadBytes * 2 >= ahead.length) {
         out = ahead;
         this.readAhead = undefined;
-        entries.forEach((entry, i) => {
-          if (entry !== undefined && entry.aheadStart >= 0) {
-            bounds[2 * i] = entry.aheadStart;
-            bounds[2 * i + 1] = entry.aheadEnd;
+        for (let i = 0; i < keys.length; i++) {
+          const id = ids[i]!;
+          if (id >= 0 && aheadStarts[id]! >= 0) {
+            bounds[2 * i] = aheadStarts[id]!;
+            bounds[2 * i + 1] = aheadEnds[id]!;
           }
-        });
+        }
       } else {
         out = new ByteWriter(Math.max(64, aheadBytes));
         if (ahead !== undefined) {
-          entries.forEach((entry, i) => {
-            if (entry === undefined || entry.aheadStart < 0) return;
+          for (let i = 0; i < keys.length; i++) {
+            const id = ids[i]!;
+            if (id < 0 || aheadStarts[id]! < 0) continue;
             bounds[2 * i] = out.length;
-            out.append(ahead.bytes.subarray(entry.aheadStart, entry.aheadEnd));
+            out.append(ahead.bytes.subarray(aheadStarts[id]!, aheadEnds[id]!));
             bounds[2 * i + 1] = out.length;
-          });
+          }
         }
       }
-      unread.sort((a, b) => entries[a]!.offset - entries[b]!.offset);
+      unread.sort((a, b) => index.offsets[ids[a]!]! - index.offsets[ids[b]!]!);
       this.readInRuns(
         unread.map((i) => keys[i]!),
-        unread.map((i) => entries[i]!),
+        unread.map((i) => ids[i]!),
         (n, bytes, start, end) => {
           const i = unread[n]!;
           bounds[2 * i] = out.length;
@@ -407,10 +403,11 @@ export class Box {
   }
 
   private encodedValueOf(key: BoxKey): Uint8Array | undefined {
-    const entry = this.index.get(key);
-    if (entry === undefined) return undefined;
-    if (this.readAhead !== undefined && entry.aheadStart >= 0) return this.readAhead.bytes.slice(entry.aheadStart, entry.aheadEnd);
-    const { bytes, valueStart, valueEnd } = this.readFrame(key, entry);
+    const index = this.index;
+    const id = index.find(key);
+    if (id < 0) return undefined;
+    if (this.readAhead !== undefined && index.aheadStarts[id]! >= 0) return this.readAhead.bytes.slice(index.aheadStarts[id], index.aheadEnds[id]);
+    const { bytes, valueStart, valueEnd } = this.readFrame(key, id);
     return bytes === crc32InPlace().bytes ? bytes.slice(valueStart, valueEnd) : bytes.subarray(valueStart, valueEnd);
   }
 
@@ -420,32 +417,33 @@ export class Box {
    * to one another are read with one read into the kernel's buffer, as far as it holds them; a
    * longer frame is read alone.
    */
-  private readInRuns(keys: readonly BoxKey[], entries: readonly IndexEntry[], give: (n: number, bytes: Uint8Array, start: number, end: number) => void): void {
+  private readInRuns(keys: readonly BoxKey[], ids: readonly number[], give: (n: number, bytes: Uint8Array, start: number, end: number) => void): void {
     const inPlace = crc32InPlace();
     const buffer = inPlace.bytes;
+    const { offsets, lengths } = this.index;
     let n = 0;
-    while (n < entries.length) {
-      const first = entries[n]!;
-      if (first.length > buffer.length) {
+    while (n < ids.length) {
+      const first = ids[n]!;
+      if (lengths[first]! > buffer.length) {
         const { bytes, valueStart, valueEnd } = this.readFrame(keys[n]!, first);
         give(n, bytes, valueStart, valueEnd);
         n++;
         continue;
       }
-      const start = first.offset;
-      let end = start + first.length;
+      const start = offsets[first]!;
+      let end = start + lengths[first]!;
       let last = n + 1;
-      while (last < entries.length) {
-        const next = entries[last]!;
-        if (next.offset !== end || next.offset + next.length - start > buffer.length) break;
-        end += next.length;
+      while (last < ids.length) {
+        const next = ids[last]!;
+        if (offsets[next] !== end || offsets[next]! + lengths[next]! - start > buffer.length) break;
+        end += lengths[next]!;
         last++;
       }
       const read = this.readFully(buffer, start, end - start);
       for (let k = n; k < last; k++) {
-        const entry = entries[k]!;
-        const at = entry.offset - start;
-        const { valueStart, valueEnd } = this.checkFrame(keys[k]!, entry, buffer, at, read - at, inPlace);
+        const id = ids[k]!;
+        const at = offsets[id]! - start;
+        const { valueStart, valueEnd } = this.checkFrame(keys[k]!, offsets[id]!, lengths[id]!, buffer, at, read - at, inPlace);
         give(k, buffer, valueStart, valueEnd);
       }
       n = last;
@@ -467,20 +465,21 @@ export class Box {
    * Reads and checks the frame of an entry. A frame that fits is read into the CRC kernel's
    * buffer and checked there, so its bytes are valid only until that buffer's next use.
    */
-  private readFrame(key: BoxKey, entry: IndexEntry): { bytes: Uint8Array; valueStart: number; valueEnd: number } {
+  private readFrame(key: BoxKey, id: number): { bytes: Uint8Array; valueStart: number; valueEnd: number } {
     const inPlace = crc32InPlace();
-    const bytes = entry.length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(entry.length);
-    const read = this.readFully(bytes, entry.offset, entry.length);
-    return { bytes, ...this.checkFrame(key, entry, bytes, 0, read, inPlace) };
+    const offset = this.index.offsets[id]!;
+    const length = this.index.lengths[id]!;
+    const bytes = length <= inPlace.bytes.length ? inPlace.bytes : new Uint8Array(length);
+    const read = this.readFully(bytes, offset, length);
+    return { bytes, ...this.checkFrame(key, offset, length, bytes, 0, read, inPlace) };
   }
 
   /**
    * Checks the frame of an entry read to `bytes[at, at + read)`: whole, its length and checksum
    * holding, and of the key looked for. Gives where its value lies in `bytes`.
    */
-  private checkFrame(key: BoxKey, entry: IndexEntry, bytes: Uint8Array, at: number, read: number, inPlace: ReturnType<typeof crc32InPlace>): { valueStart: number; valueEnd: number } {
-    const length = entry.length;
-    const where = (): string => `The frame of key "${String(key)}" at byte ${entry.offset} of box "${this.name}"`;
+  private checkFrame(key: BoxKey, offset: number, length: number, bytes: Uint8Array, at: number, read: number, inPlace: ReturnType<typeof crc32InPlace>): { valueStart: number; valueEnd: number } {
+    const where = (): string => `The frame of key "${String(key)}" at byte ${offset} of box "${this.name}"`;
     if (read < length) throw new BoxFormatError(`${where()} is cut short.`);
     const checksumAt = at + length - 4;
     const checksum = bytes === inPlace.bytes ? inPlace.crc32(at, checksumAt, 0) : crc32(bytes, at, checksumAt);
@@ -488,10 +487,10 @@ export class Box {
       throw new BoxFormatError(`${where()} is damaged.`);
     }
     if (typeof key === 'string') {
-      if (!frameHoldsTextKey(bytes, at, checksumAt, key, entry.offset)) throw new BoxFormatError(`${where()} holds another key.`);
+      if (!frameHoldsTextKey(bytes, at, checksumAt, key, offset)) throw new BoxFormatError(`${where()} holds another key.`);
       return { valueStart: at + 6 + (bytes[at + 5] ?? 0), valueEnd: checksumAt };
     }
-    const { key: stored, keyEnd } = decodeFrameKey(bytes, at, checksumAt, entry.offset);
+    const { key: stored, keyEnd } = decodeFrameKey(bytes, at, checksumAt, offset);
     if (stored !== key) throw new BoxFormatError(`${where()} holds another key.`);
     return { valueStart: keyEnd, valueEnd: checksumAt };
   }
@@ -530,11 +529,24 @@ export class Box {
 
   /** Puts a value that is already encoded (kind byte and payload), as the store worker receives it. */
   putEncoded(key: BoxKey, encodedValue: Uint8Array): Promise<void> {
-    return this.exclusive(() => {
-      if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
-      const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
-      return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
-    });
+    // The store worker's common operation, so it skips the closure and the promise of its own
+    // that `exclusive` makes, where nothing runs before it and nothing after it is asynchronous.
+    if (this.active === 0 && !this.closed && this.lost === undefined) {
+      let compaction: Promise<void> | undefined;
+      try {
+        compaction = this.putEncodedNow(key, encodedValue);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      return compaction === undefined ? settled : this.hold(compaction);
+    }
+    return this.exclusive(() => this.putEncodedNow(key, encodedValue));
+  }
+
+  private putEncodedNow(key: BoxKey, encodedValue: Uint8Array): Promise<void> | undefined {
+    if (typeof key !== 'string') throw new TypeError('Encoded values are put under text keys only.');
+    const value = this.lazy ? undefined : decodeBoxValue(encodedValue);
+    return this.appendFrame(key, buildTextKeyFrame(key, encodedValue), value);
   }
 
   /** Appends one whole frame built elsewhere (its checksum included) for `key`. */
@@ -555,7 +567,7 @@ export class Box {
       const writer = new ByteWriter();
       const written: WrittenFrame[] = [];
       for (const key of new Set(keys)) {
-        if (!this.index.has(key)) continue;
+        if (this.index.find(key) < 0) continue;
         const start = beginFrame(writer, key);
         endFrame(writer, start);
         written.push({ key, start, length: writer.length - start, value: undefined, deletion: true });
@@ -574,7 +586,7 @@ export class Box {
     return this.exclusive(() => {
       if (this.lazy) throw new Error(`The box "${this.name}" is lazy; it holds no values in memory.`);
       const map = new Map<BoxKey, JsonValue>();
-      for (const [key, entry] of this.index) map.set(key, entry.value ?? null);
+      this.index.forEachLive((id) => map.set(this.index.key(id), this.index.values[id] ?? null));
       return map;
     });
   }
@@ -584,7 +596,8 @@ export class Box {
     const base = this.write(bytes);
     for (const frame of frames) {
       if (frame.deletion) {
-        this.index.delete(frame.key);
+        this.index.remove(this.index.find(frame.key));
+        this.putIds.delete(frame.key);
         this.deleted++;
       } else {
         this.indexFrame(frame.key, base + frame.start, frame.length, frame.value);
@@ -596,7 +609,7 @@ export class Box {
   /** `append` of a single frame that is not a deletion, the common put. */
   private appendFrame(key: BoxKey, frame: Uint8Array, value: JsonValue | undefined): Promise<void> | undefined {
     const offset = this.write(frame);
-    this.indexFrame(key, offset, frame.length, value);
+    this.indexFrame(key, offset, frame.length, value, frame);
     return this.compactIfDue();
   }
 
@@ -617,19 +630,32 @@ export class Box {
     return base;
   }
 
-  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined): void {
-    const entry = this.index.get(key);
-    if (entry === undefined) {
-      this.index.set(key, this.lazy ? { offset, length, aheadStart: -1, aheadEnd: -1 } : { offset, length, value: value ?? null, aheadStart: -1, aheadEnd: -1 });
-      return;
+  /** Indexes a frame written at `offset`; `frame`, when given, is its bytes, where its key is found without encoding it again. */
+  private indexFrame(key: BoxKey, offset: number, length: number, value: JsonValue | undefined, frame?: Uint8Array): void {
+    const index = this.index;
+    let id = this.putIds.get(key) ?? -1;
+    if (id < 0) {
+      const keyEnd = frame === undefined ? -1 : frameKeyEnd(frame, 0, length - 4, offset);
+      id = frame === undefined ? index.find(key) : index.findBytes(frame, 4, keyEnd);
+      if (id >= 0 && !index.isLive(id)) id = -1;
+      if (id < 0) id = frame === undefined ? index.add(key, offset, length) : index.addBytes(frame, 4, keyEnd, offset, length, -1, -1, offset, key);
+      else this.replaced(id, offset, length);
+      if (this.putIds.size >= putIdsLimit) this.putIds.clear();
+      this.putIds.set(key, id);
+    } else {
+      this.replaced(id, offset, length);
     }
-    // Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile).
+    if (!this.lazy) index.values[id] = value ?? null;
+  }
+
+  /** Most puts replace a record: its entry is updated where it is (no compaction runs meanwhile). */
+  private replaced(id: number, offset: number, length: number): void {
+    const index = this.index;
     this.deleted++;
-    entry.offset = offset;
-    entry.length = length;
-    entry.aheadStart = -1;
-    entry.aheadEnd = -1;
-    if (!this.lazy) entry.value = value ?? null;
+    index.offsets[id] = offset;
+    index.lengths[id] = length;
+    index.aheadStarts[id] = -1;
+    index.aheadEnds[id] = -1;
   }
 
   private compactIfDue(): Promise<void> | undefined {
@@ -649,7 +675,8 @@ export class Box {
 
   /** Copies the live frames byte for byte into the compaction file and puts it in the box file's place. */
   private async compactFiles(): Promise<void> {
-    const live = [...this.index.values()].sort((a, b) => a.offset - b.offset);
+    const { offsets, lengths } = this.index;
+    const live = this.index.liveIds().sort((a, b) => offsets[a]! - offsets[b]!);
     const newOffsets: number[] = [];
     let output: FileHandlePort | undefined;
     let seal: CompactionSeal | undefined;
@@ -658,7 +685,7 @@ export class Box {
       // Where the box file is overwritten in place, that starts only once a seal proves the
       // compaction file whole.
       const sealed = !(await this.fileSystem.renamesAtomically(this.files.compaction, this.files.box));
-      const liveBytes = live.reduce((sum, entry) => sum + entry.length, 0);
+      const liveBytes = live.reduce((sum, id) => sum + lengths[id]!, 0);
       const buffer = new Uint8Array(Math.max(1, Math.min(compactionPieceSize, liveBytes)));
       let filled = 0;
       let outAt = 0;
@@ -672,12 +699,12 @@ export class Box {
       let newOffset = 0;
       for (let i = 0; i < live.length; ) {
         // The run of frames that lie one after another in the box file.
-        const runStart = live[i]!.offset;
+        const runStart = offsets[live[i]!]!;
         let runEnd = runStart;
-        for (; i < live.length && live[i]!.offset === runEnd; i++) {
+        for (; i < live.length && offsets[live[i]!] === runEnd; i++) {
           newOffsets.push(newOffset);
-          newOffset += live[i]!.length;
-          runEnd += live[i]!.length;
+          newOffset += lengths[live[i]!]!;
+          runEnd += lengths[live[i]!]!;
         }
         for (let at = runStart; at < runEnd; ) {
           if (filled === buffer.length) writeOut();
@@ -723,11 +750,11 @@ export class Box {
     }
     this.file = await this.fileSystem.openFile(this.files.box);
     // What opening read ahead and nobody has read yet is let go: the box is in use by now.
-    live.forEach((entry, i) => {
-      entry.offset = newOffsets[i]!;
+    live.forEach((id, i) => {
+      offsets[id] = newOffsets[i]!;
     });
     this.readAhead = undefined;
-    this.endOffset = newOffsets.length === 0 ? 0 : newOffsets[newOffsets.length - 1]! + live[live.length - 1]!.length;
+    this.endOffset = newOffsets.length === 0 ? 0 : newOffsets[newOffsets.length - 1]! + lengths[live[live.length - 1]!]!;
     this.deleted = 0;
     if (seal !== undefined) await this.fileSystem.remove(this.files.seal);
   }
@@ -761,6 +788,9 @@ interface WrittenFrame {
   readonly value: JsonValue | undefined;
   readonly deletion?: boolean;
 }
+
+const settled: Promise<void> = Promise.resolve();
+const putIdsLimit = 4_096;
 
 function decodeAt(bytes: Uint8Array, start: number, end: number, frameOffset: number): JsonValue {
   try {

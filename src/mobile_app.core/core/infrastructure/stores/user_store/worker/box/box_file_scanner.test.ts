@@ -73,6 +73,15 @@ describe('the box file scanner', () => {
     expect(await scan(file, 'streaming')).toEqual(whole);
   });
 
+  it('keeps the same index over more frames of new keys in one piece than a walk lists', async () => {
+    // Tiny frames: one 256 KiB piece holds many thousands, most of keys the walker never met.
+    const many = Array.from({ length: 12_000 }, (_, i) => frame(`n${i % 9_000}`, i % 3 === 0 ? 0 : 1));
+    const bytes = Uint8Array.from(many.flat());
+    const whole = await scan(bytes, 'whole');
+    expect(whole.end).toBe(bytes.length);
+    expect(await scan(bytes, 'streaming')).toEqual(whole);
+  });
+
   it('keeps the same index for a key met first in a frame longer than its buffer', async () => {
     const bytes = Uint8Array.from([
       ...frame('user.long_first', 300_000),

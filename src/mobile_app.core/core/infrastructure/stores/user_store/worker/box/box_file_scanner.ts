@@ -22,8 +22,14 @@ export class BoxFileScanner {
   /** File offset, length, key and kind (a deletion or not) of each frame of the batch. */
   readonly offsets: number[] = [];
   readonly lengths: number[] = [];
-  readonly keys: BoxKey[] = [];
   readonly deletions: boolean[] = [];
+  /**
+   * Where each frame's key lies (kind byte first, as `BoxKeyIndex` takes it) in `keySource`:
+   * `bytes`, or for a frame longer than the buffer a copy of its head.
+   */
+  readonly keyStarts: number[] = [];
+  readonly keyEnds: number[] = [];
+  keySource: Uint8Array;
   /**
    * Where each frame's value lies in `bytes` until the next batch; -1 for a frame longer than
    * the buffer. A scanner over the whole file has every value there.
@@ -38,6 +44,11 @@ export class BoxFileScanner {
   private filled = 0;
   private stopped = false;
   private readonly head = new Uint8Array(longestFrameHead);
+  /** The batch's keys decoded, made only when asked for. */
+  private decodedKeys: BoxKey[] | undefined;
+  private batchCount = 0;
+  /** Whether a key became known to the walker since `remembered` was last cleared. */
+  private remembered = false;
 
   private constructor(
     private readonly file: FileHandlePort,
@@ -45,6 +56,7 @@ export class BoxFileScanner {
     private readonly walker: FrameWalker,
   ) {
     this.bytes = walker.bytes;
+    this.keySource = walker.bytes;
     walker.begin();
   }
 
@@ -63,6 +75,13 @@ export class BoxFileScanner {
    * have ended.
    */
   nextBatch(): number {
+    this.decodedKeys = undefined;
+    this.keySource = this.bytes;
+    this.batchCount = this.batch();
+    return this.batchCount;
+  }
+
+  private batch(): number {
     while (!this.stopped) {
       const count = this.scanBuffer();
       if (count > 0 || this.stopped) return count;
@@ -88,8 +107,19 @@ export class BoxFileScanner {
     return this.windowStart;
   }
 
+  /** The keys of the batch's frames, decoded (a box takes them as bytes instead). */
+  get keys(): readonly BoxKey[] {
+    this.decodedKeys ??= this.keyStarts.slice(0, this.batchCount).map((start, i) => frameKeyAt(this.keySource, start - 4, this.keyEnds[i]!, this.offsets[i]!));
+    return this.decodedKeys;
+  }
+
   /** After the last batch: each live key that the walker kept, with its latest frame. */
   forEachKept(visit: (key: BoxKey, offset: number, length: number) => void): void {
+    this.walker.forEachLive((source, start, end, offset, length) => visit(frameKeyAt(source, start - 4, end, offset), offset, length));
+  }
+
+  /** `forEachKept` with each key as its bytes, `source[start, end)`, valid during the visit. */
+  forEachKeptBytes(visit: (source: Uint8Array, start: number, end: number, offset: number, length: number) => void): void {
     this.walker.forEachLive(visit);
   }
 
@@ -113,24 +143,41 @@ export class BoxFileScanner {
     let count = 0;
     for (;;) {
       at += walker.walk(at, filled, base);
+      // The frames of new keys that the walk went past come before where it stopped.
+      const listed = walker.newFrames();
+      if (listed > 0) {
+        const starts = walker.newFrameStarts();
+        this.remembered = false;
+        for (let n = 0; n < listed; n++) count = this.takeChecked(starts[n]!, base, count, this.remembered);
+      }
       const stop = walker.stop();
       if (stop === WalkStop.damaged) {
         this.stopped = true;
         break;
       }
       if (stop !== WalkStop.newKey) break;
-      // Its length and checksum hold; only now may a key that breaks the format be an error.
-      const length = frameLengthAt(bytes, at);
-      const checksumAt = at + length - 4;
-      const fileOffset = base + at;
-      const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
-      const key = frameKeyAt(bytes, at, keyEnd, fileOffset);
-      if (this.keep(key, bytes, at + 4, keyEnd, fileOffset, length, keyEnd === checksumAt)) {
-        this.take(count++, key, fileOffset, length, keyEnd, checksumAt);
-      }
-      at += length;
+      // The walker takes the frames of the keys it knew when it met them, so this one's is new to it.
+      count = this.takeChecked(at, base, count, false);
+      at += frameLengthAt(bytes, at);
     }
     this.end = base + at;
+    return count;
+  }
+
+  /**
+   * A frame at `at` of `bytes` whose length and checksum hold and whose key the walker did not
+   * know: only now may a key that breaks the format be an error. A listed frame's key may have
+   * become known since, from an earlier listed frame (`mayBeKnown`). Gives the batch's new count.
+   */
+  private takeChecked(at: number, base: number, count: number, mayBeKnown: boolean): number {
+    const bytes = this.bytes;
+    const length = frameLengthAt(bytes, at);
+    const checksumAt = at + length - 4;
+    const fileOffset = base + at;
+    const keyEnd = frameKeyEnd(bytes, at, checksumAt, fileOffset);
+    if (this.keep(bytes, at + 4, keyEnd, fileOffset, length, keyEnd === checksumAt, mayBeKnown)) {
+      this.take(count++, at + 4, fileOffset, length, keyEnd, checksumAt);
+    }
     return count;
   }
 
@@ -138,16 +185,20 @@ export class BoxFileScanner {
    * Hands a frame that was checked here to the walker when its key is, or can become, one that
    * the walker keeps; true when the frame is left for the batch instead.
    */
-  private keep(key: BoxKey, source: Uint8Array, keyStart: number, keyEnd: number, fileOffset: number, length: number, deletion: boolean): boolean {
-    let id = this.walker.idOf(key);
-    if (id < 0) id = this.walker.remember(source, keyStart, keyEnd, key);
+  private keep(source: Uint8Array, keyStart: number, keyEnd: number, fileOffset: number, length: number, deletion: boolean, mayBeKnown = true): boolean {
+    let id = mayBeKnown ? this.walker.idOf(source, keyStart, keyEnd) : -1;
+    if (id < 0) {
+      id = this.walker.remember(source, keyStart, keyEnd);
+      if (id >= 0) this.remembered = true;
+    }
     if (id < 0) return true;
     this.walker.take(id, fileOffset, length, deletion);
     return false;
   }
 
-  private take(i: number, key: BoxKey, fileOffset: number, length: number, keyEnd: number, checksumAt: number): void {
-    this.keys[i] = key;
+  private take(i: number, keyStart: number, fileOffset: number, length: number, keyEnd: number, checksumAt: number): void {
+    this.keyStarts[i] = keyStart;
+    this.keyEnds[i] = keyEnd;
     this.offsets[i] = fileOffset;
     this.lengths[i] = length;
     this.deletions[i] = keyEnd === checksumAt;
@@ -177,11 +228,12 @@ export class BoxFileScanner {
     const p = this.load(stop, 4);
     if (p < 0 || crc !== frameLengthAt(this.bytes, p)) return -1;
     const keyEnd = frameKeyEnd(this.head, 0, headLength, at);
-    const key = frameKeyAt(this.head, 0, keyEnd, at);
     const deletion = keyEnd === length - 4;
     this.end = at + length;
-    if (!this.keep(key, this.head, 4, keyEnd, at, length, deletion)) return 0;
-    this.keys[0] = key;
+    if (!this.keep(this.head, 4, keyEnd, at, length, deletion)) return 0;
+    this.keySource = this.head;
+    this.keyStarts[0] = 4;
+    this.keyEnds[0] = keyEnd;
     this.offsets[0] = at;
     this.lengths[0] = length;
     this.deletions[0] = deletion;

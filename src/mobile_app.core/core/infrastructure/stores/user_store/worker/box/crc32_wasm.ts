@@ -35,6 +35,13 @@ export interface Crc32Kernel {
   readonly windowOffset: Float64Array;
   /** Entries replaced or removed in the current scan, as the box counts them. */
   readonly deletedEntries: Int32Array;
+  /**
+   * The frames of keys not known that the last walk went past, as their starts in `window`,
+   * in file order: `newFrameStarts[0, newFrameCount[0])`. The walk stops at such a frame only
+   * once this list is full.
+   */
+  readonly newFrameCount: Int32Array;
+  readonly newFrameStarts: Int32Array;
 }
 
 /** What a slot's key has come to in the current scan. */
@@ -48,6 +55,8 @@ export const keySlots = 256;
 export const keyCellSize = 260;
 /** How many slots from its hash a key may take; the walk looks at no more. */
 export const keyProbes = 4;
+/** How many frames of unknown keys one walk lists before it stops at the next. */
+export const newFrameCapacity = 4096;
 
 /** The slot where the search for the key of `bytes[start, start + length)` (kind byte first) begins. */
 export function keySlotOf(bytes: Uint8Array, start: number, length: number): number {
@@ -174,6 +183,8 @@ interface Layout {
   readonly windowOffsetAt: number;
   readonly deletedAt: number;
   readonly stopAt: number;
+  readonly newFrameCountAt: number;
+  readonly newFrameStartsAt: number;
 }
 
 /**
@@ -248,6 +259,15 @@ function frameWalkBody(layout: Layout): number[] {
     ...op.end, ...op.end,
     ...op.get(probe), ...op.const(1), ...op.add, ...op.set(probe),
     ...op.br(0), ...op.end, ...op.end,
+    // A key not known: listed for JavaScript while there is room, and the walk goes on.
+    ...op.const(0), ...op.load(layout.newFrameCountAt), ...op.const(newFrameCapacity), ...op.ltU, ...op.if,
+    ...op.const(0), ...op.load(layout.newFrameCountAt), ...op.const(2), ...op.shl,
+    ...op.get(pointer), ...op.const(layout.windowAt), ...op.sub,
+    ...op.store(layout.newFrameStartsAt),
+    ...op.const(0), ...op.const(0), ...op.load(layout.newFrameCountAt), ...op.const(1), ...op.add, ...op.store(layout.newFrameCountAt),
+    ...op.get(pointer), ...op.get(record), ...op.add, ...op.set(pointer),
+    ...op.br(1),
+    ...op.end,
     ...stop(2), ...op.br(1),
     ...op.end, ...op.end,
     // The bytes walked.
@@ -306,10 +326,12 @@ export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | un
   const windowOffsetAt = keyCellsAt + keySlots * keyCellSize;
   const deletedAt = windowOffsetAt + 8;
   const stopAt = deletedAt + 4;
-  const layout: Layout = { windowAt, keyLengthsAt, slotStatesAt, slotFrameLengthsAt, slotFrameOffsetsAt, keyCellsAt, windowOffsetAt, deletedAt, stopAt };
+  const newFrameCountAt = stopAt + 4;
+  const newFrameStartsAt = newFrameCountAt + 4;
+  const layout: Layout = { windowAt, keyLengthsAt, slotStatesAt, slotFrameLengthsAt, slotFrameOffsetsAt, keyCellsAt, windowOffsetAt, deletedAt, stopAt, newFrameCountAt, newFrameStartsAt };
   try {
     if (typeof WebAssembly !== 'object') return undefined;
-    const pages = Math.ceil((stopAt + 4) / pageSize);
+    const pages = Math.ceil((newFrameStartsAt + newFrameCapacity * 4) / pageSize);
     const instance = new WebAssembly.Instance(new WebAssembly.Module(moduleBytes(pages, layout) as BufferSource));
     const memory = instance.exports.memory as WebAssembly.Memory;
     const crc = instance.exports.crc as (pointer: number, length: number, previous: number) => number;
@@ -319,6 +341,7 @@ export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | un
     const copyWindow = new Uint8Array(memory.buffer, tableBytes, copyWindowSize);
     const window = new Uint8Array(memory.buffer, windowAt, windowSize);
     const stop = new Int32Array(memory.buffer, stopAt, 1);
+    const newFrameCount = new Int32Array(memory.buffer, newFrameCountAt, 1);
     return {
       update(bytes, start, end, previous) {
         let c = previous;
@@ -334,6 +357,7 @@ export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | un
         return crc(windowAt + start, end - start, previous) >>> 0;
       },
       walkFrames(start, end) {
+        newFrameCount[0] = 0;
         return walk(windowAt + start, end - start, 0x7fffffff);
       },
       walkStop: () => stop[0]!,
@@ -344,6 +368,8 @@ export function createWasmCrc32Kernel(windowSize = 256 * 1024): Crc32Kernel | un
       slotFrameLengths: new Int32Array(memory.buffer, slotFrameLengthsAt, keySlots),
       windowOffset: new Float64Array(memory.buffer, windowOffsetAt, 1),
       deletedEntries: new Int32Array(memory.buffer, deletedAt, 1),
+      newFrameCount,
+      newFrameStarts: new Int32Array(memory.buffer, newFrameStartsAt, newFrameCapacity),
     };
   } catch {
     return undefined;

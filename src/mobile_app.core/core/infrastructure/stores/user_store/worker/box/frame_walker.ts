@@ -1,4 +1,3 @@
-import type { BoxKey } from './box_frame.ts';
 import { crc32, crc32InPlace, crc32Kernel } from './crc32.ts';
 import { keyCellSize, keyProbes, keySlotOf, keySlots, SlotState, type Crc32Kernel } from './crc32_wasm.ts';
 
@@ -33,14 +32,24 @@ export interface FrameWalker {
    */
   walk(start: number, end: number, fileOffset: number): number;
   stop(): number;
-  /** The id of a known key, or -1. */
-  idOf(key: BoxKey): number;
-  /** Makes `key`, whose bytes (kind byte first) are `source[start, end)`, known; its id, or -1 when there is no room. */
-  remember(source: Uint8Array, start: number, end: number, key: BoxKey): number;
+  /**
+   * The good frames of keys not known that the last walk went past, as their starts in
+   * `bytes`: `newFrameStarts()[0, newFrames())`. The scanner handles them, in order, before the
+   * frame the walk stopped at.
+   */
+  newFrames(): number;
+  newFrameStarts(): Int32Array;
+  /** The id of the known key whose bytes (kind byte first) are `source[start, end)`, or -1. */
+  idOf(source: Uint8Array, start: number, end: number): number;
+  /** Makes the key of `source[start, end)` known; its id, or -1 when there is no room. */
+  remember(source: Uint8Array, start: number, end: number): number;
   /** Takes a frame of the known key `id` that the caller checked itself. */
   take(id: number, fileOffset: number, length: number, deletion: boolean): void;
-  /** Every known key that is live after the frames of this scan, with the offset and length of its latest frame. */
-  forEachLive(visit: (key: BoxKey, offset: number, length: number) => void): void;
+  /**
+   * Every known key that is live after the frames of this scan, as its bytes `source[start,
+   * end)`, with the offset and length of its latest frame.
+   */
+  forEachLive(visit: (source: Uint8Array, start: number, end: number, offset: number, length: number) => void): void;
   /** Entries replaced or removed by the frames taken in this scan. */
   deletedEntries(): number;
   /** The CRC-32 of `bytes[start, end)`, continuing `previous`. */
@@ -66,8 +75,6 @@ export function plainFrameWalker(bytes: Uint8Array): FrameWalker {
 
 class KernelFrameWalker implements FrameWalker {
   readonly bytes: Uint8Array;
-  private readonly keys: BoxKey[] = new Array<BoxKey>(keySlots).fill(0);
-  private readonly ids = new Map<BoxKey, number>();
 
   constructor(private readonly kernel: Crc32Kernel) {
     this.bytes = kernel.window;
@@ -87,11 +94,30 @@ class KernelFrameWalker implements FrameWalker {
     return this.kernel.walkStop();
   }
 
-  idOf(key: BoxKey): number {
-    return this.ids.get(key) ?? -1;
+  newFrames(): number {
+    return this.kernel.newFrameCount[0]!;
   }
 
-  remember(source: Uint8Array, start: number, end: number, key: BoxKey): number {
+  newFrameStarts(): Int32Array {
+    return this.kernel.newFrameStarts;
+  }
+
+  idOf(source: Uint8Array, start: number, end: number): number {
+    const length = end - start;
+    const first = keySlotOf(source, start, length);
+    const { keyLengths, keyCells } = this.kernel;
+    for (let probe = 0; probe < keyProbes; probe++) {
+      const slot = (first + probe) & (keySlots - 1);
+      if (keyLengths[slot] !== length) continue;
+      const at = slot * keyCellSize - start;
+      let i = start;
+      while (i < end && keyCells[at + i] === source[i]) i++;
+      if (i === end) return slot;
+    }
+    return -1;
+  }
+
+  remember(source: Uint8Array, start: number, end: number): number {
     const length = end - start;
     const first = keySlotOf(source, start, length);
     for (let probe = 0; probe < keyProbes; probe++) {
@@ -99,8 +125,6 @@ class KernelFrameWalker implements FrameWalker {
       if (this.kernel.keyLengths[slot] !== 0) continue;
       this.kernel.keyCells.set(source.subarray(start, end), slot * keyCellSize);
       this.kernel.keyLengths[slot] = length;
-      this.keys[slot] = key;
-      this.ids.set(key, slot);
       return slot;
     }
     // No room near its slot: the caller keeps its frames, which costs only time.
@@ -123,10 +147,11 @@ class KernelFrameWalker implements FrameWalker {
     this.kernel.slotFrameLengths[id] = length;
   }
 
-  forEachLive(visit: (key: BoxKey, offset: number, length: number) => void): void {
-    const { slotStates, slotFrameOffsets, slotFrameLengths } = this.kernel;
+  forEachLive(visit: (source: Uint8Array, start: number, end: number, offset: number, length: number) => void): void {
+    const { slotStates, slotFrameOffsets, slotFrameLengths, keyCells, keyLengths } = this.kernel;
     for (let id = 0; id < keySlots; id++) {
-      if (slotStates[id] === SlotState.live) visit(this.keys[id]!, slotFrameOffsets[id]!, slotFrameLengths[id]!);
+      const start = id * keyCellSize;
+      if (slotStates[id] === SlotState.live) visit(keyCells, start, start + keyLengths[id]!, slotFrameOffsets[id]!, slotFrameLengths[id]!);
     }
   }
 
@@ -166,6 +191,12 @@ class PlainFrameWalker implements FrameWalker {
   stop(): number {
     return this.stopped;
   }
+  newFrames(): number {
+    return 0;
+  }
+  newFrameStarts(): Int32Array {
+    return noFrames;
+  }
   idOf(): number {
     return -1;
   }
@@ -180,6 +211,8 @@ class PlainFrameWalker implements FrameWalker {
     return 0;
   }
 }
+
+const noFrames = new Int32Array(0);
 
 function uint32At(bytes: Uint8Array, at: number): number {
   return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
