@@ -1,0 +1,80 @@
+import type { Map as ImmutableMap } from 'immutable';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { MainContentServices } from '../../../../two_pane_cards/main_content_bloc_base.ts';
+import { MainContentVlocBase } from '../../../../two_pane_cards/main_content_vloc_base.ts';
+import type { ButtonKey } from '../../../../two_pane_cards/two_pane_card_services.ts';
+import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
+import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
+
+export interface MainContentKeys {
+  readonly cardPrimaryButtonsKey: ButtonKey;
+}
+
+export interface MainContentCallbacks {
+  readonly onCardMarkAsRememberedRequested: () => void;
+  readonly onCardMarkAsBadlyRememberedRequested: () => void;
+  readonly onCardMarkAsUnrememberedRequested: () => void;
+  readonly onCardActionDialogOpeningRequested: () => void;
+  readonly onAdditionalContentRevealingRequested: () => void;
+}
+
+export class MainContentVloc extends MainContentVlocBase<MainContentValues, MainContentNotification, MainContentKeys> {
+  constructor(
+    lexicalItem: LexicalItem,
+    values: MainContentValues,
+    additionalContentPresent: boolean,
+    allowScrollingToTop: boolean,
+    keys: MainContentKeys,
+    services: Required<MainContentServices>,
+    callbacks: MainContentCallbacks,
+  ) {
+    super(new MainContentBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, MainContentVloc.byKind(callbacks));
+  }
+
+  private static byKind(c: MainContentCallbacks): Record<string, () => void> {
+    return {
+      cardMarkAsRemembered: c.onCardMarkAsRememberedRequested,
+      cardMarkAsBadlyRemembered: c.onCardMarkAsBadlyRememberedRequested,
+      cardMarkAsUnremembered: c.onCardMarkAsUnrememberedRequested,
+      cardActionDialogOpening: c.onCardActionDialogOpeningRequested,
+      additionalContentRevealing: c.onAdditionalContentRevealingRequested,
+    };
+  }
+
+  onCardMarkAsRememberedButtonPressed(): void {
+    this.mainBloc.requestCardMarkAsRemembered();
+  }
+
+  onCardMarkAsBadlyRememberedButtonPressed(): void {
+    this.mainBloc.requestCardMarkAsBadlyRemembered();
+  }
+
+  onCardMarkAsUnrememberedButtonPressed(): void {
+    this.mainBloc.requestCardMarkAsUnremembered();
+  }
+
+  onCardAdditionalContentRevealingButtonPressed(): void {
+    this.mainBloc.requestAdditionalContentRevealing();
+  }
+
+  onCardActionRevealingButtonPressed(): void {
+    this.mainBloc.requestCardActionDialogOpening();
+  }
+
+  updateDialect(dialect: Dialect): void {
+    this.mainBloc.requestDialectOuterUpdateHandling(dialect);
+  }
+
+  updateImageEnablementEffective(enabled: boolean): void {
+    this.mainBloc.requestImageEnablementEffectiveOuterUpdateHandling(enabled);
+  }
+
+  updateCachedImagePathMap(map: ImmutableMap<string, string>): void {
+    this.mainBloc.requestCachedImagePathMapOuterUpdateHandling(map);
+  }
+
+  private get mainBloc(): MainContentBloc {
+    return this.bloc as MainContentBloc;
+  }
+}

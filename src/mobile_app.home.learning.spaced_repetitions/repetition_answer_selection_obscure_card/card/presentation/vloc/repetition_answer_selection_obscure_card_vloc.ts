@@ -1,0 +1,64 @@
+import { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
+import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
+import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
+import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
+import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
+import { RepetitionAnswerSelectionObscureCardBloc, type RepetitionAnswerSelectionObscureCardValues } from '../../application/repetition_answer_selection_obscure_card_bloc.ts';
+
+/** The page bloc's requests this card reports to, each at most once per outcome. */
+export interface RepetitionAnswerSelectionObscureCardPageCallbacks {
+  readonly requestRepetitionAnswerSelectionObscureCardExposure: () => void;
+}
+
+export interface RepetitionAnswerSelectionObscureCardVlocArguments {
+  readonly lexicalItem: LexicalItem;
+  readonly callbacks: RepetitionAnswerSelectionObscureCardPageCallbacks;
+  readonly keys: MainContentKeys;
+  readonly services: TwoPaneCardServices;
+  readonly scheduler: FrameScheduler;
+}
+
+/** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
+export class RepetitionAnswerSelectionObscureCardVloc extends TwoPaneCardVloc<RepetitionAnswerSelectionObscureCardValues, MainContentVloc, AdditionalContentVloc> {
+  readonly #bloc: RepetitionAnswerSelectionObscureCardBloc;
+
+  constructor({ lexicalItem, callbacks, keys, services, scheduler }: RepetitionAnswerSelectionObscureCardVlocArguments) {
+    const bloc = new RepetitionAnswerSelectionObscureCardBloc(lexicalItem, services.analytics);
+    super(
+      bloc,
+      {
+        createMain: (allowScrollingToTop, m) =>
+          new MainContentVloc(m.lexicalItem, m.additionalContentPresent, allowScrollingToTop, keys, {
+          onCardCompletionRequested: () => bloc.requestCardCompletion(),
+          onAdditionalContentRevealingRequested: () => bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap),
+          }),
+        createAdditional: (allowScrollingToBottom, m) =>
+          new AdditionalContentVloc(allowScrollingToBottom, () => bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap), m.usageExamples),
+        updateMain: (pane, m) => {
+        pane.updateAdditionalContentPresent(m.additionalContentPresent);
+        pane.updateLexicalItem(m.lexicalItem);
+        },
+        updateAdditional: (pane, m) => pane.updateUsageExamples(m.usageExamples),
+      },
+      scheduler,
+    );
+    this.#bloc = bloc;
+    const byKind: Record<string, () => void> = {
+      cardCompletion: callbacks.requestRepetitionAnswerSelectionObscureCardExposure,
+    };
+    bloc.notifications.subscribe((notification) => byKind[notification.kind]?.());
+  }
+
+  updateLexicalItem(lexicalItem: LexicalItem): void {
+    this.#bloc.requestLexicalItemOuterUpdateHandling(lexicalItem);
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    void this.#bloc.close();
+    super.close();
+  }
+}

@@ -1,0 +1,39 @@
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { MainContentVlocBase } from '../../../../two_pane_cards/main_content_vloc_base.ts';
+import type { ButtonKey } from '../../../../two_pane_cards/two_pane_card_services.ts';
+import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
+import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
+
+export interface MainContentKeys {
+  readonly exposureButtonKey: ButtonKey;
+}
+
+export interface MainContentCallbacks {
+  readonly onCardCompletionRequested: () => void;
+  readonly onAdditionalContentRevealingRequested: () => void;
+}
+
+export class MainContentVloc extends MainContentVlocBase<MainContentValues, MainContentNotification, MainContentKeys> {
+  constructor(lexicalItem: LexicalItem, additionalContentPresent: boolean, allowScrollingToTop: boolean, keys: MainContentKeys, callbacks: MainContentCallbacks) {
+    super(new MainContentBloc(lexicalItem, additionalContentPresent), allowScrollingToTop, keys, MainContentVloc.byKind(callbacks));
+  }
+
+  private static byKind(c: MainContentCallbacks): Record<string, () => void> {
+    return {
+      cardCompletion: c.onCardCompletionRequested,
+      additionalContentRevealing: c.onAdditionalContentRevealingRequested,
+    };
+  }
+
+  onExposureButtonPressed(): void {
+    this.mainBloc.requestCardCompletion();
+  }
+
+  onCardAdditionalContentRevealingButtonPressed(): void {
+    this.mainBloc.requestAdditionalContentRevealing();
+  }
+
+  private get mainBloc(): MainContentBloc {
+    return this.bloc as MainContentBloc;
+  }
+}

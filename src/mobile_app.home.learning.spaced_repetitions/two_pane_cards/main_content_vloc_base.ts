@@ -1,0 +1,92 @@
+import type { Subscription } from 'rxjs';
+import type { PaneVloc } from '@mobile_app.core/components/two_pane_card/two_pane_flow_presentation.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import type { MainContentBlocBase, MainContentBlocState, MainPaneValues } from './main_content_bloc_base.ts';
+
+/** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */
+export class MainContentVlocState<K extends object> extends Value {
+  constructor(
+    readonly lexicalItem: LexicalItem,
+    readonly imagePath: string | undefined,
+    readonly dialect: Dialect | undefined,
+    readonly safeToPronounce: boolean,
+    readonly displayLexicalItemType: boolean,
+    readonly additionalContentPresent: boolean,
+    readonly allowScrollingToBottom: boolean,
+    readonly allowScrollingToTop: boolean,
+    /** The page's handles on the card's buttons, where onboarding messages look for them. */
+    readonly keys: K,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly unknown[] {
+    return [this.lexicalItem, this.imagePath, this.dialect, this.safeToPronounce, this.displayLexicalItemType, this.additionalContentPresent, this.allowScrollingToBottom, this.allowScrollingToTop, this.keys];
+  }
+}
+
+/**
+ * The main pane's view logic over its bloc: the bloc's notifications go to the callback of
+ * their kind; the card pushes outer updates and the scroll allowance in.
+ */
+export abstract class MainContentVlocBase<V extends Partial<MainPaneValues>, N extends { readonly kind: string }, K extends object>
+  extends Vloc<MainContentVlocState<K>>
+  implements PaneVloc
+{
+  readonly #initialState: MainContentVlocState<K>;
+  readonly #subscriptions: Subscription[];
+
+  protected constructor(
+    protected readonly bloc: MainContentBlocBase<V, N>,
+    allowScrollingToTop: boolean,
+    keys: K,
+    callbacks: Readonly<Record<string, () => void>>,
+  ) {
+    super();
+    this.#subscriptions = [
+      bloc.stream.subscribe((state) => this.onBlocStateChanged(state)),
+      bloc.notifications.subscribe((notification) => callbacks[notification.kind]?.()),
+    ];
+    this.#initialState = MainContentVlocBase.viewOf(bloc.state, true, allowScrollingToTop, keys);
+  }
+
+  private static viewOf<K extends object>(s: MainContentBlocState<Partial<MainPaneValues>>, bottom: boolean, top: boolean, keys: K): MainContentVlocState<K> {
+    return new MainContentVlocState(s.lexicalItem, s.imagePath, s.values.dialect, s.safeToPronounce, s.displayLexicalItemType, s.additionalContentPresent, bottom, top, keys);
+  }
+
+  protected get initialState(): MainContentVlocState<K> {
+    return this.#initialState;
+  }
+
+  updateLexicalItem(lexicalItem: LexicalItem): void {
+    this.bloc.requestLexicalItemOuterUpdateHandling(lexicalItem);
+  }
+
+  updateAdditionalContentPresent(present: boolean): void {
+    this.bloc.requestAdditionalContentPresentOuterUpdateHandling(present);
+  }
+
+  updateScrollAllowance(allowScrollingToTop: boolean): void {
+    const s = this.state;
+    this.emit(new MainContentVlocState(s.lexicalItem, s.imagePath, s.dialect, s.safeToPronounce, s.displayLexicalItemType, s.additionalContentPresent, true, allowScrollingToTop, s.keys));
+  }
+
+  onLexicalItemPronunciationButtonPressed(): void {
+    this.bloc.requestLexicalItemPronunciation();
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    for (const s of this.#subscriptions) s.unsubscribe();
+    void this.bloc.close();
+    super.close();
+  }
+
+  private onBlocStateChanged(state: MainContentBlocState<V>): void {
+    if (this.isClosed) return;
+    this.emit(MainContentVlocBase.viewOf(state, this.state.allowScrollingToBottom, this.state.allowScrollingToTop, this.state.keys));
+  }
+}

@@ -1,0 +1,15 @@
+import type { RevealAnalytics } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
+import type { UsageExampleSpeech } from '@mobile_app.core/components/two_pane_card/usage_example_pane_bloc.ts';
+import type { MainContentServices } from './main_content_bloc_base.ts';
+
+/** What a card's components take from the app: each card kind uses the part it needs. */
+export interface TwoPaneCardServices {
+  readonly analytics: readonly RevealAnalytics[];
+  readonly main: Required<MainContentServices>;
+  readonly speech: UsageExampleSpeech;
+}
+
+/** A page's handle on a card button (a React ref), where onboarding messages find its rectangle. */
+export interface ButtonKey {
+  readonly current: Element | null;
+}

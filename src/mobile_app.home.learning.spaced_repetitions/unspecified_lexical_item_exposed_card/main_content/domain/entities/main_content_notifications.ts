@@ -1,0 +1,36 @@
+/** The main pane's one-shot events: its buttons, as the card relays them. */
+export abstract class MainContentNotification {
+  abstract readonly kind: string;
+}
+
+export class CardMarkAsKnownNotification extends MainContentNotification {
+  static readonly instance = new CardMarkAsKnownNotification();
+  readonly kind = 'cardMarkAsKnown';
+  private constructor() {
+    super();
+  }
+}
+
+export class CardMarkAsUnknownNotification extends MainContentNotification {
+  static readonly instance = new CardMarkAsUnknownNotification();
+  readonly kind = 'cardMarkAsUnknown';
+  private constructor() {
+    super();
+  }
+}
+
+export class CardActionDialogOpeningNotification extends MainContentNotification {
+  static readonly instance = new CardActionDialogOpeningNotification();
+  readonly kind = 'cardActionDialogOpening';
+  private constructor() {
+    super();
+  }
+}
+
+export class AdditionalContentRevealingNotification extends MainContentNotification {
+  static readonly instance = new AdditionalContentRevealingNotification();
+  readonly kind = 'additionalContentRevealing';
+  private constructor() {
+    super();
+  }
+}

@@ -1,0 +1,71 @@
+import { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
+import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
+import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
+import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
+import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
+import { UnspecifiedLexicalItemObscureCardBloc, type UnspecifiedLexicalItemObscureCardValues } from '../../application/unspecified_lexical_item_obscure_card_bloc.ts';
+
+/** The page bloc's requests this card reports to, each at most once per outcome. */
+export interface UnspecifiedLexicalItemObscureCardPageCallbacks {
+  readonly requestUnspecifiedLexicalItemObscureCardExposure: () => void;
+}
+
+export interface UnspecifiedLexicalItemObscureCardVlocArguments {
+  readonly lexicalItem: LexicalItem;
+  readonly values: UnspecifiedLexicalItemObscureCardValues;
+  readonly callbacks: UnspecifiedLexicalItemObscureCardPageCallbacks;
+  readonly keys: MainContentKeys;
+  readonly services: TwoPaneCardServices;
+  readonly scheduler: FrameScheduler;
+}
+
+/** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
+export class UnspecifiedLexicalItemObscureCardVloc extends TwoPaneCardVloc<UnspecifiedLexicalItemObscureCardValues, MainContentVloc, AdditionalContentVloc> {
+  readonly #bloc: UnspecifiedLexicalItemObscureCardBloc;
+
+  constructor({ lexicalItem, values, callbacks, keys, services, scheduler }: UnspecifiedLexicalItemObscureCardVlocArguments) {
+    const bloc = new UnspecifiedLexicalItemObscureCardBloc(lexicalItem, values, services.analytics);
+    super(
+      bloc,
+      {
+        createMain: (allowScrollingToTop, m) =>
+          new MainContentVloc(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, {
+          onCardCompletionRequested: () => bloc.requestCardCompletion(),
+          onAdditionalContentRevealingRequested: () => bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap),
+          }),
+        createAdditional: (allowScrollingToBottom, m) =>
+          new AdditionalContentVloc(allowScrollingToBottom, () => bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap), m.usageExamples, services.speech),
+        updateMain: (pane, m) => {
+        pane.updateAdditionalContentPresent(m.additionalContentPresent);
+        pane.updateDialect(m.values.dialect);
+        pane.updateLexicalItem(m.lexicalItem);
+        },
+        updateAdditional: (pane, m) => pane.updateUsageExamples(m.usageExamples),
+      },
+      scheduler,
+    );
+    this.#bloc = bloc;
+    const byKind: Record<string, () => void> = {
+      cardCompletion: callbacks.requestUnspecifiedLexicalItemObscureCardExposure,
+    };
+    bloc.notifications.subscribe((notification) => byKind[notification.kind]?.());
+  }
+
+  updateLexicalItem(lexicalItem: LexicalItem): void {
+    this.#bloc.requestLexicalItemOuterUpdateHandling(lexicalItem);
+  }
+
+  updateDialect(dialect: Dialect): void {
+    this.#bloc.requestDialectOuterUpdateHandling(dialect);
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    void this.#bloc.close();
+    super.close();
+  }
+}
