@@ -189,8 +189,9 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       const incoming = this.updateActivityPMFromBloc(np, cm);
       if (cp instanceof TypingCardPM) {
         cp.focusNode.unfocus();
-        const active = this.viewKey.current?.ownerDocument.activeElement;
-        if (active instanceof HTMLElement && this.viewKey.current?.contains(active)) active.blur();
+        const view = this.viewKey.current;
+        const active = view?.ownerDocument.activeElement;
+        if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
       }
       this.schedule(() => {
         this.disposeActivityPM(cp);
