@@ -1,108 +1,16 @@
-import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
-import { OrderedSet } from 'immutable';
-import { TrainingPageBlocState } from '../../application/training_page_bloc_state.ts';
-import {
-  AudioCardM,
-  InitialMemorizationCardM,
-  SubsequentMemorizationCardM,
-  TrainingCompletionM,
-  TranslationSelectionCardM,
-  TypingCardM,
-  type TrainingActivityM,
-} from '../../domain/entities/training_activity_ms/training_activity_m.ts';
 import {
   NotPermittedNotificationTrainingCompletionDialogOpeningNotification,
   PermittedNotificationTrainingCompletionDialogOpeningNotification,
   TrainingProgressChangeNotification,
   TrainingStartDialogOpeningNotification,
-  type TrainingPageNotification,
 } from '../../domain/entities/training_page_notification.ts';
 import { TrainingProgressM } from '../../domain/entities/training_progress_m.ts';
 import { TypingCardPM, type ActivityKind, type ActivityPM } from '../models/activity_pm.ts';
 import { activityTPMClasses } from '../models/activity_tpm.ts';
-import { TrainingPageVloc, type TrainingDialogs, type TrainingPageVlocBloc } from './training_page_vloc.ts';
-
-const item = aCustomItem({ id: 'cat', title: 'cat' });
-const unsafe = ImmutableMap<Dialect, never>();
-
-function aCard(kind: ActivityKind): TrainingActivityM {
-  const memorization = { lexicalItem: item, dialect: Dialect.am, imageEnablementEffective: true, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: unsafe };
-  switch (kind) {
-    case 'initialMemorization':
-      return new InitialMemorizationCardM(memorization);
-    case 'subsequentMemorization':
-      return new SubsequentMemorizationCardM(memorization);
-    case 'translationSelection':
-      return new TranslationSelectionCardM({ lexicalItem: item, lexicalItemMap: ImmutableMap([[item.id, item]]), dialect: Dialect.am, unsafeToPronounceLexicalItemTitleMap: unsafe });
-    case 'audio':
-      return new AudioCardM({ lexicalItem: item });
-    case 'typing':
-      return new TypingCardM({ lexicalItem: item });
-    case 'completion':
-      return new TrainingCompletionM(List([item]), OrderedMap([[item.id, 20]]));
-  }
-}
-
-/** The page bloc as the vloc sees it: states and notifications pushed by the test, requests recorded. */
-class FakeTrainingPageBloc {
-  readonly requests: string[] = [];
-  readonly states = new Subject<TrainingPageBlocState>();
-  readonly notificationSubject = new Subject<TrainingPageNotification>();
-  state: TrainingPageBlocState;
-  closed = false;
-
-  constructor(first: TrainingActivityM, trainingCardCount = 4) {
-    this.state = new TrainingPageBlocState(first, undefined, true, List(), 0, trainingCardCount, OrderedSet(), OrderedMap());
-  }
-
-  get stream() {
-    return this.states.asObservable();
-  }
-  get notifications() {
-    return this.notificationSubject.asObservable();
-  }
-  push(current: TrainingActivityM, next: TrainingActivityM | undefined): void {
-    this.state = this.state.copyWith({ currentActivityM: () => current, nextActivityM: () => next });
-    this.states.next(this.state);
-  }
-  async close(): Promise<void> {
-    this.closed = true;
-  }
-  private record = (name: string) => (...args: unknown[]) => void this.requests.push([name, ...args].join(' '));
-  requestActivityChangeCompletion = this.record('completion');
-  requestInitialMemorizationCardLexicalItemAutoPronunciation = this.record('pronounce initialMemorization');
-  requestSubsequentMemorizationCardLexicalItemAutoPronunciation = this.record('pronounce subsequentMemorization');
-  requestTranslationSelectionCardLexicalItemAutoPronunciation = this.record('pronounce translationSelection');
-  requestAudioCardLexicalItemAutoPronunciation = this.record('pronounce audio');
-  requestInitialMemorizationCardCompletionHandling = this.record('initial done');
-  requestSubsequentMemorizationCardCompletionHandling = this.record('subsequent done');
-  requestTranslationSelectionCardCompletionHandling = this.record('selection done');
-  requestAudioCardSuccessHandling = this.record('audio success');
-  requestAudioCardFailureHandling = this.record('audio failure');
-  requestAudioCardHintUsageHandling = this.record('audio hint');
-  requestTypingCardSuccessHandling = this.record('typing success');
-  requestTypingCardFailureHandling = this.record('typing failure');
-  onTypingCardHintUsed = this.record('typing hint');
-  requestLearningContinuation = async () => void this.requests.push('continue');
-  requestNotificationPermission = async () => void this.requests.push('permission');
-}
-
-class RecordingDialogs implements TrainingDialogs {
-  readonly opened: string[] = [];
-  permissionRequest: (() => void) | undefined;
-  showTrainingStartDialog = async () => void this.opened.push('start');
-  showPermittedNotificationTrainingCompletionDialog = async () => void this.opened.push('permitted');
-  showNotPermittedNotificationTrainingCompletionDialog = async (request: () => void) => {
-    this.opened.push('not permitted');
-    this.permissionRequest = request;
-  };
-}
+import { aCard, openFakeTrainingPage } from '../testing/fake_training_page_bloc.ts';
+import type { TrainingPageVloc } from './training_page_vloc.ts';
 
 const vlocs: TrainingPageVloc[] = [];
 afterEach(() => {
@@ -111,14 +19,9 @@ afterEach(() => {
 
 function open(first: ActivityKind, trainingCardCount = 4) {
   const pump = new ManualFramePump();
-  const bloc = new FakeTrainingPageBloc(aCard(first), trainingCardCount);
-  const dialogs = new RecordingDialogs();
-  const vloc = new TrainingPageVloc(new TrainingPageModel({ lexicalItems: OrderedSet([item]) }), pump, {
-    createBloc: () => bloc as unknown as TrainingPageVlocBloc,
-    dialogs,
-  });
-  vlocs.push(vloc);
-  return { pump, bloc, dialogs, vloc };
+  const opened = openFakeTrainingPage(first, pump, trainingCardCount);
+  vlocs.push(opened.vloc);
+  return { pump, ...opened };
 }
 
 const cardVlocClosed = (pm: ActivityPM): boolean => (pm.vloc as { isClosed: boolean }).isClosed;
