@@ -6,9 +6,10 @@ import type { AppLayerHandle } from '@mobile_app.core/core/presentation/layers/a
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { TrainingDialogs } from '../../page/presentation/vloc/training_page_vloc.ts';
-import { TrainingDialogTranslation } from './training_dialog_translation.ts';
+import { TrainingDialogTranslation, trainingDialogTranslationDelegate } from './training_dialog_translation.ts';
 
 const winkingFace = 'assets/images/emojis/winking_face.png';
 const partyingFace = 'assets/images/emojis/partying_face.png';
@@ -71,7 +72,7 @@ function TrainingDialog({ content, onContinued, onClosed }: { readonly content: 
   );
 }
 
-function TrainingStartDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {
+export function TrainingStartDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {
   const t = TrainingDialogTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;
   const content = { emoji: winkingFace, emojiWidth: 36 * s, emojiHeight: 36 * s, title: t.startTitle, paragraphs: [t.startBody], button: t.ok };
@@ -80,14 +81,14 @@ function TrainingStartDialog({ layer }: { readonly layer: AppLayerHandle<void> }
 
 const completionEmojiSize = (s: number) => ({ emojiWidth: 36 * s * 1.333029, emojiHeight: 36 * s * 1.166411 });
 
-function PermittedNotificationTrainingCompletionDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {
+export function PermittedNotificationTrainingCompletionDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {
   const t = TrainingDialogTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;
   const content = { emoji: partyingFace, ...completionEmojiSize(s), title: t.completionTitle, paragraphs: [t.completionBody], button: t.ok };
   return <TrainingDialog content={content} onContinued={() => layer.close()} onClosed={() => layer.close()} />;
 }
 
-function NotPermittedNotificationTrainingCompletionDialog({ layer, permissionRequest }: { readonly layer: AppLayerHandle<void>; readonly permissionRequest: () => void }): ReactNode {
+export function NotPermittedNotificationTrainingCompletionDialog({ layer, permissionRequest }: { readonly layer: AppLayerHandle<void>; readonly permissionRequest: () => void }): ReactNode {
   const t = TrainingDialogTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;
   const content = { emoji: partyingFace, ...completionEmojiSize(s), title: t.completionTitle, paragraphs: [t.completionBody, t.permissionBody], button: t.allowNotifications };
@@ -101,12 +102,12 @@ function NotPermittedNotificationTrainingCompletionDialog({ layer, permissionReq
 /** The training dialogs on the root overlay; each promise settles when its dialog has closed. */
 export const trainingDialogs: TrainingDialogs = {
   async showTrainingStartDialog() {
-    await showAppBottomPopup<void>((layer) => <TrainingStartDialog layer={layer} />);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><TrainingStartDialog layer={layer} /></Translations>);
   },
   async showPermittedNotificationTrainingCompletionDialog() {
-    await showAppBottomPopup<void>((layer) => <PermittedNotificationTrainingCompletionDialog layer={layer} />);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><PermittedNotificationTrainingCompletionDialog layer={layer} /></Translations>);
   },
   async showNotPermittedNotificationTrainingCompletionDialog(permissionRequest) {
-    await showAppBottomPopup<void>((layer) => <NotPermittedNotificationTrainingCompletionDialog layer={layer} permissionRequest={permissionRequest} />);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><NotPermittedNotificationTrainingCompletionDialog layer={layer} permissionRequest={permissionRequest} /></Translations>);
   },
 };
