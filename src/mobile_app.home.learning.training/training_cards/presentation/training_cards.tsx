@@ -39,22 +39,21 @@ const Action = ({ label, onPressed }: { readonly label: string; readonly onPress
   <button type="button" onClick={onPressed}>{label}</button>
 );
 
-export function InitialMemorizationCard({ vloc }: { readonly vloc: InitialMemorizationCardVloc }): ReactNode {
+function MemorizationCard({ kind, vloc }: { readonly kind: string; readonly vloc: InitialMemorizationCardVloc | SubsequentMemorizationCardVloc }): ReactNode {
   return (
-    <FramedCard kind="initialMemorization">
+    <FramedCard kind={kind}>
       <Title text={vloc.lexicalItem.title} />
       <Action label="Next" onPressed={vloc.onCompleted} />
     </FramedCard>
   );
 }
 
+export function InitialMemorizationCard({ vloc }: { readonly vloc: InitialMemorizationCardVloc }): ReactNode {
+  return <MemorizationCard kind="initialMemorization" vloc={vloc} />;
+}
+
 export function SubsequentMemorizationCard({ vloc }: { readonly vloc: SubsequentMemorizationCardVloc }): ReactNode {
-  return (
-    <FramedCard kind="subsequentMemorization">
-      <Title text={vloc.lexicalItem.title} />
-      <Action label="Next" onPressed={vloc.onCompleted} />
-    </FramedCard>
-  );
+  return <MemorizationCard kind="subsequentMemorization" vloc={vloc} />;
 }
 
 export function TranslationSelectionCard({ vloc }: { readonly vloc: TranslationSelectionCardVloc }): ReactNode {

@@ -24,24 +24,16 @@ const nbsp = '\u00a0';
 const keepSpaces = (text: string): string => text;
 
 describe('training dialogs', () => {
+  const start = (layer: AppLayerHandle<void>) => <TrainingStartDialog layer={layer} />;
+  const permitted = (layer: AppLayerHandle<void>) => <PermittedNotificationTrainingCompletionDialog layer={layer} />;
   it.each([
-    { locale: 'en', title: 'This is a training mode', body: `no more than 5${nbsp}minutes.`, button: 'OK' },
-    { locale: 'ru', title: 'Это режим тренировки', body: `не больше 5${nbsp}минут.`, button: 'Понятно' },
-  ])('start dialog in $locale', ({ locale, title, body, button }) => {
+    { name: 'start', dialog: start, locale: 'en', title: 'This is a training mode', body: `no more than 5${nbsp}minutes.`, button: 'OK' },
+    { name: 'start', dialog: start, locale: 'ru', title: 'Это режим тренировки', body: `не больше 5${nbsp}минут.`, button: 'Понятно' },
+    { name: 'permitted completion', dialog: permitted, locale: 'en', title: 'The training is completed', body: `After 5${nbsp}repetitions`, button: 'OK' },
+    { name: 'permitted completion', dialog: permitted, locale: 'ru', title: 'Тренировка завершена', body: `После 5${nbsp}повторений`, button: 'Понятно' },
+  ])('$name dialog in $locale closes on its button', ({ dialog, locale, title, body, button }) => {
     const { layer, events } = recordingLayer();
-    show(<TrainingStartDialog layer={layer} />, locale);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText((text) => text.endsWith(body), { normalizer: keepSpaces })).toBeTruthy();
-    fireEvent.click(screen.getByText(button));
-    expect(events).toEqual(['closed']);
-  });
-
-  it.each([
-    { locale: 'en', title: 'The training is completed', body: `After 5${nbsp}repetitions`, button: 'OK' },
-    { locale: 'ru', title: 'Тренировка завершена', body: `После 5${nbsp}повторений`, button: 'Понятно' },
-  ])('permitted completion dialog in $locale', ({ locale, title, body, button }) => {
-    const { layer, events } = recordingLayer();
-    show(<PermittedNotificationTrainingCompletionDialog layer={layer} />, locale);
+    show(dialog(layer), locale);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText((text) => text.includes(body), { normalizer: keepSpaces })).toBeTruthy();
     fireEvent.click(screen.getByText(button));
