@@ -67,7 +67,9 @@ export class FakeTrainingPageBloc {
   async close(): Promise<void> {
     this.closed = true;
   }
-  private record = (name: string) => (...args: unknown[]) => void this.requests.push([name, ...args].join(' '));
+  private record = (name: string) => (...args: unknown[]): void => {
+    this.requests.push([name, ...args].join(' '));
+  };
   requestActivityChangeCompletion = this.record('completion');
   requestInitialMemorizationCardLexicalItemAutoPronunciation = this.record('pronounce initialMemorization');
   requestSubsequentMemorizationCardLexicalItemAutoPronunciation = this.record('pronounce subsequentMemorization');
