@@ -16,6 +16,7 @@ import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
+import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
 import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
 import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
 import type { RootRouterVloc } from './root_router_vloc.ts';
@@ -36,7 +37,7 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
   if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} /> });
   if (model instanceof TrainingPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} />, fullscreenDialog: true });
+    return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
   if (unbuiltPages.some((kind) => model instanceof kind)) return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} /> });
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);

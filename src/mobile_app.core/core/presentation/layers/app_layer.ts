@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PagelessTransitionRecord } from '../navigation/app_navigator_transition_delegate.ts';
 
-export type AppLayerKind = 'alertDialog' | 'actionDialog' | 'fullscreenModal';
+export type AppLayerKind = 'alertDialog' | 'actionDialog' | 'fullscreenModal' | 'bottomPopup';
 
 /** Lets a layer's content close it with a result. */
 export interface AppLayerHandle<T> {

@@ -20,7 +20,11 @@ const motion: Record<AppLayerKind, { readonly duration: number; readonly curve: 
   alertDialog: { duration: 250, curve: decelerate },
   actionDialog: { duration: 350, curve: pageTransitionCurve },
   fullscreenModal: { duration: 350, curve: pageTransitionCurve },
+  bottomPopup: { duration: 335, curve: decelerate },
 };
+
+// A bottom popup is a card the page behind should not compete with.
+const barrierColors: Partial<Record<AppLayerKind, string>> = { bottomPopup: 'rgba(0, 0, 0, 0.867)' };
 
 /** The gap above a full-screen sheet, through which the page behind shows. */
 const sheetTopGap = 10;
@@ -115,7 +119,7 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
   };
   return (
     <div data-layer={layer.kind} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, pointerEvents: layer.isOpen ? 'auto' : 'none' }}>
-      <div ref={barrier} data-barrier="" onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', opacity: 0 }} />
+      <div ref={barrier} data-barrier="" onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: barrierColors[layer.kind] ?? 'rgba(0, 0, 0, 0.4)', opacity: 0 }} />
       <div ref={panel} style={panelStyle(layer.kind)}>
         <LayerContext.Provider value={layer}>{layer.builder(layer)}</LayerContext.Provider>
       </div>
@@ -127,6 +131,8 @@ function panelStyle(kind: AppLayerKind): CSSProperties {
   switch (kind) {
     case 'alertDialog':
       return { position: 'absolute', inset: 0, margin: 'auto', width: 'fit-content', height: 'fit-content', opacity: 0 };
+    case 'bottomPopup':
+      return { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', transform: 'translate3d(0, 100%, 0)' };
     case 'actionDialog':
       return { position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'translate3d(0, 100%, 0)' };
     case 'fullscreenModal':

@@ -26,3 +26,8 @@ export function showAppActionDialog<T>(builder: AppLayerBuilder<T>): Promise<T |
 export function showAppFullscreenModal<T>(builder: AppLayerBuilder<T>, options: { readonly enableDrag?: boolean } = {}): Promise<T | undefined> {
   return show('fullscreenModal', builder, { barrierDismissible: true, enableDrag: options.enableDrag ?? true });
 }
+
+/** A card rising from the bottom above a dark barrier that a tap does not dismiss. */
+export function showAppBottomPopup<T>(builder: AppLayerBuilder<T>): Promise<T | undefined> {
+  return show('bottomPopup', builder, { barrierDismissible: false });
+}

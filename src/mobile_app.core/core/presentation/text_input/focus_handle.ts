@@ -19,7 +19,7 @@ export class FocusHandle {
     const onBlur = (): void => this.setFocused(false);
     element.addEventListener('focus', onFocus);
     element.addEventListener('blur', onBlur);
-    if (this.focusWanted) element.focus();
+    if (this.focusWanted) element.focus({ preventScroll: true });
     if (element.ownerDocument.activeElement === element) this.setFocused(true);
     return () => {
       element.removeEventListener('focus', onFocus);
@@ -31,7 +31,8 @@ export class FocusHandle {
 
   requestFocus(): void {
     this.focusWanted = true;
-    this.element?.focus();
+    // A field taking the focus mid-change must not scroll the sliding page to itself.
+    this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

@@ -1,0 +1,318 @@
+import { Subscription, type Observable } from 'rxjs';
+import type { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import {
+  AudioCardVloc,
+  InitialMemorizationCardVloc,
+  SubsequentMemorizationCardVloc,
+  TrainingCompletionTabVloc,
+  TranslationSelectionCardVloc,
+  TypingCardVloc,
+} from '../../../../training_cards/presentation/training_card_vlocs.ts';
+import type { TrainingPageBloc } from '../../application/training_page_bloc.ts';
+import type { TrainingPageBlocState } from '../../application/training_page_bloc_state.ts';
+import {
+  AudioCardM,
+  InitialMemorizationCardM,
+  SubsequentMemorizationCardM,
+  TrainingCompletionM,
+  TranslationSelectionCardM,
+  TypingCardM,
+  type TrainingActivityM,
+} from '../../domain/entities/training_activity_ms/training_activity_m.ts';
+import {
+  NotPermittedNotificationTrainingCompletionDialogOpeningNotification,
+  PermittedNotificationTrainingCompletionDialogOpeningNotification,
+  TrainingProgressChangeNotification,
+  TrainingStartDialogOpeningNotification,
+  type TrainingPageNotification,
+} from '../../domain/entities/training_page_notification.ts';
+import {
+  AudioCardPM,
+  InitialMemorizationCardPM,
+  isPronounced,
+  SubsequentMemorizationCardPM,
+  TrainingCompletionPM,
+  TranslationSelectionCardPM,
+  TypingCardPM,
+  type ActivityKind,
+  type ActivityPM,
+  type PronouncedActivityPM,
+} from '../models/activity_pm.ts';
+import { activityTPMClassOf, createActivityTPM, easeOut, type ActivityTPM } from '../models/activity_tpm.ts';
+import { ProgressAnimation, TrainingPageVlocState } from './training_page_vloc_state.ts';
+
+/** What the vloc uses of the page's bloc. */
+export type TrainingPageVlocBloc = Pick<
+  TrainingPageBloc,
+  | 'state'
+  | 'notifications'
+  | 'close'
+  | 'requestActivityChangeCompletion'
+  | 'requestInitialMemorizationCardLexicalItemAutoPronunciation'
+  | 'requestSubsequentMemorizationCardLexicalItemAutoPronunciation'
+  | 'requestTranslationSelectionCardLexicalItemAutoPronunciation'
+  | 'requestAudioCardLexicalItemAutoPronunciation'
+  | 'requestInitialMemorizationCardCompletionHandling'
+  | 'requestSubsequentMemorizationCardCompletionHandling'
+  | 'requestTranslationSelectionCardCompletionHandling'
+  | 'requestAudioCardSuccessHandling'
+  | 'requestAudioCardFailureHandling'
+  | 'requestAudioCardHintUsageHandling'
+  | 'requestTypingCardSuccessHandling'
+  | 'requestTypingCardFailureHandling'
+  | 'onTypingCardHintUsed'
+  | 'requestLearningContinuation'
+  | 'requestNotificationPermission'
+> & { readonly stream: Observable<TrainingPageBlocState> };
+
+/** The three training dialogs; each resolves when its dialog has closed. */
+export interface TrainingDialogs {
+  showTrainingStartDialog(): Promise<void>;
+  showPermittedNotificationTrainingCompletionDialog(): Promise<void>;
+  showNotPermittedNotificationTrainingCompletionDialog(permissionRequest: () => void): Promise<void>;
+}
+
+export interface TrainingPageVlocDependencies {
+  readonly createBloc: (model: TrainingPageModel) => TrainingPageVlocBloc;
+  readonly dialogs: TrainingDialogs;
+}
+
+function kindOfModel(model: TrainingActivityM): ActivityKind {
+  if (model instanceof InitialMemorizationCardM) return 'initialMemorization';
+  if (model instanceof SubsequentMemorizationCardM) return 'subsequentMemorization';
+  if (model instanceof TranslationSelectionCardM) return 'translationSelection';
+  if (model instanceof AudioCardM) return 'audio';
+  if (model instanceof TypingCardM) return 'typing';
+  return 'completion';
+}
+
+/**
+ * The training page's view logic: a PM per card, the animated change between two cards, the
+ * pronunciation of each incoming item, the typing card's focus, the progress bar and the dialogs.
+ */
+export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
+  /** Marks the page view; the focus that leaves with a typing card is dropped within it. */
+  readonly viewKey = { current: null as HTMLElement | null };
+  private readonly bloc = new Late<TrainingPageVlocBloc>('TrainingPageVloc._bloc');
+  private readonly initial = new Late<TrainingPageVlocState>('TrainingPageVloc.initialState');
+  private readonly subscriptions = new Subscription();
+  private readonly scheduled = new Set<() => void>();
+
+  constructor(
+    model: TrainingPageModel,
+    /** The clock of every controller of the page, and of the cards'. */
+    readonly tickerProvider: FrameScheduler,
+    private readonly dependencies: TrainingPageVlocDependencies,
+  ) {
+    super();
+    const bloc = dependencies.createBloc(model);
+    this.bloc.value = bloc;
+    this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
+    this.subscriptions.add(bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
+
+    let first = this.createActivityPM(bloc.state.currentActivityM);
+    const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
+    const curved = new CurvedAnimation(controller, easeOut);
+    const fraction = bloc.state.succeededTrainingCardCount / bloc.state.trainingCardCount;
+    if (first instanceof TypingCardPM) {
+      const focus = first.focusNode;
+      this.schedule(() => focus.requestFocus());
+    } else if (isPronounced(first) && !first.maybeAutoPronounced) {
+      this.requestAutoPronunciation(first);
+      first = first.copyWith(true);
+    }
+    this.initial.value = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
+  }
+
+  protected get initialState(): TrainingPageVlocState {
+    return this.initial.value;
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.subscriptions.unsubscribe();
+    void this.bloc.value.close();
+    const state = this.state;
+    // Work waiting for a frame would touch what is released here.
+    for (const cancel of this.scheduled) cancel();
+    this.scheduled.clear();
+    this.disposeActivityPM(state.currentActivityPM);
+    if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
+    if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
+    state.progressCurvedAnimation.dispose();
+    state.progressAnimationController.dispose();
+    super.close();
+  }
+
+  private onBlocStateChanged(blocState: TrainingPageBlocState): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    const cm = blocState.currentActivityM;
+    const nm = blocState.nextActivityM;
+    const cp = state.currentActivityPM;
+    const np = state.nextActivityPM;
+    const tpm = state.activityTPM;
+    const cmKind = kindOfModel(cm);
+
+    if (nm === undefined && np === undefined && cp.kind === cmKind) {
+      this.emit(state.copyWith({ currentActivityPM: () => this.updateActivityPMFromBloc(cp, cm) }));
+      return;
+    }
+    if (nm !== undefined && np === undefined && cp.kind === cmKind) {
+      const Kind = activityTPMClassOf(cmKind, kindOfModel(nm));
+      if (Kind !== undefined) {
+        const current = this.updateActivityPMFromBloc(cp, cm);
+        const next = this.createActivityPM(nm);
+        if (next instanceof TypingCardPM) {
+          const focus = next.focusNode;
+          this.schedule(() => focus.requestFocus());
+        }
+        const created = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
+        // A disposed controller never completes its run, so a page closed mid-change asks nothing.
+        void created.animationController.forward(0).then(() => {
+          if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
+        });
+        this.emit(state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => next, activityTPM: () => created }));
+        return;
+      }
+    }
+    if (nm !== undefined && np !== undefined && tpm !== undefined && np.kind === kindOfModel(nm) && cp.kind === cmKind && tpm.from === cmKind && tpm.to === np.kind) {
+      this.emit(state.copyWith({ currentActivityPM: () => this.updateActivityPMFromBloc(cp, cm), nextActivityPM: () => this.updateActivityPMFromBloc(np, nm) }));
+      return;
+    }
+    if (nm === undefined && np !== undefined && tpm !== undefined && np.kind === cmKind && tpm.from === cp.kind && tpm.to === cmKind) {
+      const incoming = this.updateActivityPMFromBloc(np, cm);
+      if (cp instanceof TypingCardPM) {
+        cp.focusNode.unfocus();
+        const view = this.viewKey.current;
+        const active = view?.ownerDocument.activeElement;
+        if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
+      }
+      this.schedule(() => {
+        this.disposeActivityPM(cp);
+        this.disposeActivityTPM(tpm);
+      });
+      this.emit(state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined }));
+      return;
+    }
+    Logger.instance.d(`TrainingPageVloc: no card change from ${cp.kind}/${np?.kind ?? 'none'} for the bloc's ${cm.kind}/${nm?.kind ?? 'none'}; nothing changes.`);
+  }
+
+  private onBlocNotificationReceived(notification: TrainingPageNotification): void {
+    if (this.isClosed) return;
+    const dialogs = this.dependencies.dialogs;
+    if (notification instanceof TrainingProgressChangeNotification) {
+      this.handleTrainingProgressChangeNotification(notification.oldProgressM.succeededTrainingCardCount, notification.newProgressM.succeededTrainingCardCount);
+    } else if (notification instanceof TrainingStartDialogOpeningNotification) {
+      void dialogs.showTrainingStartDialog();
+    } else if (notification instanceof PermittedNotificationTrainingCompletionDialogOpeningNotification) {
+      void dialogs.showPermittedNotificationTrainingCompletionDialog();
+    } else if (notification instanceof NotPermittedNotificationTrainingCompletionDialogOpeningNotification) {
+      // The bloc catches and reports a failing request; the dialog does not wait for it.
+      void dialogs.showNotPermittedNotificationTrainingCompletionDialog(() => void this.bloc.value.requestNotificationPermission());
+    }
+  }
+
+  private handleTrainingProgressChangeNotification(oldCount: number, newCount: number): void {
+    const state = this.state;
+    const total = this.bloc.value.state.trainingCardCount;
+    const controller = state.progressAnimationController;
+    let animation: ProgressAnimation;
+    if (newCount === oldCount) {
+      animation = new ProgressAnimation(state.progressCurvedAnimation, newCount / total, newCount / total);
+      controller.value = 1;
+    } else {
+      animation = new ProgressAnimation(state.progressCurvedAnimation, oldCount / total, newCount / total);
+      void controller.forward(0);
+    }
+    this.emit(state.copyWith({ progressAnimation: () => animation }));
+  }
+
+  private onActivityChangeAnimationChanged(): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    const tpm = state.activityTPM;
+    const next = state.nextActivityPM;
+    if (tpm === undefined || next === undefined) return;
+    if (isPronounced(next) && !next.maybeAutoPronounced && tpm.animationController.value > 0.5) {
+      this.requestAutoPronunciation(next);
+      this.emit(state.copyWith({ nextActivityPM: () => next.copyWith(true) }));
+    }
+  }
+
+  private requestAutoPronunciation(pm: PronouncedActivityPM): void {
+    const bloc = this.bloc.value;
+    if (pm instanceof InitialMemorizationCardPM) bloc.requestInitialMemorizationCardLexicalItemAutoPronunciation(pm.lexicalItemId);
+    else if (pm instanceof SubsequentMemorizationCardPM) bloc.requestSubsequentMemorizationCardLexicalItemAutoPronunciation(pm.lexicalItemId);
+    else if (pm instanceof TranslationSelectionCardPM) bloc.requestTranslationSelectionCardLexicalItemAutoPronunciation(pm.lexicalItemId);
+    else bloc.requestAudioCardLexicalItemAutoPronunciation(pm.lexicalItemId);
+  }
+
+  private createActivityPM(model: TrainingActivityM): ActivityPM {
+    const bloc = this.bloc.value;
+    const ticker = this.tickerProvider;
+    if (model instanceof InitialMemorizationCardM) {
+      const vloc = new InitialMemorizationCardVloc(model.cachedImagePathMap, model.dialect, model.imageEnablementEffective, model.lexicalItem, () => bloc.requestInitialMemorizationCardCompletionHandling(), model.unsafeToPronounceLexicalItemTitleMap, ticker);
+      return new InitialMemorizationCardPM(model.id, model.lexicalItem.id, false, vloc);
+    }
+    if (model instanceof SubsequentMemorizationCardM) {
+      const vloc = new SubsequentMemorizationCardVloc(model.cachedImagePathMap, model.dialect, model.imageEnablementEffective, model.lexicalItem, () => bloc.requestSubsequentMemorizationCardCompletionHandling(), model.unsafeToPronounceLexicalItemTitleMap, ticker);
+      return new SubsequentMemorizationCardPM(model.id, model.lexicalItem.id, false, vloc);
+    }
+    if (model instanceof TranslationSelectionCardM) {
+      const vloc = new TranslationSelectionCardVloc(model.dialect, model.lexicalItem, model.lexicalItemMap, () => bloc.requestTranslationSelectionCardCompletionHandling(), model.unsafeToPronounceLexicalItemTitleMap, ticker);
+      return new TranslationSelectionCardPM(model.id, model.lexicalItem.id, false, vloc);
+    }
+    if (model instanceof AudioCardM) {
+      const vloc = new AudioCardVloc(model.lexicalItem, () => bloc.requestAudioCardFailureHandling(), () => bloc.requestAudioCardSuccessHandling(), () => bloc.requestAudioCardHintUsageHandling(), ticker);
+      return new AudioCardPM(model.id, model.lexicalItem.id, false, vloc);
+    }
+    if (model instanceof TypingCardM) {
+      const focus = new FocusHandle();
+      const vloc = new TypingCardVloc(model.lexicalItem, () => bloc.requestTypingCardFailureHandling(), () => bloc.requestTypingCardSuccessHandling(), () => bloc.onTypingCardHintUsed(), focus, ticker);
+      return new TypingCardPM(model.id, focus, vloc);
+    }
+    if (model instanceof TrainingCompletionM) {
+      return new TrainingCompletionPM(new TrainingCompletionTabVloc(model.lexicalItemProgressPercentMap, model.lexicalItems, () => void bloc.requestLearningContinuation()));
+    }
+    const unknown: never = model;
+    throw new Error(`No card for ${String(unknown)}.`);
+  }
+
+  private updateActivityPMFromBloc(pm: ActivityPM, model: TrainingActivityM): ActivityPM {
+    if ((pm instanceof InitialMemorizationCardPM && model instanceof InitialMemorizationCardM) || (pm instanceof SubsequentMemorizationCardPM && model instanceof SubsequentMemorizationCardM)) {
+      pm.vloc.updateCachedImagePathMap(model.cachedImagePathMap);
+      pm.vloc.updateImageEnablementEffective(model.imageEnablementEffective);
+      pm.vloc.updateDialect(model.dialect);
+    } else if (pm instanceof TranslationSelectionCardPM && model instanceof TranslationSelectionCardM) {
+      pm.vloc.updateDialect(model.dialect);
+    } else if (pm instanceof TrainingCompletionPM && model instanceof TrainingCompletionM) {
+      pm.vloc.updateLexicalItems(model.lexicalItems);
+      pm.vloc.updateLexicalItemProgressPercentMap(model.lexicalItemProgressPercentMap);
+    }
+    return pm;
+  }
+
+  private disposeActivityPM(pm: ActivityPM): void {
+    if (pm instanceof TypingCardPM) pm.focusNode.dispose();
+    pm.vloc.close();
+  }
+
+  private disposeActivityTPM(tpm: ActivityTPM): void {
+    tpm.animationController.dispose();
+  }
+
+  /** Runs `callback` once the next frame has been drawn. */
+  private schedule(callback: () => void): void {
+    const cancel = this.tickerProvider.scheduleFrame(() => {
+      this.scheduled.delete(cancel);
+      callback();
+    });
+    this.scheduled.add(cancel);
+  }
+}
