@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AutoScalableTextMixin } from './auto_scalable_text_mixin.ts';
+import type { ParagraphLayout, ParagraphLayoutMeasurer } from './paragraph_layout.ts';
+
+/** Every character is half the font size wide and a line the font size high; lines break greedily between words. */
+class GreedyLayout implements ParagraphLayoutMeasurer {
+  layout(text: string, style: CSSProperties, maxWidth: number): ParagraphLayout {
+    const size = parseFloat(String(style.fontSize));
+    const widthOf = (s: string) => s.length * size * 0.5;
+    const lines: string[] = [];
+    for (const word of text.split(/\s+/)) {
+      const last = lines[lines.length - 1];
+      if (last !== undefined && widthOf(`${last} ${word}`) <= maxWidth) lines[lines.length - 1] = `${last} ${word}`;
+      else lines.push(word);
+    }
+    return { lineCount: lines.length, width: Math.max(...lines.map(widthOf)), height: lines.length * size };
+  }
+}
+
+const mixin = new AutoScalableTextMixin(new GreedyLayout());
+const box = { maxWidth: 100, maxHeight: 100 };
+
+describe('the headline search', () => {
+  it.each([
+    { name: 'fits at its own size', text: 'cat', fontSize: 30, want: 30 },
+    { name: 'a size below the minimum is raised to it', text: 'cat', fontSize: 8, want: 12 },
+    // 10 letters: fits while 10 × s / 2 ≤ 100, so at 20.
+    { name: 'one long word shrinks to the largest step that fits', text: 'incredible', fontSize: 40, want: 20 },
+    // 13 letters fit at 15 (97.5 wide) but not at 15.5 (100.75).
+    { name: 'the step is 0.5', text: 'extraordinary', fontSize: 40, want: 15 },
+    { name: 'a word wider than the box even at the minimum gets the minimum', text: 'pneumonoultramicroscopicsilicovolcanoconiosis', fontSize: 40, want: 12 },
+    // "look after" on one line needs 10 × s / 2 ≤ 100; on two lines each word needs 5 × s / 2 ≤ 100 and 2s ≤ 100: 40.
+    { name: 'two words on two lines', text: 'look after', fontSize: 40, want: 40 },
+    // Three words at 40 take three lines; up to 33, "get on" (6 letters, 99 wide) shares a line.
+    { name: 'no more than two lines', text: 'get on with', fontSize: 40, want: 33 },
+  ])('$name', ({ text, fontSize, want }) => expect(mixin.calculateFontSize(box, { fontSize }, text)).toBe(want));
+
+  it('a text that fits on two lines but has a word too wide for a line does not fit', () => {
+    expect(mixin.checkTextFits({ maxWidth: 100, maxHeight: 100 }, 'a bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb', { fontSize: '10px' })).toBe(false);
+  });
+});

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+
+/** How `buildMarkdown` renders one kind of markdown element: its tag and the style it adds. */
+export abstract class TagData {
+  abstract readonly tag: 'em' | 'strong' | 'a';
+  constructor(readonly style: CSSProperties) {}
+}
+
+/** Text between single asterisks. */
+export class EmphasisTagData extends TagData {
+  readonly tag = 'em';
+}
+
+/** Text between double asterisks. */
+export class StrongTagData extends TagData {
+  readonly tag = 'strong';
+}
+
+/** An inline link `[label](address)`; a tap on its label calls `onPressed` with the address. */
+export class LinkTagData extends TagData {
+  readonly tag = 'a';
+  constructor(
+    readonly onPressed: (address: string) => void,
+    style: CSSProperties,
+  ) {
+    super(style);
+  }
+}
