@@ -25,6 +25,8 @@ export interface ControlledTextInputProps {
   readonly ariaLabel?: string;
   /** Keeps focus and the keyboard but refuses edits; off by default. */
   readonly readOnly?: boolean;
+  /** `off` by default, which browsers treat as `none`. */
+  readonly autoCapitalize?: 'off' | 'none';
 }
 
 let nextFieldId = 0;
@@ -68,7 +70,7 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
     defaultValue: controller.text,
     placeholder: props.placeholder,
     enterKeyHint: props.keyboardAction,
-    autoCapitalize: 'none',
+    autoCapitalize: props.autoCapitalize ?? 'off',
     autoCorrect: props.autocorrect ? 'on' : 'off',
     spellCheck: props.autocorrect,
     'aria-label': props.ariaLabel ?? props.placeholder,

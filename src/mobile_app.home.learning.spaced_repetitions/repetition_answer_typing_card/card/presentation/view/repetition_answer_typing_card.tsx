@@ -118,6 +118,7 @@ function AnswerField({ vloc, brightness, primaryColor, background, label }: { re
               autocorrect={false}
               singleLine
               readOnly={completed}
+              autoCapitalize="none"
               onSubmitted={() => vloc.onSubmissionButtonPressed()}
               caretColor={cssColor(primaryColor)}
               placeholderColor="transparent"
