@@ -1,0 +1,194 @@
+import { List } from 'immutable';
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppTooltip } from '@mobile_app.core/components/app_tooltip/app_tooltip.tsx';
+import { TooltipPosition } from '@mobile_app.core/components/app_tooltip/tooltip_position.ts';
+import type { AnimationStatus } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import { buildMarkdown } from '@mobile_app.core/core/presentation/helpers/build_markdown.tsx';
+import { StrongTagData } from '@mobile_app.core/core/presentation/helpers/tag_data.ts';
+import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
+import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
+import { BuiltTransition } from '@mobile_app.core/core/presentation/transitions/built_transition.tsx';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { bubblePlacement, dimColor, dimLayerPath, maxBubbleWidth, type BubbleSide, type HoleShape, type ScreenRect } from './card_onboarding_message_geometry.ts';
+import type { CardOnboardingMessageVloc, CardOnboardingMessageVlocState } from './card_onboarding_message_vloc.ts';
+
+/** What sets one message apart from the others. */
+export interface CardOnboardingMessageContent {
+  readonly hole: HoleShape;
+  readonly side: BubbleSide;
+  readonly emojiUrl: string;
+  /** The emoji's box as multiples of 28s. */
+  readonly emojiWidth: number;
+  readonly emojiHeight: number;
+  /** One paragraph under the emoji, or several measured first for the bubble's width. */
+  readonly layout: 'single' | 'several';
+  /** Whether words between double asterisks are bold. */
+  readonly marked: boolean;
+}
+
+const bubbleColor = 0xff0074e8;
+const arrowSize = { width: 22.5, height: 15 };
+
+function useViewportSize(): { readonly width: number; readonly height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = (): void => setSize((old) => {
+      const next = read();
+      return next.width === old.width && next.height === old.height ? old : next;
+    });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: readonly string[]; readonly marked: boolean; readonly s: number; readonly gap: number }): ReactNode {
+  const style: CSSProperties = { ...textStyle({ fontSize: 17 * s, fontWeight: 400, lineHeight: 1.15, color: 0xffffffff }), width: 'fit-content', textBoxTrim: 'trim-both' } as CSSProperties;
+  return paragraphs.map((paragraph, index) => (
+    <div key={index} style={{ marginTop: index === 0 ? 0 : gap, width: 'fit-content', maxWidth: '100%' }}>
+      {marked ? buildMarkdown(paragraph, [new StrongTagData({ fontWeight: 700 })], 'start', style) : <span style={{ ...style, display: 'block', textAlign: 'start' }}>{paragraph}</span>}
+    </div>
+  ));
+}
+
+/**
+ * An onboarding message: the screen dimmed but for a hole round the target, and a bubble beside
+ * it. Before it is fully shown it takes every touch; once shown, the first pointer that went down
+ * after that asks for dismissal, and the hole lets touches through to the target.
+ */
+export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const screen = useViewportSize();
+  const measurer = useTextMeasurer();
+  return (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
+      shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
+      builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} measurer={measurer} />)}
+    />
+  );
+}
+
+/** Takes every touch and paints nothing. */
+function Absorber(): ReactNode {
+  const swallow = (event: { stopPropagation(): void; preventDefault(): void }): void => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return <div data-part="onboarding-absorber" onPointerDown={swallow} onPointerUp={swallow} onClick={swallow} style={{ position: 'fixed', inset: 0, pointerEvents: 'auto', touchAction: 'none', zIndex: 1 }} />;
+}
+
+function Shown(props: {
+  readonly vloc: CardOnboardingMessageVloc;
+  readonly rect: ScreenRect;
+  readonly content: CardOnboardingMessageContent;
+  readonly paragraphs: readonly string[];
+  readonly s: number;
+  readonly screen: { readonly width: number; readonly height: number };
+  readonly measurer: ReturnType<typeof useTextMeasurer>;
+}): ReactNode {
+  const { vloc, rect, content, paragraphs, s, screen, measurer } = props;
+  const maxWidth = maxBubbleWidth(screen.width);
+  const { bubble, size } = useMemo(() => {
+    const horizontal = 16 * s;
+    let body: ReactNode;
+    if (content.layout === 'several') {
+      const measured = measurer.measureWidget(
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${horizontal}px`, maxWidth, boxSizing: 'border-box' }}>
+          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+        </div>,
+      );
+      const width = Math.min(measured.width, maxWidth);
+      body = (
+        <div style={{ width, boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Emoji content={content} s={s} />
+          <div style={{ height: 8 * s }} />
+          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+        </div>
+      );
+    } else {
+      body = (
+        <div style={{ boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Emoji content={content} s={s} />
+          <div style={{ height: 8 * s }} />
+          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={0} />
+        </div>
+      );
+    }
+    const tooltip = (
+      <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={0} position={content.side === 'topCenter' ? TooltipPosition.topCenter : TooltipPosition.leftCenter} constraints={{ maxWidth }}>
+        {body}
+      </AppTooltip>
+    );
+    return { bubble: tooltip, size: measurer.measureWidget(tooltip) };
+  }, [content, paragraphs, s, maxWidth, measurer]);
+  const place = bubblePlacement(rect, content.side, size, s);
+  const path = dimLayerPath(screen, rect, content.hole, s);
+  return (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(state: CardOnboardingMessageVlocState) => List<AnimationStatus | AnimatedValue<number>>([state.animationStatus, state.backgroundOpacityAnimation, state.tooltipScaleAnimation])}
+      builder={(look) => {
+        const status = look.get(0) as AnimationStatus;
+        const opacity = look.get(1) as AnimatedValue<number>;
+        const scale = look.get(2) as AnimatedValue<number>;
+        const active = status === 'completed';
+        const passive = status === 'reverse' || status === 'dismissed';
+        return (
+          <div data-part="onboarding-message" data-status={status} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1 }}>
+            {active ? <TouchCounter vloc={vloc} /> : null}
+            <BuiltTransition animation={opacity} style={(v) => ({ opacity: String(v) })} wrapperStyle={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <svg width={screen.width} height={screen.height} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
+                <path data-part="onboarding-dim-layer" d={path} fillRule="evenodd" fill={dimColor} style={{ pointerEvents: active ? 'fill' : 'none' }} />
+              </svg>
+            </BuiltTransition>
+            <div style={{ position: 'absolute', left: place.left, top: place.top, pointerEvents: active ? 'auto' : 'none' }}>
+              <BuiltTransition animation={scale} style={(v) => ({ transform: `scale(${v})`, transformOrigin: `${place.originX}px ${place.originY}px` })}>
+                <div data-part="onboarding-bubble">{bubble}</div>
+              </BuiltTransition>
+            </div>
+            {!active && !passive ? <Absorber /> : null}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function Emoji({ content, s }: { readonly content: CardOnboardingMessageContent; readonly s: number }): ReactNode {
+  return <img src={content.emojiUrl} alt="" draggable={false} style={{ width: 28 * s * content.emojiWidth, height: 28 * s * content.emojiHeight, objectFit: 'contain', display: 'block', alignSelf: 'center' }} />;
+}
+
+/**
+ * Counts only pointers that went down once the message was shown: their lift, or a move while
+ * pressed. It listens in the capture phase and lets every event go on, so a tap in the hole
+ * still presses the target.
+ */
+function TouchCounter({ vloc }: { readonly vloc: CardOnboardingMessageVloc }): ReactNode {
+  useLayoutEffect(() => {
+    const pressed = new Set<number>();
+    const onDown = (event: PointerEvent): void => void pressed.add(event.pointerId);
+    const onUp = (event: PointerEvent): void => {
+      if (pressed.delete(event.pointerId)) vloc.onPointerUp();
+    };
+    const onMove = (event: PointerEvent): void => {
+      if (pressed.has(event.pointerId)) vloc.onPointerMove();
+    };
+    const onCancel = (event: PointerEvent): void => void pressed.delete(event.pointerId);
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    return () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+    };
+  }, [vloc]);
+  return null;
+}

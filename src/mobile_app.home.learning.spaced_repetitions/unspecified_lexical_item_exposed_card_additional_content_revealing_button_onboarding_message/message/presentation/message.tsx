@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { CardOnboardingMessageView, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
+import type { UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc } from './vloc/vloc.ts';
+
+export const unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent: CardOnboardingMessageContent = {
+  hole: 'circle',
+  side: 'leftCenter',
+  emojiUrl: `${import.meta.env.BASE_URL}assets/images/emojis/winking_face.png`,
+  emojiWidth: 1,
+  emojiHeight: 1,
+  layout: 'several',
+  marked: false,
+};
+
+const delegates = [unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate];
+
+/** The message about the round corner button that opens the usage examples; the page puts it in its overlay entry. */
+export function UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessage({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc }): ReactNode {
+  return (
+    <Translations delegates={delegates}>
+      <Body vloc={vloc} />
+    </Translations>
+  );
+}
+
+function Body({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc }): ReactNode {
+  const translation = useTranslation(unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate);
+  return <CardOnboardingMessageView vloc={vloc} content={unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent} paragraphs={translation.paragraphs} />;
+}
