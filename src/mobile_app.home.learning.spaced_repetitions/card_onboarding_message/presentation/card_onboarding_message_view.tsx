@@ -1,11 +1,10 @@
 import { List } from 'immutable';
-import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTooltip } from '@mobile_app.core/components/app_tooltip/app_tooltip.tsx';
 import { TooltipPosition } from '@mobile_app.core/components/app_tooltip/tooltip_position.ts';
 import type { AnimationStatus } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { buildMarkdown } from '@mobile_app.core/core/presentation/helpers/build_markdown.tsx';
 import { StrongTagData } from '@mobile_app.core/core/presentation/helpers/tag_data.ts';
-import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
@@ -62,13 +61,12 @@ function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: reado
 export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const screen = useViewportSize();
-  const measurer = useTextMeasurer();
   return (
     <ConverterVlocBuilder
       vloc={vloc}
       converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
       shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
-      builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} measurer={measurer} />)}
+      builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} />)}
     />
   );
 }
@@ -89,43 +87,64 @@ function Shown(props: {
   readonly paragraphs: readonly string[];
   readonly s: number;
   readonly screen: { readonly width: number; readonly height: number };
-  readonly measurer: ReturnType<typeof useTextMeasurer>;
 }): ReactNode {
-  const { vloc, rect, content, paragraphs, s, screen, measurer } = props;
+  const { vloc, rect, content, paragraphs, s, screen } = props;
   const maxWidth = maxBubbleWidth(screen.width);
-  const { bubble, size } = useMemo(() => {
-    const horizontal = 16 * s;
-    let body: ReactNode;
-    if (content.layout === 'several') {
-      const measured = measurer.measureWidget(
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${horizontal}px`, maxWidth, boxSizing: 'border-box' }}>
-          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
-        </div>,
-      );
-      const width = Math.min(measured.width, maxWidth);
-      body = (
-        <div style={{ width, boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Emoji content={content} s={s} />
-          <div style={{ height: 8 * s }} />
-          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
-        </div>
-      );
-    } else {
-      body = (
-        <div style={{ boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Emoji content={content} s={s} />
-          <div style={{ height: 8 * s }} />
-          <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={0} />
-        </div>
-      );
+  // The bubble is measured where it will be drawn, hidden, before it is placed: first the
+  // paragraphs alone for the width of the several-paragraph layout, then the whole bubble.
+  const horizontal = 16 * s;
+  const paragraphsProbe = useRef<HTMLDivElement>(null);
+  const bubbleProbe = useRef<HTMLDivElement>(null);
+  const [paragraphsWidth, setParagraphsWidth] = useState<number | undefined>(undefined);
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    setParagraphsWidth(undefined);
+    setSize(undefined);
+  }, [content, paragraphs, s, maxWidth]);
+  useLayoutEffect(() => {
+    if (content.layout === 'several' && paragraphsWidth === undefined && paragraphsProbe.current !== null) {
+      setParagraphsWidth(Math.min(paragraphsProbe.current.getBoundingClientRect().width, maxWidth));
+    } else if (size === undefined && bubbleProbe.current !== null) {
+      const bounds = bubbleProbe.current.getBoundingClientRect();
+      setSize({ width: bounds.width, height: bounds.height });
     }
-    const tooltip = (
-      <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={0} position={content.side === 'topCenter' ? TooltipPosition.topCenter : TooltipPosition.leftCenter} constraints={{ maxWidth }}>
-        {body}
-      </AppTooltip>
+  });
+  const body =
+    content.layout === 'several' ? (
+      <div style={{ width: paragraphsWidth, boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Emoji content={content} s={s} />
+        <div style={{ height: 8 * s }} />
+        <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+      </div>
+    ) : (
+      <div style={{ boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Emoji content={content} s={s} />
+        <div style={{ height: 8 * s }} />
+        <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={0} />
+      </div>
     );
-    return { bubble: tooltip, size: measurer.measureWidget(tooltip) };
-  }, [content, paragraphs, s, maxWidth, measurer]);
+  const bubble = (
+    <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={0} position={content.side === 'topCenter' ? TooltipPosition.topCenter : TooltipPosition.leftCenter} constraints={{ maxWidth }}>
+      {body}
+    </AppTooltip>
+  );
+  if (size === undefined) {
+    const probeStyle: CSSProperties = { position: 'fixed', left: 0, top: 0, width: 'max-content', visibility: 'hidden', pointerEvents: 'none' };
+    return (
+      <>
+        <Absorber />
+        {content.layout === 'several' && paragraphsWidth === undefined ? (
+          <div ref={paragraphsProbe} style={{ ...probeStyle, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${horizontal}px`, maxWidth, boxSizing: 'border-box' }}>
+            <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+          </div>
+        ) : (
+          <div ref={bubbleProbe} style={probeStyle}>
+            {bubble}
+          </div>
+        )}
+      </>
+    );
+  }
   const place = bubblePlacement(rect, content.side, size, s);
   const path = dimLayerPath(screen, rect, content.hole, s);
   return (
@@ -146,7 +165,8 @@ function Shown(props: {
                 <path data-part="onboarding-dim-layer" d={path} fillRule="evenodd" fill={dimColor} style={{ pointerEvents: active ? 'fill' : 'none' }} />
               </svg>
             </BuiltTransition>
-            <div style={{ position: 'absolute', left: place.left, top: place.top, pointerEvents: active ? 'auto' : 'none' }}>
+            {/* Sized as measured: placed freely, the bubble would otherwise wrap against the screen's edge. */}
+            <div style={{ position: 'absolute', left: place.left, top: place.top, width: size.width, height: size.height, pointerEvents: active ? 'auto' : 'none' }}>
               <BuiltTransition animation={scale} style={(v) => ({ transform: `scale(${v})`, transformOrigin: `${place.originX}px ${place.originY}px` })}>
                 <div data-part="onboarding-bubble">{bubble}</div>
               </BuiltTransition>
