@@ -9,6 +9,9 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
 import { BuiltTransition } from '@mobile_app.core/core/presentation/transitions/built_transition.tsx';
+import type { AppLocalizationsDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
+import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import type { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import { bubblePlacement, dimColor, dimLayerPath, maxBubbleWidth, type BubbleSide, type HoleShape, type ScreenRect } from './card_onboarding_message_geometry.ts';
 import type { CardOnboardingMessageVloc, CardOnboardingMessageVlocState } from './card_onboarding_message_vloc.ts';
@@ -69,6 +72,24 @@ export function CardOnboardingMessageView({ vloc, content, paragraphs }: { reado
       builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} />)}
     />
   );
+}
+
+/** A message's texts: its paragraphs in the interface language. */
+export interface CardOnboardingMessageTranslation extends AppTranslation {
+  readonly paragraphs: readonly string[];
+}
+
+/** A message with its own texts installed; each message's outer view is this with its content. */
+export function CardOnboardingMessageFrame<T extends CardOnboardingMessageTranslation>({ vloc, content, delegate }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly delegate: AppLocalizationsDelegate<T> }): ReactNode {
+  return (
+    <Translations delegates={[delegate]}>
+      <TranslatedMessage vloc={vloc} content={content} delegate={delegate} />
+    </Translations>
+  );
+}
+
+function TranslatedMessage<T extends CardOnboardingMessageTranslation>({ vloc, content, delegate }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly delegate: AppLocalizationsDelegate<T> }): ReactNode {
+  return <CardOnboardingMessageView vloc={vloc} content={content} paragraphs={useTranslation(delegate).paragraphs} />;
 }
 
 /** Takes every touch and paints nothing. */

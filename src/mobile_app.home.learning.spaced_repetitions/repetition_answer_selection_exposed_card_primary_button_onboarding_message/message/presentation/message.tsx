@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { CardOnboardingMessageView, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
 import type { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc } from './vloc/vloc.ts';
 
@@ -14,18 +13,7 @@ export const repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageC
   marked: true,
 };
 
-const delegates = [repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageTranslationDelegate];
-
 /** The message about the answer-shown repetition card: its three answer buttons; the page puts it in its overlay entry. */
 export function RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage({ vloc }: { readonly vloc: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  return (
-    <Translations delegates={delegates}>
-      <Body vloc={vloc} />
-    </Translations>
-  );
-}
-
-function Body({ vloc }: { readonly vloc: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  const translation = useTranslation(repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageTranslationDelegate);
-  return <CardOnboardingMessageView vloc={vloc} content={repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContent} paragraphs={translation.paragraphs} />;
+  return <CardOnboardingMessageFrame vloc={vloc} content={repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContent} delegate={repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageTranslationDelegate} />;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { CardOnboardingMessageView, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
 import type { RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageVloc } from './vloc/vloc.ts';
 
@@ -14,18 +13,7 @@ export const repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageC
   marked: false,
 };
 
-const delegates = [repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageTranslationDelegate];
-
 /** The message about the answer-hidden repetition card: its "show" button; the page puts it in its overlay entry. */
 export function RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessage({ vloc }: { readonly vloc: RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  return (
-    <Translations delegates={delegates}>
-      <Body vloc={vloc} />
-    </Translations>
-  );
-}
-
-function Body({ vloc }: { readonly vloc: RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  const translation = useTranslation(repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageTranslationDelegate);
-  return <CardOnboardingMessageView vloc={vloc} content={repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContent} paragraphs={translation.paragraphs} />;
+  return <CardOnboardingMessageFrame vloc={vloc} content={repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContent} delegate={repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageTranslationDelegate} />;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { CardOnboardingMessageView, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
 import type { UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc } from './vloc/vloc.ts';
 
@@ -14,18 +13,7 @@ export const unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOn
   marked: false,
 };
 
-const delegates = [unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate];
-
 /** The message about the round corner button that opens the usage examples; the page puts it in its overlay entry. */
 export function UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessage({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc }): ReactNode {
-  return (
-    <Translations delegates={delegates}>
-      <Body vloc={vloc} />
-    </Translations>
-  );
-}
-
-function Body({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc }): ReactNode {
-  const translation = useTranslation(unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate);
-  return <CardOnboardingMessageView vloc={vloc} content={unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent} paragraphs={translation.paragraphs} />;
+  return <CardOnboardingMessageFrame vloc={vloc} content={unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent} delegate={unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate} />;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { CardOnboardingMessageView, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
 import type { UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageVloc } from './vloc/vloc.ts';
 
@@ -14,18 +13,7 @@ export const unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageCont
   marked: true,
 };
 
-const delegates = [unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageTranslationDelegate];
-
 /** The message about the translation-shown card of an unseen item: its "know" and "don’t know" buttons; the page puts it in its overlay entry. */
 export function UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessage({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  return (
-    <Translations delegates={delegates}>
-      <Body vloc={vloc} />
-    </Translations>
-  );
-}
-
-function Body({ vloc }: { readonly vloc: UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageVloc }): ReactNode {
-  const translation = useTranslation(unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageTranslationDelegate);
-  return <CardOnboardingMessageView vloc={vloc} content={unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageContent} paragraphs={translation.paragraphs} />;
+  return <CardOnboardingMessageFrame vloc={vloc} content={unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageContent} delegate={unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageTranslationDelegate} />;
 }
