@@ -23,6 +23,10 @@ export interface ControlledTextInputProps {
   readonly placeholderColor: string;
   readonly caretColor: string;
   readonly ariaLabel?: string;
+  /** Keeps focus and the keyboard but refuses edits; off by default. */
+  readonly readOnly?: boolean;
+  /** `off` by default, which browsers treat as `none`. */
+  readonly autoCapitalize?: 'off' | 'none';
 }
 
 let nextFieldId = 0;
@@ -66,10 +70,11 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
     defaultValue: controller.text,
     placeholder: props.placeholder,
     enterKeyHint: props.keyboardAction,
-    autoCapitalize: 'off',
+    autoCapitalize: props.autoCapitalize ?? 'off',
     autoCorrect: props.autocorrect ? 'on' : 'off',
     spellCheck: props.autocorrect,
     'aria-label': props.ariaLabel ?? props.placeholder,
+    readOnly: props.readOnly ?? false,
     onInput,
     onSelect,
     onKeyDown,

@@ -1,0 +1,44 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage } from '../../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc } from '../../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/vloc/vloc.ts';
+import { registerCardOnboardingMessage } from '../register_card_onboarding_message.ts';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const vlocs: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc[] = [];
+
+afterEach(() => {
+  cleanup();
+  for (const vloc of vlocs.splice(0)) vloc.close();
+});
+
+describe('an onboarding message on screen', () => {
+  it.each([
+    { locale: 'en', bold: ['remember', 'badly remember', 'don’t remember'] },
+    { locale: 'ru', bold: ['помню', 'плохо помню', 'не помню'] },
+  ])('absorbs before show, then shows its $locale paragraphs with the marked words bold and status by status touches', async ({ locale, bold }) => {
+    const harness = new KitTestHarness();
+    const container = new Container('message view test');
+    await registerCardOnboardingMessage(container);
+    const vloc = new RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc({ scheduler: harness.pump, onDismissionRequest: () => undefined, container });
+    vlocs.push(vloc);
+    const view = render(harness.wrap(<RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage vloc={vloc} />, { locale }));
+    expect(view.container.querySelector('[data-part="onboarding-absorber"]')).not.toBeNull();
+    void vloc.show({ left: 50, top: 500, width: 275, height: 100 });
+    await settle();
+    const boldWords = () => [...view.container.querySelectorAll<HTMLElement>('[data-part="onboarding-bubble"] [data-markdown] span')].filter((e) => e.style.fontWeight === '700').map((e) => e.textContent);
+    expect(view.container.querySelector('[data-part="onboarding-absorber"]')).not.toBeNull();
+    act(() => {
+      harness.pump.pump(0);
+      harness.pump.pump(300);
+    });
+    await settle();
+    const message = view.container.querySelector('[data-part="onboarding-message"]') as HTMLElement;
+    expect(message.dataset.status).toBe('completed');
+    expect(boldWords()).toEqual(bold);
+    expect(view.container.querySelector('[data-part="onboarding-absorber"]')).toBeNull();
+    expect((view.container.querySelector('[data-part="onboarding-dim-layer"]') as SVGElement).style.pointerEvents).toBe('fill');
+  });
+});

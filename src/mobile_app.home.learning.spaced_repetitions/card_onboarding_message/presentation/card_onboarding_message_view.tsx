@@ -1,0 +1,235 @@
+import { List } from 'immutable';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppTooltip } from '@mobile_app.core/components/app_tooltip/app_tooltip.tsx';
+import { TooltipPosition } from '@mobile_app.core/components/app_tooltip/tooltip_position.ts';
+import type { AnimationStatus } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import { buildMarkdown } from '@mobile_app.core/core/presentation/helpers/build_markdown.tsx';
+import { StrongTagData } from '@mobile_app.core/core/presentation/helpers/tag_data.ts';
+import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
+import { BuiltTransition } from '@mobile_app.core/core/presentation/transitions/built_transition.tsx';
+import type { AppLocalizationsDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
+import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import type { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { bubblePlacement, dimColor, dimLayerPath, maxBubbleWidth, type BubbleSide, type HoleShape, type ScreenRect } from './card_onboarding_message_geometry.ts';
+import type { CardOnboardingMessageVloc, CardOnboardingMessageVlocState } from './card_onboarding_message_vloc.ts';
+
+/** What sets one message apart from the others. */
+export interface CardOnboardingMessageContent {
+  readonly hole: HoleShape;
+  readonly side: BubbleSide;
+  readonly emojiUrl: string;
+  /** The emoji's box as multiples of 28s. */
+  readonly emojiWidth: number;
+  readonly emojiHeight: number;
+  /** One paragraph under the emoji, or several measured first for the bubble's width. */
+  readonly layout: 'single' | 'several';
+  /** Whether words between double asterisks are bold. */
+  readonly marked: boolean;
+}
+
+const bubbleColor = 0xff0074e8;
+const arrowSize = { width: 22.5, height: 15 };
+
+function useViewportSize(): { readonly width: number; readonly height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = (): void => setSize((old) => {
+      const next = read();
+      return next.width === old.width && next.height === old.height ? old : next;
+    });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: readonly string[]; readonly marked: boolean; readonly s: number; readonly gap: number }): ReactNode {
+  const style: CSSProperties = { ...textStyle({ fontSize: 17 * s, fontWeight: 400, lineHeight: 1.15, color: 0xffffffff }), width: 'fit-content', textBoxTrim: 'trim-both' } as CSSProperties;
+  return paragraphs.map((paragraph, index) => (
+    <div key={index} style={{ marginTop: index === 0 ? 0 : gap, width: 'fit-content', maxWidth: '100%' }}>
+      {marked ? buildMarkdown(paragraph, [new StrongTagData({ fontWeight: 700 })], 'start', style) : <span style={{ ...style, display: 'block', textAlign: 'start' }}>{paragraph}</span>}
+    </div>
+  ));
+}
+
+/**
+ * An onboarding message: the screen dimmed but for a hole round the target, and a bubble beside
+ * it. Before it is fully shown it takes every touch; once shown, the first pointer that went down
+ * after that asks for dismissal, and the hole lets touches through to the target.
+ */
+export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const screen = useViewportSize();
+  return (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
+      shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
+      builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} />)}
+    />
+  );
+}
+
+/** A message's texts: its paragraphs in the interface language. */
+export interface CardOnboardingMessageTranslation extends AppTranslation {
+  readonly paragraphs: readonly string[];
+}
+
+/** A message with its own texts installed; each message's outer view is this with its content. */
+export function CardOnboardingMessageFrame<T extends CardOnboardingMessageTranslation>({ vloc, content, delegate }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly delegate: AppLocalizationsDelegate<T> }): ReactNode {
+  return (
+    <Translations delegates={[delegate]}>
+      <TranslatedMessage vloc={vloc} content={content} delegate={delegate} />
+    </Translations>
+  );
+}
+
+function TranslatedMessage<T extends CardOnboardingMessageTranslation>({ vloc, content, delegate }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly delegate: AppLocalizationsDelegate<T> }): ReactNode {
+  return <CardOnboardingMessageView vloc={vloc} content={content} paragraphs={useTranslation(delegate).paragraphs} />;
+}
+
+/** Takes every touch and paints nothing. */
+function Absorber(): ReactNode {
+  const swallow = (event: { stopPropagation(): void; preventDefault(): void }): void => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return <div data-part="onboarding-absorber" onPointerDown={swallow} onPointerUp={swallow} onClick={swallow} style={{ position: 'fixed', inset: 0, pointerEvents: 'auto', touchAction: 'none', zIndex: 1 }} />;
+}
+
+function Shown(props: {
+  readonly vloc: CardOnboardingMessageVloc;
+  readonly rect: ScreenRect;
+  readonly content: CardOnboardingMessageContent;
+  readonly paragraphs: readonly string[];
+  readonly s: number;
+  readonly screen: { readonly width: number; readonly height: number };
+}): ReactNode {
+  const { vloc, rect, content, paragraphs, s, screen } = props;
+  const maxWidth = maxBubbleWidth(screen.width);
+  // The bubble is measured where it will be drawn, hidden, before it is placed: first the
+  // paragraphs alone for the width of the several-paragraph layout, then the whole bubble.
+  const horizontal = 16 * s;
+  const paragraphsProbe = useRef<HTMLDivElement>(null);
+  const bubbleProbe = useRef<HTMLDivElement>(null);
+  const [paragraphsWidth, setParagraphsWidth] = useState<number | undefined>(undefined);
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    setParagraphsWidth(undefined);
+    setSize(undefined);
+  }, [content, paragraphs, s, maxWidth]);
+  useLayoutEffect(() => {
+    if (content.layout === 'several' && paragraphsWidth === undefined && paragraphsProbe.current !== null) {
+      setParagraphsWidth(Math.min(paragraphsProbe.current.getBoundingClientRect().width, maxWidth));
+    } else if (size === undefined && bubbleProbe.current !== null) {
+      const bounds = bubbleProbe.current.getBoundingClientRect();
+      setSize({ width: bounds.width, height: bounds.height });
+    }
+  });
+  const body =
+    content.layout === 'several' ? (
+      <div style={{ width: paragraphsWidth, boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Emoji content={content} s={s} />
+        <div style={{ height: 8 * s }} />
+        <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+      </div>
+    ) : (
+      <div style={{ boxSizing: 'border-box', padding: `${16 * s}px ${horizontal}px ${20 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Emoji content={content} s={s} />
+        <div style={{ height: 8 * s }} />
+        <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={0} />
+      </div>
+    );
+  const bubble = (
+    <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={0} position={content.side === 'topCenter' ? TooltipPosition.topCenter : TooltipPosition.leftCenter} constraints={{ maxWidth }}>
+      {body}
+    </AppTooltip>
+  );
+  if (size === undefined) {
+    const probeStyle: CSSProperties = { position: 'fixed', left: 0, top: 0, width: 'max-content', visibility: 'hidden', pointerEvents: 'none' };
+    return (
+      <>
+        <Absorber />
+        {content.layout === 'several' && paragraphsWidth === undefined ? (
+          <div ref={paragraphsProbe} style={{ ...probeStyle, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${horizontal}px`, maxWidth, boxSizing: 'border-box' }}>
+            <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={12 * s} />
+          </div>
+        ) : (
+          <div ref={bubbleProbe} style={probeStyle}>
+            {bubble}
+          </div>
+        )}
+      </>
+    );
+  }
+  const place = bubblePlacement(rect, content.side, size, s);
+  const path = dimLayerPath(screen, rect, content.hole, s);
+  return (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(state: CardOnboardingMessageVlocState) => List<AnimationStatus | AnimatedValue<number>>([state.animationStatus, state.backgroundOpacityAnimation, state.tooltipScaleAnimation])}
+      builder={(look) => {
+        const status = look.get(0) as AnimationStatus;
+        const opacity = look.get(1) as AnimatedValue<number>;
+        const scale = look.get(2) as AnimatedValue<number>;
+        const active = status === 'completed';
+        const passive = status === 'reverse' || status === 'dismissed';
+        return (
+          <div data-part="onboarding-message" data-status={status} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1 }}>
+            {active ? <TouchCounter vloc={vloc} /> : null}
+            <BuiltTransition animation={opacity} style={(v) => ({ opacity: String(v) })} wrapperStyle={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <svg width={screen.width} height={screen.height} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
+                <path data-part="onboarding-dim-layer" d={path} fillRule="evenodd" fill={dimColor} style={{ pointerEvents: active ? 'fill' : 'none' }} />
+              </svg>
+            </BuiltTransition>
+            {/* Sized as measured: placed freely, the bubble would otherwise wrap against the screen's edge. */}
+            <div style={{ position: 'absolute', left: place.left, top: place.top, width: size.width, height: size.height, pointerEvents: active ? 'auto' : 'none' }}>
+              <BuiltTransition animation={scale} style={(v) => ({ transform: `scale(${v})`, transformOrigin: `${place.originX}px ${place.originY}px` })}>
+                <div data-part="onboarding-bubble">{bubble}</div>
+              </BuiltTransition>
+            </div>
+            {!active && !passive ? <Absorber /> : null}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function Emoji({ content, s }: { readonly content: CardOnboardingMessageContent; readonly s: number }): ReactNode {
+  return <img src={content.emojiUrl} alt="" draggable={false} style={{ width: 28 * s * content.emojiWidth, height: 28 * s * content.emojiHeight, objectFit: 'contain', display: 'block', alignSelf: 'center' }} />;
+}
+
+/**
+ * Counts only pointers that went down once the message was shown: their lift, or a move while
+ * pressed. It listens in the capture phase and lets every event go on, so a tap in the hole
+ * still presses the target.
+ */
+function TouchCounter({ vloc }: { readonly vloc: CardOnboardingMessageVloc }): ReactNode {
+  useLayoutEffect(() => {
+    const pressed = new Set<number>();
+    const onDown = (event: PointerEvent): void => void pressed.add(event.pointerId);
+    const onUp = (event: PointerEvent): void => {
+      if (pressed.delete(event.pointerId)) vloc.onPointerUp();
+    };
+    const onMove = (event: PointerEvent): void => {
+      if (pressed.has(event.pointerId)) vloc.onPointerMove();
+    };
+    const onCancel = (event: PointerEvent): void => void pressed.delete(event.pointerId);
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    return () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+    };
+  }, [vloc]);
+  return null;
+}

@@ -1,0 +1,9 @@
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { registerCardOnboardingMessage } from '../../card_onboarding_message/register_card_onboarding_message.ts';
+
+/** This message's own container. */
+export const unspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageContainer = new Container('unspecified lexical item obscure card primary button onboarding message');
+
+export function init(c: Container = unspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageContainer): Promise<void> {
+  return registerCardOnboardingMessage(c);
+}
