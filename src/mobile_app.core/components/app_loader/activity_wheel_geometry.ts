@@ -1,7 +1,10 @@
 import { n } from '../../core/presentation/painting/progress_value.ts';
 
-/** The opacity of each tick by its place behind the brightest one (the overlay's wheel has the same). */
-export const activityWheelTickAlphas = [255, 237, 219, 201, 183, 165, 147, 147, 147, 147, 147, 147].map((a) => a / 255);
+/** The alpha (0 to 255) of each tick by its place behind the brightest one; the root overlay's spinner draws the same wheel. */
+export const activityTickAlphas = [255, 237, 219, 201, 183, 165, 147, 147, 147, 147, 147, 147] as const;
+
+/** The same as opacities from 0 to 1. */
+export const activityWheelTickAlphas = activityTickAlphas.map((a) => a / 255);
 
 export interface ActivityWheelTick {
   /** A rounded bar, as path data about the centre (0, 0). */

@@ -1,3 +1,4 @@
+import { activityTickAlphas } from '@mobile_app.core/components/app_loader/activity_wheel_geometry.ts';
 import type { Canvas2d, OverlayPainter, PainterColor, Size } from './canvas_2d.ts';
 
 /** The side of the square the spinner paints in, at the centre of its box. */
@@ -10,9 +11,6 @@ const tick = {
   halfHeight: activityIndicatorSize / 19,
   radius: activityIndicatorSize / 19,
 };
-
-/** The alpha of each tick by its place behind the brightest one. */
-export const activityTickAlphas = [255, 237, 219, 201, 183, 165, 147, 147, 147, 147, 147, 147] as const;
 
 /** Any animation value in 0 to 1 that a spinner reads on each paint. */
 export interface AnimationValueSource {
