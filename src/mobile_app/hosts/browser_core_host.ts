@@ -8,6 +8,7 @@ import { defaultAmplitudeClientFactory } from '@mobile_app.core/core/infrastruct
 import { defaultMixpanelClientFactory } from '@mobile_app.core/core/infrastructure/services/analytics/mixpanel_client.ts';
 import { LocalMyTrackerLibrary } from '@mobile_app.core/core/infrastructure/services/analytics/my_tracker_library.ts';
 import { noInstallerLookup } from '@mobile_app.core/core/infrastructure/services/device/app_info_dispatcher_impl.ts';
+import { browserNotificationFacility } from '@mobile_app.core/core/infrastructure/services/notifications/browser_notification_facility.ts';
 import { pageLifecycleSource } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
 import { navigatorLanguages } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
 import { capacitorDevicePlatform } from '@mobile_app.core/core/infrastructure/services/device/device_platform_ports.ts';
@@ -40,7 +41,7 @@ export const browserCoreHost: CoreHost = {
   speechEngine: () => new CapacitorSpeechEngine(TextToSpeech),
   audioSession: unavailableAudioSessionProvider,
 
-  localNotifications: LocalNotifications,
+  localNotifications: browserNotificationFacility(LocalNotifications),
   nativeNotifications: false,
 
   device: webDevice,

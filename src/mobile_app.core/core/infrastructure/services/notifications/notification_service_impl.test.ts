@@ -11,6 +11,7 @@ import { Duration } from '../../../domain/values/duration.ts';
 import { UtcTime } from '../../../domain/values/utc_time.ts';
 import { captureLogs } from '../../testing/log_and_report_capture.ts';
 import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
+import { browserNotificationFacility, pageNotificationsSupported } from './browser_notification_facility.ts';
 import { NotificationServiceImpl, type LocalNotificationFacility } from './notification_service_impl.ts';
 
 const now = UtcTime.utc(2024, 3, 1, 10);
@@ -117,5 +118,54 @@ describe('NotificationService', () => {
     const f = facility();
     await service(f).cancelNotification(99);
     expect(f.calls).toEqual([{ cancel: [99] }]);
+  });
+});
+
+describe('a browser page without notifications', () => {
+  class Constructible {
+    static permission = 'default';
+    static requestPermission = async () => 'default';
+  }
+  class Throwing extends Constructible {
+    constructor() {
+      super();
+      throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+    }
+  }
+  class GrantedThrowing extends Throwing {
+    static override permission = 'granted';
+  }
+  it.each([
+    { page: 'no Notification', scope: {}, supported: false },
+    { page: 'no requestPermission', scope: { Notification: class {} }, supported: false },
+    { page: 'a throwing constructor (Chrome on Android)', scope: { Notification: Throwing }, supported: false },
+    { page: 'a constructible Notification', scope: { Notification: Constructible }, supported: true },
+    { page: 'a granted permission', scope: { Notification: GrantedThrowing }, supported: true },
+  ])('$page: supported $supported', ({ scope, supported }) => {
+    expect(pageNotificationsSupported(scope as never)).toBe(supported);
+  });
+
+  it('reads the permission as denied and schedules nothing, with a log line', async () => {
+    const f = facility();
+    const s = new NotificationServiceImpl(browserNotificationFacility(f, () => false), { platform: Platform.android }, () => false, new ManualClock(now));
+    const capture = captureLogs();
+    try {
+      expect(await s.getNotificationPermissionStatus()).toBe(NotificationPermissionStatus.explicitlyDenied);
+      expect(await s.requestNotificationPermission()).toBe(NotificationPermissionStatus.explicitlyDenied);
+      await s.scheduleNotification(new LearningReminderNotification(7, inAnHour, 'Learn', 'Come back'));
+      await s.cancelNotification(7);
+      expect(f.calls).toEqual([]);
+      expect(capture.logs.map((log) => log.text).join('\n')).toContain('scheduling notification 7 is skipped');
+    } finally {
+      capture.restore();
+    }
+  });
+
+  it('hands everything to the plugin where the page can notify', async () => {
+    const f = facility(['granted']);
+    const s = new NotificationServiceImpl(browserNotificationFacility(f, () => true), { platform: Platform.android }, () => false, new ManualClock(now));
+    expect(await s.getNotificationPermissionStatus()).toBe(NotificationPermissionStatus.granted);
+    await s.scheduleNotification(new LearningReminderNotification(7, inAnHour, 'Learn', 'Come back'));
+    expect(f.pending.has(7)).toBe(true);
   });
 });
