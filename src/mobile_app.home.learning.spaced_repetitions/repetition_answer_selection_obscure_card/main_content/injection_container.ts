@@ -1,0 +1,14 @@
+import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
+
+/** The main pane's own container. */
+export const repetitionAnswerSelectionObscureCardMainContentContainer = new Container('repetition answer selection obscure card main content');
+
+/** The main pane neither pictures nor speaks anything: it takes no services. */
+export type MainContentServicesOfRepetitionAnswerSelectionObscureCard = Record<string, never>;
+
+export const MainContentServicesToken = new Token<MainContentServicesOfRepetitionAnswerSelectionObscureCard>('RepetitionAnswerSelectionObscureCard MainContentServices');
+
+export function init(_core: Container, c: Container = repetitionAnswerSelectionObscureCardMainContentContainer): Promise<void> {
+  c.lazySingleton(MainContentServicesToken, () => ({}));
+  return Promise.resolve();
+}
