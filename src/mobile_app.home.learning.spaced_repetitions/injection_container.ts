@@ -49,42 +49,16 @@ interface TwoPaneCardComponents {
   readonly init: (core: Container) => Promise<void>;
 }
 
+function twoPaneCard(card: Container, mainContent: Container, additionalContent: Container, init: (core: Container) => Promise<void>): TwoPaneCardComponents {
+  return { containers: { card, main_content: mainContent, additional_content: additionalContent }, init: (core) => init(core) };
+}
+
 const twoPaneCards: ReadonlyMap<string, TwoPaneCardComponents> = new Map([
-  [
-    'memorization_card',
-    {
-      containers: { card: memorizationCardContainer, main_content: memorizationCardMainContentContainer, additional_content: memorizationCardAdditionalContentContainer },
-      init: (core) => initMemorizationCard(core),
-    },
-  ],
-  [
-    'repetition_answer_selection_exposed_card',
-    {
-      containers: { card: repetitionAnswerSelectionExposedCardContainer, main_content: repetitionAnswerSelectionExposedCardMainContentContainer, additional_content: repetitionAnswerSelectionExposedCardAdditionalContentContainer },
-      init: (core) => initRepetitionAnswerSelectionExposedCard(core),
-    },
-  ],
-  [
-    'repetition_answer_selection_obscure_card',
-    {
-      containers: { card: repetitionAnswerSelectionObscureCardContainer, main_content: repetitionAnswerSelectionObscureCardMainContentContainer, additional_content: repetitionAnswerSelectionObscureCardAdditionalContentContainer },
-      init: (core) => initRepetitionAnswerSelectionObscureCard(core),
-    },
-  ],
-  [
-    'unspecified_lexical_item_exposed_card',
-    {
-      containers: { card: unspecifiedLexicalItemExposedCardContainer, main_content: unspecifiedLexicalItemExposedCardMainContentContainer, additional_content: unspecifiedLexicalItemExposedCardAdditionalContentContainer },
-      init: (core) => initUnspecifiedLexicalItemExposedCard(core),
-    },
-  ],
-  [
-    'unspecified_lexical_item_obscure_card',
-    {
-      containers: { card: unspecifiedLexicalItemObscureCardContainer, main_content: unspecifiedLexicalItemObscureCardMainContentContainer, additional_content: unspecifiedLexicalItemObscureCardAdditionalContentContainer },
-      init: (core) => initUnspecifiedLexicalItemObscureCard(core),
-    },
-  ],
+  ['memorization_card', twoPaneCard(memorizationCardContainer, memorizationCardMainContentContainer, memorizationCardAdditionalContentContainer, initMemorizationCard)],
+  ['repetition_answer_selection_exposed_card', twoPaneCard(repetitionAnswerSelectionExposedCardContainer, repetitionAnswerSelectionExposedCardMainContentContainer, repetitionAnswerSelectionExposedCardAdditionalContentContainer, initRepetitionAnswerSelectionExposedCard)],
+  ['repetition_answer_selection_obscure_card', twoPaneCard(repetitionAnswerSelectionObscureCardContainer, repetitionAnswerSelectionObscureCardMainContentContainer, repetitionAnswerSelectionObscureCardAdditionalContentContainer, initRepetitionAnswerSelectionObscureCard)],
+  ['unspecified_lexical_item_exposed_card', twoPaneCard(unspecifiedLexicalItemExposedCardContainer, unspecifiedLexicalItemExposedCardMainContentContainer, unspecifiedLexicalItemExposedCardAdditionalContentContainer, initUnspecifiedLexicalItemExposedCard)],
+  ['unspecified_lexical_item_obscure_card', twoPaneCard(unspecifiedLexicalItemObscureCardContainer, unspecifiedLexicalItemObscureCardMainContentContainer, unspecifiedLexicalItemObscureCardAdditionalContentContainer, initUnspecifiedLexicalItemObscureCard)],
 ]);
 
 /**

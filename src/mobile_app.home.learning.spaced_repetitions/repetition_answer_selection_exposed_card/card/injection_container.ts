@@ -1,9 +1,8 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import type { CardServices, TwoPaneCardServices } from '../../two_pane_cards/two_pane_card_services.ts';
 import { AdditionalContentServicesToken, repetitionAnswerSelectionExposedCardAdditionalContentContainer, init as initAdditionalContent } from '../additional_content/injection_container.ts';
 import { MainContentServicesToken, repetitionAnswerSelectionExposedCardMainContentContainer, init as initMainContent } from '../main_content/injection_container.ts';
+import { cardServicesOf } from '../../two_pane_cards/two_pane_card_registrations.ts';
 
 /** The card's own container; its panes have theirs. */
 export const repetitionAnswerSelectionExposedCardContainer = new Container('repetition answer selection exposed card');
@@ -18,8 +17,7 @@ export async function init(
   additional: Container = repetitionAnswerSelectionExposedCardAdditionalContentContainer,
 ): Promise<void> {
   await Promise.all([initMainContent(core, main), initAdditionalContent(core, additional)]);
-  // Reveals are logged on Amplitude first, then on Mixpanel.
-  c.lazySingleton(CardServicesToken, () => ({ analytics: [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)] }));
+  c.lazySingleton(CardServicesToken, () => cardServicesOf(core));
 }
 
 /** The services of the card's three components, each looked up in its own container. */

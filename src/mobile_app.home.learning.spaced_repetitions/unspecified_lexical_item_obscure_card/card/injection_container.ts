@@ -1,9 +1,8 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import type { CardServices } from '../../two_pane_cards/two_pane_card_services.ts';
-import { AdditionalContentServicesToken, unspecifiedLexicalItemObscureCardAdditionalContentContainer, init as initAdditionalContent, type AdditionalContentServicesOfUnspecifiedLexicalItemObscureCard } from '../additional_content/injection_container.ts';
-import { MainContentServicesToken, unspecifiedLexicalItemObscureCardMainContentContainer, init as initMainContent, type MainContentServicesOfUnspecifiedLexicalItemObscureCard } from '../main_content/injection_container.ts';
+import { AdditionalContentServicesToken, unspecifiedLexicalItemObscureCardAdditionalContentContainer, init as initAdditionalContent } from '../additional_content/injection_container.ts';
+import { MainContentServicesToken, unspecifiedLexicalItemObscureCardMainContentContainer, init as initMainContent } from '../main_content/injection_container.ts';
+import { cardServicesOf, type AdditionalContentServices, type SpeakingMainContentServices } from '../../two_pane_cards/two_pane_card_registrations.ts';
 
 /** The card's own container; its panes have theirs. */
 export const unspecifiedLexicalItemObscureCardContainer = new Container('unspecified lexical item obscure card');
@@ -13,8 +12,8 @@ export const CardServicesToken = new Token<CardServices>('UnspecifiedLexicalItem
 /** What this card's components take: the analytics pair, speech for both panes, no pictures. */
 export interface UnspecifiedLexicalItemObscureCardServices {
   readonly analytics: CardServices['analytics'];
-  readonly main: MainContentServicesOfUnspecifiedLexicalItemObscureCard;
-  readonly speech: AdditionalContentServicesOfUnspecifiedLexicalItemObscureCard['speech'];
+  readonly main: SpeakingMainContentServices;
+  readonly speech: AdditionalContentServices['speech'];
 }
 
 /** Fills the panes' containers together, then the card's own; nothing is made before its first lookup. */
@@ -25,8 +24,7 @@ export async function init(
   additional: Container = unspecifiedLexicalItemObscureCardAdditionalContentContainer,
 ): Promise<void> {
   await Promise.all([initMainContent(core, main), initAdditionalContent(core, additional)]);
-  // Reveals are logged on Amplitude first, then on Mixpanel.
-  c.lazySingleton(CardServicesToken, () => ({ analytics: [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)] }));
+  c.lazySingleton(CardServicesToken, () => cardServicesOf(core));
 }
 
 /** The services of the card's three components, each looked up in its own container. */
