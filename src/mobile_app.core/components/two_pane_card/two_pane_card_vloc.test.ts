@@ -195,6 +195,18 @@ describe('the two-pane card view logic', () => {
     expect(t.vloc.state.flowTPM).toBeUndefined();
   });
 
+  it('opens no pull on the main pane of an item without examples', async () => {
+    const t = setUp();
+    t.bloc.requestLexicalItemOuterUpdateHandling(withoutExamples);
+    await settle();
+    t.vloc.onScrollStartNotificationReceived(0);
+    t.vloc.onOverscrollNotificationReceived(0, 300);
+    t.vloc.onScrollEndNotificationReceived(0, 0);
+    await settle();
+    expect(t.requests).toEqual([]);
+    expect(t.vloc.state.flowTPM).toBeUndefined();
+  });
+
   it('ignores scroll notifications of nested lists and during a button change', async () => {
     const t = setUp();
     t.vloc.onScrollStartNotificationReceived(1);
