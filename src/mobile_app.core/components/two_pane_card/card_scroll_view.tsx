@@ -145,11 +145,13 @@ function attachScrollSurface(el: HTMLDivElement, settings: () => SurfaceSettings
     swallowClick = false;
     drag = { pointerId: event.pointerId, drag: new CardScrollDrag(listener, target(event), event.timeStamp, event.clientY, settings().scope.depth) };
   };
+  // Events of other pointers, and the pointercancel a drag sends to the press it takes (which has
+  // no pointer id), are not this view's.
   const onMove = (event: PointerEvent): void => {
-    if (drag?.pointerId === event.pointerId) drag.drag.move(event.timeStamp, event.clientY);
+    if (drag !== undefined && drag.pointerId === event.pointerId) drag.drag.move(event.timeStamp, event.clientY);
   };
   const onUp = (event: PointerEvent): void => {
-    if (drag?.pointerId !== event.pointerId) return;
+    if (drag === undefined || drag.pointerId !== event.pointerId) return;
     const ended = drag.drag;
     drag = undefined;
     if (event.type === 'pointercancel') ended.cancel();
