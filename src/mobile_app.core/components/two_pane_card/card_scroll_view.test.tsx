@@ -9,9 +9,9 @@ import { CardScrollNotificationListener, CardScrollView } from './card_scroll_vi
 afterEach(cleanup);
 
 let time = 0;
-function pointer(type: string, target: Element, y: number): void {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY: y, button: 0 });
-  for (const [key, value] of Object.entries({ pointerId: 1, isPrimary: true, timeStamp: (time += 200) })) Object.defineProperty(event, key, { value });
+function pointer(type: string, target: Element, y: number, more: { pointerType?: string; buttons?: number } = {}): void {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY: y, button: 0, buttons: more.buttons ?? 1 });
+  for (const [key, value] of Object.entries({ pointerId: 1, isPrimary: true, timeStamp: (time += 200), pointerType: more.pointerType ?? 'touch' })) Object.defineProperty(event, key, { value });
   act(() => void target.dispatchEvent(event));
 }
 
@@ -72,5 +72,22 @@ describe('a card scroll view', () => {
     const again = view.container.querySelector<HTMLElement>('[data-part="list"]')!;
     expect(again).not.toBe(first);
     expect(again.scrollTop).toBe(120);
+  });
+
+  it('ends a mouse drag whose release it never heard at the next move without the button', () => {
+    const heard: string[] = [];
+    const view = render(
+      <CardScrollNotificationListener listener={recording(heard, 'card')}>
+        <CardScrollView physics={DefaultCardContentScrollPhysics} data-part="pane">
+          <p>pane</p>
+        </CardScrollView>
+      </CardScrollNotificationListener>,
+    );
+    const pane = view.getByText('pane');
+    pointer('pointerdown', pane, 500, { pointerType: 'mouse' });
+    pointer('pointermove', pane, 480, { pointerType: 'mouse' });
+    pointer('pointermove', pane, 400, { pointerType: 'mouse', buttons: 0 });
+    pointer('pointermove', pane, 300, { pointerType: 'mouse', buttons: 0 });
+    expect(heard).toEqual(['card start 0', 'card overscroll 0', 'card end 0']);
   });
 });
