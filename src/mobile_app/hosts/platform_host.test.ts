@@ -65,5 +65,6 @@ describe('the platform hosts', () => {
     const appListeners = calls.filter((c) => c.pluginId === 'App' && c.methodName === 'addListener').map((c) => c.options.eventName);
     expect(appListeners).toEqual(expect.arrayContaining(['appStateChange', 'pause', 'resume']));
     stop();
-  });
+    // The first import loads every host module; under a loaded machine that alone takes seconds.
+  }, 30_000);
 });
