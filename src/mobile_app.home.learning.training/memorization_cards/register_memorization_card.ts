@@ -25,34 +25,34 @@ import { RevealAdditionalContentImpl, RevealAdditionalContentToken } from './car
 import { MainContentServicesToken } from './main_content/domain/main_content_services_token.ts';
 import type { MemorizationCardComponent } from './memorization_card_component.ts';
 
-function registerMainContent(c: Container, core: Container): Promise<void> {
+function registerMainContent(c: Container, core: Container): void {
   c.lazySingleton(MainContentServicesToken, () => ({
     getLexicalItemEffectiveImagePath: core.get(GetLexicalItemEffectiveImagePathToken),
     isLexicalItemSafeToPronounce: core.get(IsLexicalItemSafeToPronounceToken),
     maybeStartLexicalItemImageDownload: core.get(MaybeStartLexicalItemImageDownloadToken),
     ttsService: core.get(TtsServiceToken),
   }));
-  return Promise.resolve();
 }
 
-function registerAdditionalContent(c: Container, core: Container): Promise<void> {
+function registerAdditionalContent(c: Container, core: Container): void {
   c.lazySingleton(UsageExampleSpeechToken, () => ({
     getLexicalItemUsageExampleTitle: core.get(GetLexicalItemUsageExampleTitleToken),
     ttsService: core.get(TtsServiceToken),
   }));
-  return Promise.resolve();
 }
 
 /**
- * A memorization card's routine: its two panes' registrations together, then the card's own use
- * cases. Core services come from `core`; the card's reveals are logged with its source.
+ * A memorization card's routine: its two panes' registrations, then the card's own use cases.
+ * Core services come from `core`; the card's reveals are logged with its source. Everything is
+ * registered before the routine returns, so a caller that does not wait finds it in place.
  */
-export async function registerMemorizationCard(component: MemorizationCardComponent, core: Container): Promise<void> {
+export function registerMemorizationCard(component: MemorizationCardComponent, core: Container): Promise<void> {
   // The containers are the process's own: a second start (tests) wires them to its new core.
   for (const container of [component.card, component.mainContent, component.additionalContent]) {
     for (const token of container.tokens) container.unregister(token);
   }
-  await Promise.all([registerMainContent(component.mainContent, core), registerAdditionalContent(component.additionalContent, core)]);
+  registerMainContent(component.mainContent, core);
+  registerAdditionalContent(component.additionalContent, core);
   const c = component.card;
   c.constant(IsAdditionalContentPresentToken, new IsAdditionalContentPresentImpl());
   c.constant(CancelFlowChangeToken, new CancelFlowChangeImpl());
@@ -67,4 +67,5 @@ export async function registerMemorizationCard(component: MemorizationCardCompon
   c.constant(HandleDialectOuterUpdateToken, new HandleDialectOuterUpdateImpl());
   c.constant(HandleImageEnablementEffectiveOuterUpdateToken, new HandleImageEnablementEffectiveOuterUpdateImpl());
   c.constant(RevealAdditionalContentToken, new RevealAdditionalContentImpl());
+  return Promise.resolve();
 }

@@ -51,10 +51,11 @@ let filled: MemorizationCardRecords | undefined;
  * Fills the process's two memorization card components over one recording core, once per test
  * file (each file has its own modules); later calls return the same records, emptied.
  */
-export async function fillMemorizationCardsForTesting(): Promise<MemorizationCardRecords> {
+export function fillMemorizationCardsForTesting(): MemorizationCardRecords {
   if (filled === undefined) {
     const { core, records } = memorizationCardTestCore();
-    await Promise.all([initInitial(core), initSubsequent(core)]);
+    void initInitial(core);
+    void initSubsequent(core);
     filled = records;
   }
   for (const list of Object.values(filled)) list.length = 0;

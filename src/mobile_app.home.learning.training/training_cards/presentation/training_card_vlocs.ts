@@ -3,10 +3,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import type {
-  CachedImagePathMap,
-  UnsafeToPronounceLexicalItemTitleMap,
-} from '../../training_page/page/domain/entities/training_activity_ms/training_activity_m.ts';
+import type { UnsafeToPronounceLexicalItemTitleMap } from '../../training_page/page/domain/entities/training_activity_ms/training_activity_m.ts';
 
 // Stand-ins until the exercise cards land: the constructors (argument order included) and
 // `close()` of the real card vlocs, so that the page does not change when they replace these.
@@ -25,36 +22,6 @@ abstract class StandInCardVloc {
     this.#closed = true;
   }
 }
-
-abstract class MemorizationCardVlocBase extends StandInCardVloc {
-  constructor(
-    public cachedImagePathMap: CachedImagePathMap,
-    public dialect: Dialect,
-    public imageEnablementEffective: boolean,
-    readonly lexicalItem: LexicalItem,
-    readonly onCompleted: Callback,
-    readonly unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    readonly tickerProvider: FrameScheduler,
-  ) {
-    super();
-  }
-
-  updateCachedImagePathMap(map: CachedImagePathMap): void {
-    this.cachedImagePathMap = map;
-  }
-
-  updateImageEnablementEffective(value: boolean): void {
-    this.imageEnablementEffective = value;
-  }
-
-  updateDialect(dialect: Dialect): void {
-    this.dialect = dialect;
-  }
-}
-
-export class InitialMemorizationCardVloc extends MemorizationCardVlocBase {}
-
-export class SubsequentMemorizationCardVloc extends MemorizationCardVlocBase {}
 
 export class TranslationSelectionCardVloc extends StandInCardVloc {
   constructor(

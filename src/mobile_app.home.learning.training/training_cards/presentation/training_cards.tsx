@@ -4,8 +4,6 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
 import type {
   AudioCardVloc,
-  InitialMemorizationCardVloc,
-  SubsequentMemorizationCardVloc,
   TrainingCompletionTabVloc,
   TranslationSelectionCardVloc,
   TypingCardVloc,
@@ -38,23 +36,6 @@ const Title = ({ text }: { readonly text: string }): ReactNode => <div data-item
 const Action = ({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }): ReactNode => (
   <button type="button" onClick={onPressed}>{label}</button>
 );
-
-function MemorizationCard({ kind, vloc }: { readonly kind: string; readonly vloc: InitialMemorizationCardVloc | SubsequentMemorizationCardVloc }): ReactNode {
-  return (
-    <FramedCard kind={kind}>
-      <Title text={vloc.lexicalItem.title} />
-      <Action label="Next" onPressed={vloc.onCompleted} />
-    </FramedCard>
-  );
-}
-
-export function InitialMemorizationCard({ vloc }: { readonly vloc: InitialMemorizationCardVloc }): ReactNode {
-  return <MemorizationCard kind="initialMemorization" vloc={vloc} />;
-}
-
-export function SubsequentMemorizationCard({ vloc }: { readonly vloc: SubsequentMemorizationCardVloc }): ReactNode {
-  return <MemorizationCard kind="subsequentMemorization" vloc={vloc} />;
-}
 
 export function TranslationSelectionCard({ vloc }: { readonly vloc: TranslationSelectionCardVloc }): ReactNode {
   return (

@@ -26,8 +26,8 @@ const twins = [
 ] as const;
 
 let records: MemorizationCardRecords;
-beforeEach(async () => {
-  records = await fillMemorizationCardsForTesting();
+beforeEach(() => {
+  records = fillMemorizationCardsForTesting();
 });
 
 function setUp(twin: (typeof twins)[number], item: LexicalItem = bow) {

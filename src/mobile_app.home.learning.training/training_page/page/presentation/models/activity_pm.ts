@@ -1,8 +1,8 @@
 import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import type { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
+import type { SubsequentMemorizationCardVloc } from '../../../../subsequent_memorization_card/card/presentation/vloc/subsequent_memorization_card_vloc.ts';
 import type {
   AudioCardVloc,
-  InitialMemorizationCardVloc,
-  SubsequentMemorizationCardVloc,
   TrainingCompletionTabVloc,
   TranslationSelectionCardVloc,
   TypingCardVloc,

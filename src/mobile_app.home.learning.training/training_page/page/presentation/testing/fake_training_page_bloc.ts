@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import { Subject } from 'rxjs';
 import { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
@@ -17,12 +17,14 @@ import {
 import type { TrainingPageNotification } from '../../domain/entities/training_page_notification.ts';
 import type { ActivityKind } from '../models/activity_pm.ts';
 import { TrainingPageVloc, type TrainingDialogs, type TrainingPageVlocBloc } from '../vloc/training_page_vloc.ts';
+import { fillMemorizationCardsForTesting } from '../../../../memorization_cards/testing/memorization_card_test_core.ts';
 
 // A page bloc and dialogs for the vloc and view tests: the test pushes the bloc's states and
 // notifications, and reads the requests and dialogs that came back.
 
 export const item = aCustomItem({ id: 'cat', title: 'cat' });
-const unsafe = ImmutableMap<Dialect, never>();
+// Built at launch with an entry for every dialect; the real cards read it.
+const unsafe = ImmutableMap(Dialect.values.map((dialect) => [dialect, ImmutableSet<string>()] as const));
 
 export function aCard(kind: ActivityKind): TrainingActivityM {
   const memorization = { lexicalItem: item, dialect: Dialect.am, imageEnablementEffective: true, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: unsafe };
@@ -101,6 +103,7 @@ export class RecordingDialogs implements TrainingDialogs {
 
 /** A training page vloc over a fake bloc whose first card is of `first`. */
 export function openFakeTrainingPage(first: ActivityKind, scheduler: FrameScheduler, trainingCardCount = 4) {
+  fillMemorizationCardsForTesting();
   const bloc = new FakeTrainingPageBloc(aCard(first), trainingCardCount);
   const dialogs = new RecordingDialogs();
   const vloc = new TrainingPageVloc(new TrainingPageModel({ lexicalItems: OrderedSet([item]) }), scheduler, {

@@ -11,10 +11,10 @@ import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/
 import type { AnimatedValue, Offset } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { InitialMemorizationCard } from '../../../../initial_memorization_card/card/presentation/view/initial_memorization_card.tsx';
+import { SubsequentMemorizationCard } from '../../../../subsequent_memorization_card/card/presentation/view/subsequent_memorization_card.tsx';
 import {
   AudioCard,
-  InitialMemorizationCard,
-  SubsequentMemorizationCard,
   TrainingCompletionTab,
   TranslationSelectionCard,
   TypingCard,

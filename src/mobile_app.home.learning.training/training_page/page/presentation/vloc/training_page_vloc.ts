@@ -5,10 +5,10 @@ import type { FrameScheduler } from '@mobile_app.core/core/presentation/animatio
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
+import { SubsequentMemorizationCardVloc } from '../../../../subsequent_memorization_card/card/presentation/vloc/subsequent_memorization_card_vloc.ts';
 import {
   AudioCardVloc,
-  InitialMemorizationCardVloc,
-  SubsequentMemorizationCardVloc,
   TrainingCompletionTabVloc,
   TranslationSelectionCardVloc,
   TypingCardVloc,
