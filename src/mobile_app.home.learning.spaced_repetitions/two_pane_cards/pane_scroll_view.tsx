@@ -1,0 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DefaultCardContentScrollPhysics, OnlyBottomCardContentScrollPhysics, OnlyTopCardContentScrollPhysics, type CardContentScrollPhysics } from '@mobile_app.core/core/presentation/transitions/card_content_scroll_physics.ts';
+
+/** The physics of a pane's scroll view for its two allowances; both false never happens in a card. */
+export function cardContentScrollPhysicsOf(allowScrollingToTop: boolean, allowScrollingToBottom: boolean): CardContentScrollPhysics {
+  if (allowScrollingToTop && allowScrollingToBottom) return DefaultCardContentScrollPhysics;
+  return allowScrollingToTop ? OnlyTopCardContentScrollPhysics : OnlyBottomCardContentScrollPhysics;
+}
+
+/**
+ * A pane's scroll view. Without physics it does not scroll at all, and reports nothing, so the
+ * pane cannot be pulled to the other one.
+ */
+export function PaneScrollView(props: {
+  readonly physics: CardContentScrollPhysics | undefined;
+  readonly storageKey?: string | undefined;
+  readonly style?: CSSProperties;
+  readonly part: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div data-part={props.part} data-scrollable={props.physics === undefined ? 'no' : 'yes'} style={{ overflow: 'hidden', height: '100%', boxSizing: 'border-box', ...props.style }}>
+      {props.children}
+    </div>
+  );
+}
