@@ -1,7 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { MainContentExplorationFlowM } from '@mobile_app.core/components/two_pane_card/two_pane_flow_models.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { showPronunciationCautionDialog } from '@mobile_app.core/dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
 import type { MainContentServices } from '@mobile_app.home.learning.spaced_repetitions/two_pane_cards/main_content_bloc_base.ts';
 import { MainContentVlocBase } from '@mobile_app.home.learning.spaced_repetitions/two_pane_cards/main_content_vloc_base.ts';
 import type { MemorizationCardValues } from '../../../card/domain/entities/memorization_card_values.ts';
@@ -31,11 +30,6 @@ export class MainContentVloc extends MainContentVlocBase<MemorizationCardValues,
 
   onCardAdditionalContentRevealingButtonPressed(): void {
     this.mainBloc.requestAdditionalContentRevealing();
-  }
-
-  /** Explains why the spoken title may be wrong; nothing else happens. */
-  onPronunciationCautionButtonPressed(): void {
-    void showPronunciationCautionDialog();
   }
 
   updateCachedImagePathMap(cachedImagePathMap: ImmutableMap<string, string>): void {
