@@ -109,13 +109,13 @@ describe('the composition root', () => {
       const unresolved = tokens.flatMap(({ path, name, token }) => {
         try {
           const owner = packageOf(path);
-          // The session's cards and messages each have a container of their own.
-          const below = path.split('/').slice(3).join('/');
+          // The session's and the training's cards and messages each have a container of their own.
+          const folder = path.split('/')[3] ?? '';
           const container =
             owner === 'spacedRepetitionPage'
-              ? spacedRepetitionContainerOf(path.split('/')[3] ?? '', containers.spacedRepetitionPage)
+              ? spacedRepetitionContainerOf(folder, containers.spacedRepetitionPage)
               : owner === 'training'
-                ? trainingContainerOf(below, containers.training)
+                ? trainingContainerOf(path.split('/').slice(3).join('/'), containers.training)
                 : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {

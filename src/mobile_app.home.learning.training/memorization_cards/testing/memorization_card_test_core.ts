@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Container, type Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
 import type { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
@@ -20,21 +20,26 @@ export interface MemorizationCardRecords {
   readonly downloads: string[];
 }
 
-/** A core container with the few services the memorization cards use, recording what they do. */
-export function memorizationCardTestCore(): { core: Container; records: MemorizationCardRecords } {
+/**
+ * Adds to `core` the services the memorization cards use that it lacks, recording what the cards
+ * do through them (speech only when this adds the speech service).
+ */
+export function addMemorizationCardTestServices(core: Container): MemorizationCardRecords {
   const records: MemorizationCardRecords = { revealed: [], spoken: [], downloads: [] };
-  const core = new Container('memorization card test core');
+  const add = <T,>(token: Token<T>, service: T) => {
+    if (!core.isRegistered(token)) core.constant(token, service);
+  };
   const analytics = (name: string) => ({
     logCardAdditionalContentRevealed: (method: CardAdditionalContentRevealingMethod, source: CardAdditionalContentRevealingSource) =>
       records.revealed.push(`${name} ${method.name} ${source.name}`),
   });
-  core.constant(AmplitudeAnalyticsServiceToken, analytics('amplitude') as never);
-  core.constant(MixpanelAnalyticsServiceToken, analytics('mixpanel') as never);
-  core.constant(GetLexicalItemEffectiveImagePathToken, new GetLexicalItemEffectiveImagePathImpl());
-  core.constant(IsLexicalItemSafeToPronounceToken, new IsLexicalItemSafeToPronounceImpl());
-  core.constant(MaybeStartLexicalItemImageDownloadToken, new MaybeStartLexicalItemImageDownloadImpl({ downloadImage: (id) => records.downloads.push(id) }));
-  core.constant(GetLexicalItemUsageExampleTitleToken, new GetLexicalItemUsageExampleTitleImpl());
-  core.constant(TtsServiceToken, {
+  add(AmplitudeAnalyticsServiceToken, analytics('amplitude') as never);
+  add(MixpanelAnalyticsServiceToken, analytics('mixpanel') as never);
+  add(GetLexicalItemEffectiveImagePathToken, new GetLexicalItemEffectiveImagePathImpl());
+  add(IsLexicalItemSafeToPronounceToken, new IsLexicalItemSafeToPronounceImpl());
+  add(MaybeStartLexicalItemImageDownloadToken, new MaybeStartLexicalItemImageDownloadImpl({ downloadImage: (id) => records.downloads.push(id) }));
+  add(GetLexicalItemUsageExampleTitleToken, new GetLexicalItemUsageExampleTitleImpl());
+  add(TtsServiceToken, {
     initialize: () => Promise.resolve(),
     getVoices: () => Promise.resolve(List<TtsVoice>()),
     setVoice: () => Promise.resolve(),
@@ -42,7 +47,13 @@ export function memorizationCardTestCore(): { core: Container; records: Memoriza
     setVolume: () => Promise.resolve(),
     speak: (text: string) => (records.spoken.push(text), Promise.resolve()),
   } as never);
-  return { core, records };
+  return records;
+}
+
+/** A core container with the few services the memorization cards use, recording what they do. */
+export function memorizationCardTestCore(): { core: Container; records: MemorizationCardRecords } {
+  const core = new Container('memorization card test core');
+  return { core, records: addMemorizationCardTestServices(core) };
 }
 
 let filled: MemorizationCardRecords | undefined;

@@ -4,6 +4,7 @@ import { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigat
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { fillTrainingCardContainersForTesting } from '../../../../testing/training_card_test_containers.ts';
 import { TrainingPageBlocState } from '../../application/training_page_bloc_state.ts';
 import {
   AudioCardM,
@@ -17,14 +18,16 @@ import {
 import type { TrainingPageNotification } from '../../domain/entities/training_page_notification.ts';
 import type { ActivityKind } from '../models/activity_pm.ts';
 import { TrainingPageVloc, type TrainingDialogs, type TrainingPageVlocBloc } from '../vloc/training_page_vloc.ts';
-import { fillMemorizationCardsForTesting } from '../../../../memorization_cards/testing/memorization_card_test_core.ts';
 
 // A page bloc and dialogs for the vloc and view tests: the test pushes the bloc's states and
 // notifications, and reads the requests and dialogs that came back.
 
 export const item = aCustomItem({ id: 'cat', title: 'cat' });
-// Built at launch with an entry for every dialect; the real cards read it.
-const unsafe = ImmutableMap(Dialect.values.map((dialect) => [dialect, ImmutableSet<string>()] as const));
+// As the app builds it: a set for every dialect.
+const unsafe = ImmutableMap([
+  [Dialect.am, ImmutableSet<string>()],
+  [Dialect.br, ImmutableSet<string>()],
+]);
 
 export function aCard(kind: ActivityKind): TrainingActivityM {
   const memorization = { lexicalItem: item, dialect: Dialect.am, imageEnablementEffective: true, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: unsafe };
@@ -103,7 +106,7 @@ export class RecordingDialogs implements TrainingDialogs {
 
 /** A training page vloc over a fake bloc whose first card is of `first`. */
 export function openFakeTrainingPage(first: ActivityKind, scheduler: FrameScheduler, trainingCardCount = 4) {
-  fillMemorizationCardsForTesting();
+  fillTrainingCardContainersForTesting();
   const bloc = new FakeTrainingPageBloc(aCard(first), trainingCardCount);
   const dialogs = new RecordingDialogs();
   const vloc = new TrainingPageVloc(new TrainingPageModel({ lexicalItems: OrderedSet([item]) }), scheduler, {
