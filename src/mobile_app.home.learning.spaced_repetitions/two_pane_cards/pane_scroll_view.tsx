@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CardScrollView } from '@mobile_app.core/components/two_pane_card/card_scroll_view.tsx';
 import { DefaultCardContentScrollPhysics, OnlyBottomCardContentScrollPhysics, OnlyTopCardContentScrollPhysics, type CardContentScrollPhysics } from '@mobile_app.core/core/presentation/transitions/card_content_scroll_physics.ts';
 
 /** The physics of a pane's scroll view for its two allowances; both false never happens in a card. */
@@ -18,9 +19,16 @@ export function PaneScrollView(props: {
   readonly part: string;
   readonly children: ReactNode;
 }): ReactNode {
+  if (props.physics === undefined) {
+    return (
+      <div data-part={props.part} data-scrollable="no" style={{ overflow: 'hidden', height: '100%', boxSizing: 'border-box', ...props.style }}>
+        {props.children}
+      </div>
+    );
+  }
   return (
-    <div data-part={props.part} data-scrollable={props.physics === undefined ? 'no' : 'yes'} style={{ overflow: 'hidden', height: '100%', boxSizing: 'border-box', ...props.style }}>
+    <CardScrollView data-part={props.part} physics={props.physics} storageKey={props.storageKey} style={props.style ?? {}}>
       {props.children}
-    </div>
+    </CardScrollView>
   );
 }
