@@ -29,10 +29,10 @@ import { RevealAdditionalContentToken } from '../../domain/use_cases/reveal_addi
  * completion reported through `onCompleted`. The initial and the subsequent card are this class
  * over their own component (containers and reveal source).
  */
-export abstract class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues, MainContentVloc, AdditionalContentVloc> {
+export class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: MemorizationCardBloc;
 
-  protected constructor(
+  constructor(
     component: MemorizationCardComponent,
     cachedImagePathMap: ImmutableMap<string, string>,
     dialect: Dialect,
@@ -107,4 +107,16 @@ export abstract class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationC
     void this.#bloc.close();
     super.close();
   }
+}
+
+/** What the training page hands a memorization card, in the order it hands them. */
+export type MemorizationCardVlocArguments = ConstructorParameters<typeof MemorizationCardVloc> extends [MemorizationCardComponent, ...infer R] ? R : never;
+
+/** The card over one component: the class the training page makes for that card kind. */
+export function memorizationCardVlocOf(component: MemorizationCardComponent) {
+  return class extends MemorizationCardVloc {
+    constructor(...args: MemorizationCardVlocArguments) {
+      super(component, ...args);
+    }
+  };
 }
