@@ -109,13 +109,14 @@ describe('the composition root', () => {
       const unresolved = tokens.flatMap(({ path, name, token }) => {
         try {
           const owner = packageOf(path);
-          // The session's and the training's cards and messages each have a container of their own.
-          const folder = path.split('/')[3] ?? '';
+          // The session's and the training's cards and messages each have a container of their own,
+          // found by the file's path below its package.
+          const below = path.split('/').slice(3).join('/');
           const container =
             owner === 'spacedRepetitionPage'
-              ? spacedRepetitionContainerOf(folder, containers.spacedRepetitionPage)
+              ? spacedRepetitionContainerOf(below, containers.spacedRepetitionPage)
               : owner === 'training'
-                ? trainingContainerOf(path.split('/').slice(3).join('/'), containers.training)
+                ? trainingContainerOf(below, containers.training)
                 : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
