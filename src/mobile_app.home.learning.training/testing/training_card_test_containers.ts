@@ -14,12 +14,16 @@ import { init as initPackage } from '../injection_container.ts';
 import { addMemorizationCardTestServices } from '../memorization_cards/testing/memorization_card_test_core.ts';
 
 /** The core services the cards take: the real speech service over a recording engine, the pronunciation rule. */
-export function cardTestCore(speech = new RecordingSpeechEngine()): { readonly core: Container; readonly speech: RecordingSpeechEngine } {
+export function cardTestCore(speech = new RecordingSpeechEngine()): { readonly core: Container; readonly speech: RecordingSpeechEngine; readonly ready: Promise<void> } {
   const core = new Container('core for training cards');
-  core.constant(TtsServiceToken, new TtsServiceImpl(speech, new AudioServiceImpl(), { platform: Platform.android }, new FakeErrorReporter()));
+  const audio = new AudioServiceImpl();
+  const tts = new TtsServiceImpl(speech, audio, { platform: Platform.android }, new FakeErrorReporter());
+  core.constant(TtsServiceToken, tts);
   core.constant(IsLexicalItemSafeToPronounceToken, new IsLexicalItemSafeToPronounceImpl());
   addMemorizationCardTestServices(core);
-  return { core, speech };
+  // As the launch starts them; speech before that is refused.
+  const ready = audio.initialize().then(() => tts.initialize());
+  return { core, speech, ready };
 }
 
 /** Fresh containers of the four cards over `core`, for tests that pass a card its container. */
