@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { MemorizationCardsHarness } from './pages/memorization_cards_page.tsx';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 
-type Harnessed = { memorizationCardsHarness: MemorizationCardsHarness };
-const harness = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Harnessed).memorizationCardsHarness }));
+type Harnessed = { calls: string[]; revealed: string[] };
+const harness = (page: Page) => page.evaluate(() => ({ completions: [...(window as unknown as Harnessed).calls], revealed: [...(window as unknown as Harnessed).revealed] }));
 const visibility = (page: Page, slot: 'main' | 'examples') => page.locator(`[data-slot="${slot}"]`).evaluate((el) => getComputedStyle(el).visibility);
 
 /** A drag on the main pane from its middle, `dy` px (negative: up), held still before the release. */
@@ -24,7 +23,7 @@ describe('a training memorization card in the browser', () => {
   let session: BrowserSession;
   beforeEach(async () => {
     session = await openBrowser();
-    await session.page.goto(new URL('e2e-pages/memorization_cards.html?card=subsequent&locale=ru', inject('appUrl')).href);
+    await session.page.goto(new URL('e2e-pages/training-cards.html?card=subsequentMemorization&item=bow&locale=ru', inject('appUrl')).href);
   });
   afterEach(() => session.close());
 
@@ -47,7 +46,7 @@ describe('a training memorization card in the browser', () => {
     const continuation = page.getByRole('button', { name: 'продолжить' });
     await continuation.click();
     await continuation.click();
-    await expect.poll(async () => (await harness(page)).completions).toEqual(['subsequent']);
+    await expect.poll(async () => (await harness(page)).completions).toEqual(['completion']);
     expect((await harness(page)).revealed).toHaveLength(2);
     expect(session.errors).toEqual([]);
   });

@@ -1,9 +1,12 @@
 /**
  * One training card over a fixture item, mounted as the training page mounts it:
- * `?card=audio|typing|translationSelection|completion&item=cat|oclock|izmir|emoji&theme=light|dark&locale=en|ru`.
- * The card's callbacks are recorded in `window.calls`; speech goes to a recording engine.
+ * `?card=audio|typing|translationSelection|completion|initialMemorization|subsequentMemorization&item=cat|oclock|izmir|emoji|bow&theme=light|dark&locale=en|ru`.
+ * The card's callbacks are recorded in `window.calls`; speech goes to a recording engine. The
+ * memorization cards' logged reveals ("amplitude scroll trainingInitialMemorizationCard", …) are
+ * in `window.revealed`.
  */
 import { List, Map as ImmutableMap, OrderedMap, Set as ImmutableSet } from 'immutable';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -20,6 +23,13 @@ import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { AudioCard } from '@mobile_app.home.learning.training/audio_card/card/presentation/view/audio_card.tsx';
 import { AudioCardVloc } from '@mobile_app.home.learning.training/audio_card/card/presentation/vloc/audio_card_vloc.ts';
+import { InitialMemorizationCard } from '@mobile_app.home.learning.training/initial_memorization_card/card/presentation/view/initial_memorization_card.tsx';
+import { InitialMemorizationCardVloc } from '@mobile_app.home.learning.training/initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
+import { init as initInitialMemorizationCard } from '@mobile_app.home.learning.training/initial_memorization_card/injection_container.ts';
+import { memorizationCardTestCore } from '@mobile_app.home.learning.training/memorization_cards/testing/memorization_card_test_core.ts';
+import { SubsequentMemorizationCard } from '@mobile_app.home.learning.training/subsequent_memorization_card/card/presentation/view/subsequent_memorization_card.tsx';
+import { SubsequentMemorizationCardVloc } from '@mobile_app.home.learning.training/subsequent_memorization_card/card/presentation/vloc/subsequent_memorization_card_vloc.ts';
+import { init as initSubsequentMemorizationCard } from '@mobile_app.home.learning.training/subsequent_memorization_card/injection_container.ts';
 import { fillTrainingCardContainersForTesting } from '@mobile_app.home.learning.training/testing/training_card_test_containers.ts';
 import { TrainingCompletionTab } from '@mobile_app.home.learning.training/training_completion_tab/tab/presentation/view/training_completion_tab.tsx';
 import { TrainingCompletionTabVloc } from '@mobile_app.home.learning.training/training_completion_tab/tab/presentation/vloc/training_completion_tab_vloc.ts';
@@ -42,6 +52,12 @@ const items: Readonly<Record<string, LexicalItem>> = {
   oclock: anInbuiltItem('inbuiltAdverb', { id: 'oclock', title: "o'clock", translation: 'ровно' }),
   izmir: aCustomItem({ id: 'izmir', title: 'İzmir', translation: 'Измир' }),
   emoji: aCustomItem({ id: 'emoji', title: 'a😀', translation: 'смайлик' }),
+  bow: anInbuiltItem('inbuiltNoun', {
+    id: 'bow',
+    title: 'bow',
+    translation: 'лук',
+    usageExamples: List([new LexicalItemUsageExample('a #bow# and arrows', '#лук# и стрелы'), new LexicalItemUsageExample('tie a #bow#', 'завязать #бант#')]),
+  }),
 };
 const item = items[params.get('item') ?? 'cat'] ?? items.cat!;
 const others = ['дом', 'стол', 'лес', 'мост', 'сад', 'нос'].map((t, i) => anInbuiltItem('inbuiltNoun', { id: `n${i}`, title: `noun${i}`, translation: t }));
@@ -52,11 +68,22 @@ const unsafe = ImmutableMap([
 ]);
 
 fillTrainingCardContainersForTesting();
+// The memorization cards over a core that records their reveals.
+const memorization = memorizationCardTestCore();
+void initInitialMemorizationCard(memorization.core);
+void initSubsequentMemorizationCard(memorization.core);
+(window as unknown as { revealed: string[] }).revealed = memorization.records.revealed;
 
 function Card(): ReactNode {
   const [shown, setShown] = useState<ReactNode>(null);
   useEffect(() => {
     const ticker = animationFrameScheduler;
+    if (card === 'initialMemorization' || card === 'subsequentMemorization') {
+      const args = [ImmutableMap<string, string>(), Dialect.am, true, item, record('completion'), unsafe, ticker] as const;
+      const vloc = card === 'initialMemorization' ? new InitialMemorizationCardVloc(...args) : new SubsequentMemorizationCardVloc(...args);
+      setShown(vloc instanceof InitialMemorizationCardVloc ? <InitialMemorizationCard vloc={vloc} /> : <SubsequentMemorizationCard vloc={vloc} />);
+      return () => vloc.close();
+    }
     if (card === 'audio') {
       const vloc = new AudioCardVloc(item, record('failure'), record('success'), record('hint'), ticker);
       setShown(<AudioCard vloc={vloc} />);
