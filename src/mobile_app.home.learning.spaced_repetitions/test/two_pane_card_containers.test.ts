@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { fillConfigForTesting, Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { GetLexicalItemUsageExampleTitleToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
@@ -6,6 +7,11 @@ import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/ser
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
+import { MemorizationCardVloc } from '../memorization_card/card/presentation/vloc/memorization_card_vloc.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { spacedRepetitionContainerOf } from '../injection_container.ts';
 import { init as initMemorization, memorizationCardServices } from '../memorization_card/card/injection_container.ts';
@@ -72,5 +78,29 @@ describe('the package’s component paths', () => {
 
   it('a card path without its component is an error', () => {
     expect(() => spacedRepetitionContainerOf('memorization_card/test')).toThrow(/names no component/);
+  });
+});
+
+describe('a card given no services', () => {
+  it('takes them from its containers: a completed reveal is logged on the core’s analytics', async () => {
+    await initMemorization(core);
+    const logged = [vi.spyOn(core.get(AmplitudeAnalyticsServiceToken), 'logCardAdditionalContentRevealed'), vi.spyOn(core.get(MixpanelAnalyticsServiceToken), 'logCardAdditionalContentRevealed')];
+    const pump = new ManualFramePump();
+    const values = { dialect: Dialect.am, imageEnablementEffective: false, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap([[Dialect.am, ImmutableSet<string>()], [Dialect.br, ImmutableSet<string>()]]) };
+    const card = new MemorizationCardVloc({
+      lexicalItem: aCustomItem({ usageExamples: List([new LexicalItemUsageExample('a #cat#', 'кошка')]) }),
+      values,
+      callbacks: { requestMemorizationCardProceeding: () => {}, requestMemorizationCardActionDialogOpening: () => {} },
+      keys: {},
+      scheduler: pump,
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    (card.state.currentFlowPM.vloc as { onCardAdditionalContentRevealingButtonPressed(): void }).onCardAdditionalContentRevealingButtonPressed();
+    await settle();
+    await settle();
+    pump.pump(100);
+    await settle();
+    expect(logged.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+    card.close();
   });
 });
