@@ -10,6 +10,8 @@ import { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { decodingPictureLoader, CardPictureLoaderProvider } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
@@ -62,12 +64,20 @@ export interface CardsHarnessShown {
 export interface CardsHarness {
   readonly calls: string[];
   readonly spoken: string[];
+  readonly warnings: string[];
   show(shown: Partial<CardsHarnessShown>): void;
   shown: CardsHarnessShown;
 }
 
 const params = new URLSearchParams(location.search);
 const calls: string[] = [];
+const warnings: string[] = [];
+// Warnings are what a missing picture leaves behind; the test reads them here, errors go to the console.
+Logger.logLevel = LogLevel.warning;
+Logger.configureOutput((level, lines) => {
+  if (level === LogLevel.warning) warnings.push(lines.join('\n'));
+  else console.error(lines.join('\n'));
+}, true);
 const engine = new RecordingSpeechEngine();
 
 // The harness has no pages: a stand-in root navigator takes the dialogs' layers.
@@ -210,6 +220,7 @@ function render(shown: CardsHarnessShown): void {
 const harness: CardsHarness = {
   calls,
   spoken: engine.spoken,
+  warnings,
   shown: {
     card: (params.get('card') as CardKind | null) ?? 'memorization',
     locale: params.get('locale') === 'ru' ? 'ru' : 'en',
