@@ -1,4 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
+import type { Subscription } from 'rxjs';
 import { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
 import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
 import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
@@ -31,6 +32,7 @@ import { RevealAdditionalContentToken } from '../../domain/use_cases/reveal_addi
  */
 export class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: MemorizationCardBloc;
+  readonly #completion: Subscription;
 
   constructor(
     component: MemorizationCardComponent,
@@ -84,7 +86,7 @@ export class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues
       tickerProvider,
     );
     this.#bloc = bloc;
-    bloc.notifications.subscribe(() => {
+    this.#completion = bloc.notifications.subscribe(() => {
       if (!this.isClosed) this.onCompleted();
     });
   }
@@ -104,6 +106,7 @@ export class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues
   /** The bloc first (its notifications, then its states), then the change's controller and the panes. */
   override close(): void {
     if (this.isClosed) return;
+    this.#completion.unsubscribe();
     void this.#bloc.close();
     super.close();
   }
