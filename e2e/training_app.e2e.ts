@@ -92,6 +92,10 @@ describe.each(['en-US', 'ru-RU'] as const)('a training in the built app in %s', 
         if (!seen.has('typing gave up')) {
           seen.add('typing gave up');
           await page.getByText(t.giveUp, { exact: true }).click();
+          await shown.waitForElementState('hidden', { timeout: 10_000 });
+          // Giving up brings the memorization card of the same word.
+          expect(await settledCard(page)).toBe('subsequentMemorization');
+          continue;
         } else {
           const translation = await page.locator('[data-training-card="typing"] [data-part="translation"]').innerText();
           await field.pressSequentially(words.find((w) => w.translation === translation)!.title);
