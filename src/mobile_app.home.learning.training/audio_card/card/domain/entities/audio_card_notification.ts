@@ -1,20 +1,8 @@
-/** The one-shot events of the audio card's bloc; each kind is one constant without fields. */
+import type {
+  CorrectAnswerNotification,
+  HintUsageNotification,
+  WrongAnswerNotification,
+} from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/domain/entities/repetition_answer_typing_card_notification.ts';
+
+/** The one-shot events of the audio card's bloc: the answer cards' own three, without fields. */
 export type AudioCardNotification = CorrectAnswerNotification | WrongAnswerNotification | HintUsageNotification;
-
-export class CorrectAnswerNotification {
-  readonly kind = 'CorrectAnswerNotification';
-  static readonly instance = new CorrectAnswerNotification();
-  private constructor() {}
-}
-
-export class WrongAnswerNotification {
-  readonly kind = 'WrongAnswerNotification';
-  static readonly instance = new WrongAnswerNotification();
-  private constructor() {}
-}
-
-export class HintUsageNotification {
-  readonly kind = 'HintUsageNotification';
-  static readonly instance = new HintUsageNotification();
-  private constructor() {}
-}

@@ -187,9 +187,10 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       const incoming = this.updateActivityPMFromBloc(np, cm);
       if (cp instanceof TypingCardPM) {
         cp.focusNode.unfocus();
+        // An incoming typing card took the focus when the change began: its field keeps it.
         const view = this.viewKey.current;
         const active = view?.ownerDocument.activeElement;
-        if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
+        if (!(incoming instanceof TypingCardPM) && view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
       }
       this.schedule(() => {
         this.disposeActivityPM(cp);

@@ -7,6 +7,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { AutoScalableTextMixin } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { getLexicalItemTranscription } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
+import { useBoxSize } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { black, lerpCssColor, white, type Brightness, type Color } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
@@ -79,17 +80,7 @@ function UpperPart({ vloc, item, dialect, safeToPronounce }: { readonly vloc: Tr
   const s = useScreenUtil().logWidthScaleFactor;
   const cardTheme = LexicalItemCardTheme.of();
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const read = (): void => setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useBoxSize(box);
   const headline = cardTheme.textTheme.lexicalItemHeadline(40 * s, -0.8);
   const fontSize = useMemo(() => {
     if (size === undefined || size.width <= 60 * s || size.height <= 90 * s) return 40 * s;
