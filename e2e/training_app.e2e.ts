@@ -8,12 +8,12 @@ type Harnessed = { trainingApp: TrainingAppHarness };
 const texts = {
   'en-US': {
     proceed: 'OK', start: 'This is a training mode', minutes: '5\u00a0minutes', ok: 'OK', completed: 'The training is completed',
-    memorize: 'Memorize word', select: 'Select translation', compose: 'Compose word', type: 'Type word', done: 'Great job!',
+    next: 'continue', memorize: 'Memorize word', select: 'Select translation', compose: 'Compose word', type: 'Type word', done: 'Great job!',
     giveUp: 'Don’t know', trained: 'TRAINED WORDS (3)', continue: 'Continue learning',
   },
   'ru-RU': {
     proceed: 'Понятно', start: 'Это режим тренировки', minutes: '5\u00a0минут', ok: 'Понятно', completed: 'Тренировка завершена',
-    memorize: 'Запоминай слово', select: 'Выбери перевод', compose: 'Собери слово', type: 'Напечатай слово', done: 'Отличная работа!',
+    next: 'продолжить', memorize: 'Запоминай слово', select: 'Выбери перевод', compose: 'Собери слово', type: 'Напечатай слово', done: 'Отличная работа!',
     giveUp: 'Не знаю', trained: 'ТРЕНИРОВАННЫЕ СЛОВА (3)', continue: 'Продолжить обучение',
   },
 } as const;
@@ -64,7 +64,7 @@ describe.each(['en-US', 'ru-RU'] as const)('a training in the built app in %s', 
       const shown = (await page.locator(`[data-training-page] [data-training-card="${card}"]`).elementHandle())!;
       if (card === 'initialMemorization' || card === 'subsequentMemorization') {
         expect(await title(page)).toContain(t.memorize);
-        await page.locator(`[data-training-card="${card}"] button`).last().click();
+        await page.locator(`[data-training-card="${card}"]`).getByRole('button', { name: t.next, exact: true }).click();
       } else if (card === 'translationSelection') {
         expect(await title(page)).toContain(t.select);
         const word = (await wordOf(card))!;
