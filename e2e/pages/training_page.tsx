@@ -1,7 +1,8 @@
 /**
  * The training page over a scripted bloc, its frames stepped by the test (`trainingHarness.pump`):
  * memorization, translation selection, audio (whose wrong answer brings the memorization card
- * of the item back), typing, then the completion tab. Dialogs rise on the real overlay.
+ * of the item back), typing, then the completion tab; the exercise cards are the real ones.
+ * Dialogs rise on the real overlay.
  * `?locale=en|ru`.
  */
 import { StrictMode, useState, type ReactNode } from 'react';
@@ -21,6 +22,7 @@ import { aCard, FakeTrainingPageBloc, item } from '@mobile_app.home.learning.tra
 import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
 import type { TrainingPageVlocBloc } from '@mobile_app.home.learning.training/training_page/page/presentation/vloc/training_page_vloc.ts';
 import { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { fillTrainingCardContainersForTesting } from '@mobile_app.home.learning.training/testing/training_card_test_containers.ts';
 import { OrderedSet } from 'immutable';
 
 export interface TrainingHarness {
@@ -30,6 +32,8 @@ export interface TrainingHarness {
 }
 
 const locale = new URLSearchParams(location.search).get('locale') ?? 'en';
+// The real cards, over the real speech service on a recording engine (headless Chromium may lack voices).
+fillTrainingCardContainersForTesting();
 const pump = new ManualFramePump();
 const script = ['initialMemorization', 'translationSelection', 'audio', 'typing', 'completion'] as const;
 

@@ -25,7 +25,7 @@ export async function init(containers: HomeContainers): Promise<void> {
     (async () => {
       initLearningCore(containers.learningCore, containers.core);
       initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage);
-      initTraining(containers.core, containers.learningCore, containers.training);
+      await initTraining(containers.core, containers.learningCore, containers.training);
     })(),
     (async () => initCollectionsCore(containers.collectionsCore))(),
     initHomePage(containers.homePage),

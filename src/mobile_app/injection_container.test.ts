@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
+import { trainingContainerOf } from '@mobile_app.home.learning.training/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
@@ -108,8 +109,15 @@ describe('the composition root', () => {
       const unresolved = tokens.flatMap(({ path, name, token }) => {
         try {
           const owner = packageOf(path);
-          // The session's cards and messages each have a container of their own.
-          const container = owner === 'spacedRepetitionPage' ? spacedRepetitionContainerOf(path.split('/').slice(3).join('/'), containers.spacedRepetitionPage) : containers[owner];
+          // The session's and the training's cards and messages each have a container of their own,
+          // found by the file's path below its package.
+          const below = path.split('/').slice(3).join('/');
+          const container =
+            owner === 'spacedRepetitionPage'
+              ? spacedRepetitionContainerOf(below, containers.spacedRepetitionPage)
+              : owner === 'training'
+                ? trainingContainerOf(below, containers.training)
+                : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

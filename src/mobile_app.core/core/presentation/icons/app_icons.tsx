@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import arrowBackIosNew from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg?raw';
+import backspace from '@material-symbols/svg-400/rounded/backspace.svg?raw';
 import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import { cssColor, type Color } from '../themes/color.ts';
@@ -16,9 +18,11 @@ function pathOf(svg: string): string {
 
 const materialPaths = {
   arrowBackIosNew: pathOf(arrowBackIosNew),
+  backspace: pathOf(backspace),
   cancelFill: pathOf(cancelFill),
   chevronRight: pathOf(chevronRight),
   close: pathOf(close),
+  lightbulb: pathOf(lightbulb),
   search: pathOf(search),
   volumeUp: pathOf(volumeUp),
 } as const;

@@ -17,3 +17,19 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true):
   }, [ref, measurer, enabled]);
   return width;
 }
+
+/** The inner size of `ref`'s element, read before paint and again whenever it is resized. */
+export function useBoxSize(ref: RefObject<HTMLElement | null>): { readonly width: number; readonly height: number } | undefined {
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const read = (): void => setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}

@@ -24,3 +24,13 @@ export function contrastingColor(color: Color): Color {
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   return luminance < 0.5 ? white : black;
 }
+
+/** The CSS colour `t` of the way from `from` to `to` (0 gives `from`, 1 gives `to`), channel by channel. */
+export function lerpCssColor(from: Color, to: Color, t: number): string {
+  const channel = (shift: number): number => {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    return Math.round(a + (b - a) * t);
+  };
+  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${channel(24) / 255})`;
+}

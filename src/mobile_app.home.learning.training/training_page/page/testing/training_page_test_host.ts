@@ -54,7 +54,7 @@ import { startNodePictureServer } from '@mobile_app.core/testing/node_picture_se
 import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { init as initLearningCore } from '@mobile_app.home.learning.core/injection_container.ts';
-import { init as initTrainingPage } from '../injection_container.ts';
+import { init as initTrainingPackage } from '../../../injection_container.ts';
 
 // A training page over the real repositories on a memory store and the real services of the core
 // container over recording ports: the speech engine, the browser's notifications, store review and
@@ -159,7 +159,8 @@ export async function trainingPageTestHost(options: TrainingPageTestHostOptions 
   const learningCore = new Container('learning core');
   initLearningCore(learningCore, core);
   const page = new Container('training page');
-  initTrainingPage(page, core, learningCore, { clock, random: options.random ?? (() => 0) });
+  // The whole package: the page and its cards, which the real page view logic makes.
+  await initTrainingPackage(core, learningCore, page, { clock, random: options.random ?? (() => 0) });
 
   const items = options.items ?? [anUnknownItem('a'), anUnknownItem('b')];
   const content = options.content ?? items;

@@ -7,6 +7,7 @@ describe('foldAnswerText', () => {
     { name: 'opening quote and modifier apostrophe', typed: '‘twas ʼtis', title: "'twas 'tis" },
     { name: 'double quotes', typed: '“hi”', title: '"hi"' },
     { name: 'en and em dashes', typed: 'up–to—date', title: 'up-to-date' },
+    { name: 'hyphen, non-breaking hyphen and figure dash', typed: 'a\u2010b\u2011c\u2012d', title: 'a-b-c-d' },
     { name: 'case', typed: 'APPLE', title: 'apple' },
   ])('$name fold to the plain form', ({ typed, title }) => expect(foldAnswerText(typed)).toBe(foldAnswerText(title)));
 

@@ -8,6 +8,9 @@ const punctuationFolds: ReadonlyMap<string, string> = new Map([
   ['\u02bc', "'"],
   ['\u201c', '"'],
   ['\u201d', '"'],
+  ['\u2010', '-'],
+  ['\u2011', '-'],
+  ['\u2012', '-'],
   ['\u2013', '-'],
   ['\u2014', '-'],
 ]);

@@ -1,12 +1,10 @@
 import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import type {
-  AudioCardVloc,
-  InitialMemorizationCardVloc,
-  SubsequentMemorizationCardVloc,
-  TrainingCompletionTabVloc,
-  TranslationSelectionCardVloc,
-  TypingCardVloc,
-} from '../../../../training_cards/presentation/training_card_vlocs.ts';
+import type { AudioCardVloc } from '../../../../audio_card/card/presentation/vloc/audio_card_vloc.ts';
+import type { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
+import type { SubsequentMemorizationCardVloc } from '../../../../subsequent_memorization_card/card/presentation/vloc/subsequent_memorization_card_vloc.ts';
+import type { TrainingCompletionTabVloc } from '../../../../training_completion_tab/tab/presentation/vloc/training_completion_tab_vloc.ts';
+import type { TranslationSelectionCardVloc } from '../../../../translation_selection_card/card/presentation/vloc/translation_selection_card_vloc.ts';
+import type { TypingCardVloc } from '../../../../typing_card/card/presentation/vloc/typing_card_vloc.ts';
 
 /** The card kinds of the page, shared by its models, its PMs and its change table. */
 export type ActivityKind = 'initialMemorization' | 'subsequentMemorization' | 'translationSelection' | 'audio' | 'typing' | 'completion';

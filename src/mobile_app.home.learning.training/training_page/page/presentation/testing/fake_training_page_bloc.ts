@@ -1,9 +1,10 @@
-import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import { Subject } from 'rxjs';
 import { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { fillTrainingCardContainersForTesting } from '../../../../testing/training_card_test_containers.ts';
 import { TrainingPageBlocState } from '../../application/training_page_bloc_state.ts';
 import {
   AudioCardM,
@@ -22,7 +23,11 @@ import { TrainingPageVloc, type TrainingDialogs, type TrainingPageVlocBloc } fro
 // notifications, and reads the requests and dialogs that came back.
 
 export const item = aCustomItem({ id: 'cat', title: 'cat' });
-const unsafe = ImmutableMap<Dialect, never>();
+// As the app builds it: a set for every dialect.
+const unsafe = ImmutableMap([
+  [Dialect.am, ImmutableSet<string>()],
+  [Dialect.br, ImmutableSet<string>()],
+]);
 
 export function aCard(kind: ActivityKind): TrainingActivityM {
   const memorization = { lexicalItem: item, dialect: Dialect.am, imageEnablementEffective: true, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: unsafe };
@@ -101,6 +106,7 @@ export class RecordingDialogs implements TrainingDialogs {
 
 /** A training page vloc over a fake bloc whose first card is of `first`. */
 export function openFakeTrainingPage(first: ActivityKind, scheduler: FrameScheduler, trainingCardCount = 4) {
+  fillTrainingCardContainersForTesting();
   const bloc = new FakeTrainingPageBloc(aCard(first), trainingCardCount);
   const dialogs = new RecordingDialogs();
   const vloc = new TrainingPageVloc(new TrainingPageModel({ lexicalItems: OrderedSet([item]) }), scheduler, {

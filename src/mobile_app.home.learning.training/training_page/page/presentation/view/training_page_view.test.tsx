@@ -92,7 +92,7 @@ describe('TrainingPageView', () => {
     const body = document.querySelector('[data-training-body]')!;
     expect(body.hasAttribute('data-training-body-blocked')).toBe(true);
     expect(document.head.textContent + document.body.innerHTML).toContain('pointer-events: none !important');
-    fireEvent.click(screen.getAllByText('Right')[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'c' })[0]!);
   });
 
   it.each([

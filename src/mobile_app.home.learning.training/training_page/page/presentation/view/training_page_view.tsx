@@ -11,14 +11,12 @@ import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/
 import type { AnimatedValue, Offset } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import {
-  AudioCard,
-  InitialMemorizationCard,
-  SubsequentMemorizationCard,
-  TrainingCompletionTab,
-  TranslationSelectionCard,
-  TypingCard,
-} from '../../../../training_cards/presentation/training_cards.tsx';
+import { AudioCard } from '../../../../audio_card/card/presentation/view/audio_card.tsx';
+import { InitialMemorizationCard } from '../../../../initial_memorization_card/card/presentation/view/initial_memorization_card.tsx';
+import { SubsequentMemorizationCard } from '../../../../subsequent_memorization_card/card/presentation/view/subsequent_memorization_card.tsx';
+import { TrainingCompletionTab } from '../../../../training_completion_tab/tab/presentation/view/training_completion_tab.tsx';
+import { TranslationSelectionCard } from '../../../../translation_selection_card/card/presentation/view/translation_selection_card.tsx';
+import { TypingCard } from '../../../../typing_card/card/presentation/view/typing_card.tsx';
 import type { ActivityKind, ActivityPM } from '../models/activity_pm.ts';
 import type { ActivityTPM } from '../models/activity_tpm.ts';
 import type { TrainingPageVloc } from '../vloc/training_page_vloc.ts';

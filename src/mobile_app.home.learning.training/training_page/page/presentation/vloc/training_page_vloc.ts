@@ -5,14 +5,12 @@ import type { FrameScheduler } from '@mobile_app.core/core/presentation/animatio
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
-import {
-  AudioCardVloc,
-  InitialMemorizationCardVloc,
-  SubsequentMemorizationCardVloc,
-  TrainingCompletionTabVloc,
-  TranslationSelectionCardVloc,
-  TypingCardVloc,
-} from '../../../../training_cards/presentation/training_card_vlocs.ts';
+import { AudioCardVloc } from '../../../../audio_card/card/presentation/vloc/audio_card_vloc.ts';
+import { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
+import { SubsequentMemorizationCardVloc } from '../../../../subsequent_memorization_card/card/presentation/vloc/subsequent_memorization_card_vloc.ts';
+import { TrainingCompletionTabVloc } from '../../../../training_completion_tab/tab/presentation/vloc/training_completion_tab_vloc.ts';
+import { TranslationSelectionCardVloc } from '../../../../translation_selection_card/card/presentation/vloc/translation_selection_card_vloc.ts';
+import { TypingCardVloc } from '../../../../typing_card/card/presentation/vloc/typing_card_vloc.ts';
 import type { TrainingPageBloc } from '../../application/training_page_bloc.ts';
 import type { TrainingPageBlocState } from '../../application/training_page_bloc_state.ts';
 import {
@@ -189,9 +187,10 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       const incoming = this.updateActivityPMFromBloc(np, cm);
       if (cp instanceof TypingCardPM) {
         cp.focusNode.unfocus();
+        // An incoming typing card took the focus when the change began: its field keeps it.
         const view = this.viewKey.current;
         const active = view?.ownerDocument.activeElement;
-        if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
+        if (!(incoming instanceof TypingCardPM) && view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
       }
       this.schedule(() => {
         this.disposeActivityPM(cp);

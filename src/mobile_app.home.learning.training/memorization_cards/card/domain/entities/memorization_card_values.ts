@@ -1,0 +1,8 @@
+import type { MainPaneValues } from '@mobile_app.home.learning.spaced_repetitions/two_pane_cards/main_content_bloc_base.ts';
+
+/**
+ * What the training page hands a memorization card beside the item: the dialect, the picture
+ * setting, the cached pictures and the titles not to speak. The first three follow the page;
+ * the last is fixed for the card's life.
+ */
+export type MemorizationCardValues = MainPaneValues;

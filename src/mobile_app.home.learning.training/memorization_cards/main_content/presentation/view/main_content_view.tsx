@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { MainContentPaneView } from '@mobile_app.home.learning.spaced_repetitions/two_pane_cards/main_content_view.tsx';
+import type { MainContentVloc } from '../vloc/main_content_vloc.ts';
+import { mainContentTranslationDelegate } from './main_content_translation.ts';
+
+/** The whole item with "continue" and the way to the examples; no card actions in a training. */
+export function MainContentView({ vloc }: { readonly vloc: MainContentVloc }): ReactNode {
+  return (
+    <MainContentPaneView
+      vloc={vloc}
+      translationDelegate={mainContentTranslationDelegate}
+      layout={(translation) => ({
+        body: 'wholeItem',
+        primaryButtons: [{ label: translation.continuation, onPressed: () => vloc.onContinuationButtonPressed() }],
+        onCardAdditionalContentRevealingButtonPressed: () => vloc.onCardAdditionalContentRevealingButtonPressed(),
+      })}
+    />
+  );
+}
