@@ -5,7 +5,7 @@ import type { LearningPageBloc } from '../../application/learning_page_bloc.ts';
 import type { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
 import { LearningSettingsPageOpeningNotification, type LearningPageNotification } from '../../domain/entities/learning_page_notification.ts';
 import type { StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
-import { figuresOf, LearningPageVlocState } from './learning_page_vloc_state.ts';
+import { LearningPageVlocState } from './learning_page_vloc_state.ts';
 
 export interface LearningPageVlocDependencies {
   readonly createBloc: (pageModel: LearningPageModel) => LearningPageBloc;
@@ -63,8 +63,7 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   private onBlocStateChanged(state: LearningPageBlocState): void {
-    const figures = figuresOf(state);
-    this.emit(this.state.copyWith(Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, () => value]))));
+    this.emit(this.state.withFiguresOf(state));
   }
 
   private onBlocNotificationReceived(notification: LearningPageNotification): void {
