@@ -35,6 +35,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'spacedRepetitionPage';
     case 'mobile_app.home':
       return 'homePage';
+    case 'mobile_app.home.learning':
+      return path.split('/')[3] === 'learning_router' ? 'learningRouter' : 'learningPage';
     case 'mobile_app.intro':
       return 'introPage';
     default:
@@ -63,6 +65,8 @@ function freshContainers(): AppContainers {
     training: new Container('training page'),
     spacedRepetitionPage: new Container('spaced repetition page'),
     homePage: new Container('home page'),
+    learningPage: new Container('learning page'),
+    learningRouter: new Container('learning router'),
     rootRouter: new Container('root router'),
     introPage: new Container('intro page'),
   };

@@ -6,6 +6,8 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
+import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
+import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -22,6 +24,8 @@ export interface AppContainers {
   readonly training: Container;
   readonly spacedRepetitionPage: Container;
   readonly homePage: Container;
+  readonly learningPage: Container;
+  readonly learningRouter: Container;
   readonly rootRouter: Container;
   readonly introPage: Container;
 }
@@ -35,6 +39,8 @@ export const appContainers: AppContainers = {
   training: trainingPageContainer,
   spacedRepetitionPage: spacedRepetitionPageContainer,
   homePage: homePageContainer,
+  learningPage: learningPageContainer,
+  learningRouter: learningRouterContainer,
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
 };

@@ -6,6 +6,7 @@ import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?ra
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
+import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import { cssColor, type Color } from '../themes/color.ts';
 
@@ -24,6 +25,7 @@ const materialPaths = {
   close: pathOf(close),
   lightbulb: pathOf(lightbulb),
   search: pathOf(search),
+  settings: pathOf(settings),
   volumeUp: pathOf(volumeUp),
 } as const;
 
