@@ -3,6 +3,7 @@ import { init as initCollectionsCore } from '@mobile_app.home.collections.core/i
 import { init as initLearningCore } from '@mobile_app.home.learning.core/injection_container.ts';
 import { init as initSpacedRepetitions } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { init as initTraining } from '@mobile_app.home.learning.training/injection_container.ts';
+import { init as initLearningSettingsPage } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { init as initHomePage } from './home_page/injection_container.ts';
 
 /** The home package's containers: the shared cores of its learning and collections tabs. */
@@ -13,6 +14,7 @@ export interface HomeContainers {
   readonly training: Container;
   readonly spacedRepetitionPage: Container;
   readonly homePage: Container;
+  readonly learningSettingsPage: Container;
 }
 
 /**
@@ -26,6 +28,7 @@ export async function init(containers: HomeContainers): Promise<void> {
       initLearningCore(containers.learningCore, containers.core);
       initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage);
       initTraining(containers.core, containers.learningCore, containers.training);
+      await initLearningSettingsPage(containers.learningSettingsPage, containers.core);
     })(),
     (async () => initCollectionsCore(containers.collectionsCore))(),
     initHomePage(containers.homePage),

@@ -36,6 +36,9 @@ function packageOf(path: string): keyof AppContainers {
       return 'homePage';
     case 'mobile_app.intro':
       return 'introPage';
+    case 'mobile_app.home.learning':
+      if (path.split('/')[3] === 'learning_settings_page') return 'learningSettingsPage';
+      throw new Error(`${path} lies in no known component of the learning package.`);
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -64,6 +67,7 @@ function freshContainers(): AppContainers {
     homePage: new Container('home page'),
     rootRouter: new Container('root router'),
     introPage: new Container('intro page'),
+    learningSettingsPage: new Container('learning settings page'),
   };
 }
 

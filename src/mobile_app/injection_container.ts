@@ -6,6 +6,7 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
+import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -24,6 +25,7 @@ export interface AppContainers {
   readonly homePage: Container;
   readonly rootRouter: Container;
   readonly introPage: Container;
+  readonly learningSettingsPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -37,6 +39,7 @@ export const appContainers: AppContainers = {
   homePage: homePageContainer,
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
+  learningSettingsPage: learningSettingsPageContainer,
 };
 
 /**
