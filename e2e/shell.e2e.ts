@@ -37,8 +37,9 @@ describe('the app view over a fixture launch', () => {
     await expect.poll(() => backgroundOf(page, 'MenuPageModel')).not.toBe(lightBackground);
     await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
-    expect(await headings(page)).toEqual(['Коллекции', 'Коллекция', 'Слово коллекции', 'Обучение', 'Меню']);
-    expect(await sameNodes(page)).toEqual([true, true, true, true, true]);
+    expect(await headings(page)).toEqual(['Коллекции', 'Коллекция', 'Слово коллекции', 'Меню']);
+    expect(await sameNodes(page)).toEqual([true, true, true, true]);
+    await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
 
     await page.goBack();
     await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel']);
@@ -48,7 +49,7 @@ describe('the app view over a fixture launch', () => {
     await page.getByRole('tab', { name: 'Коллекции' }).click();
     await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel']);
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Коллекции');
-    expect(await sameNodes(page)).toEqual([true, false, false, true, true]);
+    expect(await sameNodes(page)).toEqual([true, false, false, true]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -10,8 +10,15 @@ import {
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
-import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { registerDomainHelpers } from '@mobile_app.core/register_domain_helpers.ts';
+import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
+import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
+import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
+import { init as initLearning } from '@mobile_app.home.learning/injection_container.ts';
+import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
+import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
+import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
+import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
 import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
@@ -19,14 +26,19 @@ import { FixtureAppBloc } from '@mobile_app/app/testing/fixture_app_bloc.ts';
 import { init as initRootRouter, rootRouterContainer } from '@mobile_app/root_router/injection_container.ts';
 
 // A page for the browser tests only: the app view over a launch that has already happened, with
-// three pages in the collections tab. The device theme follows the page's colour scheme.
+// three pages in the collections tab and the learning page over an empty content. The device theme follows the page's colour scheme.
 
 export interface ShellHarness {
   setUiLocale(locale: 'en' | 'ru'): void;
 }
 
-registerDomainHelpers(coreContainer);
-await Promise.all([initRootRouter(coreContainer, rootRouterContainer), initHomePage()]);
+// The learning tab's page reads the user's record through the repositories: the browser's services.
+await initCore(coreContainer, browserCoreHost);
+await Promise.all([
+  initRootRouter(coreContainer, rootRouterContainer),
+  initHomePage(),
+  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
+]);
 
 let bloc!: FixtureAppBloc;
 const vloc = new AppVloc({

@@ -36,9 +36,10 @@ function packageOf(path: string): keyof AppContainers {
       return 'homePage';
     case 'mobile_app.intro':
       return 'introPage';
-    case 'mobile_app.home.learning':
-      if (path.split('/')[3] === 'learning_settings_page') return 'learningSettingsPage';
-      throw new Error(`${path} lies in no known component of the learning package.`);
+    case 'mobile_app.home.learning': {
+      const component = path.split('/')[3];
+      return component === 'learning_router' ? 'learningRouter' : component === 'learning_settings_page' ? 'learningSettingsPage' : 'learningPage';
+    }
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -65,6 +66,8 @@ function freshContainers(): AppContainers {
     training: new Container('training page'),
     spacedRepetitionPage: new Container('spaced repetition page'),
     homePage: new Container('home page'),
+    learningPage: new Container('learning page'),
+    learningRouter: new Container('learning router'),
     rootRouter: new Container('root router'),
     introPage: new Container('intro page'),
     learningSettingsPage: new Container('learning settings page'),

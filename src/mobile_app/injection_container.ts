@@ -6,6 +6,8 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
+import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
+import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
@@ -23,6 +25,8 @@ export interface AppContainers {
   readonly training: Container;
   readonly spacedRepetitionPage: Container;
   readonly homePage: Container;
+  readonly learningPage: Container;
+  readonly learningRouter: Container;
   readonly rootRouter: Container;
   readonly introPage: Container;
   readonly learningSettingsPage: Container;
@@ -37,6 +41,8 @@ export const appContainers: AppContainers = {
   training: trainingPageContainer,
   spacedRepetitionPage: spacedRepetitionPageContainer,
   homePage: homePageContainer,
+  learningPage: learningPageContainer,
+  learningRouter: learningRouterContainer,
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
   learningSettingsPage: learningSettingsPageContainer,

@@ -1,11 +1,17 @@
 // A stand-in of the app bloc for the view's tests and harness: a launch that has already
 // happened. It fills the shared blocs the shell reads, follows the configuration bloc's theme
 // and language and a device theme the test sets, and announces the bootstrap.
-import { List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { CollectionNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
 import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import { AndroidPlatformDeviceIdBundle } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
+import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
 import { MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
@@ -61,6 +67,19 @@ export class FixtureAppBloc implements AppVlocBloc {
     core.get(LearningNavigatorBlocToken).initialize(stackOf([new LearningPageModel()]));
     core.get(MenuNavigatorBlocToken).initialize(stackOf([new MenuPageModel()]));
     core.get(HomeTabBlocToken).initialize({ tab: launch.homeTab ?? HomeTab.collections });
+    // The learning page reads the content and the user's record: an empty one of each.
+    void core.get(LearningContentBlocToken).initialize({
+      lexicalItemMap: OrderedMap(),
+      collectionListItems: List(),
+      unsafeToPronounceLexicalItemTitleMap: ImmutableMap(Dialect.values.map((dialect) => [dialect, OrderedSet<string>()] as const)),
+    });
+    core.get(UserInfoBlocToken).initialize({
+      learningInfo: LearningInfo.initial,
+      appReviewRequestTimes: List(),
+      onboardingCompletionInfo: OnboardingCompletionInfo.default.copyWith({ introFinished: () => true }),
+      deviceId: 'fixture-device',
+      deviceIdBundle: new AndroidPlatformDeviceIdBundle(undefined, undefined),
+    });
     this.#configurationBloc.stream.subscribe((configuration) => this.#apply({ uiLocale: configuration.languageConfiguration.uiLocale }));
     void this.#configurationBloc.initialize(configurationFixtures(uiLocale)).then(() => {
       if (this.closed) return;

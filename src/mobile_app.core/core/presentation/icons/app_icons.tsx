@@ -4,6 +4,7 @@ import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
+import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import { cssColor, type Color } from '../themes/color.ts';
 
@@ -20,6 +21,7 @@ const materialPaths = {
   chevronRight: pathOf(chevronRight),
   close: pathOf(close),
   search: pathOf(search),
+  settings: pathOf(settings),
   volumeUp: pathOf(volumeUp),
 } as const;
 

@@ -1,0 +1,205 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import {
+  AllBeingLearnedLexicalItemExplorationPageModel,
+  AllKnownLexicalItemExplorationPageModel,
+  HomePageModel,
+  SpacedRepetitionPageModel,
+  TrainingPageModel,
+  type AppNavigatorPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AdditionNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { aCustomItem, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { LearningSettingsPageOpeningNotification, OnboardingMessageDismissionNotification, OnboardingMessageShowingNotification, type LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
+import { LearningSettingsButtonOnboardingMessageM, LearningStartButtonOnboardingMessageM } from '../domain/entities/onboarding_message_m.ts';
+import { StatisticsPeriod, figureOf } from '../domain/entities/statistics_period.ts';
+import { GetReasonableOnboardingMessageMToken } from '../domain/helpers/get_reasonable_onboarding_message_m.ts';
+import { InitializeToken, type OnboardingDecisionInput } from '../domain/use_cases/onboarding_decision_use_cases.ts';
+import { learningPageUseCasesOf } from '../presentation/vloc/learning_page_bloc_factory.ts';
+import { learningPageTestHost, pageNow, type LearningPageTestHost } from '../testing/learning_page_test_host.ts';
+import { LearningPageBloc } from './learning_page_bloc.ts';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const unknownItem = (id: string) => aCustomItem({ id, title: id, progress: learning(suspended(LearningEvent.markedAsUnknown, 0, pageNow.minus(Duration.days(2)))) });
+const trained = aCustomItem({
+  id: 'trained',
+  progress: learning(suspended(LearningEvent.markedAsUnknown, 0, pageNow.minus(Duration.days(3))), repeatable(LearningEvent.markedAsUnknown, 0, pageNow.minus(Duration.days(3)))),
+});
+const startShown = OnboardingCompletionInfo.default.copyWith({ learningStartButtonMessageShown: () => true });
+
+let hosts: LearningPageTestHost[] = [];
+afterEach(() => {
+  hosts = [];
+  Config.resetForTesting();
+});
+async function host(options: Parameters<typeof learningPageTestHost>[0] = {}) {
+  const made = await learningPageTestHost(options);
+  hosts.push(made);
+  return made;
+}
+
+function blocOf(h: LearningPageTestHost): { bloc: LearningPageBloc; notifications: LearningPageNotification[] } {
+  const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page));
+  const notifications: LearningPageNotification[] = [];
+  bloc.notifications.subscribe((n) => notifications.push(n));
+  return { bloc, notifications };
+}
+
+describe('the onboarding rule', () => {
+  const settled = (h: LearningPageTestHost): OnboardingDecisionInput => ({
+    activeTab: HomeTab.learning,
+    learningNavigatorTransitionInfoMap: ImmutableMap(),
+    learningNavigatorPageModels: List<AppNavigatorPageModel>([h.pageModel]),
+    lexicalItemMap: h.blocs.learningContentBloc.state!.lexicalItemMap,
+    onboardingCompletionInfo: OnboardingCompletionInfo.default,
+    learningPageModel: h.pageModel,
+    rootNavigatorTransitionInfoMap: ImmutableMap(),
+    rootNavigatorPageModels: List<AppNavigatorPageModel>([new HomePageModel()]),
+  });
+  const home = new HomePageModel();
+  it.each([
+    { name: 'all six hold', change: {}, chosen: true },
+    { name: 'a session covers the home page', change: { rootNavigatorPageModels: List<AppNavigatorPageModel>([home, new SpacedRepetitionPageModel()]) }, chosen: false },
+    { name: 'the home page is being added', change: { rootNavigatorTransitionInfoMap: ImmutableMap([[home, new AdditionNavigatorTransitionInfo(true)]]) as NavigatorTransitionInfoMap, rootNavigatorPageModels: List<AppNavigatorPageModel>([home]) }, chosen: false },
+    { name: 'another tab is active', change: { activeTab: HomeTab.menu }, chosen: false },
+    { name: 'a list page lies over the learning page', change: { learningNavigatorPageModels: 'over' as const }, chosen: false },
+    { name: 'the learning page is being added', change: { learningNavigatorTransitionInfoMap: 'adding' as const }, chosen: false },
+    { name: 'no message is due', change: { onboardingCompletionInfo: startShown }, chosen: false },
+  ])('$name: chosen $chosen', async ({ change, chosen }) => {
+    const h = await host();
+    const base = settled(h);
+    const input: OnboardingDecisionInput = {
+      ...base,
+      ...change,
+      learningNavigatorPageModels: 'learningNavigatorPageModels' in change ? base.learningNavigatorPageModels.push(new AllKnownLexicalItemExplorationPageModel()) : base.learningNavigatorPageModels,
+      learningNavigatorTransitionInfoMap: 'learningNavigatorTransitionInfoMap' in change ? ImmutableMap([[h.pageModel, new AdditionNavigatorTransitionInfo(false)]]) : base.learningNavigatorTransitionInfoMap,
+    };
+    const result = h.page.get(InitializeToken).call(input);
+    if (!chosen) {
+      expect([result.onboardingMessageM, result.onboardingCompletionInfo, result.notification]).toEqual([undefined, undefined, undefined]);
+      await tick();
+      expect(await h.userRepository.getOnboardingCompletionInfo()).toBeUndefined();
+      return;
+    }
+    expect(result.onboardingMessageM).toEqual(new LearningStartButtonOnboardingMessageM());
+    expect(result.notification).toEqual(new OnboardingMessageShowingNotification(new LearningStartButtonOnboardingMessageM()));
+    expect(result.onboardingCompletionInfo?.learningStartButtonMessageShown).toBe(true);
+    await tick();
+    expect((await h.userRepository.getOnboardingCompletionInfo())?.learningStartButtonMessageShown).toBe(true);
+  });
+
+  it.each([
+    { name: 'start message not shown yet, even after a training', info: OnboardingCompletionInfo.default.copyWith({ unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true }), items: [trained], want: 'start' },
+    { name: 'a training and the obscure unspecified card message', info: startShown.copyWith({ unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true }), items: [trained], want: 'settings' },
+    { name: 'a training and the obscure repetition card message', info: startShown.copyWith({ repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: () => true }), items: [trained], want: 'settings' },
+    { name: 'no training yet', info: startShown.copyWith({ unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true }), items: [unknownItem('a')], want: 'none' },
+    { name: 'neither obscure card message seen', info: startShown, items: [trained], want: 'none' },
+    { name: 'the settings message already shown', info: startShown.copyWith({ learningSettingsButtonMessageShown: () => true, unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true }), items: [trained], want: 'none' },
+  ])('the reasonable message: $name → $want', async ({ info, items, want }) => {
+    const h = await host({ items });
+    const message = h.page.get(GetReasonableOnboardingMessageMToken).call(h.blocs.learningContentBloc.state!.lexicalItemMap, info);
+    expect(message === undefined ? 'none' : message instanceof LearningStartButtonOnboardingMessageM ? 'start' : message instanceof LearningSettingsButtonOnboardingMessageM && 'settings').toBe(want);
+  });
+});
+
+describe('the learning page bloc', () => {
+  it('starts on today with the figures of all periods and sends the due message on a later turn, publishing its flag', async () => {
+    const h = await host({ items: [unknownItem('a')] });
+    const { bloc, notifications } = blocOf(h);
+    expect(bloc.state.selectedStatisticsPeriod).toBe(StatisticsPeriod.today);
+    expect(figureOf(bloc.state.addedToLearningLexicalItemCountMap, StatisticsPeriod.week)).toBe(1);
+    expect(figureOf(bloc.state.addedToLearningLexicalItemCountMap, StatisticsPeriod.today)).toBe(0);
+    expect(bloc.state.onboardingMessageM).toEqual(new LearningStartButtonOnboardingMessageM());
+    expect(h.blocs.userInfoBloc.state!.onboardingCompletionInfo.learningStartButtonMessageShown).toBe(true);
+    expect(notifications).toEqual([]);
+    await tick();
+    expect(notifications).toEqual([new OnboardingMessageShowingNotification(new LearningStartButtonOnboardingMessageM())]);
+    await bloc.close();
+  });
+
+  it('follows the learning content and the user info; a period change recomputes nothing', async () => {
+    const h = await host({ onboarding: startShown });
+    const { bloc } = blocOf(h);
+    const before = bloc.state;
+    h.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => h.blocs.learningContentBloc.state!.lexicalItemMap.set('a', unknownItem('a')) });
+    await tick();
+    expect(bloc.state.beingLearnedLexicalItemCount).toBe(1);
+    expect(bloc.state.learningDurationMap).toBe(before.learningDurationMap);
+    const afterContent = bloc.state;
+    bloc.requestStatisticsPeriodChange(StatisticsPeriod.month);
+    expect(bloc.state.selectedStatisticsPeriod).toBe(StatisticsPeriod.month);
+    expect(bloc.state.repetitionCountMap).toBe(afterContent.repetitionCountMap);
+    await bloc.close();
+    // Closed, it follows nothing: a later change reaches no emit of a closed bloc.
+    h.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => h.blocs.learningContentBloc.state!.lexicalItemMap.remove('a') });
+    await tick();
+    expect(bloc.state.beingLearnedLexicalItemCount).toBe(1);
+  });
+
+  it('chooses a message when the tab switches to learning, and a dismissal of the other message changes nothing', async () => {
+    const h = await host({ tab: HomeTab.menu });
+    const { bloc, notifications } = blocOf(h);
+    await tick();
+    expect(bloc.state.onboardingMessageM).toBeUndefined();
+    h.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
+    await tick();
+    expect(bloc.state.onboardingMessageM).toEqual(new LearningStartButtonOnboardingMessageM());
+    bloc.requestLearningSettingsButtonOnboardingMessageDismission();
+    expect(bloc.state.onboardingMessageM).toEqual(new LearningStartButtonOnboardingMessageM());
+    bloc.requestLearningStartButtonOnboardingMessageDismission();
+    bloc.requestLearningSettingsPageOpening();
+    await tick();
+    expect(bloc.state.onboardingMessageM).toBeUndefined();
+    expect(notifications.map((n) => n.kind)).toEqual(['OnboardingMessageShowingNotification', 'OnboardingMessageDismissionNotification', 'LearningSettingsPageOpeningNotification']);
+    expect(notifications[1]).toEqual(new OnboardingMessageDismissionNotification(new LearningStartButtonOnboardingMessageM()));
+    expect(notifications[2]).toEqual(new LearningSettingsPageOpeningNotification());
+    await bloc.close();
+  });
+
+  it.each([
+    { request: 'requestAllKnownLexicalItemExplorationPageOpening', kind: AllKnownLexicalItemExplorationPageModel },
+    { request: 'requestAllBeingLearnedLexicalItemExplorationPageOpening', kind: AllBeingLearnedLexicalItemExplorationPageModel },
+  ] as const)('$request pushes its list onto the learning navigator with an animated addition', async ({ request, kind }) => {
+    const h = await host({ onboarding: startShown });
+    const { bloc } = blocOf(h);
+    bloc[request]();
+    const { pageModels, transitionInfoMap } = h.blocs.learningNavigatorBloc.state!;
+    expect(pageModels.size).toBe(2);
+    expect(pageModels.last()).toBeInstanceOf(kind);
+    expect(transitionInfoMap.get(pageModels.last()!)).toEqual(new AdditionNavigatorTransitionInfo(true));
+    await bloc.close();
+  });
+});
+
+describe('starting learning', () => {
+  it.each([
+    { name: 'items wait for a training', items: [unknownItem('a'), unknownItem('b')], session: TrainingPageModel },
+    { name: 'nothing to learn', items: [], session: SpacedRepetitionPageModel },
+  ])('$name: logs, flushes both services, then pushes the session onto the root navigator', async ({ items, session }) => {
+    const h = await host({ items, onboarding: startShown });
+    const bloc = createLearningPageBlocOver(h);
+    bloc.requestLearningStart();
+    const { pageModels, transitionInfoMap } = h.blocs.rootNavigatorBloc.state!;
+    expect(pageModels.first()).toBeInstanceOf(HomePageModel);
+    expect(pageModels.last()).toBeInstanceOf(session);
+    expect(transitionInfoMap.get(pageModels.last()!)).toEqual(new AdditionNavigatorTransitionInfo(true));
+    if (pageModels.last() instanceof TrainingPageModel) expect((pageModels.last() as TrainingPageModel).lexicalItems.map((i) => i.id).toArray().sort()).toEqual(['a', 'b']);
+    await tick();
+    const amplitude = h.ports.analytics.amplitudeClients.at(-1)!;
+    expect(amplitude.events.map((e) => e.eventType)).toEqual(['learning activity performed', 'learning started']);
+    expect(amplitude.events[0]!.properties).toEqual({ learning_duration: 0 });
+    expect(amplitude.flushes).toBe(1);
+    const mixpanel = h.ports.analytics.mixpanelClient.calls.filter((c) => c.kind === 'track' || c.kind === 'flush').map((c) => (c.kind === 'track' ? c.eventName : c.kind));
+    expect(mixpanel).toEqual(['learning activity performed', 'learning started', 'flush']);
+    await bloc.close();
+  });
+});
+
+function createLearningPageBlocOver(h: LearningPageTestHost): LearningPageBloc {
+  return new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page));
+}

@@ -1,0 +1,236 @@
+import type { Observable } from 'rxjs';
+import { Subscription } from 'rxjs';
+import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
+import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
+import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { LearningNavigatorBloc } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
+import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
+import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import type { LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
+import type { StatisticsPeriod } from '../domain/entities/statistics_period.ts';
+import type { GetInitialData, HandleLearningContentOuterUpdate, HandleLearningInfoOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
+import type { LearningContentFigures, OnboardingDecisionResult } from '../domain/use_cases/learning_page_results.ts';
+import type {
+  HandleActiveTabOuterUpdate,
+  HandleLearningNavigatorOuterUpdate,
+  HandleRootNavigatorOuterUpdate,
+  Initialize,
+  OnboardingDecisionInput,
+} from '../domain/use_cases/onboarding_decision_use_cases.ts';
+import type { OpenAllBeingLearnedLexicalItemExplorationPage, OpenAllKnownLexicalItemExplorationPage } from '../domain/use_cases/open_exploration_pages.ts';
+import type {
+  ChangeSelectedStatisticsPeriod,
+  DismissLearningSettingsButtonOnboardingMessage,
+  DismissLearningStartButtonOnboardingMessage,
+  OpenLearningSettingsPage,
+} from '../domain/use_cases/page_request_use_cases.ts';
+import type { StartLearning } from '../domain/use_cases/start_learning.ts';
+import { LearningPageBlocState } from './learning_page_bloc_state.ts';
+
+export interface LearningPageSharedBlocs {
+  readonly learningContentBloc: LearningContentBloc;
+  readonly learningNavigatorBloc: LearningNavigatorBloc;
+  readonly rootNavigatorBloc: RootNavigatorBloc;
+  readonly homeTabBloc: HomeTabBloc;
+  readonly userInfoBloc: UserInfoBloc;
+  readonly configurationBloc: ConfigurationBloc;
+}
+
+export interface LearningPageUseCases {
+  readonly getInitialData: GetInitialData;
+  readonly initialize: Initialize;
+  readonly startLearning: StartLearning;
+  readonly changeSelectedStatisticsPeriod: ChangeSelectedStatisticsPeriod;
+  readonly openAllBeingLearnedLexicalItemExplorationPage: OpenAllBeingLearnedLexicalItemExplorationPage;
+  readonly openAllKnownLexicalItemExplorationPage: OpenAllKnownLexicalItemExplorationPage;
+  readonly openLearningSettingsPage: OpenLearningSettingsPage;
+  readonly dismissLearningStartButtonOnboardingMessage: DismissLearningStartButtonOnboardingMessage;
+  readonly dismissLearningSettingsButtonOnboardingMessage: DismissLearningSettingsButtonOnboardingMessage;
+  readonly handleActiveTabOuterUpdate: HandleActiveTabOuterUpdate;
+  readonly handleLearningContentOuterUpdate: HandleLearningContentOuterUpdate;
+  readonly handleLearningInfoOuterUpdate: HandleLearningInfoOuterUpdate;
+  readonly handleLearningNavigatorOuterUpdate: HandleLearningNavigatorOuterUpdate;
+  readonly handleRootNavigatorOuterUpdate: HandleRootNavigatorOuterUpdate;
+}
+
+function required<S>(state: S | undefined, name: string): S {
+  // Launch fills every shared bloc before the home page exists.
+  if (state === undefined) throw new Error(`The learning page needs the state of ${name}.`);
+  return state;
+}
+
+/**
+ * The learning page's figures, kept current from the learning content and the user info while
+ * the page lives (also while it is covered), its onboarding message, and its requests.
+ */
+export class LearningPageBloc extends Bloc<LearningPageBlocState> {
+  readonly #notifications = new BroadcastController<LearningPageNotification>();
+  readonly #subscriptions = new Subscription();
+  #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    pageModel: LearningPageModel,
+    private readonly blocs: LearningPageSharedBlocs,
+    private readonly useCases: LearningPageUseCases,
+  ) {
+    const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
+    const userInfo = required(blocs.userInfoBloc.state, 'UserInfoBloc');
+    const initial = useCases.getInitialData.call(userInfo.learningInfo, content.lexicalItemMap);
+    const initialization = useCases.initialize.call(decisionInput(pageModel, blocs, {}));
+    super(
+      new LearningPageBlocState({
+        ...initial.figures,
+        selectedStatisticsPeriod: initial.selectedStatisticsPeriod,
+        learningDurationMap: initial.learningDurationMap,
+        onboardingMessageM: initialization.onboardingMessageM ?? initial.onboardingMessageM,
+      }),
+      identityEquality,
+    );
+    const notification = initialization.notification;
+    // The view logic subscribes right after it built the bloc; a later turn finds it listening.
+    if (notification !== undefined) this.#initialNotificationTimer = setTimeout(() => this.notify(notification), 0);
+    const info = initialization.onboardingCompletionInfo;
+    if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+
+    this.#subscriptions.add(
+      blocs.learningContentBloc.stream.subscribe((state) => {
+        const result = useCases.handleLearningContentOuterUpdate.call(state.lexicalItemMap);
+        this.emit(this.state.copyWith(producersOf(result.figures)));
+      }),
+    );
+    this.#subscriptions.add(
+      blocs.userInfoBloc.streamWithPrevious.subscribe(([state]) => {
+        const result = useCases.handleLearningInfoOuterUpdate.call(state.learningInfo);
+        this.emit(this.state.copyWith({ learningDurationMap: () => result.learningDurationMap }));
+      }),
+    );
+    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
+    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
+    this.#subscriptions.add(
+      blocs.learningNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleLearningNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { learning: state })))),
+    );
+  }
+
+  /** One-shot requests to the view logic; one sent while nobody listens is lost. */
+  get notifications(): Observable<LearningPageNotification> {
+    return this.#notifications.stream;
+  }
+
+  requestLearningStart(): void {
+    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
+    const root = required(this.blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
+    const result = this.useCases.startLearning.call(
+      content.collectionListItems,
+      required(this.blocs.configurationBloc.state, 'ConfigurationBloc').learningConfiguration,
+      required(this.blocs.userInfoBloc.state, 'UserInfoBloc').learningInfo,
+      content.lexicalItemMap,
+      root.transitionInfoMap,
+      root.pageModels,
+    );
+    this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  requestStatisticsPeriodChange(period: StatisticsPeriod): void {
+    const result = this.useCases.changeSelectedStatisticsPeriod.call(period);
+    this.emit(this.state.copyWith({ selectedStatisticsPeriod: () => result.statisticsPeriod }));
+  }
+
+  requestAllBeingLearnedLexicalItemExplorationPageOpening(): void {
+    const navigator = required(this.blocs.learningNavigatorBloc.state, 'LearningNavigatorBloc');
+    const result = this.useCases.openAllBeingLearnedLexicalItemExplorationPage.call(navigator.transitionInfoMap, navigator.pageModels);
+    this.blocs.learningNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  requestAllKnownLexicalItemExplorationPageOpening(): void {
+    const navigator = required(this.blocs.learningNavigatorBloc.state, 'LearningNavigatorBloc');
+    const result = this.useCases.openAllKnownLexicalItemExplorationPage.call(navigator.transitionInfoMap, navigator.pageModels);
+    this.blocs.learningNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  requestLearningSettingsPageOpening(): void {
+    this.notify(this.useCases.openLearningSettingsPage.call().notification);
+  }
+
+  requestLearningStartButtonOnboardingMessageDismission(): void {
+    const result = this.useCases.dismissLearningStartButtonOnboardingMessage.call(this.state.onboardingMessageM);
+    if (result === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessageM: () => undefined }));
+    this.notify(result.notification);
+  }
+
+  requestLearningSettingsButtonOnboardingMessageDismission(): void {
+    const result = this.useCases.dismissLearningSettingsButtonOnboardingMessage.call(this.state.onboardingMessageM);
+    if (result === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessageM: () => undefined }));
+    this.notify(result.notification);
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.#initialNotificationTimer);
+    await this.#notifications.close();
+    this.#subscriptions.unsubscribe();
+    await super.close();
+  }
+
+  /**
+   * Runs the onboarding rule only while no message is shown. A second choice would replace the
+   * shown message, whose hint then never gets its dismissal; the rule would also set and save the
+   * flag of a message that never shows.
+   */
+  private decide(run: () => OnboardingDecisionResult): void {
+    if (this.state.onboardingMessageM !== undefined) return;
+    this.applyDecision(run());
+  }
+
+  private applyDecision(result: OnboardingDecisionResult): void {
+    const message = result.onboardingMessageM;
+    if (message === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessageM: () => message }));
+    if (result.notification !== undefined) this.notify(result.notification);
+    const info = result.onboardingCompletionInfo;
+    if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+  }
+
+  private notify(notification: LearningPageNotification): void {
+    if (!this.#notifications.isClosed) this.#notifications.add(notification);
+  }
+}
+
+function producersOf(f: LearningContentFigures) {
+  return {
+    vocabularySize: () => f.vocabularySize,
+    beingLearnedLexicalItemCount: () => f.beingLearnedLexicalItemCount,
+    completelyLearnedLexicalItemCountMap: () => f.completelyLearnedLexicalItemCountMap,
+    addedToLearningLexicalItemCountMap: () => f.addedToLearningLexicalItemCountMap,
+    repetitionCountMap: () => f.repetitionCountMap,
+    pointCount: () => f.pointCount,
+    nextLevelRemainingPointCount: () => f.nextLevelRemainingPointCount,
+    levelIndex: () => f.levelIndex,
+    nextLevelProgressRatio: () => f.nextLevelProgressRatio,
+  };
+}
+
+/** The decision's input from the shared blocs' current states, with the one that just changed fresh. */
+function decisionInput(
+  pageModel: LearningPageModel,
+  blocs: LearningPageSharedBlocs,
+  fresh: { readonly activeTab?: HomeTab; readonly root?: NavigatorBlocState; readonly learning?: NavigatorBlocState },
+): OnboardingDecisionInput {
+  const root = fresh.root ?? required(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
+  const learning = fresh.learning ?? required(blocs.learningNavigatorBloc.state, 'LearningNavigatorBloc');
+  return {
+    activeTab: fresh.activeTab ?? required(blocs.homeTabBloc.state, 'HomeTabBloc').tab,
+    learningNavigatorTransitionInfoMap: learning.transitionInfoMap,
+    learningNavigatorPageModels: learning.pageModels,
+    lexicalItemMap: required(blocs.learningContentBloc.state, 'LearningContentBloc').lexicalItemMap,
+    onboardingCompletionInfo: required(blocs.userInfoBloc.state, 'UserInfoBloc').onboardingCompletionInfo,
+    learningPageModel: pageModel,
+    rootNavigatorTransitionInfoMap: root.transitionInfoMap,
+    rootNavigatorPageModels: root.pageModels,
+  };
+}

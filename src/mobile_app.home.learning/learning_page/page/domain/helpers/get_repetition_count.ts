@@ -1,0 +1,52 @@
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import type { StatisticsPeriodMap } from '../entities/statistics_period.ts';
+import type { GetStatisticsPeriodStartTime } from './get_statistics_period_start_time.ts';
+import type { LexicalItemMap } from './lexical_item_map.ts';
+import { StatisticsPeriodMapHelper } from './statistics_period_map_helper.ts';
+
+const answerEvents: ReadonlySet<LearningEvent> = new Set([LearningEvent.markedAsRemembered, LearningEvent.markedAsBadlyRemembered, LearningEvent.markedAsUnremembered]);
+
+/**
+ * The answers given in repetitions strictly after `startTime`. A repeatable stage right after a
+ * suspended one records a finished training, which copies the suspended stage's event, so it is
+ * never counted; nor is an item's first stage.
+ */
+export interface GetRepetitionCount {
+  call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number;
+}
+
+export const GetRepetitionCountToken = new Token<GetRepetitionCount>('GetRepetitionCount');
+
+export class GetRepetitionCountImpl implements GetRepetitionCount {
+  call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number {
+    let count = 0;
+    for (const item of lexicalItemMap.values()) {
+      if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
+      const stages = item.progress.learningStages;
+      for (let i = 1; i < stages.size; i++) {
+        const stage = stages.get(i)!;
+        const previous = stages.get(i - 1)!;
+        if (!answerEvents.has(stage.learningEvent) || !stage.time.isAfter(startTime)) continue;
+        if (stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage) continue;
+        count++;
+      }
+    }
+    return count;
+  }
+}
+
+export interface GetRepetitionCountMap {
+  call(lexicalItemMap: LexicalItemMap): StatisticsPeriodMap<number>;
+}
+
+export const GetRepetitionCountMapToken = new Token<GetRepetitionCountMap>('GetRepetitionCountMap');
+
+export class GetRepetitionCountMapImpl extends StatisticsPeriodMapHelper<LexicalItemMap, number> implements GetRepetitionCountMap {
+  constructor(getRepetitionCount: GetRepetitionCount, getStatisticsPeriodStartTime: GetStatisticsPeriodStartTime) {
+    super(getRepetitionCount, getStatisticsPeriodStartTime);
+  }
+}

@@ -1,0 +1,135 @@
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { GetTrainingCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_training_count.ts';
+import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
+import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
+import { systemClock, type Clock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
+import { ComputePointCountToken } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
+import { GetNextLevelProgressRatioToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
+import { GetNextLevelRemainingPointCountToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
+import { GetTodayLearningDurationInSecondsToken } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
+import { IdentifyLevelIndexToken } from '@mobile_app.home.learning.core/domain/helpers/identify_level_index.ts';
+import { MaybeBuildTrainingLexicalItemsToken } from '@mobile_app.home.learning.core/domain/helpers/maybe_build_training_lexical_items.ts';
+import { ComputeBeingLearnedLexicalItemsImpl, ComputeBeingLearnedLexicalItemsToken } from './domain/helpers/compute_being_learned_lexical_items.ts';
+import { ComputeVocabularyImpl, ComputeVocabularyToken } from './domain/helpers/compute_vocabulary.ts';
+import {
+  GetAddedToLearningLexicalItemCountImpl,
+  GetAddedToLearningLexicalItemCountMapImpl,
+  GetAddedToLearningLexicalItemCountMapToken,
+  GetAddedToLearningLexicalItemCountToken,
+} from './domain/helpers/get_added_to_learning_lexical_item_count.ts';
+import {
+  GetCompletelyLearnedLexicalItemCountImpl,
+  GetCompletelyLearnedLexicalItemCountMapImpl,
+  GetCompletelyLearnedLexicalItemCountMapToken,
+  GetCompletelyLearnedLexicalItemCountToken,
+} from './domain/helpers/get_completely_learned_lexical_item_count.ts';
+import { GetLearningDurationImpl, GetLearningDurationMapImpl, GetLearningDurationMapToken, GetLearningDurationToken } from './domain/helpers/get_learning_duration.ts';
+import { GetReasonableOnboardingMessageMImpl, GetReasonableOnboardingMessageMToken } from './domain/helpers/get_reasonable_onboarding_message_m.ts';
+import { GetRepetitionCountImpl, GetRepetitionCountMapImpl, GetRepetitionCountMapToken, GetRepetitionCountToken } from './domain/helpers/get_repetition_count.ts';
+import { GetStatisticsPeriodStartTimeImpl, GetStatisticsPeriodStartTimeToken } from './domain/helpers/get_statistics_period_start_time.ts';
+import type { LearningContentFigureHelpers } from './domain/use_cases/compute_learning_content_figures.ts';
+import {
+  GetInitialDataImpl,
+  GetInitialDataToken,
+  HandleLearningContentOuterUpdateImpl,
+  HandleLearningContentOuterUpdateToken,
+  HandleLearningInfoOuterUpdateImpl,
+  HandleLearningInfoOuterUpdateToken,
+} from './domain/use_cases/get_initial_data.ts';
+import {
+  HandleActiveTabOuterUpdateImpl,
+  HandleActiveTabOuterUpdateToken,
+  HandleLearningNavigatorOuterUpdateImpl,
+  HandleLearningNavigatorOuterUpdateToken,
+  HandleRootNavigatorOuterUpdateImpl,
+  HandleRootNavigatorOuterUpdateToken,
+  InitializeImpl,
+  InitializeToken,
+} from './domain/use_cases/onboarding_decision_use_cases.ts';
+import {
+  OpenAllBeingLearnedLexicalItemExplorationPageImpl,
+  OpenAllBeingLearnedLexicalItemExplorationPageToken,
+  OpenAllKnownLexicalItemExplorationPageImpl,
+  OpenAllKnownLexicalItemExplorationPageToken,
+} from './domain/use_cases/open_exploration_pages.ts';
+import {
+  ChangeSelectedStatisticsPeriodImpl,
+  ChangeSelectedStatisticsPeriodToken,
+  DismissLearningSettingsButtonOnboardingMessageImpl,
+  DismissLearningSettingsButtonOnboardingMessageToken,
+  DismissLearningStartButtonOnboardingMessageImpl,
+  DismissLearningStartButtonOnboardingMessageToken,
+  OpenLearningSettingsPageImpl,
+  OpenLearningSettingsPageToken,
+} from './domain/use_cases/page_request_use_cases.ts';
+import { StartLearningImpl, StartLearningToken } from './domain/use_cases/start_learning.ts';
+
+/** What tests pin: the clock and the zone of the local learning day. */
+export interface LearningPageOptions {
+  readonly clock?: Clock;
+  readonly timeZone?: TimeZone;
+}
+
+/** The learning page's helpers and use cases. */
+export const learningPageContainer = new Container('learning page');
+
+/** Registers the page's statistics helpers and use cases over the core's and the learning core's collaborators. */
+export async function init(c: Container, core: Container, learningCore: Container, options: LearningPageOptions = {}): Promise<void> {
+  const clock = options.clock ?? systemClock;
+  const timeZone = options.timeZone ?? TimeZone.system();
+  c.constant(ComputeBeingLearnedLexicalItemsToken, new ComputeBeingLearnedLexicalItemsImpl());
+  c.constant(ComputeVocabularyToken, new ComputeVocabularyImpl());
+  c.constant(GetAddedToLearningLexicalItemCountToken, new GetAddedToLearningLexicalItemCountImpl());
+  c.constant(GetCompletelyLearnedLexicalItemCountToken, new GetCompletelyLearnedLexicalItemCountImpl());
+  c.constant(GetLearningDurationToken, new GetLearningDurationImpl());
+  c.constant(GetRepetitionCountToken, new GetRepetitionCountImpl());
+  c.constant(GetStatisticsPeriodStartTimeToken, new GetStatisticsPeriodStartTimeImpl(clock, timeZone));
+  c.constant(ChangeSelectedStatisticsPeriodToken, new ChangeSelectedStatisticsPeriodImpl());
+  c.constant(DismissLearningSettingsButtonOnboardingMessageToken, new DismissLearningSettingsButtonOnboardingMessageImpl());
+  c.constant(DismissLearningStartButtonOnboardingMessageToken, new DismissLearningStartButtonOnboardingMessageImpl());
+  c.constant(OpenLearningSettingsPageToken, new OpenLearningSettingsPageImpl());
+
+  const start = () => c.get(GetStatisticsPeriodStartTimeToken);
+  c.lazySingleton(GetAddedToLearningLexicalItemCountMapToken, () => new GetAddedToLearningLexicalItemCountMapImpl(c.get(GetAddedToLearningLexicalItemCountToken), start()));
+  c.lazySingleton(GetCompletelyLearnedLexicalItemCountMapToken, () => new GetCompletelyLearnedLexicalItemCountMapImpl(c.get(GetCompletelyLearnedLexicalItemCountToken), start()));
+  c.lazySingleton(GetLearningDurationMapToken, () => new GetLearningDurationMapImpl(c.get(GetLearningDurationToken), start()));
+  c.lazySingleton(GetRepetitionCountMapToken, () => new GetRepetitionCountMapImpl(c.get(GetRepetitionCountToken), start()));
+  c.lazySingleton(GetReasonableOnboardingMessageMToken, () => new GetReasonableOnboardingMessageMImpl(core.get(GetTrainingCountToken)));
+
+  const figureHelpers = (): LearningContentFigureHelpers => ({
+    computeVocabulary: c.get(ComputeVocabularyToken),
+    computeBeingLearnedLexicalItems: c.get(ComputeBeingLearnedLexicalItemsToken),
+    getCompletelyLearnedLexicalItemCountMap: c.get(GetCompletelyLearnedLexicalItemCountMapToken),
+    getAddedToLearningLexicalItemCountMap: c.get(GetAddedToLearningLexicalItemCountMapToken),
+    getRepetitionCountMap: c.get(GetRepetitionCountMapToken),
+    computePointCount: learningCore.get(ComputePointCountToken),
+    identifyLevelIndex: learningCore.get(IdentifyLevelIndexToken),
+    getNextLevelProgressRatio: learningCore.get(GetNextLevelProgressRatioToken),
+    getNextLevelRemainingPointCount: learningCore.get(GetNextLevelRemainingPointCountToken),
+  });
+  c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(figureHelpers(), c.get(GetLearningDurationMapToken)));
+  c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(figureHelpers()));
+  c.lazySingleton(HandleLearningInfoOuterUpdateToken, () => new HandleLearningInfoOuterUpdateImpl(c.get(GetLearningDurationMapToken)));
+
+  const decision = () => [c.get(GetReasonableOnboardingMessageMToken), core.get(UserRepositoryToken)] as const;
+  c.lazySingleton(InitializeToken, () => new InitializeImpl(...decision()));
+  c.lazySingleton(HandleActiveTabOuterUpdateToken, () => new HandleActiveTabOuterUpdateImpl(...decision()));
+  c.lazySingleton(HandleLearningNavigatorOuterUpdateToken, () => new HandleLearningNavigatorOuterUpdateImpl(...decision()));
+  c.lazySingleton(HandleRootNavigatorOuterUpdateToken, () => new HandleRootNavigatorOuterUpdateImpl(...decision()));
+
+  c.lazySingleton(OpenAllBeingLearnedLexicalItemExplorationPageToken, () => new OpenAllBeingLearnedLexicalItemExplorationPageImpl(core.get(ApplyNavigatorPagePushToken)));
+  c.lazySingleton(OpenAllKnownLexicalItemExplorationPageToken, () => new OpenAllKnownLexicalItemExplorationPageImpl(core.get(ApplyNavigatorPagePushToken)));
+  c.lazySingleton(
+    StartLearningToken,
+    () =>
+      new StartLearningImpl(
+        core.get(ApplyNavigatorPagePushToken),
+        learningCore.get(GetTodayLearningDurationInSecondsToken),
+        learningCore.get(MaybeBuildTrainingLexicalItemsToken),
+        [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)],
+      ),
+  );
+}

@@ -1,0 +1,61 @@
+import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
+import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { LearningPageBloc, type LearningPageSharedBlocs, type LearningPageUseCases } from '../../application/learning_page_bloc.ts';
+import { GetInitialDataToken, HandleLearningContentOuterUpdateToken, HandleLearningInfoOuterUpdateToken } from '../../domain/use_cases/get_initial_data.ts';
+import {
+  HandleActiveTabOuterUpdateToken,
+  HandleLearningNavigatorOuterUpdateToken,
+  HandleRootNavigatorOuterUpdateToken,
+  InitializeToken,
+} from '../../domain/use_cases/onboarding_decision_use_cases.ts';
+import { OpenAllBeingLearnedLexicalItemExplorationPageToken, OpenAllKnownLexicalItemExplorationPageToken } from '../../domain/use_cases/open_exploration_pages.ts';
+import {
+  ChangeSelectedStatisticsPeriodToken,
+  DismissLearningSettingsButtonOnboardingMessageToken,
+  DismissLearningStartButtonOnboardingMessageToken,
+  OpenLearningSettingsPageToken,
+} from '../../domain/use_cases/page_request_use_cases.ts';
+import { StartLearningToken } from '../../domain/use_cases/start_learning.ts';
+
+/** The shared blocs as the core container holds them. */
+export function learningPageSharedBlocsOf(core: Container): LearningPageSharedBlocs {
+  return {
+    learningContentBloc: core.get(LearningContentBlocToken),
+    rootNavigatorBloc: core.get(RootNavigatorBlocToken),
+    userInfoBloc: core.get(UserInfoBlocToken),
+    configurationBloc: core.get(ConfigurationBlocToken),
+    learningNavigatorBloc: core.get(LearningNavigatorBlocToken),
+    homeTabBloc: core.get(HomeTabBlocToken),
+  };
+}
+
+/** The page's use cases as its own container registers them. */
+export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
+  return {
+    getInitialData: page.get(GetInitialDataToken),
+    initialize: page.get(InitializeToken),
+    handleLearningContentOuterUpdate: page.get(HandleLearningContentOuterUpdateToken),
+    handleLearningInfoOuterUpdate: page.get(HandleLearningInfoOuterUpdateToken),
+    startLearning: page.get(StartLearningToken),
+    changeSelectedStatisticsPeriod: page.get(ChangeSelectedStatisticsPeriodToken),
+    dismissLearningStartButtonOnboardingMessage: page.get(DismissLearningStartButtonOnboardingMessageToken),
+    dismissLearningSettingsButtonOnboardingMessage: page.get(DismissLearningSettingsButtonOnboardingMessageToken),
+    openLearningSettingsPage: page.get(OpenLearningSettingsPageToken),
+    handleActiveTabOuterUpdate: page.get(HandleActiveTabOuterUpdateToken),
+    handleLearningNavigatorOuterUpdate: page.get(HandleLearningNavigatorOuterUpdateToken),
+    handleRootNavigatorOuterUpdate: page.get(HandleRootNavigatorOuterUpdateToken),
+    openAllBeingLearnedLexicalItemExplorationPage: page.get(OpenAllBeingLearnedLexicalItemExplorationPageToken),
+    openAllKnownLexicalItemExplorationPage: page.get(OpenAllKnownLexicalItemExplorationPageToken),
+  };
+}
+
+/** A learning page bloc over the shared blocs of `core` and the use cases of `page`. */
+export function createLearningPageBloc(pageModel: LearningPageModel, core: Container, page: Container): LearningPageBloc {
+  return new LearningPageBloc(pageModel, learningPageSharedBlocsOf(core), learningPageUseCasesOf(page));
+}
