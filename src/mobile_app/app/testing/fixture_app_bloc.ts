@@ -76,7 +76,8 @@ export class FixtureAppBloc implements AppVlocBloc {
     core.get(UserInfoBlocToken).initialize({
       learningInfo: LearningInfo.initial,
       appReviewRequestTimes: List(),
-      onboardingCompletionInfo: OnboardingCompletionInfo.default.copyWith({ introFinished: () => true }),
+      // The learning page's first hint is taken as seen: it would hold every tap the shell's tests make.
+      onboardingCompletionInfo: OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }),
       deviceId: 'fixture-device',
       deviceIdBundle: new AndroidPlatformDeviceIdBundle(undefined, undefined),
     });
