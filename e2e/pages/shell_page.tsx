@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import {
@@ -32,7 +34,9 @@ export interface ShellHarness {
   setUiLocale(locale: 'en' | 'ru'): void;
 }
 
-// The learning tab's page reads the user's record through the repositories: the browser's services.
+// The learning tab's page reads the level table from the settings and the user's record through
+// the repositories: the browser's services.
+Config.init(configValuesForTesting({ logLevel: LogLevel.warning }));
 await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),

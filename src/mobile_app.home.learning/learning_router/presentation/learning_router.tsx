@@ -18,6 +18,9 @@ import { ComputeBeingLearnedLexicalItemsToken } from '../../learning_page/page/d
 import { ComputeVocabularyToken } from '../../learning_page/page/domain/helpers/compute_vocabulary.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage } from '../../learning_page/page/presentation/learning_page.tsx';
+import { showLearningSettingsPageDialog } from '../../learning_page/page/presentation/view/learning_settings_sheet.tsx';
+import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
+import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
 import { learningRouterContainer } from '../injection_container.ts';
 import { ExplorationPlaceholderPage } from './exploration_placeholder_pages.tsx';
 import { LearningRouterVloc } from './learning_router_vloc.ts';
@@ -30,6 +33,18 @@ export interface LearningRouterContainers {
 
 const appContainers: LearningRouterContainers = { core: coreContainer, own: learningRouterContainer, learningPage: learningPageContainer };
 
+const pageDependencies = new WeakMap<LearningRouterContainers, LearningPageVlocDependencies>();
+
+/** The learning page's collaborators from the same containers as the router's, made once per set. */
+function learningPageDependenciesOf(containers: LearningRouterContainers): LearningPageVlocDependencies {
+  let dependencies = pageDependencies.get(containers);
+  if (dependencies === undefined) {
+    dependencies = { createBloc: (model) => createLearningPageBloc(model, containers.core, containers.learningPage), showLearningSettingsPageDialog };
+    pageDependencies.set(containers, dependencies);
+  }
+  return dependencies;
+}
+
 /** The tile count a list stand-in names, as the learning content holds it when the page opens. */
 function countOf(containers: LearningRouterContainers, known: boolean): string {
   const map = containers.core.get(LearningContentBlocToken).state?.lexicalItemMap;
@@ -40,7 +55,7 @@ function countOf(containers: LearningRouterContainers, known: boolean): string {
 /** The learning navigator's page of `model`: the learning page, or a stand-in of a list or item page. */
 export function createLearningNavigatorPage(model: AppNavigatorPageModel, containers: LearningRouterContainers = appContainers): AppNavigatorPage {
   const key = model.key;
-  if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} /> });
+  if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} dependencies={learningPageDependenciesOf(containers)} /> });
   if (model instanceof AllKnownLexicalItemExplorationPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <ExplorationPlaceholderPage key={key} pageModel={model} kind="knownList" detail={countOf(containers, true)} /> });
   }

@@ -34,15 +34,16 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
     return Math.min(count - 1, Math.max(0, Math.floor(((clientX - box.left) / box.width) * count)));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary) return;
+    // A second finger is ignored.
+    if (event.isPrimary === false) return;
     track.current?.setPointerCapture?.(event.pointerId);
     setDragged(indexAt(event.clientX));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragged !== undefined && event.isPrimary) setDragged(indexAt(event.clientX));
+    if (dragged !== undefined && event.isPrimary !== false) setDragged(indexAt(event.clientX));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragged === undefined || !event.isPrimary) return;
+    if (dragged === undefined || event.isPrimary === false) return;
     const index = indexAt(event.clientX);
     setDragged(undefined);
     if (index !== selectedIndex) onChanged(values[index]!);

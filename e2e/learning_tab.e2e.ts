@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { LearningTabSeedHarness } from './pages/learning_tab_seed_page.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { learningTabSeedHarness: LearningTabSeedHarness };
+
+/** The value a tile shows after its title. */
+const tileValue = (page: Page, title: string) =>
+  page.locator('[data-learning-page] [data-part="tile"]').filter({ hasText: title }).first().innerText().then((text) => text.replace(title, '').trim());
+
+const texts = {
+  'en-US': {
+    start: 'Start learning', vocabulary: 'Vocabulary', beingLearned: 'Being learned now', completely: 'Completely learned', added: 'Added for learning', repetitions: 'Repetitions', duration: 'Learning duration',
+    week: 'Week', today: ['0', '0', '1', '10 min'], weekFigures: ['1', '11', '2', '1 h 15 min'], knownLine: 'words in the vocabulary: 4', beingLearnedLine: 'words being learned now: 11', settings: 'Learning settings',
+  },
+  'ru-RU': {
+    start: 'Начать обучение', vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', completely: 'Полностью выучено', added: 'Добавлено на изучение', repetitions: 'Повторений', duration: 'Время обучения',
+    week: 'Неделя', today: ['0', '0', '1', '10 мин'], weekFigures: ['1', '11', '2', '1 ч 15 мин'], knownLine: 'слов в словарном запасе: 4', beingLearnedLine: 'сейчас на изучении: 11', settings: 'Настройки обучения',
+  },
+} as const;
+
+describe('the learning tab of the built app over a seeded profile', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: the figures, another period, both lists and back, the settings sheet under a drag, and the session the seed calls for', async (locale) => {
+    const t = texts[locale];
+    session = await openBrowser({ locale });
+    const { page } = session;
+    await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
+    await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
+    await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed());
+
+    await page.goto(inject('appUrl'));
+    await page.getByText(t.start).waitFor({ timeout: 30_000 });
+    expect(await tileValue(page, t.vocabulary)).toBe('4');
+    expect(await tileValue(page, t.beingLearned)).toBe('11');
+    const periodFigures = () => Promise.all([t.completely, t.added, t.repetitions, t.duration].map((title) => tileValue(page, title)));
+    expect(await periodFigures()).toEqual(t.today);
+    await page.getByRole('radio', { name: t.week }).click();
+    await expect.poll(periodFigures).toEqual(t.weekFigures);
+
+    for (const [tile, line] of [[t.vocabulary, t.knownLine], [t.beingLearned, t.beingLearnedLine]] as const) {
+      await page.locator('[data-learning-page] [role="button"]').filter({ hasText: tile }).click();
+      await page.getByText(line, { exact: false }).waitFor();
+      await page.goBack();
+      await expect.poll(() => page.locator('[data-placeholder-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-placeholder-page')))).toEqual(['CollectionSelectionPageModel', 'MenuPageModel']);
+      await expect(page.locator('[data-learning-page]').isVisible()).resolves.toBe(true);
+    }
+
+    await page.getByRole('button', { name: t.settings }).click();
+    const sheet = page.locator('[data-learning-settings-sheet]');
+    await sheet.waitFor();
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Ten items wait for their first training: the start opens a training over the home page.
+    await page.getByText(t.start).click();
+    await page.locator('[data-training-page]').waitFor();
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

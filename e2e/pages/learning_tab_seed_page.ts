@@ -1,0 +1,80 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import { BootstrappedAppLaunchHandlingResult } from '@mobile_app/app/domain/use_cases/handle_app_launch/results.ts';
+import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app_launch/use_case.ts';
+import { init as initApp } from '@mobile_app/app/injection_container.ts';
+import { launchCollaborators } from '@mobile_app/app/launch_collaborators.ts';
+import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+
+// A page for the browser tests only: a first launch installs the content over OPFS as the app's
+// would, then a learning profile is written through the repositories. The test then opens the
+// app itself on the same origin, which reads that profile.
+
+export interface LearningTabSeedHarness {
+  seed(): Promise<void>;
+}
+
+// No account server answers in the tests; the app's own launch finds none either.
+const closedServer = 'http://127.0.0.1:45871';
+Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
+
+const { markedAsUnknown, markedAsRemembered } = LearningEvent;
+
+async function seed(): Promise<void> {
+  const core = new Container('core');
+  await initCore(core, browserCoreHost);
+  const app = new Container('app');
+  initApp(app, core, browserCoreHost);
+  const launch = new HandleAppLaunchImpl(launchCollaborators(app, core, browserCoreHost.myTracker));
+  let installed = List<LexicalItem>();
+  for await (const result of launch.call(List([new SplashScreenModel()]), ImmutableMap() as NavigatorTransitionInfoMap)) {
+    if (result instanceof BootstrappedAppLaunchHandlingResult) installed = List(result.lexicalItemMap.values());
+  }
+
+  const now = UtcTime.fromMilliseconds(Date.now());
+  const ago = (duration: Duration) => now.minus(duration);
+  const threeDays = ago(Duration.days(3));
+  const content = core.get(LearningContentRepositoryToken);
+  // The launch's own save of the items is still under way; this one, started later, lands after it.
+  const items = installed;
+  if (items.size < 15) throw new Error(`The launch installed ${items.size} items.`);
+  const progressOf = (index: number): LexicalItem['progress'] => {
+    // Ten items waiting for their first training, three known before learning, one repeated
+    // today and one completely learned three days ago after a repetition.
+    if (index < 10) return new LearningLexicalItemProgress(List([new SuspendedLearningStage(markedAsUnknown, threeDays, 0)]));
+    if (index < 13) return new PreviouslyKnownLexicalItemProgress(threeDays);
+    if (index === 13) return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(5)), 1), new RepeatableLearningStage(markedAsRemembered, ago(Duration.minutes(1)), 2)]));
+    return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(20)), 4), new RepeatableLearningStage(markedAsRemembered, threeDays, 5)]));
+  };
+  const seeded = items.map((item, index) => (index < 15 ? item.copyWith({ progress: () => progressOf(index), excluded: () => false }) : item));
+  await content.saveLexicalItems(seeded);
+
+  const user = core.get(UserRepositoryToken);
+  // Ten minutes today and an hour and five minutes three days ago.
+  const sessions = List([
+    new LearningSession(List([new LearningInterval(threeDays, threeDays.plus(Duration.minutes(65)))])),
+    new LearningSession(List([new LearningInterval(ago(Duration.minutes(15)), ago(Duration.minutes(5)))])),
+  ]);
+  await user.saveLearningInfo(new LearningInfo(sessions, undefined, undefined));
+  await user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }));
+}
+
+(window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness = { seed };

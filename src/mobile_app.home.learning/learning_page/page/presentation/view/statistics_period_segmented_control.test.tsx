@@ -1,0 +1,57 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { SegmentedControl } from './statistics_period_segmented_control.tsx';
+
+afterEach(cleanup);
+
+// jsdom has no pointer events; a mouse event with the pointer's fields carries the coordinates.
+if (typeof window.PointerEvent === 'undefined') {
+  class PointerEventWithCoordinates extends MouseEvent {
+    readonly pointerId: number;
+    readonly isPrimary: boolean;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 1;
+      this.isPrimary = init.isPrimary ?? true;
+    }
+  }
+  (window as unknown as { PointerEvent: unknown }).PointerEvent = PointerEventWithCoordinates;
+}
+
+const values = ['a', 'b', 'c', 'd'] as const;
+
+function mount(selected: (typeof values)[number] = 'a') {
+  const chosen: string[] = [];
+  render(new KitTestHarness().wrap(<SegmentedControl values={values} selected={selected} labelOf={(v) => v.toUpperCase()} onChanged={(v) => chosen.push(v)} />));
+  const group = screen.getByRole('radiogroup');
+  // Four segments of 100 px each.
+  group.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 32, right: 400, bottom: 32, x: 0, y: 0, toJSON: () => ({}) });
+  const thumb = () => (group.querySelector('[data-part="segment-thumb"]') as HTMLElement).style.transform;
+  return { chosen, group, thumb };
+}
+
+describe('the segmented control', () => {
+  it.each([
+    { name: 'a press on a segment picks it', from: 250, to: 250, chosen: ['c'] },
+    { name: 'a drag across picks the segment under the finger when it is lifted', from: 50, to: 350, chosen: ['d'] },
+    { name: 'a drag back to the chosen segment picks nothing', from: 50, to: 20, chosen: [] },
+    { name: 'a drag past the end picks the last segment', from: 150, to: 900, chosen: ['d'] },
+  ])('$name', ({ from, to, chosen }) => {
+    const control = mount();
+    fireEvent.pointerDown(control.group, { clientX: from, pointerId: 1 });
+    fireEvent.pointerMove(control.group, { clientX: (from + to) / 2, pointerId: 1 });
+    fireEvent.pointerMove(control.group, { clientX: to, pointerId: 1 });
+    fireEvent.pointerUp(control.group, { clientX: to, pointerId: 1 });
+    expect(control.chosen).toEqual(chosen);
+  });
+
+  it('slides its thumb under the segment the finger is on while it drags', () => {
+    const control = mount('b');
+    expect(control.thumb()).toBe('translateX(100%)');
+    fireEvent.pointerDown(control.group, { clientX: 150, pointerId: 1 });
+    fireEvent.pointerMove(control.group, { clientX: 320, pointerId: 1 });
+    expect(control.thumb()).toBe('translateX(300%)');
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false', 'false']);
+  });
+});
