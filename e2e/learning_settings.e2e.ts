@@ -70,6 +70,23 @@ describe('the learning page hints and the learning settings in the built app', (
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
+  it('with the settings hint due, points at the gear, and a tap on the dark area dismisses it', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    await page.goto(new URL('e2e-pages/shell.html?settingsHint', inject('appUrl')).href);
+    await page.locator(`${hint}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    await expect(page.getByText('Here you can change learning settings, e.g., increase the number of words in training.').isVisible()).resolves.toBe(true);
+    // The bubble hangs below the gear, its arrow's point under the glyph's centre.
+    const gear = (await page.locator('[data-learning-settings-button]').boundingBox())!;
+    const bubble = (await page.locator('[data-part="onboarding-bubble"]').boundingBox())!;
+    expect(bubble.y).toBeGreaterThan(gear.y + gear.height);
+    await page.mouse.click(20, 400);
+    await page.locator(hint).waitFor({ state: 'detached' });
+    await page.locator('[data-learning-settings-button]').click();
+    await page.locator('[data-learning-settings-page]').waitFor();
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
   it('in ru-RU: the hint and the settings speak Russian', async () => {
     session = await openBrowser({ locale: 'ru-RU' });
     const { page } = session;
