@@ -27,20 +27,28 @@ export class InitialDataGettingResult extends Value implements ExerciseDisableme
   }
 }
 
-/** An outer configuration as the page takes it: its counts within the limits, and the three flags. */
-export class LearningSettingsOuterUpdateHandlingResult extends Value implements ExerciseDisablementFlags {
-  readonly kind = 'LearningSettingsOuterUpdateHandlingResult';
+/** A configuration with the three exercise flags computed for it. */
+abstract class ExerciseFlaggedConfigurationResult extends Value implements ExerciseDisablementFlags {
+  readonly audioExerciseDisablementDisallowed: boolean;
+  readonly translationSelectionExerciseDisablementDisallowed: boolean;
+  readonly typingExerciseDisablementDisallowed: boolean;
   constructor(
     readonly learningConfiguration: LearningConfiguration,
-    readonly audioExerciseDisablementDisallowed: boolean,
-    readonly translationSelectionExerciseDisablementDisallowed: boolean,
-    readonly typingExerciseDisablementDisallowed: boolean,
+    flags: ExerciseDisablementFlags,
   ) {
     super();
+    this.audioExerciseDisablementDisallowed = flags.audioExerciseDisablementDisallowed;
+    this.translationSelectionExerciseDisablementDisallowed = flags.translationSelectionExerciseDisablementDisallowed;
+    this.typingExerciseDisablementDisallowed = flags.typingExerciseDisablementDisallowed;
   }
   protected fields(): readonly unknown[] {
     return [this.learningConfiguration, this.audioExerciseDisablementDisallowed, this.translationSelectionExerciseDisablementDisallowed, this.typingExerciseDisablementDisallowed];
   }
+}
+
+/** An outer configuration as the page takes it: its counts within the limits, and the three flags. */
+export class LearningSettingsOuterUpdateHandlingResult extends ExerciseFlaggedConfigurationResult {
+  readonly kind = 'LearningSettingsOuterUpdateHandlingResult';
 }
 
 export class TrainingLexicalItemMaxCountChangeDialogOpeningResult extends Value {
@@ -68,17 +76,6 @@ export class SucceededLearningConfigurationChangeResult extends Value {
 }
 
 /** A toggle of one of the three optional exercises, with the flags recomputed for it. */
-export class SucceededExerciseEnablementTogglingResult extends Value implements ExerciseDisablementFlags {
+export class SucceededExerciseEnablementTogglingResult extends ExerciseFlaggedConfigurationResult {
   readonly kind = 'SucceededExerciseEnablementTogglingResult';
-  constructor(
-    readonly learningConfiguration: LearningConfiguration,
-    readonly audioExerciseDisablementDisallowed: boolean,
-    readonly translationSelectionExerciseDisablementDisallowed: boolean,
-    readonly typingExerciseDisablementDisallowed: boolean,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.learningConfiguration, this.audioExerciseDisablementDisallowed, this.translationSelectionExerciseDisablementDisallowed, this.typingExerciseDisablementDisallowed];
-  }
 }

@@ -19,7 +19,6 @@ export class HandleLearningSettingsOuterUpdateImpl implements HandleLearningSett
 
   call(configuration: LearningConfiguration): LearningSettingsOuterUpdateHandlingResult {
     const shown = this.clamp.call(configuration);
-    const flags = this.rules.flagsOf(shown.trainingConfiguration);
-    return new LearningSettingsOuterUpdateHandlingResult(shown, flags.audioExerciseDisablementDisallowed, flags.translationSelectionExerciseDisablementDisallowed, flags.typingExerciseDisablementDisallowed);
+    return new LearningSettingsOuterUpdateHandlingResult(shown, this.rules.flagsOf(shown.trainingConfiguration));
   }
 }

@@ -54,8 +54,7 @@ class ExerciseToggle implements ToggleExerciseEnablement {
 
   call(configuration: LearningConfiguration): SucceededExerciseEnablementTogglingResult {
     const changed = toggleTrainingFlag(this.steps, this.pair, configuration);
-    const flags = this.rules.flagsOf(changed.trainingConfiguration);
-    return new SucceededExerciseEnablementTogglingResult(changed, flags.audioExerciseDisablementDisallowed, flags.translationSelectionExerciseDisablementDisallowed, flags.typingExerciseDisablementDisallowed);
+    return new SucceededExerciseEnablementTogglingResult(changed, this.rules.flagsOf(changed.trainingConfiguration));
   }
 }
 
