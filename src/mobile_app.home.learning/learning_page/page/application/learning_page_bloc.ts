@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { Subscription } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';

@@ -15,7 +15,7 @@ import { LearningSettingsButtonOnboardingMessageM, LearningStartButtonOnboarding
 import { LearningPageOnboardingMessages, type OnboardingMessagesOptions, type OnboardingMessagesPage } from '../onboarding_messages/learning_page_onboarding_messages.tsx';
 import type { OnboardingMessageKind, OnboardingMessagePM } from '../onboarding_messages/onboarding_message_pm.ts';
 import type { StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
-import { figuresOf, LearningPageVlocState } from './learning_page_vloc_state.ts';
+import { LearningPageVlocState } from './learning_page_vloc_state.ts';
 
 export interface LearningPageVlocDependencies {
   readonly createBloc: (pageModel: LearningPageModel) => LearningPageBloc;
@@ -77,8 +77,7 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   private onBlocStateChanged(state: LearningPageBlocState): void {
-    const figures = figuresOf(state);
-    this.emit(this.state.copyWith(Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, () => value]))));
+    this.emit(this.state.withFiguresOf(state));
   }
 
   private onBlocNotificationReceived(notification: LearningPageNotification): void {

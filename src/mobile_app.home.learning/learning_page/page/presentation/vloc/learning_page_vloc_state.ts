@@ -94,6 +94,11 @@ export class LearningPageVlocState extends Value implements LearningPageVlocStat
     return new LearningPageVlocState({ ...figuresOf(bloc), onboardingMessagePMs: List() }, new RectHandle(), new RectHandle());
   }
 
+  /** This state with the figures of `bloc`; the keys and the messages on screen stay. */
+  withFiguresOf(bloc: LearningPageBlocState): LearningPageVlocState {
+    return new LearningPageVlocState({ ...figuresOf(bloc), onboardingMessagePMs: this.onboardingMessagePMs }, this.learningStartButtonKey, this.learningSettingsButtonKey);
+  }
+
   protected fields() {
     return [
       this.vocabularySize,
