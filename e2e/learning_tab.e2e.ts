@@ -53,7 +53,7 @@ describe('the learning tab of the built app over a seeded profile', () => {
     }
 
     await page.getByRole('button', { name: t.settings }).click();
-    const sheet = page.locator('[data-learning-settings-sheet]');
+    const sheet = page.locator('[data-learning-settings-page]');
     await sheet.waitFor();
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);

@@ -3,7 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { aCustomItem, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import {
   CollectionSelectionPageModel,
@@ -19,6 +24,7 @@ import { trainingPageContainer } from '@mobile_app.home.learning.training/inject
 import { init as initLearning } from '@mobile_app.home.learning/injection_container.ts';
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
+import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
@@ -40,8 +46,22 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
-  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer }),
+  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
 ]);
+
+// With "?settingsHint" the learning tab opens with the settings hint due: a training done, the
+// start hint and an obscure card's message seen.
+const settingsHintDue = new URLSearchParams(location.search).has('settingsHint');
+const trainedAt = UtcTime.utc(2024, 3, 1, 10);
+const settingsHintLaunch = {
+  homeTab: HomeTab.learning,
+  onboardingCompletionInfo: OnboardingCompletionInfo.default.copyWith({
+    introFinished: () => true,
+    learningStartButtonMessageShown: () => true,
+    unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
+  }),
+  lexicalItems: [aCustomItem({ id: 'trained', progress: learning(suspended(LearningEvent.markedAsUnknown, 0, trainedAt), repeatable(LearningEvent.markedAsUnknown, 0, trainedAt)) })],
+};
 
 let bloc!: FixtureAppBloc;
 const vloc = new AppVloc({
@@ -51,6 +71,7 @@ const vloc = new AppVloc({
   releaseSplash: async () => {},
   createBloc: () =>
     (bloc = new FixtureAppBloc(coreContainer, {
+      ...(settingsHintDue ? settingsHintLaunch : {}),
       collectionPages: [
         new CollectionSelectionPageModel(),
         new SingleCollectionPageModel({ collectionId: 'c1' }),

@@ -11,6 +11,7 @@ function containers(): LearningContainers {
     spacedRepetitionPage: new Container('spaced repetition page'),
     learningPage: new Container('learning page'),
     learningRouter: new Container('learning router'),
+    learningSettingsPage: new Container('learning settings page'),
   };
 }
 

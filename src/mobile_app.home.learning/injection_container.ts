@@ -4,6 +4,7 @@ import { init as initSpacedRepetitions } from '@mobile_app.home.learning.spaced_
 import { init as initTraining } from '@mobile_app.home.learning.training/injection_container.ts';
 import { init as initLearningPage, type LearningPageOptions } from './learning_page/page/injection_container.ts';
 import { init as initLearningRouter } from './learning_router/injection_container.ts';
+import { init as initLearningSettingsPage } from './learning_settings_page/page/injection_container.ts';
 
 /** The containers the learning tab's packages register into. */
 export interface LearningContainers {
@@ -13,6 +14,7 @@ export interface LearningContainers {
   readonly spacedRepetitionPage: Container;
   readonly learningPage: Container;
   readonly learningRouter: Container;
+  readonly learningSettingsPage: Container;
 }
 
 /** A routine of a package that is not built yet: it registers nothing. */
@@ -29,8 +31,7 @@ export function learningRoutines(containers: LearningContainers, options: Learni
     notBuiltYet,
     async () => initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage),
     async () => initTraining(containers.core, containers.learningCore, containers.training),
-    // The learning settings page.
-    notBuiltYet,
+    () => initLearningSettingsPage(containers.learningSettingsPage, containers.core),
     () => initLearningRouter(containers.learningRouter, containers.core),
     () => initLearningPage(containers.learningPage, containers.core, containers.learningCore, options),
   ];

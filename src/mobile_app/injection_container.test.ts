@@ -35,10 +35,12 @@ function packageOf(path: string): keyof AppContainers {
       return 'spacedRepetitionPage';
     case 'mobile_app.home':
       return 'homePage';
-    case 'mobile_app.home.learning':
-      return path.split('/')[3] === 'learning_router' ? 'learningRouter' : 'learningPage';
     case 'mobile_app.intro':
       return 'introPage';
+    case 'mobile_app.home.learning': {
+      const component = path.split('/')[3];
+      return component === 'learning_router' ? 'learningRouter' : component === 'learning_settings_page' ? 'learningSettingsPage' : 'learningPage';
+    }
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -69,6 +71,7 @@ function freshContainers(): AppContainers {
     learningRouter: new Container('learning router'),
     rootRouter: new Container('root router'),
     introPage: new Container('intro page'),
+    learningSettingsPage: new Container('learning settings page'),
   };
 }
 

@@ -8,6 +8,7 @@ import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
+import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -28,6 +29,7 @@ export interface AppContainers {
   readonly learningRouter: Container;
   readonly rootRouter: Container;
   readonly introPage: Container;
+  readonly learningSettingsPage: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -43,6 +45,7 @@ export const appContainers: AppContainers = {
   learningRouter: learningRouterContainer,
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
+  learningSettingsPage: learningSettingsPageContainer,
 };
 
 /**

@@ -6,8 +6,11 @@ const trackWidth = 51;
 const trackHeight = 31;
 const thumbSize = 27;
 
-/** The iOS-style on/off switch; it keeps no state, the page rebuilds it with the new value. */
-export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boolean; readonly onChanged: (value: boolean) => void; readonly ariaLabel?: string }): ReactNode {
+/**
+ * The iOS-style on/off switch; it keeps no state, the page rebuilds it with the new value.
+ * Without `onChanged` it does not react and is drawn in the disabled look.
+ */
+export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boolean; readonly onChanged?: ((value: boolean) => void) | undefined; readonly ariaLabel?: string }): ReactNode {
   const core = CoreTheme.of();
   // The toolkit's off track: the secondary system fill.
   const offTrack = core.brightness === 'light' ? 0x29787880 : 0x52787880;
@@ -18,7 +21,8 @@ export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boo
       role="switch"
       aria-checked={value}
       aria-label={ariaLabel}
-      onClick={() => onChanged(!value)}
+      aria-disabled={onChanged === undefined || undefined}
+      onClick={onChanged === undefined ? undefined : () => onChanged(!value)}
       style={{
         position: 'relative',
         width: trackWidth,
@@ -30,7 +34,9 @@ export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boo
         borderRadius: trackHeight / 2,
         background: cssColor(value ? core.primaryColor : offTrack),
         transition: 'background-color 200ms ease-out',
-        cursor: 'pointer',
+        cursor: onChanged === undefined ? 'default' : 'pointer',
+        // The toolkit's disabled switch: the whole control at half opacity.
+        opacity: onChanged === undefined ? 0.5 : 1,
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -51,3 +51,23 @@ export function bubblePlacement(target: ScreenRect, side: BubbleSide, size: { re
   }
   return { left: target.left + target.width / 2 - size.width / 2, top: target.top - size.height - 8 * s, originX: size.width / 2, originY: size.height };
 }
+
+/** Where a message's hole and bubble go around its target; each family of messages has its own. */
+export interface OnboardingMessageGeometry {
+  /** The side of the target the bubble sits on, which puts its arrow on the other side. */
+  readonly tooltipPosition: 'topCenter' | 'leftCenter' | 'bottomEnd';
+  /** The arrow's distance from the bubble's corner, for an arrow placed at an end. */
+  readonly arrowMargin: number;
+  dimLayerPath(screen: { readonly width: number; readonly height: number }, target: ScreenRect, s: number): string;
+  bubblePlacement(target: ScreenRect, size: { readonly width: number; readonly height: number }, s: number): { readonly left: number; readonly top: number; readonly originX: number; readonly originY: number };
+}
+
+/** The card messages' geometry for a hole shape and a bubble side. */
+export function cardMessageGeometry(hole: HoleShape, side: BubbleSide): OnboardingMessageGeometry {
+  return {
+    tooltipPosition: side,
+    arrowMargin: 0,
+    dimLayerPath: (screen, target, s) => dimLayerPath(screen, target, hole, s),
+    bubblePlacement: (target, size, s) => bubblePlacement(target, side, size, s),
+  };
+}

@@ -13,7 +13,7 @@ import type { AppLocalizationsDelegate } from '@mobile_app.core/core/presentatio
 import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import type { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import { bubblePlacement, dimColor, dimLayerPath, maxBubbleWidth, type BubbleSide, type HoleShape, type ScreenRect } from './card_onboarding_message_geometry.ts';
+import { cardMessageGeometry, dimColor, maxBubbleWidth, type BubbleSide, type HoleShape, type OnboardingMessageGeometry, type ScreenRect } from './card_onboarding_message_geometry.ts';
 import type { CardOnboardingMessageVloc, CardOnboardingMessageVlocState } from './card_onboarding_message_vloc.ts';
 
 /** What sets one message apart from the others. */
@@ -28,9 +28,12 @@ export interface CardOnboardingMessageContent {
   readonly layout: 'single' | 'several';
   /** Whether words between double asterisks are bold. */
   readonly marked: boolean;
+  /** Replaces the card messages' placement of `hole` and `side`. */
+  readonly geometry?: OnboardingMessageGeometry;
 }
 
 const bubbleColor = 0xff0074e8;
+const tooltipPositions = { topCenter: TooltipPosition.topCenter, leftCenter: TooltipPosition.leftCenter, bottomEnd: TooltipPosition.bottomEnd } as const;
 const arrowSize = { width: 22.5, height: 15 };
 
 function useViewportSize(): { readonly width: number; readonly height: number } {
@@ -144,8 +147,9 @@ function Shown(props: {
         <Paragraphs paragraphs={paragraphs} marked={content.marked} s={s} gap={0} />
       </div>
     );
+  const geometry = content.geometry ?? cardMessageGeometry(content.hole, content.side);
   const bubble = (
-    <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={0} position={content.side === 'topCenter' ? TooltipPosition.topCenter : TooltipPosition.leftCenter} constraints={{ maxWidth }}>
+    <AppTooltip color={bubbleColor} arrowSize={arrowSize} cornerRadius={8} arrowMargin={geometry.arrowMargin} position={tooltipPositions[geometry.tooltipPosition]} constraints={{ maxWidth }}>
       {body}
     </AppTooltip>
   );
@@ -166,8 +170,8 @@ function Shown(props: {
       </>
     );
   }
-  const place = bubblePlacement(rect, content.side, size, s);
-  const path = dimLayerPath(screen, rect, content.hole, s);
+  const place = geometry.bubblePlacement(rect, size, s);
+  const path = geometry.dimLayerPath(screen, rect, s);
   return (
     <ConverterVlocBuilder
       vloc={vloc}

@@ -66,6 +66,9 @@ import {
   OpenLearningSettingsPageToken,
 } from './domain/use_cases/page_request_use_cases.ts';
 import { StartLearningImpl, StartLearningToken } from './domain/use_cases/start_learning.ts';
+import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/domain/use_cases/dismission_request.ts';
+import { init as initSettingsButtonMessage, learningSettingsButtonOnboardingMessageContainer } from '../learning_settings_button_onboarding_message/injection_container.ts';
+import { init as initStartButtonMessage, learningStartButtonOnboardingMessageContainer } from '../learning_start_button_onboarding_message/injection_container.ts';
 
 /** What tests pin: the clock and the zone of the local learning day. */
 export interface LearningPageOptions {
@@ -78,6 +81,15 @@ export const learningPageContainer = new Container('learning page');
 
 /** Registers the page's statistics helpers and use cases over the core's and the learning core's collaborators. */
 export async function init(c: Container, core: Container, learningCore: Container, options: LearningPageOptions = {}): Promise<void> {
+  // The hints' containers are the process's own; a second start (tests) finds them filled.
+  await Promise.all(
+    [
+      { container: learningStartButtonOnboardingMessageContainer, init: initStartButtonMessage },
+      { container: learningSettingsButtonOnboardingMessageContainer, init: initSettingsButtonMessage },
+    ].map(async (hint) => {
+      if (!hint.container.isRegistered(MessageGetInitialDataToken)) await hint.init(hint.container);
+    }),
+  );
   const clock = options.clock ?? systemClock;
   const timeZone = options.timeZone ?? TimeZone.system();
   c.constant(ComputeBeingLearnedLexicalItemsToken, new ComputeBeingLearnedLexicalItemsImpl());

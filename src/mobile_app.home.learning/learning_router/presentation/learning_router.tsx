@@ -18,9 +18,9 @@ import { ComputeBeingLearnedLexicalItemsToken } from '../../learning_page/page/d
 import { ComputeVocabularyToken } from '../../learning_page/page/domain/helpers/compute_vocabulary.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage } from '../../learning_page/page/presentation/learning_page.tsx';
-import { showLearningSettingsPageDialog } from '../../learning_page/page/presentation/view/learning_settings_sheet.tsx';
 import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
 import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
+import { showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page.tsx';
 import { learningRouterContainer } from '../injection_container.ts';
 import { ExplorationPlaceholderPage } from './exploration_placeholder_pages.tsx';
 import { LearningRouterVloc } from './learning_router_vloc.ts';

@@ -19,6 +19,7 @@ import type { Container } from '@mobile_app.core/core/domain/container/container
 import { LanguageConfiguration } from '@mobile_app.core/core/domain/entities/configuration/language_configuration.ts';
 import { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
 import {
@@ -44,6 +45,10 @@ export interface FixtureLaunch {
   readonly uiLocale?: UiLocale;
   /** A launch that fails with this error instead. */
   readonly failure?: Error;
+  /** The user's onboarding flags; by default the intro and the learning page's first hint are done. */
+  readonly onboardingCompletionInfo?: OnboardingCompletionInfo;
+  /** The learning content's items; none by default. */
+  readonly lexicalItems?: readonly LexicalItem[];
 }
 
 const noMarks: NavigatorTransitionInfoMap = ImmutableMap();
@@ -69,14 +74,15 @@ export class FixtureAppBloc implements AppVlocBloc {
     core.get(HomeTabBlocToken).initialize({ tab: launch.homeTab ?? HomeTab.collections });
     // The learning page reads the content and the user's record: an empty one of each.
     void core.get(LearningContentBlocToken).initialize({
-      lexicalItemMap: OrderedMap(),
+      lexicalItemMap: OrderedMap((launch.lexicalItems ?? []).map((item) => [item.id, item] as const)),
       collectionListItems: List(),
       unsafeToPronounceLexicalItemTitleMap: ImmutableMap(Dialect.values.map((dialect) => [dialect, OrderedSet<string>()] as const)),
     });
     core.get(UserInfoBlocToken).initialize({
       learningInfo: LearningInfo.initial,
       appReviewRequestTimes: List(),
-      onboardingCompletionInfo: OnboardingCompletionInfo.default.copyWith({ introFinished: () => true }),
+      // The learning page's first hint is taken as seen: it would hold every tap the shell's tests make.
+      onboardingCompletionInfo: launch.onboardingCompletionInfo ?? OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }),
       deviceId: 'fixture-device',
       deviceIdBundle: new AndroidPlatformDeviceIdBundle(undefined, undefined),
     });

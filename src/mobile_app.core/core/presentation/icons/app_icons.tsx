@@ -32,12 +32,13 @@ const materialPaths = {
 export type MaterialIconName = keyof typeof materialPaths;
 
 /**
- * The app-font glyphs by code point, drawn on a 24 box: the check mark of "CustomRegularIcons"
- * and the drag handle (three bars) of "CustomLightIcons".
+ * The app-font glyphs by code point, drawn on a 24 box: the check mark of "CustomRegularIcons",
+ * the drag handle (three bars) of "CustomLightIcons" and the closing cross of "CustomBoldIcons".
  */
 const appFontGlyphs: ReadonlyMap<number, { readonly d: string; readonly stroke: number }> = new Map([
   [0xe80b, { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2 }],
   [0xe800, { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
+  [0xe801, { d: 'M6 6l12 12M18 6L6 18', stroke: 2.6 }],
 ]);
 
 interface IconProps {
@@ -72,3 +73,5 @@ export function AppFontIcon({ codePoint, size, color, style }: IconProps & { rea
 export const checkMarkCodePoint = 0xe80b;
 /** "CustomLightIcons" drag handle. */
 export const dragHandleCodePoint = 0xe800;
+/** "CustomBoldIcons" closing cross. */
+export const boldCloseCodePoint = 0xe801;

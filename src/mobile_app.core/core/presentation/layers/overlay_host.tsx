@@ -6,6 +6,7 @@ import { useFrameScheduler } from '../animation/frame_scheduler.ts';
 import { DragVelocityTracker } from '../gestures/drag_velocity_tracker.ts';
 import type { AppLayer, AppLayerHandle, AppLayerKind } from './app_layer.ts';
 import { appLayerStack, type AppLayerStack } from './app_layer_stack.ts';
+import { rootOverlay as defaultRootOverlay, type OverlayEntry, type RootOverlay } from './overlay_entry.ts';
 
 const LayerContext = createContext<AppLayerHandle<unknown> | undefined>(undefined);
 
@@ -30,13 +31,23 @@ const barrierColors: Partial<Record<AppLayerKind, string>> = { bottomPopup: 'rgb
 const sheetTopGap = 10;
 const dismissFlingVelocity = 1000;
 
-/** Place it once, at the root above the root navigator: it shows every dialog and sheet. */
-export function OverlayHost({ stack = appLayerStack }: { readonly stack?: AppLayerStack }): ReactNode {
+/** Place it once, at the root above the root navigator: it shows every dialog and sheet, and the root overlay's entries above them. */
+export function OverlayHost({ stack = appLayerStack, overlay = defaultRootOverlay }: { readonly stack?: AppLayerStack; readonly overlay?: RootOverlay }): ReactNode {
   const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setHost} data-overlay-host="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
       {host !== null && layers.map((layer) => createPortal(<LayerView key={layer.id} layer={layer} stack={stack} />, host, String(layer.id)))}
+      {host !== null && entries.map((entry) => createPortal(<EntryView key={entry.id} entry={entry} />, host, `entry-${entry.id}`))}
+    </div>
+  );
+}
+
+function EntryView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  return (
+    <div data-overlay-entry="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {entry.builder()}
     </div>
   );
 }

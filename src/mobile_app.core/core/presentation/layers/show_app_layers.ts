@@ -27,7 +27,7 @@ export function showAppFullscreenModal<T>(builder: AppLayerBuilder<T>, options: 
   return show('fullscreenModal', builder, { barrierDismissible: true, enableDrag: options.enableDrag ?? true });
 }
 
-/** A card rising from the bottom above a dark barrier that a tap does not dismiss. */
-export function showAppBottomPopup<T>(builder: AppLayerBuilder<T>): Promise<T | undefined> {
-  return show('bottomPopup', builder, { barrierDismissible: false });
+/** A card rising from the bottom above a dark barrier; a tap on it dismisses only with `barrierDismissible`. */
+export function showAppBottomPopup<T>(builder: AppLayerBuilder<T>, options: { readonly barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  return show('bottomPopup', builder, { barrierDismissible: options.barrierDismissible ?? false });
 }

@@ -161,6 +161,25 @@ describe('the learning page bloc', () => {
     await bloc.close();
   });
 
+  it('chooses no second message while one is shown, and sets no flag for one', async () => {
+    // The settings message is due as soon as the start message's flag is set.
+    const h = await host({ items: [trained], onboarding: OnboardingCompletionInfo.default.copyWith({ unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true }) });
+    const { bloc, notifications } = blocOf(h);
+    await tick();
+    h.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
+    h.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => h.blocs.rootNavigatorBloc.state!.transitionInfoMap });
+    await tick();
+    expect(bloc.state.onboardingMessageM).toEqual(new LearningStartButtonOnboardingMessageM());
+    expect(notifications).toEqual([new OnboardingMessageShowingNotification(new LearningStartButtonOnboardingMessageM())]);
+    expect(h.blocs.userInfoBloc.state!.onboardingCompletionInfo.learningSettingsButtonMessageShown).toBe(false);
+    // Once it is dismissed, the next one is chosen.
+    bloc.requestLearningStartButtonOnboardingMessageDismission();
+    h.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
+    await tick();
+    expect(bloc.state.onboardingMessageM).toEqual(new LearningSettingsButtonOnboardingMessageM());
+    await bloc.close();
+  });
+
   it.each([
     { request: 'requestAllKnownLexicalItemExplorationPageOpening', kind: AllKnownLexicalItemExplorationPageModel },
     { request: 'requestAllBeingLearnedLexicalItemExplorationPageOpening', kind: AllBeingLearnedLexicalItemExplorationPageModel },

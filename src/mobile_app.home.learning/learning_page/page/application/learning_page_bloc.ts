@@ -108,10 +108,10 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
         this.emit(this.state.copyWith({ learningDurationMap: () => result.learningDurationMap }));
       }),
     );
-    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.applyDecision(useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
-    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.applyDecision(useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
+    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
+    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
     this.#subscriptions.add(
-      blocs.learningNavigatorBloc.stream.subscribe((state) => this.applyDecision(useCases.handleLearningNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { learning: state })))),
+      blocs.learningNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleLearningNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { learning: state })))),
     );
   }
 
@@ -174,6 +174,16 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     await this.#notifications.close();
     this.#subscriptions.unsubscribe();
     await super.close();
+  }
+
+  /**
+   * Runs the onboarding rule only while no message is shown. A second choice would replace the
+   * shown message, whose hint then never gets its dismissal; the rule would also set and save the
+   * flag of a message that never shows.
+   */
+  private decide(run: () => OnboardingDecisionResult): void {
+    if (this.state.onboardingMessageM !== undefined) return;
+    this.applyDecision(run());
   }
 
   private applyDecision(result: OnboardingDecisionResult): void {

@@ -69,10 +69,13 @@ function LearningPageScaffold({ vloc }: { readonly vloc: LearningPageVloc }): Re
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <PageBody vloc={vloc} />
         </div>
-        <div ref={keys.learningStartButtonKey.ref} data-learning-start-button="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 * s }}>
-          <OverlayButton cornerRadius={20} maxWidth={500} height={55} onPressed={() => vloc.onLearningStartButtonPressed()}>
-            <StartButtonLabel />
-          </OverlayButton>
+        <div data-learning-start-button="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 * s }}>
+          {/* The handle is on the button's own box, without the margin: the hint's hole is the button. */}
+          <div ref={keys.learningStartButtonKey.ref} style={{ maxWidth: 500, margin: '0 auto', borderRadius: 20 }}>
+            <OverlayButton cornerRadius={20} maxWidth={500} height={55} onPressed={() => vloc.onLearningStartButtonPressed()}>
+              <StartButtonLabel />
+            </OverlayButton>
+          </div>
         </div>
       </div>
     </section>

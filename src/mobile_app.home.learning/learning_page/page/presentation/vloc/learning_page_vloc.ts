@@ -1,9 +1,19 @@
+import type { List } from 'immutable';
 import { Subscription } from 'rxjs';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { animationFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import type { LearningPageBloc } from '../../application/learning_page_bloc.ts';
 import type { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
-import { LearningSettingsPageOpeningNotification, type LearningPageNotification } from '../../domain/entities/learning_page_notification.ts';
+import {
+  LearningSettingsPageOpeningNotification,
+  OnboardingMessageDismissionNotification,
+  OnboardingMessageShowingNotification,
+  type LearningPageNotification,
+} from '../../domain/entities/learning_page_notification.ts';
+import { LearningSettingsButtonOnboardingMessageM, LearningStartButtonOnboardingMessageM, type OnboardingMessageM } from '../../domain/entities/onboarding_message_m.ts';
+import { LearningPageOnboardingMessages, type OnboardingMessagesOptions, type OnboardingMessagesPage } from '../onboarding_messages/learning_page_onboarding_messages.tsx';
+import type { OnboardingMessageKind, OnboardingMessagePM } from '../onboarding_messages/onboarding_message_pm.ts';
 import type { StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
 import { LearningPageVlocState } from './learning_page_vloc_state.ts';
 
@@ -14,20 +24,22 @@ export interface LearningPageVlocDependencies {
 }
 
 /**
- * The learning page's view logic: the bloc's figures of the selected period, and the page's
- * requests. The onboarding messages' showing and dismissal are not part of the page yet, so
- * their notifications are ignored here.
+ * The learning page's view logic: the bloc's figures of the selected period, the page's requests,
+ * and its two hints, which it takes off the screen when it closes.
  */
 export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   readonly #bloc: LearningPageBloc;
   readonly #subscriptions = new Subscription();
+  readonly #onboardingMessages: LearningPageOnboardingMessages;
 
   constructor(
     pageModel: LearningPageModel,
     private readonly dependencies: LearningPageVlocDependencies,
+    onboardingMessageOptions: Partial<OnboardingMessagesOptions> = {},
   ) {
     super();
     this.#bloc = dependencies.createBloc(pageModel);
+    this.#onboardingMessages = new LearningPageOnboardingMessages(this.onboardingMessagesPage(), { scheduler: animationFrameScheduler, ...onboardingMessageOptions });
     this.#subscriptions.add(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
     this.#subscriptions.add(this.#bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
   }
@@ -57,6 +69,8 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   override close(): void {
+    if (this.isClosed) return;
+    this.#onboardingMessages.close();
     this.#subscriptions.unsubscribe();
     void this.#bloc.close();
     super.close();
@@ -67,6 +81,37 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   private onBlocNotificationReceived(notification: LearningPageNotification): void {
+    if (this.isClosed) return;
     if (notification instanceof LearningSettingsPageOpeningNotification) this.dependencies.showLearningSettingsPageDialog();
+    else if (notification instanceof OnboardingMessageShowingNotification) void this.#onboardingMessages.show(kindOf(notification.onboardingMessageM));
+    else if (notification instanceof OnboardingMessageDismissionNotification) void this.#onboardingMessages.dismiss(kindOf(notification.onboardingMessageM));
   }
+
+  /** What the hints' procedures read and change of this page. */
+  private onboardingMessagesPage(): OnboardingMessagesPage {
+    const vloc = this;
+    return {
+      get isClosed() {
+        return vloc.isClosed;
+      },
+      get onboardingMessagePMs() {
+        return vloc.state.onboardingMessagePMs;
+      },
+      updateOnboardingMessagePMs: (pms: List<OnboardingMessagePM>) => this.emit(this.state.copyWith({ onboardingMessagePMs: () => pms })),
+      targetOf: (kind) => (kind === 'learningStartButton' ? this.state.learningStartButtonKey : this.state.learningSettingsButtonKey).element,
+      requestDismission: (kind) => {
+        // The bloc takes the request only for its current message; it then sends the dismissal notification.
+        const accepted = this.#bloc.state.onboardingMessageM !== undefined && kindOf(this.#bloc.state.onboardingMessageM) === kind;
+        if (kind === 'learningStartButton') this.#bloc.requestLearningStartButtonOnboardingMessageDismission();
+        else this.#bloc.requestLearningSettingsButtonOnboardingMessageDismission();
+        return accepted;
+      },
+    };
+  }
+}
+
+function kindOf(message: OnboardingMessageM): OnboardingMessageKind {
+  if (message instanceof LearningStartButtonOnboardingMessageM) return 'learningStartButton';
+  if (message instanceof LearningSettingsButtonOnboardingMessageM) return 'learningSettingsButton';
+  throw new Error(`The learning page has no hint for ${String(message)}.`);
 }

@@ -2,12 +2,9 @@ import { List } from 'immutable';
 import { copyProps, Value, type Producers } from '@mobile_app.core/core/domain/values/value.ts';
 import type { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
 import { figureOf, type StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
+import type { OnboardingMessagePM } from '../onboarding_messages/onboarding_message_pm.ts';
 import { RectHandle } from './rect_handle.ts';
 
-/** An onboarding message on screen; its component comes with the messages themselves. */
-export abstract class OnboardingMessagePM extends Value {
-  abstract readonly kind: string;
-}
 
 export interface LearningPageVlocStateProps {
   readonly vocabularySize: number;

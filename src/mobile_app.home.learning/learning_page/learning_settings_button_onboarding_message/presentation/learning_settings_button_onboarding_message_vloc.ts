@@ -1,0 +1,11 @@
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { CardOnboardingMessageVloc } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import { learningSettingsButtonOnboardingMessageContainer } from '../injection_container.ts';
+
+/** The view logic of the hint over the gear of the learning page. */
+export class LearningSettingsButtonOnboardingMessageVloc extends CardOnboardingMessageVloc {
+  constructor(args: { readonly scheduler: FrameScheduler; readonly onDismissionRequest: () => void; readonly container?: Container }) {
+    super({ scheduler: args.scheduler, onDismissionRequest: args.onDismissionRequest, container: args.container ?? learningSettingsButtonOnboardingMessageContainer });
+  }
+}
