@@ -19,6 +19,7 @@ import { items, smallRecord } from './bench_workload.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
+import { appRows } from './app_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
 // synchronous=NORMAL: neither side syncs to the device per write), each measured in this run,
@@ -430,9 +431,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `app`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'app') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -460,6 +461,7 @@ async function main(): Promise<void> {
 
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];
+  const appTable = wanted('app') ? await appRows() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -471,6 +473,11 @@ async function main(): Promise<void> {
     const widths = trainingTable[0]!.map((_, c) => Math.max(...trainingTable.map((r) => r[c]!.length)));
     console.log('\ntraining (Chromium, the browser\'s own frames; 400 ms from each change\'s start)');
     for (const row of trainingTable) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '));
+  }
+  if (appTable.length > 0) {
+    const widths = appTable[0]!.map((_, c) => Math.max(...appTable.map((r) => r[c]!.length)));
+    console.log('\nthe app in Chromium');
+    for (const row of appTable) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '));
   }
   if (launchRows.length > 0) {
     const width = Math.max(...launchRows.map((r) => r[0]!.length));

@@ -29,7 +29,10 @@ import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 // app itself on the same origin, which reads that profile.
 
 export interface LearningTabSeedHarness {
+  /** A small profile whose figures the learning tab's test checks. */
   seed(): Promise<void>;
+  /** A year of use: twelve answers over the last year on each of 2,000 items and a session a day. */
+  seedYear(): Promise<void>;
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
@@ -38,7 +41,7 @@ Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: Lo
 
 const { markedAsUnknown, markedAsRemembered } = LearningEvent;
 
-async function seed(): Promise<void> {
+async function installContent(): Promise<{ readonly core: Container; readonly installed: List<LexicalItem> }> {
   const core = new Container('core');
   await initCore(core, browserCoreHost);
   const app = new Container('app');
@@ -48,6 +51,11 @@ async function seed(): Promise<void> {
   for await (const result of launch.call(List([new SplashScreenModel()]), ImmutableMap() as NavigatorTransitionInfoMap)) {
     if (result instanceof BootstrappedAppLaunchHandlingResult) installed = List(result.lexicalItemMap.values());
   }
+  return { core, installed };
+}
+
+async function seed(): Promise<void> {
+  const { core, installed } = await installContent();
 
   const now = UtcTime.fromMilliseconds(Date.now());
   const ago = (duration: Duration) => now.minus(duration);
@@ -77,4 +85,28 @@ async function seed(): Promise<void> {
   await user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }));
 }
 
-(window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness = { seed };
+async function seedYear(): Promise<void> {
+  const { core, installed } = await installContent();
+  if (installed.size < 2_000) throw new Error(`The launch installed ${installed.size} items.`);
+  const now = UtcTime.fromMilliseconds(Date.now());
+  const yearAgo = now.minus(Duration.days(365));
+  const answered = installed.map((item, index) => {
+    if (index >= 2_000) return item;
+    const stages = Array.from({ length: 12 }, (_, n) => new RepeatableLearningStage(markedAsRemembered, yearAgo.plus(Duration.days(30 * n + (index % 30))), Math.min(n, 5)));
+    return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)), excluded: () => false });
+  });
+  const sessions = List(
+    Array.from({ length: 365 }, (_, day) => {
+      const start = yearAgo.plus(Duration.days(day));
+      return new LearningSession(List([new LearningInterval(start, start.plus(Duration.minutes(12)))]));
+    }),
+  );
+  const user = core.get(UserRepositoryToken);
+  await Promise.all([
+    core.get(LearningContentRepositoryToken).saveLexicalItems(answered),
+    user.saveLearningInfo(new LearningInfo(sessions, undefined, undefined)),
+    user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, learningSettingsButtonMessageShown: () => true })),
+  ]);
+}
+
+(window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness = { seed, seedYear };

@@ -1,0 +1,66 @@
+import { openBrowser, type BrowserSession } from '../e2e/support/browser.ts';
+import type { LearningTabSeedHarness } from '../e2e/pages/learning_tab_seed_page.ts';
+import { withServedApp } from './served_app.ts';
+
+/**
+ * Runs in the page before its own scripts: notes the first frame in which the learning tab's
+ * start button is laid out with the splash no longer taking touches (its fade lets them through),
+ * as milliseconds from the navigation's start. A text, so that no compiler helper leaks into it.
+ */
+const markInteractive = `(() => {
+  const ready = () => {
+    const splash = document.getElementById('splash');
+    if (splash !== null && splash.style.pointerEvents !== 'none') return false;
+    const button = document.querySelector('[data-learning-start-button]');
+    return button !== null && button.getBoundingClientRect().height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!ready()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.interactiveAt = performance.now(); });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+})();`;
+
+async function coldStart(session: BrowserSession, url: string): Promise<number> {
+  await session.page.goto(url);
+  const handle = await session.page.waitForFunction(() => (window as unknown as { interactiveAt?: number }).interactiveAt, undefined, { timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * The app section: the cold start of the built app over a profile with a year of answers for
+ * 2,000 items and the full content, from navigation to the learning tab taking touches, against
+ * a bare React page served the same way in the same Chromium; runs alternate, the first pair
+ * warms the caches up and is left out.
+ */
+export async function appRows(repeats = 7): Promise<string[][]> {
+  return withServedApp(async (url) => {
+    const session = await openBrowser({ locale: 'en-US' });
+    try {
+      await session.context.addInitScript({ content: markInteractive });
+      await session.page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
+      await session.page.waitForFunction(() => 'learningTabSeedHarness' in window);
+      await session.page.evaluate(() => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seedYear());
+      // Let the launch's own saves, which nobody waits for, reach the store.
+      await session.page.waitForTimeout(1_000);
+      const app: number[] = [];
+      const bare: number[] = [];
+      for (let i = 0; i <= repeats; i++) {
+        app.push(await coldStart(session, url));
+        bare.push(await coldStart(session, new URL('e2e-pages/bare_react.html', url).href));
+      }
+      const appMs = median(app.slice(1));
+      const bareMs = median(bare.slice(1));
+      const ratio = appMs / bareMs;
+      return [
+        ['measurement', 'app', 'bare React page', 'ratio', 'goal', ''],
+        [`cold start to the learning tab taking touches (median of ${repeats})`, `${appMs.toFixed(0)} ms`, `${bareMs.toFixed(0)} ms`, `${ratio.toFixed(2)}×`, '≤ 1.5×', ratio <= 1.5 ? 'met' : 'missed'],
+      ];
+    } finally {
+      await session.close();
+    }
+  });
+}
