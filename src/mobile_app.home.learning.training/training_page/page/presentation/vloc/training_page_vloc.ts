@@ -44,7 +44,8 @@ import {
   type PronouncedActivityPM,
 } from '../models/activity_pm.ts';
 import { activityTPMClassOf, createActivityTPM, easeOut, type ActivityTPM } from '../models/activity_tpm.ts';
-import { ProgressAnimation, TrainingPageVlocState } from './training_page_vloc_state.ts';
+import { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
+import { TrainingPageVlocState } from './training_page_vloc_state.ts';
 
 /** What the vloc uses of the page's bloc. */
 export type TrainingPageVlocBloc = Pick<
