@@ -13,6 +13,11 @@ import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/
 import { useHalfWayPassed } from '@mobile_app.core/core/presentation/transitions/half_way_switch.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { MemorizationCardView } from '../../../../memorization_card/card/presentation/view/memorization_card_view.tsx';
+import { RepetitionAnswerSelectionExposedCardView } from '../../../../repetition_answer_selection_exposed_card/card/presentation/view/repetition_answer_selection_exposed_card_view.tsx';
+import { RepetitionAnswerSelectionObscureCardView } from '../../../../repetition_answer_selection_obscure_card/card/presentation/view/repetition_answer_selection_obscure_card_view.tsx';
+import { UnspecifiedLexicalItemExposedCardView } from '../../../../unspecified_lexical_item_exposed_card/card/presentation/view/unspecified_lexical_item_exposed_card_view.tsx';
+import { UnspecifiedLexicalItemObscureCardView } from '../../../../unspecified_lexical_item_obscure_card/card/presentation/view/unspecified_lexical_item_obscure_card_view.tsx';
 import { LearningFinishTab } from '../../../../learning_finish_tab/card/presentation/view/learning_finish_tab.tsx';
 import { RepetitionAnswerTypingCard } from '../../../../repetition_answer_typing_card/card/presentation/view/repetition_answer_typing_card.tsx';
 import {
@@ -28,13 +33,6 @@ import {
 } from '../models/activity_pms/activity_pm.ts';
 import type { SpacedRepetitionPageVloc } from '../vloc/spaced_repetition_page_vloc.ts';
 import type { SpacedRepetitionPageVlocState } from '../vloc/spaced_repetition_page_vloc_state.ts';
-import {
-  StandInMemorizationCard,
-  StandInRepetitionAnswerSelectionExposedCard,
-  StandInRepetitionAnswerSelectionObscureCard,
-  StandInUnspecifiedLexicalItemExposedCard,
-  StandInUnspecifiedLexicalItemObscureCard,
-} from './stand_in_two_pane_cards.tsx';
 import { SpacedRepetitionPageTheme } from './spaced_repetition_page_theme.ts';
 import { SpacedRepetitionPageTranslation, spacedRepetitionPageTranslationDelegate } from './spaced_repetition_page_translation.ts';
 import { RepetitionAnswerSelectionObscureCardTypingModeEnablementButton, RepetitionAnswerTypingCardTypingModeDisablementButton, typingModeButtonWidth } from './typing_mode_buttons.tsx';
@@ -202,12 +200,12 @@ function CardSlot({ vloc, pm, opacity, incoming }: {
 /** The card of a PM; it renders again only for another card vloc. */
 const CardOf = memo(
   function CardOf({ pm }: { readonly pm: ActivityPM }): ReactNode {
-    if (pm instanceof UnspecifiedLexicalItemObscureCardPM) return <StandInUnspecifiedLexicalItemObscureCard pm={pm} />;
-    if (pm instanceof UnspecifiedLexicalItemExposedCardPM) return <StandInUnspecifiedLexicalItemExposedCard pm={pm} />;
-    if (pm instanceof RepetitionAnswerSelectionObscureCardPM) return <StandInRepetitionAnswerSelectionObscureCard pm={pm} />;
-    if (pm instanceof RepetitionAnswerSelectionExposedCardPM) return <StandInRepetitionAnswerSelectionExposedCard pm={pm} />;
+    if (pm instanceof UnspecifiedLexicalItemObscureCardPM) return <UnspecifiedLexicalItemObscureCardView vloc={pm.vloc} />;
+    if (pm instanceof UnspecifiedLexicalItemExposedCardPM) return <UnspecifiedLexicalItemExposedCardView vloc={pm.vloc} />;
+    if (pm instanceof RepetitionAnswerSelectionObscureCardPM) return <RepetitionAnswerSelectionObscureCardView vloc={pm.vloc} />;
+    if (pm instanceof RepetitionAnswerSelectionExposedCardPM) return <RepetitionAnswerSelectionExposedCardView vloc={pm.vloc} />;
     if (pm instanceof RepetitionAnswerTypingCardPM) return <RepetitionAnswerTypingCard vloc={pm.vloc} />;
-    if (pm instanceof MemorizationCardPM) return <StandInMemorizationCard pm={pm} />;
+    if (pm instanceof MemorizationCardPM) return <MemorizationCardView vloc={pm.vloc} />;
     return <LearningFinishTab />;
   },
   (previous, next) => slotKey(previous.pm) === slotKey(next.pm),

@@ -1,0 +1,122 @@
+import { List } from 'immutable';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { RepeatableLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
+import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
+import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
+import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+import { appContainers, init } from '@mobile_app/injection_container.ts';
+
+// A page for the browser tests only: the real app over the browser's store, opened on a profile
+// that the test seeds through the app's own repositories (and then reloads), with the session
+// opened as the learning tab's start opens it. "?server=" names the account server.
+
+export interface SessionHarness {
+  /** Resolves once the app has launched and put its first page on the root navigator. */
+  readonly launched: Promise<void>;
+  /**
+   * Selects the first inbuilt collection for learning and makes `due` of its items due for
+   * repetition; the test reloads afterwards.
+   */
+  seed(due: number): Promise<number>;
+  openSession(): void;
+  /** The texts the speech engine was asked to say. */
+  spoken(): string[];
+  /** A stored record as JSON text. */
+  record(key: string): Promise<string>;
+}
+
+const server = new URLSearchParams(location.search).get('server') ?? location.origin;
+Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: server, serverApiBaseUrl: server }));
+Logger.logLevel = LogLevel.info;
+
+// Headless Chromium may have no voices: the call is what the test looks at.
+const spoken: string[] = [];
+if ('speechSynthesis' in window) {
+  const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+  window.speechSynthesis.speak = (utterance) => {
+    spoken.push(utterance.text);
+    speak(utterance);
+  };
+}
+
+await init(browserCoreHost);
+const core = appContainers.core;
+let noteLaunched: () => void = () => {};
+const launched = new Promise<void>((resolve) => (noteLaunched = resolve));
+
+const vloc = new AppVloc({ ...appContainers, releaseSplash: async () => noteLaunched() });
+new BackDispatcher().start(browserBackButtonSource(window));
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppWidget vloc={vloc} uiPorts={browserPlatformUiPorts(window)} />
+  </StrictMode>,
+);
+
+function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: List<CollectionListItem>; readonly ids: List<string> } {
+  let ids = List<string>();
+  const mapped = items.map((item) => {
+    if (!ids.isEmpty()) return item;
+    if (item instanceof InbuiltCollection) {
+      ids = item.lexicalItemIds.toList();
+      return item.copyWith({ selected: () => true });
+    }
+    if (item instanceof InbuiltCollectionFolder && !item.collections.isEmpty()) {
+      const first = item.collections.first()!;
+      ids = first.lexicalItemIds.toList();
+      return item.copyWith({ collections: () => item.collections.set(0, first.copyWith({ selected: () => true })) });
+    }
+    return item;
+  });
+  return { items: mapped, ids };
+}
+
+async function seed(due: number): Promise<number> {
+  await launched;
+  // The launch's saves of the installed content are not awaited: let them land first.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const content = core.get(LearningContentRepositoryToken);
+  const collections = (await content.getCollectionListItems()) ?? List();
+  const { items, ids } = selectFirstInbuilt(collections);
+  await content.saveCollectionListItems(items);
+  const dueIds = new Set(ids.take(due));
+  const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
+  const lexicalItems = ((await content.getLexicalItems()) ?? List()).map((item) =>
+    dueIds.has(item.id) ? item.copyWith({ progress: () => new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])) } as never) : item,
+  );
+  await content.saveLexicalItems(lexicalItems as never);
+  return ids.size;
+}
+
+function openSession(): void {
+  const navigator = core.get(RootNavigatorBlocToken);
+  const state = navigator.state!;
+  const pushed = core.get(ApplyNavigatorPagePushToken).call(new SpacedRepetitionPageModel(), state.transitionInfoMap, state.pageModels);
+  navigator.updateWith({ pageModels: () => pushed.pageModels, transitionInfoMap: () => pushed.transitionInfoMap });
+}
+
+(window as unknown as { sessionHarness: SessionHarness }).sessionHarness = {
+  launched,
+  seed,
+  openSession,
+  spoken: () => [...spoken],
+  record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
+};
