@@ -40,6 +40,8 @@ export interface SessionHarness {
   openSession(): void;
   /** The texts the speech engine was asked to say. */
   spoken(): string[];
+  /** The titles of the items seeded as due. */
+  dueTitles(): string[];
   /** A stored record as JSON text. */
   record(key: string): Promise<string>;
 }
@@ -103,8 +105,11 @@ async function seed(due: number): Promise<number> {
     dueIds.has(item.id) ? item.copyWith({ progress: () => new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])) } as never) : item,
   );
   await content.saveLexicalItems(lexicalItems as never);
+  localStorage.setItem(dueTitlesKey, JSON.stringify(lexicalItems.filter((item) => dueIds.has(item.id)).map((item) => item.title).toArray()));
   return ids.size;
 }
+
+const dueTitlesKey = 'session-harness-due-titles';
 
 function openSession(): void {
   const navigator = core.get(RootNavigatorBlocToken);
@@ -118,5 +123,6 @@ function openSession(): void {
   seed,
   openSession,
   spoken: () => [...spoken],
+  dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
   record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
 };
