@@ -66,6 +66,7 @@ export async function sessionFigures(): Promise<string[][]> {
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
 
     let done = 0;
+    const labels: string[] = [];
     while (done < answers) {
       const name = await settled(page);
       const label = buttonFor[name];
@@ -73,6 +74,7 @@ export async function sessionFigures(): Promise<string[][]> {
         if (done === 0) throw new Error(`The session opened on ${name}, which the script does not answer.`);
         break;
       }
+      labels.push(label);
       await page.getByRole('button', { name: label, exact: true }).click();
       await page.waitForTimeout(20);
       await settled(page);
@@ -88,6 +90,7 @@ export async function sessionFigures(): Promise<string[][]> {
       const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
       return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
     }).filter((a) => a !== undefined);
+    if (process.env.SESSION_BENCH_DETAIL) console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
     const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
     const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
     const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
