@@ -53,11 +53,17 @@ export class RootOverlay {
   /** Puts the entry on top of the others. */
   insert(entry: OverlayEntry): void {
     if (entry.isDisposed) throw new Error('A disposed overlay entry cannot be inserted.');
-    if (entry.isInserted) throw new Error('The overlay entry is already in an overlay.');
+    if (this.contains(entry)) return;
+    if (entry.isInserted) throw new Error('The overlay entry is already in another overlay.');
     entry.attachTo(this);
     this.set([...this.entries, entry]);
   }
 
+  contains(entry: OverlayEntry): boolean {
+    return this.entries.includes(entry);
+  }
+
+  /** Removing an entry that is not there does nothing. */
   remove(entry: OverlayEntry): void {
     if (!this.entries.includes(entry)) return;
     entry.attachTo(undefined);
