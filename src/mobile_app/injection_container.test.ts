@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
+import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
@@ -109,7 +110,12 @@ describe('the composition root', () => {
         try {
           const owner = packageOf(path);
           // The session's cards and messages each have a container of their own.
-          const container = owner === 'spacedRepetitionPage' ? spacedRepetitionContainerOf(path.split('/')[3] ?? '', containers.spacedRepetitionPage) : containers[owner];
+          const container =
+            owner === 'spacedRepetitionPage'
+              ? spacedRepetitionContainerOf(path.split('/')[3] ?? '', containers.spacedRepetitionPage)
+              : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
+                ? customLexicalItemEditingDialogContainer
+                : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];
