@@ -479,6 +479,11 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
 
   /** The acting card of the flow's kind, or a warning and none. */
   private flowCard<C extends ActionCardM>(cardClass: CardClass<C>, request: string): C | undefined {
+    // A dialog's answer may come after the page has gone; it must not save or emit then.
+    if (this.isClosed) {
+      Logger.instance.w(`${request}: the page is closed; nothing is done.`);
+      return undefined;
+    }
     const card = this.actingCard(cardClass);
     if (card === undefined) Logger.instance.w(`${request}: the current card is not a ${cardClass.name} on screen; nothing is done.`);
     return card;
