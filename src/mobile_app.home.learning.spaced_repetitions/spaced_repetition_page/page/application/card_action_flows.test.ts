@@ -5,7 +5,6 @@ import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_devi
 import { EditingCardAction, AdditionToCustomCollectionCardAction, MistakeReportCardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
 import { CardMistakeReportByEmailMethod, CardMistakeReportThroughTelegramMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_mistake_report_method.ts';
 import { CustomCollection, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import type { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -18,7 +17,7 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import type { ActionCardM } from '../domain/use_cases/card_action_flows/card_action_flow_member.ts';
 import type { SpacedRepetitionPageNotification } from '../domain/entities/notifications/spaced_repetition_page_notification.ts';
-import { type SessionFixture, startSession, testMistakeReportSettings } from '../testing/node_spaced_repetition_page_test_host.ts';
+import { type SessionFixture, seenAllOnboardingMessages, startSession, testMistakeReportSettings } from '../testing/node_spaced_repetition_page_test_host.ts';
 import type { SpacedRepetitionPageBloc } from './spaced_repetition_page_bloc.ts';
 
 /** The logger's warnings until `restore`. */
@@ -29,13 +28,6 @@ function capture() {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const now = fixtureTime.plus(Duration.days(20));
-const seenAll = OnboardingCompletionInfo.default.copyWith({
-  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: () => true,
-  repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: () => true,
-  repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: () => true,
-});
 
 // The mail body names the platform (an Android build here).
 beforeAll(() => fillConfigForTesting());
@@ -92,7 +84,7 @@ type Member = (typeof members)[number];
 /** A session settled on the member's card, over one item in the lists `collections` lays out. */
 async function onCard(member: Member, item: LexicalItem, fixture: Partial<SessionFixture> = {}) {
   const session = await startSession(
-    { lexicalItems: [item], collectionListItems: [aCustomCollection('holder', [item.id], { selected: true })], onboardingCompletionInfo: seenAll, ...member.fixture, ...fixture },
+    { lexicalItems: [item], collectionListItems: [aCustomCollection('holder', [item.id], { selected: true })], onboardingCompletionInfo: seenAllOnboardingMessages, ...member.fixture, ...fixture },
     new ManualClock(now),
   );
   sessions.push(session);

@@ -155,6 +155,15 @@ export interface SessionFixture {
   readonly telegramInstalled?: boolean;
 }
 
+/** Every onboarding message seen, so that no message comes in the way of a flow under test. */
+export const seenAllOnboardingMessages = OnboardingCompletionInfo.default.copyWith({
+  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
+  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: () => true,
+  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: () => true,
+  repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: () => true,
+  repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: () => true,
+});
+
 export const testMistakeReportSettings: MistakeReportSettings = {
   supportEmail: 'support@example.test',
   mistakeReportEmailSubject: 'Mistake report',

@@ -6,7 +6,6 @@ import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_devi
 import { AdditionToCustomCollectionCardAction, EditingCardAction, MistakeReportCardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
 import { CardMistakeReportByEmailMethod, type CardMistakeReportMethod, CardMistakeReportThroughTelegramMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_mistake_report_method.ts';
 import type { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomCollection, aCustomFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { aCustomItem, anInbuiltItem, fixtureTime } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
@@ -18,15 +17,10 @@ import type { CustomLexicalItemEditingDialogVloc } from '@mobile_app.core/dialog
 import { registerDomainHelpers, registerDomainServices } from '@mobile_app.core/register_domain_helpers.ts';
 import type { UnspecifiedLexicalItemExposedCardM } from '../../domain/entities/activity_ms/activity_m.ts';
 import type { SpacedRepetitionPageNotification } from '../../domain/entities/notifications/spaced_repetition_page_notification.ts';
-import { type SessionFixture, startSession } from '../../testing/node_spaced_repetition_page_test_host.ts';
+import { type SessionFixture, seenAllOnboardingMessages, startSession } from '../../testing/node_spaced_repetition_page_test_host.ts';
 import { CardActionFlows, type CardActionFlowDialogs } from './card_action_flows.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const seenAll = OnboardingCompletionInfo.default.copyWith({
-  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: () => true,
-  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: () => true,
-});
 
 beforeAll(() => fillConfigForTesting());
 afterAll(() => Config.resetForTesting());
@@ -49,7 +43,7 @@ interface Answers {
 
 /** A session on the new-item card with its answer shown, the page's flows over recording dialogs. */
 async function onNewItemCard(item: LexicalItem, answers: Answers, fixture: Partial<SessionFixture> = {}) {
-  const session = await startSession({ lexicalItems: [item], collectionListItems: [aCustomCollection('holder', [item.id], { selected: true })], onboardingCompletionInfo: seenAll, ...fixture }, new ManualClock(fixtureTime.plus(Duration.days(20))));
+  const session = await startSession({ lexicalItems: [item], collectionListItems: [aCustomCollection('holder', [item.id], { selected: true })], onboardingCompletionInfo: seenAllOnboardingMessages, ...fixture }, new ManualClock(fixtureTime.plus(Duration.days(20))));
   sessions.push(session);
   session.bloc.requestUnspecifiedLexicalItemObscureCardExposure();
   session.bloc.requestActivityChangeCompletion();
