@@ -36,9 +36,34 @@ export function spacedRepetitionContainerOf(folder: string, page: Container = sp
   return components.get(folder)?.container ?? page;
 }
 
-/** The spaced-repetition package: its page's registrations and those of its cards and messages. */
-export function init(core: Container, learningCore: Container, page: Container = spacedRepetitionPageContainer): void {
-  initSpacedRepetitionPage(page, core, learningCore);
+/**
+ * Runs every routine at once and waits for all of them; then fails with the first error, so that
+ * one component's failure neither stops the others nor goes unheard.
+ */
+export async function runRegistrationRoutines(routines: readonly (() => Promise<void>)[]): Promise<void> {
+  const results = await Promise.allSettled(routines.map((routine) => Promise.resolve().then(routine)));
+  const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+}
+
+const componentRoutine = (folder: string) => (): Promise<void> => {
+  const component = components.get(folder)!;
   // The components' containers are the process's own; a second start (tests) finds them filled.
-  for (const component of components.values()) if (!component.container.isRegistered(component.marker)) void component.init(component.container);
+  return component.container.isRegistered(component.marker) ? Promise.resolve() : component.init(component.container);
+};
+
+/**
+ * The spaced-repetition package: its page's registrations and those of its typing card and
+ * messages, all started together. The two-pane cards register with their views.
+ */
+export function init(core: Container, learningCore: Container, page: Container = spacedRepetitionPageContainer): Promise<void> {
+  return runRegistrationRoutines([
+    componentRoutine('repetition_answer_selection_exposed_card_primary_button_onboarding_message'),
+    componentRoutine('repetition_answer_selection_obscure_card_primary_button_onboarding_message'),
+    componentRoutine('repetition_answer_typing_card'),
+    componentRoutine('unspecified_lexical_item_exposed_card_additional_content_revealing_button_onboarding_message'),
+    componentRoutine('unspecified_lexical_item_exposed_card_primary_button_onboarding_message'),
+    componentRoutine('unspecified_lexical_item_obscure_card_primary_button_onboarding_message'),
+    async () => initSpacedRepetitionPage(page, core, learningCore),
+  ]);
 }

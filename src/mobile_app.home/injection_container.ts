@@ -24,8 +24,8 @@ export async function init(containers: HomeContainers): Promise<void> {
   await Promise.all([
     (async () => {
       initLearningCore(containers.learningCore, containers.core);
-      initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage);
       initTraining(containers.core, containers.learningCore, containers.training);
+      await initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage);
     })(),
     (async () => initCollectionsCore(containers.collectionsCore))(),
     initHomePage(containers.homePage),

@@ -4,6 +4,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { showPronunciationCautionDialog } from '@mobile_app.core/dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
 import type { MainContentBlocBase, MainContentBlocState, MainPaneValues } from './main_content_bloc_base.ts';
 
 /** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */
@@ -76,6 +77,11 @@ export abstract class MainContentVlocBase<V extends Partial<MainPaneValues>, N e
 
   onLexicalItemPronunciationButtonPressed(): void {
     this.bloc.requestLexicalItemPronunciation();
+  }
+
+  /** Not through the bloc: the caution explains, it is no leaving request, so the guard never closes it. */
+  onPronunciationCautionButtonPressed(): void {
+    void showPronunciationCautionDialog();
   }
 
   override close(): void {

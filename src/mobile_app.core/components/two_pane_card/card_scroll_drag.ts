@@ -17,6 +17,12 @@ export interface CardScrollTarget {
   physics(): CardContentScrollPhysics;
   /** A drag past the slop takes the gesture from the press under it. */
   cancelPress(): void;
+  /**
+   * Lets the content run on after a release at `velocity` (px/s, positive toward larger
+   * offsets); the fling then sends the scroll end when it stops. Without it a release always
+   * ends the scroll at once.
+   */
+  fling?(velocity: number): void;
 }
 
 /** How far a finger may move before a press becomes a scroll, in px. */
@@ -37,6 +43,8 @@ export class CardScrollDrag {
     private readonly target: CardScrollTarget,
     time: number,
     private readonly startY: number,
+    /** How many scroll views lie between this one and the listener; a pane's own is 0. */
+    private readonly depth = 0,
   ) {
     this.lastY = startY;
     this.tracker.add(time, 0, startY);
@@ -48,21 +56,39 @@ export class CardScrollDrag {
       if (Math.abs(y - this.startY) <= cardScrollSlop) return;
       this.scrolling = true;
       this.target.cancelPress();
-      this.listener.onScrollStart(0);
+      this.listener.onScrollStart(this.depth);
     }
     const metrics = this.target.metrics();
     const wanted = metrics.pixels + (this.lastY - y);
     this.lastY = y;
     const refused = this.target.physics().applyBoundaryConditions(metrics, wanted);
     if (wanted - refused !== metrics.pixels) this.target.setPixels(wanted - refused);
-    if (refused !== 0) this.listener.onOverscroll(0, refused);
+    if (refused !== 0) this.listener.onOverscroll(this.depth, refused);
   }
 
-  /** Whether the drag became a scroll (the press under it then does nothing). */
+  get isScrolling(): boolean {
+    return this.scrolling;
+  }
+
+  /**
+   * The release: a scroll ends with the velocity of the last 100 ms, unless the content flings
+   * on (the fling ends it later, without a velocity). Whether the drag became a scroll (the
+   * press under it then does nothing).
+   */
   end(time: number, y: number): boolean {
     if (!this.scrolling) return false;
     this.tracker.add(time, 0, y);
-    this.listener.onScrollEnd(0, this.tracker.velocity().y);
+    const velocity = this.tracker.velocity().y;
+    // A finger moving down scrolls toward smaller offsets.
+    const scrollVelocity = velocity === 0 ? 0 : -velocity;
+    if (this.target.fling && this.target.physics().flings(this.target.metrics(), scrollVelocity)) this.target.fling(scrollVelocity);
+    else this.listener.onScrollEnd(this.depth, velocity);
     return true;
+  }
+
+  /** The pointer was taken away (the system cancelled it): the scroll ends without a velocity. */
+  cancel(): void {
+    if (this.scrolling) this.listener.onScrollEnd(this.depth, undefined);
+    this.scrolling = false;
   }
 }

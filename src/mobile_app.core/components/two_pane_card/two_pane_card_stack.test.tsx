@@ -79,12 +79,26 @@ describe('the two-pane card stack', () => {
     expect(t.node('main 3')).not.toBe(main);
   });
 
-  it('takes no pointers during a button change', async () => {
+  it.each([
+    { change: 'a button change', start: (t: ReturnType<typeof setUp>) => t.bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap), pointers: ['none', 'none'] },
+    { change: 'a held pull', start: (t: ReturnType<typeof setUp>) => t.vloc.onScrollStartNotificationReceived(0), pointers: ['auto', 'none'] },
+    {
+      change: 'a released pull',
+      start: async (t: ReturnType<typeof setUp>) => {
+        t.vloc.onScrollStartNotificationReceived(0);
+        await settle();
+        act(() => t.vloc.onOverscrollNotificationReceived(0, 60));
+        act(() => t.vloc.onScrollEndNotificationReceived(0, 0));
+      },
+      pointers: ['none', 'none'],
+    },
+  ])('during $change the incoming pane lies on top; pointers reach $pointers', async ({ start, pointers }) => {
     const t = setUp();
-    t.bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap);
+    await start(t);
     await settle();
     const slots = [...t.container.querySelectorAll<HTMLElement>('[data-slot]')];
-    expect(slots.map((s) => s.style.pointerEvents)).toEqual(['none', 'none']);
+    expect(slots.map((s) => s.style.pointerEvents)).toEqual(pointers);
+    expect(slots.map((s) => s.style.zIndex)).toEqual(['0', '1']);
   });
 
   it('renders nothing per overscroll delta', async () => {

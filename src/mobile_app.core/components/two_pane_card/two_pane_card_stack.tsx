@@ -1,12 +1,23 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { Vloc } from '../../core/presentation/vloc/vloc.ts';
 import { VlocBuilder } from '../../core/presentation/vloc/vloc_builder.tsx';
-import { AdditionalContentExplorationFlowPM, ButtonTapFlowTPM, type FlowPM, type FlowTPM, MainContentExplorationFlowPM, type PaneVloc, type TwoPaneCardVlocState } from './two_pane_flow_presentation.ts';
+import {
+  AdditionalContentExplorationFlowPM,
+  ButtonTapFlowTPM,
+  type FlowPM,
+  type FlowTPM,
+  MainContentExplorationFlowPM,
+  type PaneVloc,
+  ScrollFlowTPM,
+  type TwoPaneCardVlocState,
+} from './two_pane_flow_presentation.ts';
 
 export interface TwoPaneCardStackProps<MV extends PaneVloc, AV extends PaneVloc> {
   readonly vloc: Vloc<TwoPaneCardVlocState<MV, AV>>;
   readonly renderMain: (vloc: MV) => ReactNode;
   readonly renderAdditional: (vloc: AV) => ReactNode;
+  /** While true neither pane takes a pointer (a page whose item is gone). */
+  readonly blockInteractions?: boolean;
 }
 
 const ids = new WeakMap<object, number>();
@@ -26,35 +37,39 @@ function keyOf(vloc: object): string {
  * only in z-order, opacity (written through refs on each tick of the change, no render) and
  * whether the panes take pointers.
  */
-export function TwoPaneCardStack<MV extends PaneVloc, AV extends PaneVloc>({ vloc, renderMain, renderAdditional }: TwoPaneCardStackProps<MV, AV>): ReactNode {
-  return <VlocBuilder vloc={vloc} builder={(state) => <Stack state={state} renderMain={renderMain} renderAdditional={renderAdditional} />} />;
+export function TwoPaneCardStack<MV extends PaneVloc, AV extends PaneVloc>({ vloc, renderMain, renderAdditional, blockInteractions = false }: TwoPaneCardStackProps<MV, AV>): ReactNode {
+  return <VlocBuilder vloc={vloc} builder={(state) => <Stack state={state} renderMain={renderMain} renderAdditional={renderAdditional} blockInteractions={blockInteractions} />} />;
 }
 
 function Stack<MV extends PaneVloc, AV extends PaneVloc>({
   state,
   renderMain,
   renderAdditional,
+  blockInteractions,
 }: {
   state: TwoPaneCardVlocState<MV, AV>;
   renderMain: (vloc: MV) => ReactNode;
   renderAdditional: (vloc: AV) => ReactNode;
+  blockInteractions: boolean;
 }): ReactNode {
   const mainSlot = useRef<HTMLDivElement>(null);
   const examplesSlot = useRef<HTMLDivElement>(null);
   const { currentFlowPM: current, nextFlowPM: next, flowTPM: tpm } = state;
   const main = [current, next].find((pm): pm is MainContentExplorationFlowPM<MV> => pm instanceof MainContentExplorationFlowPM);
   const examples = [current, next].find((pm): pm is AdditionalContentExplorationFlowPM<AV> => pm instanceof AdditionalContentExplorationFlowPM);
-  const mainOnTop = current instanceof MainContentExplorationFlowPM;
+  const mainCurrent = current instanceof MainContentExplorationFlowPM;
   useOpacities(tpm, current, mainSlot, examplesSlot);
-  const blocked = tpm instanceof ButtonTapFlowTPM;
-  const slot = (shown: boolean, top: boolean) =>
-    ({ position: 'absolute', inset: 0, zIndex: top ? 1 : 0, visibility: shown ? 'visible' : 'hidden', pointerEvents: blocked || !top ? 'none' : 'auto' }) as const;
+  // A button change and a released pull run on their own: no pointer may start anything meanwhile.
+  const blocked = blockInteractions || tpm instanceof ButtonTapFlowTPM || (tpm instanceof ScrollFlowTPM && tpm.released);
+  // The incoming pane lies on top but lets pointers through to the outgoing one, which keeps the drag.
+  const slot = (shown: boolean, isCurrent: boolean) =>
+    ({ position: 'absolute', inset: 0, zIndex: isCurrent ? 0 : 1, visibility: shown ? 'visible' : 'hidden', pointerEvents: blocked || !isCurrent ? 'none' : 'auto' }) as const;
   return (
-    <div className="two-pane-card" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div ref={mainSlot} data-slot="main" style={slot(main !== undefined, mainOnTop)}>
+    <div className="two-pane-card" data-blocked={blocked ? '' : undefined} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div ref={mainSlot} data-slot="main" style={slot(main !== undefined, mainCurrent)}>
         {main && <div key={keyOf(main.vloc)} style={{ height: '100%' }}>{renderMain(main.vloc)}</div>}
       </div>
-      <div ref={examplesSlot} data-slot="examples" style={slot(examples !== undefined, !mainOnTop)}>
+      <div ref={examplesSlot} data-slot="examples" style={slot(examples !== undefined, !mainCurrent)}>
         {examples && <div key={keyOf(examples.vloc)} style={{ height: '100%' }}>{renderAdditional(examples.vloc)}</div>}
       </div>
     </div>

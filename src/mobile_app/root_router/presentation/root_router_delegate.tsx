@@ -16,6 +16,7 @@ import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
+import { SpacedRepetitionPage } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/spaced_repetition_page.tsx';
 import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
 import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
 import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
@@ -24,7 +25,6 @@ import type { RootRouterVloc } from './root_router_vloc.ts';
 // Pages that are not built yet stand in with their names.
 const unbuiltPages = [
   CollectionLexicalItemAdditionPageModel,
-  SpacedRepetitionPageModel,
   LexicalItemImportFromCsvFileSelectionPageModel,
   LexicalItemImportFromCsvPreviewPageModel,
   LexicalItemImportFromCsvLexicalItemPageModel,
@@ -36,6 +36,7 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
   if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} /> });
+  if (model instanceof SpacedRepetitionPageModel) return new AppNavigatorPage({ pageModel: model, child: <SpacedRepetitionPage key={key} model={model} /> });
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }

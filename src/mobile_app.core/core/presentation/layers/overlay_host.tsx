@@ -6,6 +6,7 @@ import { useFrameScheduler } from '../animation/frame_scheduler.ts';
 import { DragVelocityTracker } from '../gestures/drag_velocity_tracker.ts';
 import type { AppLayer, AppLayerHandle, AppLayerKind } from './app_layer.ts';
 import { appLayerStack, type AppLayerStack } from './app_layer_stack.ts';
+import { rootOverlayEntries, type OverlayEntries, type OverlayEntry } from './overlay_entries.ts';
 
 const LayerContext = createContext<AppLayerHandle<unknown> | undefined>(undefined);
 
@@ -31,14 +32,21 @@ const sheetTopGap = 10;
 const dismissFlingVelocity = 1000;
 
 /** Place it once, at the root above the root navigator: it shows every dialog and sheet. */
-export function OverlayHost({ stack = appLayerStack }: { readonly stack?: AppLayerStack }): ReactNode {
+export function OverlayHost({ stack = appLayerStack, entries = rootOverlayEntries }: { readonly stack?: AppLayerStack; readonly entries?: OverlayEntries }): ReactNode {
   const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const overlayEntries = useSyncExternalStore(entries.subscribe, entries.getSnapshot);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setHost} data-overlay-host="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
       {host !== null && layers.map((layer) => createPortal(<LayerView key={layer.id} layer={layer} stack={stack} />, host, String(layer.id)))}
+      {host !== null && overlayEntries.map((entry) => createPortal(<OverlayEntryView key={entry.id} entry={entry} />, host, `entry-${entry.id}`))}
     </div>
   );
+}
+
+// An entry's view decides which of its parts take pointers; the host itself takes none.
+function OverlayEntryView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  return <div data-overlay-entry="">{entry.builder()}</div>;
 }
 
 function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readonly stack: AppLayerStack }): ReactNode {

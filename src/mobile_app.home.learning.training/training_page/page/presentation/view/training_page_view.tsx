@@ -1,13 +1,15 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
-import { LexicalItemCard } from '@mobile_app.core/components/lexical_item_card/lexical_item_card.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
-import { SegmentedProgressBar } from '@mobile_app.core/components/segmented_progress_bar/segmented_progress_bar.tsx';
+import { DummyProgressBar, ProgressBarRoom } from '@mobile_app.core/core/presentation/layout/dummy_progress_bar.tsx';
+import { EmptyCard } from '@mobile_app.core/core/presentation/layout/empty_card.tsx';
+import { AnimatedPageProgressBar } from '@mobile_app.core/core/presentation/layout/page_progress_bar.tsx';
+import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
-import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
+import { useHalfWayPassed } from '@mobile_app.core/core/presentation/transitions/half_way_switch.ts';
 import type { AnimatedValue, Offset } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
@@ -22,7 +24,7 @@ import {
 import type { ActivityKind, ActivityPM } from '../models/activity_pm.ts';
 import type { ActivityTPM } from '../models/activity_tpm.ts';
 import type { TrainingPageVloc } from '../vloc/training_page_vloc.ts';
-import type { ProgressAnimation, TrainingPageVlocState } from '../vloc/training_page_vloc_state.ts';
+import type { TrainingPageVlocState } from '../vloc/training_page_vloc_state.ts';
 import { TrainingPageTranslation, trainingPageTranslationDelegate } from './training_page_translation.ts';
 import { transitionViews } from './training_transition_views.ts';
 
@@ -34,17 +36,12 @@ export const rebuildsTrainingPage = (previous: TrainingPageVlocState, next: Trai
   classOf(previous.nextActivityPM) !== classOf(next.nextActivityPM) ||
   classOf(previous.activityTPM) !== classOf(next.activityTPM);
 
-// While cards change, nothing under the bar takes a pointer. Not `inert`: an incoming typing
-// card must be able to take the focus mid-change.
-const blockedBodyCss = '[data-training-body-blocked] , [data-training-body-blocked] * { pointer-events: none !important; }';
-
 /** The training page: the current card's view, or the view of the running change. */
 export function TrainingPageView({ vloc }: { readonly vloc: TrainingPageVloc }): ReactNode {
   const brightness = CoreTheme.of().brightness;
   return (
     <Translations delegates={[trainingPageTranslationDelegate]}>
       <LexicalItemCardTheme.Provider brightness={brightness}>
-        <style>{blockedBodyCss}</style>
         <VlocBuilder vloc={vloc} shouldRebuild={rebuildsTrainingPage} builder={(state) => <TrainingPageFrame vloc={vloc} state={state} />} />
       </LexicalItemCardTheme.Provider>
     </Translations>
@@ -75,10 +72,11 @@ function TrainingPageFrame({ vloc, state }: { readonly vloc: TrainingPageVloc; r
           <ConverterVlocBuilder vloc={vloc} converter={(s) => s.activityTPM} builder={(t) => <TrainingTitle current={current.kind} tpm={t} follows={row?.titleFollowsController ?? false} />} />
         </div>
       </div>
-      <div data-training-body="" {...(changing ? { 'data-training-body-blocked': '' } : {})} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      {/* While cards change, nothing under the bar takes a pointer. */}
+      <PointerBlockingBody data-training-body="" blocked={changing} marker="data-training-body-blocked" style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {row?.motion === 'fade' && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <DummyProgressBar vloc={vloc} />
+            <TrainingDummyProgressBar vloc={vloc} />
             <EmptyCard />
           </div>
         )}
@@ -89,7 +87,7 @@ function TrainingPageFrame({ vloc, state }: { readonly vloc: TrainingPageVloc; r
             <TrainingProgressBar vloc={vloc} />
           </div>
         )}
-      </div>
+      </PointerBlockingBody>
     </div>
   );
 }
@@ -144,7 +142,7 @@ function CardSlot({ vloc, pm, animation, motion, leavingBar }: {
   const underBar = pm.kind !== 'typing' && pm.kind !== 'completion';
   return (
     <div ref={element} data-card-slot={pm.kind} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {underBar ? <DummyProgressBar vloc={vloc} /> : null}
+      {underBar ? <TrainingDummyProgressBar vloc={vloc} /> : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CardOf pm={pm} />
       </div>
@@ -180,24 +178,12 @@ const CardOf = memo(
 
 function TrainingTitle({ current, tpm, follows }: { readonly current: ActivityKind; readonly tpm: ActivityTPM | undefined; readonly follows: boolean }): ReactNode {
   const t = TrainingPageTranslation.of();
-  const [pastHalf, setPastHalf] = useState(false);
-  useLayoutEffect(() => {
-    if (tpm === undefined || !follows) return;
-    const controller = tpm.animationController;
-    const update = (): void => setPastHalf(controller.value >= 0.5);
-    update();
-    return controller.addListener(update);
-  }, [tpm, follows]);
+  const pastHalf = useHalfWayPassed(follows ? tpm?.animationController : undefined);
   const kind = tpm === undefined ? current : follows && pastHalf ? tpm.to : tpm.from;
   return <NavigationBarTitle fontSize={20} minFontSize={15} text={t.title(kind)} />;
 }
 
 const progressBarConverter = (s: TrainingPageVlocState) => [s.progressBarSegmentCount, s.progressAnimation] as const;
-
-function ProgressBarRoom({ children }: { readonly children: ReactNode }): ReactNode {
-  const s = useScreenUtil().logWidthScaleFactor;
-  return <div style={{ padding: `${8 * s}px ${8 * s}px 0 ${8 * s}px` }}>{children}</div>;
-}
 
 /** The training's segmented bar, one segment per card, filled to the progress animation. */
 export function TrainingProgressBar({ vloc }: { readonly vloc: TrainingPageVloc }): ReactNode {
@@ -207,49 +193,13 @@ export function TrainingProgressBar({ vloc }: { readonly vloc: TrainingPageVloc 
         vloc={vloc}
         converter={progressBarConverter}
         shouldRebuild={(a, b) => a[0] !== b[0] || a[1] !== b[1]}
-        builder={([count, animation]) => <AnimatedSegmentedBar count={count} animation={animation} />}
+        builder={([count, animation]) => <AnimatedPageProgressBar count={count} animation={animation} marker="data-training-progress" />}
       />
     </ProgressBarRoom>
   );
 }
 
-function AnimatedSegmentedBar({ count, animation }: { readonly count: number; readonly animation: ProgressAnimation }): ReactNode {
-  const s = useScreenUtil().logWidthScaleFactor;
-  const core = CoreTheme.of();
-  const value = useSyncExternalStore(
-    (onChange) => animation.addListener(onChange),
-    () => animation.value,
-  );
-  return (
-    <div data-training-progress={value.toFixed(3)}>
-      <SegmentedProgressBar progress={value} segmentCount={count} trackColor={core.brightness === 'light' ? 0xffdddde2 : 0xff3e3e41} progressColor={core.primaryColor} thickness={6 * s} gap={8 * s} />
-    </div>
-  );
-}
-
-/** Takes exactly the room of the progress bar and shows nothing. */
-export function DummyProgressBar({ vloc }: { readonly vloc: TrainingPageVloc }): ReactNode {
-  const s = useScreenUtil().logWidthScaleFactor;
-  return (
-    <div data-dummy-progress-bar="" aria-hidden="true" style={{ visibility: 'hidden', pointerEvents: 'none' }}>
-      <ProgressBarRoom>
-        <ConverterVlocBuilder
-          vloc={vloc}
-          converter={(state) => state.progressBarSegmentCount}
-          builder={(count) => <SegmentedProgressBar progress={0} segmentCount={count} trackColor={0x00000000} progressColor={0x00000000} thickness={6 * s} gap={8 * s} />}
-        />
-      </ProgressBarRoom>
-    </div>
-  );
-}
-
-function EmptyCard(): ReactNode {
-  const s = useScreenUtil().logWidthScaleFactor;
-  return (
-    <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <LexicalItemCard padding={8 * s} cornerRadius={10 * s}>
-        <div style={{ flex: 1 }} />
-      </LexicalItemCard>
-    </div>
-  );
+/** The room of the training's bar, for a card that moves under it. */
+function TrainingDummyProgressBar({ vloc }: { readonly vloc: TrainingPageVloc }): ReactNode {
+  return <ConverterVlocBuilder vloc={vloc} converter={(state) => state.progressBarSegmentCount} builder={(count) => <DummyProgressBar segmentCount={count} />} />;
 }

@@ -1,25 +1,8 @@
 import { hash, is } from 'immutable';
 import type { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
+import type { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
 import type { ActivityPM } from '../models/activity_pm.ts';
 import type { ActivityTPM } from '../models/activity_tpm.ts';
-
-/** A progress fraction moving from `begin` to `end` over the page's progress curve. */
-export class ProgressAnimation implements AnimatedValue<number> {
-  constructor(
-    readonly curve: CurvedAnimation,
-    readonly begin: number,
-    readonly end: number,
-  ) {}
-
-  get value(): number {
-    return this.begin + (this.end - this.begin) * this.curve.value;
-  }
-
-  addListener(listener: () => void): () => void {
-    return this.curve.parent.addListener(listener);
-  }
-}
 
 export interface TrainingPageVlocStateChanges {
   readonly currentActivityPM?: () => ActivityPM;

@@ -1,0 +1,187 @@
+import { List } from 'immutable';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { RepeatableLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
+import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
+import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
+import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+import { appContainers, init } from '@mobile_app/injection_container.ts';
+
+// A page for the browser tests only: the real app over the browser's store, opened on a profile
+// that the test seeds through the app's own repositories (and then reloads), with the session
+// opened as the learning tab's start opens it. "?server=" names the account server.
+
+export interface SessionHarness {
+  /** Resolves once the app has launched and put its first page on the root navigator. */
+  readonly launched: Promise<void>;
+  /**
+   * Selects the first inbuilt collection for learning and makes `due` of its items due for
+   * repetition; the test reloads afterwards.
+   */
+  seed(due: number): Promise<number>;
+  openSession(): void;
+  /**
+   * Selects the first inbuilt collection and gives the first 2,000 items twelve answers each over
+   * the last year, as a long-time user has them; the bench reloads afterwards.
+   */
+  seedYear(): Promise<number>;
+  /** From now on, notes long tasks, frames, taps and the page view's changes. */
+  startMeasuring(): void;
+  measurements(): SessionMeasurements;
+  /** The texts the speech engine was asked to say. */
+  spoken(): string[];
+  /** The titles of the items seeded as due. */
+  dueTitles(): string[];
+  /** A stored record as JSON text. */
+  record(key: string): Promise<string>;
+}
+
+export interface SessionMeasurements {
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  readonly frames: readonly number[];
+  readonly taps: readonly number[];
+  readonly views: readonly { readonly time: number; readonly view: string }[];
+}
+
+const server = new URLSearchParams(location.search).get('server') ?? location.origin;
+Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: server, serverApiBaseUrl: server }));
+Logger.logLevel = LogLevel.info;
+
+// Headless Chromium may have no voices: the call is what the test looks at.
+const spoken: string[] = [];
+if ('speechSynthesis' in window) {
+  const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+  window.speechSynthesis.speak = (utterance) => {
+    spoken.push(utterance.text);
+    speak(utterance);
+  };
+}
+
+await init(browserCoreHost);
+const core = appContainers.core;
+let noteLaunched: () => void = () => {};
+const launched = new Promise<void>((resolve) => (noteLaunched = resolve));
+
+const vloc = new AppVloc({ ...appContainers, releaseSplash: async () => noteLaunched() });
+new BackDispatcher().start(browserBackButtonSource(window));
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppWidget vloc={vloc} uiPorts={browserPlatformUiPorts(window)} />
+  </StrictMode>,
+);
+
+function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: List<CollectionListItem>; readonly ids: List<string> } {
+  let ids = List<string>();
+  const mapped = items.map((item) => {
+    if (!ids.isEmpty()) return item;
+    if (item instanceof InbuiltCollection) {
+      ids = item.lexicalItemIds.toList();
+      return item.copyWith({ selected: () => true });
+    }
+    if (item instanceof InbuiltCollectionFolder && !item.collections.isEmpty()) {
+      const first = item.collections.first()!;
+      ids = first.lexicalItemIds.toList();
+      return item.copyWith({ collections: () => item.collections.set(0, first.copyWith({ selected: () => true })) });
+    }
+    return item;
+  });
+  return { items: mapped, ids };
+}
+
+async function seed(due: number): Promise<number> {
+  await launched;
+  // The launch's saves of the installed content are not awaited: let them land first.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const content = core.get(LearningContentRepositoryToken);
+  const collections = (await content.getCollectionListItems()) ?? List();
+  const { items, ids } = selectFirstInbuilt(collections);
+  await content.saveCollectionListItems(items);
+  const dueIds = new Set(ids.take(due));
+  const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
+  const lexicalItems = ((await content.getLexicalItems()) ?? List()).map((item) =>
+    dueIds.has(item.id) ? item.copyWith({ progress: () => new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])) } as never) : item,
+  );
+  await content.saveLexicalItems(lexicalItems as never);
+  localStorage.setItem(dueTitlesKey, JSON.stringify(lexicalItems.filter((item) => dueIds.has(item.id)).map((item) => item.title).toArray()));
+  return ids.size;
+}
+
+const dueTitlesKey = 'session-harness-due-titles';
+
+async function seedYear(): Promise<number> {
+  await launched;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const content = core.get(LearningContentRepositoryToken);
+  const collections = (await content.getCollectionListItems()) ?? List();
+  const { items, ids } = selectFirstInbuilt(collections);
+  await content.saveCollectionListItems(items);
+  const now = UtcTime.fromMilliseconds(Date.now());
+  const yearAgo = now.minus(Duration.days(365));
+  const stored = (await content.getLexicalItems()) ?? List();
+  const answered = stored.map((item, index) => {
+    if (index >= 2_000) return item;
+    // Eleven answers a month apart, then a last one a few weeks ago at a low repetition, so that
+    // a share of them is due today.
+    const stages = Array.from({ length: 11 }, (_, n) => new RepeatableLearningStage(LearningEvent.markedAsRemembered, yearAgo.plus(Duration.days(30 * n + (index % 30))), Math.min(n, 5)));
+    stages.push(new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4));
+    return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)) } as never);
+  });
+  await content.saveLexicalItems(answered as never);
+  return ids.size;
+}
+
+const measured = { longTasks: [] as { start: number; duration: number }[], frames: [] as number[], taps: [] as number[], views: [] as { time: number; view: string }[] };
+
+function startMeasuring(): void {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) measured.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+  const frame = (time: number): void => {
+    measured.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.addEventListener('pointerdown', () => measured.taps.push(performance.now()), { capture: true });
+  new MutationObserver(() => {
+    const view = document.querySelector('[data-session-page]')?.getAttribute('data-session-view') ?? '';
+    const last = measured.views[measured.views.length - 1];
+    if (last?.view !== view) measured.views.push({ time: performance.now(), view });
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-session-view'], childList: true });
+}
+
+function openSession(): void {
+  const navigator = core.get(RootNavigatorBlocToken);
+  const state = navigator.state!;
+  const pushed = core.get(ApplyNavigatorPagePushToken).call(new SpacedRepetitionPageModel(), state.transitionInfoMap, state.pageModels);
+  navigator.updateWith({ pageModels: () => pushed.pageModels, transitionInfoMap: () => pushed.transitionInfoMap });
+}
+
+(window as unknown as { sessionHarness: SessionHarness }).sessionHarness = {
+  launched,
+  seed,
+  openSession,
+  seedYear,
+  startMeasuring,
+  measurements: () => measured,
+  spoken: () => [...spoken],
+  dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
+  record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
+};

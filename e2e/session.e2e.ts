@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AccountServer } from '../tools/test_server/account_server.ts';
+import type { SessionHarness } from './pages/session_page.tsx';
+import { openBrowser, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { sessionHarness: SessionHarness };
+const harness = (page: Page) => page.waitForFunction(() => (window as unknown as Partial<Harnessed>).sessionHarness !== undefined);
+const title = (page: Page) => page.locator('[data-session-title]').innerText();
+const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
+
+/** Loads the app on a fresh profile, seeds it through its repositories, reloads and opens the session. */
+async function openSession(page: Page, server: AccountServer, due: number): Promise<void> {
+  const url = new URL('e2e-pages/session.html', inject('appUrl'));
+  url.searchParams.set('server', server.baseUrl);
+  await page.goto(url.href);
+  await harness(page);
+  const selected = await page.evaluate((n) => (window as unknown as Harnessed).sessionHarness.seed(n), due);
+  expect(selected).toBeGreaterThan(due);
+  await page.reload();
+  await harness(page);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+  await page.locator('[data-session-page]').waitFor();
+}
+
+/** Waits for a message to be fully shown, then dismisses it with a touch. */
+async function dismissMessage(page: Page): Promise<void> {
+  const message = page.locator('[data-part="onboarding-message"]');
+  await message.waitFor();
+  await expect.poll(() => message.getAttribute('data-status'), { timeout: 5000 }).toBe('completed');
+  await page.mouse.click(5, 200);
+  await message.waitFor({ state: 'detached' });
+}
+
+describe('the session in Chromium', () => {
+  let session: BrowserSession;
+  let server: AccountServer;
+  beforeEach(async () => {
+    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
+  });
+  afterEach(async () => {
+    await Promise.all([session.close(), server.stop()]);
+  });
+
+  it('a fresh profile meets the hidden-answer message once, exposes, skips from the sheet, and never sees that message again', async () => {
+    const { page } = session;
+    await openSession(page, server, 0);
+    expect(await title(page)).toContain('New word');
+    expect(await view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
+    await dismissMessage(page);
+    const info = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.record('user.onboarding_completion_info'));
+    expect(info).toContain('true');
+
+    await page.getByRole('button', { name: 'show', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemExposedCardView');
+    expect(await title(page)).toContain('New word');
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
+    await page.waitForTimeout(900);
+    expect(await page.locator('[data-part="onboarding-message"]').count()).toBe(0);
+
+    await page.reload();
+    await harness(page);
+    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
+    await page.waitForTimeout(900);
+    expect(await page.locator('[data-part="onboarding-message"]').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('remembers one due item and does not remember the next, each through its marks', async () => {
+    const { page } = session;
+    await openSession(page, server, 2);
+    expect(await title(page)).toBe('Repetition (2)');
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'show', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'remember', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionObscureCardView');
+    expect(await title(page)).toBe('Repetition (1)');
+    await page.getByRole('button', { name: 'show', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
+    await page.getByRole('button', { name: 'don’t remember', exact: true }).click();
+    // Nothing else is due: a new item follows.
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
+    await expect.poll(() => title(page)).toBe('New word');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('switches to typing from the bar, focuses the field, takes a right answer and gives up into the memorization card', async () => {
+    const { page } = session;
+    await openSession(page, server, 2);
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'Type the answers' }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Answer');
+    const titles = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.dueTitles());
+    const field = page.getByRole('textbox', { name: 'Answer' });
+    for (const answer of titles) {
+      await field.fill(answer);
+      await field.press('Enter');
+      await page.waitForTimeout(1000);
+      if ((await title(page)) === 'Repetition (1)') break;
+    }
+    await expect.poll(() => title(page)).toBe('Repetition (1)');
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Answer');
+    await page.getByRole('button', { name: 'Don’t know' }).click();
+    await expect.poll(() => view(page)).toBe('_MemorizationCardView');
+    expect(await title(page)).toBe('Memorize word');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).not.toBe('Answer');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { TwoPaneCardView } from '@mobile_app.core/components/two_pane_card/two_pane_card_view.tsx';
+import { AdditionalContent } from '../../../additional_content/presentation/additional_content.tsx';
+import { MainContent } from '../../../main_content/presentation/main_content.tsx';
+import type { MemorizationCardVloc } from '../vloc/memorization_card_vloc.ts';
+
+export function MemorizationCardView({ vloc }: { readonly vloc: MemorizationCardVloc }): ReactNode {
+  return <TwoPaneCardView data-card="memorization_card" vloc={vloc} renderMain={(pane) => <MainContent vloc={pane} />} renderAdditional={(pane) => <AdditionalContent vloc={pane} />} />;
+}

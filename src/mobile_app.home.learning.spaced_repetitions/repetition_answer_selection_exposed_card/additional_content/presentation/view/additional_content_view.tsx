@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { AdditionalContentPaneView } from '../../../../two_pane_cards/additional_content_view.tsx';
+import type { AdditionalContentVloc } from '../vloc/additional_content_vloc.ts';
+
+export function AdditionalContentView({ vloc }: { readonly vloc: AdditionalContentVloc }): ReactNode {
+  return <AdditionalContentPaneView vloc={vloc} texts="exampleAndTranslation" onSpeak={(example) => vloc.onUsageExamplePronunciationButtonPressed(example)} />;
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { MainContentPaneView } from '../../../../two_pane_cards/main_content_view.tsx';
+import type { MainContentVloc } from '../vloc/main_content_vloc.ts';
+import { mainContentTranslationDelegate } from './main_content_translation.ts';
+
+export function MainContentView({ vloc }: { readonly vloc: MainContentVloc }): ReactNode {
+  return (
+    <MainContentPaneView
+      vloc={vloc}
+      translationDelegate={mainContentTranslationDelegate}
+      layout={(translation) => ({
+        body: 'translationOnly',
+        primaryButtons: [{ label: translation.exposure, onPressed: () => vloc.onExposureButtonPressed() }],
+        primaryButtonsKey: vloc.state.keys.exposureButtonKey,
+        onCardAdditionalContentRevealingButtonPressed: () => vloc.onCardAdditionalContentRevealingButtonPressed(),
+      })}
+    />
+  );
+}

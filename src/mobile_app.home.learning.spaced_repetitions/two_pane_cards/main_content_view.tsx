@@ -1,0 +1,433 @@
+import { List } from 'immutable';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import { CardActionRevealingButton, CardAdditionalContentRevealingButton } from '@mobile_app.core/components/card_corner_buttons/card_corner_buttons.tsx';
+import { CardImageContentLayout } from '@mobile_app.core/components/card_image_content_layout/card_image_content_layout.tsx';
+import { CardImageableContentBuilder } from '@mobile_app.core/components/card_imageable_content_builder/card_imageable_content_builder.tsx';
+import { CardPrimaryButton } from '@mobile_app.core/components/card_primary_button/card_primary_button.tsx';
+import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
+import { CardPronunciationCautionButton } from '@mobile_app.core/components/card_pronunciation_caution_button/card_pronunciation_caution_button.tsx';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
+import type { AppLocalizationsDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
+import { AutoScalableTextMixin, type TextBox } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
+import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
+import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { black, white, type Brightness, type Color } from '@mobile_app.core/core/presentation/themes/color.ts';
+import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
+import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_card_translation.ts';
+import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import type { MainContentVlocBase, MainContentVlocState } from './main_content_vloc_base.ts';
+import { cardContentScrollPhysicsOf, PaneScrollView } from './pane_scroll_view.tsx';
+import type { ButtonKey } from './two_pane_card_services.ts';
+
+/** What the pane's body shows: the whole item, the translation alone (the word hidden) or the word alone (the translation hidden). */
+export type MainPaneBody = 'wholeItem' | 'translationOnly' | 'titleOnly';
+
+export interface MainPanePrimaryButton {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** How one card kind's main pane differs from the others. */
+export interface MainPaneLayout {
+  readonly body: MainPaneBody;
+  /** One button is labelled at 20 s as it stands; a row shares one size fitted to its longest label. */
+  readonly primaryButtons: readonly MainPanePrimaryButton[];
+  /** The handle on the row of primary buttons (or on the single "show" button). */
+  readonly primaryButtonsKey?: ButtonKey | undefined;
+  /** Only the cards that show the word offer card actions. */
+  readonly onCardActionRevealingButtonPressed?: (() => void) | undefined;
+  readonly onCardAdditionalContentRevealingButtonPressed: () => void;
+  readonly additionalContentRevealingButtonKey?: ButtonKey | undefined;
+}
+
+// The vloc's type parameters do not matter to the view: it reads the state and calls the shared handlers.
+type AnyMainContentVloc = MainContentVlocBase<any, any, any>;
+type State = MainContentVlocState<object>;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The box `ref`'s element offers, read before paint and again on every resize. */
+function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const read = (): void =>
+      setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+const fontSizer = new AutoScalableTextMixin();
+
+/** The largest size at which every text fits its box, the same for all of them; none until the box is known. */
+export function sharedFittedFontSize(sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>, box: TextBox | undefined, style: CSSProperties, texts: readonly string[], minFontSize: number): number | undefined {
+  if (box === undefined || box.maxWidth <= 0 || box.maxHeight <= 0) return undefined;
+  return Math.min(...texts.map((text) => sizer.calculateFontSize(box, style, text, { minFontSize })));
+}
+
+/** The transcription line's font size: half the headline's, never below 15. */
+export function transcriptionFontSize(headlineFontSize: number): number {
+  return Math.max(headlineFontSize / 2, 15);
+}
+
+/** A label box of a row of `count` primary buttons `gap` apart in a row `rowWidth` wide, each `height` high. */
+export function primaryButtonLabelBox(rowWidth: number, count: number, gap: number, height: number): TextBox {
+  return { maxWidth: ((rowWidth - (count - 1) * gap) / count) * 0.7, maxHeight: height * 0.7 };
+}
+
+const cardPrimaryButtonStyle = (fontSize: number, brightness: Brightness): CSSProperties =>
+  textStyle({ fontSize, fontWeight: 400, letterSpacing: 0.2, lineHeight: 1, color: brightness === 'light' ? black : white });
+
+const clampedTwoLines: CSSProperties = {
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'break-word',
+  maxWidth: '100%',
+  flex: 'none',
+};
+
+const flexible = (weight: number): ReactNode => <div style={{ flex: `${weight} 1 0`, minHeight: 0 }} />;
+
+/**
+ * The main pane of a two-pane card: the item (with its picture when one is cached), its
+ * speaker and caution mark, the corner buttons and the card's primary buttons. The content
+ * never scrolls: a drag on it only overscrolls, which the card turns into the way to the examples.
+ */
+export function MainContentPaneView<T extends AppTranslation>({
+  vloc,
+  layout,
+  translationDelegate,
+}: {
+  readonly vloc: AnyMainContentVloc;
+  /** The card kind's own texts (its button labels), installed beside the shared card texts. */
+  readonly translationDelegate: AppLocalizationsDelegate<T>;
+  readonly layout: (translation: T) => MainPaneLayout;
+}): ReactNode {
+  const delegates = useMemo(() => [lexicalItemCardTranslationDelegate, translationDelegate], [translationDelegate]);
+  return (
+    <Translations delegates={delegates}>
+      <Pane vloc={vloc} translationDelegate={translationDelegate} layout={layout} />
+    </Translations>
+  );
+}
+
+function Pane<T extends AppTranslation>({ vloc, translationDelegate, layout: layoutOf }: { readonly vloc: AnyMainContentVloc; readonly translationDelegate: AppLocalizationsDelegate<T>; readonly layout: (translation: T) => MainPaneLayout }): ReactNode {
+  const layout = layoutOf(useTranslation(translationDelegate));
+  return (
+    <div data-part="main-content" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <ContentArea vloc={vloc} layout={layout} />
+      <div style={{ position: 'absolute', top: 7, right: 7, zIndex: 1 }}>
+        <ConverterVlocBuilder vloc={vloc} converter={(st: State) => st.additionalContentPresent} builder={(present) => <CornerButtons layout={layout} additionalContentPresent={present} />} />
+      </div>
+    </div>
+  );
+}
+
+function CornerButtons({ layout, additionalContentPresent }: { readonly layout: MainPaneLayout; readonly additionalContentPresent: boolean }): ReactNode {
+  const actions = layout.onCardActionRevealingButtonPressed;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {actions === undefined ? null : <CardActionRevealingButton size={30} padding={5} onPressed={actions} />}
+      {additionalContentPresent ? (
+        <span ref={layout.additionalContentRevealingButtonKey as Ref<HTMLSpanElement> | undefined} data-part="additional-content-revealing-button" style={{ display: 'flex' }}>
+          <CardAdditionalContentRevealingButton size={30} padding={5} onPressed={layout.onCardAdditionalContentRevealingButtonPressed} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function ContentArea({ vloc, layout }: { readonly vloc: AnyMainContentVloc; readonly layout: MainPaneLayout }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const area = useRef<HTMLDivElement>(null);
+  const height = useBoxSize(area)?.height;
+  return (
+    <div ref={area} style={{ position: 'absolute', inset: 0 }}>
+      <ConverterVlocBuilder
+        vloc={vloc}
+        converter={(st: State) => List([st.additionalContentPresent, st.allowScrollingToTop, st.allowScrollingToBottom])}
+        builder={(flags) => (
+          <PaneScrollView part="main-content-scroll-view" physics={flags.get(0) ? cardContentScrollPhysicsOf(flags.get(1)!, flags.get(2)!) : undefined}>
+            <div style={{ height: height ?? '100%', display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                <Body vloc={vloc} body={layout.body} />
+              </div>
+              <div style={{ flex: 'none', padding: `0 ${8 * s}px ${8 * s}px`, display: 'flex', justifyContent: 'center' }}>
+                <PrimaryButtons layout={layout} />
+              </div>
+            </div>
+          </PaneScrollView>
+        )}
+      />
+    </div>
+  );
+}
+
+interface BodyValues {
+  readonly item: LexicalItem;
+  readonly dialect: Dialect | undefined;
+  readonly safeToPronounce: boolean;
+  readonly displayLexicalItemType: boolean;
+}
+
+function bodyValuesOf(list: List<unknown>): BodyValues {
+  return { item: list.get(0) as LexicalItem, dialect: list.get(1) as Dialect | undefined, safeToPronounce: list.get(2) as boolean, displayLexicalItemType: list.get(3) as boolean };
+}
+
+function Body({ vloc, body }: { readonly vloc: AnyMainContentVloc; readonly body: MainPaneBody }): ReactNode {
+  const values = (builder: (v: BodyValues) => ReactNode): ReactNode => (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(st: State) => List<unknown>(body === 'translationOnly' ? [st.lexicalItem, undefined, true, st.displayLexicalItemType] : [st.lexicalItem, st.dialect, st.safeToPronounce, st.displayLexicalItemType])}
+      builder={(list) => builder(bodyValuesOf(list))}
+    />
+  );
+  if (body === 'translationOnly') return values((v) => <TranslationOnlyBody values={v} />);
+  if (body === 'titleOnly') return values((v) => <TitleOnlyBody vloc={vloc} values={v} />);
+  return (
+    <ConverterVlocBuilder
+      vloc={vloc}
+      converter={(st: State) => st.imagePath}
+      builder={(imagePath) => (
+        <CardImageableContentBuilder
+          imagePath={imagePath}
+          builderWithImage={(picture) => values((v) => <WholeItemBody vloc={vloc} values={v} pictureUrl={picture.url} />)}
+          builderWithoutImage={() => values((v) => <WholeItemBody vloc={vloc} values={v} pictureUrl={undefined} />)}
+        />
+      )}
+    />
+  );
+}
+
+/** Measures the column it lays out, so that the texts can be fitted to it. */
+function MeasuredColumn({ children, part }: { readonly children: (size: Size | undefined) => ReactNode; readonly part: string }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const column = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(column);
+  return (
+    <div ref={column} data-part={part} style={{ flex: '1 1 0', minHeight: 0, padding: `0 ${30 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {children(size === undefined ? undefined : { width: size.width - 60 * s, height: size.height })}
+    </div>
+  );
+}
+
+/** Title and translation share one size: the smaller of the two fitted sizes, never below 20 s. */
+function useHeadlineFontSize(texts: readonly string[], box: TextBox | undefined): number {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const theme = LexicalItemCardTheme.of();
+  const style = theme.textTheme.lexicalItemHeadline(40 * s, -0.8);
+  const key = texts.join('\u0000');
+  return useMemo(
+    () => sharedFittedFontSize(fontSizer, box, style, texts, 20 * s) ?? 40 * s,
+    // The style follows from `s` and the brightness alone.
+    [key, box?.maxWidth, box?.maxHeight, s, theme.brightness],
+  );
+}
+
+function Headline({ text, fontSize, part }: { readonly text: string; readonly fontSize: number; readonly part: string }): ReactNode {
+  const theme = LexicalItemCardTheme.of();
+  return (
+    <div data-part={part} style={{ ...theme.textTheme.lexicalItemHeadline(fontSize, -0.8), ...clampedTwoLines }}>
+      {text}
+    </div>
+  );
+}
+
+function LexicalItemType({ item }: { readonly item: LexicalItem }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const theme = LexicalItemCardTheme.of();
+  return (
+    <div data-part="lexical-item-type" style={{ ...theme.textTheme.lexicalItemType(18.5 * s), textAlign: 'center', paddingTop: 3 * s, flex: 'none' }}>
+      {getLocalizedLexicalItemType(item, LexicalItemCardTranslation.of())}
+    </div>
+  );
+}
+
+/** The transcription; with the caution mark beside it when the speech engine may say the word wrongly. */
+function TranscriptionLine({ vloc, values, headlineFontSize }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly headlineFontSize: number }): ReactNode {
+  const theme = LexicalItemCardTheme.of();
+  const transcription = values.dialect === undefined ? undefined : getLexicalItemTranscription(values.dialect, values.item);
+  if (transcription === undefined) return null;
+  const t = transcriptionFontSize(headlineFontSize);
+  const text = (
+    <div data-part="transcription" style={{ ...theme.textTheme.lexicalItemTranscription(t), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'center', minWidth: 0 }}>
+      {transcription}
+    </div>
+  );
+  if (values.safeToPronounce) return <div style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', flex: 'none' }}>{text}</div>;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', flex: 'none' }}>
+      <div style={{ width: 1.3 * t, flex: 'none' }} />
+      {text}
+      <span data-part="pronunciation-caution" style={{ display: 'flex', flex: 'none' }}>
+        <CardPronunciationCautionButton size={t} padding={0} onPressed={() => vloc.onPronunciationCautionButtonPressed()} />
+      </span>
+    </div>
+  );
+}
+
+function cardColor(brightness: Brightness): Color {
+  return brightness === 'light' ? white : 0xff121212;
+}
+
+function WholeItemBody({ vloc, values, pictureUrl }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly pictureUrl: string | undefined }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const brightness = CoreTheme.of().brightness;
+  const withPicture = pictureUrl !== undefined;
+  const column = (
+    <MeasuredColumn part={withPicture ? 'body-with-picture' : 'body-without-picture'}>
+      {(size) => <WholeItemColumn vloc={vloc} values={values} size={size} withPicture={withPicture} />}
+    </MeasuredColumn>
+  );
+  if (!withPicture) return column;
+  return (
+    <CardImageContentLayout
+      pictureUrl={pictureUrl}
+      pronunciationButton={<CardPronunciationButton size={80 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />}
+      buttonRingWidth={4 * s}
+      buttonRingColor={cardColor(brightness)}
+    >
+      {column}
+    </CardImageContentLayout>
+  );
+}
+
+function WholeItemColumn({ vloc, values, size, withPicture }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined; readonly withPicture: boolean }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const box = size === undefined ? undefined : { maxWidth: size.width, maxHeight: (withPicture ? size.height : size.height - 90 * s) * 0.3 };
+  const fontSize = useHeadlineFontSize([values.item.title, values.item.translation], box);
+  const title = <Headline part="title" text={values.item.title} fontSize={fontSize} />;
+  const transcription = <TranscriptionLine vloc={vloc} values={values} headlineFontSize={fontSize} />;
+  const translation = <Headline part="translation" text={values.item.translation} fontSize={fontSize} />;
+  const type = values.displayLexicalItemType ? <LexicalItemType item={values.item} /> : null;
+  if (withPicture) {
+    return (
+      <>
+        {flexible(2)}
+        {title}
+        {transcription}
+        {flexible(2)}
+        {translation}
+        {type}
+        {flexible(3)}
+      </>
+    );
+  }
+  return (
+    <>
+      {flexible(1)}
+      {title}
+      {transcription}
+      {flexible(1)}
+      <div style={{ flex: 'none' }}>
+        <CardPronunciationButton size={90 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />
+      </div>
+      {flexible(1)}
+      {translation}
+      {type}
+      {flexible(1)}
+    </>
+  );
+}
+
+function TranslationOnlyBody({ values }: { readonly values: BodyValues }): ReactNode {
+  return (
+    <MeasuredColumn part="body-translation-only">
+      {(size) => <TranslationOnlyColumn values={values} size={size} />}
+    </MeasuredColumn>
+  );
+}
+
+function TranslationOnlyColumn({ values, size }: { readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
+  const fontSize = useHeadlineFontSize([values.item.translation], size === undefined ? undefined : { maxWidth: size.width, maxHeight: size.height * 0.3 });
+  return (
+    <>
+      {flexible(1)}
+      <Headline part="translation" text={values.item.translation} fontSize={fontSize} />
+      {values.displayLexicalItemType ? <LexicalItemType item={values.item} /> : null}
+      {flexible(1)}
+    </>
+  );
+}
+
+function TitleOnlyBody({ vloc, values }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues }): ReactNode {
+  return (
+    <MeasuredColumn part="body-title-only">
+      {(size) => <TitleOnlyColumn vloc={vloc} values={values} size={size} />}
+    </MeasuredColumn>
+  );
+}
+
+function TitleOnlyColumn({ vloc, values, size }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const fontSize = useHeadlineFontSize([values.item.title], size === undefined ? undefined : { maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 });
+  return (
+    <>
+      {flexible(1)}
+      <Headline part="title" text={values.item.title} fontSize={fontSize} />
+      <TranscriptionLine vloc={vloc} values={values} headlineFontSize={fontSize} />
+      {flexible(1)}
+      <div style={{ flex: 'none' }}>
+        <CardPronunciationButton size={90 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />
+      </div>
+      {flexible(1)}
+      {values.displayLexicalItemType ? (
+        <>
+          <LexicalItemType item={values.item} />
+          {flexible(1)}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function PrimaryButtons({ layout }: { readonly layout: MainPaneLayout }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const brightness = CoreTheme.of().brightness;
+  const row = useRef<HTMLDivElement>(null);
+  const width = useBoxSize(row)?.width;
+  const buttons = layout.primaryButtons;
+  const labels = buttons.map((b) => b.label);
+  const key = labels.join('\u0000');
+  const fitted = useMemo(
+    () => (buttons.length < 2 || width === undefined ? undefined : sharedFittedFontSize(fontSizer, primaryButtonLabelBox(width, buttons.length, 8 * s, 55 * s), cardPrimaryButtonStyle(20 * s, brightness), labels, 12)),
+    // The labels are read through their joined key.
+    [key, width, s, brightness, buttons.length],
+  );
+  const fontSize = fitted ?? 20 * s;
+  const setKey = (element: HTMLDivElement | null): void => {
+    row.current = element;
+    if (layout.primaryButtonsKey !== undefined) (layout.primaryButtonsKey as { current: Element | null }).current = element;
+  };
+  return (
+    <div ref={setKey} data-part="primary-buttons" style={{ display: 'flex', gap: 8 * s, width: '100%', maxWidth: 500 }}>
+      {buttons.map((button) => (
+        <div key={button.label} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+          <CardPrimaryButton height={55 * s} cornerRadius={10 * s} onPressed={button.onPressed}>
+            <span data-part="primary-button-label" style={{ ...cardPrimaryButtonStyle(fontSize, brightness), textAlign: 'center', maxWidth: buttons.length < 2 ? undefined : '70%' }}>
+              {button.label}
+            </span>
+          </CardPrimaryButton>
+        </div>
+      ))}
+    </div>
+  );
+}
