@@ -93,14 +93,13 @@ interface Member {
   readonly emailApp: abstract new (...args: never[]) => { readonly emailApps: List<EmailApp> };
 }
 
-const chosen = (id: string | undefined) => (id === undefined ? {} : { selectedCustomCollectionId: id });
 
 const members: readonly Member[] = [
   {
     card: 'memorization',
     openEditing: (b) => b.requestMemorizationCardCustomLexicalItemEditingDialogOpening(),
     update: (b, item) => b.requestMemorizationCardCustomLexicalItemUpdate(item),
-    add: (b, id) => b.requestMemorizationCardLexicalItemAdditionToCustomCollection(chosen(id)),
+    add: (b, id) => (id === undefined ? b.requestMemorizationCardLexicalItemAdditionToCustomCollection() : b.requestMemorizationCardLexicalItemAdditionToCustomCollection({ selectedCustomCollectionId: id })),
     report: (b) => b.requestMemorizationCardMistakeReport(),
     byEmail: (b, app) => b.requestMemorizationCardMistakeReportByEmail(app),
     throughTelegram: (b, color) => b.requestMemorizationCardMistakeReportThroughTelegram(color),
@@ -113,7 +112,7 @@ const members: readonly Member[] = [
     card: 'repetitionAnswerSelectionExposed',
     openEditing: (b) => b.requestRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogOpening(),
     update: (b, item) => b.requestRepetitionAnswerSelectionExposedCardCustomLexicalItemUpdate(item),
-    add: (b, id) => b.requestRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollection(chosen(id)),
+    add: (b, id) => (id === undefined ? b.requestRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollection() : b.requestRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollection({ selectedCustomCollectionId: id })),
     report: (b) => b.requestRepetitionAnswerSelectionExposedCardMistakeReport(),
     byEmail: (b, app) => b.requestRepetitionAnswerSelectionExposedCardMistakeReportByEmail(app),
     throughTelegram: (b, color) => b.requestRepetitionAnswerSelectionExposedCardMistakeReportThroughTelegram(color),
@@ -126,7 +125,7 @@ const members: readonly Member[] = [
     card: 'unspecifiedLexicalItemExposed',
     openEditing: (b) => b.requestUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogOpening(),
     update: (b, item) => b.requestUnspecifiedLexicalItemExposedCardCustomLexicalItemUpdate(item),
-    add: (b, id) => b.requestUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollection(chosen(id)),
+    add: (b, id) => (id === undefined ? b.requestUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollection() : b.requestUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollection({ selectedCustomCollectionId: id })),
     report: (b) => b.requestUnspecifiedLexicalItemExposedCardMistakeReport(),
     byEmail: (b, app) => b.requestUnspecifiedLexicalItemExposedCardMistakeReportByEmail(app),
     throughTelegram: (b, color) => b.requestUnspecifiedLexicalItemExposedCardMistakeReportThroughTelegram(color),
