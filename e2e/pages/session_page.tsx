@@ -1,9 +1,12 @@
-import { List } from 'immutable';
+import { List, OrderedSet } from 'immutable';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
-import { InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomCollection, CustomCollectionFolder, InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
@@ -52,6 +55,12 @@ export interface SessionHarness {
   dueTitles(): string[];
   /** A stored record as JSON text. */
   record(key: string): Promise<string>;
+  /**
+   * Adds the user's own due item "cat" (one usage example) in a selected collection of its own,
+   * and two more own collections, "Birds" and "Pets" in the folder "Animals"; nothing else is
+   * selected. The test reloads afterwards.
+   */
+  seedOwnItem(): Promise<void>;
 }
 
 export interface SessionMeasurements {
@@ -126,6 +135,32 @@ async function seed(due: number): Promise<number> {
 
 const dueTitlesKey = 'session-harness-due-titles';
 
+async function seedOwnItem(): Promise<void> {
+  await launched;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const content = core.get(LearningContentRepositoryToken);
+  const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
+  const own = new CustomLexicalItem({
+    id: 'own-cat',
+    title: 'cat',
+    translation: 'кошка',
+    transcription: undefined,
+    usageExamples: List([new LexicalItemUsageExample('A #cat# sleeps.', 'Кошка спит.')]),
+    progress: new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])),
+    excluded: false,
+  });
+  const items = (await content.getLexicalItems()) ?? List();
+  await content.saveLexicalItems(items.push(own));
+  const collection = (id: string, title: string, ids: string[], selected: boolean) =>
+    new CustomCollection({ id, title, lexicalItemIds: OrderedSet(ids), selected, highPriority: false, sorting: CollectionSorting.alphabetically });
+  const list = ((await content.getCollectionListItems()) ?? List<CollectionListItem>()).push(
+    collection('mine', 'Mine', ['own-cat'], true),
+    collection('birds', 'Birds', [], false),
+    new CustomCollectionFolder({ id: 'animals', title: 'Animals', collections: List([collection('pets', 'Pets', [], false)]) }),
+  );
+  await content.saveCollectionListItems(list);
+}
+
 async function seedYear(): Promise<number> {
   await launched;
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -184,4 +219,5 @@ function openSession(): void {
   spoken: () => [...spoken],
   dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
   record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
+  seedOwnItem,
 };

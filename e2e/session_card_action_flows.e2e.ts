@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AccountServer } from '../tools/test_server/account_server.ts';
+import type { SessionHarness } from './pages/session_page.tsx';
+import { openBrowser, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { sessionHarness: SessionHarness };
+const harness = (page: Page) => page.waitForFunction(() => (window as unknown as Partial<Harnessed>).sessionHarness !== undefined);
+const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await harness(page);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+  await page.locator('[data-session-page]').waitFor();
+}
+
+/** Dismisses the message of the card when one shows. */
+async function dismissMessageIfAny(page: Page): Promise<void> {
+  const message = page.locator('[data-part="onboarding-message"]');
+  try {
+    await message.waitFor({ timeout: 2000 });
+  } catch {
+    return;
+  }
+  await expect.poll(() => message.getAttribute('data-status'), { timeout: 5000 }).toBe('completed');
+  await page.mouse.click(5, 200);
+  await message.waitFor({ state: 'detached' });
+}
+
+/** The own item's repetition card with its answer shown. */
+async function exposeOwnItem(page: Page): Promise<void> {
+  await dismissMessageIfAny(page);
+  await page.getByRole('button', { name: 'show', exact: true }).click();
+  await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
+  await dismissMessageIfAny(page);
+}
+
+describe('the session card actions in Chromium', () => {
+  let session: BrowserSession;
+  let server: AccountServer;
+  beforeEach(async () => {
+    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
+  });
+  afterEach(async () => {
+    await Promise.all([session.close(), server.stop()]);
+  });
+
+  it('edits the own item from its card, refusing an empty word first, and adds it to one of two collections', async () => {
+    const { page } = session;
+    const url = new URL('e2e-pages/session.html', inject('appUrl'));
+    url.searchParams.set('server', server.baseUrl);
+    await page.goto(url.href);
+    await harness(page);
+    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
+    await reopen(page);
+    await exposeOwnItem(page);
+
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const dialog = page.locator('[data-part="custom-lexical-item-editing-dialog"]');
+    await dialog.waitFor();
+    await dialog.getByLabel('English word').fill('');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => focusedLabel(page)).toBe('English word');
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByLabel('English word').fill('kitten');
+    await dialog.getByText('Add a use case').click();
+    const examples = dialog.getByLabel('Use case example');
+    await expect.poll(() => examples.count()).toBe(2);
+    await examples.nth(1).fill('A #kitten# plays.');
+    await dialog.getByLabel('Use case translation').nth(1).fill('Котёнок играет.');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-session-page]').innerText()).toContain('kitten');
+
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Add to own collection...' }).click();
+    await page.getByRole('button', { name: 'Birds', exact: true }).click();
+    await page.waitForTimeout(900);
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    expect(await page.getByRole('button', { name: 'Add to «Animals / Pets»' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await reopen(page);
+    await exposeOwnItem(page);
+    expect(await page.locator('[data-session-page]').innerText()).toContain('kitten');
+    expect(session.errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  });
+});
