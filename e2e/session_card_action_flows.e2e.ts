@@ -30,8 +30,8 @@ async function dismissMessageIfAny(page: Page): Promise<void> {
   await message.waitFor({ state: 'detached' });
 }
 
-/** The own item's repetition card with its answer shown. */
-async function exposeOwnItem(page: Page): Promise<void> {
+/** The due item's repetition card with its answer shown. */
+async function exposeDueCard(page: Page): Promise<void> {
   await dismissMessageIfAny(page);
   await page.getByRole('button', { name: 'show', exact: true }).click();
   await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
@@ -56,7 +56,7 @@ describe('the session card actions in Chromium', () => {
     await harness(page);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
     await reopen(page);
-    await exposeOwnItem(page);
+    await exposeDueCard(page);
 
     await page.getByRole('button', { name: 'Card actions' }).click();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -85,8 +85,57 @@ describe('the session card actions in Chromium', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
 
     await reopen(page);
-    await exposeOwnItem(page);
+    await exposeDueCard(page);
     expect(await page.locator('[data-session-page]').innerText()).toContain('kitten');
     expect(session.errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  });
+
+  it('reports a mistake in an inbuilt item through the channel: a tab opens at the post', async () => {
+    const { page, context } = session;
+    await context.route('https://t.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>post</p>' }));
+    const url = new URL('e2e-pages/session.html', inject('appUrl'));
+    url.searchParams.set('server', server.baseUrl);
+    await page.goto(url.href);
+    await harness(page);
+    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seed(1));
+    await reopen(page);
+    await exposeDueCard(page);
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Report a mistake...' }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'through Telegram' }).click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toMatch(/^https:\/\/t\.me\/[^/]+\/11$/);
+  });
+});
+
+describe('the editing dialog in Russian', () => {
+  let session: BrowserSession;
+  let server: AccountServer;
+  beforeEach(async () => {
+    [session, server] = await Promise.all([openBrowser({ locale: 'ru-RU' }), AccountServer.start()]);
+  });
+  afterEach(async () => {
+    await Promise.all([session.close(), server.stop()]);
+  });
+
+  it('names its fields and buttons in Russian', async () => {
+    const { page } = session;
+    const url = new URL('e2e-pages/session.html', inject('appUrl'));
+    url.searchParams.set('server', server.baseUrl);
+    await page.goto(url.href);
+    await harness(page);
+    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
+    await reopen(page);
+    await dismissMessageIfAny(page);
+    await page.getByRole('button', { name: 'показать', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
+    await dismissMessageIfAny(page);
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Редактировать', exact: true }).click();
+    const dialog = page.locator('[data-part="custom-lexical-item-editing-dialog"]');
+    await dialog.waitFor();
+    for (const label of ['Слово на английском', 'Перевод']) expect(await dialog.getByLabel(label, { exact: true }).count()).toBe(1);
+    for (const text of ['Добавить пример использования', 'Готово']) expect(await dialog.getByText(text, { exact: true }).count()).toBe(1);
   });
 });
