@@ -9,6 +9,7 @@ import { aCustomItem, anInbuiltItem } from '../../../../../core/domain/entities/
 import { registerDomainHelpers, registerDomainServices } from '../../../../../register_domain_helpers.ts';
 import { mountLayerHarness, openLayer, type LayerHarness } from '../../../../testing/layer_harness.tsx';
 import { ScreenUtil } from '../../../../../core/presentation/scaling/screen_util.ts';
+import { noPlatformUiPorts } from '../../../../../core/presentation/platform/platform_ui_ports.tsx';
 import { init } from '../../injection_container.ts';
 import { CustomLexicalItemEditingDialogVloc, fieldErrorScrollMilliseconds, fieldShakeMilliseconds, usageExampleAppearanceMilliseconds } from '../vloc/custom_lexical_item_editing_dialog_vloc.ts';
 import { showCustomLexicalItemEditingDialog } from './custom_lexical_item_editing_dialog_view.tsx';
@@ -35,12 +36,13 @@ afterEach(async () => {
 const examples = (count: number) => List(Array.from({ length: count }, (_, i) => new LexicalItemUsageExample(`A cat ${i}.`, `Кошка ${i}.`)));
 
 async function openDialog(item: CustomLexicalItem, options: { locale?: 'en' | 'ru'; others?: LexicalItem[] } = {}) {
+  let keyboardClosings = 0;
   const core = new Container('core');
   registerDomainServices(core);
   registerDomainHelpers(core);
   const container = new Container('dialog');
   await init(core, container);
-  harness = mountLayerHarness({ locale: options.locale ?? 'en' });
+  harness = mountLayerHarness({ locale: options.locale ?? 'en', uiPorts: { ...noPlatformUiPorts, softKeyboard: { hide: () => void keyboardClosings++ } } });
   const pump = harness.pump;
   const completed: CustomLexicalItem[] = [];
   let cancelled = 0;
@@ -68,7 +70,7 @@ async function openDialog(item: CustomLexicalItem, options: { locale?: 'en' | 'r
     await act(async () => pump.pumpFor(ms));
     await settle();
   };
-  return { vloc, pump, completed, cancelled: () => cancelled, result, focused, step };
+  return { vloc, pump, completed, cancelled: () => cancelled, result, focused, step, keyboardClosings: () => keyboardClosings };
 }
 
 describe('the custom item editing dialog', () => {
@@ -213,5 +215,17 @@ describe('the custom item editing dialog', () => {
     await settle();
     expect(vloc.state.lexicalItemPM.titleController.text).toBe('changed');
     expect(() => pump.pumpFor(100)).not.toThrow();
+  });
+
+  it('closes the keyboard when the focus leaves the fields, not when it moves along them', async () => {
+    const { keyboardClosings, step } = await openDialog(aCustomItem());
+    const title = screen.getByLabelText('English word');
+    title.focus();
+    fireEvent.keyDown(title, { key: 'Enter' });
+    await step(0);
+    expect(document.activeElement).toBe(screen.getByLabelText('Translation'));
+    expect(keyboardClosings()).toBe(0);
+    (document.activeElement as HTMLElement).blur();
+    expect(keyboardClosings()).toBe(1);
   });
 });

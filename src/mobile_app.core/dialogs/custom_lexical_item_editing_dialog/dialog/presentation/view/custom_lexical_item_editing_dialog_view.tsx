@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import { usePlatformUiPorts } from '../../../../../core/presentation/platform/platform_ui_ports.tsx';
 import { AppIconButton } from '../../../../../components/app_icon_button/app_icon_button.tsx';
 import { NavigationBarTextButton } from '../../../../../components/navigation_bar_text_button/navigation_bar_text_button.tsx';
 import { NavigationBarTitle } from '../../../../../components/navigation_bar_title/navigation_bar_title.tsx';
@@ -62,8 +63,14 @@ function DialogBody({ vloc }: { readonly vloc: CustomLexicalItemEditingDialogVlo
   const t = _CustomLexicalItemEditingDialogTranslation.of();
   const padding = NavigationBarTextButtonSizeConfig.getPadding(scale);
   const item = vloc.state.lexicalItemPM;
+  const softKeyboard = usePlatformUiPorts().softKeyboard;
+  // The focus leaving the fields (not moving from one to the next) closes the keyboard in the shells.
+  const onBlur = (event: FocusEvent): void => {
+    const next = event.relatedTarget;
+    if (!(next instanceof HTMLInputElement || next instanceof HTMLTextAreaElement)) softKeyboard?.hide();
+  };
   return (
-    <div data-part="custom-lexical-item-editing-dialog" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(core.backgroundColor) }}>
+    <div data-part="custom-lexical-item-editing-dialog" onBlur={onBlur} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(core.backgroundColor) }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', height: 44, flex: 'none', background: cssColor(core.barBackgroundColor) }}>
         <div style={{ justifySelf: 'start', minWidth: 0 }}>
           <NavigationBarTextButton text={buttons.cancel} bold={false} padding={padding} fontSize={17} letterSpacing={-0.41} onPressed={() => vloc.onCancellationButtonPressed()} />
