@@ -119,7 +119,7 @@ describe('the editing dialog in Russian', () => {
     await Promise.all([session.close(), server.stop()]);
   });
 
-  it('names its fields and buttons in Russian', async () => {
+  it('names its fields and buttons in Russian, and back cancels it', async () => {
     const { page } = session;
     const url = new URL('e2e-pages/session.html', inject('appUrl'));
     url.searchParams.set('server', server.baseUrl);
@@ -137,5 +137,13 @@ describe('the editing dialog in Russian', () => {
     await dialog.waitFor();
     for (const label of ['Слово на английском', 'Перевод']) expect(await dialog.getByLabel(label, { exact: true }).count()).toBe(1);
     for (const text of ['Добавить пример использования', 'Готово']) expect(await dialog.getByText(text, { exact: true }).count()).toBe(1);
+
+    // Back cancels the dialog; the session stays, with the item as it was.
+    await dialog.getByLabel('Слово на английском', { exact: true }).fill('kitten');
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-session-page]').isVisible()).toBe(true);
+    expect(await page.locator('[data-session-page]').innerText()).toContain('cat');
+    expect(await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.record('learning_content.lexical_items'))).not.toContain('kitten');
   });
 });
