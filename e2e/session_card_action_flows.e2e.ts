@@ -9,6 +9,13 @@ const harness = (page: Page) => page.waitForFunction(() => (window as unknown as
 const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
+async function load(page: Page, server: AccountServer): Promise<void> {
+  const url = new URL('e2e-pages/session.html', inject('appUrl'));
+  url.searchParams.set('server', server.baseUrl);
+  await page.goto(url.href);
+  await harness(page);
+}
+
 async function reopen(page: Page): Promise<void> {
   await page.reload();
   await harness(page);
@@ -50,10 +57,7 @@ describe('the session card actions in Chromium', () => {
 
   it('edits the own item from its card, refusing an empty word first, and adds it to one of two collections', async () => {
     const { page } = session;
-    const url = new URL('e2e-pages/session.html', inject('appUrl'));
-    url.searchParams.set('server', server.baseUrl);
-    await page.goto(url.href);
-    await harness(page);
+    await load(page, server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
     await reopen(page);
     await exposeDueCard(page);
@@ -93,10 +97,7 @@ describe('the session card actions in Chromium', () => {
   it('reports a mistake in an inbuilt item through the channel: a tab opens at the post', async () => {
     const { page, context } = session;
     await context.route('https://t.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>post</p>' }));
-    const url = new URL('e2e-pages/session.html', inject('appUrl'));
-    url.searchParams.set('server', server.baseUrl);
-    await page.goto(url.href);
-    await harness(page);
+    await load(page, server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seed(1));
     await reopen(page);
     await exposeDueCard(page);
@@ -121,10 +122,7 @@ describe('the editing dialog in Russian', () => {
 
   it('names its fields and buttons in Russian, and back cancels it', async () => {
     const { page } = session;
-    const url = new URL('e2e-pages/session.html', inject('appUrl'));
-    url.searchParams.set('server', server.baseUrl);
-    await page.goto(url.href);
-    await harness(page);
+    await load(page, server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
     await reopen(page);
     await dismissMessageIfAny(page);

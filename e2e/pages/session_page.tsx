@@ -115,11 +115,16 @@ function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: 
   return { items: mapped, ids };
 }
 
-async function seed(due: number): Promise<number> {
+/** The content repository once the launch's own saves of the installed content have landed. */
+async function settledContent() {
   await launched;
   // The launch's saves of the installed content are not awaited: let them land first.
   await new Promise((resolve) => setTimeout(resolve, 500));
-  const content = core.get(LearningContentRepositoryToken);
+  return core.get(LearningContentRepositoryToken);
+}
+
+async function seed(due: number): Promise<number> {
+  const content = await settledContent();
   const collections = (await content.getCollectionListItems()) ?? List();
   const { items, ids } = selectFirstInbuilt(collections);
   await content.saveCollectionListItems(items);
@@ -136,9 +141,7 @@ async function seed(due: number): Promise<number> {
 const dueTitlesKey = 'session-harness-due-titles';
 
 async function seedOwnItem(): Promise<void> {
-  await launched;
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const content = core.get(LearningContentRepositoryToken);
+  const content = await settledContent();
   const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
   const own = new CustomLexicalItem({
     id: 'own-cat',
@@ -162,9 +165,7 @@ async function seedOwnItem(): Promise<void> {
 }
 
 async function seedYear(): Promise<number> {
-  await launched;
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const content = core.get(LearningContentRepositoryToken);
+  const content = await settledContent();
   const collections = (await content.getCollectionListItems()) ?? List();
   const { items, ids } = selectFirstInbuilt(collections);
   await content.saveCollectionListItems(items);
