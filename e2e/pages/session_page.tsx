@@ -1,9 +1,12 @@
-import { List } from 'immutable';
+import { List, OrderedSet } from 'immutable';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
-import { InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomCollection, CustomCollectionFolder, InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
@@ -52,6 +55,12 @@ export interface SessionHarness {
   dueTitles(): string[];
   /** A stored record as JSON text. */
   record(key: string): Promise<string>;
+  /**
+   * Adds the user's own due item "cat" (one usage example) in a selected collection of its own,
+   * and two more own collections, "Birds" and "Pets" in the folder "Animals"; nothing else is
+   * selected. The test reloads afterwards.
+   */
+  seedOwnItem(): Promise<void>;
 }
 
 export interface SessionMeasurements {
@@ -106,12 +115,17 @@ function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: 
   return { items: mapped, ids };
 }
 
-/** After the launch, the first inbuilt collection selected for learning through the content repository. */
-async function selectFirstCollectionForLearning() {
+/** The content repository once the launch's own saves of the installed content have landed. */
+async function settledContent() {
   await launched;
   // The launch's saves of the installed content are not awaited: let them land first.
   await new Promise((resolve) => setTimeout(resolve, 500));
-  const content = core.get(LearningContentRepositoryToken);
+  return core.get(LearningContentRepositoryToken);
+}
+
+/** After the launch, the first inbuilt collection selected for learning through the content repository. */
+async function selectFirstCollectionForLearning() {
+  const content = await settledContent();
   const { items, ids } = selectFirstInbuilt((await content.getCollectionListItems()) ?? List());
   await content.saveCollectionListItems(items);
   return { content, ids };
@@ -130,6 +144,30 @@ async function seed(due: number): Promise<number> {
 }
 
 const dueTitlesKey = 'session-harness-due-titles';
+
+async function seedOwnItem(): Promise<void> {
+  const content = await settledContent();
+  const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
+  const own = new CustomLexicalItem({
+    id: 'own-cat',
+    title: 'cat',
+    translation: 'кошка',
+    transcription: undefined,
+    usageExamples: List([new LexicalItemUsageExample('A #cat# sleeps.', 'Кошка спит.')]),
+    progress: new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])),
+    excluded: false,
+  });
+  const items = (await content.getLexicalItems()) ?? List();
+  await content.saveLexicalItems(items.push(own));
+  const collection = (id: string, title: string, ids: string[], selected: boolean) =>
+    new CustomCollection({ id, title, lexicalItemIds: OrderedSet(ids), selected, highPriority: false, sorting: CollectionSorting.alphabetically });
+  const list = ((await content.getCollectionListItems()) ?? List<CollectionListItem>()).push(
+    collection('mine', 'Mine', ['own-cat'], true),
+    collection('birds', 'Birds', [], false),
+    new CustomCollectionFolder({ id: 'animals', title: 'Animals', collections: List([collection('pets', 'Pets', [], false)]) }),
+  );
+  await content.saveCollectionListItems(list);
+}
 
 async function seedYear(): Promise<number> {
   const { content, ids } = await selectFirstCollectionForLearning();
@@ -184,4 +222,5 @@ function openSession(): void {
   spoken: () => [...spoken],
   dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
   record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
+  seedOwnItem,
 };

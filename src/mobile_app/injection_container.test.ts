@@ -3,6 +3,7 @@ import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/confi
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingContainerOf } from '@mobile_app.home.learning.training/injection_container.ts';
+import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
@@ -117,14 +118,16 @@ describe('the composition root', () => {
         try {
           const owner = packageOf(path);
           // The session's and the training's cards and messages each have a container of their own,
-          // found by the file's path below its package.
+          // found by the file's path below its package; so has the editing dialog.
           const below = path.split('/').slice(3).join('/');
           const container =
             owner === 'spacedRepetitionPage'
               ? spacedRepetitionContainerOf(below, containers.spacedRepetitionPage)
               : owner === 'training'
                 ? trainingContainerOf(below, containers.training)
-                : containers[owner];
+                : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
+                  ? customLexicalItemEditingDialogContainer
+                  : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

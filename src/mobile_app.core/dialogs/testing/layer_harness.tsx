@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FrameSchedulerContext } from '../../core/presentation/animation/frame_scheduler.ts';
 import { ManualFramePump } from '../../core/presentation/animation/manual_frame_pump.ts';
 import { appLayerStack } from '../../core/presentation/layers/app_layer_stack.ts';
+import { noPlatformUiPorts, PlatformUiPortsProvider, type PlatformUiPorts } from '../../core/presentation/platform/platform_ui_ports.tsx';
 import { OverlayHost } from '../../core/presentation/layers/overlay_host.tsx';
 import { FixedTextMeasurer } from '../../core/presentation/measuring/fixed_text_measurer.ts';
 import { TextMeasurerProvider } from '../../core/presentation/measuring/text_measurer.tsx';
@@ -22,7 +23,7 @@ export interface LayerHarness {
  * The root as dialogs see it, without pages: the themes, the locale and the overlay host, with
  * a stand-in root navigator that takes the layers. Children render under the same root.
  */
-export function mountLayerHarness(options: { readonly locale?: 'en' | 'ru'; readonly brightness?: Brightness; readonly children?: ReactNode } = {}): LayerHarness {
+export function mountLayerHarness(options: { readonly locale?: 'en' | 'ru'; readonly brightness?: Brightness; readonly children?: ReactNode; readonly uiPorts?: PlatformUiPorts } = {}): LayerHarness {
   const pump = new ManualFramePump();
   const letGo = rootNavigatorKey.attach({ element: null, shownPageCount: 1, maybePop: () => false, attachLayer: () => {} });
   const view = render(
@@ -30,8 +31,10 @@ export function mountLayerHarness(options: { readonly locale?: 'en' | 'ru'; read
       <TextMeasurerProvider value={new FixedTextMeasurer()}>
         <AppLocalizations locale={options.locale ?? 'en'}>
           <CoreTheme brightness={options.brightness ?? 'light'} primaryColor={0xff0074e8} primaryContrastingColor={0xffffffff}>
-            {options.children}
-            <OverlayHost stack={appLayerStack} />
+            <PlatformUiPortsProvider value={options.uiPorts ?? noPlatformUiPorts}>
+              {options.children}
+              <OverlayHost stack={appLayerStack} />
+            </PlatformUiPortsProvider>
           </CoreTheme>
         </AppLocalizations>
       </TextMeasurerProvider>

@@ -1,5 +1,8 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { type Clock, systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { cardActionFlowUseCases, registerCardActionFlows } from './register_card_action_flows.ts';
+import type { MistakeReportSettings } from './domain/use_cases/card_action_flows/card_mistake_report.ts';
 import { ApplyLexicalItemMarkAsBadlyRememberedImpl, ApplyLexicalItemMarkAsBadlyRememberedToken } from './domain/helpers/apply_lexical_item_mark_as_badly_remembered/apply_lexical_item_mark_as_badly_remembered.ts';
 import { ApplyLexicalItemMarkAsRememberedImpl, ApplyLexicalItemMarkAsRememberedToken } from './domain/helpers/apply_lexical_item_mark_as_remembered/apply_lexical_item_mark_as_remembered.ts';
 import { ApplyLexicalItemMarkAsUnrememberedImpl, ApplyLexicalItemMarkAsUnrememberedToken } from './domain/helpers/apply_lexical_item_mark_as_unremembered/apply_lexical_item_mark_as_unremembered.ts';
@@ -96,6 +99,8 @@ export interface SpacedRepetitionPageRegistrationOptions {
   readonly clock?: Clock;
   /** Numbers in [0, 1), as `Math.random` gives; the two pick helpers draw from it. */
   readonly random?: () => number;
+  /** Where mistake reports go; the process's `Config` by default. */
+  readonly mistakeReportSettings?: MistakeReportSettings;
 }
 
 /**
@@ -106,7 +111,7 @@ export function init(
   c: Container,
   core: Container,
   learningCore: Container,
-  { clock = systemClock, random = Math.random }: SpacedRepetitionPageRegistrationOptions = {},
+  { clock = systemClock, random = Math.random, mistakeReportSettings = Config }: SpacedRepetitionPageRegistrationOptions = {},
 ): void {
   c.lazySingleton(ApplyLexicalItemMarkAsBadlyRememberedToken, () => new ApplyLexicalItemMarkAsBadlyRememberedImpl(clock));
   c.lazySingleton(ApplyLexicalItemMarkAsRememberedToken, () => new ApplyLexicalItemMarkAsRememberedImpl(clock));
@@ -163,6 +168,7 @@ export function init(
   c.lazySingleton(ResetMemorizationCardProgressToken, () => new ResetMemorizationCardProgressImpl(core.get(ApplyLearningActivityToken), core.get(ApplyLexicalItemProgressResetToken), core.get(ApplyLexicalItemUpdateToken), c.get(GetMemorizationCardActionsToken), learningCore.get(GetTodayLearningDurationInSecondsToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)));
   c.lazySingleton(ResetRepetitionAnswerSelectionExposedCardProgressToken, () => new ResetRepetitionAnswerSelectionExposedCardProgressImpl(core.get(ApplyLearningActivityToken), core.get(ApplyLexicalItemProgressResetToken), core.get(ApplyLexicalItemUpdateToken), core.get(ApplyNavigatorPagePushReplacementToken), c.get(GenerateActivityMToken), c.get(GetActivityLexicalItemToken), c.get(GetActivityRepeatableLexicalItemIdToken), c.get(GetActivityUnspecifiedLexicalItemIdToken), c.get(GetTrainableLexicalItemPickingProgressChangeToken), learningCore.get(MaybeBuildTrainingLexicalItemsToken), core.get(MaybeStartLexicalItemImageDownloadToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), learningCore.get(GetTodayLearningDurationInSecondsToken), core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)));
   c.lazySingleton(SkipUnspecifiedLexicalItemExposedCardToken, () => new SkipUnspecifiedLexicalItemExposedCardImpl(core.get(ApplyLearningActivityToken), core.get(ApplyNavigatorPagePushReplacementToken), c.get(GenerateActivityMToken), c.get(GetActivityLexicalItemToken), c.get(GetActivityRepeatableLexicalItemIdToken), c.get(GetActivityUnspecifiedLexicalItemIdToken), learningCore.get(GetTodayLearningDurationInSecondsToken), c.get(GetTrainableLexicalItemPickingProgressChangeToken), learningCore.get(MaybeBuildTrainingLexicalItemsToken), core.get(MaybeStartLexicalItemImageDownloadToken), core.get(UserRepositoryToken), core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)));
+  registerCardActionFlows(c, core, mistakeReportSettings);
 }
 
 /** The use cases a page bloc is built with, looked up in the page's container. */
@@ -208,5 +214,6 @@ export function spacedRepetitionPageUseCases(c: Container): SpacedRepetitionPage
     resetRepetitionAnswerSelectionExposedCardProgress: c.get(ResetRepetitionAnswerSelectionExposedCardProgressToken),
     skipUnspecifiedLexicalItemExposedCard: c.get(SkipUnspecifiedLexicalItemExposedCardToken),
     getNonexistentCollectionLexicalItemIds: c.get(GetNonexistentCollectionLexicalItemIdsToken),
+    ...cardActionFlowUseCases(c),
   };
 }

@@ -39,6 +39,8 @@ const appFontGlyphs: ReadonlyMap<number, { readonly d: string; readonly stroke: 
   [0xe80b, { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2 }],
   [0xe800, { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
   [0xe801, { d: 'M6 6l12 12M18 6L6 18', stroke: 2.6 }],
+  [0xe80c, { d: 'M12 5v14M5 12h14', stroke: 2 }],
+  [0xe806, { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 11v5M13.5 11v5', stroke: 1.6 }],
 ]);
 
 interface IconProps {
@@ -71,6 +73,10 @@ export function AppFontIcon({ codePoint, size, color, style }: IconProps & { rea
 
 /** "CustomRegularIcons" check mark. */
 export const checkMarkCodePoint = 0xe80b;
+/** "CustomRegularIcons" plus. */
+export const plusCodePoint = 0xe80c;
+/** "CustomRegularIcons" delete. */
+export const deleteCodePoint = 0xe806;
 /** "CustomLightIcons" drag handle. */
 export const dragHandleCodePoint = 0xe800;
 /** "CustomBoldIcons" closing cross. */

@@ -24,6 +24,15 @@ export function capacitorStatusBar(): StatusBarStyleSetter {
   };
 }
 
+/** The shells' keyboard does not always close with the field's blur: the plugin closes it. */
+export function capacitorSoftKeyboard(): { hide(): void } {
+  return {
+    hide() {
+      Keyboard.hide().catch((e: unknown) => Logger.instance.w('The keyboard could not be closed.', e));
+    },
+  };
+}
+
 export function capacitorPlatformUiPorts(): PlatformUiPorts {
-  return { keyboardInset: capacitorKeyboardInset(), statusBar: capacitorStatusBar() };
+  return { keyboardInset: capacitorKeyboardInset(), statusBar: capacitorStatusBar(), softKeyboard: capacitorSoftKeyboard() };
 }

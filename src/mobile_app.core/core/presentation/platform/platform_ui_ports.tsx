@@ -23,6 +23,8 @@ export interface StatusBarStyleSetter {
 export interface PlatformUiPorts {
   readonly keyboardInset: KeyboardInsetSource;
   readonly statusBar: StatusBarStyleSetter;
+  /** Closes the on-screen keyboard; a browser closes it when a field loses the focus, so it has none. */
+  readonly softKeyboard?: { hide(): void };
 }
 
 /** Where neither exists (Node, tests that do not set them): no keyboard, no bar. */

@@ -37,6 +37,30 @@ import type { OpenUnspecifiedLexicalItemExposedCardActionDialog } from '../domai
 import type { ProceedMemorizationCard } from '../domain/use_cases/proceed_memorization_card/proceed_memorization_card.ts';
 import type { ResetMemorizationCardProgress } from '../domain/use_cases/reset_memorization_card_progress/reset_memorization_card_progress.ts';
 import type { ResetRepetitionAnswerSelectionExposedCardProgress } from '../domain/use_cases/reset_repetition_answer_selection_exposed_card_progress/reset_repetition_answer_selection_exposed_card_progress.ts';
+import type {
+  OpenMemorizationCardCustomLexicalItemEditingDialog,
+  OpenRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialog,
+  OpenUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialog,
+  UpdateMemorizationCardCustomLexicalItem,
+  UpdateRepetitionAnswerSelectionExposedCardCustomLexicalItem,
+  UpdateUnspecifiedLexicalItemExposedCardCustomLexicalItem,
+} from '../domain/use_cases/card_action_flows/card_custom_lexical_item_editing.ts';
+import type {
+  AddMemorizationCardLexicalItemToCustomCollection,
+  AddRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollection,
+  AddUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollection,
+} from '../domain/use_cases/card_action_flows/card_lexical_item_addition_to_custom_collection.ts';
+import type {
+  ReportMemorizationCardMistake,
+  ReportMemorizationCardMistakeByEmail,
+  ReportMemorizationCardMistakeThroughTelegram,
+  ReportRepetitionAnswerSelectionExposedCardMistake,
+  ReportRepetitionAnswerSelectionExposedCardMistakeByEmail,
+  ReportRepetitionAnswerSelectionExposedCardMistakeThroughTelegram,
+  ReportUnspecifiedLexicalItemExposedCardMistake,
+  ReportUnspecifiedLexicalItemExposedCardMistakeByEmail,
+  ReportUnspecifiedLexicalItemExposedCardMistakeThroughTelegram,
+} from '../domain/use_cases/card_action_flows/card_mistake_report.ts';
 import type { SkipUnspecifiedLexicalItemExposedCard } from '../domain/use_cases/skip_unspecified_lexical_item_exposed_card/skip_unspecified_lexical_item_exposed_card.ts';
 
 /** One instance of every use case of the page, from the page's container. */
@@ -80,6 +104,24 @@ export interface SpacedRepetitionPageUseCases {
   readonly resetMemorizationCardProgress: ResetMemorizationCardProgress;
   readonly resetRepetitionAnswerSelectionExposedCardProgress: ResetRepetitionAnswerSelectionExposedCardProgress;
   readonly skipUnspecifiedLexicalItemExposedCard: SkipUnspecifiedLexicalItemExposedCard;
+  readonly openMemorizationCardCustomLexicalItemEditingDialog: OpenMemorizationCardCustomLexicalItemEditingDialog;
+  readonly openRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialog: OpenRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialog;
+  readonly openUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialog: OpenUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialog;
+  readonly updateMemorizationCardCustomLexicalItem: UpdateMemorizationCardCustomLexicalItem;
+  readonly updateRepetitionAnswerSelectionExposedCardCustomLexicalItem: UpdateRepetitionAnswerSelectionExposedCardCustomLexicalItem;
+  readonly updateUnspecifiedLexicalItemExposedCardCustomLexicalItem: UpdateUnspecifiedLexicalItemExposedCardCustomLexicalItem;
+  readonly addMemorizationCardLexicalItemToCustomCollection: AddMemorizationCardLexicalItemToCustomCollection;
+  readonly addRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollection: AddRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollection;
+  readonly addUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollection: AddUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollection;
+  readonly reportMemorizationCardMistake: ReportMemorizationCardMistake;
+  readonly reportRepetitionAnswerSelectionExposedCardMistake: ReportRepetitionAnswerSelectionExposedCardMistake;
+  readonly reportUnspecifiedLexicalItemExposedCardMistake: ReportUnspecifiedLexicalItemExposedCardMistake;
+  readonly reportMemorizationCardMistakeByEmail: ReportMemorizationCardMistakeByEmail;
+  readonly reportRepetitionAnswerSelectionExposedCardMistakeByEmail: ReportRepetitionAnswerSelectionExposedCardMistakeByEmail;
+  readonly reportUnspecifiedLexicalItemExposedCardMistakeByEmail: ReportUnspecifiedLexicalItemExposedCardMistakeByEmail;
+  readonly reportMemorizationCardMistakeThroughTelegram: ReportMemorizationCardMistakeThroughTelegram;
+  readonly reportRepetitionAnswerSelectionExposedCardMistakeThroughTelegram: ReportRepetitionAnswerSelectionExposedCardMistakeThroughTelegram;
+  readonly reportUnspecifiedLexicalItemExposedCardMistakeThroughTelegram: ReportUnspecifiedLexicalItemExposedCardMistakeThroughTelegram;
   /** For the one log line about collection ids without an item. */
   readonly getNonexistentCollectionLexicalItemIds: GetNonexistentCollectionLexicalItemIds;
 }

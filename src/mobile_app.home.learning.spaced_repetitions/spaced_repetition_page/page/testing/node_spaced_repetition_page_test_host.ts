@@ -82,6 +82,14 @@ import { Observable } from 'rxjs';
 import { AccountServer } from '../../../../../tools/test_server/account_server.ts';
 import { SpacedRepetitionPageBloc } from '../application/spaced_repetition_page_bloc.ts';
 import { init as initPage, spacedRepetitionPageUseCases } from '../injection_container.ts';
+import type { MistakeReportSettings } from '../domain/use_cases/card_action_flows/card_mistake_report.ts';
+import { ApplicationStore } from '@mobile_app.core/core/domain/entities/account_and_device/application_store.ts';
+import { AppInstallationSource } from '@mobile_app.core/core/domain/entities/account_and_device/app_installation_source.ts';
+import { EmailServiceToken } from '@mobile_app.core/core/domain/services/email_service.ts';
+import { UrlLauncherToken } from '@mobile_app.core/core/domain/services/url_launcher.ts';
+import { EmailServiceImpl } from '@mobile_app.core/core/infrastructure/services/email/email_service_impl.ts';
+import type { MailDraft, MailPlatform } from '@mobile_app.core/core/infrastructure/services/email/mail_platform.ts';
+import { UrlLauncherImpl } from '@mobile_app.core/core/infrastructure/services/links/url_launcher_impl.ts';
 
 /** The core helpers that read "now", each on the test's clock, ahead of the rest of the core. */
 function clockedCore(clock: ManualClock): Container {
@@ -141,7 +149,34 @@ export interface SessionFixture {
   readonly emailApps?: readonly EmailApp[];
   /** The page is still being pushed: its addition has a mark. */
   readonly pushing?: boolean;
+  /** Where mistake reports go; a support address and a channel by default. */
+  readonly mistakeReportSettings?: MistakeReportSettings;
+  /** Whether the device opens the channel's app link. */
+  readonly telegramInstalled?: boolean;
 }
+
+/** Every onboarding message seen, so that no message comes in the way of a flow under test. */
+export const seenAllOnboardingMessages = OnboardingCompletionInfo.default.copyWith({
+  unspecifiedLexicalItemObscureCardPrimaryButtonMessageShown: () => true,
+  unspecifiedLexicalItemExposedCardPrimaryButtonMessageShown: () => true,
+  unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonMessageShown: () => true,
+  repetitionAnswerSelectionObscureCardPrimaryButtonMessageShown: () => true,
+  repetitionAnswerSelectionExposedCardPrimaryButtonMessageShown: () => true,
+});
+
+export const testMistakeReportSettings: MistakeReportSettings = {
+  supportEmail: 'support@example.test',
+  mistakeReportEmailSubject: 'Mistake report',
+  telegramChannelName: 'test_channel',
+  telegramChannelMistakeReportMessageUrl: 'https://t.me/test_channel/11',
+  telegramChannelMistakeReportMessageSchemeUrl: 'tg://resolve?domain=test_channel&post=11',
+};
+
+/** What the mail and link services handed to the platform, in order. */
+export type HandedOver =
+  | { readonly kind: 'composer'; readonly draft: MailDraft }
+  | { readonly kind: 'link'; readonly url: string }
+  | { readonly kind: 'inAppBrowser'; readonly url: string; readonly toolbarColor: number | undefined };
 
 export function learningConfiguration(p: { autoPronunciation?: boolean; selectedOnly?: boolean; trainingSize?: number; forgottenTraining?: boolean } = {}): LearningConfiguration {
   return new LearningConfiguration(p.autoPronunciation ?? true, p.selectedOnly ?? false, new TrainingConfiguration({
@@ -212,8 +247,25 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
     if (token === GetTodayLearningDurationInSecondsToken) learningCore.constant(token, new GetTodayLearningDurationInSecondsImpl(clock));
     else learningCore.lazySingleton(token, () => learningCoreHelpers.get(token));
   }
+  // The real mail and link services over recording platform ports: an Android device whose Gmail
+  // composer takes a message for Gmail; any other app falls back to a "mailto:" link.
+  const handedOver: HandedOver[] = [];
+  const mail: MailPlatform = {
+    getInstalledMailApps: async () => [],
+    composeIn: async () => false,
+    isPackageInstalled: async () => true,
+    canSendMail: async () => true,
+    compose: async (draft) => void handedOver.push({ kind: 'composer', draft }),
+  };
+  const opener = {
+    canOpen: async (url: string) => !url.startsWith('tg:') || (fixture.telegramInstalled ?? false),
+    open: async (url: string) => void handedOver.push({ kind: 'link', url }),
+  };
+  const inAppBrowser = { open: async (url: string, toolbarColor: number | undefined) => void handedOver.push({ kind: 'inAppBrowser', url, toolbarColor }) };
+  core.constant(EmailServiceToken, new EmailServiceImpl(mail, opener, { platform: Platform.android }, new FakeErrorReporter()));
+  core.constant(UrlLauncherToken, new UrlLauncherImpl(opener, inAppBrowser));
   const page = new Container('spaced repetition page');
-  initPage(page, core, learningCore, { clock, random });
+  initPage(page, core, learningCore, { clock, random, mistakeReportSettings: fixture.mistakeReportSettings ?? testMistakeReportSettings });
 
   const blocs = {
     spacedRepetitionBloc: new SpacedRepetitionBloc(),
@@ -257,6 +309,16 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
     preferableUnspecifiedLexicalItemId: undefined,
   });
   await blocs.emailBloc.initialize({ availableEmailApps: List(fixture.emailApps ?? []) });
+  blocs.appInfoBloc.initialize({ appVersion: '2.1.0', applicationStore: ApplicationStore.googlePlay, initialAppInstallationSource: AppInstallationSource.googlePlay });
+  blocs.deviceInfoBloc.initialize({
+    deviceModel: 'Pixel 8',
+    systemVersion: '34',
+    devicePhysical: true,
+    deviceCountryCode: undefined,
+    ipCountryCode: undefined,
+    deviceLanguageCodes: List(['ru']),
+    deviceTheme: Theme.light,
+  });
   const pageModel = new SpacedRepetitionPageModel();
   const home = new HomePageModel();
   blocs.rootNavigatorBloc.initialize({
@@ -287,6 +349,7 @@ export async function startSession(fixture: SessionFixture, clock: ManualClock, 
     speech,
     imageService,
     pictureDownloads,
+    handedOver,
     userRepository,
     learningContentRepository,
     /** The page bloc's open subscriptions per stream it was handed, as "<owner> <stream>". */

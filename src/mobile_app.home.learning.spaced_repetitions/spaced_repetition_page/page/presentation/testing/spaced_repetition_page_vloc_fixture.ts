@@ -190,6 +190,15 @@ export async function aPageVloc(current: ActivityM, options: { readonly training
     }),
     // The 500 ms before a message shows ends when the test says so.
     wait: () => new Promise<void>((resolve) => waits.push(resolve)),
+    // The flows' own tests answer their dialogs; here every one is cancelled.
+    cardActionFlowDialogs: {
+      showCustomLexicalItemEditingDialog: async () => {},
+      showAdditionToCollectionCardActionDialog: async () => undefined,
+      showMistakeReportMethodSelectionCardActionDialog: async () => undefined,
+      showEmailAppSelectionDialog: async () => undefined,
+      showDuplicateLexicalItemDialog: () => {},
+    },
+    primaryColor: () => 0xff0074e8,
   });
   const endWaits = async (): Promise<void> => {
     for (const resolve of waits.splice(0)) resolve();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   AdditionToCustomCollectionCardAction,
   EditingCardAction,
+  MistakeReportCardAction,
   ExclusionFromLearningCardAction,
   MarkAsCompletelyLearnedCardAction,
   ProgressResetCardAction,
@@ -254,13 +255,14 @@ describe('card-action sheets', () => {
   it.each([
     { card: 'memorization', action: ProgressResetCardAction.instance, request: ['requestMemorizationCardProgressReset'] },
     { card: 'memorization', action: ExclusionFromLearningCardAction.instance, request: ['requestMemorizationCardExclusionFromLearning'] },
-    { card: 'memorization', action: EditingCardAction.instance, request: [] },
+    { card: 'memorization', action: EditingCardAction.instance, request: ['requestMemorizationCardCustomLexicalItemEditingDialogOpening'] },
     { card: 'answerShown', action: ProgressResetCardAction.instance, request: ['requestRepetitionAnswerSelectionExposedCardProgressReset'] },
     { card: 'answerShown', action: MarkAsCompletelyLearnedCardAction.instance, request: ['requestRepetitionAnswerSelectionExposedCardMarkAsCompletelyLearned'] },
     { card: 'answerShown', action: ExclusionFromLearningCardAction.instance, request: ['requestRepetitionAnswerSelectionExposedCardExclusionFromLearning'] },
     { card: 'newItem', action: SkipCardAction.instance, request: ['requestUnspecifiedLexicalItemExposedCardSkip'] },
     { card: 'newItem', action: ExclusionFromLearningCardAction.instance, request: ['requestUnspecifiedLexicalItemExposedCardExclusionFromLearning'] },
-    { card: 'newItem', action: new AdditionToCustomCollectionCardAction(List()), request: [] },
+    { card: 'newItem', action: new AdditionToCustomCollectionCardAction(List()), request: ['requestUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollection'] },
+    { card: 'answerShown', action: new MistakeReportCardAction(List()), request: ['requestRepetitionAnswerSelectionExposedCardMistakeReport'] },
     { card: 'newItem', action: undefined, request: [] },
   ] satisfies { card: keyof typeof notificationOf; action: CardAction | undefined; request: string[] }[])('$card: a pick of $action.constructor.name asks $request', async ({ card, action, request }) => {
     const { bloc, dialogs } = await aPage(anActivity('MemorizationCardM'));

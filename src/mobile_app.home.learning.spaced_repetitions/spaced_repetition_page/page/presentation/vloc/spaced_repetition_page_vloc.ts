@@ -1,11 +1,8 @@
 import { List } from 'immutable';
 import { Subscription, type Observable } from 'rxjs';
 import {
-  AdditionToCustomCollectionCardAction,
-  EditingCardAction,
   ExclusionFromLearningCardAction,
   MarkAsCompletelyLearnedCardAction,
-  MistakeReportCardAction,
   ProgressResetCardAction,
   type CardAction,
 } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
@@ -84,6 +81,7 @@ import {
   type OnboardingMessagePMClass,
 } from '../models/onboarding_message_pms/onboarding_message_pm.ts';
 import { SpacedRepetitionPageVlocState } from './spaced_repetition_page_vloc_state.ts';
+import { type CardActionFlowBloc, type CardActionFlowCard, type CardActionFlowDialogs, CardActionFlows } from './card_action_flows.ts';
 
 /** What the vloc uses of the page bloc. */
 export type SpacedRepetitionPageVlocBloc = Pick<
@@ -123,7 +121,8 @@ export type SpacedRepetitionPageVlocBloc = Pick<
   | 'requestUnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageDismission'
   | 'requestRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismission'
   | 'requestRepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageDismission'
-> & { readonly stream: Observable<SpacedRepetitionPageBlocState> };
+> &
+  CardActionFlowBloc & { readonly stream: Observable<SpacedRepetitionPageBlocState> };
 
 /** The three card-action sheets; each gives the picked action, or none when cancelled. */
 export interface SpacedRepetitionCardActionDialogs {
@@ -153,6 +152,10 @@ export interface SpacedRepetitionPageVlocDependencies {
   readonly overlay: RootOverlay;
   /** The wait before a message is measured and shown: 500 ms in the app. */
   readonly wait?: (milliseconds: number) => Promise<void>;
+  /** The dialogs of the editing, collection and mistake-report flows. */
+  readonly cardActionFlowDialogs: CardActionFlowDialogs;
+  /** The page's primary colour (32-bit ARGB), read when a report goes to the channel. */
+  readonly primaryColor: () => number;
 }
 
 const pmKindOf = (kind: ActivityKind): string => `${kind.slice(0, -1)}PM`;
@@ -232,6 +235,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
   /** Messages taken off the screen whose view logic closes a frame later. */
   private readonly leavingMessages = new Set<OnboardingMessagePM>();
   private readonly wait: (milliseconds: number) => Promise<void>;
+  private readonly flows: CardActionFlows;
 
   constructor(
     model: SpacedRepetitionPageModel,
@@ -244,6 +248,16 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     this.postFrameSteps = new PostFrameSteps(tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
+    this.flows = new CardActionFlows({
+      bloc,
+      dialogs: dependencies.cardActionFlowDialogs,
+      tickerProvider,
+      primaryColor: dependencies.primaryColor,
+      isPageClosed: () => this.isClosed,
+      setCustomLexicalItemEditingDialogVloc: (vloc) => {
+        if (!this.isClosed) this.emit(this.state.copyWith({ customLexicalItemEditingDialogVloc: () => vloc }));
+      },
+    });
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
     this.subscriptions.add(bloc.notificationStream.subscribe((notification) => this.onBlocNotificationReceived(notification)));
 
@@ -531,8 +545,9 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
       void this.handleCardActionDialog(this.dependencies.dialogs.showRepetitionAnswerSelectionExposedCardActionDialog(notification.cardActions), (action) => this.repetitionAnswerSelectionExposedCardRequestFor(action));
     } else if (notification instanceof UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification) {
       void this.handleCardActionDialog(this.dependencies.dialogs.showUnspecifiedLexicalItemExposedCardActionDialog(notification.cardActions), (action) => this.unspecifiedLexicalItemExposedCardRequestFor(action));
+    } else {
+      this.flows.handle(notification);
     }
-    // The editing, collection and mistake-report dialogs come with their flows.
   }
 
   private handleTrainableLexicalItemPickingProgressChange(notification: TrainableLexicalItemPickingProgressChangeNotification): void {
@@ -565,13 +580,12 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     requestFor(picked)?.();
   }
 
-  // Editing, addition to a collection and mistake reports only close the sheet until their flows come.
 
   private memorizationCardRequestFor(action: CardAction): (() => void) | undefined {
     const bloc = this.bloc.value;
     if (action instanceof ProgressResetCardAction) return () => bloc.requestMemorizationCardProgressReset();
     if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestMemorizationCardExclusionFromLearning();
-    return this.laterFlowOf(action);
+    return this.flowRequestFor('memorization', action);
   }
 
   private repetitionAnswerSelectionExposedCardRequestFor(action: CardAction): (() => void) | undefined {
@@ -579,18 +593,20 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     if (action instanceof ProgressResetCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardProgressReset();
     if (action instanceof MarkAsCompletelyLearnedCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsCompletelyLearned();
     if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardExclusionFromLearning();
-    return this.laterFlowOf(action);
+    return this.flowRequestFor('repetitionAnswerSelectionExposed', action);
   }
 
   private unspecifiedLexicalItemExposedCardRequestFor(action: CardAction): (() => void) | undefined {
     const bloc = this.bloc.value;
     if (action instanceof SkipCardAction) return () => bloc.requestUnspecifiedLexicalItemExposedCardSkip();
     if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestUnspecifiedLexicalItemExposedCardExclusionFromLearning();
-    return this.laterFlowOf(action);
+    return this.flowRequestFor('unspecifiedLexicalItemExposed', action);
   }
 
-  private laterFlowOf(action: CardAction): undefined {
-    if (action instanceof EditingCardAction || action instanceof AdditionToCustomCollectionCardAction || action instanceof MistakeReportCardAction) return undefined;
+  /** Editing, addition to a collection and mistake reports run through the flows. */
+  private flowRequestFor(card: CardActionFlowCard, action: CardAction): (() => void) | undefined {
+    const request = this.flows.requestFor(card, action);
+    if (request !== undefined) return request;
     Logger.instance.w(`SpacedRepetitionPageVloc: the card's sheet offered ${action.constructor.name}, which this card has no request for.`);
     return undefined;
   }

@@ -1,0 +1,138 @@
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { ApplyCollectionListItemUpdateToken } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
+import { ApplyLexicalItemAdditionToCustomCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
+import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
+import { GetLexicalItemMistakeReportEmailBodyToken } from '@mobile_app.core/core/domain/helpers/card_actions/get_lexical_item_mistake_report_email_body.ts';
+import { ApplyLexicalItemUpdateToken } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { EmailServiceToken } from '@mobile_app.core/core/domain/services/email_service.ts';
+import { UrlLauncherToken } from '@mobile_app.core/core/domain/services/url_launcher.ts';
+import type { LexicalItemMap, MemorizationCardM, RepetitionAnswerSelectionExposedCardM, UnspecifiedLexicalItemExposedCardM } from './domain/entities/activity_ms/activity_m.ts';
+import {
+  MemorizationCardAdditionToCollectionDialogOpeningNotification,
+  MemorizationCardCustomLexicalItemEditingDialogOpeningNotification,
+  MemorizationCardMistakeReportEmailAppSelectionDialogOpeningNotification,
+  MemorizationCardMistakeReportMethodSelectionDialogOpeningNotification,
+  RepetitionAnswerSelectionExposedCardAdditionToCollectionDialogOpeningNotification,
+  RepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogOpeningNotification,
+  RepetitionAnswerSelectionExposedCardMistakeReportEmailAppSelectionDialogOpeningNotification,
+  RepetitionAnswerSelectionExposedCardMistakeReportMethodSelectionDialogOpeningNotification,
+  UnspecifiedLexicalItemExposedCardAdditionToCollectionDialogOpeningNotification,
+  UnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogOpeningNotification,
+  UnspecifiedLexicalItemExposedCardMistakeReportEmailAppSelectionDialogOpeningNotification,
+  UnspecifiedLexicalItemExposedCardMistakeReportMethodSelectionDialogOpeningNotification,
+} from './domain/entities/notifications/spaced_repetition_page_notification.ts';
+import { GetMemorizationCardActionsToken } from './domain/helpers/get_memorization_card_actions/get_memorization_card_actions.ts';
+import { GetRepetitionAnswerSelectionExposedCardActionsToken } from './domain/helpers/get_repetition_answer_selection_exposed_card_actions/get_repetition_answer_selection_exposed_card_actions.ts';
+import { GetUnspecifiedLexicalItemExposedCardActionsToken } from './domain/helpers/get_unspecified_lexical_item_exposed_card_actions/get_unspecified_lexical_item_exposed_card_actions.ts';
+import { type ActionCardM, type CardActionFlowMember, cardActionFlowMember } from './domain/use_cases/card_action_flows/card_action_flow_member.ts';
+import {
+  MemorizationCardCustomLexicalItemEditingDialogOpeningResult,
+  MemorizationCardCustomLexicalItemUpdateResult,
+  OpenCardCustomLexicalItemEditingDialogImpl,
+  OpenMemorizationCardCustomLexicalItemEditingDialogToken,
+  OpenRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogToken,
+  OpenUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogToken,
+  RepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogOpeningResult,
+  RepetitionAnswerSelectionExposedCardCustomLexicalItemUpdateResult,
+  UnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogOpeningResult,
+  UnspecifiedLexicalItemExposedCardCustomLexicalItemUpdateResult,
+  UpdateCardCustomLexicalItemImpl,
+  UpdateMemorizationCardCustomLexicalItemToken,
+  UpdateRepetitionAnswerSelectionExposedCardCustomLexicalItemToken,
+  UpdateUnspecifiedLexicalItemExposedCardCustomLexicalItemToken,
+} from './domain/use_cases/card_action_flows/card_custom_lexical_item_editing.ts';
+import {
+  AddCardLexicalItemToCustomCollectionImpl,
+  AddMemorizationCardLexicalItemToCustomCollectionToken,
+  AddRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollectionToken,
+  AddUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollectionToken,
+  CollectionSelectionRequiredMemorizationCardLexicalItemAdditionToCustomCollectionResult,
+  CollectionSelectionRequiredRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollectionResult,
+  CollectionSelectionRequiredUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollectionResult,
+  SucceededMemorizationCardLexicalItemAdditionToCustomCollectionResult,
+  SucceededRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollectionResult,
+  SucceededUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollectionResult,
+} from './domain/use_cases/card_action_flows/card_lexical_item_addition_to_custom_collection.ts';
+import {
+  EmailAppSelectionRequiredMemorizationCardMistakeReportByEmailResult,
+  EmailAppSelectionRequiredRepetitionAnswerSelectionExposedCardMistakeReportByEmailResult,
+  EmailAppSelectionRequiredUnspecifiedLexicalItemExposedCardMistakeReportByEmailResult,
+  MemorizationCardMistakeReportResult,
+  type MistakeReportSettings,
+  RepetitionAnswerSelectionExposedCardMistakeReportResult,
+  ReportCardMistakeByEmailImpl,
+  ReportCardMistakeImpl,
+  ReportCardMistakeThroughTelegramImpl,
+  ReportMemorizationCardMistakeByEmailToken,
+  ReportMemorizationCardMistakeThroughTelegramToken,
+  ReportMemorizationCardMistakeToken,
+  ReportRepetitionAnswerSelectionExposedCardMistakeByEmailToken,
+  ReportRepetitionAnswerSelectionExposedCardMistakeThroughTelegramToken,
+  ReportRepetitionAnswerSelectionExposedCardMistakeToken,
+  ReportUnspecifiedLexicalItemExposedCardMistakeByEmailToken,
+  ReportUnspecifiedLexicalItemExposedCardMistakeThroughTelegramToken,
+  ReportUnspecifiedLexicalItemExposedCardMistakeToken,
+  SucceededMemorizationCardMistakeReportByEmailResult,
+  SucceededRepetitionAnswerSelectionExposedCardMistakeReportByEmailResult,
+  SucceededUnspecifiedLexicalItemExposedCardMistakeReportByEmailResult,
+  UnspecifiedLexicalItemExposedCardMistakeReportResult,
+} from './domain/use_cases/card_action_flows/card_mistake_report.ts';
+
+/**
+ * The editing, collection and mistake-report flows of the three cards with actions: one
+ * implementation per flow, registered once per card kind with that kind's own classes.
+ */
+export function registerCardActionFlows(c: Container, core: Container, mistakeReportSettings: MistakeReportSettings): void {
+  const memorization = () => cardActionFlowMember<MemorizationCardM>(c.get(GetMemorizationCardActionsToken));
+  const exposedRepetition = () => cardActionFlowMember<RepetitionAnswerSelectionExposedCardM>(c.get(GetRepetitionAnswerSelectionExposedCardActionsToken));
+  const exposedNewItem = () => cardActionFlowMember<UnspecifiedLexicalItemExposedCardM>(c.get(GetUnspecifiedLexicalItemExposedCardActionsToken));
+
+  c.constant(OpenMemorizationCardCustomLexicalItemEditingDialogToken, new OpenCardCustomLexicalItemEditingDialogImpl(MemorizationCardCustomLexicalItemEditingDialogOpeningNotification, MemorizationCardCustomLexicalItemEditingDialogOpeningResult));
+  c.constant(OpenRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogToken, new OpenCardCustomLexicalItemEditingDialogImpl(RepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogOpeningNotification, RepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogOpeningResult));
+  c.constant(OpenUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogToken, new OpenCardCustomLexicalItemEditingDialogImpl(UnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogOpeningNotification, UnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogOpeningResult));
+  const update = <C extends ActionCardM, R>(member: () => CardActionFlowMember<C>, result: new (card: C, map: LexicalItemMap) => R) => () =>
+    new UpdateCardCustomLexicalItemImpl<C, R>(member(), result, core.get(ApplyLexicalItemUpdateToken), core.get(LearningContentRepositoryToken));
+  c.lazySingleton(UpdateMemorizationCardCustomLexicalItemToken, update(memorization, MemorizationCardCustomLexicalItemUpdateResult));
+  c.lazySingleton(UpdateRepetitionAnswerSelectionExposedCardCustomLexicalItemToken, update(exposedRepetition, RepetitionAnswerSelectionExposedCardCustomLexicalItemUpdateResult));
+  c.lazySingleton(UpdateUnspecifiedLexicalItemExposedCardCustomLexicalItemToken, update(exposedNewItem, UnspecifiedLexicalItemExposedCardCustomLexicalItemUpdateResult));
+
+  c.lazySingleton(AddMemorizationCardLexicalItemToCustomCollectionToken, () => new AddCardLexicalItemToCustomCollectionImpl(memorization(), SucceededMemorizationCardLexicalItemAdditionToCustomCollectionResult, CollectionSelectionRequiredMemorizationCardLexicalItemAdditionToCustomCollectionResult, MemorizationCardAdditionToCollectionDialogOpeningNotification, core.get(ApplyLexicalItemAdditionToCustomCollectionToken), core.get(ApplyCollectionListItemUpdateToken), core.get(FindCollectionToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(AddRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollectionToken, () => new AddCardLexicalItemToCustomCollectionImpl(exposedRepetition(), SucceededRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollectionResult, CollectionSelectionRequiredRepetitionAnswerSelectionExposedCardLexicalItemAdditionToCustomCollectionResult, RepetitionAnswerSelectionExposedCardAdditionToCollectionDialogOpeningNotification, core.get(ApplyLexicalItemAdditionToCustomCollectionToken), core.get(ApplyCollectionListItemUpdateToken), core.get(FindCollectionToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(AddUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollectionToken, () => new AddCardLexicalItemToCustomCollectionImpl(exposedNewItem(), SucceededUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollectionResult, CollectionSelectionRequiredUnspecifiedLexicalItemExposedCardLexicalItemAdditionToCustomCollectionResult, UnspecifiedLexicalItemExposedCardAdditionToCollectionDialogOpeningNotification, core.get(ApplyLexicalItemAdditionToCustomCollectionToken), core.get(ApplyCollectionListItemUpdateToken), core.get(FindCollectionToken), core.get(LearningContentRepositoryToken)));
+
+  c.constant(ReportMemorizationCardMistakeToken, new ReportCardMistakeImpl(MemorizationCardMistakeReportMethodSelectionDialogOpeningNotification, MemorizationCardMistakeReportResult));
+  c.constant(ReportRepetitionAnswerSelectionExposedCardMistakeToken, new ReportCardMistakeImpl(RepetitionAnswerSelectionExposedCardMistakeReportMethodSelectionDialogOpeningNotification, RepetitionAnswerSelectionExposedCardMistakeReportResult));
+  c.constant(ReportUnspecifiedLexicalItemExposedCardMistakeToken, new ReportCardMistakeImpl(UnspecifiedLexicalItemExposedCardMistakeReportMethodSelectionDialogOpeningNotification, UnspecifiedLexicalItemExposedCardMistakeReportResult));
+  c.lazySingleton(ReportMemorizationCardMistakeByEmailToken, () => new ReportCardMistakeByEmailImpl(SucceededMemorizationCardMistakeReportByEmailResult.instance, EmailAppSelectionRequiredMemorizationCardMistakeReportByEmailResult, MemorizationCardMistakeReportEmailAppSelectionDialogOpeningNotification, core.get(GetLexicalItemMistakeReportEmailBodyToken), core.get(EmailServiceToken), mistakeReportSettings));
+  c.lazySingleton(ReportRepetitionAnswerSelectionExposedCardMistakeByEmailToken, () => new ReportCardMistakeByEmailImpl(SucceededRepetitionAnswerSelectionExposedCardMistakeReportByEmailResult.instance, EmailAppSelectionRequiredRepetitionAnswerSelectionExposedCardMistakeReportByEmailResult, RepetitionAnswerSelectionExposedCardMistakeReportEmailAppSelectionDialogOpeningNotification, core.get(GetLexicalItemMistakeReportEmailBodyToken), core.get(EmailServiceToken), mistakeReportSettings));
+  c.lazySingleton(ReportUnspecifiedLexicalItemExposedCardMistakeByEmailToken, () => new ReportCardMistakeByEmailImpl(SucceededUnspecifiedLexicalItemExposedCardMistakeReportByEmailResult.instance, EmailAppSelectionRequiredUnspecifiedLexicalItemExposedCardMistakeReportByEmailResult, UnspecifiedLexicalItemExposedCardMistakeReportEmailAppSelectionDialogOpeningNotification, core.get(GetLexicalItemMistakeReportEmailBodyToken), core.get(EmailServiceToken), mistakeReportSettings));
+  const telegram = () => new ReportCardMistakeThroughTelegramImpl(core.get(UrlLauncherToken), mistakeReportSettings);
+  c.lazySingleton(ReportMemorizationCardMistakeThroughTelegramToken, telegram);
+  c.lazySingleton(ReportRepetitionAnswerSelectionExposedCardMistakeThroughTelegramToken, telegram);
+  c.lazySingleton(ReportUnspecifiedLexicalItemExposedCardMistakeThroughTelegramToken, telegram);
+}
+
+/** The flows' use cases as the page bloc takes them. */
+export function cardActionFlowUseCases(c: Container) {
+  return {
+    openMemorizationCardCustomLexicalItemEditingDialog: c.get(OpenMemorizationCardCustomLexicalItemEditingDialogToken),
+    openRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialog: c.get(OpenRepetitionAnswerSelectionExposedCardCustomLexicalItemEditingDialogToken),
+    openUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialog: c.get(OpenUnspecifiedLexicalItemExposedCardCustomLexicalItemEditingDialogToken),
+    updateMemorizationCardCustomLexicalItem: c.get(UpdateMemorizationCardCustomLexicalItemToken),
+    updateRepetitionAnswerSelectionExposedCardCustomLexicalItem: c.get(UpdateRepetitionAnswerSelectionExposedCardCustomLexicalItemToken),
+    updateUnspecifiedLexicalItemExposedCardCustomLexicalItem: c.get(UpdateUnspecifiedLexicalItemExposedCardCustomLexicalItemToken),
+    addMemorizationCardLexicalItemToCustomCollection: c.get(AddMemorizationCardLexicalItemToCustomCollectionToken),
+    addRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollection: c.get(AddRepetitionAnswerSelectionExposedCardLexicalItemToCustomCollectionToken),
+    addUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollection: c.get(AddUnspecifiedLexicalItemExposedCardLexicalItemToCustomCollectionToken),
+    reportMemorizationCardMistake: c.get(ReportMemorizationCardMistakeToken),
+    reportRepetitionAnswerSelectionExposedCardMistake: c.get(ReportRepetitionAnswerSelectionExposedCardMistakeToken),
+    reportUnspecifiedLexicalItemExposedCardMistake: c.get(ReportUnspecifiedLexicalItemExposedCardMistakeToken),
+    reportMemorizationCardMistakeByEmail: c.get(ReportMemorizationCardMistakeByEmailToken),
+    reportRepetitionAnswerSelectionExposedCardMistakeByEmail: c.get(ReportRepetitionAnswerSelectionExposedCardMistakeByEmailToken),
+    reportUnspecifiedLexicalItemExposedCardMistakeByEmail: c.get(ReportUnspecifiedLexicalItemExposedCardMistakeByEmailToken),
+    reportMemorizationCardMistakeThroughTelegram: c.get(ReportMemorizationCardMistakeThroughTelegramToken),
+    reportRepetitionAnswerSelectionExposedCardMistakeThroughTelegram: c.get(ReportRepetitionAnswerSelectionExposedCardMistakeThroughTelegramToken),
+    reportUnspecifiedLexicalItemExposedCardMistakeThroughTelegram: c.get(ReportUnspecifiedLexicalItemExposedCardMistakeThroughTelegramToken),
+  } as const;
+}
