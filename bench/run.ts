@@ -463,6 +463,7 @@ async function main(): Promise<void> {
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
+  const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
   const sessionRows = wanted('session') ? await sessionFigures() : [];
 
   if (rows.length > 0) {
@@ -490,6 +491,11 @@ async function main(): Promise<void> {
     const width = Math.max(...sessionRows.map((r) => r[0]!.length));
     console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, answers through the buttons)');
     for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
+  }
+  if (appSessionRows.length > 0) {
+    const width = Math.max(...appSessionRows.map((r) => r[0]!.length));
+    console.log('\nthe app in Chromium: 300 answers through the buttons, timed over the first 100 (full asset, 2,000 items with a year of answers)');
+    for (const [what, figure, goal, verdict] of appSessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
   }
 }
 

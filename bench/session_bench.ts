@@ -3,14 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { openBrowser } from '../e2e/support/browser.ts';
-import type { SessionHarness } from '../e2e/pages/session_page.tsx';
+import type { SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
 
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
 // year of answers, and scripted answers through the real buttons. Per answer, from the tap to the
 // first frame of the card change: the long tasks (the bloc's work included) and the frame intervals.
 
 type Harnessed = { sessionHarness: SessionHarness };
-const answers = 24;
 
 const buttonFor: Record<string, string> = {
   _UnspecifiedLexicalItemObscureCardView: 'show',
@@ -41,8 +40,17 @@ const percentile = (values: readonly number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 };
 
+export interface SessionRun {
+  /** Answers given; the timing figures cover the first `timed` of them. */
+  readonly answers: number;
+  readonly timed: number;
+  /** After these counts of answers, the JS heap after a forced collection. */
+  readonly heapAt: readonly number[];
+}
+
 /** Rows of [what, figure, goal, verdict]. */
-export async function sessionFigures(): Promise<string[][]> {
+export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }): Promise<string[][]> {
+  const { answers } = run;
   const root = join(import.meta.dirname, '..');
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
@@ -67,6 +75,9 @@ export async function sessionFigures(): Promise<string[][]> {
 
     let done = 0;
     const labels: string[] = [];
+    const cdp = await session.context.newCDPSession(page);
+    const heap = new Map<number, number>();
+    let m: SessionMeasurements | undefined;
     while (done < answers) {
       const name = await settled(page);
       const label = buttonFor[name];
@@ -79,8 +90,16 @@ export async function sessionFigures(): Promise<string[][]> {
       await page.waitForTimeout(20);
       await settled(page);
       done++;
+      if (done === run.timed) {
+        m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
+        await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
+      }
+      if (run.heapAt.includes(done)) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        heap.set(done, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+      }
     }
-    const m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
+    m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
     const perAnswer = m.taps.map((tap) => {
       const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
       const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
@@ -94,11 +113,23 @@ export async function sessionFigures(): Promise<string[][]> {
     const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
     const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
     const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    const heapRows = run.heapAt.map((count) => {
+      const used = heap.get(count);
+      return [`JS heap after ${count} answers (after a forced collection)`, used === undefined ? `not reached (${done} answers)` : mb(used), '', ''];
+    });
+    const [first, last] = [heap.get(run.heapAt[0] ?? -1), heap.get(run.heapAt[run.heapAt.length - 1] ?? -1)];
+    if (run.heapAt.length > 1 && first !== undefined && last !== undefined) {
+      // The stored progress grows by a stage per answer: a few hundred bytes, not megabytes.
+      const growth = last - first;
+      heapRows.push([`heap growth from ${run.heapAt[0]} to ${run.heapAt[run.heapAt.length - 1]} answers`, mb(growth), '≤ 2 MB (what the progress adds)', growth <= 2e6 ? 'met' : 'missed']);
+    }
     return [
-      [`answers measured (of ${done} taps)`, String(perAnswer.length), '', ''],
+      [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
       ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
       ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
       ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
+      ...heapRows,
     ];
   } finally {
     await session.close();

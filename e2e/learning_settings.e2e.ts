@@ -40,7 +40,7 @@ describe('the learning page hints and the learning settings in the built app', (
     // Through the hole the start button takes the tap, and the hint fades.
     const start = await centreOf(page, '[data-learning-start-button] [data-part="overlay-button"]');
     await page.mouse.click(start.x, start.y);
-    await page.locator('[data-placeholder-page="SpacedRepetitionPageModel"], [data-training-page]').first().waitFor();
+    await page.locator('[data-session-page], [data-training-page]').first().waitFor();
     await page.locator(hint).waitFor({ state: 'detached' });
 
     await page.reload();

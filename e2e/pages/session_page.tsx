@@ -49,6 +49,8 @@ export interface SessionHarness {
   /** From now on, notes long tasks, frames, taps and the page view's changes. */
   startMeasuring(): void;
   measurements(): SessionMeasurements;
+  /** Forgets what was noted so far (a long run's memory figures leave the notes out). */
+  clearMeasurements(): void;
   /** The texts the speech engine was asked to say. */
   spoken(): string[];
   /** The titles of the items seeded as due. */
@@ -219,6 +221,9 @@ function openSession(): void {
   seedYear,
   startMeasuring,
   measurements: () => measured,
+  clearMeasurements: () => {
+    for (const list of Object.values(measured)) list.length = 0;
+  },
   spoken: () => [...spoken],
   dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
   record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
