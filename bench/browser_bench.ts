@@ -1,7 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { preview } from 'vite';
 import { openBrowser } from '../e2e/support/browser.ts';
+import { withServedApp } from './served_app.ts';
 import type { OpfsBenchFigures } from './pages/opfs_bench_worker.ts';
 
 /**
@@ -10,26 +8,22 @@ import type { OpfsBenchFigures } from './pages/opfs_bench_worker.ts';
  * one synchronous-access-handle call on the same bytes.
  */
 export async function browserRows(): Promise<string[][]> {
-  const root = join(import.meta.dirname, '..');
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  const session = await openBrowser();
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('The bench page is not served.');
-    await session.page.goto(new URL('e2e-pages/opfs_bench.html', url).href);
-    await session.page.waitForFunction(() => 'opfsBench' in window);
-    const figures = await session.page.evaluate(() => (window as unknown as { opfsBench: () => Promise<OpfsBenchFigures> }).opfsBench());
-    const what = `Chromium OPFS, 20,000 items (${(figures.listBytes / 1e6).toFixed(1)} MB)`;
-    return [
-      row(`${what}: append of the list's frame`, figures.append, '0 syncs', 'one write of the frame', '≤ 1.5×', 1.5),
-      row(`${what}: open + read the list's stored bytes`, figures.open, '0 syncs', 'one read of the same bytes', '', undefined),
-      row(`${what}: compaction (one superseded list)`, figures.compaction, '1 sync', 'one write of the compacted bytes', '', undefined),
-    ];
-  } finally {
-    await session.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+  return withServedApp(async (url) => {
+    const session = await openBrowser();
+    try {
+      await session.page.goto(new URL('e2e-pages/opfs_bench.html', url).href);
+      await session.page.waitForFunction(() => 'opfsBench' in window);
+      const figures = await session.page.evaluate(() => (window as unknown as { opfsBench: () => Promise<OpfsBenchFigures> }).opfsBench());
+      const what = `Chromium OPFS, 20,000 items (${(figures.listBytes / 1e6).toFixed(1)} MB)`;
+      return [
+        row(`${what}: append of the list's frame`, figures.append, '0 syncs', 'one write of the frame', '≤ 1.5×', 1.5),
+        row(`${what}: open + read the list's stored bytes`, figures.open, '0 syncs', 'one read of the same bytes', '', undefined),
+        row(`${what}: compaction (one superseded list)`, figures.compaction, '1 sync', 'one write of the compacted bytes', '', undefined),
+      ];
+    } finally {
+      await session.close();
+    }
+  });
 }
 
 function row(what: string, times: { readonly box: number[]; readonly plain: number[] }, syncs: string, against: string, goal: string, limit: number | undefined): string[] {

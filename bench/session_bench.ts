@@ -1,8 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { preview } from 'vite';
 import { openBrowser } from '../e2e/support/browser.ts';
+import { withServedApp } from './served_app.ts';
 import type { SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
 
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
@@ -51,88 +49,84 @@ export interface SessionRun {
 /** Rows of [what, figure, goal, verdict]. */
 export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }): Promise<string[][]> {
   const { answers } = run;
-  const root = join(import.meta.dirname, '..');
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  const session = await openBrowser();
-  try {
-    const base = server.resolvedUrls?.local[0];
-    if (base === undefined) throw new Error('The session page is not served.');
-    const { page } = session;
-    const ready = async () => {
-      await page.waitForFunction(() => 'sessionHarness' in window);
-      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
-    };
-    await page.goto(new URL('e2e-pages/session.html', base).href);
-    await ready();
-    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear());
-    await page.reload();
-    await ready();
-    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
-    await page.locator('[data-session-page]').waitFor();
-    await page.waitForTimeout(600);
-    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
+  return withServedApp(async (base) => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const ready = async () => {
+        await page.waitForFunction(() => 'sessionHarness' in window);
+        await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+      };
+      await page.goto(new URL('e2e-pages/session.html', base).href);
+      await ready();
+      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear());
+      await page.reload();
+      await ready();
+      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+      await page.locator('[data-session-page]').waitFor();
+      await page.waitForTimeout(600);
+      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
 
-    let done = 0;
-    const labels: string[] = [];
-    const cdp = await session.context.newCDPSession(page);
-    const heap = new Map<number, number>();
-    let m: SessionMeasurements | undefined;
-    while (done < answers) {
-      const name = await settled(page);
-      const label = buttonFor[name];
-      if (label === undefined) {
-        if (done === 0) throw new Error(`The session opened on ${name}, which the script does not answer.`);
-        break;
+      let done = 0;
+      const labels: string[] = [];
+      const cdp = await session.context.newCDPSession(page);
+      const heap = new Map<number, number>();
+      let m: SessionMeasurements | undefined;
+      while (done < answers) {
+        const name = await settled(page);
+        const label = buttonFor[name];
+        if (label === undefined) {
+          if (done === 0) throw new Error(`The session opened on ${name}, which the script does not answer.`);
+          break;
+        }
+        labels.push(label);
+        await page.getByRole('button', { name: label, exact: true }).click();
+        await page.waitForTimeout(20);
+        await settled(page);
+        done++;
+        if (done === run.timed) {
+          m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
+          await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
+        }
+        if (run.heapAt.includes(done)) {
+          await cdp.send('HeapProfiler.collectGarbage');
+          heap.set(done, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+        }
       }
-      labels.push(label);
-      await page.getByRole('button', { name: label, exact: true }).click();
-      await page.waitForTimeout(20);
-      await settled(page);
-      done++;
-      if (done === run.timed) {
-        m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
-        await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
+      m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
+      const perAnswer = m.taps.map((tap) => {
+        const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
+        const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
+        if (end === undefined) return undefined;
+        const tasks = m.longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end).map((t) => t.duration);
+        const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
+        const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
+        return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
+      }).filter((a) => a !== undefined);
+      if (process.env.SESSION_BENCH_DETAIL) console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
+      const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
+      const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
+      const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+      const heapRows = run.heapAt.map((count) => {
+        const used = heap.get(count);
+        return [`JS heap after ${count} answers (after a forced collection)`, used === undefined ? `not reached (${done} answers)` : mb(used), '', ''];
+      });
+      const [first, last] = [heap.get(run.heapAt[0] ?? -1), heap.get(run.heapAt[run.heapAt.length - 1] ?? -1)];
+      if (run.heapAt.length > 1 && first !== undefined && last !== undefined) {
+        // The stored progress grows by a stage per answer: a few hundred bytes, not megabytes.
+        const growth = last - first;
+        heapRows.push([`heap growth from ${run.heapAt[0]} to ${run.heapAt[run.heapAt.length - 1]} answers`, mb(growth), '≤ 2 MB (what the progress adds)', growth <= 2e6 ? 'met' : 'missed']);
       }
-      if (run.heapAt.includes(done)) {
-        await cdp.send('HeapProfiler.collectGarbage');
-        heap.set(done, (await cdp.send('Runtime.getHeapUsage')).usedSize);
-      }
+      return [
+        [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
+        ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
+        ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
+        ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
+        ...heapRows,
+      ];
+    } finally {
+      await session.close();
     }
-    m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
-    const perAnswer = m.taps.map((tap) => {
-      const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
-      const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
-      if (end === undefined) return undefined;
-      const tasks = m.longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end).map((t) => t.duration);
-      const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
-      const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
-      return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
-    }).filter((a) => a !== undefined);
-    if (process.env.SESSION_BENCH_DETAIL) console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
-    const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
-    const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
-    const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
-    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-    const heapRows = run.heapAt.map((count) => {
-      const used = heap.get(count);
-      return [`JS heap after ${count} answers (after a forced collection)`, used === undefined ? `not reached (${done} answers)` : mb(used), '', ''];
-    });
-    const [first, last] = [heap.get(run.heapAt[0] ?? -1), heap.get(run.heapAt[run.heapAt.length - 1] ?? -1)];
-    if (run.heapAt.length > 1 && first !== undefined && last !== undefined) {
-      // The stored progress grows by a stage per answer: a few hundred bytes, not megabytes.
-      const growth = last - first;
-      heapRows.push([`heap growth from ${run.heapAt[0]} to ${run.heapAt[run.heapAt.length - 1]} answers`, mb(growth), '≤ 2 MB (what the progress adds)', growth <= 2e6 ? 'met' : 'missed']);
-    }
-    return [
-      [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
-      ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
-      ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
-      ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
-      ...heapRows,
-    ];
-  } finally {
-    await session.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+  });
 }

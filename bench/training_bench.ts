@@ -1,7 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { preview } from 'vite';
 import { openBrowser } from '../e2e/support/browser.ts';
+import { withServedApp } from './served_app.ts';
 import type { ChangeFigures, TrainingBenchFigures } from './pages/training_bench_page.tsx';
 
 /**
@@ -10,26 +8,22 @@ import type { ChangeFigures, TrainingBenchFigures } from './pages/training_bench
  * beside the same cards shown at once (the anchor). Goals: p95 within 16.7 ms, no task over 50 ms.
  */
 export async function trainingRows(): Promise<string[][]> {
-  const root = join(import.meta.dirname, '..');
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  const session = await openBrowser();
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('The bench page is not served.');
-    await session.page.goto(new URL('e2e-pages/training_bench.html', url).href);
-    await session.page.waitForFunction(() => 'trainingBench' in window);
-    const figures = await session.page.evaluate(() => (window as unknown as { trainingBench: () => Promise<TrainingBenchFigures> }).trainingBench());
-    const byKind = new Map<string, ChangeFigures[]>();
-    for (const change of figures.changes) byKind.set(change.kind, [...(byKind.get(change.kind) ?? []), change]);
-    const anchor = summary(figures.swaps);
-    const rows = [...byKind].map(([kind, changes]) => row(`${kind} (${changes.length})`, summary(changes), anchor));
-    rows.push(row(`every change (${figures.changes.length})`, summary(figures.changes), anchor));
-    return [['training change', 'p95 frame', 'longest task', 'instant swap p95', 'instant swap longest task', 'goal', ''], ...rows];
-  } finally {
-    await session.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+  return withServedApp(async (url) => {
+    const session = await openBrowser();
+    try {
+      await session.page.goto(new URL('e2e-pages/training_bench.html', url).href);
+      await session.page.waitForFunction(() => 'trainingBench' in window);
+      const figures = await session.page.evaluate(() => (window as unknown as { trainingBench: () => Promise<TrainingBenchFigures> }).trainingBench());
+      const byKind = new Map<string, ChangeFigures[]>();
+      for (const change of figures.changes) byKind.set(change.kind, [...(byKind.get(change.kind) ?? []), change]);
+      const anchor = summary(figures.swaps);
+      const rows = [...byKind].map(([kind, changes]) => row(`${kind} (${changes.length})`, summary(changes), anchor));
+      rows.push(row(`every change (${figures.changes.length})`, summary(figures.changes), anchor));
+      return [['training change', 'p95 frame', 'longest task', 'instant swap p95', 'instant swap longest task', 'goal', ''], ...rows];
+    } finally {
+      await session.close();
+    }
+  });
 }
 
 function summary(changes: readonly ChangeFigures[]): { readonly p95: number; readonly longest: number } {
