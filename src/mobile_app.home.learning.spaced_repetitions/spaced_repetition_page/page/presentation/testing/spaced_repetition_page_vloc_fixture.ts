@@ -167,9 +167,9 @@ export class ScriptedCardActionDialogs implements SpacedRepetitionCardActionDial
 }
 
 /** A page vloc over a fake bloc, stepped frames, real card vlocs and real message vlocs. */
-export async function aPageVloc(current: ActivityM, options: { readonly trainingSize?: number; readonly picked?: number } = {}) {
+export async function aPageVloc(current: ActivityM, options: { readonly trainingSize?: number; readonly picked?: number; readonly pump?: ManualFramePump } = {}) {
   const bloc = new FakeSpacedRepetitionPageBloc(current, options.trainingSize ?? 5, options.picked ?? 2);
-  const pump = new ManualFramePump();
+  const pump = options.pump ?? new ManualFramePump();
   const typingCardContainer = new Container('typing card (test)');
   await initTypingCard(typingCardContainer);
   const messageContainer = new Container('message (test)');

@@ -155,7 +155,9 @@ function PageTitle({ vloc, controller }: { readonly vloc: SpacedRepetitionPageVl
   const t = SpacedRepetitionPageTranslation.of();
   const passed = useHalfWayPassed(controller);
   return (
+    // The builder keeps its selection until the state changes; the side it selects from changes without one.
     <ConverterVlocBuilder
+      key={controller !== undefined && passed ? 'incoming' : 'outgoing'}
       vloc={vloc}
       converter={(s): ActivityPM | NoFit => (controller !== undefined && passed ? (s.nextActivityPM ?? noFit) : s.currentActivityPM)}
       builder={(pm) => (pm === noFit ? null : <NavigationBarTitle fontSize={20} minFontSize={15} text={activityViews[pm.kind].title(t, pm)} />)}
