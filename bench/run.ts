@@ -18,6 +18,7 @@ import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
+import { sessionFigures } from './session_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
 // synchronous=NORMAL: neither side syncs to the device per write), each measured in this run,
@@ -429,9 +430,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `session`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'session') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -458,6 +459,7 @@ async function main(): Promise<void> {
   if (wanted('browser')) rows.push(...(await browserRows()));
 
   const launchRows = wanted('launch') ? await launchFigures() : [];
+  const sessionRows = wanted('session') ? await sessionFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -469,6 +471,11 @@ async function main(): Promise<void> {
     const width = Math.max(...launchRows.map((r) => r[0]!.length));
     console.log('\nlaunch (median of 7, in-process store worker, in-memory files)');
     for (const [what, time] of launchRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}`);
+  }
+  if (sessionRows.length > 0) {
+    const width = Math.max(...sessionRows.map((r) => r[0]!.length));
+    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, answers through the buttons)');
+    for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
   }
 }
 

@@ -38,10 +38,27 @@ export interface SessionHarness {
    */
   seed(due: number): Promise<number>;
   openSession(): void;
+  /**
+   * Selects the first inbuilt collection and gives the first 2,000 items twelve answers each over
+   * the last year, as a long-time user has them; the bench reloads afterwards.
+   */
+  seedYear(): Promise<number>;
+  /** From now on, notes long tasks, frames, taps and the page view's changes. */
+  startMeasuring(): void;
+  measurements(): SessionMeasurements;
   /** The texts the speech engine was asked to say. */
   spoken(): string[];
+  /** The titles of the items seeded as due. */
+  dueTitles(): string[];
   /** A stored record as JSON text. */
   record(key: string): Promise<string>;
+}
+
+export interface SessionMeasurements {
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  readonly frames: readonly number[];
+  readonly taps: readonly number[];
+  readonly views: readonly { readonly time: number; readonly view: string }[];
 }
 
 const server = new URLSearchParams(location.search).get('server') ?? location.origin;
@@ -103,7 +120,51 @@ async function seed(due: number): Promise<number> {
     dueIds.has(item.id) ? item.copyWith({ progress: () => new LearningLexicalItemProgress(List([new RepeatableLearningStage(LearningEvent.markedAsRemembered, longAgo, 1)])) } as never) : item,
   );
   await content.saveLexicalItems(lexicalItems as never);
+  localStorage.setItem(dueTitlesKey, JSON.stringify(lexicalItems.filter((item) => dueIds.has(item.id)).map((item) => item.title).toArray()));
   return ids.size;
+}
+
+const dueTitlesKey = 'session-harness-due-titles';
+
+async function seedYear(): Promise<number> {
+  await launched;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const content = core.get(LearningContentRepositoryToken);
+  const collections = (await content.getCollectionListItems()) ?? List();
+  const { items, ids } = selectFirstInbuilt(collections);
+  await content.saveCollectionListItems(items);
+  const now = UtcTime.fromMilliseconds(Date.now());
+  const yearAgo = now.minus(Duration.days(365));
+  const stored = (await content.getLexicalItems()) ?? List();
+  const answered = stored.map((item, index) => {
+    if (index >= 2_000) return item;
+    // Eleven answers a month apart, then a last one a few weeks ago at a low repetition, so that
+    // a share of them is due today.
+    const stages = Array.from({ length: 11 }, (_, n) => new RepeatableLearningStage(LearningEvent.markedAsRemembered, yearAgo.plus(Duration.days(30 * n + (index % 30))), Math.min(n, 5)));
+    stages.push(new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4));
+    return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)) } as never);
+  });
+  await content.saveLexicalItems(answered as never);
+  return ids.size;
+}
+
+const measured = { longTasks: [] as { start: number; duration: number }[], frames: [] as number[], taps: [] as number[], views: [] as { time: number; view: string }[] };
+
+function startMeasuring(): void {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) measured.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+  const frame = (time: number): void => {
+    measured.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.addEventListener('pointerdown', () => measured.taps.push(performance.now()), { capture: true });
+  new MutationObserver(() => {
+    const view = document.querySelector('[data-session-page]')?.getAttribute('data-session-view') ?? '';
+    const last = measured.views[measured.views.length - 1];
+    if (last?.view !== view) measured.views.push({ time: performance.now(), view });
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-session-view'], childList: true });
 }
 
 function openSession(): void {
@@ -117,6 +178,10 @@ function openSession(): void {
   launched,
   seed,
   openSession,
+  seedYear,
+  startMeasuring,
+  measurements: () => measured,
   spoken: () => [...spoken],
+  dueTitles: () => JSON.parse(localStorage.getItem(dueTitlesKey) ?? '[]') as string[],
   record: async (key) => stringifyJson(await core.get(UserStoreToken).get(key)),
 };

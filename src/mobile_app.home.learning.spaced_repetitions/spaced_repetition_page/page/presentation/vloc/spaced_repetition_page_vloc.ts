@@ -13,6 +13,7 @@ import type { Container } from '@mobile_app.core/core/domain/container/container
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { OverlayEntry, type OverlayEntries } from '@mobile_app.core/core/presentation/layers/overlay_entries.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
@@ -226,7 +227,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
   private readonly bloc = new Late<SpacedRepetitionPageVlocBloc>('SpacedRepetitionPageVloc._bloc');
   private readonly initial = new Late<SpacedRepetitionPageVlocState>('SpacedRepetitionPageVloc.initialState');
   private readonly subscriptions = new Subscription();
-  private readonly scheduled = new Set<() => void>();
+  private readonly postFrameSteps: PostFrameSteps;
   /** Messages taken off the screen whose view logic closes a frame later. */
   private readonly leavingMessages = new Set<OnboardingMessagePM>();
   private readonly wait: (milliseconds: number) => Promise<void>;
@@ -239,6 +240,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
   ) {
     super();
     this.wait = dependencies.wait ?? realWait;
+    this.postFrameSteps = new PostFrameSteps(tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
@@ -287,8 +289,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     void this.bloc.value.close();
     const state = this.state;
     // Steps waiting for a frame would touch what is released here.
-    for (const cancel of this.scheduled) cancel();
-    this.scheduled.clear();
+    this.postFrameSteps.cancelAll();
     this.disposeActivityPM(state.currentActivityPM);
     if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
     if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
@@ -367,9 +368,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
 
   private unfocusPage(outgoing: RepetitionAnswerTypingCardPM): void {
     outgoing.focusNode.unfocus();
-    const view = this.viewKey.current;
-    const active = view?.ownerDocument.activeElement;
-    if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
+    blurFocusWithin(this.viewKey.current);
   }
 
   private onActivityChangeAnimationChanged(): void {
@@ -522,11 +521,9 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
 
   /** Runs `step` once the next frame has been drawn; never after `close`. */
   private schedule(step: () => void): void {
-    const cancel = this.tickerProvider.scheduleFrame(() => {
-      this.scheduled.delete(cancel);
+    this.postFrameSteps.schedule(() => {
       if (!this.isClosed) step();
     });
-    this.scheduled.add(cancel);
   }
 
   // Notifications.

@@ -2,6 +2,7 @@ import { Subscription, type Observable } from 'rxjs';
 import type { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -102,7 +103,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
   private readonly bloc = new Late<TrainingPageVlocBloc>('TrainingPageVloc._bloc');
   private readonly initial = new Late<TrainingPageVlocState>('TrainingPageVloc.initialState');
   private readonly subscriptions = new Subscription();
-  private readonly scheduled = new Set<() => void>();
+  private readonly postFrameSteps: PostFrameSteps;
 
   constructor(
     model: TrainingPageModel,
@@ -111,6 +112,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     private readonly dependencies: TrainingPageVlocDependencies,
   ) {
     super();
+    this.postFrameSteps = new PostFrameSteps(tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
@@ -140,8 +142,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     void this.bloc.value.close();
     const state = this.state;
     // Work waiting for a frame would touch what is released here.
-    for (const cancel of this.scheduled) cancel();
-    this.scheduled.clear();
+    this.postFrameSteps.cancelAll();
     this.disposeActivityPM(state.currentActivityPM);
     if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
     if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
@@ -190,9 +191,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       const incoming = this.updateActivityPMFromBloc(np, cm);
       if (cp instanceof TypingCardPM) {
         cp.focusNode.unfocus();
-        const view = this.viewKey.current;
-        const active = view?.ownerDocument.activeElement;
-        if (view != null && active != null && view.contains(active)) (active as HTMLElement).blur();
+        blurFocusWithin(this.viewKey.current);
       }
       this.schedule(() => {
         this.disposeActivityPM(cp);
@@ -310,10 +309,6 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
 
   /** Runs `callback` once the next frame has been drawn. */
   private schedule(callback: () => void): void {
-    const cancel = this.tickerProvider.scheduleFrame(() => {
-      this.scheduled.delete(cancel);
-      callback();
-    });
-    this.scheduled.add(cancel);
+    this.postFrameSteps.schedule(callback);
   }
 }
