@@ -124,7 +124,7 @@ function PageFrame({ vloc, state }: { readonly vloc: SpacedRepetitionPageVloc; r
         <div data-session-title="" style={{ position: 'absolute', left: 64, right: 64, bottom: 0, top: 'env(safe-area-inset-top, 0px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <PageTitle vloc={vloc} controller={row?.titleFollows === true ? controller : undefined} />
         </div>
-        <PointerBlockingBody data-session-trailing="" marker="data-trailing-blocked" blocked={changing} style={{ marginLeft: 'auto', display: 'flex' }}>
+        <PointerBlockingBody data-session-trailing="" marker="data-trailing-blocked" blocked={changing} style={{ marginLeft: 'auto', display: 'flex', ...(changing ? { pointerEvents: 'none' } : {}) }}>
           {trailing === undefined ? null : <HalfWay controller={controller} before={<Trailing vloc={vloc} side={trailing[0]} />} after={<Trailing vloc={vloc} side={trailing[1]} />} />}
         </PointerBlockingBody>
       </div>
