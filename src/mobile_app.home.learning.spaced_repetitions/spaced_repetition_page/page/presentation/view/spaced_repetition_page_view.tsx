@@ -130,7 +130,7 @@ function PageFrame({ vloc, state }: { readonly vloc: SpacedRepetitionPageVloc; r
       </div>
       <PointerBlockingBody data-session-body="" blocked={row?.blocksPointers === true} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {headBar ? <PageProgressBar vloc={vloc} /> : null}
-        <div data-session-stack="" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div data-session-stack="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {row?.emptyCard === true ? <EmptyCardSlot vloc={vloc} dummyBar={row.layout === 'blankCardOverlay'} /> : null}
           {next !== undefined && row !== undefined && <CardSlot key={slotKey(next)} vloc={vloc} pm={next} motion={incoming} dummyBar={row.dummyBars[1]} />}
           <CardSlot key={slotKey(current)} vloc={vloc} pm={current} motion={outgoing} dummyBar={row?.dummyBars[0] === true} />

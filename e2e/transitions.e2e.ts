@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AccountServer } from '../tools/test_server/account_server.ts';
+import type { HeldFramePump } from './pages/held_frame_pump.ts';
+import type { SessionHarness } from './pages/session_page.tsx';
+import { openBrowser, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { sessionHarness: SessionHarness; framePump: HeldFramePump };
+const harness = (page: Page) => page.waitForFunction(() => (window as unknown as Partial<Harnessed>).sessionHarness !== undefined);
+const title = (page: Page) => page.locator('[data-session-title]').innerText();
+const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
+const hold = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).framePump.hold());
+const release = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).framePump.release());
+/** Steps the held frames by `milliseconds` in one frame, and lets the page commit what follows. */
+async function step(page: Page, milliseconds: number): Promise<void> {
+  await page.evaluate((ms) => (window as unknown as Harnessed).framePump.step(ms), milliseconds);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+}
+/** The transform and opacity of a card's moving box. */
+const motion = (page: Page, kind: string) =>
+  page.locator(`[data-card-slot="${kind}"] [data-card-motion]`).last().evaluate((element) => ({ transform: (element as HTMLElement).style.transform, opacity: (element as HTMLElement).style.opacity }));
+
+async function openSession(page: Page, server: AccountServer, due: number): Promise<void> {
+  const url = new URL('e2e-pages/transitions.html', inject('appUrl'));
+  url.searchParams.set('server', server.baseUrl);
+  await page.goto(url.href);
+  await harness(page);
+  await page.evaluate((n) => (window as unknown as Harnessed).sessionHarness.seed(n), due);
+  await page.reload();
+  await harness(page);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+  await page.locator('[data-session-page]').waitFor();
+}
+
+async function dismissMessage(page: Page): Promise<void> {
+  const message = page.locator('[data-part="onboarding-message"]');
+  await message.waitFor();
+  await expect.poll(() => message.getAttribute('data-status'), { timeout: 5000 }).toBe('completed');
+  await page.mouse.click(5, 200);
+  await message.waitFor({ state: 'detached' });
+}
+
+describe('card transitions in Chromium, on held frames', () => {
+  let session: BrowserSession;
+  let server: AccountServer;
+  beforeEach(async () => {
+    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
+  });
+  afterEach(async () => {
+    await Promise.all([session.close(), server.stop()]);
+  });
+
+  it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades into typing over a still frame, and gives up into the memorization card', async () => {
+    const { page } = session;
+    await openSession(page, server, 2);
+    expect(await title(page)).toBe('Repetition (2)');
+    await dismissMessage(page);
+
+    // The reveal leaves the hidden card open to taps; the bloc answers only the first.
+    await hold(page);
+    await page.getByRole('button', { name: 'show', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionObscureCardToRepetitionAnswerSelectionExposedCardTransitionView');
+    await step(page, 0);
+    await step(page, 30);
+    expect(await page.locator('[data-session-body]').getAttribute('data-pointer-blocked')).toBeNull();
+    await page.getByRole('button', { name: 'show', exact: true }).last().click();
+    expect(await view(page)).toBe('_RepetitionAnswerSelectionObscureCardToRepetitionAnswerSelectionExposedCardTransitionView');
+    const outgoing = await motion(page, 'RepetitionAnswerSelectionObscureCardPM');
+    expect(Number(outgoing.opacity)).toBeGreaterThan(0);
+    expect(Number(outgoing.opacity)).toBeLessThan(1);
+    expect(await page.locator('[data-empty-card-slot]').count()).toBe(1);
+    await page.screenshot({ path: 'test-results/transitions-reveal.png' });
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
+    await dismissMessage(page);
+
+    // A remembered answer swipes left and counterclockwise; the next card scales in from 0.8.
+    await hold(page);
+    await page.getByRole('button', { name: 'remember', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_MarkedAsRememberedRepetitionAnswerSelectionExposedCardToRepetitionAnswerSelectionObscureCardTransitionView');
+    expect(await page.locator('[data-session-body]').getAttribute('data-pointer-blocked')).toBe('');
+    await step(page, 0);
+    await step(page, 149);
+    expect(await title(page)).toBe('Repetition (2)');
+    await step(page, 1);
+    expect(await title(page)).toBe('Repetition (1)');
+    const swiped = await motion(page, 'RepetitionAnswerSelectionExposedCardPM');
+    const [, dx, radians] = /^translateX\((.+)px\) rotate\((.+)rad\)$/.exec(swiped.transform)!;
+    expect(Number(dx)).toBeLessThan(0);
+    expect(Number(radians)).toBeLessThan(0);
+    expect(Number(radians)).toBeGreaterThan(-Math.PI / 16);
+    expect((await motion(page, 'RepetitionAnswerSelectionObscureCardPM')).transform).toMatch(/^scale\(0\.9\d*\)$/);
+    await page.screenshot({ path: 'test-results/transitions-swipe.png' });
+    await step(page, 150);
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionObscureCardView');
+
+    // Typing mode on: a 100 ms cross-fade over the still empty card; the field takes the focus.
+    await hold(page);
+    await page.getByRole('button', { name: 'Type the answers' }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionObscureCardToRepetitionAnswerTypingCardTransitionView');
+    await step(page, 0);
+    await step(page, 50);
+    expect(await page.locator('[data-empty-card-slot] [data-dummy-progress-bar]').count()).toBe(1);
+    const incoming = await motion(page, 'RepetitionAnswerTypingCardPM');
+    expect(Number(incoming.opacity)).toBeGreaterThan(0.5);
+    await page.screenshot({ path: 'test-results/transitions-typing-on.png' });
+    await step(page, 50);
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Answer');
+
+    // Giving up cross-fades into the memorization card, whose proceeding swipes right.
+    await page.getByRole('button', { name: 'Don’t know' }).click();
+    await expect.poll(() => view(page)).toBe('_MemorizationCardView');
+    expect(await title(page)).toBe('Memorize word');
+    expect(session.errors).toEqual([]);
+  });
+});
