@@ -19,6 +19,7 @@ import { items, smallRecord } from './bench_workload.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { sessionFigures } from './session_bench.ts';
+import { transitionFigures } from './transitions_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
 // synchronous=NORMAL: neither side syncs to the device per write), each measured in this run,
@@ -430,9 +431,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `session`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `session`, `transitions`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'session') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'session' | 'transitions') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -460,6 +461,7 @@ async function main(): Promise<void> {
 
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const sessionRows = wanted('session') ? await sessionFigures() : [];
+  const transitionRows = wanted('transitions') ? await transitionFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -476,6 +478,11 @@ async function main(): Promise<void> {
     const width = Math.max(...sessionRows.map((r) => r[0]!.length));
     console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, answers through the buttons)');
     for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
+  }
+  if (transitionRows.length > 0) {
+    const width = Math.max(...transitionRows.map((r) => r[0]!.length));
+    console.log('\ncard changes (headless Chromium, each family twenty times, beside the plain views)');
+    for (const [what, figure, goal, verdict] of transitionRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
   }
 }
 

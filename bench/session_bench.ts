@@ -22,7 +22,8 @@ const buttonFor: Record<string, string> = {
 
 const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
 
-async function settled(page: Page): Promise<string> {
+/** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
+export async function settled(page: Page): Promise<string> {
   for (;;) {
     const name = (await view(page)) ?? '';
     const message = page.locator('[data-part="onboarding-message"]');
@@ -36,7 +37,7 @@ async function settled(page: Page): Promise<string> {
   }
 }
 
-const percentile = (values: readonly number[], p: number) => {
+export const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 };
