@@ -75,6 +75,13 @@ export async function transitionFigures(): Promise<string[][]> {
         if (tap !== undefined) add('instant swap (plain views)', v.time, tap);
       }
     });
+    if (process.env.TRANSITIONS_BENCH_DETAIL) {
+      for (const t of m.longTasks) {
+        const at = [...m.views].reverse().find((v) => v.time <= t.start + t.duration);
+        const tap = [...m.taps].reverse().find((x) => x <= t.start + t.duration);
+        console.log(`${t.duration.toFixed(0)} ms task from ${(t.start - (tap ?? 0)).toFixed(0)} ms after a tap, view ${at?.view} since ${(at === undefined ? 0 : at.time - t.start).toFixed(0)} ms into the task`);
+      }
+    }
     return [...byFamily].map(([family, { intervals, longest, count }]) => {
       const p95 = percentile(intervals, 0.95);
       const met = p95 <= 16.7 && longest <= 50;

@@ -128,8 +128,10 @@ export function CardMotionBox({ motion, style, children }: { readonly motion: Ca
       Object.assign(target.style, cleared);
     };
   }, [motion?.recipe, motion?.animation, motion?.swipeSign]);
+  // A moving card gets a layer of its own, so that its ticks composite rather than paint again.
+  const layered = motion === undefined ? style : { ...style, willChange: motion.recipe === 'fade' ? 'opacity' : 'transform' };
   return (
-    <div ref={element} data-card-motion={motion?.recipe ?? ''} style={style}>
+    <div ref={element} data-card-motion={motion?.recipe ?? ''} style={layered}>
       {children}
     </div>
   );
