@@ -107,14 +107,19 @@ function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: 
   return { items: mapped, ids };
 }
 
-async function seed(due: number): Promise<number> {
+/** After the launch, the first inbuilt collection selected for learning through the content repository. */
+async function selectFirstCollectionForLearning() {
   await launched;
   // The launch's saves of the installed content are not awaited: let them land first.
   await new Promise((resolve) => setTimeout(resolve, 500));
   const content = core.get(LearningContentRepositoryToken);
-  const collections = (await content.getCollectionListItems()) ?? List();
-  const { items, ids } = selectFirstInbuilt(collections);
+  const { items, ids } = selectFirstInbuilt((await content.getCollectionListItems()) ?? List());
   await content.saveCollectionListItems(items);
+  return { content, ids };
+}
+
+async function seed(due: number): Promise<number> {
+  const { content, ids } = await selectFirstCollectionForLearning();
   const dueIds = new Set(ids.take(due));
   const longAgo = UtcTime.fromMilliseconds(Date.now()).minus(Duration.days(30));
   const lexicalItems = ((await content.getLexicalItems()) ?? List()).map((item) =>
@@ -128,12 +133,7 @@ async function seed(due: number): Promise<number> {
 const dueTitlesKey = 'session-harness-due-titles';
 
 async function seedYear(): Promise<number> {
-  await launched;
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const content = core.get(LearningContentRepositoryToken);
-  const collections = (await content.getCollectionListItems()) ?? List();
-  const { items, ids } = selectFirstInbuilt(collections);
-  await content.saveCollectionListItems(items);
+  const { content, ids } = await selectFirstCollectionForLearning();
   const now = UtcTime.fromMilliseconds(Date.now());
   const yearAgo = now.minus(Duration.days(365));
   const stored = (await content.getLexicalItems()) ?? List();
