@@ -51,10 +51,10 @@ describe('card transitions in Chromium, on held frames', () => {
     await Promise.all([session.close(), server.stop()]);
   });
 
-  it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades into typing over a still frame, and gives up into the memorization card', async () => {
+  it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades typing mode on and off, slides a right answer into the next typing card, gives up into the memorization card and swipes it right', async () => {
     const { page } = session;
-    await openSession(page, server, 2);
-    expect(await title(page)).toBe('Repetition (2)');
+    await openSession(page, server, 3);
+    expect(await title(page)).toBe('Repetition (3)');
     await dismissMessage(page);
 
     // The reveal leaves the hidden card open to taps; the bloc answers only the first.
@@ -82,9 +82,9 @@ describe('card transitions in Chromium, on held frames', () => {
     expect(await page.locator('[data-session-body]').getAttribute('data-pointer-blocked')).toBe('');
     await step(page, 0);
     await step(page, 149);
-    expect(await title(page)).toBe('Repetition (2)');
+    expect(await title(page)).toBe('Repetition (3)');
     await step(page, 1);
-    expect(await title(page)).toBe('Repetition (1)');
+    expect(await title(page)).toBe('Repetition (2)');
     const swiped = await motion(page, 'RepetitionAnswerSelectionExposedCardPM');
     const [, dx, radians] = /^translateX\((.+)px\) rotate\((.+)rad\)$/.exec(swiped.transform)!;
     expect(Number(dx)).toBeLessThan(0);
@@ -111,10 +111,56 @@ describe('card transitions in Chromium, on held frames', () => {
     await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Answer');
 
-    // Giving up cross-fades into the memorization card, whose proceeding swipes right.
+    // A right answer slides the typing card out left while the next slides in from the right, edge to edge.
+    const field = page.getByRole('textbox', { name: 'Answer' });
+    let slid = false;
+    for (const answer of await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.dueTitles())) {
+      await hold(page);
+      await field.fill(answer);
+      await field.press('Enter');
+      // The field shows its verdict on the held frames before the change begins.
+      for (let frame = 0; frame < 90 && !slid; frame++) {
+        await step(page, 16);
+        slid = (await view(page)) === '_RepetitionAnswerTypingCardToRepetitionAnswerTypingCardTransitionView';
+      }
+      if (slid) break;
+      await release(page);
+      await page.waitForTimeout(400);
+    }
+    expect(slid).toBe(true);
+    await step(page, 100);
+    const offsets = await page.locator('[data-card-slot="RepetitionAnswerTypingCardPM"] [data-card-motion]').evaluateAll((boxes) =>
+      boxes.map((box) => Number(/^translate\((.+)%, .+%\)$/.exec((box as HTMLElement).style.transform)?.[1])),
+    );
+    // Bottom first: the incoming card, then the outgoing one.
+    expect(offsets[0]! - offsets[1]!).toBeCloseTo(100, 6);
+    expect(offsets[1]!).toBeLessThan(0);
+    await page.screenshot({ path: 'test-results/transitions-typing-slide.png' });
+    await step(page, 200);
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
+    expect(await title(page)).toBe('Repetition (1)');
+
+    // Typing mode off cross-fades back to the hidden answer-selection card.
+    await page.getByRole('button', { name: 'Choose the answers' }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionObscureCardView');
+    await page.getByRole('button', { name: 'Type the answers' }).click();
+    await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
+
+    // Giving up cross-fades into the memorization card, whose proceeding swipes right and clockwise.
     await page.getByRole('button', { name: 'Don’t know' }).click();
     await expect.poll(() => view(page)).toBe('_MemorizationCardView');
     expect(await title(page)).toBe('Memorize word');
+    await hold(page);
+    await page.getByRole('button', { name: 'continue', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_ProceededMemorizationCardToUnspecifiedLexicalItemObscureCardTransitionView');
+    await step(page, 0);
+    await step(page, 100);
+    const proceeded = /^translateX\((.+)px\) rotate\((.+)rad\)$/.exec((await motion(page, 'MemorizationCardPM')).transform)!;
+    expect([Number(proceeded[1]) > 0, Number(proceeded[2]) > 0]).toEqual([true, true]);
+    await step(page, 200);
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
     expect(session.errors).toEqual([]);
   });
 });
