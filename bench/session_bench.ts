@@ -42,8 +42,11 @@ export const percentile = (values: readonly number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 };
 
-/** Rows of [what, figure, goal, verdict]. */
-export async function sessionFigures(): Promise<string[][]> {
+/**
+ * The built app served and open in headless Chromium on the session harness: `seed` runs on a
+ * fresh profile, the page reloads, the session opens, and `run` measures it.
+ */
+export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>, run: (page: Page) => Promise<T>): Promise<T> {
   const root = join(import.meta.dirname, '..');
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
@@ -58,51 +61,61 @@ export async function sessionFigures(): Promise<string[][]> {
     };
     await page.goto(new URL('e2e-pages/session.html', base).href);
     await ready();
-    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear());
+    await seed(page);
     await page.reload();
     await ready();
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
     await page.locator('[data-session-page]').waitFor();
-    await page.waitForTimeout(600);
-    await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
-
-    let done = 0;
-    const labels: string[] = [];
-    while (done < answers) {
-      const name = await settled(page);
-      const label = buttonFor[name];
-      if (label === undefined) {
-        if (done === 0) throw new Error(`The session opened on ${name}, which the script does not answer.`);
-        break;
-      }
-      labels.push(label);
-      await page.getByRole('button', { name: label, exact: true }).click();
-      await page.waitForTimeout(20);
-      await settled(page);
-      done++;
-    }
-    const m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
-    const perAnswer = m.taps.map((tap) => {
-      const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
-      const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
-      if (end === undefined) return undefined;
-      const tasks = m.longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end).map((t) => t.duration);
-      const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
-      const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
-      return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
-    }).filter((a) => a !== undefined);
-    if (process.env.SESSION_BENCH_DETAIL) console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
-    const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
-    const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
-    const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
-    return [
-      [`answers measured (of ${done} taps)`, String(perAnswer.length), '', ''],
-      ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
-      ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
-      ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
-    ];
+    return await run(page);
   } finally {
     await session.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
+}
+
+/** Rows of [what, figure, goal, verdict]. */
+export async function sessionFigures(): Promise<string[][]> {
+  return onSessionHarness(
+    (page) => page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear()),
+    async (page) => {
+      await page.waitForTimeout(600);
+      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
+
+      let done = 0;
+      const labels: string[] = [];
+      while (done < answers) {
+        const name = await settled(page);
+        const label = buttonFor[name];
+        if (label === undefined) {
+          if (done === 0) throw new Error(`The session opened on ${name}, which the script does not answer.`);
+          break;
+        }
+        labels.push(label);
+        await page.getByRole('button', { name: label, exact: true }).click();
+        await page.waitForTimeout(20);
+        await settled(page);
+        done++;
+      }
+      const m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
+      const perAnswer = m.taps.map((tap) => {
+        const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
+        const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
+        if (end === undefined) return undefined;
+        const tasks = m.longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end).map((t) => t.duration);
+        const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
+        const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
+        return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
+      }).filter((a) => a !== undefined);
+      if (process.env.SESSION_BENCH_DETAIL) console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
+      const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
+      const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
+      const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
+      return [
+        [`answers measured (of ${done} taps)`, String(perAnswer.length), '', ''],
+        ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
+        ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
+        ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
+      ];
+    },
+  );
 }

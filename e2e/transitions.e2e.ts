@@ -1,45 +1,21 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountServer } from '../tools/test_server/account_server.ts';
 import type { HeldFramePump } from './pages/held_frame_pump.ts';
-import type { SessionHarness } from './pages/session_page.tsx';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { dismissMessage, openSession, title, view, type Harnessed } from './support/session_roads.ts';
 
-type Harnessed = { sessionHarness: SessionHarness; framePump: HeldFramePump };
-const harness = (page: Page) => page.waitForFunction(() => (window as unknown as Partial<Harnessed>).sessionHarness !== undefined);
-const title = (page: Page) => page.locator('[data-session-title]').innerText();
-const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
-const hold = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).framePump.hold());
-const release = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).framePump.release());
+type Held = Harnessed & { framePump: HeldFramePump };
+const hold = (page: Page) => page.evaluate(() => (window as unknown as Held).framePump.hold());
+const release = (page: Page) => page.evaluate(() => (window as unknown as Held).framePump.release());
 /** Steps the held frames by `milliseconds` in one frame, and lets the page commit what follows. */
 async function step(page: Page, milliseconds: number): Promise<void> {
-  await page.evaluate((ms) => (window as unknown as Harnessed).framePump.step(ms), milliseconds);
+  await page.evaluate((ms) => (window as unknown as Held).framePump.step(ms), milliseconds);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 }
 /** The transform and opacity of a card's moving box. */
 const motion = (page: Page, kind: string) =>
   page.locator(`[data-card-slot="${kind}"] [data-card-motion]`).last().evaluate((element) => ({ transform: (element as HTMLElement).style.transform, opacity: (element as HTMLElement).style.opacity }));
-
-async function openSession(page: Page, server: AccountServer, due: number): Promise<void> {
-  const url = new URL('e2e-pages/transitions.html', inject('appUrl'));
-  url.searchParams.set('server', server.baseUrl);
-  await page.goto(url.href);
-  await harness(page);
-  await page.evaluate((n) => (window as unknown as Harnessed).sessionHarness.seed(n), due);
-  await page.reload();
-  await harness(page);
-  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
-  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
-  await page.locator('[data-session-page]').waitFor();
-}
-
-async function dismissMessage(page: Page): Promise<void> {
-  const message = page.locator('[data-part="onboarding-message"]');
-  await message.waitFor();
-  await expect.poll(() => message.getAttribute('data-status'), { timeout: 5000 }).toBe('completed');
-  await page.mouse.click(5, 200);
-  await message.waitFor({ state: 'detached' });
-}
 
 describe('card transitions in Chromium, on held frames', () => {
   let session: BrowserSession;
@@ -53,7 +29,7 @@ describe('card transitions in Chromium, on held frames', () => {
 
   it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades typing mode on and off, slides a right answer into the next typing card, gives up into the memorization card and swipes it right', async () => {
     const { page } = session;
-    await openSession(page, server, 3);
+    await openSession(page, server, 3, 'e2e-pages/transitions.html');
     expect(await title(page)).toBe('Repetition (3)');
     await dismissMessage(page);
 
