@@ -64,7 +64,7 @@ export async function transitionFigures(): Promise<string[][]> {
       }
       return [...byFamily].map(([family, { intervals, longest, count }]) => {
         const p95 = percentile(intervals, 0.95);
-          // Frame times jitter by a fraction of a millisecond round the display's 16.7 ms: judged as shown, to 0.1 ms.
+        // Frame times jitter by a fraction of a millisecond round the display's 16.7 ms: judged as shown, to 0.1 ms.
         const met = Number(p95.toFixed(1)) <= 16.7 && longest <= 50;
         return [`${family} (${count} runs)`, `p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(1)} ms`, 'p95 ≤ 16.7 ms, no task over 50 ms', met ? 'met' : 'missed'];
       });
