@@ -27,7 +27,7 @@ describe('card transitions in Chromium, on held frames', () => {
     await Promise.all([session.close(), server.stop()]);
   });
 
-  it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades typing mode on and off, slides a right answer into the next typing card, gives up into the memorization card and swipes it right', async () => {
+  it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades typing mode on and off, slides a right answer into the next typing card, gives up into the memorization card and swipes it right, then skips a new word with an early fade', async () => {
     const { page } = session;
     await openSession(page, server, 3, 'e2e-pages/transitions.html');
     expect(await title(page)).toBe('Repetition (3)');
@@ -135,6 +135,34 @@ describe('card transitions in Chromium, on held frames', () => {
     const proceeded = /^translateX\((.+)px\) rotate\((.+)rad\)$/.exec((await motion(page, 'MemorizationCardPM')).transform)!;
     expect([Number(proceeded[1]) > 0, Number(proceeded[2]) > 0]).toEqual([true, true]);
     await step(page, 200);
+    await release(page);
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
+
+    // A new word's reveal keeps its fixed title; skipping it from the sheet fades it out by a third
+    // of the change while the next new word keeps scaling in.
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'show', exact: true }).click();
+    await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemExposedCardView');
+    expect(await title(page)).toBe('New word');
+    await dismissMessage(page);
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    const skip = page.getByRole('button', { name: 'Skip', exact: true });
+    await skip.waitFor();
+    // The sheet rises on free frames; the frames are held from the tap that closes it.
+    await page.waitForTimeout(700);
+    await hold(page);
+    await skip.click();
+    let skipping = false;
+    for (let frame = 0; frame < 90 && !skipping; frame++) {
+      await step(page, 16);
+      skipping = (await view(page)) === '_SkippedUnspecifiedLexicalItemExposedCardToUnspecifiedLexicalItemObscureCardTransitionView';
+    }
+    expect(skipping).toBe(true);
+    await step(page, 110);
+    expect(await title(page)).toBe('New word');
+    expect(Number((await motion(page, 'UnspecifiedLexicalItemExposedCardPM')).opacity)).toBe(0);
+    expect((await motion(page, 'UnspecifiedLexicalItemObscureCardPM')).transform).toMatch(/^scale\(0\.9\d*\)$/);
+    await page.screenshot({ path: 'test-results/transitions-early-fade.png' });
     await release(page);
     await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
     expect(session.errors).toEqual([]);
