@@ -109,7 +109,7 @@ describe('the composition root', () => {
         try {
           const owner = packageOf(path);
           // The session's cards and messages each have a container of their own.
-          const container = owner === 'spacedRepetitionPage' ? spacedRepetitionContainerOf(path.split('/')[3] ?? '', containers.spacedRepetitionPage) : containers[owner];
+          const container = owner === 'spacedRepetitionPage' ? spacedRepetitionContainerOf(path.split('/').slice(3).join('/'), containers.spacedRepetitionPage) : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

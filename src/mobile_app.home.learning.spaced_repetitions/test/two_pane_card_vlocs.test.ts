@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AdditionalContentExplorationFlowPM, MainContentExplorationFlowPM } from '@mobile_app.core/components/two_pane_card/two_pane_flow_presentation.ts';
 import type { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
-import type { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { GetLexicalItemEffectiveImagePathImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import { GetLexicalItemUsageExampleTitleImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
-import { MaybeStartLexicalItemImageDownloadImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import { IsLexicalItemSafeToPronounceImpl } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
 import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
 import { MemorizationCardVloc } from '../memorization_card/card/presentation/vloc/memorization_card_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardVloc } from '../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
@@ -17,6 +12,7 @@ import { RepetitionAnswerSelectionObscureCardVloc } from '../repetition_answer_s
 import { UnspecifiedLexicalItemExposedCardVloc } from '../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardVloc } from '../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 import type { TwoPaneCardServices } from '../two_pane_cards/two_pane_card_services.ts';
+import { twoPaneCardTestServices as services } from '../two_pane_cards/testing/two_pane_card_test_services.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = anInbuiltItem('inbuiltNoun', { title: 'bow', imageId: 'p1', usageExamples: List([new LexicalItemUsageExample('a #bow#', 'лук')]) });
@@ -26,31 +22,6 @@ const unsafe = ImmutableMap([
 ]);
 const full = { dialect: Dialect.am, imageEnablementEffective: true, cachedImagePathMap: ImmutableMap<string, string>(), unsafeToPronounceLexicalItemTitleMap: unsafe };
 const key = () => ({ current: null });
-
-function services() {
-  const spoken: string[] = [];
-  const downloads: string[] = [];
-  const revealed: string[] = [];
-  const tts = {
-    initialize: () => Promise.resolve(),
-    getVoices: () => Promise.resolve(List<TtsVoice>()),
-    setVoice: () => Promise.resolve(),
-    setSpeechRate: () => Promise.resolve(),
-    setVolume: () => Promise.resolve(),
-    speak: (text: string) => (spoken.push(text), Promise.resolve()),
-  };
-  const given: TwoPaneCardServices = {
-    analytics: [{ logCardAdditionalContentRevealed: (method) => revealed.push(method.name) }],
-    main: {
-      getLexicalItemEffectiveImagePath: new GetLexicalItemEffectiveImagePathImpl(),
-      isLexicalItemSafeToPronounce: new IsLexicalItemSafeToPronounceImpl(),
-      maybeStartLexicalItemImageDownload: new MaybeStartLexicalItemImageDownloadImpl({ downloadImage: (id) => downloads.push(id) }),
-      ttsService: tts,
-    },
-    speech: { getLexicalItemUsageExampleTitle: new GetLexicalItemUsageExampleTitleImpl(), ttsService: tts },
-  };
-  return { given, spoken, downloads, revealed };
-}
 
 type AnyCard = TwoPaneCardVloc<object, { [k: string]: unknown; close(): void; updateScrollAllowance(b: boolean): void }, { [k: string]: unknown; close(): void; updateScrollAllowance(b: boolean): void }>;
 interface CardCase {

@@ -277,7 +277,7 @@ function TranscriptionLine({ vloc, values, headlineFontSize }: { readonly vloc: 
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', flex: 'none' }}>
       <div style={{ width: 1.3 * t, flex: 'none' }} />
       {text}
-      <span data-part="pronunciation-caution" style={{ display: 'flex', flex: 'none' }}>
+      <span data-part="pronunciation-caution" style={{ display: 'flex', flex: 'none', padding: `0 ${0.3 * t}px` }}>
         <CardPronunciationCautionButton size={t} padding={0} onPressed={() => vloc.onPronunciationCautionButtonPressed()} />
       </span>
     </div>

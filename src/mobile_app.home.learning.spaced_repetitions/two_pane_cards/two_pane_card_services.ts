@@ -13,3 +13,6 @@ export interface TwoPaneCardServices {
 export interface ButtonKey {
   readonly current: Element | null;
 }
+
+/** What a card's own component takes: the analytics services a completed reveal is logged on. */
+export type CardServices = Pick<TwoPaneCardServices, 'analytics'>;

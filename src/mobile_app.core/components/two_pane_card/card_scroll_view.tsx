@@ -126,7 +126,11 @@ function attachScrollSurface(el: HTMLDivElement, settings: () => SurfaceSettings
     setPixels,
     physics: () => settings().physics,
     cancelPress: () => {
-      el.setPointerCapture?.(down.pointerId);
+      try {
+        el.setPointerCapture?.(down.pointerId);
+      } catch {
+        // The pointer is gone already; its release ends the drag anyway.
+      }
       swallowClick = true;
       // The press under the finger (a button's pressed look) lets go, as if the system had taken the pointer.
       const pressed = down.target;
@@ -145,11 +149,16 @@ function attachScrollSurface(el: HTMLDivElement, settings: () => SurfaceSettings
     swallowClick = false;
     drag = { pointerId: event.pointerId, drag: new CardScrollDrag(listener, target(event), event.timeStamp, event.clientY, settings().scope.depth) };
   };
+  // Events of other pointers, and the pointercancel a drag sends to the press it takes (which has
+  // no pointer id), are not this view's.
   const onMove = (event: PointerEvent): void => {
-    if (drag?.pointerId === event.pointerId) drag.drag.move(event.timeStamp, event.clientY);
+    if (drag === undefined || drag.pointerId !== event.pointerId) return;
+    // A mouse let go where this page heard no release moves on without its button.
+    if (event.pointerType === 'mouse' && (event.buttons & 1) === 0) onUp(event);
+    else drag.drag.move(event.timeStamp, event.clientY);
   };
   const onUp = (event: PointerEvent): void => {
-    if (drag?.pointerId !== event.pointerId) return;
+    if (drag === undefined || drag.pointerId !== event.pointerId) return;
     const ended = drag.drag;
     drag = undefined;
     if (event.type === 'pointercancel') ended.cancel();

@@ -84,7 +84,9 @@ function setUp() {
   return { pump, bloc, vloc, made, requests, frames };
 }
 
-async function revealByButton(t: ReturnType<typeof setUp>) {
+type Setup = ReturnType<typeof setUp>;
+
+async function revealByButton(t: Setup) {
   t.bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap);
   await settle();
 }
@@ -193,6 +195,18 @@ describe('the two-pane card view logic', () => {
     expect(t.vloc.state.flowTPM).toBeUndefined();
   });
 
+  it('opens no pull on the main pane of an item without examples', async () => {
+    const t = setUp();
+    t.bloc.requestLexicalItemOuterUpdateHandling(withoutExamples);
+    await settle();
+    t.vloc.onScrollStartNotificationReceived(0);
+    t.vloc.onOverscrollNotificationReceived(0, 300);
+    t.vloc.onScrollEndNotificationReceived(0, 0);
+    await settle();
+    expect(t.requests).toEqual([]);
+    expect(t.vloc.state.flowTPM).toBeUndefined();
+  });
+
   it('ignores scroll notifications of nested lists and during a button change', async () => {
     const t = setUp();
     t.vloc.onScrollStartNotificationReceived(1);
@@ -225,5 +239,67 @@ describe('the two-pane card view logic', () => {
     t.pump.pump(100);
     await settle();
     expect(t.vloc.state.currentFlowPM.vloc).toBe(incoming!.vloc);
+  });
+
+  // Each row of the following table from the examples pane: what the flow does, and which panes
+  // are shown, pending and closed a frame later. Panes are numbered in the order they were made:
+  // 1 the first main pane, 2 the examples, 3 the main pane a closing brings.
+  it.each([
+    {
+      row: 'a closing by button completes on a new main pane',
+      act: (t: Setup) => t.bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap),
+      frames: 100,
+      shown: 3,
+      closed: [1, 2],
+    },
+    {
+      row: 'a pull back that never reaches the main pane is cancelled; its main pane goes',
+      act: (t: Setup) => {
+        t.vloc.onScrollStartNotificationReceived(0);
+        return settle().then(() => t.vloc.onScrollEndNotificationReceived(0, 0));
+      },
+      frames: 0,
+      shown: 2,
+      closed: [1, 3],
+    },
+    {
+      row: 'the item losing its examples during a closing keeps the closing going',
+      act: (t: Setup) => {
+        t.bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap);
+        return settle().then(() => t.bloc.requestLexicalItemOuterUpdateHandling(withoutExamples));
+      },
+      frames: 100,
+      shown: 3,
+      closed: [1, 2],
+    },
+  ])('on the examples: $row', async ({ act, frames, shown, closed }) => {
+    const t = setUp();
+    await revealByButton(t);
+    t.pump.pump(100);
+    await settle();
+    await act(t);
+    await settle();
+    if (frames > 0) t.pump.pump(frames);
+    await settle();
+    t.frames();
+    await settle();
+    expect(t.vloc.state.nextFlowPM).toBeUndefined();
+    expect(t.vloc.state.flowTPM).toBeUndefined();
+    expect(t.made.indexOf(t.vloc.state.currentFlowPM.vloc) + 1).toBe(shown);
+    expect(t.made.flatMap((p, i) => (p.closed ? [i + 1] : []))).toEqual(closed);
+  });
+
+  it('a dialect update during a closing reaches the incoming main pane only; the outgoing one kept its own', async () => {
+    const t = setUp();
+    await revealByButton(t);
+    t.pump.pump(100);
+    await settle();
+    t.bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap);
+    await settle();
+    t.bloc.requestDialectOuterUpdateHandling(Dialect.br);
+    await settle();
+    const incoming = t.vloc.state.nextFlowPM!.vloc as Main;
+    expect(incoming.updates.at(-1)?.values.dialect).toBe(Dialect.br);
+    expect((t.made[0] as Main).updates.every((m) => m.values.dialect === Dialect.am)).toBe(true);
   });
 });

@@ -81,7 +81,10 @@ export class TwoPaneCardVloc<V extends PaneValues, MV extends PaneVloc, AV exten
   onScrollStartNotificationReceived(depth: number): void {
     if (!isPaneScrollNotification(depth) || this.state.flowTPM !== undefined || this.flow.state.nextFlowM !== undefined) return;
     if (this.state.currentFlowPM instanceof AdditionalContentExplorationFlowPM) this.flow.requestAdditionalContentClosing(ClosingMethod.scroll);
-    else this.flow.requestAdditionalContentRevealing(RevealingMethod.scroll);
+    // An item without examples has no pane to pull in; its main pane should not scroll at all.
+    else if (this.flow.state.currentFlowM instanceof MainContentExplorationFlowM && this.flow.state.currentFlowM.additionalContentPresent) {
+      this.flow.requestAdditionalContentRevealing(RevealingMethod.scroll);
+    }
   }
 
   onOverscrollNotificationReceived(depth: number, overscroll: number): void {

@@ -7,14 +7,13 @@ import { spacedRepetitionCardActionDialogs } from '../../dialogs/card_action_dia
 import { spacedRepetitionPageContainer } from '../injection_container.ts';
 import { createOnboardingMessageOverlay } from './view/onboarding_message_overlays.tsx';
 import { SpacedRepetitionPageView } from './view/spaced_repetition_page_view.tsx';
-import { createSpacedRepetitionPageBloc, twoPaneCardServicesOf } from './vloc/spaced_repetition_page_bloc_factory.ts';
+import { createSpacedRepetitionPageBloc } from './vloc/spaced_repetition_page_bloc_factory.ts';
 import { SpacedRepetitionPageVloc, type SpacedRepetitionPageVlocDependencies } from './vloc/spaced_repetition_page_vloc.ts';
 
 /** The app's collaborators of the page, read from the filled containers when a page opens. */
 export function appSpacedRepetitionPageDependencies(): SpacedRepetitionPageVlocDependencies {
   return {
     createBloc: (model) => createSpacedRepetitionPageBloc(model, coreContainer, spacedRepetitionPageContainer),
-    cardServices: twoPaneCardServicesOf(coreContainer),
     dialogs: spacedRepetitionCardActionDialogs,
     createOnboardingMessageOverlay,
     overlay: rootOverlayEntries,

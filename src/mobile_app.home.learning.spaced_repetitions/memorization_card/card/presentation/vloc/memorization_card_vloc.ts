@@ -9,6 +9,7 @@ import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_ca
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { MemorizationCardBloc, type MemorizationCardValues } from '../../application/memorization_card_bloc.ts';
+import { memorizationCardServices } from '../../injection_container.ts';
 
 /** The page bloc's requests this card reports to, each at most once per outcome. */
 export interface MemorizationCardPageCallbacks {
@@ -21,7 +22,8 @@ export interface MemorizationCardVlocArguments {
   readonly values: MemorizationCardValues;
   readonly callbacks: MemorizationCardPageCallbacks;
   readonly keys: MainContentKeys;
-  readonly services: TwoPaneCardServices;
+  /** By default the services registered in the card's containers. */
+  readonly services?: TwoPaneCardServices;
   readonly scheduler: FrameScheduler;
 }
 
@@ -29,7 +31,7 @@ export interface MemorizationCardVlocArguments {
 export class MemorizationCardVloc extends TwoPaneCardVloc<MemorizationCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: MemorizationCardBloc;
 
-  constructor({ lexicalItem, values, callbacks, keys, services, scheduler }: MemorizationCardVlocArguments) {
+  constructor({ lexicalItem, values, callbacks, keys, services = memorizationCardServices(), scheduler }: MemorizationCardVlocArguments) {
     const bloc = new MemorizationCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,

@@ -9,6 +9,7 @@ import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_ca
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardBloc, type RepetitionAnswerSelectionExposedCardValues } from '../../application/repetition_answer_selection_exposed_card_bloc.ts';
+import { repetitionAnswerSelectionExposedCardServices } from '../../injection_container.ts';
 
 /** The page bloc's requests this card reports to, each at most once per outcome. */
 export interface RepetitionAnswerSelectionExposedCardPageCallbacks {
@@ -23,7 +24,8 @@ export interface RepetitionAnswerSelectionExposedCardVlocArguments {
   readonly values: RepetitionAnswerSelectionExposedCardValues;
   readonly callbacks: RepetitionAnswerSelectionExposedCardPageCallbacks;
   readonly keys: MainContentKeys;
-  readonly services: TwoPaneCardServices;
+  /** By default the services registered in the card's containers. */
+  readonly services?: TwoPaneCardServices;
   readonly scheduler: FrameScheduler;
 }
 
@@ -31,7 +33,7 @@ export interface RepetitionAnswerSelectionExposedCardVlocArguments {
 export class RepetitionAnswerSelectionExposedCardVloc extends TwoPaneCardVloc<RepetitionAnswerSelectionExposedCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: RepetitionAnswerSelectionExposedCardBloc;
 
-  constructor({ lexicalItem, values, callbacks, keys, services, scheduler }: RepetitionAnswerSelectionExposedCardVlocArguments) {
+  constructor({ lexicalItem, values, callbacks, keys, services = repetitionAnswerSelectionExposedCardServices(), scheduler }: RepetitionAnswerSelectionExposedCardVlocArguments) {
     const bloc = new RepetitionAnswerSelectionExposedCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,

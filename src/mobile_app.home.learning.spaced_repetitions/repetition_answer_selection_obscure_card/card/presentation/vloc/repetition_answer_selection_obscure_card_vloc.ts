@@ -3,10 +3,10 @@ import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain
 import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { RepetitionAnswerSelectionObscureCardBloc, type RepetitionAnswerSelectionObscureCardValues } from '../../application/repetition_answer_selection_obscure_card_bloc.ts';
+import { repetitionAnswerSelectionObscureCardServices, type RepetitionAnswerSelectionObscureCardServices } from '../../injection_container.ts';
 
 /** The page bloc's requests this card reports to, each at most once per outcome. */
 export interface RepetitionAnswerSelectionObscureCardPageCallbacks {
@@ -17,7 +17,8 @@ export interface RepetitionAnswerSelectionObscureCardVlocArguments {
   readonly lexicalItem: LexicalItem;
   readonly callbacks: RepetitionAnswerSelectionObscureCardPageCallbacks;
   readonly keys: MainContentKeys;
-  readonly services: TwoPaneCardServices;
+  /** By default the services registered in the card's containers. */
+  readonly services?: RepetitionAnswerSelectionObscureCardServices;
   readonly scheduler: FrameScheduler;
 }
 
@@ -25,7 +26,7 @@ export interface RepetitionAnswerSelectionObscureCardVlocArguments {
 export class RepetitionAnswerSelectionObscureCardVloc extends TwoPaneCardVloc<RepetitionAnswerSelectionObscureCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: RepetitionAnswerSelectionObscureCardBloc;
 
-  constructor({ lexicalItem, callbacks, keys, services, scheduler }: RepetitionAnswerSelectionObscureCardVlocArguments) {
+  constructor({ lexicalItem, callbacks, keys, services = repetitionAnswerSelectionObscureCardServices(), scheduler }: RepetitionAnswerSelectionObscureCardVlocArguments) {
     const bloc = new RepetitionAnswerSelectionObscureCardBloc(lexicalItem, services.analytics);
     super(
       bloc,

@@ -9,14 +9,6 @@ import { SpacedRepetitionBlocToken } from '@mobile_app.core/core/application/blo
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { GetLexicalItemEffectiveImagePathToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import { GetLexicalItemUsageExampleTitleToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
-import { MaybeStartLexicalItemImageDownloadToken } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import { IsLexicalItemSafeToPronounceToken } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
-import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
-import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
 import { SpacedRepetitionPageBloc, type SpacedRepetitionPageSharedBlocs } from '../../application/spaced_repetition_page_bloc.ts';
 import { spacedRepetitionPageUseCases } from '../../injection_container.ts';
 
@@ -40,17 +32,3 @@ export function createSpacedRepetitionPageBloc(model: SpacedRepetitionPageModel,
   return new SpacedRepetitionPageBloc(model, sharedBlocsOf(core), spacedRepetitionPageUseCases(page));
 }
 
-/** What the two-pane cards take from the app's container. */
-export function twoPaneCardServicesOf(core: Container): TwoPaneCardServices {
-  const ttsService = core.get(TtsServiceToken);
-  return {
-    analytics: [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)],
-    main: {
-      getLexicalItemEffectiveImagePath: core.get(GetLexicalItemEffectiveImagePathToken),
-      isLexicalItemSafeToPronounce: core.get(IsLexicalItemSafeToPronounceToken),
-      maybeStartLexicalItemImageDownload: core.get(MaybeStartLexicalItemImageDownloadToken),
-      ttsService,
-    },
-    speech: { getLexicalItemUsageExampleTitle: core.get(GetLexicalItemUsageExampleTitleToken), ttsService },
-  };
-}

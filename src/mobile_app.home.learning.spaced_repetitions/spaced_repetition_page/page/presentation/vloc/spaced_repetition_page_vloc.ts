@@ -143,7 +143,8 @@ export type OnboardingMessageOverlayFactory = (message: OnboardingMessageM, sche
 
 export interface SpacedRepetitionPageVlocDependencies {
   readonly createBloc: (model: SpacedRepetitionPageModel) => SpacedRepetitionPageVlocBloc;
-  readonly cardServices: TwoPaneCardServices;
+  /** The two-pane cards' services; by default each card's from its own containers. */
+  readonly cardServices?: TwoPaneCardServices;
   /** The typing card's container; its own by default. */
   readonly typingCardContainer?: Container;
   readonly dialogs: SpacedRepetitionCardActionDialogs;
@@ -394,6 +395,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     const bloc = this.bloc.value;
     const scheduler = this.tickerProvider;
     const services = this.dependencies.cardServices;
+    const withServices = services === undefined ? {} : { services };
     if (model instanceof UnspecifiedLexicalItemObscureCardM) {
       const exposureButtonKey = newButtonKey();
       const vloc = new UnspecifiedLexicalItemObscureCardVloc({
@@ -401,7 +403,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
         values: { dialect: model.dialect, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap },
         callbacks: { requestUnspecifiedLexicalItemObscureCardExposure: () => bloc.requestUnspecifiedLexicalItemObscureCardExposure() },
         keys: { exposureButtonKey },
-        services,
+        ...withServices,
         scheduler,
       });
       return new UnspecifiedLexicalItemObscureCardPM(model.id, model.lexicalItem.id, false, exposureButtonKey, vloc);
@@ -418,7 +420,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
           requestUnspecifiedLexicalItemExposedCardMarkAsUnknown: () => bloc.requestUnspecifiedLexicalItemExposedCardMarkAsUnknown(),
         },
         keys: { cardPrimaryButtonsKey, cardAdditionalContentRevealingButtonKey },
-        services,
+        ...withServices,
         scheduler,
       });
       return new UnspecifiedLexicalItemExposedCardPM(model.id, cardPrimaryButtonsKey, cardAdditionalContentRevealingButtonKey, vloc);
@@ -442,7 +444,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
         lexicalItem: model.lexicalItem,
         callbacks: { requestRepetitionAnswerSelectionObscureCardExposure: () => bloc.requestRepetitionAnswerSelectionObscureCardExposure() },
         keys: { exposureButtonKey },
-        services,
+        ...withServices,
         scheduler,
       });
       return new RepetitionAnswerSelectionObscureCardPM(model.id, model.repeatableLexicalItemCount, exposureButtonKey, vloc);
@@ -459,7 +461,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
           requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered: () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered(),
         },
         keys: { cardPrimaryButtonsKey },
-        services,
+        ...withServices,
         scheduler,
       });
       return new RepetitionAnswerSelectionExposedCardPM(model.id, model.lexicalItem.id, model.repeatableLexicalItemCount, false, cardPrimaryButtonsKey, vloc);
@@ -473,7 +475,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
           requestMemorizationCardProceeding: () => bloc.requestMemorizationCardProceeding(),
         },
         keys: {},
-        services,
+        ...withServices,
         scheduler,
       });
       return new MemorizationCardPM(model.id, model.lexicalItem.id, false, vloc);

@@ -9,6 +9,7 @@ import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_ca
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { UnspecifiedLexicalItemExposedCardBloc, type UnspecifiedLexicalItemExposedCardValues } from '../../application/unspecified_lexical_item_exposed_card_bloc.ts';
+import { unspecifiedLexicalItemExposedCardServices } from '../../injection_container.ts';
 
 /** The page bloc's requests this card reports to, each at most once per outcome. */
 export interface UnspecifiedLexicalItemExposedCardPageCallbacks {
@@ -22,7 +23,8 @@ export interface UnspecifiedLexicalItemExposedCardVlocArguments {
   readonly values: UnspecifiedLexicalItemExposedCardValues;
   readonly callbacks: UnspecifiedLexicalItemExposedCardPageCallbacks;
   readonly keys: MainContentKeys;
-  readonly services: TwoPaneCardServices;
+  /** By default the services registered in the card's containers. */
+  readonly services?: TwoPaneCardServices;
   readonly scheduler: FrameScheduler;
 }
 
@@ -30,7 +32,7 @@ export interface UnspecifiedLexicalItemExposedCardVlocArguments {
 export class UnspecifiedLexicalItemExposedCardVloc extends TwoPaneCardVloc<UnspecifiedLexicalItemExposedCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: UnspecifiedLexicalItemExposedCardBloc;
 
-  constructor({ lexicalItem, values, callbacks, keys, services, scheduler }: UnspecifiedLexicalItemExposedCardVlocArguments) {
+  constructor({ lexicalItem, values, callbacks, keys, services = unspecifiedLexicalItemExposedCardServices(), scheduler }: UnspecifiedLexicalItemExposedCardVlocArguments) {
     const bloc = new UnspecifiedLexicalItemExposedCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,

@@ -4,10 +4,10 @@ import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/doma
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardBloc, type UnspecifiedLexicalItemObscureCardValues } from '../../application/unspecified_lexical_item_obscure_card_bloc.ts';
+import { unspecifiedLexicalItemObscureCardServices, type UnspecifiedLexicalItemObscureCardServices } from '../../injection_container.ts';
 
 /** The page bloc's requests this card reports to, each at most once per outcome. */
 export interface UnspecifiedLexicalItemObscureCardPageCallbacks {
@@ -19,7 +19,8 @@ export interface UnspecifiedLexicalItemObscureCardVlocArguments {
   readonly values: UnspecifiedLexicalItemObscureCardValues;
   readonly callbacks: UnspecifiedLexicalItemObscureCardPageCallbacks;
   readonly keys: MainContentKeys;
-  readonly services: TwoPaneCardServices;
+  /** By default the services registered in the card's containers. */
+  readonly services?: UnspecifiedLexicalItemObscureCardServices;
   readonly scheduler: FrameScheduler;
 }
 
@@ -27,7 +28,7 @@ export interface UnspecifiedLexicalItemObscureCardVlocArguments {
 export class UnspecifiedLexicalItemObscureCardVloc extends TwoPaneCardVloc<UnspecifiedLexicalItemObscureCardValues, MainContentVloc, AdditionalContentVloc> {
   readonly #bloc: UnspecifiedLexicalItemObscureCardBloc;
 
-  constructor({ lexicalItem, values, callbacks, keys, services, scheduler }: UnspecifiedLexicalItemObscureCardVlocArguments) {
+  constructor({ lexicalItem, values, callbacks, keys, services = unspecifiedLexicalItemObscureCardServices(), scheduler }: UnspecifiedLexicalItemObscureCardVlocArguments) {
     const bloc = new UnspecifiedLexicalItemObscureCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,

@@ -22,7 +22,7 @@ export class MainContentVloc extends MainContentVlocBase<MainContentValues, Main
     additionalContentPresent: boolean,
     allowScrollingToTop: boolean,
     keys: MainContentKeys,
-    services: Required<MainContentServices>,
+    services: Required<Pick<MainContentServices, 'isLexicalItemSafeToPronounce' | 'ttsService'>>,
     callbacks: MainContentCallbacks,
   ) {
     super(new MainContentBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, MainContentVloc.byKind(callbacks));

@@ -1,0 +1,12 @@
+import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '../../two_pane_cards/two_pane_card_registrations.ts';
+
+/** The usage-example pane's own container. */
+export const memorizationCardAdditionalContentContainer = new Container('memorization card additional content');
+
+export const AdditionalContentServicesToken = new Token<AdditionalContentServices>('MemorizationCard AdditionalContentServices');
+
+export function init(core: Container, c: Container = memorizationCardAdditionalContentContainer): Promise<void> {
+  c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
+  return Promise.resolve();
+}

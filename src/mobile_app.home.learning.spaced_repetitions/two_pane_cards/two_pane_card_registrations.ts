@@ -1,0 +1,42 @@
+import type { UsageExampleSpeech } from '@mobile_app.core/components/two_pane_card/usage_example_pane_bloc.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { GetLexicalItemEffectiveImagePathToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
+import { GetLexicalItemUsageExampleTitleToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
+import { MaybeStartLexicalItemImageDownloadToken } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
+import { IsLexicalItemSafeToPronounceToken } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
+import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
+import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
+import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
+import type { MainContentServices } from './main_content_bloc_base.ts';
+import type { CardServices } from './two_pane_card_services.ts';
+
+// What the cards' components take from the core's container; each card's containers register the
+// parts its components use, so a lookup never leaves the component's own container.
+
+/** Reveals are logged on Amplitude first, then on Mixpanel. */
+export function cardServicesOf(core: Container): CardServices {
+  return { analytics: [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)] };
+}
+
+/** A main pane that pictures its item, asks for the picture at creation, and speaks. */
+export type PicturingMainContentServices = Required<MainContentServices>;
+
+export function picturingMainContentServicesOf(core: Container): PicturingMainContentServices {
+  return { ...speakingMainContentServicesOf(core), getLexicalItemEffectiveImagePath: core.get(GetLexicalItemEffectiveImagePathToken), maybeStartLexicalItemImageDownload: core.get(MaybeStartLexicalItemImageDownloadToken) };
+}
+
+/** A main pane that speaks its item but shows no picture. */
+export type SpeakingMainContentServices = Required<Pick<MainContentServices, 'isLexicalItemSafeToPronounce' | 'ttsService'>>;
+
+export function speakingMainContentServicesOf(core: Container): SpeakingMainContentServices {
+  return { isLexicalItemSafeToPronounce: core.get(IsLexicalItemSafeToPronounceToken), ttsService: core.get(TtsServiceToken) };
+}
+
+/** A usage-example pane that speaks its examples without their marks; one that speaks nothing has none. */
+export interface AdditionalContentServices<S extends UsageExampleSpeech | undefined = UsageExampleSpeech> {
+  readonly speech: S;
+}
+
+export function speakingAdditionalContentServicesOf(core: Container): AdditionalContentServices {
+  return { speech: { getLexicalItemUsageExampleTitle: core.get(GetLexicalItemUsageExampleTitleToken), ttsService: core.get(TtsServiceToken) } };
+}
