@@ -1,7 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { activityTPMClassNamed, type ActivityKind } from '../models/activity_tpms/activity_tpm.ts';
 import { aPageVloc, anActivity, settle } from '../testing/spaced_repetition_page_vloc_fixture.ts';
 import type { SpacedRepetitionPageVloc } from '../vloc/spaced_repetition_page_vloc.ts';
@@ -167,6 +168,23 @@ describe('the transition views, one per layout family', () => {
     expect(Number(dx)).toBeCloseTo(sign * 492.05, 2);
     expect((Number(radians) * 180) / Math.PI).toBeCloseTo(sign * 11.25, 6);
     expect(style.transformOrigin).toBe('50% 50%');
+  });
+
+  it('leaves by the back button mid-change: the page closes, the controller is disposed and no completion is asked', async () => {
+    const { vloc, bloc, harness, controller } = await showChange('MarkedAsRememberedRepetitionAnswerSelectionExposedCardToRepetitionAnswerSelectionObscureCardTPM');
+    act(() => harness.pump.pumpFor(100, 10));
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.closest('[data-pointer-blocked], [data-trailing-blocked]')).toBeNull();
+    const release = rootNavigatorKey.attach({ element: null, shownPageCount: 2, attachLayer: () => undefined, maybePop: () => (vloc.close(), true) });
+    try {
+      fireEvent.click(back);
+    } finally {
+      release();
+    }
+    expect(controller.isDisposed).toBe(true);
+    act(() => harness.pump.pumpFor(400, 10));
+    await settle();
+    expect(bloc.calls).not.toContain('requestActivityChangeCompletion');
   });
 
   it('draws no bar and keeps no room for one without a progress animation', async () => {
