@@ -20,15 +20,15 @@ const buttonFor: Record<string, string> = {
   _MemorizationCardView: 'continue',
 };
 
-const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
-
 /** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
 export async function settled(page: Page): Promise<string> {
   for (;;) {
-    const name = (await view(page)) ?? '';
+    const name = (await page.locator('[data-session-page]').getAttribute('data-session-view', { timeout: 2000 }).catch(() => '')) ?? '';
     const message = page.locator('[data-part="onboarding-message"]');
     if ((await message.count()) > 0) {
-      if ((await message.getAttribute('data-status')) === 'completed') await page.mouse.click(5, 200);
+      // The message may go between the count and the read.
+      const status = await message.getAttribute('data-status', { timeout: 200 }).catch(() => null);
+      if (status === 'completed') await page.mouse.click(5, 200);
       await page.waitForTimeout(50);
       continue;
     }
