@@ -21,6 +21,7 @@ import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
 import { appRows } from './app_bench.ts';
 import { sessionFigures } from './session_bench.ts';
+import { transitionFigures } from './transitions_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
 // synchronous=NORMAL: neither side syncs to the device per write), each measured in this run,
@@ -432,9 +433,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `app`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'app') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -465,6 +466,7 @@ async function main(): Promise<void> {
   const appTable = wanted('app') ? await appRows() : [];
   const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
   const sessionRows = wanted('session') ? await sessionFigures() : [];
+  const transitionRows = wanted('transitions') ? await transitionFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -496,6 +498,11 @@ async function main(): Promise<void> {
     const width = Math.max(...appSessionRows.map((r) => r[0]!.length));
     console.log('\nthe app in Chromium: 300 answers through the buttons, timed over the first 100 (full asset, 2,000 items with a year of answers)');
     for (const [what, figure, goal, verdict] of appSessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
+  }
+  if (transitionRows.length > 0) {
+    const width = Math.max(...transitionRows.map((r) => r[0]!.length));
+    console.log('\ncard changes (headless Chromium, each family twenty times, beside the plain views)');
+    for (const [what, figure, goal, verdict] of transitionRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
-import { withServedApp } from './served_app.ts';
 import type { SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
+import { withServedApp } from './served_app.ts';
 
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
 // year of answers, and scripted answers through the real buttons. Per answer, from the tap to the
@@ -17,7 +17,8 @@ const buttonFor: Record<string, string> = {
   _MemorizationCardView: 'continue',
 };
 
-async function settled(page: Page): Promise<string> {
+/** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
+export async function settled(page: Page): Promise<string> {
   for (;;) {
     const name = (await page.locator('[data-session-page]').getAttribute('data-session-view', { timeout: 2000 }).catch(() => '')) ?? '';
     const message = page.locator('[data-part="onboarding-message"]');
@@ -33,10 +34,37 @@ async function settled(page: Page): Promise<string> {
   }
 }
 
-const percentile = (values: readonly number[], p: number) => {
+export const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 };
+
+/**
+ * The built app served and open in headless Chromium on the session harness: `seed` runs on a
+ * fresh profile, the page reloads, the session opens, and `run` measures it.
+ */
+export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>, run: (page: Page) => Promise<T>): Promise<T> {
+  return withServedApp(async (base) => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const ready = async () => {
+        await page.waitForFunction(() => 'sessionHarness' in window);
+        await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
+      };
+      await page.goto(new URL('e2e-pages/session.html', base).href);
+      await ready();
+      await seed(page);
+      await page.reload();
+      await ready();
+      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
+      await page.locator('[data-session-page]').waitFor();
+      return await run(page);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 export interface SessionRun {
   /** Answers given; the timing figures cover the first `timed` of them. */
@@ -49,27 +77,15 @@ export interface SessionRun {
 /** Rows of [what, figure, goal, verdict]. */
 export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }): Promise<string[][]> {
   const { answers } = run;
-  return withServedApp(async (base) => {
-    const session = await openBrowser();
-    try {
-      const { page } = session;
-      const ready = async () => {
-        await page.waitForFunction(() => 'sessionHarness' in window);
-        await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
-      };
-      await page.goto(new URL('e2e-pages/session.html', base).href);
-      await ready();
-      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear());
-      await page.reload();
-      await ready();
-      await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
-      await page.locator('[data-session-page]').waitFor();
+  return onSessionHarness(
+    (page) => page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear()),
+    async (page) => {
       await page.waitForTimeout(600);
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
 
       let done = 0;
       const labels: string[] = [];
-      const cdp = await session.context.newCDPSession(page);
+      const cdp = await page.context().newCDPSession(page);
       const heap = new Map<number, number>();
       let m: SessionMeasurements | undefined;
       while (done < answers) {
@@ -125,8 +141,6 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', p95 <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
       ];
-    } finally {
-      await session.close();
-    }
-  });
+    },
+  );
 }

@@ -22,11 +22,13 @@ import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
 import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
+import { FrameSchedulerContext } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
 import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { appContainers, init } from '@mobile_app/injection_container.ts';
+import { pagePump } from './held_frame_pump.ts';
 
 // A page for the browser tests only: the real app over the browser's store, opened on a profile
 // that the test seeds through the app's own repositories (and then reloads), with the session
@@ -93,10 +95,9 @@ const launched = new Promise<void>((resolve) => (noteLaunched = resolve));
 
 const vloc = new AppVloc({ ...appContainers, releaseSplash: async () => noteLaunched() });
 new BackDispatcher().start(browserBackButtonSource(window));
+const app = <AppWidget vloc={vloc} uiPorts={browserPlatformUiPorts(window)} />;
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppWidget vloc={vloc} uiPorts={browserPlatformUiPorts(window)} />
-  </StrictMode>,
+  <StrictMode>{pagePump === undefined ? app : <FrameSchedulerContext.Provider value={pagePump}>{app}</FrameSchedulerContext.Provider>}</StrictMode>,
 );
 
 function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: List<CollectionListItem>; readonly ids: List<string> } {

@@ -469,3 +469,22 @@ describe('SpacedRepetitionPageBloc onboarding messages', () => {
     expect(flag(await session.userRepository.getOnboardingCompletionInfo())).toBe(true);
   });
 });
+
+describe('SpacedRepetitionPageBloc during a reveal', () => {
+  // The reveals leave the cards open to taps while they cross-fade: a second tap on the hidden card
+  // reaches the bloc, which must not answer it while the change it started is still running.
+  it.each([
+    { name: 'a repetition answer', items: [due('a')], reveal: (bloc: SpacedRepetitionPageBloc) => bloc.requestRepetitionAnswerSelectionObscureCardExposure() },
+    { name: 'a new word', items: [fresh('b')], reveal: (bloc: SpacedRepetitionPageBloc) => bloc.requestUnspecifiedLexicalItemObscureCardExposure() },
+  ])('a second tap on the hidden card while $name is revealed changes nothing', async ({ items, reveal }) => {
+    const session = await open(items);
+    reveal(session.bloc);
+    const revealing = session.bloc.state;
+    expect(revealing.nextActivityM).toBeDefined();
+    const events = session.events().amplitude.length;
+    reveal(session.bloc);
+    await settle();
+    expect(session.bloc.state).toBe(revealing);
+    expect(session.events().amplitude.length).toBe(events);
+  });
+});

@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
 import { DummyProgressBar, ProgressBarRoom } from '@mobile_app.core/core/presentation/layout/dummy_progress_bar.tsx';
+import { EmptyCard } from '@mobile_app.core/core/presentation/layout/empty_card.tsx';
 import { AnimatedPageProgressBar } from '@mobile_app.core/core/presentation/layout/page_progress_bar.tsx';
 import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
@@ -31,8 +32,10 @@ import {
   type ActivityPM,
   type ActivityPMKind,
 } from '../models/activity_pms/activity_pm.ts';
+import type { TrailingSide } from '../models/activity_tpms/activity_tpm.ts';
 import type { SpacedRepetitionPageVloc } from '../vloc/spaced_repetition_page_vloc.ts';
 import type { SpacedRepetitionPageVlocState } from '../vloc/spaced_repetition_page_vloc_state.ts';
+import { CardMotionBox, incomingRecipeOf, noFit, outgoingRecipeOf, transitionViewOf, type CardMotion, type NoFit } from './activity_transition_view.tsx';
 import { SpacedRepetitionPageTheme } from './spaced_repetition_page_theme.ts';
 import { SpacedRepetitionPageTranslation, spacedRepetitionPageTranslationDelegate } from './spaced_repetition_page_translation.ts';
 import { RepetitionAnswerSelectionObscureCardTypingModeEnablementButton, RepetitionAnswerTypingCardTypingModeDisablementButton, typingModeButtonWidth } from './typing_mode_buttons.tsx';
@@ -86,17 +89,26 @@ export function SpacedRepetitionPageView({ vloc }: { readonly vloc: SpacedRepeti
 
 /**
  * One frame for every view, activity or transition, so that a card keeps its element (and its
- * state) from its activity view into a change and out of it. Until the card transitions come, one
- * cross-fade on the TPM's controller stands in for every change.
+ * state) from its activity view into a change and out of it. A running change draws the
+ * transition view of its model's row: its layout, the cards' motions, the title and trailing
+ * cross-over.
  */
 function PageFrame({ vloc, state }: { readonly vloc: SpacedRepetitionPageVloc; readonly state: SpacedRepetitionPageVlocState }): ReactNode {
   const core = CoreTheme.of();
   const tpm = state.activityTPM;
   const current = state.currentActivityPM;
   const next = tpm === undefined ? undefined : state.nextActivityPM;
-  const controller = next === undefined ? undefined : tpm?.animationController;
-  const changing = controller !== undefined;
-  const viewName = tpm !== undefined && changing ? transitionViewNameOf(tpm.kind) : activityViews[current.kind].viewName;
+  const view = next === undefined || tpm === undefined ? undefined : transitionViewOf(tpm);
+  const row = view?.row;
+  const controller = row === undefined ? undefined : tpm?.animationController;
+  const changing = row !== undefined;
+  const viewName = view?.name ?? activityViews[current.kind].viewName;
+  // Column layouts head the body with the bar; stacked ones lay it over the top of a full-page stack.
+  const headBar = row === undefined ? activityViews[current.kind].layout === 'column' : row.layout === 'column' || row.layout === 'reveal';
+  const trailing = row === undefined ? [trailingSideOf(current), trailingSideOf(current)] as const : row.trailing;
+  const outgoing = row === undefined || tpm === undefined ? undefined : { recipe: outgoingRecipeOf(row.form), animation: tpm.currentActivityAnimation, ...(row.swipeSign === undefined ? {} : { swipeSign: row.swipeSign }) };
+  const incomingRecipe = row === undefined ? undefined : incomingRecipeOf(row.form);
+  const incoming = incomingRecipe === undefined || tpm?.nextActivityAnimation === undefined ? undefined : { recipe: incomingRecipe, animation: tpm.nextActivityAnimation };
   return (
     <div
       ref={(element) => {
@@ -104,23 +116,30 @@ function PageFrame({ vloc, state }: { readonly vloc: SpacedRepetitionPageVloc; r
       }}
       data-session-page=""
       data-session-view={viewName}
+      data-session-layout={row?.layout ?? activityViews[current.kind].layout}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}
     >
       <div data-session-bar="" style={{ display: 'flex', alignItems: 'center', minHeight: 44, paddingTop: 'env(safe-area-inset-top, 0px)', background: cssColor(core.barBackgroundColor), position: 'relative' }}>
         <AppBackButton onPressed={() => rootNavigatorKey.current?.maybePop()} />
         <div data-session-title="" style={{ position: 'absolute', left: 64, right: 64, bottom: 0, top: 'env(safe-area-inset-top, 0px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <PageTitle vloc={vloc} controller={controller} />
+          <PageTitle vloc={vloc} controller={row?.titleFollows === true ? controller : undefined} />
         </div>
-        <div data-session-trailing="" style={{ marginLeft: 'auto', display: 'flex', ...(changing ? { pointerEvents: 'none' } : {}) }}>
-          <HalfWay controller={controller} before={<Trailing vloc={vloc} pm={current} />} after={next === undefined ? null : <Trailing vloc={vloc} pm={next} />} />
-        </div>
+        <PointerBlockingBody data-session-trailing="" marker="data-trailing-blocked" blocked={changing} style={{ marginLeft: 'auto', display: 'flex', ...(changing ? { pointerEvents: 'none' } : {}) }}>
+          {trailing === undefined ? null : <HalfWay controller={controller} before={<Trailing vloc={vloc} side={trailing[0]} />} after={<Trailing vloc={vloc} side={trailing[1]} />} />}
+        </PointerBlockingBody>
       </div>
-      <PointerBlockingBody data-session-body="" blocked={changing} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        {next !== undefined && controller !== undefined && <CardSlot key={slotKey(next)} vloc={vloc} pm={next} opacity={controller} incoming />}
-        <CardSlot key={slotKey(current)} vloc={vloc} pm={current} opacity={controller} incoming={false} />
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <PageProgressBar vloc={vloc} />
+      <PointerBlockingBody data-session-body="" blocked={row?.blocksPointers === true} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        {headBar ? <PageProgressBar vloc={vloc} /> : null}
+        <div data-session-stack="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {row?.emptyCard === true ? <EmptyCardSlot vloc={vloc} dummyBar={row.layout === 'blankCardOverlay'} /> : null}
+          {next !== undefined && row !== undefined && <CardSlot key={slotKey(next)} vloc={vloc} pm={next} motion={incoming} dummyBar={row.dummyBars[1]} />}
+          <CardSlot key={slotKey(current)} vloc={vloc} pm={current} motion={outgoing} dummyBar={row?.dummyBars[0] === true} />
         </div>
+        {headBar ? null : (
+          <div data-session-overlaid-bar="" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <PageProgressBar vloc={vloc} />
+          </div>
+        )}
       </PointerBlockingBody>
     </div>
   );
@@ -136,20 +155,23 @@ function PageTitle({ vloc, controller }: { readonly vloc: SpacedRepetitionPageVl
   const t = SpacedRepetitionPageTranslation.of();
   const passed = useHalfWayPassed(controller);
   return (
+    // The builder keeps its selection until the state changes; the side it selects from changes without one.
     <ConverterVlocBuilder
+      key={controller !== undefined && passed ? 'incoming' : 'outgoing'}
       vloc={vloc}
-      converter={(s) => (passed && s.nextActivityPM !== undefined ? s.nextActivityPM : s.currentActivityPM)}
-      builder={(pm) => <NavigationBarTitle fontSize={20} minFontSize={15} text={activityViews[pm.kind].title(t, pm)} />}
+      converter={(s): ActivityPM | NoFit => (controller !== undefined && passed ? (s.nextActivityPM ?? noFit) : s.currentActivityPM)}
+      builder={(pm) => (pm === noFit ? null : <NavigationBarTitle fontSize={20} minFontSize={15} text={activityViews[pm.kind].title(t, pm)} />)}
     />
   );
 }
 
-function Trailing({ vloc, pm }: { readonly vloc: SpacedRepetitionPageVloc; readonly pm: ActivityPM }): ReactNode {
+const trailingSideOf = (pm: ActivityPM): TrailingSide => activityViews[pm.kind].trailing ?? 'none';
+
+function Trailing({ vloc, side }: { readonly vloc: SpacedRepetitionPageVloc; readonly side: TrailingSide }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  const trailing = activityViews[pm.kind].trailing;
   const width = typingModeButtonWidth(s);
-  if (trailing === 'enablement') return <RepetitionAnswerSelectionObscureCardTypingModeEnablementButton width={width} iconSize={27} onPressed={() => vloc.onRepetitionAnswerSelectionObscureCardTypingModeEnablementButtonPressed()} />;
-  if (trailing === 'disablement') return <RepetitionAnswerTypingCardTypingModeDisablementButton width={width} iconSize={27} onPressed={() => vloc.onRepetitionAnswerTypingCardTypingModeDisablementButtonPressed()} />;
+  if (side === 'enablement') return <RepetitionAnswerSelectionObscureCardTypingModeEnablementButton width={width} iconSize={27} onPressed={() => vloc.onRepetitionAnswerSelectionObscureCardTypingModeEnablementButtonPressed()} />;
+  if (side === 'disablement') return <RepetitionAnswerTypingCardTypingModeDisablementButton width={width} iconSize={27} onPressed={() => vloc.onRepetitionAnswerTypingCardTypingModeDisablementButtonPressed()} />;
   return null;
 }
 
@@ -167,34 +189,35 @@ function slotKey(pm: ActivityPM): string {
   return key;
 }
 
-function CardSlot({ vloc, pm, opacity, incoming }: {
+function CardSlot({ vloc, pm, motion, dummyBar }: {
   readonly vloc: SpacedRepetitionPageVloc;
   readonly pm: ActivityPM;
-  readonly opacity: AnimationController | undefined;
-  readonly incoming: boolean;
+  readonly motion: CardMotion | undefined;
+  readonly dummyBar: boolean;
 }): ReactNode {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const target = element.current!;
-    if (opacity === undefined) {
-      target.style.opacity = '';
-      return;
-    }
-    const write = (): void => {
-      target.style.opacity = String(incoming ? opacity.value : 1 - opacity.value);
-    };
-    write();
-    return opacity.addListener(write);
-  }, [opacity, incoming]);
-  const column = activityViews[pm.kind].layout === 'column';
   return (
-    <div ref={element} data-card-slot={pm.kind} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {column ? <ConverterVlocBuilder vloc={vloc} converter={(s) => (s.progressAnimation === undefined ? 0 : s.progressBarSegmentCount)} builder={(count) => (count < 1 ? null : <DummyProgressBar segmentCount={count} />)} /> : null}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+    <div data-card-slot={pm.kind} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {dummyBar ? <SlotDummyProgressBar vloc={vloc} /> : null}
+      <CardMotionBox motion={motion} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <CardOf pm={pm} />
-      </div>
+      </CardMotionBox>
     </div>
   );
+}
+
+/** The still, opaque card frame behind a cross-fade: only the contents fade, never the frame. */
+function EmptyCardSlot({ vloc, dummyBar }: { readonly vloc: SpacedRepetitionPageVloc; readonly dummyBar: boolean }): ReactNode {
+  return (
+    <div data-empty-card-slot="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {dummyBar ? <SlotDummyProgressBar vloc={vloc} /> : null}
+      <EmptyCard />
+    </div>
+  );
+}
+
+/** The bar's room above a card in a stacked layout; none while no bar is shown. */
+function SlotDummyProgressBar({ vloc }: { readonly vloc: SpacedRepetitionPageVloc }): ReactNode {
+  return <ConverterVlocBuilder vloc={vloc} converter={(s) => (s.progressAnimation === undefined ? 0 : s.progressBarSegmentCount)} builder={(count) => (count < 1 ? null : <DummyProgressBar segmentCount={count} />)} />;
 }
 
 /** The card of a PM; it renders again only for another card vloc. */

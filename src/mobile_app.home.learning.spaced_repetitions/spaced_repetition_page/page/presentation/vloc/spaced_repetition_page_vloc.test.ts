@@ -80,7 +80,6 @@ describe('the card-change machine', () => {
 
   it.each([
     { name: 'memorization into an answer-selection card', from: 'MemorizationCardM', event: 'proceeded', to: 'RepetitionAnswerSelectionObscureCardM' },
-    { name: 'the finish into anything', from: 'LearningFinishM', event: undefined, to: 'UnspecifiedLexicalItemObscureCardM' },
     { name: 'a hidden new item straight into typing', from: 'UnspecifiedLexicalItemObscureCardM', event: 'exposed', to: 'RepetitionAnswerTypingCardM' },
     { name: 'an exposed new item without its event', from: 'UnspecifiedLexicalItemExposedCardM', event: undefined, to: 'UnspecifiedLexicalItemObscureCardM' },
     { name: 'a bloc pair whose current card is of another kind', from: 'MemorizationCardM', event: undefined, to: 'RepetitionAnswerTypingCardM', onScreen: 'RepetitionAnswerTypingCardM' },
@@ -93,6 +92,28 @@ describe('the card-change machine', () => {
     await settle();
     expect(vloc.state).toBe(before);
     expect(bloc.calls).not.toContain('requestActivityChangeCompletion');
+  });
+
+  it.each([
+    { name: 'as the bloc\'s next card', asNext: true },
+    { name: 'in the finish\'s place', asNext: false },
+  ])('swaps a card that follows the finish tab in at once, with no change model ($name)', async ({ asNext }) => {
+    const { vloc, bloc, pump } = await aPage(anActivity('LearningFinishM'));
+    const card = anActivity('RepetitionAnswerTypingCardM');
+    if (asNext) {
+      bloc.set(anActivity('LearningFinishM'), card);
+      await settle();
+      expect(vloc.state.activityTPM).toBeUndefined();
+      expect(bloc.calls).toEqual(['requestActivityChangeCompletion']);
+    }
+    bloc.set(card);
+    await settle();
+    expect([vloc.state.currentActivityPM.kind, vloc.state.nextActivityPM, vloc.state.activityTPM]).toEqual(['RepetitionAnswerTypingCardPM', undefined, undefined]);
+    const typing = vloc.state.currentActivityPM as RepetitionAnswerTypingCardPM;
+    const focused: string[] = [];
+    typing.focusNode.attach({ focus: () => focused.push('focus'), blur: () => undefined, addEventListener: () => undefined, removeEventListener: () => undefined, ownerDocument: { activeElement: null } } as unknown as HTMLElement);
+    pump.pump(16);
+    expect(focused).toEqual(['focus']);
   });
 
   it('refreshes both cards while a change runs without restarting it, and a settled card in place', async () => {

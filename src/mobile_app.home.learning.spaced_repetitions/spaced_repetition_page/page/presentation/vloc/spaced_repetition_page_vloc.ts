@@ -340,7 +340,20 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
           this.disposeActivityTPM(t);
         });
         next = state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined });
+      } else if (x === undefined && c instanceof LearningFinishPM && !(m instanceof LearningFinishM)) {
+        // No change leaves the finish tab: a card that follows it takes its place at once.
+        const incoming = this.createActivityPM(m);
+        if (incoming instanceof RepetitionAnswerTypingCardPM) {
+          const focus = incoming.focusNode;
+          this.schedule(() => focus.requestFocus());
+        }
+        next = state.copyWith({ currentActivityPM: () => incoming });
       }
+    } else if (m instanceof LearningFinishM && c instanceof LearningFinishPM && x === undefined) {
+      // Nothing would ever complete a change out of the finish tab; complete it now instead.
+      queueMicrotask(() => {
+        if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
+      });
     } else if (isAllowedChange(m.kind, n.kind) && sameKind(c, m)) {
       if (x !== undefined && sameKind(x, n)) {
         next = state.copyWith({ currentActivityPM: () => this.updateActivityPMFromBloc(c, m), nextActivityPM: () => this.updateActivityPMFromBloc(x, n) });

@@ -4,7 +4,9 @@ import { Enumeration } from '@mobile_app.core/core/domain/values/enumeration.ts'
 export class MemorizationCardCompletionEvent extends Enumeration {
   static readonly proceeded = new MemorizationCardCompletionEvent('proceeded', 0);
   static readonly excludedFromLearning = new MemorizationCardCompletionEvent('excludedFromLearning', 1);
-  static readonly values = [MemorizationCardCompletionEvent.proceeded, MemorizationCardCompletionEvent.excludedFromLearning] as const;
+  /** No step of the session ends a card this way yet; the card change it picks exists all the same. */
+  static readonly vanished = new MemorizationCardCompletionEvent('vanished', 2);
+  static readonly values = [MemorizationCardCompletionEvent.proceeded, MemorizationCardCompletionEvent.excludedFromLearning, MemorizationCardCompletionEvent.vanished] as const;
 
   private constructor(name: string, index: number) {
     super('MemorizationCardCompletionEvent', name, index);

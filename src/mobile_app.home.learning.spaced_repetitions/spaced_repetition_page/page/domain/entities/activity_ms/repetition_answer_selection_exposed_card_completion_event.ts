@@ -8,7 +8,9 @@ export class RepetitionAnswerSelectionExposedCardCompletionEvent extends Enumera
   static readonly markedAsCompletelyLearned = new RepetitionAnswerSelectionExposedCardCompletionEvent('markedAsCompletelyLearned', 3);
   static readonly progressReset = new RepetitionAnswerSelectionExposedCardCompletionEvent('progressReset', 4);
   static readonly excludedFromLearning = new RepetitionAnswerSelectionExposedCardCompletionEvent('excludedFromLearning', 5);
-  static readonly values = [RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsRemembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsBadlyRemembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsUnremembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsCompletelyLearned, RepetitionAnswerSelectionExposedCardCompletionEvent.progressReset, RepetitionAnswerSelectionExposedCardCompletionEvent.excludedFromLearning] as const;
+  /** No step of the session ends a card this way yet; the card change it picks exists all the same. */
+  static readonly vanished = new RepetitionAnswerSelectionExposedCardCompletionEvent('vanished', 6);
+  static readonly values = [RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsRemembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsBadlyRemembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsUnremembered, RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsCompletelyLearned, RepetitionAnswerSelectionExposedCardCompletionEvent.progressReset, RepetitionAnswerSelectionExposedCardCompletionEvent.excludedFromLearning, RepetitionAnswerSelectionExposedCardCompletionEvent.vanished] as const;
 
   private constructor(name: string, index: number) {
     super('RepetitionAnswerSelectionExposedCardCompletionEvent', name, index);

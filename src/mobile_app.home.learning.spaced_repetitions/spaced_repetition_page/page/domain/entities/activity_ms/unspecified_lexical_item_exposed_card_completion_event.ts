@@ -7,7 +7,9 @@ export class UnspecifiedLexicalItemExposedCardCompletionEvent extends Enumeratio
   static readonly markedAsUnknown = new UnspecifiedLexicalItemExposedCardCompletionEvent('markedAsUnknown', 2);
   static readonly progressReset = new UnspecifiedLexicalItemExposedCardCompletionEvent('progressReset', 3);
   static readonly excludedFromLearning = new UnspecifiedLexicalItemExposedCardCompletionEvent('excludedFromLearning', 4);
-  static readonly values = [UnspecifiedLexicalItemExposedCardCompletionEvent.skipped, UnspecifiedLexicalItemExposedCardCompletionEvent.markedAsKnown, UnspecifiedLexicalItemExposedCardCompletionEvent.markedAsUnknown, UnspecifiedLexicalItemExposedCardCompletionEvent.progressReset, UnspecifiedLexicalItemExposedCardCompletionEvent.excludedFromLearning] as const;
+  /** No step of the session ends a card this way yet; the card change it picks exists all the same. */
+  static readonly vanished = new UnspecifiedLexicalItemExposedCardCompletionEvent('vanished', 5);
+  static readonly values = [UnspecifiedLexicalItemExposedCardCompletionEvent.skipped, UnspecifiedLexicalItemExposedCardCompletionEvent.markedAsKnown, UnspecifiedLexicalItemExposedCardCompletionEvent.markedAsUnknown, UnspecifiedLexicalItemExposedCardCompletionEvent.progressReset, UnspecifiedLexicalItemExposedCardCompletionEvent.excludedFromLearning, UnspecifiedLexicalItemExposedCardCompletionEvent.vanished] as const;
 
   private constructor(name: string, index: number) {
     super('UnspecifiedLexicalItemExposedCardCompletionEvent', name, index);

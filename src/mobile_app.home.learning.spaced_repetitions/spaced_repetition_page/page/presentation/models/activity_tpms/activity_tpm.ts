@@ -26,6 +26,32 @@ export type ActivityChangeForm =
 /** Which way a swiped card leaves: left and counterclockwise for a known or remembered item. */
 export type SwipeDirection = 'counterclockwise' | 'clockwise';
 
+/**
+ * How a change's view lays out its cards. Finish, overlay and blank-card overlay stack everything
+ * under the real bar; column and reveal put the bar above the cards; only reveal leaves the cards
+ * open to taps, and the two cross-fade families keep a still empty card frame behind them.
+ */
+export type ActivityChangeLayout = 'finish' | 'column' | 'overlay' | 'blankCardOverlay' | 'reveal';
+
+/** What a side of the bar's trailing slot shows: a typing-mode button, or an empty box. */
+export type TrailingSide = 'enablement' | 'disablement' | 'none';
+
+/** The columns a change's view reads besides the animations. */
+export interface ActivityChangeViewColumns {
+  readonly viewName: string;
+  readonly layout: ActivityChangeLayout;
+  /** +1 for the clockwise swipe to the right, -1 for the counterclockwise one to the left; none without a swipe. */
+  readonly swipeSign: 1 | -1 | undefined;
+  /** Whether the title follows the controller; not where both sides show the same fixed text. */
+  readonly titleFollows: boolean;
+  /** The trailing slot below 0.5 and from 0.5 on; none where neither card has a typing-mode button. */
+  readonly trailing: readonly [before: TrailingSide, after: TrailingSide] | undefined;
+  /** Whether each card (outgoing, incoming) sits under a dummy bar in this layout. */
+  readonly dummyBars: readonly [outgoing: boolean, incoming: boolean];
+  readonly emptyCard: boolean;
+  readonly blocksPointers: boolean;
+}
+
 export type ActivityChangeValue = AnimatedValue<number> | AnimatedValue<Offset>;
 
 /** The model of one running card change: its controller (owned, disposed with the TPM) and the values its view plays. */
@@ -52,7 +78,7 @@ export abstract class ActivityTPM {
   }
 }
 
-export interface ActivityTPMClass {
+export interface ActivityTPMClass extends ActivityChangeViewColumns {
   new (controller: AnimationController, current: ActivityChangeValue, next: ActivityChangeValue | undefined): ActivityTPM;
   readonly tpmName: string;
   readonly from: ActivityKind;
@@ -64,7 +90,7 @@ export interface ActivityTPMClass {
   readonly direction: SwipeDirection | undefined;
 }
 
-type Row = readonly [from: ActivityKind, event: string | undefined, to: ActivityKind, duration: number, form: ActivityChangeForm, direction?: SwipeDirection];
+type Row = readonly [from: ActivityKind, event: string | undefined, to: ActivityKind, duration: number, form: ActivityChangeForm, layout: ActivityChangeLayout, direction?: SwipeDirection];
 
 const UO = 'UnspecifiedLexicalItemObscureCardM';
 const UE = 'UnspecifiedLexicalItemExposedCardM';
@@ -77,67 +103,81 @@ const LF = 'LearningFinishM';
 const ccw = 'counterclockwise';
 const cw = 'clockwise';
 
-/** Every change a session makes, with its duration and form. */
+/**
+ * Every change a session makes, with its duration, form and layout. The `vanished` rows have no
+ * producer yet; they serve a card that reports that end.
+ */
 const rows: readonly Row[] = [
-  [UO, undefined, UE, 100, 'crossFade'],
-  [UE, 'skipped', UO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'skipped', SO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'skipped', TY, 100, 'fadeOut'],
-  [UE, 'skipped', LF, 100, 'fadeOut'],
-  [UE, 'markedAsKnown', UO, 300, 'swipeWithScaleIn', ccw],
-  [UE, 'markedAsKnown', SO, 300, 'swipeWithScaleIn', ccw],
-  [UE, 'markedAsKnown', TY, 300, 'swipe', ccw],
-  [UE, 'markedAsKnown', LF, 300, 'swipe', ccw],
-  [UE, 'markedAsUnknown', UO, 300, 'swipeWithScaleIn', cw],
-  [UE, 'markedAsUnknown', SO, 300, 'swipeWithScaleIn', cw],
-  [UE, 'markedAsUnknown', TY, 300, 'swipe', cw],
-  [UE, 'markedAsUnknown', LF, 300, 'swipe', cw],
-  [UE, 'progressReset', UO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'progressReset', SO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'progressReset', TY, 300, 'fadeOut'],
-  [UE, 'progressReset', LF, 300, 'fadeOut'],
-  [UE, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'excludedFromLearning', SO, 300, 'fadeOutWithScaleIn'],
-  [UE, 'excludedFromLearning', TY, 300, 'fadeOut'],
-  [UE, 'excludedFromLearning', LF, 300, 'fadeOut'],
-  [SO, undefined, SE, 100, 'crossFade'],
-  [SO, undefined, TY, 100, 'crossFade'],
-  [SE, 'markedAsRemembered', UO, 300, 'swipeWithScaleIn', ccw],
-  [SE, 'markedAsRemembered', SO, 300, 'swipeWithScaleIn', ccw],
-  [SE, 'markedAsRemembered', TY, 300, 'swipe', ccw],
-  [SE, 'markedAsRemembered', LF, 300, 'swipe', ccw],
-  [SE, 'markedAsBadlyRemembered', UO, 300, 'swipeWithScaleIn', cw],
-  [SE, 'markedAsBadlyRemembered', SO, 300, 'swipeWithScaleIn', cw],
-  [SE, 'markedAsBadlyRemembered', TY, 300, 'swipe', cw],
-  [SE, 'markedAsBadlyRemembered', LF, 300, 'swipe', cw],
-  [SE, 'markedAsUnremembered', UO, 300, 'swipeWithScaleIn', cw],
-  [SE, 'markedAsUnremembered', SO, 300, 'swipeWithScaleIn', cw],
-  [SE, 'markedAsUnremembered', TY, 300, 'swipe', cw],
-  [SE, 'markedAsUnremembered', LF, 300, 'swipe', cw],
-  [SE, 'markedAsCompletelyLearned', UO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'markedAsCompletelyLearned', SO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'markedAsCompletelyLearned', TY, 100, 'fadeOut'],
-  [SE, 'markedAsCompletelyLearned', LF, 100, 'fadeOut'],
-  [SE, 'progressReset', UO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'progressReset', SO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'progressReset', TY, 100, 'fadeOut'],
-  [SE, 'progressReset', LF, 100, 'fadeOut'],
-  [SE, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'excludedFromLearning', SO, 300, 'fadeOutWithScaleIn'],
-  [SE, 'excludedFromLearning', TY, 100, 'fadeOut'],
-  [SE, 'excludedFromLearning', LF, 100, 'fadeOut'],
-  [TY, undefined, UO, 300, 'slideWithScaleIn'],
-  [TY, undefined, SO, 100, 'crossFade'],
-  [TY, undefined, SE, 100, 'crossFade'],
-  [TY, undefined, TY, 300, 'slideOutIn'],
-  [TY, undefined, ME, 100, 'crossFade'],
-  [TY, undefined, LF, 300, 'slideOut'],
-  [ME, 'proceeded', UO, 300, 'swipeWithScaleIn', cw],
-  [ME, 'proceeded', TY, 300, 'swipe', cw],
-  [ME, 'proceeded', LF, 300, 'swipe', cw],
-  [ME, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn'],
-  [ME, 'excludedFromLearning', TY, 100, 'fadeOut'],
-  [ME, 'excludedFromLearning', LF, 100, 'fadeOut'],
+  [UO, undefined, UE, 100, 'crossFade', 'reveal'],
+  [UE, 'skipped', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'skipped', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'skipped', TY, 100, 'fadeOut', 'overlay'],
+  [UE, 'skipped', LF, 100, 'fadeOut', 'finish'],
+  [UE, 'markedAsKnown', UO, 300, 'swipeWithScaleIn', 'column', ccw],
+  [UE, 'markedAsKnown', SO, 300, 'swipeWithScaleIn', 'column', ccw],
+  [UE, 'markedAsKnown', TY, 300, 'swipe', 'overlay', ccw],
+  [UE, 'markedAsKnown', LF, 300, 'swipe', 'finish', ccw],
+  [UE, 'markedAsUnknown', UO, 300, 'swipeWithScaleIn', 'column', cw],
+  [UE, 'markedAsUnknown', SO, 300, 'swipeWithScaleIn', 'column', cw],
+  [UE, 'markedAsUnknown', TY, 300, 'swipe', 'overlay', cw],
+  [UE, 'markedAsUnknown', LF, 300, 'swipe', 'finish', cw],
+  [UE, 'progressReset', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'progressReset', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'progressReset', TY, 300, 'fadeOut', 'overlay'],
+  [UE, 'progressReset', LF, 300, 'fadeOut', 'finish'],
+  [UE, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'excludedFromLearning', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'excludedFromLearning', TY, 300, 'fadeOut', 'overlay'],
+  [UE, 'excludedFromLearning', LF, 300, 'fadeOut', 'finish'],
+  [UE, 'vanished', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'vanished', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [UE, 'vanished', TY, 300, 'fadeOut', 'overlay'],
+  [UE, 'vanished', LF, 300, 'fadeOut', 'finish'],
+  [SO, undefined, SE, 100, 'crossFade', 'reveal'],
+  [SO, undefined, TY, 100, 'crossFade', 'blankCardOverlay'],
+  [SE, 'markedAsRemembered', UO, 300, 'swipeWithScaleIn', 'column', ccw],
+  [SE, 'markedAsRemembered', SO, 300, 'swipeWithScaleIn', 'column', ccw],
+  [SE, 'markedAsRemembered', TY, 300, 'swipe', 'overlay', ccw],
+  [SE, 'markedAsRemembered', LF, 300, 'swipe', 'finish', ccw],
+  [SE, 'markedAsBadlyRemembered', UO, 300, 'swipeWithScaleIn', 'column', cw],
+  [SE, 'markedAsBadlyRemembered', SO, 300, 'swipeWithScaleIn', 'column', cw],
+  [SE, 'markedAsBadlyRemembered', TY, 300, 'swipe', 'overlay', cw],
+  [SE, 'markedAsBadlyRemembered', LF, 300, 'swipe', 'finish', cw],
+  [SE, 'markedAsUnremembered', UO, 300, 'swipeWithScaleIn', 'column', cw],
+  [SE, 'markedAsUnremembered', SO, 300, 'swipeWithScaleIn', 'column', cw],
+  [SE, 'markedAsUnremembered', TY, 300, 'swipe', 'overlay', cw],
+  [SE, 'markedAsUnremembered', LF, 300, 'swipe', 'finish', cw],
+  [SE, 'markedAsCompletelyLearned', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'markedAsCompletelyLearned', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'markedAsCompletelyLearned', TY, 100, 'fadeOut', 'overlay'],
+  [SE, 'markedAsCompletelyLearned', LF, 100, 'fadeOut', 'finish'],
+  [SE, 'progressReset', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'progressReset', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'progressReset', TY, 100, 'fadeOut', 'overlay'],
+  [SE, 'progressReset', LF, 100, 'fadeOut', 'finish'],
+  [SE, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'excludedFromLearning', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'excludedFromLearning', TY, 100, 'fadeOut', 'overlay'],
+  [SE, 'excludedFromLearning', LF, 100, 'fadeOut', 'finish'],
+  [SE, 'vanished', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'vanished', SO, 300, 'fadeOutWithScaleIn', 'column'],
+  [SE, 'vanished', TY, 100, 'fadeOut', 'overlay'],
+  [SE, 'vanished', LF, 100, 'fadeOut', 'finish'],
+  [TY, undefined, UO, 300, 'slideWithScaleIn', 'overlay'],
+  [TY, undefined, SO, 100, 'crossFade', 'blankCardOverlay'],
+  [TY, undefined, SE, 100, 'crossFade', 'blankCardOverlay'],
+  [TY, undefined, TY, 300, 'slideOutIn', 'overlay'],
+  [TY, undefined, ME, 100, 'crossFade', 'blankCardOverlay'],
+  [TY, undefined, LF, 300, 'slideOut', 'finish'],
+  [ME, 'proceeded', UO, 300, 'swipeWithScaleIn', 'column', cw],
+  [ME, 'proceeded', TY, 300, 'swipe', 'overlay', cw],
+  [ME, 'proceeded', LF, 300, 'swipe', 'finish', cw],
+  [ME, 'excludedFromLearning', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [ME, 'excludedFromLearning', TY, 100, 'fadeOut', 'overlay'],
+  [ME, 'excludedFromLearning', LF, 100, 'fadeOut', 'finish'],
+  [ME, 'vanished', UO, 300, 'fadeOutWithScaleIn', 'column'],
+  [ME, 'vanished', TY, 100, 'fadeOut', 'overlay'],
+  [ME, 'vanished', LF, 100, 'fadeOut', 'finish'],
 ];
 
 const part = (kind: ActivityKind): string => kind.slice(0, -1);
@@ -147,9 +187,32 @@ function tpmNameOf([from, event, to]: Row): string {
   return `${eventPart}${part(from)}To${part(to)}TPM`;
 }
 
+const trailingOf = (kind: ActivityKind): TrailingSide => (kind === SO ? 'enablement' : kind === TY ? 'disablement' : 'none');
+// The typing card and the finish tab fill the page under the overlaid bar, as on their own pages.
+const fillsPage = (kind: ActivityKind): boolean => kind === TY || kind === LF;
+const stacked: ReadonlySet<ActivityChangeLayout> = new Set(['finish', 'overlay', 'blankCardOverlay']);
+
+function viewColumnsOf([from, , to, , , layout, direction]: Row, tpmName: string): ActivityChangeViewColumns {
+  const before = trailingOf(from);
+  // A typing card after a typing card has no button of its own until it is the current card.
+  const after = from === TY && to === TY ? 'none' : trailingOf(to);
+  const inStack = stacked.has(layout);
+  return {
+    viewName: `_${tpmName.slice(0, -'TPM'.length)}TransitionView`,
+    layout,
+    swipeSign: direction === undefined ? undefined : direction === 'clockwise' ? 1 : -1,
+    titleFollows: !((from === UE && to === UO) || (from === UO && to === UE)),
+    trailing: before !== 'none' || trailingOf(to) !== 'none' ? [before, after] : undefined,
+    dummyBars: [inStack && !fillsPage(from), inStack && !fillsPage(to)],
+    emptyCard: layout === 'blankCardOverlay' || layout === 'reveal',
+    blocksPointers: layout !== 'reveal',
+  };
+}
+
 function defineTPM(row: Row): ActivityTPMClass {
-  const [from, event, to, duration, form, direction] = row;
+  const [from, event, to, duration, form, , direction] = row;
   const tpmName = tpmNameOf(row);
+  const columns = viewColumnsOf(row, tpmName);
   // A computed key names the class itself, so the dispatch and the logs see the TPM's own name.
   const named = {
     [tpmName]: class extends ActivityTPM {
@@ -160,6 +223,14 @@ function defineTPM(row: Row): ActivityTPMClass {
       static readonly duration = duration;
       static readonly form = form;
       static readonly direction = direction;
+      static readonly viewName = columns.viewName;
+      static readonly layout = columns.layout;
+      static readonly swipeSign = columns.swipeSign;
+      static readonly titleFollows = columns.titleFollows;
+      static readonly trailing = columns.trailing;
+      static readonly dummyBars = columns.dummyBars;
+      static readonly emptyCard = columns.emptyCard;
+      static readonly blocksPointers = columns.blocksPointers;
       readonly kind = tpmName;
       readonly from = from;
       readonly to = to;
