@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
+import { settled } from '../e2e/support/session_views.ts';
 import { withServedApp } from './served_app.ts';
 
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
@@ -16,23 +17,6 @@ const buttonFor: Record<string, string> = {
   _RepetitionAnswerSelectionExposedCardView: 'remember',
   _MemorizationCardView: 'continue',
 };
-
-/** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
-export async function settled(page: Page): Promise<string> {
-  for (;;) {
-    const name = (await page.locator('[data-session-page]').getAttribute('data-session-view', { timeout: 2000 }).catch(() => '')) ?? '';
-    const message = page.locator('[data-part="onboarding-message"]');
-    if ((await message.count()) > 0) {
-      // The message may go between the count and the read.
-      const status = await message.getAttribute('data-status', { timeout: 200 }).catch(() => null);
-      if (status === 'completed') await page.mouse.click(5, 200);
-      await page.waitForTimeout(50);
-      continue;
-    }
-    if (!name.endsWith('TransitionView')) return name;
-    await page.waitForTimeout(30);
-  }
-}
 
 export const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { activityTPMClasses } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/models/activity_tpms/activity_tpm.ts';
 import type { SessionHarness } from '../e2e/pages/session_page.tsx';
-import { onSessionHarness, percentile, settled } from './session_bench.ts';
+import { settled } from '../e2e/support/session_views.ts';
+import { onSessionHarness, percentile } from './session_bench.ts';
 
 // The card changes in headless Chromium on the built app: a session with many due items, driven
 // round the same four buttons twenty times (reveal, a remembered swipe with the next card scaling

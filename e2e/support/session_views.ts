@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
+export async function settled(page: Page): Promise<string> {
+  for (;;) {
+    const name = (await page.locator('[data-session-page]').getAttribute('data-session-view', { timeout: 2000 }).catch(() => '')) ?? '';
+    const message = page.locator('[data-part="onboarding-message"]');
+    if ((await message.count()) > 0) {
+      // The message may go between the count and the read.
+      const status = await message.getAttribute('data-status', { timeout: 200 }).catch(() => null);
+      if (status === 'completed') await page.mouse.click(5, 200);
+      await page.waitForTimeout(50);
+      continue;
+    }
+    if (!name.endsWith('TransitionView')) return name;
+    await page.waitForTimeout(30);
+  }
+}
