@@ -143,14 +143,12 @@ const rootNavigator = (page: Page) =>
     pages: [...root.querySelectorAll(':scope > [data-navigator-page]')].map((p) => p.getAttribute('data-navigator-page')),
   }));
 
-/** Touches away a first-run hint of the learning tab, when one comes up within a few seconds. */
+/** Waits for a first-run hint of the learning tab to be fully shown and touches it away on the dark screen. */
 async function dismissLearningTabHint(page: Page): Promise<void> {
-  const message = page.locator('[data-part="onboarding-message"]');
-  if (!(await message.waitFor({ timeout: 4000 }).then(() => true, () => false))) return;
   await page.locator('[data-part="onboarding-message"][data-status="completed"]').waitFor({ timeout: 15_000 });
   const size = page.viewportSize() ?? { width: 800, height: 600 };
   await page.mouse.click(size.width / 2, size.height / 2);
-  await message.waitFor({ state: 'detached' });
+  await page.locator('[data-part="onboarding-message"]').waitFor({ state: 'detached' });
 }
 
 type DueAnswer = 'dontRemember' | 'remember' | 'exclude';
@@ -236,6 +234,8 @@ describe('the learning road of the built app', () => {
       // No page model is left behind: the router holds the home page alone, and so does the navigator.
       const homeAlone = { models: 'HomePageModel', pages: ['HomePageModel'] };
       await expect.poll(() => rootNavigator(page)).toEqual(homeAlone);
+      // Once a training is done, the settings hint comes up, once only.
+      await dismissLearningTabHint(page);
 
       // A word known counts 11 points; a word not known, trained once, is at repetition 0 of a
       // repeatable stage: 1 point. Skipped words have no progress and count nothing.
@@ -265,7 +265,6 @@ describe('the learning road of the built app', () => {
       const dayTwoMorning = [count(t.vocabulary, known), count(t.beingLearned, learned), count(t.added, 0), count(t.completelyLearned, 0), count(t.repetitions, 0)];
       await expect.poll(() => tiles(page), { timeout: 15_000 }).toEqual(expect.arrayContaining(dayTwoMorning));
       expect((await tiles(page))[0]).toMatch(new RegExp(`^${dayOnePoints} `));
-      await dismissLearningTabHint(page);
       await page.locator('[data-learning-start-button] [data-part="overlay-button"]').first().click();
       await page.locator('[data-session-page]').waitFor();
       const answered = await answerDueCards(page, t, ['dontRemember', 'remember', 'exclude', 'remember']);
