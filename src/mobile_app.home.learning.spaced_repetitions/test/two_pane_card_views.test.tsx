@@ -165,6 +165,11 @@ async function pumpFrames(pump: ManualFramePump, milliseconds: number): Promise<
   await settle();
 }
 
+const buttonNames = {
+  en: { cardActions: 'Card actions', pronounce: 'Pronounce' },
+  ru: { cardActions: 'Действия с карточкой', pronounce: 'Произнести' },
+} as const;
+
 describe.each(kinds)('the $name card', (kind) => {
   it.each(['en', 'ru'] as const)('shows its item and its buttons in %s', async (locale) => {
     const { part } = mount(kind, { locale });
@@ -172,9 +177,9 @@ describe.each(kinds)('the $name card', (kind) => {
     expect(part('title').length).toBe(kind.title ? 1 : 0);
     expect(part('translation').length).toBe(kind.translation ? 1 : 0);
     expect(part('lexical-item-type')[0]?.textContent).toBe(locale === 'en' ? 'noun' : 'существительное');
-    expect(screen.queryAllByRole('button', { name: 'Card actions' }).length).toBe(kind.cardActions ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: buttonNames[locale].cardActions }).length).toBe(kind.cardActions ? 1 : 0);
     expect(part('additional-content-revealing-button').length).toBe(1);
-    expect(screen.queryAllByRole('button', { name: 'Pronounce' }).length).toBe(kind.speaks ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: buttonNames[locale].pronounce }).length).toBe(kind.speaks ? 1 : 0);
     // "bow" is unsafe in American English, so a speaking card warns beside the transcription.
     expect(part('pronunciation-caution').length).toBe(kind.speaks ? 1 : 0);
     expect(part('main-content-scroll-view')[0]!.getAttribute('data-scrollable')).not.toBe('no');

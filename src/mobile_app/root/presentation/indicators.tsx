@@ -7,6 +7,8 @@ import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/a
 import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '@mobile_app.core/core/presentation/translations/accessibility_label_translation.ts';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { OverlayCanvas } from './overlay_canvas.tsx';
 
 const boxSize = 150;
@@ -20,15 +22,25 @@ export function indicatorColorsOf(brightness: Brightness): { readonly box: numbe
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
 
-function IndicatorBox({ label, boxRef, children }: { readonly label: string; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
+type IndicatorKind = 'success' | 'failure' | 'activity';
+
+function IndicatorBox(props: { readonly kind: IndicatorKind; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
+  return (
+    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
+      <IndicatorBoxBody {...props} />
+    </Translations>
+  );
+}
+
+function IndicatorBoxBody({ kind, boxRef, children }: Parameters<typeof IndicatorBox>[0]): ReactNode {
   const colors = indicatorColorsOf(CoreTheme.of().brightness);
   return (
     <div style={fill}>
       <div
         ref={boxRef}
         role="status"
-        aria-label={label}
-        data-indicator={label}
+        aria-label={AccessibilityLabelTranslation.of()[kind]}
+        data-indicator={kind}
         style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {children}
@@ -60,7 +72,7 @@ export function SuccessIndicator({ controller }: { readonly controller: Animatio
   const { box, subscribe } = useFade(controller, successOpacity);
   const painter = useCallback(() => new CheckPainter(glyph, checkProgressOf(controller.value), strokeWidth), [controller, glyph.css]);
   return (
-    <IndicatorBox label="success" boxRef={box}>
+    <IndicatorBox kind="success" boxRef={box}>
       <OverlayCanvas size={boxSize} painter={painter} subscribe={subscribe} />
     </IndicatorBox>
   );
@@ -72,7 +84,7 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
   const { box } = useFade(controller, failureOpacity);
   const painter = useCallback(() => new CrossPainter(glyph, strokeWidth), [glyph.css]);
   return (
-    <IndicatorBox label="failure" boxRef={box}>
+    <IndicatorBox kind="failure" boxRef={box}>
       <OverlayCanvas size={boxSize} painter={painter} />
     </IndicatorBox>
   );
@@ -90,7 +102,7 @@ export function ActivityIndicator(): ReactNode {
   }, [scheduler]);
   return (
     <>
-      <IndicatorBox label="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
+      <IndicatorBox kind="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
       <div data-activity-barrier="" style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' }} />
     </>
   );
