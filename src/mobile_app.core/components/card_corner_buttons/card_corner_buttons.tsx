@@ -3,8 +3,8 @@ import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { EllipsisGlyph, InformationGlyph } from '../../core/presentation/icons/card_icons.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '../../core/presentation/translations/accessibility_label_translation.ts';
-import { Translations } from '../../core/presentation/translations/localizations.tsx';
+import type { AccessibilityLabelTranslation } from '../../core/presentation/translations/accessibility_label_translation.ts';
+import { AccessibilityLabelBuilder } from '../../core/presentation/translations/accessibility_label_builder.tsx';
 import { AppButton } from '../app_button/app_button.tsx';
 
 interface CornerButtonProps {
@@ -18,25 +18,19 @@ export function cornerButtonColors(brightness: Brightness): { readonly circle: C
 }
 
 /** The shared frame of a card's corner buttons: a grey icon on a round background. */
-function CardCornerButton(props: CornerButtonFrameProps): ReactNode {
-  return (
-    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
-      <CardCornerButtonBody {...props} />
-    </Translations>
-  );
-}
-
-type CornerButtonFrameProps = CornerButtonProps & { readonly label: (labels: AccessibilityLabelTranslation) => string; readonly icon: (color: Color) => ReactNode; readonly defaultPadding: number };
-
-function CardCornerButtonBody(props: CornerButtonFrameProps): ReactNode {
+function CardCornerButton(props: CornerButtonProps & { readonly label: (labels: AccessibilityLabelTranslation) => string; readonly icon: (color: Color) => ReactNode; readonly defaultPadding: number }): ReactNode {
   const colors = cornerButtonColors(CoreTheme.of().brightness);
   const size = props.size ?? 30;
   return (
-    <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(AccessibilityLabelTranslation.of())} style={{ padding: props.padding ?? props.defaultPadding }}>
-      <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
-        {props.icon(colors.icon)}
-      </span>
-    </AppButton>
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ padding: props.padding ?? props.defaultPadding }}>
+          <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
+            {props.icon(colors.icon)}
+          </span>
+        </AppButton>
+      )}
+    />
   );
 }
 

@@ -1,30 +1,20 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '../../core/presentation/translations/accessibility_label_translation.ts';
-import { Translations } from '../../core/presentation/translations/localizations.tsx';
+import { AccessibilityLabelBuilder } from '../../core/presentation/translations/accessibility_label_builder.tsx';
 import { AppIconButton } from '../app_icon_button/app_icon_button.tsx';
 
 /** Speaks the usage example it stands before. */
-export function UsageExampleLeadingPronunciationButton(props: UsageExamplePronunciationButtonProps): ReactNode {
+export function UsageExampleLeadingPronunciationButton(props: { readonly size: number; readonly iconSize: number; readonly onPressed?: (() => void) | undefined }): ReactNode {
+  const primary = CoreTheme.of().primaryColor;
   return (
-    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
-      <UsageExamplePronunciationButtonBody {...props} />
-    </Translations>
-  );
-}
-
-interface UsageExamplePronunciationButtonProps {
-  readonly size: number;
-  readonly iconSize: number;
-  readonly onPressed?: (() => void) | undefined;
-}
-
-function UsageExamplePronunciationButtonBody(props: UsageExamplePronunciationButtonProps): ReactNode {
-  return (
-    <AppIconButton size={{ width: props.size, height: props.size }} onPressed={props.onPressed} ariaLabel={AccessibilityLabelTranslation.of().usageExamplePronunciation}>
-      <MaterialIcon name="volumeUp" size={props.iconSize} color={CoreTheme.of().primaryColor} />
-    </AppIconButton>
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <AppIconButton size={{ width: props.size, height: props.size }} onPressed={props.onPressed} ariaLabel={labels.usageExamplePronunciation}>
+          <MaterialIcon name="volumeUp" size={props.iconSize} color={primary} />
+        </AppIconButton>
+      )}
+    />
   );
 }
 

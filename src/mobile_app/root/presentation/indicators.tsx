@@ -7,8 +7,7 @@ import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/a
 import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
-import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '@mobile_app.core/core/presentation/translations/accessibility_label_translation.ts';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { OverlayCanvas } from './overlay_canvas.tsx';
 
 const boxSize = 150;
@@ -24,27 +23,23 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', a
 
 type IndicatorKind = 'success' | 'failure' | 'activity';
 
-function IndicatorBox(props: { readonly kind: IndicatorKind; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
-  return (
-    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
-      <IndicatorBoxBody {...props} />
-    </Translations>
-  );
-}
-
-function IndicatorBoxBody({ kind, boxRef, children }: Parameters<typeof IndicatorBox>[0]): ReactNode {
+function IndicatorBox({ kind, boxRef, children }: { readonly kind: IndicatorKind; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
   const colors = indicatorColorsOf(CoreTheme.of().brightness);
   return (
     <div style={fill}>
-      <div
-        ref={boxRef}
-        role="status"
-        aria-label={AccessibilityLabelTranslation.of()[kind]}
-        data-indicator={kind}
-        style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {children}
-      </div>
+      <AccessibilityLabelBuilder
+        builder={(labels) => (
+          <div
+            ref={boxRef}
+            role="status"
+            aria-label={labels[kind]}
+            data-indicator={kind}
+            style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {children}
+          </div>
+        )}
+      />
     </div>
   );
 }
