@@ -9,17 +9,17 @@ const tiles = (page: Page) =>
 
 const texts = {
   'en-US': {
-    cardActions: 'Card actions', close: 'Close', back: 'Back',
     ok: 'OK', hint: 'Tap here to get started.', show: 'show', know: 'know', dontKnow: 'don’t know', skip: 'Skip', remember: 'remember', next: 'continue',
     training: 'This is a training mode', completed: 'The training is completed', giveUp: 'Don’t know', continueLearning: 'Continue learning',
     vocabulary: 'Vocabulary', beingLearned: 'Being learned now', added: 'Added for learning',
+    cardActions: 'Card actions', back: 'Back', close: 'Close',
     fresh: ['0 points Level 1 800 points left to level 2', 'Vocabulary 0', 'Being learned now 0', 'Today Week Month All time', 'Completely learned 0', 'Added for learning 0', 'Repetitions 0', 'Learning duration 0 min'],
   },
   'ru-RU': {
-    cardActions: 'Действия с карточкой', close: 'Закрыть', back: 'Назад',
     ok: 'Понятно', hint: 'Нажми сюда, чтобы начать.', show: 'показать', know: 'знаю', dontKnow: 'не знаю', skip: 'Пропустить', remember: 'помню', next: 'продолжить',
     training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
     vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение',
+    cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть',
     fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
   },
 } as const;
