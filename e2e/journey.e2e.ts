@@ -27,8 +27,7 @@ const texts = {
     dontRemember: 'не помню', exclude: 'Исключить из изучения',
     training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
     vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение', completelyLearned: 'Полностью выучено', repetitions: 'Повторений',
-    // The icon buttons' accessibility labels are still English in the Russian interface.
-    cardActions: 'Card actions', back: 'Back', close: 'Close',
+    cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть',
     fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
   },
 } as const;
