@@ -79,6 +79,15 @@ export interface SessionMeasurements {
 const server = new URLSearchParams(location.search).get('server') ?? location.origin;
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: server, serverApiBaseUrl: server }));
 Logger.logLevel = LogLevel.info;
+// A built page prints no log lines; with "?log" they reach the console, so that a test can read their levels.
+if (new URLSearchParams(location.search).has('log')) {
+  Logger.configureOutput((level, lines) => {
+    const text = lines.join('\n');
+    if (level.index >= LogLevel.error.index) console.error(text);
+    else if (level === LogLevel.warning) console.warn(text);
+    else console.info(text);
+  }, true);
+}
 
 // Headless Chromium may have no voices: the call is what the test looks at.
 const spoken: string[] = [];

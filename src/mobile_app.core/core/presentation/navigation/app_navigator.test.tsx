@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { List, Map as ImmutableMap } from 'immutable';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SingleCollectionPageModel, type AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
+import { HomePageModel, SingleCollectionPageModel, type AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import {
   AdditionNavigatorTransitionInfo,
   RemovalNavigatorTransitionInfo,
@@ -88,6 +88,7 @@ function setUp(initial: State) {
     log,
     drag,
     pageElement,
+    root,
     registry,
     update: (f: (s: State) => State) => act(() => setState(f)),
     frames: (ms: number) => act(() => pump.pumpFor(ms)),
@@ -140,6 +141,21 @@ describe('AppNavigator', () => {
     expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b']);
     nav.frames(pageTransitionDuration * 2);
     expect(nav.log.filter((line) => line.startsWith('removed'))).toEqual(['removed b', 'removed c']);
+  });
+
+  it('marks the models of the router and each mounted page with their kinds, a leaving page until it is gone', () => {
+    const home = new HomePageModel({ key: 'home' });
+    const nav = setUp(stateOf([home, b]));
+    const marks = () => ({
+      models: nav.root.getAttribute('data-navigator-models'),
+      pages: [...nav.root.querySelectorAll(':scope > [data-navigator-page]')].map((e) => e.getAttribute('data-navigator-page')),
+    });
+    expect(marks()).toEqual({ models: 'HomePageModel SingleCollectionPageModel', pages: ['HomePageModel', 'SingleCollectionPageModel'] });
+    act(() => void nav.registry.innermostPoppable()!.maybePop());
+    nav.frames(pageTransitionDuration / 2);
+    expect(marks()).toEqual({ models: 'HomePageModel SingleCollectionPageModel', pages: ['HomePageModel', 'SingleCollectionPageModel'] });
+    nav.frames(pageTransitionDuration * 2);
+    expect(marks()).toEqual({ models: 'HomePageModel', pages: ['HomePageModel'] });
   });
 
   it.each([

@@ -394,12 +394,16 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
         core.element = element;
       }}
       data-navigator={props.navigatorKey.name}
+      // The kinds of the router's models and of each mounted page: a page model left behind,
+      // or a page kept mounted for none, shows in the browser tests without a debugger.
+      data-navigator-models={props.transitionDelegate.pageModels.map((model) => model.kind).join(' ')}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {core.records.map((record, index) => (
         <div
           key={record.id}
           data-page={record.key}
+          data-navigator-page={record.pageModel.kind}
           inert={index !== topIndex}
           ref={(element) => {
             record.element = element;

@@ -188,7 +188,9 @@ describe('the launch over the real store', () => {
         expect(result.appearanceConfiguration.themeMode).toBe(AppearanceSettingsData.default.themeMode);
         expect(await stored.settingsRepository.getAppearanceSettingsData()).toEqual(AppearanceSettingsData.default);
         expect(await stored.store.get(`quarantine.${appearanceSettingsKey}`)).toBe('not a map');
-        expect(logs.join('\n')).toContain(appearanceSettingsKey);
+        // Made good with the default: a warning naming the key, and nothing at error level.
+        expect(logs.filter((line) => line.includes(appearanceSettingsKey)).map((line) => line.split(' ')[0])).toEqual(['warning']);
+        expect(logs.filter((line) => line.startsWith('error'))).toEqual([]);
         expect(reports).toHaveLength(1);
       },
     },

@@ -477,7 +477,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       if (source === undefined) throw error;
       // Waited for, so that the default can never reach the file before the copy of what it replaces.
       await this.c.userStore.save(`${quarantineKeyPrefix}${source.key}`, source.record);
-      reportNonFatalError(this.c.crashlytics, `The record "${source.key}" failed its read and was set aside under "${quarantineKeyPrefix}${source.key}".`, error);
+      // The start goes on with the default, so the log line is a warning; the report still goes out.
+      const message = `The record "${source.key}" failed its read and was set aside under "${quarantineKeyPrefix}${source.key}"; its default is used.`;
+      reportNonFatalError(this.c.crashlytics, message, error, 'warning');
       const readable = source.readableEntries;
       return { value: readable !== undefined && fromEntries !== undefined ? fromEntries(readable) : undefined, setAside: true };
     }
