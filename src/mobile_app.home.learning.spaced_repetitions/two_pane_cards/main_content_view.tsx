@@ -22,6 +22,7 @@ import { Translations, useTranslation } from '@mobile_app.core/core/presentation
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import type { MainContentVlocBase, MainContentVlocState } from './main_content_vloc_base.ts';
 import { cardContentScrollPhysicsOf, PaneScrollView } from './pane_scroll_view.tsx';
+import { RememberingFontSizer, type FontSizer } from './remembering_font_sizer.ts';
 import type { ButtonKey } from './two_pane_card_services.ts';
 
 /** What the pane's body shows: the whole item, the translation alone (the word hidden) or the word alone (the translation hidden). */
@@ -71,10 +72,10 @@ function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {
   return size;
 }
 
-const fontSizer = new AutoScalableTextMixin();
+const fontSizer = new RememberingFontSizer(new AutoScalableTextMixin());
 
 /** The largest size at which every text fits its box, the same for all of them; none until the box is known. */
-export function sharedFittedFontSize(sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>, box: TextBox | undefined, style: CSSProperties, texts: readonly string[], minFontSize: number): number | undefined {
+export function sharedFittedFontSize(sizer: FontSizer, box: TextBox | undefined, style: CSSProperties, texts: readonly string[], minFontSize: number): number | undefined {
   if (box === undefined || box.maxWidth <= 0 || box.maxHeight <= 0) return undefined;
   return Math.min(...texts.map((text) => sizer.calculateFontSize(box, style, text, { minFontSize })));
 }

@@ -15,8 +15,13 @@ export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
 export const mergedAssetLearningContentVersionKey = 'learning_content.merged_asset_learning_content_version';
 
-/** Items per message to the store worker, and per stretch of conversion between two yields. */
+/** Items per message to the store worker. */
 const segmentLength = 500;
+/**
+ * Items converted and encoded afresh between two yields: a first save of the whole list (after
+ * a start) is then spread over tasks of a few milliseconds each, never one long task.
+ */
+const conversionStretch = 100;
 
 const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,8 +56,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   }
 
   /**
-   * The conversion yields to the event loop every 500 items (only items not met before are
-   * converted and encoded), so a later save of a shorter list can finish converting first.
+   * The conversion yields to the event loop before it starts and after every 100 items converted
+   * (items met before are not converted again), so a later save can finish converting first.
    * Were each save sent when its conversion ends, the older list could reach the store last and
    * overwrite the newer one. So a save is sent only while it is still the newest one called;
    * one overtaken by a newer call is dropped and completes with that newer save, whose list
@@ -71,23 +76,25 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   private async convertAndSaveLexicalItems(lexicalItems: List<LexicalItem>, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
     const elements: (EncodedListElement | JsonValue)[] = [];
-    let index = 0;
+    await this.yieldDuringConversion();
+    let converted = 0;
     for (const item of lexicalItems) {
-      if (index % segmentLength === 0) {
-        await this.yieldDuringConversion();
-        if (!isNewest()) break;
+      if (!isNewest()) break;
+      const known = this.encodedLexicalItems.get(item);
+      if (known !== undefined) {
+        elements.push(known);
+        continue;
       }
       elements.push(this.storedFormOf(item));
-      index++;
+      if (++converted % conversionStretch === 0) await this.yieldDuringConversion();
     }
     if (!isNewest()) return this.newestLexicalItemsSave;
     // Called synchronously after the check, so the store receives the lists in call order.
     return this.userStore.saveSegmentedList(lexicalItemsKey, elements, segmentLength);
   }
 
+  /** An item not met before, converted and encoded; kept for the next saves. */
   private storedFormOf(item: LexicalItem): EncodedListElement | JsonValue {
-    const known = this.encodedLexicalItems.get(item);
-    if (known !== undefined) return known;
     let value: JsonValue;
     try {
       value = lexicalItemConverter.write(item);

@@ -314,13 +314,21 @@ function decodeValues(keys: readonly string[], { bytes, bounds }: RecordsGetting
 }
 
 function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): EncodedListSegment {
-  const writer = new ByteWriter(Math.max(4_096, (end - start) * 256));
+  // Elements encoded earlier are the bytes their values would give, copied rather than encoded
+  // again; room for them is made up front, so that a list saved after every answer costs one
+  // allocation and a copy per segment.
+  let encodedBytes = 0;
+  let unencoded = 0;
   for (let i = start; i < end; i++) {
     const element = list[i]!;
-    // An element encoded earlier is the same bytes its value would give: copied, not encoded again.
+    if (element instanceof EncodedListElement) encodedBytes += element.bytes.length;
+    else unencoded++;
+  }
+  const writer = new ByteWriter(unencoded === 0 ? encodedBytes : Math.max(4_096, encodedBytes + unencoded * 256));
+  for (let i = start; i < end; i++) {
+    const element = list[i]!;
     if (element instanceof EncodedListElement) writer.append(element.bytes);
     else writeBoxValue(writer, element);
   }
-  return { count: end - start, bytes: writer.toBytes() };
+  return { count: end - start, bytes: writer.length === writer.bytes.length ? writer.bytes : writer.toBytes() };
 }
-
