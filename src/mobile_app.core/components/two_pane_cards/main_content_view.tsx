@@ -1,26 +1,26 @@
 import { List } from 'immutable';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
-import { CardActionRevealingButton, CardAdditionalContentRevealingButton } from '@mobile_app.core/components/card_corner_buttons/card_corner_buttons.tsx';
-import { CardImageContentLayout } from '@mobile_app.core/components/card_image_content_layout/card_image_content_layout.tsx';
-import { CardImageableContentBuilder } from '@mobile_app.core/components/card_imageable_content_builder/card_imageable_content_builder.tsx';
-import { CardPrimaryButton } from '@mobile_app.core/components/card_primary_button/card_primary_button.tsx';
-import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
-import { CardPronunciationCautionButton } from '@mobile_app.core/components/card_pronunciation_caution_button/card_pronunciation_caution_button.tsx';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import type { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
-import type { AppLocalizationsDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
-import { AutoScalableTextMixin, type TextBox } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
-import { domParagraphLayoutMeasurer } from '@mobile_app.core/core/presentation/helpers/paragraph_layout.ts';
-import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
-import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
-import { black, white, type Brightness, type Color } from '@mobile_app.core/core/presentation/themes/color.ts';
-import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
-import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
-import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_card_translation.ts';
-import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { CardActionRevealingButton, CardAdditionalContentRevealingButton } from '../card_corner_buttons/card_corner_buttons.tsx';
+import { CardImageContentLayout } from '../card_image_content_layout/card_image_content_layout.tsx';
+import { CardImageableContentBuilder } from '../card_imageable_content_builder/card_imageable_content_builder.tsx';
+import { CardPrimaryButton } from '../card_primary_button/card_primary_button.tsx';
+import { CardPronunciationButton } from '../card_pronunciation_button/card_pronunciation_button.tsx';
+import { CardPronunciationCautionButton } from '../card_pronunciation_caution_button/card_pronunciation_caution_button.tsx';
+import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
+import type { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
+import type { AppLocalizationsDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
+import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
+import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
+import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
+import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
+import { black, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { LexicalItemCardTheme } from '../../core/presentation/themes/lexical_item_card_theme.ts';
+import { textStyle } from '../../core/presentation/themes/text_style.ts';
+import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '../../core/presentation/translations/lexical_item_card_translation.ts';
+import { Translations, useTranslation } from '../../core/presentation/translations/localizations.tsx';
+import { ConverterVlocBuilder } from '../../core/presentation/vloc/vloc_builder.tsx';
 import type { MainContentVlocBase, MainContentVlocState } from './main_content_vloc_base.ts';
 import { cardContentScrollPhysicsOf, PaneScrollView } from './pane_scroll_view.tsx';
 import { RememberingParagraphLayoutMeasurer } from './remembering_paragraph_layout_measurer.ts';
@@ -267,7 +267,7 @@ function wholeItemHeadlineBox(size: Size, withPicture: boolean, s: number): Text
  * While a covered card waits for its tap, fits the whole item into the box that the revealed
  * card (without a picture) gives it, in an idle moment: a fit lays its texts out several times,
  * and the first Cyrillic headline loads its font, which would otherwise all run on the tap's
- * own task. The revealed card then finds the sizes remembered by the sizer.
+ * own task. The revealed card then finds those layouts remembered by the measurer.
  */
 function useWholeItemFittedAhead(item: LexicalItem, size: Size | undefined): void {
   const s = useScreenUtil().logWidthScaleFactor;

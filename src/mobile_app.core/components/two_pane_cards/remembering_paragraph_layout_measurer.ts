@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ParagraphLayout, ParagraphLayoutMeasurer } from '@mobile_app.core/core/presentation/helpers/paragraph_layout.ts';
+import type { ParagraphLayout, ParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
 
 /**
  * A measurer that remembers its latest layouts. Every card of a session fits its button labels
