@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
 import { CardActionRevealingButton, CardAdditionalContentRevealingButton } from '../card_corner_buttons/card_corner_buttons.tsx';
 import { CardImageContentLayout } from '../card_image_content_layout/card_image_content_layout.tsx';
 import { CardImageableContentBuilder } from '../card_imageable_content_builder/card_imageable_content_builder.tsx';
@@ -11,6 +11,7 @@ import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.t
 import type { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
 import type { AppLocalizationsDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
 import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
+import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
 import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
 import { black, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -22,6 +23,7 @@ import { Translations, useTranslation } from '../../core/presentation/translatio
 import { ConverterVlocBuilder } from '../../core/presentation/vloc/vloc_builder.tsx';
 import type { MainContentVlocBase, MainContentVlocState } from './main_content_vloc_base.ts';
 import { cardContentScrollPhysicsOf, PaneScrollView } from './pane_scroll_view.tsx';
+import { RememberingParagraphLayoutMeasurer } from './remembering_paragraph_layout_measurer.ts';
 import type { ButtonKey } from './two_pane_card_services.ts';
 
 /** What the pane's body shows: the whole item, the translation alone (the word hidden) or the word alone (the translation hidden). */
@@ -39,6 +41,11 @@ export interface MainPaneLayout {
   readonly primaryButtons: readonly MainPanePrimaryButton[];
   /** The handle on the row of primary buttons (or on the single "show" button). */
   readonly primaryButtonsKey?: ButtonKey | undefined;
+  /**
+   * On a covered card, the labels of the row that its tap reveals: fitted ahead in an idle
+   * moment, so that the reveal finds their layouts remembered.
+   */
+  readonly revealedPrimaryButtonLabels?: readonly string[] | undefined;
   /** Only the cards that show the word offer card actions. */
   readonly onCardActionRevealingButtonPressed?: (() => void) | undefined;
   readonly onCardAdditionalContentRevealingButtonPressed: () => void;
@@ -71,7 +78,7 @@ function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {
   return size;
 }
 
-const fontSizer = new AutoScalableTextMixin();
+const fontSizer = new AutoScalableTextMixin(new RememberingParagraphLayoutMeasurer(domParagraphLayoutMeasurer()));
 
 /** The largest size at which every text fits its box, the same for all of them; none until the box is known. */
 export function sharedFittedFontSize(sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>, box: TextBox | undefined, style: CSSProperties, texts: readonly string[], minFontSize: number): number | undefined {
@@ -87,6 +94,12 @@ export function transcriptionFontSize(headlineFontSize: number): number {
 /** A label box of a row of `count` primary buttons `gap` apart in a row `rowWidth` wide, each `height` high. */
 export function primaryButtonLabelBox(rowWidth: number, count: number, gap: number, height: number): TextBox {
   return { maxWidth: ((rowWidth - (count - 1) * gap) / count) * 0.7, maxHeight: height * 0.7 };
+}
+
+/** A row of two or more labels shares one size fitted to its longest; one label stands at 20 s. */
+function fittedLabelFontSize(rowWidth: number, labels: readonly string[], s: number, brightness: Brightness): number | undefined {
+  if (labels.length < 2) return undefined;
+  return sharedFittedFontSize(fontSizer, primaryButtonLabelBox(rowWidth, labels.length, 8 * s, 55 * s), cardPrimaryButtonStyle(20 * s, brightness), labels, 12);
 }
 
 const cardPrimaryButtonStyle = (fontSize: number, brightness: Brightness): CSSProperties =>
@@ -233,13 +246,48 @@ function MeasuredColumn({ children, part }: { readonly children: (size: Size | u
 function useHeadlineFontSize(texts: readonly string[], box: TextBox | undefined): number {
   const s = useScreenUtil().logWidthScaleFactor;
   const theme = LexicalItemCardTheme.of();
-  const style = theme.textTheme.lexicalItemHeadline(40 * s, -0.8);
   const key = texts.join('\u0000');
   return useMemo(
-    () => sharedFittedFontSize(fontSizer, box, style, texts, 20 * s) ?? 40 * s,
+    () => fittedHeadlineFontSize(theme, s, texts, box) ?? 40 * s,
     // The style follows from `s` and the brightness alone.
     [key, box?.maxWidth, box?.maxHeight, s, theme.brightness],
   );
+}
+
+function fittedHeadlineFontSize(theme: ReturnType<typeof LexicalItemCardTheme.of>, s: number, texts: readonly string[], box: TextBox | undefined): number | undefined {
+  return sharedFittedFontSize(fontSizer, box, theme.textTheme.lexicalItemHeadline(40 * s, -0.8), texts, 20 * s);
+}
+
+/** The headlines' box in a column of the whole item. */
+function wholeItemHeadlineBox(size: Size, withPicture: boolean, s: number): TextBox {
+  return { maxWidth: size.width, maxHeight: (withPicture ? size.height : size.height - 90 * s) * 0.3 };
+}
+
+/**
+ * While a covered card waits for its tap, fits the whole item into the box that the revealed
+ * card (without a picture) gives it, in an idle moment: a fit lays its texts out several times,
+ * and the first Cyrillic headline loads its font, which would otherwise all run on the tap's
+ * own task. The revealed card then finds those layouts remembered by the measurer.
+ */
+function useWholeItemFittedAhead(item: LexicalItem, size: Size | undefined): void {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const theme = LexicalItemCardTheme.of();
+  const { title, translation } = item;
+  useEffect(() => {
+    if (size === undefined) return;
+    return whenIdle(() => void fittedHeadlineFontSize(theme, s, [title, translation], wholeItemHeadlineBox(size, false, s)));
+    // The theme's headline style follows from `s` and the brightness alone.
+  }, [title, translation, size?.width, size?.height, s, theme.brightness]);
+}
+
+/** Runs `work` when the page is next idle (or soon, where the browser can not tell); the returned function cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 1_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
 }
 
 function Headline({ text, fontSize, part }: { readonly text: string; readonly fontSize: number; readonly part: string }): ReactNode {
@@ -312,7 +360,7 @@ function WholeItemBody({ vloc, values, pictureUrl }: { readonly vloc: AnyMainCon
 
 function WholeItemColumn({ vloc, values, size, withPicture }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined; readonly withPicture: boolean }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  const box = size === undefined ? undefined : { maxWidth: size.width, maxHeight: (withPicture ? size.height : size.height - 90 * s) * 0.3 };
+  const box = size === undefined ? undefined : wholeItemHeadlineBox(size, withPicture, s);
   const fontSize = useHeadlineFontSize([values.item.title, values.item.translation], box);
   const title = <Headline part="title" text={values.item.title} fontSize={fontSize} />;
   const transcription = <TranscriptionLine vloc={vloc} values={values} headlineFontSize={fontSize} />;
@@ -358,6 +406,7 @@ function TranslationOnlyBody({ values }: { readonly values: BodyValues }): React
 
 function TranslationOnlyColumn({ values, size }: { readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
   const fontSize = useHeadlineFontSize([values.item.translation], size === undefined ? undefined : { maxWidth: size.width, maxHeight: size.height * 0.3 });
+  useWholeItemFittedAhead(values.item, size);
   return (
     <>
       {flexible(1)}
@@ -379,6 +428,7 @@ function TitleOnlyBody({ vloc, values }: { readonly vloc: AnyMainContentVloc; re
 function TitleOnlyColumn({ vloc, values, size }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const fontSize = useHeadlineFontSize([values.item.title], size === undefined ? undefined : { maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 });
+  useWholeItemFittedAhead(values.item, size);
   return (
     <>
       {flexible(1)}
@@ -408,11 +458,18 @@ function PrimaryButtons({ layout }: { readonly layout: MainPaneLayout }): ReactN
   const labels = buttons.map((b) => b.label);
   const key = labels.join('\u0000');
   const fitted = useMemo(
-    () => (buttons.length < 2 || width === undefined ? undefined : sharedFittedFontSize(fontSizer, primaryButtonLabelBox(width, buttons.length, 8 * s, 55 * s), cardPrimaryButtonStyle(20 * s, brightness), labels, 12)),
+    () => (width === undefined ? undefined : fittedLabelFontSize(width, labels, s, brightness)),
     // The labels are read through their joined key.
-    [key, width, s, brightness, buttons.length],
+    [key, width, s, brightness],
   );
   const fontSize = fitted ?? 20 * s;
+  const revealed = layout.revealedPrimaryButtonLabels;
+  const revealedKey = revealed?.join('\u0000');
+  useEffect(() => {
+    if (revealed === undefined || width === undefined) return;
+    return whenIdle(() => void fittedLabelFontSize(width, revealed, s, brightness));
+    // The labels are read through their joined key.
+  }, [revealedKey, width, s, brightness]);
   const setKey = (element: HTMLDivElement | null): void => {
     row.current = element;
     if (layout.primaryButtonsKey !== undefined) (layout.primaryButtonsKey as { current: Element | null }).current = element;

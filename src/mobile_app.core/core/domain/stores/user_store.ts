@@ -1,5 +1,6 @@
 import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
+import type { EncodedListElement } from './encoded_list_element.ts';
 
 /**
  * The key-value store of every record of the user, owned by a worker of its own. The saves of
@@ -19,8 +20,16 @@ export interface UserStore {
   getMany(keys: readonly string[]): Promise<JsonValue[]>;
   /** Completes when the value is written. */
   save(key: string, value: JsonValue): Promise<void>;
-  /** Saves a long list as one record, sent to the worker in segments of `segmentLength` items. */
-  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void>;
+  /**
+   * Saves a long list as one record, sent to the worker in segments of `segmentLength` items.
+   * An element given as made by `encodeListElement` is stored exactly as its value would be.
+   */
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void>;
+  /**
+   * `value` as an element of a later `saveSegmentedList`, encoded now, on the caller's thread.
+   * Throws when the value can not be stored (a non-integer plain number, say).
+   */
+  encodeListElement(value: JsonValue): EncodedListElement;
   /**
    * Removes the record, and compacts the store so that none of its earlier values stays in the
    * file. Ordered and failing like a save; an absent key is no error.

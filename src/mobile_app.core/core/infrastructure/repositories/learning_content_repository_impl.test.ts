@@ -68,6 +68,26 @@ describe('the learning content repository', () => {
     expect(await repository.getLexicalItems()).toEqual(List());
   });
 
+  it('converts and encodes an item once while it lives: a save after one item changed stores what a fresh repository stores', async () => {
+    const store = new InMemoryUserStore();
+    const encoded: string[] = [];
+    const encode = store.encodeListElement.bind(store);
+    store.encodeListElement = (value) => {
+      encoded.push(String((value as Map<string, unknown>).get('id')));
+      return encode(value);
+    };
+    const repository = new LearningContentRepositoryImpl(store);
+    const list = items(3);
+    await repository.saveLexicalItems(list);
+    const changed = list.set(1, aCustomItem({ id: 'i1', progress: learning(repeatable(LearningEvent.markedAsRemembered, 2, UtcTime.fromMilliseconds(9))) }));
+    await repository.saveLexicalItems(changed);
+    expect(encoded).toEqual(['i0', 'i1', 'i2', 'i1']);
+    const fresh = setUp();
+    await fresh.repository.saveLexicalItems(changed);
+    expect(store.records.get(lexicalItemsKey)).toEqual(fresh.store.records.get(lexicalItemsKey));
+    expect(await repository.getLexicalItems()).toEqual(changed);
+  });
+
   it('writes and reads the collection list and the merged version', async () => {
     const { store, repository } = setUp();
     const collections = List<CollectionListItem>([

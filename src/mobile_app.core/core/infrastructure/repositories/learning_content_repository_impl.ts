@@ -3,6 +3,7 @@ import { Logger } from '../../../logger/logger.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
+import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
@@ -14,8 +15,13 @@ export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
 export const mergedAssetLearningContentVersionKey = 'learning_content.merged_asset_learning_content_version';
 
-/** Items per message to the store worker, and per stretch of conversion between two yields. */
+/** Items per message to the store worker. */
 const segmentLength = 500;
+/**
+ * Items converted and encoded afresh between two yields: a first save of the whole list (after
+ * a start) is then spread over tasks of a few milliseconds each, never one long task.
+ */
+const conversionStretch = 100;
 
 const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,6 +38,12 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** Counts the item-list saves called so far; a save is the newest while its number is the count. */
   private lexicalItemsSaveCount = 0;
   private newestLexicalItemsSave: Promise<void> = Promise.resolve();
+  /**
+   * Each item's stored form, kept while the item lives. A session saves the whole list after
+   * every answer with one item changed; items are immutable values, so an item met before is
+   * stored as it was encoded then, and the main thread converts and encodes only the changed one.
+   */
+  private readonly encodedLexicalItems = new WeakMap<LexicalItem, EncodedListElement>();
 
   constructor(
     private readonly userStore: UserStore,
@@ -44,11 +56,12 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   }
 
   /**
-   * The conversion yields to the event loop every 500 items, so a later save of a shorter list
-   * can finish converting first. Were each save sent when its conversion ends, the older list
-   * could reach the store last and overwrite the newer one. So a save is sent only while it is
-   * still the newest one called; one overtaken by a newer call is dropped and completes with
-   * that newer save, whose list replaces it anyway.
+   * The conversion yields to the event loop before it starts and after every 100 items converted
+   * (items met before are not converted again), so a later save can finish converting first.
+   * Were each save sent when its conversion ends, the older list could reach the store last and
+   * overwrite the newer one. So a save is sent only while it is still the newest one called;
+   * one overtaken by a newer call is dropped and completes with that newer save, whose list
+   * replaces it anyway.
    */
   saveLexicalItems(lexicalItems: List<LexicalItem>): Promise<void> {
     const number = ++this.lexicalItemsSaveCount;
@@ -62,24 +75,43 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   private async convertAndSaveLexicalItems(lexicalItems: List<LexicalItem>, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
-    const maps: JsonValue[] = [];
-    let index = 0;
+    const elements: (EncodedListElement | JsonValue)[] = [];
+    await this.yieldDuringConversion();
+    let converted = 0;
     for (const item of lexicalItems) {
-      if (index % segmentLength === 0) {
-        await this.yieldDuringConversion();
-        if (!isNewest()) break;
+      if (!isNewest()) break;
+      const known = this.encodedLexicalItems.get(item);
+      if (known !== undefined) {
+        elements.push(known);
+        continue;
       }
-      try {
-        maps.push(lexicalItemConverter.write(item));
-      } catch (error) {
-        Logger.instance.e(`The lexical item ${JSON.stringify(item.id)} could not be converted for saving.`, error);
-        throw error;
-      }
-      index++;
+      elements.push(this.storedFormOf(item));
+      if (++converted % conversionStretch === 0) await this.yieldDuringConversion();
     }
     if (!isNewest()) return this.newestLexicalItemsSave;
     // Called synchronously after the check, so the store receives the lists in call order.
-    return this.userStore.saveSegmentedList(lexicalItemsKey, maps, segmentLength);
+    return this.userStore.saveSegmentedList(lexicalItemsKey, elements, segmentLength);
+  }
+
+  /** An item not met before, converted and encoded; kept for the next saves. */
+  private storedFormOf(item: LexicalItem): EncodedListElement | JsonValue {
+    let value: JsonValue;
+    try {
+      value = lexicalItemConverter.write(item);
+    } catch (error) {
+      Logger.instance.e(`The lexical item ${JSON.stringify(item.id)} could not be converted for saving.`, error);
+      throw error;
+    }
+    let encoded: EncodedListElement;
+    try {
+      encoded = this.userStore.encodeListElement(value);
+    } catch {
+      // Handed over as it stands: the store then fails the save before sending anything, and
+      // logs and reports it as it does every failed save.
+      return value;
+    }
+    this.encodedLexicalItems.set(item, encoded);
+    return encoded;
   }
 
   async getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {

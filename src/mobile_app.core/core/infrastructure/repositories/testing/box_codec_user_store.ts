@@ -1,3 +1,4 @@
+import { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
 import type { UserStore } from '../../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
@@ -24,8 +25,12 @@ export class BoxCodecUserStore implements UserStore {
     this.records.set(key, decodeBoxValue(encodeBoxValue(value)));
   }
 
-  saveSegmentedList(key: string, list: readonly JsonValue[]): Promise<void> {
-    return this.save(key, list);
+  async saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[]): Promise<void> {
+    this.records.set(key, list.map((element) => decodeBoxValue(element instanceof EncodedListElement ? element.bytes : encodeBoxValue(element))));
+  }
+
+  encodeListElement(value: JsonValue): EncodedListElement {
+    return new EncodedListElement(encodeBoxValue(value));
   }
 
   async delete(key: string): Promise<void> {

@@ -1,5 +1,7 @@
+import { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
 import type { UserStore } from '../../../domain/stores/user_store.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../../domain/values/json_value.ts';
+import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
 
 /**
  * A `UserStore` over a map, for repository tests. Values are copied in and out as the worker
@@ -26,13 +28,18 @@ export class InMemoryUserStore implements UserStore {
     return this.write(key, copy(value));
   }
 
-  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
     const lengths: number[] = [];
     for (let start = 0; start < list.length || lengths.length === 0; start += segmentLength) {
       lengths.push(Math.min(segmentLength, list.length - start));
     }
     this.segmentLengths.set(key, [...(this.segmentLengths.get(key) ?? []), lengths]);
-    return this.write(key, list.map(copy));
+    return this.write(key, list.map((element) => (element instanceof EncodedListElement ? decodeBoxValue(element.bytes) : copy(element))));
+  }
+
+  /** In the box format, as the real store encodes it: a test sees an element that could not be stored fail here. */
+  encodeListElement(value: JsonValue): EncodedListElement {
+    return new EncodedListElement(encodeBoxValue(value));
   }
 
   delete(key: string): Promise<void> {

@@ -13,6 +13,10 @@ export class MainContentTranslation extends AppTranslation {
   get unremembered(): string {
     return this.pick('don’t remember', 'не помню');
   }
+  /** The row's labels in their order, also fitted ahead by the covered card. */
+  get primaryButtonLabels(): readonly string[] {
+    return [this.remembered, this.badlyRemembered, this.unremembered];
+  }
 
   static of(): MainContentTranslation {
     return useTranslation(mainContentTranslationDelegate);

@@ -10,6 +10,10 @@ export class MainContentTranslation extends AppTranslation {
   get unknown(): string {
     return this.pick('don’t know', 'не знаю');
   }
+  /** The row's labels in their order, also fitted ahead by the covered card. */
+  get primaryButtonLabels(): readonly string[] {
+    return [this.known, this.unknown];
+  }
 
   static of(): MainContentTranslation {
     return useTranslation(mainContentTranslationDelegate);

@@ -129,13 +129,15 @@ describe('the user store', () => {
   });
 
   it.each([
-    { name: '1,001 items', length: 1_001, segments: [500, 500, 1] },
-    { name: 'an empty list', length: 0, segments: [0] },
-  ])('saves $name in segments and then as one record', async ({ length, segments }) => {
+    { name: '1,001 items', length: 1_001, segments: [500, 500, 1], encodedBefore: false },
+    { name: '1,001 items, every other one encoded beforehand', length: 1_001, segments: [500, 500, 1], encodedBefore: true },
+    { name: 'an empty list', length: 0, segments: [0], encodedBefore: false },
+  ])('saves $name in segments and then as one record', async ({ length, segments, encodedBefore }) => {
     const { store, spawner } = inMemoryStore();
     await store.initialize();
-    const items = Array.from({ length }, (_, i) => jsonMap([['id', `item-${i}`], ['rank', i]]));
-    await store.saveSegmentedList('learning_content.lexical_items', items, 500);
+    const items = Array.from({ length }, (_, i) => jsonMap([['id', `item-${i}`], ['rank', i], ['title', 'кот']]));
+    const elements = items.map((item, i) => (encodedBefore && i % 2 === 0 ? store.encodeListElement(item) : item));
+    await store.saveSegmentedList('learning_content.lexical_items', elements, 500);
     const tasks = sentTasks(spawner.last!.sent).slice(2);
     expect(tasks.map((t) => (t.type === 'segmentedListUpload' ? t.count : t.type))).toEqual([...segments, 'segmentedListSaving']);
     expect(await store.get('learning_content.lexical_items')).toEqual(items);

@@ -1,3 +1,4 @@
+import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
 import type { UserStore } from '../../../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
@@ -120,8 +121,12 @@ export class UserStoreImpl implements UserStore {
     return this.reportedSave(key, this.addTask<void>(task));
   }
 
-  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
     return this.reportedSave(key, this.uploadSegmentedList(key, list, segmentLength));
+  }
+
+  encodeListElement(value: JsonValue): EncodedListElement {
+    return new EncodedListElement(encodeValue(value));
   }
 
   delete(key: string): Promise<void> {
@@ -129,7 +134,7 @@ export class UserStoreImpl implements UserStore {
     return this.reported(`Deleting "${key}"`, this.addTask<void>(task));
   }
 
-  private async uploadSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+  private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const listId = this.newId();
     // Every segment is encoded before the first is sent: an item that can not be stored then
@@ -308,9 +313,22 @@ function decodeValues(keys: readonly string[], { bytes, bounds }: RecordsGetting
   });
 }
 
-function encodeSegment(list: readonly JsonValue[], start: number, end: number): EncodedListSegment {
-  const writer = new ByteWriter(Math.max(4_096, (end - start) * 256));
-  for (let i = start; i < end; i++) writeBoxValue(writer, list[i]!);
-  return { count: end - start, bytes: writer.toBytes() };
+function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): EncodedListSegment {
+  // Elements encoded earlier are the bytes their values would give, copied rather than encoded
+  // again; room for them is made up front, so that a list saved after every answer costs one
+  // allocation and a copy per segment.
+  let encodedBytes = 0;
+  let unencoded = 0;
+  for (let i = start; i < end; i++) {
+    const element = list[i]!;
+    if (element instanceof EncodedListElement) encodedBytes += element.bytes.length;
+    else unencoded++;
+  }
+  const writer = new ByteWriter(unencoded === 0 ? encodedBytes : Math.max(4_096, encodedBytes + unencoded * 256));
+  for (let i = start; i < end; i++) {
+    const element = list[i]!;
+    if (element instanceof EncodedListElement) writer.append(element.bytes);
+    else writeBoxValue(writer, element);
+  }
+  return { count: end - start, bytes: writer.length === writer.bytes.length ? writer.bytes : writer.toBytes() };
 }
-
