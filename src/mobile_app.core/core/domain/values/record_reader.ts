@@ -41,8 +41,18 @@ export function recordPath(key: string): string {
   return JSON.stringify(key);
 }
 
+// Every read names its path, and a record repeats the same few keys thousands of times: their
+// quoted forms are made once.
+const quotedKeys = new Map<string, string>();
+const quotedKeysKept = 1_024;
+
 export function keyPath(path: string, key: string): string {
-  return `${path}[${JSON.stringify(key)}]`;
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = JSON.stringify(key);
+    if (quotedKeys.size < quotedKeysKept) quotedKeys.set(key, quoted);
+  }
+  return `${path}[${quoted}]`;
 }
 
 export function indexPath(path: string, index: number): string {
@@ -111,11 +121,11 @@ export function requireList(value: JsonValue | undefined, path: string): RecordL
 
 /** The member whose tag is `tag`; any other value fails, naming the tags that are allowed. */
 export function requireTag<T>(value: JsonValue | undefined, path: string, tags: ReadonlyMap<string, T>): T {
+  const member = typeof value === 'string' ? tags.get(value) : undefined;
+  if (member !== undefined) return member;
   const expected = `one of ${[...tags.keys()].map((tag) => JSON.stringify(tag)).join(', ')}`;
   if (typeof value !== 'string') throw mismatch(path, expected, value);
-  const member = tags.get(value);
-  if (member === undefined) throw new RecordFormatError(`${path} must be ${expected} but is ${JSON.stringify(value)}.`);
-  return member;
+  throw new RecordFormatError(`${path} must be ${expected} but is ${JSON.stringify(value)}.`);
 }
 
 /** A tag table of enumeration members by their stored text. */
