@@ -161,8 +161,12 @@ export class RecordMap {
     return this.map.get(key);
   }
 
+  // The leaf reads take a well-formed value as it is and make the path only for the error: a
+  // record of thousands of items reads tens of thousands of fields.
+
   text(key: string): string {
-    return requireText(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'string' && !loneSurrogate.test(value) ? value : requireText(value, this.pathOf(key));
   }
 
   /** A text, or none for null or a missing key. */
@@ -172,15 +176,18 @@ export class RecordMap {
   }
 
   integer(key: string): number {
-    return requireInteger(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : requireInteger(value, this.pathOf(key));
   }
 
   double(key: string): number {
-    return requireDouble(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return value instanceof JsonDouble && Number.isFinite(value.value) ? value.value : requireDouble(value, this.pathOf(key));
   }
 
   boolean(key: string): boolean {
-    return requireBoolean(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'boolean' ? value : requireBoolean(value, this.pathOf(key));
   }
 
   child(key: string): RecordMap {
@@ -192,7 +199,9 @@ export class RecordMap {
   }
 
   tag<T>(key: string, tags: ReadonlyMap<string, T>): T {
-    return requireTag(this.map.get(key), this.pathOf(key), tags);
+    const value = this.map.get(key);
+    const member = typeof value === 'string' ? tags.get(value) : undefined;
+    return member !== undefined ? member : requireTag(value, this.pathOf(key), tags);
   }
 
   /** Reads the value of `key` with `converter`; required. */
