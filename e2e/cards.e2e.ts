@@ -90,9 +90,9 @@ describe('two-pane cards in Chromium', () => {
   };
 
   it.each([
-    { locale: 'en', theme: 'light' },
-    { locale: 'ru', theme: 'dark' },
-  ] as const)('each kind in $locale ($theme): its buttons in one fitted size, the picture, the speaker and the caution dialog', async ({ locale, theme }) => {
+    { locale: 'en', theme: 'light', names: { cardActions: 'Card actions', pronounce: 'Pronounce', caution: 'Pronunciation caution' } },
+    { locale: 'ru', theme: 'dark', names: { cardActions: 'Действия с карточкой', pronounce: 'Произнести', caution: 'Предупреждение о произношении' } },
+  ] as const)('each kind in $locale ($theme): its buttons in one fitted size, the picture, the speaker and the caution dialog', async ({ locale, theme, names }) => {
     session.errors.length = 0;
     for (const kind of kinds) {
       await show({ card: kind.card, locale, theme, picture: 'cached' });
@@ -107,18 +107,18 @@ describe('two-pane cards in Chromium', () => {
 
       if (kind.wholeItem) await page.locator('[data-part="main-content"] img').waitFor();
       else expect(await page.locator('[data-part="main-content"] img').count()).toBe(0);
-      expect(await page.getByRole('button', { name: 'Card actions' }).count()).toBe(kind.cardActions === undefined ? 0 : 1);
+      expect(await page.getByRole('button', { name: names.cardActions }).count()).toBe(kind.cardActions === undefined ? 0 : 1);
 
       if (kind.speaks) {
-        await page.getByRole('button', { name: 'Pronounce', exact: true }).click();
+        await page.getByRole('button', { name: names.pronounce, exact: true }).click();
         await expect.poll(spoken).toEqual(['bow']);
-        await page.getByRole('button', { name: 'Pronunciation caution' }).click();
+        await page.getByRole('button', { name: names.caution }).click();
         const title = locale === 'en' ? 'The pronunciation of the word may be incorrect' : 'Озвучка слова может быть неправильной';
         await page.getByText(title).waitFor();
         await page.getByRole('button', { name: locale === 'en' ? 'OK' : 'ОК', exact: true }).click();
         await page.getByText(title).waitFor({ state: 'detached' });
       } else {
-        expect(await page.getByRole('button', { name: 'Pronounce', exact: true }).count()).toBe(0);
+        expect(await page.getByRole('button', { name: names.pronounce, exact: true }).count()).toBe(0);
       }
     }
     expect(session.errors).toEqual([]);

@@ -12,12 +12,14 @@ const texts = {
     ok: 'OK', hint: 'Tap here to get started.', show: 'show', know: 'know', dontKnow: 'don’t know', skip: 'Skip', remember: 'remember', next: 'continue',
     training: 'This is a training mode', completed: 'The training is completed', giveUp: 'Don’t know', continueLearning: 'Continue learning',
     vocabulary: 'Vocabulary', beingLearned: 'Being learned now', added: 'Added for learning',
+    cardActions: 'Card actions', back: 'Back', close: 'Close',
     fresh: ['0 points Level 1 800 points left to level 2', 'Vocabulary 0', 'Being learned now 0', 'Today Week Month All time', 'Completely learned 0', 'Added for learning 0', 'Repetitions 0', 'Learning duration 0 min'],
   },
   'ru-RU': {
     ok: 'Понятно', hint: 'Нажми сюда, чтобы начать.', show: 'показать', know: 'знаю', dontKnow: 'не знаю', skip: 'Пропустить', remember: 'помню', next: 'продолжить',
     training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
     vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение',
+    cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть',
     fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
   },
 } as const;
@@ -49,7 +51,7 @@ async function answerSession(page: Page, t: Texts): Promise<Map<string, number>>
       const answer = answers[exposed++ % answers.length]!;
       given.set(answer, (given.get(answer) ?? 0) + 1);
       if (answer === t.skip) {
-        await press(page, 'Card actions');
+        await press(page, t.cardActions);
         await page.getByRole('button', { name: t.skip, exact: true }).click();
       } else await press(page, answer);
     } else if (name === '_RepetitionAnswerSelectionExposedCardView') await press(page, t.remember);
@@ -137,13 +139,13 @@ describe('the learning road of the built app on a fresh profile', () => {
     expect([...(await answerTraining(page, t))].sort()).toEqual(['audio', 'audio wrong', 'completion', 'initialMemorization', 'subsequentMemorization', 'translationSelection', 'typing', 'typing gave up']);
     const dialog = page.locator('[data-training-dialog]');
     await dialog.getByText(t.completed).waitFor();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: t.close }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: t.continueLearning }).click();
     await page.locator('[data-training-page]').waitFor({ state: 'detached' });
     // The training hands back to the session; its back button leads home.
     await expect.poll(() => settled(page), { timeout: 20_000 }).toMatch(/CardView$/);
-    await press(page, 'Back');
+    await press(page, t.back);
     await page.locator('[data-session-page]').waitFor({ state: 'detached' });
     const pagesOnScreen = () => page.locator('[data-session-page], [data-training-page], [data-learning-settings-page]').count();
     await expect.poll(pagesOnScreen).toBe(0);

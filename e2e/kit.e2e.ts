@@ -3,10 +3,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 
 const cases = [
-  { theme: 'light', locale: 'en', fill: 'rgb(229, 229, 234)', placeholder: 'Search' },
-  { theme: 'dark', locale: 'en', fill: 'rgb(28, 28, 30)', placeholder: 'Search' },
-  { theme: 'light', locale: 'ru', fill: 'rgb(229, 229, 234)', placeholder: 'Поиск' },
-  { theme: 'dark', locale: 'ru', fill: 'rgb(28, 28, 30)', placeholder: 'Поиск' },
+  { theme: 'light', locale: 'en', fill: 'rgb(229, 229, 234)', placeholder: 'Search', clear: 'Clear' },
+  { theme: 'dark', locale: 'en', fill: 'rgb(28, 28, 30)', placeholder: 'Search', clear: 'Clear' },
+  { theme: 'light', locale: 'ru', fill: 'rgb(229, 229, 234)', placeholder: 'Поиск', clear: 'Очистить' },
+  { theme: 'dark', locale: 'ru', fill: 'rgb(28, 28, 30)', placeholder: 'Поиск', clear: 'Очистить' },
 ] as const;
 
 describe('the kit gallery in Chromium', () => {
@@ -20,7 +20,7 @@ describe('the kit gallery in Chromium', () => {
     await session.close();
   });
 
-  it.each(cases)('$theme, $locale: theme colours, texts, a shrunk title and bars that follow the slider', async ({ theme, locale, fill, placeholder }) => {
+  it.each(cases)('$theme, $locale: theme colours, texts, a shrunk title and bars that follow the slider', async ({ theme, locale, fill, placeholder, clear }) => {
     const { page } = session;
     session.errors.length = 0;
     const url = new URL('e2e-pages/kit.html', inject('appUrl'));
@@ -63,7 +63,7 @@ describe('the kit gallery in Chromium', () => {
 
     // Typing shows the clear button, which empties the field and tells the page.
     await page.fill('[data-part="search-bar"] input', 'cat');
-    await page.click('[aria-label="Clear"]');
+    await page.click(`[aria-label="${clear}"]`);
     expect(await page.inputValue('[data-part="search-bar"] input')).toBe('');
     expect(await page.textContent('[data-part="search-changes"]')).toBe('changes 2');
 

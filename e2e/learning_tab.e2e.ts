@@ -12,11 +12,11 @@ const tileValue = (page: Page, title: string) =>
 const texts = {
   'en-US': {
     start: 'Start learning', vocabulary: 'Vocabulary', beingLearned: 'Being learned now', completely: 'Completely learned', added: 'Added for learning', repetitions: 'Repetitions', duration: 'Learning duration',
-    week: 'Week', today: ['0', '0', '1', '10 min'], weekFigures: ['1', '11', '2', '1 h 15 min'], knownLine: 'words in the vocabulary: 4', beingLearnedLine: 'words being learned now: 11', settings: 'Learning settings',
+    week: 'Week', today: ['0', '0', '1', '10 min'], weekFigures: ['1', '11', '2', '1 h 15 min'], knownLine: 'words in the vocabulary: 4', beingLearnedLine: 'words being learned now: 11', settings: 'Learning settings', close: 'Close',
   },
   'ru-RU': {
     start: 'Начать обучение', vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', completely: 'Полностью выучено', added: 'Добавлено на изучение', repetitions: 'Повторений', duration: 'Время обучения',
-    week: 'Неделя', today: ['0', '0', '1', '10 мин'], weekFigures: ['1', '11', '2', '1 ч 15 мин'], knownLine: 'слов в словарном запасе: 4', beingLearnedLine: 'сейчас на изучении: 11', settings: 'Настройки обучения',
+    week: 'Неделя', today: ['0', '0', '1', '10 мин'], weekFigures: ['1', '11', '2', '1 ч 15 мин'], knownLine: 'слов в словарном запасе: 4', beingLearnedLine: 'сейчас на изучении: 11', settings: 'Настройки обучения', close: 'Закрыть',
   },
 } as const;
 
@@ -62,7 +62,7 @@ describe('the learning tab of the built app over a seeded profile', () => {
     await page.mouse.up();
     await page.waitForTimeout(500);
     await expect(sheet.isVisible()).resolves.toBe(true);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: t.close }).click();
     await sheet.waitFor({ state: 'detached' });
 
     // Ten items wait for their first training: the start opens a training over the home page.

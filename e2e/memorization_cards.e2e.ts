@@ -41,7 +41,7 @@ describe('a training memorization card in the browser', () => {
     await expect.poll(async () => (await harness(page)).revealed).toEqual(['amplitude scroll trainingSubsequentMemorizationCard', 'mixpanel scroll trainingSubsequentMemorizationCard']);
     await page.getByText('Примеры использования').waitFor();
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect.poll(() => visibility(page, 'examples')).toBe('hidden');
     const continuation = page.getByRole('button', { name: 'продолжить' });
     await continuation.click();

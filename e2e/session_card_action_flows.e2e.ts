@@ -129,7 +129,7 @@ describe('the editing dialog in Russian', () => {
     await page.getByRole('button', { name: 'показать', exact: true }).click();
     await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');
     await dismissMessageIfAny(page);
-    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.getByRole('button', { name: 'Действия с карточкой' }).click();
     await page.getByRole('button', { name: 'Редактировать', exact: true }).click();
     const dialog = page.locator('[data-part="custom-lexical-item-editing-dialog"]');
     await dialog.waitFor();

@@ -9,12 +9,12 @@ const texts = {
   'en-US': {
     proceed: 'OK', start: 'This is a training mode', minutes: '5\u00a0minutes', ok: 'OK', completed: 'The training is completed',
     next: 'continue', memorize: 'Memorize word', select: 'Select translation', compose: 'Compose word', type: 'Type word', done: 'Great job!',
-    giveUp: 'Don’t know', trained: 'TRAINED WORDS (3)', continue: 'Continue learning',
+    giveUp: 'Don’t know', trained: 'TRAINED WORDS (3)', continue: 'Continue learning', close: 'Close',
   },
   'ru-RU': {
     proceed: 'Понятно', start: 'Это режим тренировки', minutes: '5\u00a0минут', ok: 'Понятно', completed: 'Тренировка завершена',
     next: 'продолжить', memorize: 'Запоминай слово', select: 'Выбери перевод', compose: 'Собери слово', type: 'Напечатай слово', done: 'Отличная работа!',
-    giveUp: 'Не знаю', trained: 'ТРЕНИРОВАННЫЕ СЛОВА (3)', continue: 'Продолжить обучение',
+    giveUp: 'Не знаю', trained: 'ТРЕНИРОВАННЫЕ СЛОВА (3)', continue: 'Продолжить обучение', close: 'Закрыть',
   },
 } as const;
 
@@ -111,7 +111,7 @@ describe.each(['en-US', 'ru-RU'] as const)('a training in the built app in %s', 
     // The completion dialog comes up over the tab; its closing button leaves the tab.
     const dialog = page.locator('[data-training-dialog]');
     await dialog.getByText(t.completed).waitFor();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: t.close }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText(t.trained).waitFor();
     if (locale === 'en-US') {

@@ -20,7 +20,7 @@ describe('the training cards in Chromium', () => {
     const keys = page.locator('[data-symbol]');
     await keys.first().waitFor();
     expect(await keys.evaluateAll((all) => all.map((k) => k.getAttribute('data-symbol')))).toEqual(['i', 'm', 'r', 'z', 'İ']);
-    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByRole('button', { name: 'Подсказка' }).click();
     await expect.poll(() => page.locator('[data-part="audio-input"]').innerText()).toBe('İ');
     for (const key of ['z', 'm', 'i', 'r']) await page.getByRole('button', { name: key, exact: true }).click();
     await expect.poll(() => page.locator('[data-part="audio-input"]').innerText()).toBe('İzmir');

@@ -23,6 +23,7 @@ import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app
 import { init as initApp } from '@mobile_app/app/injection_container.ts';
 import { launchCollaborators } from '@mobile_app/app/launch_collaborators.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+import { withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
 // would, then a learning profile is written through the repositories. The test then opens the
@@ -87,14 +88,10 @@ async function seed(): Promise<void> {
 
 async function seedYear(): Promise<void> {
   const { core, installed } = await installContent();
-  if (installed.size < 2_000) throw new Error(`The launch installed ${installed.size} items.`);
+  if (installed.size < yearOfAnswersItemCount) throw new Error(`The launch installed ${installed.size} items.`);
   const now = UtcTime.fromMilliseconds(Date.now());
   const yearAgo = now.minus(Duration.days(365));
-  const answered = installed.map((item, index) => {
-    if (index >= 2_000) return item;
-    const stages = Array.from({ length: 12 }, (_, n) => new RepeatableLearningStage(markedAsRemembered, yearAgo.plus(Duration.days(30 * n + (index % 30))), Math.min(n, 5)));
-    return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)), excluded: () => false });
-  });
+  const answered = withYearOfAnswers(installed, now, { someDue: false });
   const sessions = List(
     Array.from({ length: 365 }, (_, day) => {
       const start = yearAgo.plus(Duration.days(day));

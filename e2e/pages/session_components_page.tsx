@@ -14,7 +14,7 @@ import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import type { CardOnboardingMessageVloc } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import { LearningFinishTab } from '@mobile_app.home.learning.spaced_repetitions/learning_finish_tab/card/presentation/view/learning_finish_tab.tsx';
 import { init as initTypingCard } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/injection_container.ts';
 import { RepetitionAnswerTypingCard } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/presentation/view/repetition_answer_typing_card.tsx';

@@ -6,6 +6,7 @@ import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { CustomCollection, CustomCollectionFolder, InbuiltCollection, InbuiltCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
@@ -29,6 +30,7 @@ import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { appContainers, init } from '@mobile_app/injection_container.ts';
 import { pagePump } from './held_frame_pump.ts';
+import { withYearOfAnswers } from './year_of_answers.ts';
 
 // A page for the browser tests only: the real app over the browser's store, opened on a profile
 // that the test seeds through the app's own repositories (and then reloads), with the session
@@ -174,18 +176,8 @@ async function seedOwnItem(): Promise<void> {
 
 async function seedYear(): Promise<number> {
   const { content, ids } = await selectFirstCollectionForLearning();
-  const now = UtcTime.fromMilliseconds(Date.now());
-  const yearAgo = now.minus(Duration.days(365));
-  const stored = (await content.getLexicalItems()) ?? List();
-  const answered = stored.map((item, index) => {
-    if (index >= 2_000) return item;
-    // Eleven answers a month apart, then a last one a few weeks ago at a low repetition, so that
-    // a share of them is due today.
-    const stages = Array.from({ length: 11 }, (_, n) => new RepeatableLearningStage(LearningEvent.markedAsRemembered, yearAgo.plus(Duration.days(30 * n + (index % 30))), Math.min(n, 5)));
-    stages.push(new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4));
-    return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)) } as never);
-  });
-  await content.saveLexicalItems(answered as never);
+  const stored = (await content.getLexicalItems()) ?? List<LexicalItem>();
+  await content.saveLexicalItems(withYearOfAnswers(stored, UtcTime.fromMilliseconds(Date.now()), { someDue: true }));
   return ids.size;
 }
 

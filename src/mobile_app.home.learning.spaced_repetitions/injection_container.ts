@@ -14,7 +14,7 @@ import { unspecifiedLexicalItemExposedCardMainContentContainer } from './unspeci
 import { init as initUnspecifiedLexicalItemObscureCard, unspecifiedLexicalItemObscureCardContainer } from './unspecified_lexical_item_obscure_card/card/injection_container.ts';
 import { unspecifiedLexicalItemObscureCardAdditionalContentContainer } from './unspecified_lexical_item_obscure_card/additional_content/injection_container.ts';
 import { unspecifiedLexicalItemObscureCardMainContentContainer } from './unspecified_lexical_item_obscure_card/main_content/injection_container.ts';
-import { GetInitialDataToken as MessageGetInitialDataToken } from './card_onboarding_message/domain/use_cases/dismission_request.ts';
+import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/dismission_request.ts';
 import { init as initRepetitionAnswerSelectionExposedMessage, repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContainer } from './repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/injection_container.ts';
 import { init as initRepetitionAnswerSelectionObscureMessage, repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContainer } from './repetition_answer_selection_obscure_card_primary_button_onboarding_message/message/injection_container.ts';
 import { GetInitialDataToken as TypingCardGetInitialDataToken } from './repetition_answer_typing_card/card/domain/use_cases/get_initial_data.ts';

@@ -15,10 +15,10 @@ import { RepetitionAnswerSelectionExposedCard } from '../repetition_answer_selec
 import { RepetitionAnswerSelectionExposedCardVloc } from '../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCard } from '../repetition_answer_selection_obscure_card/card/presentation/repetition_answer_selection_obscure_card.tsx';
 import { RepetitionAnswerSelectionObscureCardVloc } from '../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
-import { markedTextRuns } from '../two_pane_cards/additional_content_view.tsx';
-import { primaryButtonLabelBox, sharedFittedFontSize, transcriptionFontSize } from '../two_pane_cards/main_content_view.tsx';
-import { twoPaneCardTestServices } from '../two_pane_cards/testing/two_pane_card_test_services.ts';
-import type { TwoPaneCardServices } from '../two_pane_cards/two_pane_card_services.ts';
+import { markedTextRuns } from '@mobile_app.core/components/two_pane_cards/additional_content_view.tsx';
+import { primaryButtonLabelBox, sharedFittedFontSize, transcriptionFontSize } from '@mobile_app.core/components/two_pane_cards/main_content_view.tsx';
+import { twoPaneCardTestServices } from '@mobile_app.core/components/two_pane_cards/testing/two_pane_card_test_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCard } from '../unspecified_lexical_item_exposed_card/card/presentation/unspecified_lexical_item_exposed_card.tsx';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCard } from '../unspecified_lexical_item_obscure_card/card/presentation/unspecified_lexical_item_obscure_card.tsx';
@@ -165,6 +165,11 @@ async function pumpFrames(pump: ManualFramePump, milliseconds: number): Promise<
   await settle();
 }
 
+const buttonNames = {
+  en: { cardActions: 'Card actions', pronounce: 'Pronounce' },
+  ru: { cardActions: 'Действия с карточкой', pronounce: 'Произнести' },
+} as const;
+
 describe.each(kinds)('the $name card', (kind) => {
   it.each(['en', 'ru'] as const)('shows its item and its buttons in %s', async (locale) => {
     const { part } = mount(kind, { locale });
@@ -172,9 +177,9 @@ describe.each(kinds)('the $name card', (kind) => {
     expect(part('title').length).toBe(kind.title ? 1 : 0);
     expect(part('translation').length).toBe(kind.translation ? 1 : 0);
     expect(part('lexical-item-type')[0]?.textContent).toBe(locale === 'en' ? 'noun' : 'существительное');
-    expect(screen.queryAllByRole('button', { name: 'Card actions' }).length).toBe(kind.cardActions ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: buttonNames[locale].cardActions }).length).toBe(kind.cardActions ? 1 : 0);
     expect(part('additional-content-revealing-button').length).toBe(1);
-    expect(screen.queryAllByRole('button', { name: 'Pronounce' }).length).toBe(kind.speaks ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: buttonNames[locale].pronounce }).length).toBe(kind.speaks ? 1 : 0);
     // "bow" is unsafe in American English, so a speaking card warns beside the transcription.
     expect(part('pronunciation-caution').length).toBe(kind.speaks ? 1 : 0);
     expect(part('main-content-scroll-view')[0]!.getAttribute('data-scrollable')).not.toBe('no');

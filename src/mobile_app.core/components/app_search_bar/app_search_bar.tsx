@@ -5,6 +5,7 @@ import { ControlledTextInput, useHasText, type KeyboardAction } from '../../core
 import type { FocusHandle } from '../../core/presentation/text_input/focus_handle.ts';
 import type { TextEditingController } from '../../core/presentation/text_input/text_editing_controller.ts';
 import { translationDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '../../core/presentation/translations/accessibility_label_translation.ts';
 import { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
 import { Translations, useTranslation } from '../../core/presentation/translations/localizations.tsx';
 import { black, cssColor, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -60,7 +61,7 @@ export interface AppSearchBarProps {
 /** The one-line search field of the item lists; the page owns its text and focus. */
 export function AppSearchBar(props: AppSearchBarProps): ReactNode {
   return (
-    <Translations delegates={[appSearchBarTranslationDelegate]}>
+    <Translations delegates={[appSearchBarTranslationDelegate, accessibilityLabelTranslationDelegate]}>
       <AppSearchBarTheme.Provider brightness={CoreTheme.of().brightness}>
         <SearchField {...props} />
       </AppSearchBarTheme.Provider>
@@ -110,7 +111,7 @@ function SearchField({
         <span style={{ padding: cssPadding(clearButtonPadding), display: 'flex', flex: 'none' }}>
           <AppButton
             pressedOpacity={0.4}
-            ariaLabel="Clear"
+            ariaLabel={AccessibilityLabelTranslation.of().clear}
             onPressed={() => {
               // Emptying through the controller fires no input event: this call is what tells the page.
               controller.clear();

@@ -3,6 +3,8 @@ import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { EllipsisGlyph, InformationGlyph } from '../../core/presentation/icons/card_icons.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import type { AccessibilityLabelTranslation } from '../../core/presentation/translations/accessibility_label_translation.ts';
+import { AccessibilityLabelBuilder } from '../../core/presentation/translations/accessibility_label_builder.tsx';
 import { AppButton } from '../app_button/app_button.tsx';
 
 interface CornerButtonProps {
@@ -16,29 +18,33 @@ export function cornerButtonColors(brightness: Brightness): { readonly circle: C
 }
 
 /** The shared frame of a card's corner buttons: a grey icon on a round background. */
-function CardCornerButton(props: CornerButtonProps & { readonly label: string; readonly icon: (color: Color) => ReactNode; readonly defaultPadding: number }): ReactNode {
+function CardCornerButton(props: CornerButtonProps & { readonly label: (labels: AccessibilityLabelTranslation) => string; readonly icon: (color: Color) => ReactNode; readonly defaultPadding: number }): ReactNode {
   const colors = cornerButtonColors(CoreTheme.of().brightness);
   const size = props.size ?? 30;
   return (
-    <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label} style={{ padding: props.padding ?? props.defaultPadding }}>
-      <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
-        {props.icon(colors.icon)}
-      </span>
-    </AppButton>
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ padding: props.padding ?? props.defaultPadding }}>
+          <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
+            {props.icon(colors.icon)}
+          </span>
+        </AppButton>
+      )}
+    />
   );
 }
 
 /** Opens the card's action sheet. */
 export function CardActionRevealingButton(props: CornerButtonProps): ReactNode {
-  return <CardCornerButton {...props} label="Card actions" defaultPadding={5} icon={(color) => <EllipsisGlyph size={24} color={color} />} />;
+  return <CardCornerButton {...props} label={(labels) => labels.cardActions} defaultPadding={5} icon={(color) => <EllipsisGlyph size={24} color={color} />} />;
 }
 
 /** Turns the card to its usage examples. */
 export function CardAdditionalContentRevealingButton(props: CornerButtonProps): ReactNode {
-  return <CardCornerButton {...props} label="Usage examples" defaultPadding={5} icon={(color) => <InformationGlyph size={30 * 1.1} color={color} />} />;
+  return <CardCornerButton {...props} label={(labels) => labels.usageExamples} defaultPadding={5} icon={(color) => <InformationGlyph size={30 * 1.1} color={color} />} />;
 }
 
 /** Turns the card back from its usage examples. */
 export function CardAdditionalContentClosingButton(props: CornerButtonProps): ReactNode {
-  return <CardCornerButton {...props} label="Close" defaultPadding={8} icon={(color) => <MaterialIcon name="close" size={21.9} color={color} />} />;
+  return <CardCornerButton {...props} label={(labels) => labels.close} defaultPadding={8} icon={(color) => <MaterialIcon name="close" size={21.9} color={color} />} />;
 }

@@ -33,6 +33,7 @@ export function OpaqueActionSheet(props: OpaqueActionSheetProps): ReactNode {
   const colors = dialogGroupColors({ brightness, isActionSheet: true, highContrast });
   const messageStyle = textStyle({ fontSize: 13, fontWeight: 600, color: 0xff8f8f8f });
   return (
+    // Unlike the alert's, the sheet's label is "Alert" in every language.
     <div
       role="dialog"
       aria-modal="true"

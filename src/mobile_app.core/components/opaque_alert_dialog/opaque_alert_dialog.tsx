@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { black, cssColor, white } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '../../core/presentation/translations/accessibility_label_translation.ts';
+import { Translations } from '../../core/presentation/translations/localizations.tsx';
 import { textStyle } from '../../core/presentation/themes/text_style.ts';
 import { useKeyboardInset } from '../../core/presentation/platform/platform_ui_ports.tsx';
 import { alertSeparatorColor, DialogTextScaleContext, dialogGroupColors, useHighContrast } from '../dialog_panel/dialog_colors.ts';
@@ -28,6 +30,14 @@ const decelerateCss = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
  * wide (310 for large text), title and content above a group of buttons.
  */
 export function OpaqueAlertDialog(props: OpaqueAlertDialogProps): ReactNode {
+  return (
+    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
+      <OpaqueAlertDialogBody {...props} />
+    </Translations>
+  );
+}
+
+function OpaqueAlertDialogBody(props: OpaqueAlertDialogProps): ReactNode {
   const brightness = CoreTheme.of().brightness;
   const highContrast = useHighContrast();
   const keyboard = useKeyboardInset();
@@ -62,7 +72,7 @@ export function OpaqueAlertDialog(props: OpaqueAlertDialogProps): ReactNode {
         <div
           role="alertdialog"
           aria-modal="true"
-          aria-label="Alert"
+          aria-label={AccessibilityLabelTranslation.of().alert}
           style={{ margin: '20px 0', width, flex: 'none', borderRadius: 14, overflow: 'hidden', backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)', display: 'flex', flexDirection: 'column' }}
         >
           <DialogPanel

@@ -3,6 +3,8 @@ import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '../../core/presentation/translations/accessibility_label_translation.ts';
+import { Translations } from '../../core/presentation/translations/localizations.tsx';
 import { AppButton } from '../app_button/app_button.tsx';
 
 class PageClosingButtonThemeData {
@@ -19,16 +21,18 @@ const PageClosingButtonTheme = createComponentTheme('_PageClosingButtonTheme', (
 /** The round close button of pages and of dialogs shown as sheets. */
 export function PageClosingButton({ size = 30, padding = 8, onPressed }: { readonly size?: number; readonly padding?: number; readonly onPressed?: (() => void) | undefined }): ReactNode {
   return (
-    <PageClosingButtonTheme.Provider brightness={CoreTheme.of().brightness}>
-      <PageClosingButtonBody size={size} padding={padding} onPressed={onPressed} />
-    </PageClosingButtonTheme.Provider>
+    <Translations delegates={[accessibilityLabelTranslationDelegate]}>
+      <PageClosingButtonTheme.Provider brightness={CoreTheme.of().brightness}>
+        <PageClosingButtonBody size={size} padding={padding} onPressed={onPressed} />
+      </PageClosingButtonTheme.Provider>
+    </Translations>
   );
 }
 
 function PageClosingButtonBody({ size, padding, onPressed }: { readonly size: number; readonly padding: number; readonly onPressed: (() => void) | undefined }): ReactNode {
   const theme = PageClosingButtonTheme.of();
   return (
-    <AppButton onPressed={onPressed} pressedOpacity={0.4} ariaLabel="Close" style={{ padding }}>
+    <AppButton onPressed={onPressed} pressedOpacity={0.4} ariaLabel={AccessibilityLabelTranslation.of().close} style={{ padding }}>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(theme.backgroundColor) }}>
         <MaterialIcon name="close" size={size * 0.73} color={theme.iconColor} />
       </span>

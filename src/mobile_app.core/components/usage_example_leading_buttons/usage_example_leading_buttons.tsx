@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { AccessibilityLabelBuilder } from '../../core/presentation/translations/accessibility_label_builder.tsx';
 import { AppIconButton } from '../app_icon_button/app_icon_button.tsx';
 
 /** Speaks the usage example it stands before. */
 export function UsageExampleLeadingPronunciationButton(props: { readonly size: number; readonly iconSize: number; readonly onPressed?: (() => void) | undefined }): ReactNode {
+  const primary = CoreTheme.of().primaryColor;
   return (
-    <AppIconButton size={{ width: props.size, height: props.size }} onPressed={props.onPressed} ariaLabel="Pronounce the example">
-      <MaterialIcon name="volumeUp" size={props.iconSize} color={CoreTheme.of().primaryColor} />
-    </AppIconButton>
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <AppIconButton size={{ width: props.size, height: props.size }} onPressed={props.onPressed} ariaLabel={labels.usageExamplePronunciation}>
+          <MaterialIcon name="volumeUp" size={props.iconSize} color={primary} />
+        </AppIconButton>
+      )}
+    />
   );
 }
 

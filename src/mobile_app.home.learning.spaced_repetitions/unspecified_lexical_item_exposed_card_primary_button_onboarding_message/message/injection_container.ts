@@ -1,5 +1,5 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { registerCardOnboardingMessage } from '../../card_onboarding_message/register_card_onboarding_message.ts';
+import { registerCardOnboardingMessage } from '@mobile_app.core/components/card_onboarding_message/register_card_onboarding_message.ts';
 
 /** This message's own container. */
 export const unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageContainer = new Container('unspecified lexical item exposed card primary button onboarding message');

@@ -1,5 +1,5 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { registerCardOnboardingMessage } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/register_card_onboarding_message.ts';
+import { registerCardOnboardingMessage } from '@mobile_app.core/components/card_onboarding_message/register_card_onboarding_message.ts';
 
 /** The settings button hint's own container. */
 export const learningSettingsButtonOnboardingMessageContainer = new Container('learning settings button onboarding message');

@@ -66,7 +66,7 @@ import {
   OpenLearningSettingsPageToken,
 } from './domain/use_cases/page_request_use_cases.ts';
 import { StartLearningImpl, StartLearningToken } from './domain/use_cases/start_learning.ts';
-import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/domain/use_cases/dismission_request.ts';
+import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/dismission_request.ts';
 import { init as initSettingsButtonMessage, learningSettingsButtonOnboardingMessageContainer } from '../learning_settings_button_onboarding_message/injection_container.ts';
 import { init as initStartButtonMessage, learningStartButtonOnboardingMessageContainer } from '../learning_start_button_onboarding_message/injection_container.ts';
 

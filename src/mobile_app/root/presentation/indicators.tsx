@@ -7,6 +7,7 @@ import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/a
 import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { OverlayCanvas } from './overlay_canvas.tsx';
 
 const boxSize = 150;
@@ -20,19 +21,25 @@ export function indicatorColorsOf(brightness: Brightness): { readonly box: numbe
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
 
-function IndicatorBox({ label, boxRef, children }: { readonly label: string; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
+type IndicatorKind = 'success' | 'failure' | 'activity';
+
+function IndicatorBox({ kind, boxRef, children }: { readonly kind: IndicatorKind; readonly boxRef?: Ref<HTMLDivElement>; readonly children: ReactNode }): ReactNode {
   const colors = indicatorColorsOf(CoreTheme.of().brightness);
   return (
     <div style={fill}>
-      <div
-        ref={boxRef}
-        role="status"
-        aria-label={label}
-        data-indicator={label}
-        style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {children}
-      </div>
+      <AccessibilityLabelBuilder
+        builder={(labels) => (
+          <div
+            ref={boxRef}
+            role="status"
+            aria-label={labels[kind]}
+            data-indicator={kind}
+            style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {children}
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -60,7 +67,7 @@ export function SuccessIndicator({ controller }: { readonly controller: Animatio
   const { box, subscribe } = useFade(controller, successOpacity);
   const painter = useCallback(() => new CheckPainter(glyph, checkProgressOf(controller.value), strokeWidth), [controller, glyph.css]);
   return (
-    <IndicatorBox label="success" boxRef={box}>
+    <IndicatorBox kind="success" boxRef={box}>
       <OverlayCanvas size={boxSize} painter={painter} subscribe={subscribe} />
     </IndicatorBox>
   );
@@ -72,7 +79,7 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
   const { box } = useFade(controller, failureOpacity);
   const painter = useCallback(() => new CrossPainter(glyph, strokeWidth), [glyph.css]);
   return (
-    <IndicatorBox label="failure" boxRef={box}>
+    <IndicatorBox kind="failure" boxRef={box}>
       <OverlayCanvas size={boxSize} painter={painter} />
     </IndicatorBox>
   );
@@ -90,7 +97,7 @@ export function ActivityIndicator(): ReactNode {
   }, [scheduler]);
   return (
     <>
-      <IndicatorBox label="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
+      <IndicatorBox kind="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
       <div data-activity-barrier="" style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' }} />
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '../../../card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageTranslationDelegate } from './view/translation.ts';
 import type { UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageVloc } from './vloc/vloc.ts';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
-import type { OnboardingMessageGeometry } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
-import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/presentation/card_onboarding_message_view.tsx';
+import type { OnboardingMessageGeometry } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
+import { CardOnboardingMessageFrame, type CardOnboardingMessageContent } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import type { LearningStartButtonOnboardingMessageVloc } from './learning_start_button_onboarding_message_vloc.ts';
 
 /** The button's own corner radius: the hole is the button itself. */

@@ -46,6 +46,7 @@ describe('LearningSettingsPage', () => {
       expect(screen.getByText(text)).toBeDefined();
     }
     expect(document.querySelector('[data-part="tile-group-footer"]')!.textContent).toMatch(/коллекций\.\n\nЕсли выключено/);
+    expect(screen.getByRole('button', { name: 'Закрыть' })).toBeDefined();
   });
 
   it('keeps the last exercise on: its switch does not react until another one is on', async () => {

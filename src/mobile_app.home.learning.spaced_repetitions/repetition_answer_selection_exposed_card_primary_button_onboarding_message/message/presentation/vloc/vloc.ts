@@ -1,6 +1,6 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { CardOnboardingMessageVloc } from '../../../../card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import { repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContainer } from '../../injection_container.ts';
 
 /** The view logic of the message about the answer-shown repetition card: its three answer buttons. */

@@ -16,12 +16,12 @@ import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus
 import { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
 import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
-import type { CardOnboardingMessageVloc } from '../../../../card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import { MemorizationCardVloc } from '../../../../memorization_card/card/presentation/vloc/memorization_card_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardVloc } from '../../../../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCardVloc } from '../../../../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
 import { RepetitionAnswerTypingCardVloc } from '../../../../repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
-import type { TwoPaneCardServices } from '../../../../two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../../../../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardVloc } from '../../../../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 import type { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';

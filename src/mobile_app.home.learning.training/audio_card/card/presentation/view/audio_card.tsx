@@ -12,10 +12,12 @@ import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.
 import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { ShakeBuiltTransition } from '@mobile_app.core/core/presentation/transitions/shake_built_transition.tsx';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import type { SymbolInfo } from '../../domain/entities/symbol_info.ts';
 import type { AudioCardVloc } from '../vloc/audio_card_vloc.ts';
 import type { AudioCardVlocState } from '../vloc/audio_card_vloc_state.ts';
+import { AudioCardTranslation, audioCardTranslationDelegate } from './audio_card_translation.ts';
 import { audioKeyboardLayout } from './audio_keyboard_layout.ts';
 
 const correctColor: Color = 0xff4caf50;
@@ -40,16 +42,19 @@ const AudioCardTheme = createComponentTheme('_AudioCardTheme', (brightness) => n
 export function AudioCard({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
   const brightness = CoreTheme.of().brightness;
   return (
-    <LexicalItemCardTheme.Provider brightness={brightness}>
-      <AudioCardTheme.Provider brightness={brightness}>
-        <AudioCardView vloc={vloc} />
-      </AudioCardTheme.Provider>
-    </LexicalItemCardTheme.Provider>
+    <Translations delegates={[audioCardTranslationDelegate]}>
+      <LexicalItemCardTheme.Provider brightness={brightness}>
+        <AudioCardTheme.Provider brightness={brightness}>
+          <AudioCardView vloc={vloc} />
+        </AudioCardTheme.Provider>
+      </LexicalItemCardTheme.Provider>
+    </Translations>
   );
 }
 
 function AudioCardView({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
+  const t = AudioCardTranslation.of();
   return (
     <div data-training-card="audio" style={{ width: '100%', height: '100%', boxSizing: 'border-box', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <LexicalItemCard padding={8 * s} cornerRadius={10 * s}>
@@ -58,9 +63,9 @@ function AudioCardView({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
           <CardPronunciationButton size={90 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />
           <div style={{ flex: '1 1 0' }} />
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', padding: `0 ${16 * s}px`, gap: 8 * s }}>
-            <SquareButton icon="lightbulb" label="Hint" onPressed={() => vloc.onHintButtonPressed()} />
+            <SquareButton icon="lightbulb" label={t.hint} onPressed={() => vloc.onHintButtonPressed()} />
             <InputField vloc={vloc} />
-            <SquareButton icon="backspace" label="Delete" onPressed={() => vloc.onLastSymbolDeletionButtonPressed()} />
+            <SquareButton icon="backspace" label={t.lastSymbolDeletion} onPressed={() => vloc.onLastSymbolDeletionButtonPressed()} />
           </div>
           <div style={{ height: 25 * s, flex: 'none' }} />
           <ConverterVlocBuilder vloc={vloc} converter={(state: AudioCardVlocState) => state.symbolInfos} builder={(infos) => <Keyboard vloc={vloc} infos={infos} />} />
@@ -151,10 +156,11 @@ function Keyboard({ vloc, infos }: { readonly vloc: AudioCardVloc; readonly info
 
 function SymbolButton({ info, size, onPressed }: { readonly info: SymbolInfo; readonly size: number; readonly onPressed: (() => void) | undefined }): ReactNode {
   const theme = AudioCardTheme.of();
+  const space = AudioCardTranslation.of().space;
   const badge = size / 3.2;
   return (
     <div data-symbol={info.symbol} data-count={info.count} style={{ position: 'relative', flex: 'none', width: size, height: size, opacity: onPressed === undefined ? 0.4 : 1 }}>
-      <AppButton onPressed={onPressed} pressedOpacity={0.4} borderRadius={100} color={theme.fill} disabledColor={theme.fill} ariaLabel={info.symbol === ' ' ? 'space' : info.symbol}>
+      <AppButton onPressed={onPressed} pressedOpacity={0.4} borderRadius={100} color={theme.fill} disabledColor={theme.fill} ariaLabel={info.symbol === ' ' ? space : info.symbol}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, ...theme.symbolButtonTitle(size / 2.2) }}>{info.symbol}</span>
       </AppButton>
       {info.count > 1 ? (

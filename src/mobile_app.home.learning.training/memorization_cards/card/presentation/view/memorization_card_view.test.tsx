@@ -28,8 +28,22 @@ afterEach(() => {
 });
 
 const cases = [
-  { twin: 'initial', locale: 'en', continuation: 'continue', heading: 'Usage examples', source: 'trainingInitialMemorizationCard' },
-  { twin: 'subsequent', locale: 'ru', continuation: 'продолжить', heading: 'Примеры использования', source: 'trainingSubsequentMemorizationCard' },
+  {
+    twin: 'initial',
+    locale: 'en',
+    continuation: 'continue',
+    heading: 'Usage examples',
+    buttons: { examples: 'Usage examples', pronounce: 'Pronounce', examplePronunciation: 'Pronounce the example', close: 'Close' },
+    source: 'trainingInitialMemorizationCard',
+  },
+  {
+    twin: 'subsequent',
+    locale: 'ru',
+    continuation: 'продолжить',
+    heading: 'Примеры использования',
+    buttons: { examples: 'Примеры использования', pronounce: 'Произнести', examplePronunciation: 'Произнести пример', close: 'Закрыть' },
+    source: 'trainingSubsequentMemorizationCard',
+  },
 ] as const;
 
 function show({ twin, locale }: (typeof cases)[number]) {
@@ -62,7 +76,7 @@ describe.each(cases)('the $twin memorization card in $locale', (c) => {
 
   it(`"${c.continuation}" after the corner button calls nothing; the examples come in, logged once with the card's source`, async () => {
     const t = show(c);
-    fireEvent.click(screen.getByRole('button', { name: 'Usage examples' }));
+    fireEvent.click(screen.getByRole('button', { name: c.buttons.examples }));
     fireEvent.click(screen.getByRole('button', { name: c.continuation }));
     await t.settle(120);
     expect(screen.getByText(c.heading)).toBeTruthy();
@@ -73,11 +87,11 @@ describe.each(cases)('the $twin memorization card in $locale', (c) => {
   it('speaks the title and an example without its marks; asks for the picture once per main pane', async () => {
     const t = show(c);
     expect(records.downloads).toEqual(['p1']);
-    fireEvent.click(screen.getByRole('button', { name: 'Pronounce' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Usage examples' }));
+    fireEvent.click(screen.getByRole('button', { name: c.buttons.pronounce }));
+    fireEvent.click(screen.getByRole('button', { name: c.buttons.examples }));
     await t.settle(120);
-    fireEvent.click(screen.getByRole('button', { name: 'Pronounce the example' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: c.buttons.examplePronunciation }));
+    fireEvent.click(screen.getByRole('button', { name: c.buttons.close }));
     await t.settle(120);
     expect(records.downloads).toEqual(['p1', 'p1']);
     expect(records.spoken).toEqual(['bow', 'a bow and arrows']);

@@ -6,7 +6,7 @@ import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { AppLayerStack } from '@mobile_app.core/core/presentation/layers/app_layer_stack.ts';
 import { RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
-import { registerCardOnboardingMessage } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/register_card_onboarding_message.ts';
+import { registerCardOnboardingMessage } from '@mobile_app.core/components/card_onboarding_message/register_card_onboarding_message.ts';
 import { learningSettingsButtonOnboardingMessageGeometry } from '../../../learning_settings_button_onboarding_message/presentation/learning_settings_button_onboarding_message.tsx';
 import { learningStartButtonOnboardingMessageGeometry } from '../../../learning_start_button_onboarding_message/presentation/learning_start_button_onboarding_message.tsx';
 import { LearningPageOnboardingMessages, type OnboardingMessagesPage } from './learning_page_onboarding_messages.tsx';

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { OverlayEntry, rootOverlay, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
-import type { ScreenRect } from '@mobile_app.home.learning.spaced_repetitions/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
+import type { ScreenRect } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
 import { LearningSettingsButtonOnboardingMessage } from '../../../learning_settings_button_onboarding_message/presentation/learning_settings_button_onboarding_message.tsx';
 import { LearningSettingsButtonOnboardingMessageVloc } from '../../../learning_settings_button_onboarding_message/presentation/learning_settings_button_onboarding_message_vloc.ts';
 import { LearningStartButtonOnboardingMessage } from '../../../learning_start_button_onboarding_message/presentation/learning_start_button_onboarding_message.tsx';

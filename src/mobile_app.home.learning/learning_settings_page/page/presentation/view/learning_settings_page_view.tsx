@@ -13,6 +13,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '@mobile_app.core/core/presentation/translations/accessibility_label_translation.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import type { LearningSettingsPageVloc } from '../vloc/learning_settings_page_vloc.ts';
@@ -22,7 +23,7 @@ import { LearningSettingsPageTranslation, learningSettingsPageTranslationDelegat
 /** The learning settings: four groups of tiles under a bar with the title and the closing cross. */
 export function LearningSettingsPageView({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; readonly onClose: () => void }): ReactNode {
   return (
-    <Translations delegates={[learningSettingsPageTranslationDelegate]}>
+    <Translations delegates={[learningSettingsPageTranslationDelegate, accessibilityLabelTranslationDelegate]}>
       <TileTheme.Provider brightness={CoreTheme.of().brightness}>
         <Scaffold vloc={vloc} onClose={onClose} />
       </TileTheme.Provider>
@@ -40,7 +41,7 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
         <div style={{ position: 'absolute', left: 64, right: 64, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <NavigationBarTitle fontSize={20} minFontSize={15} text={t.title} />
         </div>
-        <AppIconButton size={{ width: 12 * 2 * s + 20, height: 44 }} onPressed={onClose} ariaLabel="Close">
+        <AppIconButton size={{ width: 12 * 2 * s + 20, height: 44 }} onPressed={onClose} ariaLabel={AccessibilityLabelTranslation.of().close}>
           <AppFontIcon codePoint={boldCloseCodePoint} size={24} color={core.primaryColor} />
         </AppIconButton>
       </div>

@@ -1,6 +1,6 @@
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { OverlayEntry } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
-import type { CardOnboardingMessageVloc } from '../../../../../card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import type { OnboardingMessageAppearanceStatus } from '../../../domain/entities/onboarding_message_appearance_status/onboarding_message_appearance_status.ts';
 
 /** A message on screen: its overlay's view logic, where it is in its appearance, and its overlay entry. */

@@ -1,4 +1,4 @@
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Container } from '../../core/domain/container/container.ts';
 import { GetInitialDataImpl, GetInitialDataToken, HandleDismissionRequestImpl, HandleDismissionRequestToken } from './domain/use_cases/dismission_request.ts';
 
 /** Fills one message's own container; each of the five messages has its container. */

@@ -1,9 +1,9 @@
 import { List } from 'immutable';
-import type { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
-import { GetLexicalItemEffectiveImagePathImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import { GetLexicalItemUsageExampleTitleImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
-import { MaybeStartLexicalItemImageDownloadImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import { IsLexicalItemSafeToPronounceImpl } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
+import type { TtsVoice } from '../../../core/domain/entities/pronunciation/tts_voice.ts';
+import { GetLexicalItemEffectiveImagePathImpl } from '../../../core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
+import { GetLexicalItemUsageExampleTitleImpl } from '../../../core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
+import { MaybeStartLexicalItemImageDownloadImpl } from '../../../core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
+import { IsLexicalItemSafeToPronounceImpl } from '../../../core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
 import type { TwoPaneCardServices } from '../two_pane_card_services.ts';
 
 /** Real helpers over a speech service and a picture download that record what reaches them. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { decelerate } from '@mobile_app.core/core/presentation/animation/curves.ts';
-import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
+import { Container } from '../../../core/domain/container/container.ts';
+import { decelerate } from '../../../core/presentation/animation/curves.ts';
+import { ManualFramePump } from '../../../core/presentation/animation/manual_frame_pump.ts';
 import { registerCardOnboardingMessage } from '../register_card_onboarding_message.ts';
 import { CardOnboardingMessageVloc, messageEaseOut } from './card_onboarding_message_vloc.ts';
 

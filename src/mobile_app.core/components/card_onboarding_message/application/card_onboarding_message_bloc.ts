@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
-import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import { Bloc, identityEquality } from '../../../core/application/bloc.ts';
+import { BroadcastController } from '../../../core/domain/streams/broadcast_controller.ts';
 import { CardOnboardingMessageBlocState, type DismissionRequestNotification, type GetInitialData, type HandleDismissionRequest } from '../domain/use_cases/dismission_request.ts';
 
 /** Turns the first touch that counts into one dismissal request. */

@@ -1,15 +1,15 @@
 import type { Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import type { Observable } from 'rxjs';
-import { Bloc, identityEquality, valueEquality } from '@mobile_app.core/core/application/bloc.ts';
-import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import type { GetLexicalItemEffectiveImagePath } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import type { MaybeStartLexicalItemImageDownload } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import type { IsLexicalItemSafeToPronounce } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
-import type { TtsService } from '@mobile_app.core/core/domain/services/tts_service.ts';
-import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { Bloc, identityEquality, valueEquality } from '../../core/application/bloc.ts';
+import { InbuiltLexicalItem } from '../../core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
+import type { GetLexicalItemEffectiveImagePath } from '../../core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
+import type { MaybeStartLexicalItemImageDownload } from '../../core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
+import type { IsLexicalItemSafeToPronounce } from '../../core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
+import type { TtsService } from '../../core/domain/services/tts_service.ts';
+import { BroadcastController } from '../../core/domain/streams/broadcast_controller.ts';
+import { Value } from '../../core/domain/values/value.ts';
 
 /** The values beside the item that a main pane may show; each card kind has some of them. */
 export interface MainPaneValues {

@@ -1,5 +1,5 @@
-import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { Token } from '../../../../core/domain/container/container.ts';
+import { Value } from '../../../../core/domain/values/value.ts';
 
 /** A message's bloc state: a plain record, so every emission publishes. */
 export class CardOnboardingMessageBlocState {

@@ -2,9 +2,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage } from '../../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
-import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc } from '../../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/vloc/vloc.ts';
-import { registerCardOnboardingMessage } from '../register_card_onboarding_message.ts';
+import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage } from '../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc } from '../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/vloc/vloc.ts';
+import { registerCardOnboardingMessage } from '@mobile_app.core/components/card_onboarding_message/register_card_onboarding_message.ts';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const vlocs: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc[] = [];

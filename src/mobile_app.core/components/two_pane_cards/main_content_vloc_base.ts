@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
-import type { PaneVloc } from '@mobile_app.core/components/two_pane_card/two_pane_flow_presentation.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
-import { showPronunciationCautionDialog } from '@mobile_app.core/dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
+import type { PaneVloc } from '../two_pane_card/two_pane_flow_presentation.ts';
+import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
+import { Value } from '../../core/domain/values/value.ts';
+import { Vloc } from '../../core/presentation/vloc/vloc.ts';
+import { showPronunciationCautionDialog } from '../../dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
 import type { MainContentBlocBase, MainContentBlocState, MainPaneValues } from './main_content_bloc_base.ts';
 
 /** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */

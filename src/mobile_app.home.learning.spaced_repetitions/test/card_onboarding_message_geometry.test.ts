@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContent } from '../../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
-import { repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContent } from '../../repetition_answer_selection_obscure_card_primary_button_onboarding_message/message/presentation/message.tsx';
-import { unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent } from '../../unspecified_lexical_item_exposed_card_additional_content_revealing_button_onboarding_message/message/presentation/message.tsx';
-import { unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageContent } from '../../unspecified_lexical_item_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
-import { unspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageContent } from '../../unspecified_lexical_item_obscure_card_primary_button_onboarding_message/message/presentation/message.tsx';
-import { bubblePlacement, dimLayerPath, maxBubbleWidth } from './card_onboarding_message_geometry.ts';
+import { repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContent } from '../repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContent } from '../repetition_answer_selection_obscure_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContent } from '../unspecified_lexical_item_exposed_card_additional_content_revealing_button_onboarding_message/message/presentation/message.tsx';
+import { unspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageContent } from '../unspecified_lexical_item_exposed_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { unspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageContent } from '../unspecified_lexical_item_obscure_card_primary_button_onboarding_message/message/presentation/message.tsx';
+import { bubblePlacement, dimLayerPath, maxBubbleWidth } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
 
 const button = { left: 100, top: 500, width: 175, height: 50 };
 const corner = { left: 320, top: 300, width: 40, height: 60 };

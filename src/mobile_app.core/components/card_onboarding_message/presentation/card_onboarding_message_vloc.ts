@@ -1,11 +1,11 @@
 import { Subscription } from 'rxjs';
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { AnimationController, type Animation, type AnimationStatus } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import { Cubic, decelerate, type Curve } from '@mobile_app.core/core/presentation/animation/curves.ts';
-import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import type { AnimatedValue } from '@mobile_app.core/core/presentation/transitions/animated_value.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import type { Container } from '../../../core/domain/container/container.ts';
+import { Value } from '../../../core/domain/values/value.ts';
+import { AnimationController, type Animation, type AnimationStatus } from '../../../core/presentation/animation/animation_controller.ts';
+import { Cubic, decelerate, type Curve } from '../../../core/presentation/animation/curves.ts';
+import type { FrameScheduler } from '../../../core/presentation/animation/frame_scheduler.ts';
+import type { AnimatedValue } from '../../../core/presentation/transitions/animated_value.ts';
+import { Vloc } from '../../../core/presentation/vloc/vloc.ts';
 import { CardOnboardingMessageBloc } from '../application/card_onboarding_message_bloc.ts';
 import { GetInitialDataToken, HandleDismissionRequestToken } from '../domain/use_cases/dismission_request.ts';
 import type { ScreenRect } from './card_onboarding_message_geometry.ts';

@@ -1,10 +1,10 @@
 import type { List } from 'immutable';
 import type { Subscription } from 'rxjs';
-import type { PaneVloc } from '@mobile_app.core/components/two_pane_card/two_pane_flow_presentation.ts';
-import type { UsageExamplePaneBloc } from '@mobile_app.core/components/two_pane_card/usage_example_pane_bloc.ts';
-import type { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import type { PaneVloc } from '../two_pane_card/two_pane_flow_presentation.ts';
+import type { UsageExamplePaneBloc } from '../two_pane_card/usage_example_pane_bloc.ts';
+import type { LexicalItemUsageExample } from '../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { Value } from '../../core/domain/values/value.ts';
+import { Vloc } from '../../core/presentation/vloc/vloc.ts';
 
 export class AdditionalContentVlocState extends Value {
   constructor(

@@ -1,12 +1,12 @@
-import type { UsageExampleSpeech } from '@mobile_app.core/components/two_pane_card/usage_example_pane_bloc.ts';
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { GetLexicalItemEffectiveImagePathToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import { GetLexicalItemUsageExampleTitleToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
-import { MaybeStartLexicalItemImageDownloadToken } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import { IsLexicalItemSafeToPronounceToken } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
-import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
+import type { UsageExampleSpeech } from '../two_pane_card/usage_example_pane_bloc.ts';
+import type { Container } from '../../core/domain/container/container.ts';
+import { GetLexicalItemEffectiveImagePathToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
+import { GetLexicalItemUsageExampleTitleToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
+import { MaybeStartLexicalItemImageDownloadToken } from '../../core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
+import { IsLexicalItemSafeToPronounceToken } from '../../core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
+import { AmplitudeAnalyticsServiceToken } from '../../core/domain/services/amplitude_analytics_service.ts';
+import { MixpanelAnalyticsServiceToken } from '../../core/domain/services/mixpanel_analytics_service.ts';
+import { TtsServiceToken } from '../../core/domain/services/tts_service.ts';
 import type { MainContentServices } from './main_content_bloc_base.ts';
 import type { CardServices } from './two_pane_card_services.ts';
 

@@ -1,15 +1,15 @@
 import { List } from 'immutable';
 import type { CSSProperties, ReactNode } from 'react';
-import { CardAdditionalContentClosingButton } from '@mobile_app.core/components/card_corner_buttons/card_corner_buttons.tsx';
-import { UsageExampleLeadingListItemIndicator, UsageExampleLeadingPronunciationButton } from '@mobile_app.core/components/usage_example_leading_buttons/usage_example_leading_buttons.tsx';
-import type { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
-import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
-import { black, white, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
-import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
-import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
-import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_card_translation.ts';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import { CardAdditionalContentClosingButton } from '../card_corner_buttons/card_corner_buttons.tsx';
+import { UsageExampleLeadingListItemIndicator, UsageExampleLeadingPronunciationButton } from '../usage_example_leading_buttons/usage_example_leading_buttons.tsx';
+import type { LexicalItemUsageExample } from '../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
+import { black, white, type Brightness } from '../../core/presentation/themes/color.ts';
+import { LexicalItemCardTheme } from '../../core/presentation/themes/lexical_item_card_theme.ts';
+import { textStyle } from '../../core/presentation/themes/text_style.ts';
+import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '../../core/presentation/translations/lexical_item_card_translation.ts';
+import { Translations } from '../../core/presentation/translations/localizations.tsx';
+import { ConverterVlocBuilder } from '../../core/presentation/vloc/vloc_builder.tsx';
 import type { AdditionalContentVlocBase, AdditionalContentVlocState } from './additional_content_vloc_base.ts';
 import { cardContentScrollPhysicsOf, PaneScrollView } from './pane_scroll_view.tsx';
 
