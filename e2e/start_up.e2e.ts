@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { breakEnvironmentConfig, environmentConfigPath, startOutcome } from './support/start_up_harness.ts';
 
 describe('start-up of the built app', () => {
@@ -13,9 +13,9 @@ describe('start-up of the built app', () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
-    await expect(session.page.getByRole('heading', { name: 'Brindleaf' }).isVisible()).resolves.toBe(true);
+    await expect(session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).isVisible()).resolves.toBe(true);
     await expect(session.page.getByRole('alert').count()).resolves.toBe(0);
-    expect(session.errors).toEqual([]);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
   it.each([

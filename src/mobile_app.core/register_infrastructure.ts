@@ -66,7 +66,7 @@ import { GoogleSigningInServiceImpl } from './core/infrastructure/services/sign_
 import { socialLoginSetUp } from './core/infrastructure/services/sign_in/social_login.ts';
 import { AudioServiceImpl } from './core/infrastructure/services/speech/audio_service_impl.ts';
 import { TtsServiceImpl } from './core/infrastructure/services/speech/tts_service_impl.ts';
-import { AssetStoreImpl } from './core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import { AssetStoreImpl, contentAssetPath } from './core/infrastructure/stores/asset_store/asset_store_impl.ts';
 import { UserStoreImpl } from './core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { MaybeStartLexicalItemImageDownloadImpl, MaybeStartLexicalItemImageDownloadToken } from './core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
 import { CrashlyticsImpl, CrashlyticsToken } from './crashlytics/crashlytics.ts';
@@ -92,8 +92,9 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   if (!c.isRegistered(CrashlyticsToken)) registerCrashlytics(c, host);
   const reporter = () => c.get(CrashlyticsToken);
 
-  c.lazySingleton(UserStoreToken, () => new UserStoreImpl(documentsDirectory, host.storeWorkerSpawner, reporter()));
-  c.lazySingleton(AssetStoreToken, () => new AssetStoreImpl('assets/store/ru.json'));
+  // The entry point may have registered stores it started before this code had loaded.
+  if (!c.isRegistered(UserStoreToken)) c.lazySingleton(UserStoreToken, () => new UserStoreImpl(documentsDirectory, host.storeWorkerSpawner, reporter()));
+  if (!c.isRegistered(AssetStoreToken)) c.lazySingleton(AssetStoreToken, () => new AssetStoreImpl(contentAssetPath));
   c.lazySingleton(SecureStorageToken, () => host.secureStorage());
   c.lazySingleton(ApiClientToken, () => createApiClient(http, { reporter: reporter(), settings: Config }));
 

@@ -1,68 +1,16 @@
-import { StrictMode } from 'react';
-import { decodingPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
-import { createRoot, type Root } from 'react-dom/client';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
-import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
-import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
-import { AppFailureView } from './app_failure/presentation/app_failure_view.tsx';
-import { AppVloc } from './app/presentation/app_vloc.ts';
-import { AppWidget } from './app/presentation/app_widget.tsx';
-import { platformAppHost } from './hosts/app_host.ts';
-import { appContainers, crashlyticsOf, init } from './injection_container.ts';
-import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
-import { startApp } from './start_app.ts';
-import { DevConfigRepositoryImpl } from './start_up/infrastructure/repositories/dev_config_repository_impl.ts';
-import { EnvironmentConfigRepositoryImpl } from './start_up/infrastructure/repositories/environment_config_repository_impl.ts';
-import { SecretConfigRepositoryImpl } from './start_up/infrastructure/repositories/secret_config_repository_impl.ts';
-import { FlavorServiceImpl } from './start_up/infrastructure/services/flavor_service_impl.ts';
+import { startEarly } from './hosts/early_start_host.ts';
+import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 
-// The static splash of index.html stays above the root view until the app view releases it.
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element.');
-const host = platformAppHost();
-let root: Root | undefined;
-
-/** Marks how start-up ended, for whoever watches the page (the browser tests among them). */
-function markStart(outcome: 'started' | 'failed'): void {
-  document.body.dataset.appStart = outcome;
-}
-
-void startApp({
-  flavorService: new FlavorServiceImpl(),
-  secretConfigRepository: new SecretConfigRepositoryImpl(),
-  environmentConfigRepository: new EnvironmentConfigRepositoryImpl(),
-  devConfigRepository: new DevConfigRepositoryImpl(),
-  platform: host.platform,
-  config: Config,
-  crashlytics: () => crashlyticsOf(host.core),
-  errorEvents: window,
-  lockPortrait: host.lockPortrait,
-  register: () => init(host.core),
-  mountRootView: (hooks) => {
-    host.keepTextUnscaled().catch((error: unknown) => Logger.instance.w('The text zoom could not be kept at 1.', error));
-    // Made once per page load, outside the views' effects: closing it closes the user store.
-    const vloc = new AppVloc({ ...appContainers, releaseSplash: () => releaseSplash() });
-    window.addEventListener('pagehide', (event) => {
-      // A page kept in the back-forward cache comes back as it was.
-      if (!event.persisted) vloc.close();
-    });
-    new BackDispatcher().start(host.backButtonSource());
-    root = createRoot(container, hooks);
-    root.render(
-      <StrictMode>
-        <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} />
-      </StrictMode>,
-    );
+// The entry point is kept small on purpose: what the launch waits on longest (the store worker's
+// opening of the store and its reads, the configuration and content downloads) starts here, and
+// runs while the page loads and evaluates the app's code, which is most of the script.
+markStartUp('entry');
+const early = startEarly();
+import('./app_main.tsx').then(
+  ({ runApp }) => runApp(early),
+  (error: unknown) => {
+    Logger.instance.e("The app's code could not be loaded.", error);
+    document.body.dataset.appStart = 'failed';
   },
-  showStartFailure: async (error) => {
-    await releaseSplash();
-    root ??= createRoot(container);
-    // `Config` fills once per process, so trying again starts a new page.
-    root.render(
-      <StrictMode>
-        <AppFailureView locale={host.deviceUiLocale()} message={error instanceof Error ? error.message : describeError(error)} onRetry={() => window.location.reload()} />
-      </StrictMode>,
-    );
-  },
-}).then((started) => markStart(started ? 'started' : 'failed'));
+);

@@ -4,6 +4,7 @@ import { Environment } from '@mobile_app.core/core/domain/entities/configuration
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 import { DevConfig } from './start_up/domain/entities/dev_config.ts';
 import { StartUpError } from './start_up/domain/entities/start_up_error.ts';
 import type { DevConfigRepository } from './start_up/domain/repositories/dev_config_repository.ts';
@@ -140,11 +141,13 @@ export async function startApp(ports: StartUpPorts): Promise<boolean> {
   let crashlytics: Crashlytics | undefined;
   try {
     ports.config.init(await readConfigValues(ports));
+    markStartUp('configuration read');
     crashlytics = ports.crashlytics();
     await crashlytics.initialize();
     const hooks = installErrorHooks(ports.errorEvents, uncaughtErrorReporter(crashlytics));
     await Promise.all([ports.lockPortrait(), ports.register()]);
     ports.mountRootView(hooks);
+    markStartUp('root view mounted');
     return true;
   } catch (error) {
     if (crashlytics === undefined) Logger.instance.e('The app could not start.', error, stackOf(error));

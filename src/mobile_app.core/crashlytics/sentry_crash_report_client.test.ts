@@ -23,7 +23,7 @@ function fakeSdk() {
 describe('SentryCrashReportClient', () => {
   it('starts without client reports, debug logging, console breadcrumbs or its own error hooks', async () => {
     const { sdk, calls } = fakeSdk();
-    await new SentryCrashReportClient(sdk).start({ dsn: 'https://key@crash.example/1', environment: 'prod' });
+    await new SentryCrashReportClient(async () => sdk).start({ dsn: 'https://key@crash.example/1', environment: 'prod' });
     const [options] = calls.init;
     expect(options).toMatchObject({ dsn: 'https://key@crash.example/1', environment: 'prod', sendClientReports: false, debug: false });
     const integrations = options?.integrations as (defaults: { name: string }[]) => { name: string }[];
@@ -31,13 +31,27 @@ describe('SentryCrashReportClient', () => {
     expect(names.map((i) => i.name)).toEqual(['Breadcrumbs', 'Dedupe']);
   });
 
-  it('passes the level with the error and leaves out a missing e-mail', () => {
+  it('passes the level with the error and leaves out a missing e-mail', async () => {
     const { sdk, calls } = fakeSdk();
-    const client = new SentryCrashReportClient(sdk);
+    const client = new SentryCrashReportClient(async () => sdk);
+    await client.start({ dsn: 'https://key@crash.example/1', environment: 'prod' });
     const error = new Error('x');
     client.captureException(error, 'fatal');
     client.setUser({ id: '$anonymous:abc' });
     expect(calls.captured).toEqual([[error, { level: 'fatal' }]]);
     expect(calls.users).toEqual([{ id: '$anonymous:abc' }]);
+  });
+
+  it('loads the SDK only when it starts', async () => {
+    const { sdk, calls } = fakeSdk();
+    let loads = 0;
+    const client = new SentryCrashReportClient(async () => {
+      loads++;
+      return sdk;
+    });
+    expect(loads).toBe(0);
+    expect(() => client.captureException(new Error('x'), 'error')).toThrow('before it has started');
+    await client.start({ dsn: 'https://key@crash.example/1', environment: 'dev' });
+    expect([loads, calls.init.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 import type { CrashReportClient, CrashReportClientOptions, CrashReportLevel, CrashReportUser } from './crash_report_client.ts';
 
 /** The parts of the Sentry browser SDK that the client calls. */
@@ -13,25 +13,37 @@ export type SentrySdk = Pick<typeof Sentry, 'init' | 'captureException' | 'setUs
  */
 const omittedIntegrations = new Set(['Console', 'GlobalHandlers', 'BrowserApiErrors']);
 
+/**
+ * The SDK is loaded when the client starts, never before: it is a large share of the app's
+ * script, and a build without a crash-report address never starts the client at all.
+ */
 export class SentryCrashReportClient implements CrashReportClient {
-  constructor(private readonly sdk: SentrySdk = Sentry) {}
+  private sdk: SentrySdk | undefined;
 
-  start(options: CrashReportClientOptions): Promise<void> {
-    this.sdk.init({
+  constructor(private readonly loadSdk: () => Promise<SentrySdk> = () => import('@sentry/browser')) {}
+
+  async start(options: CrashReportClientOptions): Promise<void> {
+    const sdk = await this.loadSdk();
+    sdk.init({
       dsn: options.dsn,
       environment: options.environment,
       sendClientReports: false,
       debug: false,
       integrations: (defaults) => defaults.filter((integration) => !omittedIntegrations.has(integration.name)),
     });
-    return Promise.resolve();
+    this.sdk = sdk;
   }
 
   captureException(error: Error, level: CrashReportLevel): void {
-    this.sdk.captureException(error, { level });
+    this.started().captureException(error, { level });
   }
 
   setUser(user: CrashReportUser): void {
-    this.sdk.setUser(user.email === undefined ? { id: user.id } : { id: user.id, email: user.email });
+    this.started().setUser(user.email === undefined ? { id: user.id } : { id: user.id, email: user.email });
+  }
+
+  private started(): SentrySdk {
+    if (this.sdk === undefined) throw new Error('The crash-report client is used before it has started.');
+    return this.sdk;
   }
 }

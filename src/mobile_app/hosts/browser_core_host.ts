@@ -22,6 +22,7 @@ import { browserUrlOpener } from '@mobile_app.core/core/infrastructure/services/
 import { unavailableAudioSessionProvider } from '@mobile_app.core/core/infrastructure/services/speech/audio_session.ts';
 import { CapacitorSpeechEngine } from '@mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
 import { SecureStorageImpl } from '@mobile_app.core/core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
+import { pageDocumentsDirectory } from './early_start_host.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import { SentryCrashReportClient } from '@mobile_app.core/crashlytics/sentry_crash_report_client.ts';
 
@@ -33,7 +34,7 @@ const webDevice = capacitorDevicePlatform(false);
  * browser lacks (store pages, settings pages, a mail composer) is said at debug level.
  */
 export const browserCoreHost: CoreHost = {
-  documentsDirectory: async () => '/',
+  documentsDirectory: async () => pageDocumentsDirectory,
   storeWorkerSpawner: browserStoreWorkerSpawner,
   pictureFileSystem: () => new OpfsPictureFileSystem(),
   secureStorage: () => new SecureStorageImpl(globalThis.indexedDB, globalThis.crypto.subtle),

@@ -13,6 +13,7 @@ import { RootRouterVloc } from '../../root_router/presentation/root_router_vloc.
 import { AppBloc, type AppBlocState } from '../application/app_bloc.ts';
 import { appBlocCollaborators } from '../app_bloc_collaborators.ts';
 import { BootstrappedAppNotification, LaunchFailedAppNotification, type AppNotificationVariant } from '../domain/notifications/app_notification.ts';
+import { markStartUp } from '../../start_up/domain/utils/start_up_mark.ts';
 
 /** What the app's view logic uses of the app bloc: its state, its notifications and `close`. */
 export interface AppVlocBloc {
@@ -109,6 +110,7 @@ export class AppVloc extends Vloc<AppVlocState> {
 
   private onBlocNotificationReceived(notification: AppNotificationVariant): void {
     if (notification instanceof BootstrappedAppNotification) {
+      markStartUp('bootstrapped');
       void this.ports.releaseSplash();
     } else if (notification instanceof LaunchFailedAppNotification) {
       const error = notification.error;

@@ -41,8 +41,18 @@ export function recordPath(key: string): string {
   return JSON.stringify(key);
 }
 
+// Every read names its path, and a record repeats the same few keys thousands of times: their
+// quoted forms are made once.
+const quotedKeys = new Map<string, string>();
+const quotedKeysKept = 1_024;
+
 export function keyPath(path: string, key: string): string {
-  return `${path}[${JSON.stringify(key)}]`;
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = JSON.stringify(key);
+    if (quotedKeys.size < quotedKeysKept) quotedKeys.set(key, quoted);
+  }
+  return `${path}[${quoted}]`;
 }
 
 export function indexPath(path: string, index: number): string {
@@ -111,11 +121,11 @@ export function requireList(value: JsonValue | undefined, path: string): RecordL
 
 /** The member whose tag is `tag`; any other value fails, naming the tags that are allowed. */
 export function requireTag<T>(value: JsonValue | undefined, path: string, tags: ReadonlyMap<string, T>): T {
+  const member = typeof value === 'string' ? tags.get(value) : undefined;
+  if (member !== undefined) return member;
   const expected = `one of ${[...tags.keys()].map((tag) => JSON.stringify(tag)).join(', ')}`;
   if (typeof value !== 'string') throw mismatch(path, expected, value);
-  const member = tags.get(value);
-  if (member === undefined) throw new RecordFormatError(`${path} must be ${expected} but is ${JSON.stringify(value)}.`);
-  return member;
+  throw new RecordFormatError(`${path} must be ${expected} but is ${JSON.stringify(value)}.`);
 }
 
 /** A tag table of enumeration members by their stored text. */
@@ -151,8 +161,12 @@ export class RecordMap {
     return this.map.get(key);
   }
 
+  // The leaf reads take a well-formed value as it is and make the path only for the error: a
+  // record of thousands of items reads tens of thousands of fields.
+
   text(key: string): string {
-    return requireText(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'string' && !loneSurrogate.test(value) ? value : requireText(value, this.pathOf(key));
   }
 
   /** A text, or none for null or a missing key. */
@@ -162,15 +176,18 @@ export class RecordMap {
   }
 
   integer(key: string): number {
-    return requireInteger(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : requireInteger(value, this.pathOf(key));
   }
 
   double(key: string): number {
-    return requireDouble(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return value instanceof JsonDouble && Number.isFinite(value.value) ? value.value : requireDouble(value, this.pathOf(key));
   }
 
   boolean(key: string): boolean {
-    return requireBoolean(this.map.get(key), this.pathOf(key));
+    const value = this.map.get(key);
+    return typeof value === 'boolean' ? value : requireBoolean(value, this.pathOf(key));
   }
 
   child(key: string): RecordMap {
@@ -182,7 +199,9 @@ export class RecordMap {
   }
 
   tag<T>(key: string, tags: ReadonlyMap<string, T>): T {
-    return requireTag(this.map.get(key), this.pathOf(key), tags);
+    const value = this.map.get(key);
+    const member = typeof value === 'string' ? tags.get(value) : undefined;
+    return member !== undefined ? member : requireTag(value, this.pathOf(key), tags);
   }
 
   /** Reads the value of `key` with `converter`; required. */

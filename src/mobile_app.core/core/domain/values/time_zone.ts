@@ -14,6 +14,21 @@ export interface LocalDateTime {
 const dayMs = 86_400_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+// Asking for the runtime's zone builds a formatter, which costs more than most uses of the name
+// (the learning figures read it once per stage of every item). The name is kept until the
+// running code yields: the runtime takes a change of the device's zone only between tasks.
+let keptSystemZoneName: string | undefined;
+
+function systemZoneName(): string {
+  if (keptSystemZoneName === undefined) {
+    keptSystemZoneName = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    queueMicrotask(() => {
+      keptSystemZoneName = undefined;
+    });
+  }
+  return keptSystemZoneName;
+}
+
 function formatterOf(zoneName: string): Intl.DateTimeFormat {
   let formatter = formatters.get(zoneName);
   if (formatter === undefined) {
@@ -57,7 +72,7 @@ export class TimeZone {
   }
 
   get name(): string {
-    return this.fixedName ?? (Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC');
+    return this.fixedName ?? systemZoneName();
   }
 
   /** The wall-clock date and time at `time`, to the second. */

@@ -11,14 +11,19 @@ export function pageAssetText(fetchAsset: typeof fetch = globalThis.fetch, pageU
   return async (assetPath) => {
     let response: Response;
     try {
-      // Revalidated on every start, so that a deployment's replaced files take effect at once.
-      response = await fetchAsset(new URL(assetPath, pageUrl()), { cache: 'no-cache' });
+      const { url, cache } = configAssetRequest(assetPath, pageUrl());
+      response = await fetchAsset(url, { cache });
     } catch (error) {
       throw new StartUpError(`${assetPath} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
     if (!response.ok) throw new StartUpError(`${assetPath} could not be loaded: HTTP ${response.status}`);
     return response.text();
   };
+}
+
+/** The request of a configuration asset: beside the page, revalidated on every start, so that a deployment's replaced files take effect at once. */
+export function configAssetRequest(assetPath: string, pageUrl = globalThis.document.baseURI): { readonly url: URL; readonly cache: RequestCache } {
+  return { url: new URL(assetPath, pageUrl), cache: 'no-cache' };
 }
 
 /** The top-level object of one configuration asset, read strictly: every failure names the file and the key. */

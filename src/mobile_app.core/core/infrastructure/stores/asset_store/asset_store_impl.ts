@@ -1,6 +1,9 @@
 import type { AssetStore } from '../../../domain/stores/asset_store.ts';
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
 
+/** The inbuilt content asset, under the app's base address. */
+export const contentAssetPath = 'assets/store/ru.json';
+
 /** Loads the UTF-8 text of an asset of the build by its path. */
 export type AssetTextLoader = (assetPath: string) => Promise<string>;
 
@@ -14,11 +17,16 @@ export class AssetStoreError extends Error {
  */
 export function fetchAssetText(fetchAsset: typeof fetch = globalThis.fetch, baseUrl = defaultBaseUrl()): AssetTextLoader {
   return async (assetPath) => {
-    const url = new URL(assetPath, baseUrl);
+    const url = assetUrl(assetPath, baseUrl);
     const response = await fetchAsset(url);
     if (!response.ok) throw new AssetStoreError(`The asset "${assetPath}" could not be loaded: HTTP ${response.status}.`);
     return response.text();
   };
+}
+
+/** Where an asset of the build is fetched from. */
+export function assetUrl(assetPath: string, baseUrl = defaultBaseUrl()): URL {
+  return new URL(assetPath, baseUrl);
 }
 
 function defaultBaseUrl(): string {

@@ -80,6 +80,7 @@ import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_pr
 import { Left } from '@mobile_app.core/core/domain/utils/either.ts';
 import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { markStartUp } from '../../../../start_up/domain/utils/start_up_mark.ts';
 import type { AssetLearningContentRepository } from '../../repositories/asset_learning_content_repository.ts';
 import type { DeviceIdBundleApiRepository } from '../../repositories/device_id_bundle_api_repository.ts';
 import type { CreateDeviceId } from '../../helpers/create_device_id.ts';
@@ -213,6 +214,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       notification: c.notificationService.initialize(),
     });
 
+    markStartUp('stores started');
     // Step 2: every stored record and device fact.
     const read = await allCompleted({
       user: this.stored(c.userRepository.getUser()),
@@ -252,6 +254,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       notificationPermissionStatus: c.notificationService.getNotificationPermissionStatus(),
     });
 
+    markStartUp('records read');
     // Step 3: defaults of missing (or set-aside) records; saves are started, not waited for.
     const platformDeviceIdBundle: PlatformDeviceIdBundleVariant | undefined = read.platformDeviceIdBundle;
     const deviceId = this.orDefault(read.deviceId, () => c.createDeviceId.call(platformDeviceIdBundle), (v) =>
@@ -411,6 +414,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       new AdditionNavigatorTransitionInfo(false),
     );
 
+    markStartUp('launch result');
     // Step 10: the result, then the work that the listener asks for by pulling again.
     const lifecycle = c.appLifecycleStatusDispatcher;
     yield new BootstrappedAppLaunchHandlingResult({

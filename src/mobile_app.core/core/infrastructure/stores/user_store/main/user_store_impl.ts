@@ -89,8 +89,13 @@ export class UserStoreImpl implements UserStore {
       });
       const configuration: StoreIsolateConfiguration = { type: 'configuration', storePath };
       this.storeWorker.post(configuration, []);
+      // A worker takes its messages in order and handles the configuration at once, so the
+      // migration goes out with it: the worker starts on it without waiting for this thread,
+      // which is busy loading the app while the worker opens the store.
+      const migration = this.send(new MigrationToLastVersionStoreIsolateTask(this.newId(), lastStoreVersion, storePath));
+      migration.catch(ignore);
       await this.workerReady.promise;
-      await this.send(new MigrationToLastVersionStoreIsolateTask(this.newId(), lastStoreVersion, storePath));
+      await migration;
       await this.send(new InitializationStoreIsolateTask(this.newId()));
     } catch (error) {
       const failure = error instanceof UserStoreError ? error : new UserStoreError(`The user store could not start: ${describe(error)}`);

@@ -97,6 +97,17 @@ describe('box values', () => {
     expect(() => decodeBoxValue(encoded)).toThrow(/no safe integer/);
   });
 
+  it('reads back short texts that repeat, that differ in one byte or share a slot of the decoder\'s text cache', () => {
+    // Far more distinct texts than the cache has slots, each repeated, among maps that repeat their keys.
+    const texts = Array.from({ length: 10_000 }, (_, i) => `t${i}`);
+    const value: JsonValue = [
+      ...texts,
+      ...texts.map((text) => jsonMap([['type', text], ['typf', `${text}x`], ['', text.slice(1)]])),
+      'abc', 'abd', 'abc', '', 'é', 'e',
+    ];
+    expect(decodeBoxValue(encodeBoxValue(value))).toEqual(value);
+  });
+
   it('reads the largest safe integers and non-finite floating-point numbers as they are', () => {
     expect(decodeBoxValue(bytes(1, f64(Number.MAX_SAFE_INTEGER)))).toBe(Number.MAX_SAFE_INTEGER);
     expect(decodeBoxValue(bytes(1, f64(-Number.MAX_SAFE_INTEGER)))).toBe(-Number.MAX_SAFE_INTEGER);

@@ -72,6 +72,29 @@ export function encodeBoxValue(value: JsonValue): Uint8Array {
 // A leading U+FEFF is part of a stored text, not a byte order mark to drop.
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+// A record repeats the same short texts (its map keys, tags, event names) thousands of times:
+// the last text seen under each hash of its bytes is handed out again when the bytes match,
+// which spares the decoding and the garbage of a new string per occurrence.
+const shortTexts: (string | undefined)[] = new Array<string | undefined>(4_096);
+
+function shortAsciiText(bytes: Uint8Array, start: number, count: number, hash: number): string {
+  const slot = hash & (shortTexts.length - 1);
+  const seen = shortTexts[slot];
+  if (seen !== undefined && seen.length === count) {
+    let same = true;
+    for (let i = 0; i < count; i++) {
+      if (seen.charCodeAt(i) !== bytes[start + i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return seen;
+  }
+  const text = String.fromCharCode.apply(null, bytes.subarray(start, start + count) as unknown as number[]);
+  shortTexts[slot] = text;
+  return text;
+}
+
 /** Decodes values of every kind that the box format allows in this store, checking bounds and UTF-8. */
 export class BoxValueReader {
   private readonly view: DataView;
@@ -124,13 +147,16 @@ export class BoxValueReader {
     const bytes = this.bytes;
     if (count <= 64) {
       let ascii = true;
+      let hash = count;
       for (let i = start; i < stop; i++) {
-        if (bytes[i]! >= 0x80) {
+        const byte = bytes[i]!;
+        if (byte >= 0x80) {
           ascii = false;
           break;
         }
+        hash = (Math.imul(hash, 31) + byte) | 0;
       }
-      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, stop) as unknown as number[]);
+      if (ascii) return shortAsciiText(bytes, start, count, hash);
     }
     try {
       return utf8.decode(bytes.subarray(start, stop));

@@ -56,3 +56,19 @@ describe('a box over the origin private file system', () => {
     }
   });
 });
+
+describe('the origin private file system port', () => {
+  it('asks the browser for the root once, and again only after a lookup that failed', async () => {
+    const files = new MemoryFileSystem();
+    const root = memoryOpfsRoot(files, 'replaces');
+    let lookups = 0;
+    const fileSystem = new OpfsFileSystem(() => {
+      lookups++;
+      return lookups === 1 ? Promise.reject(new Error('no storage yet')) : root();
+    });
+    await expect(fileSystem.exists('/database/a')).rejects.toThrow('no storage yet');
+    await fileSystem.createDirectory('/database');
+    await (await fileSystem.openFile('/database/a')).close();
+    expect([await fileSystem.exists('/database/a'), lookups]).toEqual([true, 2]);
+  });
+});

@@ -73,7 +73,19 @@ class OpfsFile implements FileHandlePort {
  * lock file is the lock, and it ends with its worker.
  */
 export class OpfsFileSystem implements FileSystemPort {
-  constructor(private readonly root: () => Promise<OpfsDirectoryHandle> = defaultRoot) {}
+  /** The origin's root never changes; asking the browser for it anew costs a round trip per file operation. */
+  private rootHandle: Promise<OpfsDirectoryHandle> | undefined;
+
+  constructor(private readonly loadRoot: () => Promise<OpfsDirectoryHandle> = defaultRoot) {}
+
+  private root(): Promise<OpfsDirectoryHandle> {
+    const root = (this.rootHandle ??= this.loadRoot());
+    // A failed lookup is not kept: the next operation asks again.
+    root.catch(() => {
+      if (this.rootHandle === root) this.rootHandle = undefined;
+    });
+    return root;
+  }
 
   private async locate(path: string, create: boolean): Promise<Located> {
     const pieces = path.split('/').filter((piece) => piece.length > 0);

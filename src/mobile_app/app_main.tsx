@@ -1,0 +1,89 @@
+import { StrictMode } from 'react';
+import { decodingPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
+import { createRoot, type Root } from 'react-dom/client';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
+import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { AppFailureView } from './app_failure/presentation/app_failure_view.tsx';
+import { AppVloc } from './app/presentation/app_vloc.ts';
+import { AppWidget } from './app/presentation/app_widget.tsx';
+import { platformAppHost } from './hosts/app_host.ts';
+import type { EarlyStart } from './hosts/early_start_host.ts';
+import { appContainers, crashlyticsOf, init } from './injection_container.ts';
+import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
+import { startApp } from './start_app.ts';
+import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
+import { pageAssetText } from './start_up/infrastructure/converters/config_asset_reader.ts';
+import { DevConfigRepositoryImpl } from './start_up/infrastructure/repositories/dev_config_repository_impl.ts';
+import { EnvironmentConfigRepositoryImpl } from './start_up/infrastructure/repositories/environment_config_repository_impl.ts';
+import { SecretConfigRepositoryImpl } from './start_up/infrastructure/repositories/secret_config_repository_impl.ts';
+import { FlavorServiceImpl } from './start_up/infrastructure/services/flavor_service_impl.ts';
+
+/** Marks how start-up ended, for whoever watches the page (the browser tests among them). */
+function markStart(outcome: 'started' | 'failed'): void {
+  document.body.dataset.appStart = outcome;
+}
+
+/**
+ * The app's start once its code has loaded, taking over what the entry point started early:
+ * the stores stand in for the core's own, and the configuration assets come from their early
+ * downloads. The static splash of index.html stays above the root view until the app view
+ * releases it.
+ */
+export async function runApp(early: EarlyStart): Promise<void> {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element.');
+  markStartUp('app code loaded');
+  const host = platformAppHost();
+  let root: Root | undefined;
+  // Registered ahead of the core's registrations, which then leave these two out.
+  appContainers.core.constant(UserStoreToken, early.userStore);
+  appContainers.core.constant(AssetStoreToken, early.assetStore);
+
+  const started = await startApp({
+    flavorService: new FlavorServiceImpl(),
+    secretConfigRepository: new SecretConfigRepositoryImpl(pageAssetText(early.fetch)),
+    environmentConfigRepository: new EnvironmentConfigRepositoryImpl(pageAssetText(early.fetch)),
+    devConfigRepository: new DevConfigRepositoryImpl(),
+    platform: host.platform,
+    config: Config,
+    crashlytics: () => {
+      const crashlytics = crashlyticsOf(host.core);
+      early.storeCrashReports.connect(crashlytics);
+      return crashlytics;
+    },
+    errorEvents: window,
+    lockPortrait: host.lockPortrait,
+    register: () => init(host.core),
+    mountRootView: (hooks) => {
+      host.keepTextUnscaled().catch((error: unknown) => Logger.instance.w('The text zoom could not be kept at 1.', error));
+      // Made once per page load, outside the views' effects: closing it closes the user store.
+      const vloc = new AppVloc({ ...appContainers, releaseSplash: () => releaseSplash() });
+      window.addEventListener('pagehide', (event) => {
+        // A page kept in the back-forward cache comes back as it was.
+        if (!event.persisted) vloc.close();
+      });
+      new BackDispatcher().start(host.backButtonSource());
+      root = createRoot(container, hooks);
+      root.render(
+        <StrictMode>
+          <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} />
+        </StrictMode>,
+      );
+    },
+    showStartFailure: async (error) => {
+      await releaseSplash();
+      root ??= createRoot(container);
+      // `Config` fills once per process, so trying again starts a new page.
+      root.render(
+        <StrictMode>
+          <AppFailureView locale={host.deviceUiLocale()} message={error instanceof Error ? error.message : describeError(error)} onRetry={() => window.location.reload()} />
+        </StrictMode>,
+      );
+    },
+  });
+  markStart(started ? 'started' : 'failed');
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { EarlyStartedUserStore } from './early_started_user_store.ts';
+
+/** A store that answers each read with the key and a running number, and notes every call. */
+class NumberingStore implements UserStore {
+  readonly calls: string[] = [];
+  private reads = 0;
+  constructor(private readonly start: Promise<void> = Promise.resolve()) {}
+  initialize(): Promise<void> {
+    this.calls.push('initialize');
+    return this.start;
+  }
+  async get(key: string): Promise<JsonValue> {
+    this.calls.push(`get ${key}`);
+    return `${key} #${++this.reads}`;
+  }
+  async getMany(keys: readonly string[]): Promise<JsonValue[]> {
+    return Promise.all(keys.map((key) => this.get(key)));
+  }
+  async save(key: string): Promise<void> {
+    this.calls.push(`save ${key}`);
+  }
+  async saveSegmentedList(key: string): Promise<void> {
+    this.calls.push(`save list ${key}`);
+  }
+  async delete(key: string): Promise<void> {
+    this.calls.push(`delete ${key}`);
+  }
+  async close(): Promise<void> {
+    this.calls.push('close');
+  }
+}
+
+describe('EarlyStartedUserStore', () => {
+  it('starts the store and its reads at once, and hands each read-ahead answer to the first read of its key only', async () => {
+    const inner = new NumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'b']);
+    expect(inner.calls).toEqual(['initialize', 'get a', 'get b']);
+    await store.initialize();
+    expect([await store.get('b'), await store.get('a'), await store.get('a'), await store.get('c')]).toEqual(['b #2', 'a #1', 'a #3', 'c #4']);
+    expect(inner.calls).toEqual(['initialize', 'get a', 'get b', 'get a', 'get c']);
+  });
+
+  it.each([
+    ['a save', (store: UserStore) => store.save('a', 1)],
+    ['a list save', (store: UserStore) => store.saveSegmentedList('a', [1], 1)],
+    ['a deletion', (store: UserStore) => store.delete('a')],
+  ])('reads anew after %s of the key, which the read-ahead answer may predate', async (_, write) => {
+    const inner = new NumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'b']);
+    await write(store);
+    expect([await store.get('a'), await store.get('b')]).toEqual(['a #3', 'b #2']);
+  });
+
+  it('tells a failed start to the one initialisation, and refuses a second', async () => {
+    const failure = new Error('the worker did not start');
+    const store = new EarlyStartedUserStore(new NumberingStore(Promise.reject(failure)), []);
+    // Nothing is reported as unhandled before the launch asks.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(store.initialize()).rejects.toBe(failure);
+    await expect(store.initialize()).rejects.toThrow('may run only once');
+  });
+
+  it('closes the store, and a later read is the store’s own', async () => {
+    const inner = new NumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a']);
+    await store.close();
+    await store.get('a');
+    expect(inner.calls.slice(-2)).toEqual(['close', 'get a']);
+  });
+});

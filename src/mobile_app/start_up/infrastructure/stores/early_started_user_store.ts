@@ -1,0 +1,72 @@
+import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+
+const ignore = (): void => {};
+
+/**
+ * A user store whose start and first reads are under way before the app's code has loaded:
+ * the entry point makes it at once, so that the store worker opens its files and reads while
+ * the page evaluates the rest of the scripts.
+ *
+ * Nothing is answered differently. `initialize` hands back the start that is already running
+ * (once, as the store's own would run once), and its failure reaches whoever calls it, at the
+ * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer, unless a
+ * save or a deletion of that key came first: the store keeps one key's tasks in order, and this
+ * page is the store's only writer, so that answer is the value the store holds at that moment.
+ */
+export class EarlyStartedUserStore implements UserStore {
+  private readonly started: Promise<void>;
+  private initializeCalled = false;
+  private readonly readAhead = new Map<string, Promise<JsonValue>>();
+
+  constructor(
+    private readonly store: UserStore,
+    readAheadKeys: readonly string[],
+  ) {
+    this.started = store.initialize();
+    // Failures are told to the callers that take these promises; until then they are held.
+    this.started.catch(ignore);
+    for (const key of readAheadKeys) {
+      const read = store.get(key);
+      read.catch(ignore);
+      this.readAhead.set(key, read);
+    }
+  }
+
+  initialize(): Promise<void> {
+    if (this.initializeCalled) return Promise.reject(new Error('UserStore.initialize may run only once.'));
+    this.initializeCalled = true;
+    return this.started;
+  }
+
+  get(key: string): Promise<JsonValue> {
+    const read = this.readAhead.get(key);
+    if (read === undefined) return this.store.get(key);
+    this.readAhead.delete(key);
+    return read;
+  }
+
+  getMany(keys: readonly string[]): Promise<JsonValue[]> {
+    return this.store.getMany(keys);
+  }
+
+  save(key: string, value: JsonValue): Promise<void> {
+    this.readAhead.delete(key);
+    return this.store.save(key, value);
+  }
+
+  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+    this.readAhead.delete(key);
+    return this.store.saveSegmentedList(key, list, segmentLength);
+  }
+
+  delete(key: string): Promise<void> {
+    this.readAhead.delete(key);
+    return this.store.delete(key);
+  }
+
+  close(): Promise<void> {
+    this.readAhead.clear();
+    return this.store.close();
+  }
+}
