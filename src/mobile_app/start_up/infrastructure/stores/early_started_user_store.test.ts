@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { EarlyStartedUserStore } from './early_started_user_store.ts';
@@ -24,6 +25,10 @@ class NumberingStore implements UserStore {
   }
   async saveSegmentedList(key: string): Promise<void> {
     this.calls.push(`save list ${key}`);
+  }
+  encodeListElement(): EncodedListElement {
+    this.calls.push('encode');
+    return new EncodedListElement(new Uint8Array());
   }
   async delete(key: string): Promise<void> {
     this.calls.push(`delete ${key}`);

@@ -1,3 +1,4 @@
+import type { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 
@@ -55,9 +56,13 @@ export class EarlyStartedUserStore implements UserStore {
     return this.store.save(key, value);
   }
 
-  saveSegmentedList(key: string, list: readonly JsonValue[], segmentLength: number): Promise<void> {
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
     this.readAhead.delete(key);
     return this.store.saveSegmentedList(key, list, segmentLength);
+  }
+
+  encodeListElement(value: JsonValue): EncodedListElement {
+    return this.store.encodeListElement(value);
   }
 
   delete(key: string): Promise<void> {
