@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
-import { dismissLearningStartHint } from './support/learning_hints.ts';
+import { dismissLearningTabHint } from './support/learning_hints.ts';
 
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 
@@ -33,7 +33,7 @@ describe('the built app from a fresh profile', () => {
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[1]);
     await expect(page.locator('[data-home-tab="1"]').isVisible()).resolves.toBe(true);
     // A first run points at the start button before anything else can be tapped.
-    await dismissLearningStartHint(page);
+    await dismissLearningTabHint(page);
 
     await page.getByRole('tab', { name: tabs[2] }).click();
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[2]);

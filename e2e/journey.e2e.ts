@@ -4,6 +4,7 @@ import { AccountServer } from '../tools/test_server/account_server.ts';
 import type { SessionHarness } from './pages/session_page.tsx';
 import type { StoreHarness, StoredLearnedItem } from './pages/store_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { dismissLearningTabHint } from './support/learning_hints.ts';
 import { settled } from './support/session_views.ts';
 
 type Harnessed = { storeHarness: StoreHarness; sessionHarness: SessionHarness };
@@ -141,14 +142,6 @@ const rootNavigator = (page: Page) =>
     models: root.getAttribute('data-navigator-models'),
     pages: [...root.querySelectorAll(':scope > [data-navigator-page]')].map((p) => p.getAttribute('data-navigator-page')),
   }));
-
-/** Waits for a first-run hint of the learning tab to be fully shown and touches it away on the dark screen. */
-async function dismissLearningTabHint(page: Page): Promise<void> {
-  await page.locator('[data-part="onboarding-message"][data-status="completed"]').waitFor({ timeout: 15_000 });
-  const size = page.viewportSize() ?? { width: 800, height: 600 };
-  await page.mouse.click(size.width / 2, size.height / 2);
-  await page.locator('[data-part="onboarding-message"]').waitFor({ state: 'detached' });
-}
 
 type DueAnswer = 'dontRemember' | 'remember' | 'exclude';
 interface GivenDueAnswer {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
-import { dismissLearningStartHint } from './support/learning_hints.ts';
+import { dismissLearningTabHint } from './support/learning_hints.ts';
 
 const hint = '[data-part="onboarding-message"]';
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
@@ -92,7 +92,7 @@ describe('the learning page hints and the learning settings in the built app', (
     const { page } = session;
     await throughIntro(page, 'Понятно');
     await page.getByText('Нажми сюда, чтобы начать.').waitFor({ timeout: 15_000 });
-    await dismissLearningStartHint(page);
+    await dismissLearningTabHint(page);
     await page.locator('[data-learning-settings-button]').click();
     await page.locator('[data-learning-settings-page]').getByText('Настройки', { exact: true }).first().waitFor();
     await expect(page.getByRole('switch', { name: 'Аудирование' }).isVisible()).resolves.toBe(true);

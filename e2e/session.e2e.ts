@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AccountServer } from '../tools/test_server/account_server.ts';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
-import { dismissMessage, harness, openSession, title, view, type Harnessed } from './support/session_roads.ts';
+import { describe, expect, it } from 'vitest';
+import { dismissMessage, freshBrowserAndServer, harness, openSession, title, view, type Harnessed } from './support/session_roads.ts';
 
 describe('the session in Chromium', () => {
-  let session: BrowserSession;
-  let server: AccountServer;
-  beforeEach(async () => {
-    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
-  });
-  afterEach(async () => {
-    await Promise.all([session.close(), server.stop()]);
-  });
+  const fresh = freshBrowserAndServer();
 
   it('a fresh profile meets the hidden-answer message once, exposes, skips from the sheet, and never sees that message again', async () => {
-    const { page } = session;
-    await openSession(page, server, 0);
+    const { page } = fresh.session;
+    await openSession(page, fresh.server, 0);
     expect(await title(page)).toContain('New word');
     expect(await view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
     await dismissMessage(page);
@@ -39,12 +30,12 @@ describe('the session in Chromium', () => {
     await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
     await page.waitForTimeout(900);
     expect(await page.locator('[data-part="onboarding-message"]').count()).toBe(0);
-    expect(session.errors).toEqual([]);
+    expect(fresh.session.errors).toEqual([]);
   });
 
   it('remembers one due item and does not remember the next, each through its marks', async () => {
-    const { page } = session;
-    await openSession(page, server, 2);
+    const { page } = fresh.session;
+    await openSession(page, fresh.server, 2);
     expect(await title(page)).toBe('Repetition (2)');
     await dismissMessage(page);
     await page.getByRole('button', { name: 'show', exact: true }).click();
@@ -59,12 +50,12 @@ describe('the session in Chromium', () => {
     // Nothing else is due: a new item follows.
     await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
     await expect.poll(() => title(page)).toBe('New word');
-    expect(session.errors).toEqual([]);
+    expect(fresh.session.errors).toEqual([]);
   });
 
   it('switches to typing from the bar, focuses the field, takes a right answer and gives up into the memorization card', async () => {
-    const { page } = session;
-    await openSession(page, server, 2);
+    const { page } = fresh.session;
+    await openSession(page, fresh.server, 2);
     await dismissMessage(page);
     await page.getByRole('button', { name: 'Type the answers' }).click();
     await expect.poll(() => view(page)).toBe('_RepetitionAnswerTypingCardView');
@@ -84,6 +75,6 @@ describe('the session in Chromium', () => {
     await expect.poll(() => view(page)).toBe('_MemorizationCardView');
     expect(await title(page)).toBe('Memorize word');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).not.toBe('Answer');
-    expect(session.errors).toEqual([]);
+    expect(fresh.session.errors).toEqual([]);
   });
 });

@@ -1,28 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AccountServer } from '../tools/test_server/account_server.ts';
-import type { SessionHarness } from './pages/session_page.tsx';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
+import { freshBrowserAndServer, loadHarness, reopenSession, view, type Harnessed } from './support/session_roads.ts';
 
-type Harnessed = { sessionHarness: SessionHarness };
-const harness = (page: Page) => page.waitForFunction(() => (window as unknown as Partial<Harnessed>).sessionHarness !== undefined);
-const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-
-async function load(page: Page, server: AccountServer): Promise<void> {
-  const url = new URL('e2e-pages/session.html', inject('appUrl'));
-  url.searchParams.set('server', server.baseUrl);
-  await page.goto(url.href);
-  await harness(page);
-}
-
-async function reopen(page: Page): Promise<void> {
-  await page.reload();
-  await harness(page);
-  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.launched);
-  await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
-  await page.locator('[data-session-page]').waitFor();
-}
 
 /** Dismisses the message of the card when one shows. */
 async function dismissMessageIfAny(page: Page): Promise<void> {
@@ -46,20 +26,13 @@ async function exposeDueCard(page: Page): Promise<void> {
 }
 
 describe('the session card actions in Chromium', () => {
-  let session: BrowserSession;
-  let server: AccountServer;
-  beforeEach(async () => {
-    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
-  });
-  afterEach(async () => {
-    await Promise.all([session.close(), server.stop()]);
-  });
+  const fresh = freshBrowserAndServer();
 
   it('edits the own item from its card, refusing an empty word first, and adds it to one of two collections', async () => {
-    const { page } = session;
-    await load(page, server);
+    const { page } = fresh.session;
+    await loadHarness(page, fresh.server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
-    await reopen(page);
+    await reopenSession(page);
     await exposeDueCard(page);
 
     await page.getByRole('button', { name: 'Card actions' }).click();
@@ -88,18 +61,18 @@ describe('the session card actions in Chromium', () => {
     expect(await page.getByRole('button', { name: 'Add to «Animals / Pets»' }).count()).toBe(1);
     await page.getByRole('button', { name: 'Cancel' }).click();
 
-    await reopen(page);
+    await reopenSession(page);
     await exposeDueCard(page);
     expect(await page.locator('[data-session-page]').innerText()).toContain('kitten');
-    expect(session.errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    expect(fresh.session.errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
   });
 
   it('reports a mistake in an inbuilt item through the channel: a tab opens at the post', async () => {
-    const { page, context } = session;
+    const { page, context } = fresh.session;
     await context.route('https://t.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>post</p>' }));
-    await load(page, server);
+    await loadHarness(page, fresh.server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seed(1));
-    await reopen(page);
+    await reopenSession(page);
     await exposeDueCard(page);
     await page.getByRole('button', { name: 'Card actions' }).click();
     await page.getByRole('button', { name: 'Report a mistake...' }).click();
@@ -111,20 +84,13 @@ describe('the session card actions in Chromium', () => {
 });
 
 describe('the editing dialog in Russian', () => {
-  let session: BrowserSession;
-  let server: AccountServer;
-  beforeEach(async () => {
-    [session, server] = await Promise.all([openBrowser({ locale: 'ru-RU' }), AccountServer.start()]);
-  });
-  afterEach(async () => {
-    await Promise.all([session.close(), server.stop()]);
-  });
+  const fresh = freshBrowserAndServer({ locale: 'ru-RU' });
 
   it('names its fields and buttons in Russian, and back cancels it', async () => {
-    const { page } = session;
-    await load(page, server);
+    const { page } = fresh.session;
+    await loadHarness(page, fresh.server);
     await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedOwnItem());
-    await reopen(page);
+    await reopenSession(page);
     await dismissMessageIfAny(page);
     await page.getByRole('button', { name: 'показать', exact: true }).click();
     await expect.poll(() => view(page)).toBe('_RepetitionAnswerSelectionExposedCardView');

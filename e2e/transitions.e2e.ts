@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AccountServer } from '../tools/test_server/account_server.ts';
 import type { HeldFramePump } from './pages/held_frame_pump.ts';
-import { openBrowser, type BrowserSession } from './support/browser.ts';
-import { dismissMessage, openSession, title, view, type Harnessed } from './support/session_roads.ts';
+import { dismissMessage, freshBrowserAndServer, openSession, title, view, type Harnessed } from './support/session_roads.ts';
 
 type Held = Harnessed & { framePump: HeldFramePump };
 const hold = (page: Page) => page.evaluate(() => (window as unknown as Held).framePump.hold());
@@ -18,18 +16,11 @@ const motion = (page: Page, kind: string) =>
   page.locator(`[data-card-slot="${kind}"] [data-card-motion]`).last().evaluate((element) => ({ transform: (element as HTMLElement).style.transform, opacity: (element as HTMLElement).style.opacity }));
 
 describe('card transitions in Chromium, on held frames', () => {
-  let session: BrowserSession;
-  let server: AccountServer;
-  beforeEach(async () => {
-    [session, server] = await Promise.all([openBrowser(), AccountServer.start()]);
-  });
-  afterEach(async () => {
-    await Promise.all([session.close(), server.stop()]);
-  });
+  const fresh = freshBrowserAndServer();
 
   it('reveals (a second tap changing nothing), swipes a remembered card left while the next scales in, cross-fades typing mode on and off, slides a right answer into the next typing card, gives up into the memorization card and swipes it right, then skips a new word with an early fade', async () => {
-    const { page } = session;
-    await openSession(page, server, 3, 'e2e-pages/transitions.html');
+    const { page } = fresh.session;
+    await openSession(page, fresh.server, 3, 'e2e-pages/transitions.html');
     expect(await title(page)).toBe('Repetition (3)');
     await dismissMessage(page);
 
@@ -165,6 +156,6 @@ describe('card transitions in Chromium, on held frames', () => {
     await page.screenshot({ path: 'test-results/transitions-early-fade.png' });
     await release(page);
     await expect.poll(() => view(page)).toBe('_UnspecifiedLexicalItemObscureCardView');
-    expect(session.errors).toEqual([]);
+    expect(fresh.session.errors).toEqual([]);
   });
 });
