@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 /** Waits until no message shows and no change runs (touching a fully shown message away); the view's name. */
 export async function settled(page: Page): Promise<string> {
+  const deadline = Date.now() + 30_000;
   for (;;) {
+    if (Date.now() > deadline) throw new Error('The session page did not settle within 30 s: a message or a change stayed on screen.');
     const name = (await page.locator('[data-session-page]').getAttribute('data-session-view', { timeout: 2000 }).catch(() => '')) ?? '';
     const message = page.locator('[data-part="onboarding-message"]');
     if ((await message.count()) > 0) {
