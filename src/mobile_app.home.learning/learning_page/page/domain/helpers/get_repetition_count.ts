@@ -1,6 +1,6 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
-import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import type { StatisticsPeriodMap } from '../entities/statistics_period.ts';
@@ -26,13 +26,16 @@ export class GetRepetitionCountImpl implements GetRepetitionCount {
     let count = 0;
     for (const item of lexicalItemMap.values()) {
       if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
-      const stages = item.progress.learningStages;
-      for (let i = 1; i < stages.size; i++) {
-        const stage = stages.get(i)!;
-        const previous = stages.get(i - 1)!;
-        if (!answerEvents.has(stage.learningEvent) || !stage.time.isAfter(startTime)) continue;
-        if (stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage) continue;
-        count++;
+      // One walk along the stages: looking each one up by index costs a tree descent per stage.
+      let previous: LearningStage | undefined;
+      for (const stage of item.progress.learningStages) {
+        const counted =
+          previous !== undefined &&
+          answerEvents.has(stage.learningEvent) &&
+          stage.time.isAfter(startTime) &&
+          !(stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage);
+        if (counted) count++;
+        previous = stage;
       }
     }
     return count;

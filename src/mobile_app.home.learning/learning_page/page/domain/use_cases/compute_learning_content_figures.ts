@@ -23,13 +23,8 @@ export interface LearningContentFigureHelpers {
   readonly getNextLevelRemainingPointCount: GetNextLevelRemainingPointCount;
 }
 
-/**
- * Every figure the items give, over the whole map, nothing cached. An item with no progress adds
- * to none of them, and most of the content's items have none, so the fifteen passes the figures
- * take go over the items with progress only.
- */
-export function computeLearningContentFigures(h: LearningContentFigureHelpers, allLexicalItems: LexicalItemMap): LearningContentFigures {
-  const lexicalItemMap = allLexicalItems.filter((item) => item.progress !== undefined);
+/** Every figure the items give, over the whole map, nothing cached. */
+export function computeLearningContentFigures(h: LearningContentFigureHelpers, lexicalItemMap: LexicalItemMap): LearningContentFigures {
   const vocabularySize = h.computeVocabulary.call(lexicalItemMap);
   const beingLearnedLexicalItemCount = h.computeBeingLearnedLexicalItems.call(lexicalItemMap);
   const completelyLearnedLexicalItemCountMap = h.getCompletelyLearnedLexicalItemCountMap.call(lexicalItemMap);
