@@ -17,28 +17,34 @@ const answerEvents: ReadonlySet<LearningEvent> = new Set([LearningEvent.markedAs
  */
 export interface GetRepetitionCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number;
+  /** The count from each of `startTimes`, in one pass. */
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[];
 }
 
 export const GetRepetitionCountToken = new Token<GetRepetitionCount>('GetRepetitionCount');
 
 export class GetRepetitionCountImpl implements GetRepetitionCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number {
-    let count = 0;
+    return this.callSince(lexicalItemMap, [startTime])[0]!;
+  }
+
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[] {
+    const counts = startTimes.map(() => 0);
     for (const item of lexicalItemMap.values()) {
       if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
       // One walk along the stages: looking each one up by index costs a tree descent per stage.
       let previous: LearningStage | undefined;
       for (const stage of item.progress.learningStages) {
-        const counted =
+        const answer =
           previous !== undefined &&
           answerEvents.has(stage.learningEvent) &&
-          stage.time.isAfter(startTime) &&
           !(stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage);
-        if (counted) count++;
         previous = stage;
+        if (!answer) continue;
+        for (let i = 0; i < startTimes.length; i++) if (stage.time.isAfter(startTimes[i]!)) counts[i]!++;
       }
     }
-    return count;
+    return counts;
   }
 }
 
