@@ -9,17 +9,25 @@ import { StatisticsPeriodMapHelper } from './statistics_period_map_helper.ts';
 /** The items that entered learning strictly after `startTime`, excluded ones too. */
 export interface GetAddedToLearningLexicalItemCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number;
+  /** The count from each of `startTimes`, in one pass. */
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[];
 }
 
 export const GetAddedToLearningLexicalItemCountToken = new Token<GetAddedToLearningLexicalItemCount>('GetAddedToLearningLexicalItemCount');
 
 export class GetAddedToLearningLexicalItemCountImpl implements GetAddedToLearningLexicalItemCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number {
-    let count = 0;
+    return this.callSince(lexicalItemMap, [startTime])[0]!;
+  }
+
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[] {
+    const counts = startTimes.map(() => 0);
     for (const item of lexicalItemMap.values()) {
-      if (item.progress instanceof LearningLexicalItemProgress && item.progress.learningStages.first()!.time.isAfter(startTime)) count++;
+      if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
+      const time = item.progress.learningStages.first()!.time;
+      for (let i = 0; i < startTimes.length; i++) if (time.isAfter(startTimes[i]!)) counts[i]!++;
     }
-    return count;
+    return counts;
   }
 }
 

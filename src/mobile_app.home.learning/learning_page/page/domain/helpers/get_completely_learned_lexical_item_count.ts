@@ -10,19 +10,26 @@ import { StatisticsPeriodMapHelper } from './statistics_period_map_helper.ts';
 /** The items whose last stage reached repetition 5 strictly after `startTime`, excluded ones too. */
 export interface GetCompletelyLearnedLexicalItemCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number;
+  /** The count from each of `startTimes`, in one pass. */
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[];
 }
 
 export const GetCompletelyLearnedLexicalItemCountToken = new Token<GetCompletelyLearnedLexicalItemCount>('GetCompletelyLearnedLexicalItemCount');
 
 export class GetCompletelyLearnedLexicalItemCountImpl implements GetCompletelyLearnedLexicalItemCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number {
-    let count = 0;
+    return this.callSince(lexicalItemMap, [startTime])[0]!;
+  }
+
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[] {
+    const counts = startTimes.map(() => 0);
     for (const item of lexicalItemMap.values()) {
       if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
       const last = item.progress.lastLearningStage;
-      if (last.repetitionNumber === maxRepetitionNumber && last.time.isAfter(startTime)) count++;
+      if (last.repetitionNumber !== maxRepetitionNumber) continue;
+      for (let i = 0; i < startTimes.length; i++) if (last.time.isAfter(startTimes[i]!)) counts[i]!++;
     }
-    return count;
+    return counts;
   }
 }
 

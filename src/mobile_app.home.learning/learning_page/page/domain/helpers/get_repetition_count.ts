@@ -1,6 +1,6 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
-import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import type { StatisticsPeriodMap } from '../entities/statistics_period.ts';
@@ -17,25 +17,34 @@ const answerEvents: ReadonlySet<LearningEvent> = new Set([LearningEvent.markedAs
  */
 export interface GetRepetitionCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number;
+  /** The count from each of `startTimes`, in one pass. */
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[];
 }
 
 export const GetRepetitionCountToken = new Token<GetRepetitionCount>('GetRepetitionCount');
 
 export class GetRepetitionCountImpl implements GetRepetitionCount {
   call(lexicalItemMap: LexicalItemMap, startTime: UtcTime): number {
-    let count = 0;
+    return this.callSince(lexicalItemMap, [startTime])[0]!;
+  }
+
+  callSince(lexicalItemMap: LexicalItemMap, startTimes: readonly UtcTime[]): number[] {
+    const counts = startTimes.map(() => 0);
     for (const item of lexicalItemMap.values()) {
       if (!(item.progress instanceof LearningLexicalItemProgress)) continue;
-      const stages = item.progress.learningStages;
-      for (let i = 1; i < stages.size; i++) {
-        const stage = stages.get(i)!;
-        const previous = stages.get(i - 1)!;
-        if (!answerEvents.has(stage.learningEvent) || !stage.time.isAfter(startTime)) continue;
-        if (stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage) continue;
-        count++;
+      // One walk along the stages: looking each one up by index costs a tree descent per stage.
+      let previous: LearningStage | undefined;
+      for (const stage of item.progress.learningStages) {
+        const answer =
+          previous !== undefined &&
+          answerEvents.has(stage.learningEvent) &&
+          !(stage instanceof RepeatableLearningStage && previous instanceof SuspendedLearningStage);
+        previous = stage;
+        if (!answer) continue;
+        for (let i = 0; i < startTimes.length; i++) if (stage.time.isAfter(startTimes[i]!)) counts[i]!++;
       }
     }
-    return count;
+    return counts;
   }
 }
 

@@ -6,6 +6,8 @@ import type { GetStatisticsPeriodStartTime } from './get_statistics_period_start
 /** A figure over one input counted from one start instant. */
 export interface SinglePeriodFigure<I, T> {
   call(input: I, startTime: UtcTime): T;
+  /** The figure from each of `startTimes`, in one pass over the input where that is cheaper than a pass each. */
+  callSince?(input: I, startTimes: readonly UtcTime[]): T[];
 }
 
 /**
@@ -19,6 +21,14 @@ export abstract class StatisticsPeriodMapHelper<I, T> {
   ) {}
 
   call(input: I): StatisticsPeriodMap<T> {
-    return OrderedMap(StatisticsPeriod.values.map((period) => [period, this.single.call(input, this.getStatisticsPeriodStartTime.call(period))] as const));
+    const periods = StatisticsPeriod.values;
+    if (this.single.callSince === undefined) {
+      return OrderedMap(periods.map((period) => [period, this.single.call(input, this.getStatisticsPeriodStartTime.call(period))] as const));
+    }
+    const figures = this.single.callSince(
+      input,
+      periods.map((period) => this.getStatisticsPeriodStartTime.call(period)),
+    );
+    return OrderedMap(periods.map((period, index) => [period, figures[index]!] as const));
   }
 }

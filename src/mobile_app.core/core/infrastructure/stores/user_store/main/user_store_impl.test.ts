@@ -74,6 +74,38 @@ describe('the user store', () => {
     await store.close();
   });
 
+  it('sends the held calls right behind the start-up tasks, and the worker answers them once the store is open', async () => {
+    const fs = new MemoryFileSystem();
+    const first = inMemoryStore(fs);
+    await first.store.initialize();
+    await first.store.save('user.ip_country_code', 'RU');
+    await first.store.close();
+
+    const { store, spawner } = inMemoryStore(fs);
+    const read = store.get('user.ip_country_code');
+    const starting = store.initialize();
+    const later = store.get('user.ip_country_code');
+    // Nothing has come back from the worker yet: every call is already on its way.
+    expect(sentTasks(spawner.last!.sent).map((m) => m.type)).toEqual(['migration', 'initialization', 'recordGetting', 'recordGetting']);
+    expect(await read).toBe('RU');
+    expect(await later).toBe('RU');
+    await starting;
+    await store.close();
+  });
+
+  it('opens no box, and fails the calls sent with it, after a failed migration', async () => {
+    const fs = new MemoryFileSystem();
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    const { store } = inMemoryStore(fs);
+    const saved = store.save('user.ip_country_code', 'RU');
+    await expect(store.initialize()).rejects.toThrow(/version 9/);
+    await expect(saved).rejects.toThrow(/version 9/);
+    // Let the worker answer what it was sent: those answers are dropped without a word.
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fs.fileBytes('/documents/database/user_store.box')).toBeUndefined();
+    expect(logged.filter((line) => line.includes('unknown task'))).toEqual([]);
+  });
+
   it('writes the saves of one key in call order, and a read during a pending save gives the old value', async () => {
     const { store } = inMemoryStore();
     await store.initialize();

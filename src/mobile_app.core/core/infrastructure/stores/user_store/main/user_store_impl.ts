@@ -49,12 +49,14 @@ const ignore = (): void => {};
 /**
  * The main side of the user store: every call becomes a task message to the store worker, and
  * the caller's promise completes with the worker's result of the same task id. Calls made
- * before `initialize` has finished are held and sent in call order once the store is ready.
+ * before `initialize` are held and sent in call order right behind the start-up tasks; the
+ * worker runs them once the store is open, and fails them if it could not be.
  */
 export class UserStoreImpl implements UserStore {
   private storeWorker: StoreWorkerConnection | undefined;
   private readonly taskCompleters = new Map<string, PendingTask>();
-  private initializationCompleter: Completer<void> | undefined = completer<void>();
+  /** Calls made before the start-up tasks were sent; undefined from then on. */
+  private held: StoreIsolateTask[] | undefined = [];
   private workerReady: Completer<void> | undefined;
   /** Set once the worker can no longer answer: every pending and later task fails with it. */
   private failure: UserStoreError | undefined;
@@ -66,10 +68,7 @@ export class UserStoreImpl implements UserStore {
     private readonly spawnWorker: StoreWorkerSpawner,
     private readonly crashReporter: StoreCrashReporter,
     private readonly newId: () => string = uuidV4,
-  ) {
-    // Held tasks learn of a failed initialisation through `fail`; this keeps the rejection handled.
-    this.initializationCompleter!.promise.catch(ignore);
-  }
+  ) {}
 
   get storePath(): string {
     return joinPath(this.documentsDirectory, 'database');
@@ -90,22 +89,25 @@ export class UserStoreImpl implements UserStore {
       const configuration: StoreIsolateConfiguration = { type: 'configuration', storePath };
       this.storeWorker.post(configuration, []);
       // A worker takes its messages in order and handles the configuration at once, so the
-      // migration goes out with it: the worker starts on it without waiting for this thread,
-      // which is busy loading the app while the worker opens the store.
+      // start-up tasks go out with it, and the held calls behind them: the worker runs the
+      // migration, then the opening, then those calls, without waiting for this thread, which
+      // is busy loading the app while the worker opens the store (and hands a message on only
+      // once it is free). Should the start fail, the worker fails the calls too, and this side
+      // has already failed them.
       const migration = this.send(new MigrationToLastVersionStoreIsolateTask(this.newId(), lastStoreVersion, storePath));
+      const opening = this.send(new InitializationStoreIsolateTask(this.newId()));
       migration.catch(ignore);
+      opening.catch(ignore);
+      this.sendHeld();
       await this.workerReady.promise;
       await migration;
-      await this.send(new InitializationStoreIsolateTask(this.newId()));
+      await opening;
     } catch (error) {
       const failure = error instanceof UserStoreError ? error : new UserStoreError(`The user store could not start: ${describe(error)}`);
       this.fail(failure);
       await this.storeWorker?.terminate().catch(ignore);
       throw failure;
     }
-    const initialization = this.initializationCompleter!;
-    this.initializationCompleter = undefined;
-    initialization.resolve();
   }
 
   get(key: string): Promise<JsonValue> {
@@ -191,10 +193,16 @@ export class UserStoreImpl implements UserStore {
     if (this.failure !== undefined) return Promise.reject(this.failure);
     const done = completer<unknown>();
     this.taskCompleters.set(task.taskId, { task, completer: done });
-    const initialization = this.initializationCompleter;
-    if (initialization === undefined) this.post(task);
-    else initialization.promise.then(() => this.post(task), ignore);
+    if (this.held === undefined) this.post(task);
+    else this.held.push(task);
     return done.promise as Promise<T>;
+  }
+
+  /** Sends the calls held until the start-up tasks had gone out; later calls go out at once. */
+  private sendHeld(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const task of held) this.post(task);
   }
 
   private post(task: StoreIsolateTask): void {
@@ -227,6 +235,8 @@ export class UserStoreImpl implements UserStore {
   private handleStoreIsolateTaskResult(result: StoreIsolateTaskResult): void {
     const pending = this.taskCompleters.get(result.taskId);
     if (pending === undefined) {
+      // After a failure every task was failed here; the worker may still answer those it had.
+      if (this.failure !== undefined) return;
       Logger.instance.e(`The store worker answered the unknown task ${result.taskId}.`);
       return;
     }
@@ -281,7 +291,6 @@ export class UserStoreImpl implements UserStore {
     this.failure ??= failure;
     this.workerReady?.reject(failure);
     this.workerReady?.promise.catch(ignore);
-    this.initializationCompleter?.reject(failure);
     const pending = [...this.taskCompleters.values()];
     this.taskCompleters.clear();
     for (const { completer: done } of pending) done.reject(this.failure);

@@ -108,6 +108,26 @@ describe('box values', () => {
     expect(decodeBoxValue(encodeBoxValue(value))).toEqual(value);
   });
 
+  it.each([
+    { name: 'Cyrillic', text: 'кошка, кот' },
+    { name: 'accented Latin and signs of two bytes', text: 'café ©' },
+    { name: 'three- and four-byte characters beside two-byte ones', text: 'кот — 🐈' },
+    { name: 'two-byte characters at both ends', text: 'ёж' },
+  ])('reads short texts of $name as the decoder does', ({ text }) => {
+    expect(decodeBoxValue(encodeBoxValue(text))).toBe(text);
+  });
+
+  it.each([
+    { name: 'an overlong two-byte form', body: [0x41, 0xc1, 0xbf] },
+    { name: 'a lead byte at the end', body: [0xd0, 0xba, 0xd0] },
+    { name: 'a lead byte before the next value', body: [0xd0], after: [0xba] },
+    { name: 'a lead byte without its continuation', body: [0xd0, 0x41] },
+    { name: 'a stray continuation byte', body: [0xd0, 0xba, 0xba] },
+  ])('refuses a short text with $name', ({ body, after = [] }) => {
+    const encoded = Uint8Array.from([10, ...u32(2), 4, ...u32(body.length), ...body, 4, ...u32(after.length), ...after]);
+    expect(() => decodeBoxValue(encoded)).toThrow(/not valid UTF-8/);
+  });
+
   it('reads the largest safe integers and non-finite floating-point numbers as they are', () => {
     expect(decodeBoxValue(bytes(1, f64(Number.MAX_SAFE_INTEGER)))).toBe(Number.MAX_SAFE_INTEGER);
     expect(decodeBoxValue(bytes(1, f64(-Number.MAX_SAFE_INTEGER)))).toBe(-Number.MAX_SAFE_INTEGER);

@@ -95,6 +95,30 @@ function shortAsciiText(bytes: Uint8Array, start: number, count: number, hash: n
   return text;
 }
 
+const codeUnits: number[] = [];
+
+/**
+ * A short text of ASCII and two-byte sequences only (Cyrillic, Latin with accents), which is
+ * most of the content's translations: decoded here, since a decoder call costs more than such
+ * a text. A lead byte of C2 to DF with one continuation byte is always well formed; any other
+ * byte of 0x80 or above gives undefined, and the decoder (with its check) takes the text.
+ */
+function shortTwoByteText(bytes: Uint8Array, start: number, stop: number): string | undefined {
+  codeUnits.length = 0;
+  for (let i = start; i < stop; i++) {
+    const byte = bytes[i]!;
+    if (byte < 0x80) {
+      codeUnits.push(byte);
+      continue;
+    }
+    const next = bytes[i + 1];
+    if (byte < 0xc2 || byte > 0xdf || i + 1 >= stop || next === undefined || (next & 0xc0) !== 0x80) return undefined;
+    codeUnits.push(((byte & 0x1f) << 6) | (next & 0x3f));
+    i++;
+  }
+  return String.fromCharCode.apply(null, codeUnits);
+}
+
 /** Decodes values of every kind that the box format allows in this store, checking bounds and UTF-8. */
 export class BoxValueReader {
   private readonly view: DataView;
@@ -157,6 +181,8 @@ export class BoxValueReader {
         hash = (Math.imul(hash, 31) + byte) | 0;
       }
       if (ascii) return shortAsciiText(bytes, start, count, hash);
+      const text = shortTwoByteText(bytes, start, stop);
+      if (text !== undefined) return text;
     }
     try {
       return utf8.decode(bytes.subarray(start, stop));

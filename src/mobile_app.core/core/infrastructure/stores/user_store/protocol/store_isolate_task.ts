@@ -115,6 +115,14 @@ export abstract class StoreIsolateTask extends Value {
   get endsWorker(): boolean {
     return false;
   }
+  /**
+   * A step of the store's start (the migration, the opening). The worker runs these one after
+   * another, each only if the one before succeeded, and holds every other task until they have
+   * settled, so the main side can send its first tasks with them instead of waiting.
+   */
+  get startsStore(): boolean {
+    return false;
+  }
   /** The message form; fields beside `type` and `taskId` are the task's own. */
   toMessage(): OutgoingMessage {
     return { message: { type: this.kind, taskId: this.taskId }, transfer: [] };

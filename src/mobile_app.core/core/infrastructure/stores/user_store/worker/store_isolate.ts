@@ -34,6 +34,8 @@ export class StoreIsolate implements StoreIsolateContext {
   private readonly boxStore: BoxStore;
   private storePath: string | undefined;
   private userStoreBox: Box | undefined;
+  /** The store's start so far: the start-up tasks that came, chained in order. */
+  private started: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly fileSystem: FileSystemPort,
@@ -77,7 +79,15 @@ export class StoreIsolate implements StoreIsolateContext {
   }
 
   handleTask(task: StoreIsolateTask): Promise<StoreIsolateTaskResult> {
-    return task.run(this);
+    if (task.startsStore) {
+      // A step after a failed one fails with that failure: a store that could not be migrated is never opened.
+      const step = this.started.then(() => task.run(this));
+      this.started = step;
+      return step;
+    }
+    // After a failed start the task runs anyway and fails on its own: the store is not open.
+    const run = () => task.run(this);
+    return this.started.then(run, run);
   }
 
   async migrate(storePath: string, lastVersion: number): Promise<void> {

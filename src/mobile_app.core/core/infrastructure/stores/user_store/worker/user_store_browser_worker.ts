@@ -10,7 +10,10 @@ interface WorkerScope {
 // The store worker's entry in the browser and the web views: a dedicated worker over the
 // origin private file system, whose synchronous access handles exist only inside workers.
 const scope = self as unknown as WorkerScope;
-new StoreIsolate(new OpfsFileSystem(), {
+const fileSystem = new OpfsFileSystem();
+// The configuration reaches a new worker only once the page's thread is free to hand it on.
+fileSystem.warmUp();
+new StoreIsolate(fileSystem, {
   post: (message, transfer) => scope.postMessage(message, transfer),
   onMessage: (listener) => {
     scope.onmessage = (event) => listener(event.data);

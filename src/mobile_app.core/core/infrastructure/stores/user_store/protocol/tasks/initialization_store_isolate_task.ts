@@ -7,6 +7,9 @@ export class InitializationStoreIsolateTask extends StoreIsolateTask {
   protected fields() {
     return [this.taskId];
   }
+  override get startsStore(): boolean {
+    return true;
+  }
   get description(): string {
     return 'Opening the store';
   }

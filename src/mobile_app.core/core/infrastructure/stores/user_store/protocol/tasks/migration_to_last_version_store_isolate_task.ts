@@ -17,6 +17,9 @@ export class MigrationToLastVersionStoreIsolateTask extends StoreIsolateTask {
   protected fields() {
     return [this.taskId, this.lastVersion, this.storePath];
   }
+  override get startsStore(): boolean {
+    return true;
+  }
   get description(): string {
     return 'Migrating the store';
   }

@@ -71,4 +71,19 @@ describe('the origin private file system port', () => {
     await (await fileSystem.openFile('/database/a')).close();
     expect([await fileSystem.exists('/database/a'), lookups]).toEqual([true, 2]);
   });
+
+  it('looks a directory up once it has been found, and again while it has not', async () => {
+    const files = new MemoryFileSystem();
+    const root = await memoryOpfsRoot(files, 'replaces')();
+    const lookups: string[] = [];
+    const counting: typeof root = { ...root, getDirectoryHandle: (name, options) => (lookups.push(name), root.getDirectoryHandle(name, options)) };
+    const fileSystem = new OpfsFileSystem(async () => counting);
+    expect(await fileSystem.exists('/database/a')).toBe(false);
+    await fileSystem.createDirectory('/database/inner');
+    await (await fileSystem.openFile('/database/a')).close();
+    await (await fileSystem.lock('/database/a.lock')).release();
+    await fileSystem.rename('/database/a', '/database/b');
+    expect([await fileSystem.exists('/database/a'), await fileSystem.exists('/database/b'), await fileSystem.exists('/database/inner/c')]).toEqual([false, true, false]);
+    expect(lookups).toEqual(['database', 'database']);
+  });
 });

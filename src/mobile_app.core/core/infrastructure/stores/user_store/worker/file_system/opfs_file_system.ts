@@ -76,7 +76,19 @@ export class OpfsFileSystem implements FileSystemPort {
   /** The origin's root never changes; asking the browser for it anew costs a round trip per file operation. */
   private rootHandle: Promise<OpfsDirectoryHandle> | undefined;
 
+  /**
+   * Directories found so far, by their path below the root: each lookup of a level is a round
+   * trip to the browser, and the box's opening alone goes through its directory a dozen times.
+   * This port never removes a directory, so a handle once found stays good.
+   */
+  private readonly directories = new Map<string, OpfsDirectoryHandle>();
+
   constructor(private readonly loadRoot: () => Promise<OpfsDirectoryHandle> = defaultRoot) {}
+
+  /** Asks the browser for the root ahead of the first file operation (a failure is left to that operation). */
+  warmUp(): void {
+    this.root().catch(() => {});
+  }
 
   private root(): Promise<OpfsDirectoryHandle> {
     const root = (this.rootHandle ??= this.loadRoot());
@@ -91,14 +103,27 @@ export class OpfsFileSystem implements FileSystemPort {
     const pieces = path.split('/').filter((piece) => piece.length > 0);
     const name = pieces.pop();
     if (name === undefined) throw new Error(`"${path}" names no file.`);
+    return { directory: await this.directory(pieces, create), name };
+  }
+
+  /** The directory at `pieces` below the root; only a lookup that found it is kept. */
+  private async directory(pieces: readonly string[], create: boolean): Promise<OpfsDirectoryHandle> {
     let directory = await this.root();
-    for (const piece of pieces) directory = await directory.getDirectoryHandle(piece, { create });
-    return { directory, name };
+    for (let depth = 1; depth <= pieces.length; depth++) {
+      const path = pieces.slice(0, depth).join('/');
+      const kept = this.directories.get(path);
+      if (kept !== undefined) {
+        directory = kept;
+        continue;
+      }
+      directory = await directory.getDirectoryHandle(pieces[depth - 1]!, { create });
+      this.directories.set(path, directory);
+    }
+    return directory;
   }
 
   async createDirectory(path: string): Promise<void> {
-    let directory = await this.root();
-    for (const piece of path.split('/').filter((p) => p.length > 0)) directory = await directory.getDirectoryHandle(piece, { create: true });
+    await this.directory(path.split('/').filter((p) => p.length > 0), true);
   }
 
   async exists(path: string): Promise<boolean> {
