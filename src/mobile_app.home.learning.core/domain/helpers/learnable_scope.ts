@@ -1,15 +1,21 @@
-import type { OrderedMap, Seq, Set as ImmutableSet } from 'immutable';
+import { List, type OrderedMap, type Set as ImmutableSet } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /**
- * The items that the due, forgotten, unknown and queued groups are drawn from, in the order of
- * the item map: the selected collections' items only when learning keeps to them.
+ * The items of one due, forgotten, unknown or queued group, in the order of the item map, drawn
+ * from the selected collections' items only when learning keeps to them. One plain pass: every
+ * answer of a session asks for these groups over the whole item map.
  */
-export function learnableScope(
+export function collectLearnable(
   lexicalItemMap: OrderedMap<string, LexicalItem>,
   selectedCollectionLexicalItemIds: ImmutableSet<string>,
   selectedCollectionOnlyLearningEnabled: boolean,
-): Seq.Indexed<LexicalItem> {
-  const items = lexicalItemMap.valueSeq();
-  return selectedCollectionOnlyLearningEnabled ? items.filter((item) => selectedCollectionLexicalItemIds.has(item.id)) : items;
+  keep: (item: LexicalItem) => boolean,
+): List<LexicalItem> {
+  const kept: LexicalItem[] = [];
+  lexicalItemMap.forEach((item) => {
+    if (selectedCollectionOnlyLearningEnabled && !selectedCollectionLexicalItemIds.has(item.id)) return;
+    if (keep(item)) kept.push(item);
+  });
+  return List(kept);
 }
