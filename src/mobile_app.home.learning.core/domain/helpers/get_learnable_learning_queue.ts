@@ -10,6 +10,8 @@ export interface GetLearnableLearningQueue {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetLearnableLearningQueueToken = new Token<GetLearnableLearningQueue>('GetLearnableLearningQueue');
@@ -20,6 +22,10 @@ export class GetLearnableLearningQueueImpl implements GetLearnableLearningQueue 
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => !item.excluded && item.isContainedInLearningQueue);
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return !item.excluded && item.isContainedInLearningQueue;
   }
 }

@@ -10,6 +10,8 @@ export interface GetLearnableUnknownLexicalItems {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetLearnableUnknownLexicalItemsToken = new Token<GetLearnableUnknownLexicalItems>('GetLearnableUnknownLexicalItems');
@@ -20,6 +22,10 @@ export class GetLearnableUnknownLexicalItemsImpl implements GetLearnableUnknownL
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => !item.excluded && item.isUnknown);
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return !item.excluded && item.isUnknown;
   }
 }

@@ -11,6 +11,8 @@ export interface GetRepeatableLexicalItems {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetRepeatableLexicalItemsToken = new Token<GetRepeatableLexicalItems>('GetRepeatableLexicalItems');
@@ -23,6 +25,10 @@ export class GetRepeatableLexicalItemsImpl implements GetRepeatableLexicalItems 
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.isLexicalItemRepeatable.call(item));
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return this.isLexicalItemRepeatable.call(item);
   }
 }

@@ -16,6 +16,8 @@ export interface GetRetrainableLexicalItems {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetRetrainableLexicalItemsToken = new Token<GetRetrainableLexicalItems>('GetRetrainableLexicalItems');
@@ -26,7 +28,11 @@ export class GetRetrainableLexicalItemsImpl implements GetRetrainableLexicalItem
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => !item.excluded && isForgotten(item));
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return !item.excluded && isForgotten(item);
   }
 }
 
