@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useTextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
+import { useTextMeasurer, type TextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
 import { black, white, type Brightness } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
@@ -26,6 +26,24 @@ const NavigationBarTitleTheme = createComponentTheme('_NavigationBarTitleTheme',
 const shrinkStep = 0.1;
 
 /**
+ * Sizes fitted before, per measurer: a page's bar gets the same few titles at the same width
+ * again and again (a session mounts the incoming card's title on every card change), and each
+ * step of a fit lays out a text. Forgotten when a font arrives, since its metrics change the fits.
+ */
+const fittedSizes = new WeakMap<TextMeasurer, Map<string, number | undefined>>();
+const fittedSizesCapacity = 200;
+
+function rememberedFit(measurer: TextMeasurer, key: string, fit: () => number | undefined): number | undefined {
+  let sizes = fittedSizes.get(measurer);
+  if (sizes === undefined) fittedSizes.set(measurer, (sizes = new Map()));
+  if (sizes.has(key)) return sizes.get(key);
+  const size = fit();
+  sizes.set(key, size);
+  if (sizes.size > fittedSizesCapacity) sizes.delete(sizes.keys().next().value!);
+  return size;
+}
+
+/**
  * The title in the middle of a navigation bar, on one line: shrunk in steps of 0.1 down to
  * `minFontSize` until it fits, and left out when it does not fit even then.
  */
@@ -47,7 +65,10 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
     const element = box.current!;
     const fit = (): void => {
       const width = measurer.boxWidth(element);
-      const size = fitFontSize(fontSize, minFontSize, shrinkStep, (size) => measurer.measureText(text, theme.title(size)).width <= width);
+      const key = `${theme.brightness} ${fontSize} ${minFontSize} ${width} ${text}`;
+      const size = rememberedFit(measurer, key, () =>
+        fitFontSize(fontSize, minFontSize, shrinkStep, (size) => measurer.measureText(text, theme.title(size)).width <= width),
+      );
       setFitted((current) => (current !== null && current.size === size ? current : { size }));
     };
     fit();
@@ -55,10 +76,14 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
     observer?.observe(element);
     // The app font may arrive after the first fit; its metrics change the widths.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', fit);
+    const refit = (): void => {
+      fittedSizes.delete(measurer);
+      fit();
+    };
+    fonts?.addEventListener('loadingdone', refit);
     return () => {
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', refit);
     };
   }, [measurer, theme, text, fontSize, minFontSize]);
   const size = fitted === null ? fontSize : fitted.size;

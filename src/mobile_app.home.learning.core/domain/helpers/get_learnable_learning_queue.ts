@@ -1,7 +1,7 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { learnableScope } from './learnable_scope.ts';
+import { collectLearnable } from './learnable_scope.ts';
 
 /** The items added to the learning queue and waiting for their first training, in the order of the item map. */
 export interface GetLearnableLearningQueue {
@@ -10,6 +10,8 @@ export interface GetLearnableLearningQueue {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetLearnableLearningQueueToken = new Token<GetLearnableLearningQueue>('GetLearnableLearningQueue');
@@ -20,8 +22,10 @@ export class GetLearnableLearningQueueImpl implements GetLearnableLearningQueue 
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
-      .filter((item) => !item.excluded && item.isContainedInLearningQueue)
-      .toList();
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return !item.excluded && item.isContainedInLearningQueue;
   }
 }

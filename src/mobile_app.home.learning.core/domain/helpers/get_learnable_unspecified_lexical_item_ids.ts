@@ -13,7 +13,25 @@ export interface GetLearnableUnspecifiedLexicalItemIds {
 export const GetLearnableUnspecifiedLexicalItemIdsToken = new Token<GetLearnableUnspecifiedLexicalItemIds>('GetLearnableUnspecifiedLexicalItemIds');
 
 export class GetLearnableUnspecifiedLexicalItemIdsImpl implements GetLearnableUnspecifiedLexicalItemIds {
+  // The last inputs and their ids: an answer asks twice over the same map (for the training and
+  // for the next card); both inputs are immutable, so the same pair gives the same ids.
+  #last:
+    | {
+        readonly lexicalItemMap: OrderedMap<string, LexicalItem>;
+        readonly selectedCollectionLexicalItemIds: OrderedSet<string>;
+        readonly ids: OrderedSet<string>;
+      }
+    | undefined;
+
   call(lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionLexicalItemIds: OrderedSet<string>): OrderedSet<string> {
+    const last = this.#last;
+    if (last?.lexicalItemMap === lexicalItemMap && last.selectedCollectionLexicalItemIds === selectedCollectionLexicalItemIds) return last.ids;
+    const ids = this.collect(lexicalItemMap, selectedCollectionLexicalItemIds);
+    this.#last = { lexicalItemMap, selectedCollectionLexicalItemIds, ids };
+    return ids;
+  }
+
+  private collect(lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionLexicalItemIds: OrderedSet<string>): OrderedSet<string> {
     return selectedCollectionLexicalItemIds.filter((id) => {
       // A collection may still hold the id of an item that is gone; it is never new.
       const item = lexicalItemMap.get(id);

@@ -2,7 +2,7 @@ import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { IsLexicalItemRepeatable } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
-import { learnableScope } from './learnable_scope.ts';
+import { collectLearnable } from './learnable_scope.ts';
 
 /** The items due for repetition, in the order of the item map. */
 export interface GetRepeatableLexicalItems {
@@ -11,6 +11,8 @@ export interface GetRepeatableLexicalItems {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetRepeatableLexicalItemsToken = new Token<GetRepeatableLexicalItems>('GetRepeatableLexicalItems');
@@ -23,8 +25,10 @@ export class GetRepeatableLexicalItemsImpl implements GetRepeatableLexicalItems 
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
-      .filter((item) => this.isLexicalItemRepeatable.call(item))
-      .toList();
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return this.isLexicalItemRepeatable.call(item);
   }
 }

@@ -4,7 +4,7 @@ import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_st
 import { SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { learnableScope } from './learnable_scope.ts';
+import { collectLearnable } from './learnable_scope.ts';
 
 /**
  * The forgotten items waiting for a training (last stage suspended after a bad or failed
@@ -16,6 +16,8 @@ export interface GetRetrainableLexicalItems {
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem>;
+  /** Whether the item belongs to the group, the selected collections aside. */
+  includes(lexicalItem: LexicalItem): boolean;
 }
 
 export const GetRetrainableLexicalItemsToken = new Token<GetRetrainableLexicalItems>('GetRetrainableLexicalItems');
@@ -26,9 +28,11 @@ export class GetRetrainableLexicalItemsImpl implements GetRetrainableLexicalItem
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return learnableScope(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled)
-      .filter((item) => !item.excluded && isForgotten(item))
-      .toList();
+    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+  }
+
+  includes(item: LexicalItem): boolean {
+    return !item.excluded && isForgotten(item);
   }
 }
 

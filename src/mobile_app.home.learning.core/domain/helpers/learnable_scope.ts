@@ -1,15 +1,32 @@
-import type { OrderedMap, Seq, Set as ImmutableSet } from 'immutable';
+import { List, type OrderedMap, type Set as ImmutableSet } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 
 /**
- * The items that the due, forgotten, unknown and queued groups are drawn from, in the order of
- * the item map: the selected collections' items only when learning keeps to them.
+ * The items of the due, forgotten, unknown or queued groups, each in the order of the item map,
+ * drawn from the selected collections' items only when learning keeps to them: one list per
+ * test in `groups`, in one plain pass. Every answer of a session asks for these groups over the
+ * whole item map.
  */
-export function learnableScope(
+export function collectLearnableGroups(
   lexicalItemMap: OrderedMap<string, LexicalItem>,
   selectedCollectionLexicalItemIds: ImmutableSet<string>,
   selectedCollectionOnlyLearningEnabled: boolean,
-): Seq.Indexed<LexicalItem> {
-  const items = lexicalItemMap.valueSeq();
-  return selectedCollectionOnlyLearningEnabled ? items.filter((item) => selectedCollectionLexicalItemIds.has(item.id)) : items;
+  groups: readonly ((item: LexicalItem) => boolean)[],
+): List<LexicalItem>[] {
+  const kept = groups.map((): LexicalItem[] => []);
+  lexicalItemMap.forEach((item) => {
+    if (selectedCollectionOnlyLearningEnabled && !selectedCollectionLexicalItemIds.has(item.id)) return;
+    for (let i = 0; i < groups.length; i++) if (groups[i]!(item)) kept[i]!.push(item);
+  });
+  return kept.map((items) => List(items));
+}
+
+/** The items of one group, as `collectLearnableGroups` gives them. */
+export function collectLearnable(
+  lexicalItemMap: OrderedMap<string, LexicalItem>,
+  selectedCollectionLexicalItemIds: ImmutableSet<string>,
+  selectedCollectionOnlyLearningEnabled: boolean,
+  keep: (item: LexicalItem) => boolean,
+): List<LexicalItem> {
+  return collectLearnableGroups(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, [keep])[0]!;
 }

@@ -5,6 +5,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { GetSelectedCollectionLexicalItemIds } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
 import { TrainingLexicalItemBuildingResult } from '../entities/training_lexical_item_building_result.ts';
+import { collectLearnableGroups } from './learnable_scope.ts';
 import type { GetLearnableLearningQueue } from './get_learnable_learning_queue.ts';
 import type { GetLearnableUnknownLexicalItems } from './get_learnable_unknown_lexical_items.ts';
 import type { GetLearnableUnspecifiedLexicalItemIds } from './get_learnable_unspecified_lexical_item_ids.ts';
@@ -45,10 +46,16 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     trainingLexicalItemMaxCount: number,
   ): TrainingLexicalItemBuildingResult {
     const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
-    const forgotten = oldestFirst(this.getRetrainableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled));
-    const due = this.getRepeatableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
-    const unknown = oldestFirst(this.getLearnableUnknownLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled));
-    const queued = oldestFirst(this.getLearnableLearningQueue.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled));
+    // The four groups in one pass over the items, each as its own helper would give it.
+    const [retrainable, due, learnableUnknown, learningQueue] = collectLearnableGroups(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled, [
+      (item) => this.getRetrainableLexicalItems.includes(item),
+      (item) => this.getRepeatableLexicalItems.includes(item),
+      (item) => this.getLearnableUnknownLexicalItems.includes(item),
+      (item) => this.getLearnableLearningQueue.includes(item),
+    ]) as [List<LexicalItem>, List<LexicalItem>, List<LexicalItem>, List<LexicalItem>];
+    const forgotten = oldestFirst(retrainable);
+    const unknown = oldestFirst(learnableUnknown);
+    const queued = oldestFirst(learningQueue);
     const newIds = this.getLearnableUnspecifiedLexicalItemIds.call(lexicalItemMap, ids);
     const candidates = forgotten.concat(unknown, queued);
 

@@ -11,7 +11,11 @@ import type { LexicalItem } from '../entities/lexical_items/lexical_item.ts';
 export interface LearningContentRepository {
   /** None when nothing has been saved yet. */
   getLexicalItems(): Promise<List<LexicalItem> | undefined>;
-  saveLexicalItems(lexicalItems: List<LexicalItem>): Promise<void>;
+  /**
+   * The items are read after the call returns, once the save's turn comes; an immutable
+   * collection (a `List`, or the lazy values of an item map) is read as it was when handed over.
+   */
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem>): Promise<void>;
   getCollectionListItems(): Promise<List<CollectionListItem> | undefined>;
   saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void>;
   getMergedAssetLearningContentVersion(): Promise<number | undefined>;

@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { InbuiltCollection, type CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
@@ -86,6 +86,13 @@ describe('the learning content repository', () => {
     await fresh.repository.saveLexicalItems(changed);
     expect(store.records.get(lexicalItemsKey)).toEqual(fresh.store.records.get(lexicalItemsKey));
     expect(await repository.getLexicalItems()).toEqual(changed);
+  });
+
+  it('saves the item list given as the lazy values of an item map', async () => {
+    const { repository } = setUp();
+    const map = OrderedMap(items(3).map((item) => [item.id, item] as const));
+    await repository.saveLexicalItems(map.valueSeq());
+    expect(await repository.getLexicalItems()).toEqual(items(3));
   });
 
   it('writes and reads the collection list and the merged version', async () => {

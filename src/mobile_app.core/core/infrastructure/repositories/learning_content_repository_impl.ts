@@ -63,7 +63,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * one overtaken by a newer call is dropped and completes with that newer save, whose list
    * replaces it anyway.
    */
-  saveLexicalItems(lexicalItems: List<LexicalItem>): Promise<void> {
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem>): Promise<void> {
     const number = ++this.lexicalItemsSaveCount;
     const save = this.convertAndSaveLexicalItems(lexicalItems, number);
     // Most callers do not wait; the store has already logged and reported a failed save, so
@@ -73,7 +73,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return save;
   }
 
-  private async convertAndSaveLexicalItems(lexicalItems: List<LexicalItem>, number: number): Promise<void> {
+  private async convertAndSaveLexicalItems(lexicalItems: Iterable<LexicalItem>, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
     const elements: (EncodedListElement | JsonValue)[] = [];
     await this.yieldDuringConversion();

@@ -92,6 +92,15 @@ describe('GetSelectedCollectionLexicalItemIds', () => {
     expect(get.call(List()).size).toBe(0);
   });
 
+  it('gives each list its own ids when lists alternate, a list changed by a selection too', () => {
+    const deselected = list.set(0, custom('top-custom', ['c1', 'shared-item']));
+    expect([get.call(list), get.call(deselected), get.call(list)].map((ids) => ids.toArray())).toEqual([
+      ['c1', 'shared-item', 'c2', 'i2'],
+      ['c2', 'c1', 'i2', 'shared-item'],
+      ['c1', 'shared-item', 'c2', 'i2'],
+    ]);
+  });
+
   it('asks the selection rule for every collection', () => {
     const onlyInbuilt = new GetSelectedCollectionLexicalItemIdsImpl({ call: (collection) => collection instanceof InbuiltCollection });
     expect(onlyInbuilt.call(list).toArray()).toEqual(['i1', 'i2', 'shared-item']);

@@ -1,4 +1,4 @@
-import { List, OrderedSet, type Set as ImmutableSet } from 'immutable';
+import { OrderedSet, type List, type Set as ImmutableSet } from 'immutable';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LearningConfiguration } from '@mobile_app.core/core/domain/entities/configuration/learning_configuration.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
@@ -83,10 +83,13 @@ export class AnswerSteps {
     send(this.c.mixpanelAnalyticsService);
   }
 
-  /** Puts the item into the map and starts saving every item. */
+  /**
+   * Puts the item into the map and starts saving every item. The map's values go lazily: the
+   * save reads them in its own turn, so the answer does not copy every item into a list first.
+   */
   saveLexicalItem(lexicalItemMap: LexicalItemMap, lexicalItem: LexicalItem): LexicalItemMap {
     const updated = required(this.c.applyLexicalItemUpdate, 'applyLexicalItemUpdate').call(lexicalItemMap, lexicalItem);
-    void required(this.c.learningContentRepository, 'learningContentRepository').saveLexicalItems(List(updated.values()));
+    void required(this.c.learningContentRepository, 'learningContentRepository').saveLexicalItems(updated.valueSeq());
     return updated;
   }
 
