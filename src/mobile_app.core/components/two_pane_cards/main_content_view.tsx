@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { CardActionRevealingButton, CardAdditionalContentRevealingButton } from '../card_corner_buttons/card_corner_buttons.tsx';
 import { CardImageContentLayout } from '../card_image_content_layout/card_image_content_layout.tsx';
 import { CardImageableContentBuilder } from '../card_imageable_content_builder/card_imageable_content_builder.tsx';
@@ -12,6 +12,7 @@ import type { AppTranslation } from '../../core/presentation/translations/app_tr
 import type { AppLocalizationsDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
 import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
+import { useBoxSize } from '../../core/presentation/measuring/use_box_width.ts';
 import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
 import { black, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -56,27 +57,8 @@ export interface MainPaneLayout {
 type AnyMainContentVloc = MainContentVlocBase<any, any, any>;
 type State = MainContentVlocState<object>;
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The box `ref`'s element offers, read before paint and again on every resize. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const read = (): void =>
-      setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
+/** A box's inner size, as `useBoxSize` reads it. */
+type Size = NonNullable<ReturnType<typeof useBoxSize>>;
 
 const fontSizer = new AutoScalableTextMixin(new RememberingParagraphLayoutMeasurer(domParagraphLayoutMeasurer()));
 
