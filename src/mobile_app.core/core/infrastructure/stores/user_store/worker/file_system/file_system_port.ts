@@ -70,7 +70,7 @@ export async function readTextFile(fileSystem: FileSystemPort, path: string): Pr
 }
 
 /** Where `writeTextFileAtomically` writes the new content of `path` first. */
-export const draftPathOf = (path: string): string => `${path}.tmp`;
+const draftPathOf = (path: string): string => `${path}.tmp`;
 
 /**
  * Replaces the file's content through a draft beside it and a rename. Where the port renames
