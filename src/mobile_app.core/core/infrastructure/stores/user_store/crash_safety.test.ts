@@ -2,12 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { jsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
+import { jsonMap, parseJson, type JsonValue } from '../../../domain/values/json_value.ts';
 import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { BoxStore } from './worker/box/box_store.ts';
 import { userStoreCompactionRule } from './worker/box/compaction_rule.ts';
 import { MemoryFileSystem } from './testing/memory_file_system.ts';
+import { memoryOpfsRoot, type OpfsMoveSupport } from './testing/memory_opfs.ts';
+import { OpfsFileSystem } from './worker/file_system/opfs_file_system.ts';
 import { nodeStoreWorkerSpawner } from './main/node_store_worker_spawner.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './main/store_worker_connection.ts';
 import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
@@ -144,5 +146,76 @@ describe('crash safety', () => {
         }
       }),
     );
+  });
+});
+
+describe('a first start over the origin private file system, cut at any change to the files', () => {
+  const database = '/documents/database';
+  const metadataPath = `${database}/.metadata`;
+  const startOver = (files: MemoryFileSystem, move: OpfsMoveSupport) =>
+    new UserStoreImpl('/documents', inProcessStoreWorkerSpawner(new OpfsFileSystem(memoryOpfsRoot(files, move))), silentReporter);
+  const isJson = (bytes: Uint8Array) => {
+    try {
+      parseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  /** A record saved into the box of the files a cut left, as a store with records would hold it. */
+  const withRecord = async (files: Map<string, Uint8Array>) => {
+    const fs = new MemoryFileSystem(Number.POSITIVE_INFINITY, files);
+    const boxes = new BoxStore(fs);
+    boxes.setHomeDirectory(database);
+    const box = await boxes.openBox('user_store', { lazy: true, compactionRule: userStoreCompactionRule });
+    await box.put('user.user', 'kept');
+    await box.close();
+    return fs;
+  };
+
+  it.each<{ move: OpfsMoveSupport; tears: boolean }>([
+    { move: 'absent', tears: true },
+    { move: 'refuses an existing target', tears: false },
+    { move: 'replaces', tears: false },
+  ])('starts again as an empty, usable store, leaving nothing behind (move $move)', async ({ move, tears }) => {
+    Logger.logLevel = LogLevel.off;
+    const first = new MemoryFileSystem();
+    first.journal = [];
+    const store = startOver(first, move);
+    await store.initialize();
+    await store.close();
+    const total = first.changes;
+    let torn = 0;
+    for (let cut = 0; cut <= total; cut++) {
+      const where = `cut after ${cut} of ${total} changes`;
+      const files = await MemoryFileSystem.replay(new Map(), first.journal, cut);
+      const survivors = new MemoryFileSystem(Number.POSITIVE_INFINITY, files);
+      const again = startOver(survivors, move);
+      await expect(again.initialize(), where).resolves.toBeUndefined();
+      expect(await again.get('user.user'), where).toBeNull();
+      await again.save('user.user', 'saved');
+      expect(await again.get('user.user'), where).toBe('saved');
+      await again.close();
+      expect([...survivors.survivors().keys()].sort(), where).toEqual([metadataPath, `${database}/user_store.box`]);
+      expect(new TextDecoder().decode(survivors.fileBytes(metadataPath)), where).toBe('{"version":1,"store_version":8}');
+
+      const metadata = files.get(metadataPath);
+      if (metadata === undefined || isJson(metadata)) continue;
+      torn++;
+      // The same files beside a record: kept, at the version of the whole draft the cut left.
+      const withDraft = await withRecord(new Map(files));
+      const kept = startOver(withDraft, move);
+      await kept.initialize();
+      expect(await kept.get('user.user'), where).toBe('kept');
+      await kept.close();
+      // Without the draft, a torn ".metadata" beside records is not guessed over.
+      const withoutDraft = new Map(files);
+      withoutDraft.delete(`${metadataPath}.tmp`);
+      const refusedFiles = await withRecord(withoutDraft);
+      const before = refusedFiles.survivors();
+      await expect(startOver(refusedFiles, move).initialize(), where).rejects.toThrow(/"\/documents\/database\/\.metadata" is not JSON/);
+      expect(refusedFiles.survivors(), where).toEqual(before);
+    }
+    expect(torn > 0, 'cuts that leave ".metadata" part-written').toBe(tears);
   });
 });

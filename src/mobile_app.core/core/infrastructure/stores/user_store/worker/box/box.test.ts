@@ -26,7 +26,10 @@ const hex = (bytes: Uint8Array | undefined) => Buffer.from(bytes ?? []).toString
 
 /** A frame built by hand from the format's tables, checksummed by zlib. */
 function frame(key: string, value?: number[]): Uint8Array {
-  const keyBytes = [...Buffer.from(key)];
+  return frameOfKeyBytes([...Buffer.from(key)], value);
+}
+/** The same for a text key given as its bytes, which need not be UTF-8. */
+function frameOfKeyBytes(keyBytes: number[], value?: number[]): Uint8Array {
   const body = [1, keyBytes.length, ...keyBytes, ...(value ?? [])];
   const head = [...u32(body.length + 8), ...body];
   return Uint8Array.from([...head, ...u32(zlibCrc32(Uint8Array.from(head)))]);
@@ -176,6 +179,30 @@ describe('a box file', () => {
     await expect(box.get('a')).rejects.toThrow(BoxFormatError);
     await box.close();
     await expect(openFull(lazyFs)).rejects.toThrow(/not valid UTF-8/);
+  });
+
+  describe('with a text key that is not UTF-8', () => {
+    const others = Array.from({ length: 2_000 }, (_, i) => frame(`other.${i}`, intValue(i)));
+    it.each([
+      { name: 'the deletion of key ff after a put of "b"', file: Buffer.from('1100000001016204010000007864e232590b0000000101ff7f3fb0aa', 'hex') },
+      { name: 'a deletion of a lone continuation byte', file: frameOfKeyBytes([0x80]) },
+      { name: 'a deletion of an overlong "/" after a put', file: concat(frame('a', intValue(1)), frameOfKeyBytes([0xc0, 0xaf])) },
+      { name: 'a deletion of a surrogate half', file: concat(frameOfKeyBytes([0x61, 0xed, 0xa0, 0x80])) },
+      { name: 'a deletion of a sequence cut short', file: concat(frame('a', intValue(1)), frameOfKeyBytes([0xe2, 0x82]), frame('b', intValue(2))) },
+      { name: 'a deletion after 2,000 other keys', file: concat(...others, frameOfKeyBytes([0xff, 0x61])) },
+      { name: 'a put of key ff', file: frameOfKeyBytes([0xff], intValue(1)) },
+      { name: 'a put of key ff and its deletion', file: concat(frameOfKeyBytes([0xff], intValue(1)), frame('a', intValue(2)), frameOfKeyBytes([0xff])) },
+      { name: 'a put of a surrogate half written twice and deleted', file: concat(...[1, 2].map((n) => frameOfKeyBytes([0xed, 0xb0, 0x80], intValue(n))), frameOfKeyBytes([0xed, 0xb0, 0x80])) },
+    ])('fails to open on $name, lazily and in full', async ({ file }) => {
+      for (const open of [openLazy, openFull, openLazy]) {
+        const fs = new MemoryFileSystem(Infinity, new Map([[boxPath, Uint8Array.from(file)]]));
+        const opening = open(fs);
+        await expect(opening).rejects.toThrow(BoxFormatError);
+        await expect(opening).rejects.toThrow(/not valid UTF-8/);
+        expect(hex(fs.fileBytes(boxPath)), 'the file is left as it was').toBe(hex(Uint8Array.from(file)));
+        expect(fs.fileBytes(`${dir}/user_store.lock`)).toBeUndefined();
+      }
+    });
   });
 
   it('compacts at the 51st put of one key under the user store rule', async () => {

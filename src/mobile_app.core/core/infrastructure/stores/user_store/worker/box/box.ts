@@ -7,6 +7,7 @@ import { BoxKeyIndex } from './box_key_index.ts';
 import {
   beginFrame,
   buildTextKeyFrame,
+  checkedKeyText,
   decodeFrameKey,
   endFrame,
   frameHoldsTextKey,
@@ -248,6 +249,9 @@ export class Box {
           if (found >= 0 && index.isLive(found)) {
             index.remove(found);
             this.deleted++;
+          } else if (found < 0) {
+            // A key the index has never held is checked here, as a put's new key is in the index.
+            checkedKeyText(keySource, keyStart, keyEnd, offsets[i]!);
           }
           continue;
         }

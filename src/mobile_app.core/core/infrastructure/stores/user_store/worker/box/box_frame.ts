@@ -195,6 +195,32 @@ export function frameKeyEnd(bytes: Uint8Array, start: number, checksumAt: number
   throw new BoxFormatError(`The frame at byte ${fileOffset} has the unknown key kind ${kind}.`);
 }
 
+/**
+ * The text of the key `source[start, end)` (kind byte first, as an index holds it) when it is a
+ * text key with bytes beyond ASCII, decoded strictly; undefined for an ASCII text key or an
+ * integer key, null for a text key that is not UTF-8.
+ */
+export function keyTextBeyondAscii(source: Uint8Array, start: number, end: number): string | undefined | null {
+  if (source[start] !== textKeyKind) return undefined;
+  for (let i = start + 2; i < end; i++) {
+    if (source[i]! >= 0x80) {
+      try {
+        return utf8.decode(source.subarray(start + 2, end));
+      } catch {
+        return null;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** `keyTextBeyondAscii` for a key read from the frame at `fileOffset`, failing on one that is not UTF-8. */
+export function checkedKeyText(source: Uint8Array, start: number, end: number, fileOffset: number): string | undefined {
+  const text = keyTextBeyondAscii(source, start, end);
+  if (text === null) throw new BoxFormatError(`The key of the frame at byte ${fileOffset} is not valid UTF-8.`);
+  return text;
+}
+
 /** The key of the frame at `start`, once `frameKeyEnd` has checked it and found its end. */
 export function frameKeyAt(bytes: Uint8Array, start: number, keyEnd: number, fileOffset: number): BoxKey {
   const at = start + 4;

@@ -1,9 +1,7 @@
 import type { JsonValue } from '../../../../../domain/values/json_value.ts';
-import { BoxFormatError } from '../../protocol/box_format_error.ts';
-import { frameKeyAt, type BoxKey } from './box_frame.ts';
+import { checkedKeyText, frameKeyAt, type BoxKey } from './box_frame.ts';
 
 const encoder = new TextEncoder();
-const validUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /** A text key's bytes as a frame holds them: kind, length byte, up to 255 bytes of UTF-8. */
 const scratch = new Uint8Array(2 + 255 * 3);
 
@@ -57,18 +55,7 @@ export class BoxKeyIndex {
    * one if any. A key text not yet decoded is checked to be UTF-8 here.
    */
   addBytes(source: Uint8Array, start: number, end: number, offset: number, length: number, aheadStart: number, aheadEnd: number, fileOffset: number, text?: BoxKey): number {
-    if (text === undefined && source[start] === 1) {
-      for (let i = start + 2; i < end; i++) {
-        if (source[i]! >= 0x80) {
-          try {
-            text = validUtf8.decode(source.subarray(start + 2, end));
-          } catch {
-            throw new BoxFormatError(`The key of the frame at byte ${fileOffset} is not valid UTF-8.`);
-          }
-          break;
-        }
-      }
-    }
+    if (text === undefined) text = checkedKeyText(source, start, end, fileOffset);
     const hash = hashOf(source, start, end);
     const id = this.newEntry(hash, offset, length, aheadStart, aheadEnd);
     const keyLength = end - start;

@@ -1,3 +1,4 @@
+import { keyTextBeyondAscii } from './box_frame.ts';
 import { crc32, crc32InPlace, crc32Kernel } from './crc32.ts';
 import { keyCellSize, keyProbes, keySlotOf, keySlots, SlotState, type Crc32Kernel } from './crc32_wasm.ts';
 
@@ -41,7 +42,7 @@ export interface FrameWalker {
   newFrameStarts(): Int32Array;
   /** The id of the known key whose bytes (kind byte first) are `source[start, end)`, or -1. */
   idOf(source: Uint8Array, start: number, end: number): number;
-  /** Makes the key of `source[start, end)` known; its id, or -1 when there is no room. */
+  /** Makes the key of `source[start, end)` known; its id, or -1 when there is no room or it is a text that is not UTF-8. */
   remember(source: Uint8Array, start: number, end: number): number;
   /** Takes a frame of the known key `id` that the caller checked itself. */
   take(id: number, fileOffset: number, length: number, deletion: boolean): void;
@@ -123,6 +124,9 @@ class KernelFrameWalker implements FrameWalker {
     for (let probe = 0; probe < keyProbes; probe++) {
       const slot = (first + probe) & (keySlots - 1);
       if (this.kernel.keyLengths[slot] !== 0) continue;
+      // A text key that is not UTF-8 is never known: each of its frames goes to the caller, whose
+      // index refuses it. So every known key, in this scan and the later ones, is well formed.
+      if (keyTextBeyondAscii(source, start, end) === null) return -1;
       this.kernel.keyCells.set(source.subarray(start, end), slot * keyCellSize);
       this.kernel.keyLengths[slot] = length;
       return slot;

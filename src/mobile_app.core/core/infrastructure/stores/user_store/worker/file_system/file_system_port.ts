@@ -69,18 +69,45 @@ export async function readTextFile(fileSystem: FileSystemPort, path: string): Pr
   }
 }
 
+/** Where `writeTextFileAtomically` writes the new content of `path` first. */
+const draftPathOf = (path: string): string => `${path}.tmp`;
+
 /**
- * Replaces the file's content through a temporary file and a rename, so that a cut-off write
- * leaves either the old content or the new one.
+ * Replaces the file's content through a draft beside it and a rename. Where the port renames
+ * atomically, a cut-off write leaves either the old content or the new one. Where it copies, a
+ * cut can leave the file part-written, but the draft stays whole until the copy is, so
+ * `finishTextFileWrite` completes the write at the next start.
  */
 export async function writeTextFileAtomically(fileSystem: FileSystemPort, path: string, text: string): Promise<void> {
-  const temporary = `${path}.tmp`;
-  const file = await fileSystem.openFile(temporary, { truncate: true });
+  const draft = draftPathOf(path);
+  const file = await fileSystem.openFile(draft, { truncate: true });
   try {
     file.write(new TextEncoder().encode(text), 0);
     file.flush();
   } finally {
     file.close();
   }
-  await fileSystem.rename(temporary, path);
+  await fileSystem.rename(draft, path);
+}
+
+/**
+ * Completes a `writeTextFileAtomically` of `path` that a cut left unfinished: a draft that is
+ * whole (as `isWhole` tells from its text) takes the file's place, one cut off while it was
+ * written is removed. Gives whether a draft took the file's place.
+ */
+export async function finishTextFileWrite(fileSystem: FileSystemPort, path: string, isWhole: (text: string) => boolean): Promise<boolean> {
+  const draft = draftPathOf(path);
+  if (!(await fileSystem.exists(draft))) return false;
+  let text: string | undefined;
+  try {
+    text = await readTextFile(fileSystem, draft);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // else not UTF-8: cut off in the middle of a character
+  }
+  if (text === undefined || !isWhole(text)) {
+    await fileSystem.remove(draft);
+    return false;
+  }
+  await fileSystem.rename(draft, path);
+  return true;
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogLevel } from '../../../../../domain/entities/configuration/log_level.ts';
+import { Logger } from '../../../../../../logger/logger.ts';
 import { JsonDouble, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxStore } from '../box/box_store.ts';
 import { MemoryFileSystem, SimulatedCrash } from '../../testing/memory_file_system.ts';
@@ -220,6 +222,55 @@ describe('store migrations', () => {
     const before = fs.survivors();
     await expect(migrate(fs)).rejects.toThrow(message);
     expect(fs.survivors()).toEqual(before);
+  });
+
+  describe('with a ".metadata" that is not JSON', () => {
+    const logged: string[] = [];
+    beforeEach(() => {
+      logged.length = 0;
+      Logger.logLevel = LogLevel.warning;
+      Logger.configureOutput((level, lines) => logged.push(`${level.name} ${lines.join(' ')}`), true);
+    });
+    afterEach(() => {
+      Logger.logLevel = LogLevel.off;
+    });
+
+    it.each([
+      { name: 'empty', bytes: [] },
+      { name: 'cut off', bytes: [...Buffer.from('{"version":1,"sto')] },
+      { name: 'cut off inside a character', bytes: [0x7b, 0x22, 0xd0] },
+    ])('starts a store without records anew with a warning, and refuses one with records, when it is $name', async ({ bytes }) => {
+      const fresh = new MemoryFileSystem();
+      await writeBox(fresh, 'user_store', {});
+      fresh.setFile(`${storePath}/.metadata`, Uint8Array.from(bytes));
+      await migrate(fresh);
+      expect(metadataOf(fresh)).toBe(metadataText(8));
+      expect(logged).toEqual([expect.stringMatching(/^warning .*"\/documents\/database\/\.metadata" is not JSON .* no records yet: it starts as a new store\.$/)]);
+
+      const firstVersion = new MemoryFileSystem();
+      await firstVersionStore(firstVersion);
+      firstVersion.setFile(`${storePath}/.metadata`, Uint8Array.from(bytes));
+      const before = firstVersion.survivors();
+      await expect(migrate(firstVersion)).rejects.toThrow(/"\/documents\/database\/\.metadata" is not JSON .* holds records: its version is not guessed/);
+      expect(firstVersion.survivors()).toEqual(before);
+    });
+
+    it.each([
+      { name: 'takes the place of a ".metadata" whose copy was cut off when whole', draft: metadataText(8), metadata: '{"version":1,"st', steps: false },
+      { name: 'takes the place of a ".metadata" removed before a move when whole', draft: metadataText(8), metadata: undefined, steps: false },
+      { name: 'is dropped when it was cut off itself', draft: '{"version":1,"store_v', metadata: metadataText(5), steps: true },
+    ])('a draft of ".metadata" $name', async ({ draft, metadata, steps }) => {
+      const fs = new MemoryFileSystem();
+      await storeAtVersion(fs, 5);
+      if (metadata === undefined) await fs.remove(`${storePath}/.metadata`);
+      else fs.setFile(`${storePath}/.metadata`, new TextEncoder().encode(metadata));
+      fs.setFile(`${storePath}/.metadata.tmp`, new TextEncoder().encode(draft));
+      await migrate(fs);
+      expect(metadataOf(fs)).toBe(metadataText(8));
+      expect(fs.fileBytes(`${storePath}/.metadata.tmp`)).toBeUndefined();
+      expect((await readBox(fs, 'user_store')).has('user.intro_finished'), 'the step from 5 to 6 ran').toBe(!steps);
+      expect(logged).toEqual([]);
+    });
   });
 
   it('finds the same records after a migration cut off at any point and run again', async () => {

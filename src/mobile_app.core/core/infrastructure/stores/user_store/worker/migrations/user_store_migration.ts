@@ -1,4 +1,4 @@
-import { JsonDouble, jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
+import { JsonDouble, jsonMap, JsonSyntaxError, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { Logger } from '../../../../../../logger/logger.ts';
 import type { Box } from '../box/box.ts';
 import type { BoxKey } from '../box/box_frame.ts';
@@ -9,7 +9,7 @@ import { requireMap, withEntry } from '../converters/migration_reads.ts';
 import { migrateSettingsBoxContentFrom1stVersionTo2ndOne } from '../converters/settings_box_content_conversion.ts';
 import { migrateUserBoxContentFrom1stVersionTo2ndOne } from '../converters/user_box_content_conversion.ts';
 import { StoreContentMetadata, StoreContentMetadataV1 } from '../entities/store_content_metadata.ts';
-import { readTextFile, writeTextFileAtomically, type FileSystemPort } from '../file_system/file_system_port.ts';
+import { finishTextFileWrite, readTextFile, writeTextFileAtomically, type FileSystemPort } from '../file_system/file_system_port.ts';
 import { lastStoreVersion } from '../../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
 import { StoreMigrationError } from './store_migration_error.ts';
 
@@ -47,10 +47,20 @@ export class UserStoreMigration {
   private get metadataPath(): string {
     return `${this.storePath}/.metadata`;
   }
+  private get userStoreBoxPath(): string {
+    return `${this.storePath}/${userStoreBoxName}.box`;
+  }
+  /** The box whose presence marks a first-version store. */
+  private get firstVersionBoxPath(): string {
+    return `${this.storePath}/ru.box`;
+  }
 
   async handleMigration(lastVersion = lastStoreVersion): Promise<void> {
     if (lastVersion !== lastStoreVersion) {
       throw new StoreMigrationError(`The store can only be migrated to version ${lastStoreVersion}, not ${lastVersion}.`);
+    }
+    if (await finishTextFileWrite(this.fileSystem, this.metadataPath, isJsonText)) {
+      Logger.instance.i('A write of ".metadata" that was cut off has been finished from its draft.');
     }
     const metadataExisted = await this.fileSystem.exists(this.metadataPath);
     const version = await this.findStoreVersion(metadataExisted);
@@ -83,23 +93,19 @@ export class UserStoreMigration {
   }
 
   /**
-   * The store version of the directory, or undefined for a new store. A second-version store
+   * The store version of the directory, or undefined for a new store (a store without records
+   * whose ".metadata" is not JSON counts as one). A second-version store
    * has no ".metadata" but a "version" record in its box, and must not be taken for a
    * first-version one (whose old boxes may still lie beside it) or for a new one.
    */
   async findStoreVersion(metadataExists?: boolean): Promise<number | undefined> {
     if (metadataExists ?? (await this.fileSystem.exists(this.metadataPath))) {
-      const text = await readTextFile(this.fileSystem, this.metadataPath);
-      let json: JsonValue;
-      try {
-        json = parseJson(text);
-      } catch (error) {
-        throw new StoreMigrationError(`".metadata" is not JSON: ${(error as Error).message}.`);
-      }
-      return StoreContentMetadata.fromJson(json).storeVersion;
+      const json = await this.readMetadataJson();
+      if (json !== undefined) return StoreContentMetadata.fromJson(json).storeVersion;
+      return undefined;
     }
     let userStoreHasRecords = false;
-    if (await this.fileSystem.exists(`${this.storePath}/${userStoreBoxName}.box`)) {
+    if (await this.fileSystem.exists(this.userStoreBoxPath)) {
       const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
       try {
         const version = await box.get('version');
@@ -115,11 +121,45 @@ export class UserStoreMigration {
         await box.close();
       }
     }
-    if (await this.fileSystem.exists(`${this.storePath}/ru.box`)) return 1;
+    if (await this.fileSystem.exists(this.firstVersionBoxPath)) return 1;
     if (userStoreHasRecords) {
       throw new StoreMigrationError('The user store has records but neither ".metadata" nor a "version" record; its version is unknown.');
     }
     return undefined;
+  }
+
+  /**
+   * The JSON of ".metadata". A file that is not JSON (empty, or cut off by a write that left no
+   * whole draft) gives undefined, with a warning, while the store holds no records: it then
+   * starts as a new store. Beside records it is an error: a version is never guessed over data.
+   */
+  private async readMetadataJson(): Promise<JsonValue | undefined> {
+    let problem: string;
+    try {
+      return parseJson(await readTextFile(this.fileSystem, this.metadataPath));
+    } catch (error) {
+      if (error instanceof TypeError) problem = 'its bytes are not UTF-8';
+      else if (error instanceof JsonSyntaxError) problem = error.message;
+      else throw error;
+    }
+    const what = `The store-version file "${this.metadataPath}" is not JSON (${problem})`;
+    if (await this.hasRecords()) {
+      throw new StoreMigrationError(`${what}, and the store holds records: its version is not guessed, and its files are left as they are.`);
+    }
+    Logger.instance.w(`${what}, and the store holds no records yet: it starts as a new store.`);
+    return undefined;
+  }
+
+  /** Whether the directory holds records of any store version: the user store's, or a first-version store's boxes. */
+  private async hasRecords(): Promise<boolean> {
+    if (await this.fileSystem.exists(this.firstVersionBoxPath)) return true;
+    if (!(await this.fileSystem.exists(this.userStoreBoxPath))) return false;
+    const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
+    try {
+      return box.length > 0;
+    } finally {
+      await box.close();
+    }
   }
 
   private async openFull(name: string): Promise<Box> {
@@ -295,4 +335,15 @@ function emptyNotificationSchedule(): JsonMap {
       jsonMap([['learning_reminder_notifications', []], ['learning_reminder_stop_notification', null]]),
     ],
   ]);
+}
+
+/** Whether a draft of ".metadata" is whole: a text cut off before the end of its object is no JSON. */
+function isJsonText(text: string): boolean {
+  try {
+    parseJson(text);
+    return true;
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return false;
+    throw error;
+  }
 }
