@@ -168,6 +168,7 @@ describe('pronunciationSlips', () => {
     { rule: 'a weak re- with /i/ or /ə/', title: 'receive', am: 'rəˈsiːv', br: 'rɪˈsiːv', want: /American "rəˈsiːv" writes the weak prefix with \/ə\// },
     { rule: 'a weak pre- with /i/', title: 'prepare', am: 'priˈper', br: 'prɪˈpeə', want: /American "priˈper" writes the weak prefix with \/i\// },
     { rule: 'a long weak /uː/ before /ə/', title: 'actually', am: 'ˈæktʃuəli', br: 'ˈæktʃuːəli', want: /British "ˈæktʃuːəli" has a long \/uː\// },
+    { rule: 'a long weak /uː/ inside a word', title: 'argument', am: 'ˈɑːrɡjəmənt', br: 'ˈɑːɡjuːmənt', want: /British "ˈɑːɡjuːmənt" has a long \/uː\// },
     { rule: 'a weak /u/ written /əw/', title: 'usually', am: 'ˈjuːʒəwəli', br: 'ˈjuːʒuəli', want: /American "ˈjuːʒəwəli" writes a weak \/u\/ as \/əw\// },
     { rule: 'a long weak final /iː/', title: 'maybe', am: 'ˈmeɪbi', br: 'ˈmeɪbiː', want: /British "ˈmeɪbiː" ends in a long \/iː\// },
     { rule: 'American NEAR as /iːr/', title: 'here', am: 'hiːr', br: 'hɪə', want: /American "hiːr" writes the vowel of "here"/ },
@@ -181,6 +182,7 @@ describe('pronunciationSlips', () => {
     { title: 'reality', am: 'riˈæləti', br: 'riˈæləti' },
     { title: 'employee', am: 'ɪmˈplɔɪiː', br: 'ɪmˈplɔɪiː' },
     { title: 'into', am: 'ˈɪntu', br: 'ˈɪntu' },
+    { title: 'bathroom', am: 'ˈbæθruːm', br: 'ˈbɑːθruːm' },
     { title: 'gone', am: 'ɡɔːn', br: 'ɡɒn' },
     { title: 'give up', am: 'ˌɡɪv ˈʌp', br: 'ˌɡɪv ˈʌp' },
   ])('passes the sound $title', ({ title, am, br }) => {

@@ -36,11 +36,12 @@ const weakFirstSyllable: Rule = (word, spelling) => {
   return undefined;
 };
 
-/** A weak u before ə: "actually" ˈæktʃuəli, "usually" ˈjuːʒuəli. */
-const weakUBeforeSchwa: Rule = (word) => {
+/** A weak u inside a word: "actually" ˈæktʃuəli, "usually" ˈjuːʒuəli, "argument" ˈɑːɡjumənt. */
+const weakLongU: Rule = (word) => {
   const found = syllables(word);
-  const long = found.findIndex((s, index) => s.nucleus === 'uː' && s.stress === 0 && found[index + 1]?.nucleus === 'ə');
-  if (long !== -1 && word.includes('uːə')) return `"${word}" has a long /uː/ in a weak syllable before /ə/; it is /u/`;
+  if (found.some((s, index) => s.nucleus === 'uː' && s.stress === 0 && index < found.length - 1)) {
+    return `"${word}" has a long /uː/ in a weak syllable inside the word; it is /u/`;
+  }
   if (/(?:ʒ|tʃ|dʒ|j)əwə/u.test(word)) return `"${word}" writes a weak /u/ as /əw/`;
   return undefined;
 };
@@ -62,7 +63,7 @@ const americanShortFinalU: Rule = (word) => {
   return last?.nucleus === 'u' && last.stress === 0 && /[jʃ]u$/u.test(word) ? `"${word}" ends in a short /u/ after /j/ or /ʃ/; it is /uː/` : undefined;
 };
 
-const bothDialects: readonly Rule[] = [weakFirstSyllable, weakUBeforeSchwa, longWeakFinalI];
+const bothDialects: readonly Rule[] = [weakFirstSyllable, weakLongU, longWeakFinalI];
 const britishOnly: readonly Rule[] = [weakStrut, lotInOne];
 const americanOnly: readonly Rule[] = [americanNear, americanShortFinalU];
 

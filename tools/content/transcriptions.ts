@@ -207,9 +207,10 @@ function fromEspeak(ipa: string, symbols: Record<string, string>): string {
           phonemes[firstVowel + 1] = { ...next, symbol: 'n' };
         }
       }
-      // A weak uː before ə is u: "actually" ˈæktʃuəli, "usual" ˈjuːʒuəl.
+      // A weak uː inside a word is u: "actually" ˈæktʃuəli, "situation" ˌsɪtʃuˈeɪʃən, "argument"
+      // ˈɑːɡjumənt; a last syllable keeps it ("bathroom" ˈbɑːθruːm, "attitude" ˈætɪtjuːd).
       phonemes.forEach((p, index) => {
-        if (p.symbol === 'uː' && p.stress === 0 && phonemes[index + 1]?.symbol === 'ə') phonemes[index] = { ...p, symbol: 'u' };
+        if (p.symbol === 'uː' && p.stress === 0 && phonemes.slice(index + 1).some((q) => q.vowel)) phonemes[index] = { ...p, symbol: 'u' };
       });
       // eSpeak writes the weak final vowels of "happy" and "into" as ɪ and ʊ; dictionaries write i and u.
       const last = phonemes.at(-1);
