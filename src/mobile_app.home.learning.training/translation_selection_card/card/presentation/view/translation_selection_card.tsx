@@ -90,7 +90,7 @@ function UpperPart({ vloc, item, dialect, safeToPronounce }: { readonly vloc: Tr
   const transcription = getLexicalItemTranscription(dialect, item);
   const t = Math.max(fontSize * 0.5, 15);
   const transcriptionLine = (
-    <div data-part="transcription" style={{ ...cardTheme.textTheme.lexicalItemTranscription(t), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, textAlign: 'center' }}>
+    <div data-part="transcription" style={cardTheme.textTheme.lexicalItemTranscriptionLine(t)}>
       {transcription}
     </div>
   );
@@ -151,10 +151,20 @@ function OptionText({ text, style }: { readonly text: string; readonly style: CS
   useLayoutEffect(() => {
     const parent = element.current?.parentElement?.parentElement;
     if (parent === null || parent === undefined) return;
-    const width = parent.clientWidth - 28;
-    const height = parent.clientHeight - 16;
-    if (width <= 0 || height <= 0) return;
-    setFontSize(fontSizer.calculateFontSize({ maxWidth: width, maxHeight: height }, style, text, { minFontSize: 8, step: 0.5 }));
+    const fit = (): void => {
+      // Whole pixels rounded down, not clientWidth's rounded ones: a text fitted to a width
+      // rounded up would wrap once more where it is drawn.
+      const box = parent.getBoundingClientRect();
+      const width = Math.floor(box.width - 28);
+      const height = Math.floor(box.height - 16);
+      if (width <= 0 || height <= 0) return;
+      setFontSize(fontSizer.calculateFontSize({ maxWidth: width, maxHeight: height }, style, text, { minFontSize: 8, step: 0.5 }));
+    };
+    fit();
+    // The button may be laid out at its final width only later (a change of card, a turned screen).
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    observer?.observe(parent);
+    return () => observer?.disconnect();
   }, [text, style]);
   return (
     <span
