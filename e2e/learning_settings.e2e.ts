@@ -81,6 +81,9 @@ describe('the learning page hints and the learning settings in the built app', (
     const gear = (await page.locator('[data-learning-settings-button]').boundingBox())!;
     const bubble = (await page.locator('[data-part="onboarding-bubble"]').boundingBox())!;
     expect(bubble.y).toBeGreaterThan(gear.y + gear.height);
+    // It keeps clear of the screen's right edge, as the other hints do of theirs.
+    const screenWidth = await page.evaluate(() => window.innerWidth);
+    expect(screenWidth - (bubble.x + bubble.width)).toBeGreaterThanOrEqual(8);
     await page.mouse.click(20, 400);
     await page.locator(hint).waitFor({ state: 'detached' });
     await page.locator('[data-learning-settings-button]').click();
