@@ -89,8 +89,10 @@ function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: reado
 
 /**
  * An onboarding message: the screen dimmed but for a hole round the target, and a bubble beside
- * it. While it appears it takes every touch (and before, if its content says so); once shown, the first pointer that went down
- * after that asks for dismissal, and the hole lets touches through to the target.
+ * it. While it appears it takes every touch (and before, while it waits, if its content says so);
+ * once shown, the first pointer that went down after that asks for dismissal, and the hole lets
+ * touches through to the target. The target's rectangle is in window coordinates; the message
+ * draws in its fixed layer's box, which is the app's column in a wide desktop window.
  */
 export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
