@@ -1,4 +1,4 @@
-import { Map as ImmutableMap, OrderedSet, type List, type Set as ImmutableSet } from 'immutable';
+import { Map as ImmutableMap, Set as ImmutableSet, type List } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { Collection, CollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -71,7 +71,7 @@ export const GetEffectivelySelectedCollectionIdsToken = new Token<GetEffectively
 
 export class GetEffectivelySelectedCollectionIdsImpl implements GetEffectivelySelectedCollectionIds {
   call(collectionListItems: List<CollectionListItem>): ImmutableSet<string> {
-    return OrderedSet<string>().withMutations((ids) => {
+    return ImmutableSet<string>().withMutations((ids) => {
       for (const entry of collectionListItems) {
         if (entry instanceof Collection) {
           if (entry.selected) ids.add(entry.id);
