@@ -22,6 +22,7 @@ import { configurationFixtures } from '@mobile_app.core/core/domain/entities/tes
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_user_store.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
@@ -31,8 +32,8 @@ import { init as initCollectionsCore } from '@mobile_app.home.collections.core/i
 import { init as initPage } from '../injection_container.ts';
 import { createCollectionSelectionPageBloc } from '../presentation/vloc/collection_selection_page_bloc_factory.ts';
 
-// The selection page's collaborators: the real core over a test host (its memory store behind the
-// real repositories, recording analytics clients), the shared blocs with fixture states (the home
+// The selection page's collaborators: the real core over a test host (the real repositories over a
+// store in memory, recording analytics clients), the shared blocs with fixture states (the home
 // page settled on the root navigator, the collections tab active, the page alone on its navigator)
 // and new ids counted from "new-1".
 
@@ -56,7 +57,10 @@ export async function collectionSelectionPageTestHost(options: CollectionSelecti
   const ports = recordingCorePorts();
   const core = new Container('core');
   await initCore(core, testCoreHost(ports.host));
-  await core.get(UserStoreToken).initialize();
+  // The real repositories over a store in memory, which the tests read back.
+  const store = new InMemoryUserStore();
+  core.unregister(UserStoreToken);
+  core.constant(UserStoreToken, store);
   registerSharedBlocs(core);
   await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
   const collectionsCore = new Container('collections core');
@@ -91,6 +95,7 @@ export async function collectionSelectionPageTestHost(options: CollectionSelecti
   core.get(HomeTabBlocToken).initialize({ tab: options.tab ?? HomeTab.collections });
   return {
     ports,
+    store,
     core,
     collectionsCore,
     page,
