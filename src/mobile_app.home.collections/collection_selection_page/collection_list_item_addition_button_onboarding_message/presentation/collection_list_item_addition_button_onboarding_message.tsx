@@ -5,16 +5,21 @@ import { translationDelegate } from '@mobile_app.core/core/presentation/translat
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 import type { CollectionListItemAdditionButtonOnboardingMessageVloc } from './collection_list_item_addition_button_onboarding_message_vloc.ts';
 
-export const collectionListItemAdditionButtonOnboardingMessageContent: CardOnboardingMessageContent = {
-  hole: 'circle',
-  side: 'topCenter',
-  emojiUrl: `${import.meta.env.BASE_URL}assets/images/emojis/winking_face.png`,
-  emojiWidth: 1,
-  emojiHeight: 1,
-  layout: 'single',
-  marked: false,
-  geometry: navigationBarButtonOnboardingMessageGeometry,
-};
+let content: CardOnboardingMessageContent | undefined;
+
+/** Made on first use: the asset's address is known only in a build, not where the page's logic runs alone (a benchmark). */
+function contentOf(): CardOnboardingMessageContent {
+  return (content ??= {
+    hole: 'circle',
+    side: 'topCenter',
+    emojiUrl: `${import.meta.env.BASE_URL}assets/images/emojis/winking_face.png`,
+    emojiWidth: 1,
+    emojiHeight: 1,
+    layout: 'single',
+    marked: false,
+    geometry: navigationBarButtonOnboardingMessageGeometry,
+  });
+}
 
 export class CollectionListItemAdditionButtonOnboardingMessageTranslation extends AppTranslation {
   get paragraphs(): readonly string[] {
@@ -26,5 +31,5 @@ export const collectionListItemAdditionButtonOnboardingMessageTranslationDelegat
 
 /** The message over the addition button of the selection page; the page puts it in a root overlay entry. */
 export function CollectionListItemAdditionButtonOnboardingMessage({ vloc }: { readonly vloc: CollectionListItemAdditionButtonOnboardingMessageVloc }): ReactNode {
-  return <CardOnboardingMessageFrame vloc={vloc} content={collectionListItemAdditionButtonOnboardingMessageContent} delegate={collectionListItemAdditionButtonOnboardingMessageTranslationDelegate} />;
+  return <CardOnboardingMessageFrame vloc={vloc} content={contentOf()} delegate={collectionListItemAdditionButtonOnboardingMessageTranslationDelegate} />;
 }

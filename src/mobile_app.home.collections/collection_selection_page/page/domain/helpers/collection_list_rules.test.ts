@@ -61,6 +61,21 @@ describe('the progress percent of a collection', () => {
     expect(new GetAllCollectionProgressPercentMapImpl(percent).call(list, mapOf([])).keySeq().toArray()).toEqual(['a', 'b', 'c', 'd']);
     expect(new GetEffectivelySelectedCollectionIdsImpl().call(list).toArray().sort()).toEqual(['a', 'b', 'd']);
   });
+
+  it('walks the items of a collection again only for a new set of ids or a new item map', () => {
+    let walks = 0;
+    const counting = { call: (...args: Parameters<typeof percent.call>) => (walks++, percent.call(...args)) };
+    const all = new GetAllCollectionProgressPercentMapImpl(counting);
+    const items = mapOf([item('a', { progress: known() })]);
+    const mine = aCustomCollection('mine', ['a']);
+    all.call(List<CollectionListItem>([mine, aCustomCollection('other', ['a', 'x'])]), items);
+    expect(walks).toBe(2);
+    // A tick copies the collection but keeps its set of ids.
+    all.call(List<CollectionListItem>([mine.copyWith({ selected: () => true }), aCustomCollection('other', ['a', 'x'])]), items);
+    expect(walks).toBe(3);
+    expect(all.call(List<CollectionListItem>([mine]), items.set('b', item('b'))).get('mine')).toBe(100);
+    expect(walks).toBe(4);
+  });
 });
 
 describe('where a new top-level item goes', () => {

@@ -44,20 +44,37 @@ export class GetCollectionProgressPercentImpl implements GetCollectionProgressPe
   }
 }
 
-/** The progress percent of every collection of the list, at the top level and in folders; folders get no entry. */
+/**
+ * The progress percent of every collection of the list, at the top level and in folders; folders
+ * get no entry. A collection whose item ids are the very set met before over the same item map
+ * keeps its percent: a tick or a move copies collections but keeps their sets, so the page's
+ * reaction to its own publication does not walk every word again.
+ */
 export interface GetAllCollectionProgressPercentMap {
   call(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap): CollectionProgressPercentMap;
 }
 export const GetAllCollectionProgressPercentMapToken = new Token<GetAllCollectionProgressPercentMap>('GetAllCollectionProgressPercentMap');
 
 export class GetAllCollectionProgressPercentMapImpl implements GetAllCollectionProgressPercentMap {
+  private known: { readonly lexicalItemMap: LexicalItemMap; readonly percents: WeakMap<object, number> } | undefined;
+
   constructor(private readonly getCollectionProgressPercent: GetCollectionProgressPercent) {}
 
   call(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap): CollectionProgressPercentMap {
+    if (this.known?.lexicalItemMap !== lexicalItemMap) this.known = { lexicalItemMap, percents: new WeakMap() };
+    const percents = this.known.percents;
+    const percentOf = (collection: Collection): number => {
+      let percent = percents.get(collection.lexicalItemIds);
+      if (percent === undefined) {
+        percent = this.getCollectionProgressPercent.call(collection, lexicalItemMap);
+        percents.set(collection.lexicalItemIds, percent);
+      }
+      return percent;
+    };
     return ImmutableMap<string, number>().withMutations((map) => {
       for (const entry of collectionListItems) {
-        if (entry instanceof Collection) map.set(entry.id, this.getCollectionProgressPercent.call(entry, lexicalItemMap));
-        else if (entry instanceof CollectionFolder) for (const collection of entry.collections) map.set(collection.id, this.getCollectionProgressPercent.call(collection, lexicalItemMap));
+        if (entry instanceof Collection) map.set(entry.id, percentOf(entry));
+        else if (entry instanceof CollectionFolder) for (const collection of entry.collections) map.set(collection.id, percentOf(collection));
       }
     });
   }
