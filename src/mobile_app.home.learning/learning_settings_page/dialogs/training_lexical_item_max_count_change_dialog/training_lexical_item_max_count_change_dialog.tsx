@@ -30,7 +30,10 @@ const TrainingLexicalItemMaxCountChangeDialogTheme = createComponentTheme('_Trai
  * wheel moves. Completes when the popup is closed; nothing is undone then.
  */
 export async function showTrainingLexicalItemMaxCountChangeDialog(itemCount: number, onSelectedItemChanged: (index: number) => void, controller: FixedExtentScrollController): Promise<void> {
-  await showAppBottomPopup<void>(() => <TrainingLexicalItemMaxCountChangeDialog itemCount={itemCount} onSelectedItemChanged={onSelectedItemChanged} controller={controller} />, { barrierDismissible: true });
+  await showAppBottomPopup<void>(() => <TrainingLexicalItemMaxCountChangeDialog itemCount={itemCount} onSelectedItemChanged={onSelectedItemChanged} controller={controller} />, {
+    label: (labels) => labels.trainingLexicalItemMaxCount,
+    barrierDismissible: true,
+  });
 }
 
 export function TrainingLexicalItemMaxCountChangeDialog(props: { readonly itemCount: number; readonly onSelectedItemChanged: (index: number) => void; readonly controller: FixedExtentScrollController }): ReactNode {
