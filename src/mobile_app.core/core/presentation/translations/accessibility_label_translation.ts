@@ -31,6 +31,20 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get alert(): string {
     return this.pick('Alert', 'Оповещение');
   }
+  get progress(): string {
+    return this.pick('Progress', 'Прогресс');
+  }
+  /** A segment of a page's progress bar: "Progress, part 2 of 7". */
+  progressSegment(number: number, count: number): string {
+    return this.pick(`Progress, part ${number} of ${count}`, `Прогресс, часть ${number} из ${count}`);
+  }
+  /** The audio exercise's field of the letters typed so far. */
+  get answer(): string {
+    return this.pick('Your answer', 'Твой ответ');
+  }
+  get levelProgress(): string {
+    return this.pick('Progress to the next level', 'Прогресс до следующего уровня');
+  }
   // The names of the dialogs and sheets.
   get additionToCollection(): string {
     return this.pick('Add to a collection', 'Добавление в коллекцию');

@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { LexicalItemCard } from '@mobile_app.core/components/lexical_item_card/lexical_item_card.tsx';
 import { MaterialIcon } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useBoxWidth } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
@@ -102,15 +103,20 @@ function InputField({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <ShakeBuiltTransition controller={state.wrongAnswerAnimationController} shakeCount={2}>
-        <div
-          ref={text}
-          data-part="audio-input"
-          role="textbox"
-          aria-readonly="true"
-          style={{ ...textStyle({ fontSize: 20, fontWeight: 400, letterSpacing: 0.2 }), color: undefined, background: cssColor(theme.fill), borderRadius: 10, padding: '13px 16px', textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', minHeight: '1.2em', lineHeight: 1.2 }}
-        >
-          <ConverterVlocBuilder vloc={vloc} converter={(s: AudioCardVlocState) => s.inputText} builder={(inputText) => <>{inputText === '' ? '\u200b' : inputText}</>} />
-        </div>
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <div
+              ref={text}
+              data-part="audio-input"
+              role="textbox"
+              aria-readonly="true"
+              aria-label={labels.answer}
+              style={{ ...textStyle({ fontSize: 20, fontWeight: 400, letterSpacing: 0.2 }), color: undefined, background: cssColor(theme.fill), borderRadius: 10, padding: '13px 16px', textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', minHeight: '1.2em', lineHeight: 1.2 }}
+            >
+              <ConverterVlocBuilder vloc={vloc} converter={(s: AudioCardVlocState) => s.inputText} builder={(inputText) => <>{inputText === '' ? '\u200b' : inputText}</>} />
+            </div>
+          )}
+        />
       </ShakeBuiltTransition>
     </div>
   );
