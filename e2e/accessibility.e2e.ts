@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 import { axeViolations, blocking, type AxeFinding } from './support/axe.ts';
+import { hitAreaMisses } from './support/hit_areas.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
 import { answerSession, answerTraining, press, texts } from './support/learning_road.ts';
 
@@ -21,6 +22,11 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       const check = async (screen: string): Promise<void> => {
         if (!found.has(screen)) found.set(screen, await axeViolations(page));
       };
+      const smallTargets: string[] = [];
+      let cornersMeasured = false;
+      const measure = async (selector: string, anchor?: 'bottom'): Promise<void> => {
+        smallTargets.push(...(await hitAreaMisses(page, selector, anchor)));
+      };
 
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: t.ok }).waitFor({ timeout: 30_000 });
@@ -35,6 +41,11 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await page.locator('[data-session-page]').waitFor();
 
       await answerSession(page, t, async (view) => {
+        // The corner buttons are measured on the first exposed card that no hint is coming over.
+        if (view === '_UnspecifiedLexicalItemExposedCardView' && !cornersMeasured && (await page.locator('[data-part^="onboarding"]').count()) === 0) {
+          cornersMeasured = true;
+          await measure('button:has(> [data-corner-circle])');
+        }
         await check(`session: ${view}`);
         if (view === '_UnspecifiedLexicalItemExposedCardView' && !found.has('card action sheet')) {
           await press(page, t.cardActions);
@@ -49,7 +60,10 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await page.getByText(t.training).waitFor({ timeout: 20_000 });
       await check('training start dialog');
       await page.locator('[data-training-dialog]').getByRole('button', { name: t.ok, exact: true }).click();
-      await answerTraining(page, t, (kind) => check(`training: ${kind}`));
+      await answerTraining(page, t, async (kind) => {
+        if (kind === 'typing' && !found.has('training: typing')) await measure('button:has(> [data-part="hint-button"]), button:has(> [data-part="give-up-button"])', 'bottom');
+        await check(`training: ${kind}`);
+      });
       const dialog = page.locator('[data-training-dialog]');
       await dialog.getByText(t.completed).waitFor();
       await check('training completion dialog');
@@ -61,11 +75,20 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await press(page, t.back);
       await page.locator('[data-session-page]').waitFor({ state: 'detached' });
       await dismissLearningTabHint(page);
+      await measure('[data-learning-page] [role="radiogroup"]');
 
       await page.locator('[data-learning-settings-button]').click();
       await page.locator('[data-learning-settings-page]').waitFor();
       await page.waitForTimeout(500);
       await check('learning settings');
+      await measure('[data-learning-settings-page] [role="switch"]');
+      // A tap on a switch row's title toggles its switch.
+      const listening = page.getByRole('switch', { name: t.listening });
+      await expect(listening.getAttribute('aria-checked')).resolves.toBe('true');
+      await page.locator('[data-learning-settings-page] label').getByText(t.listening, { exact: true }).click();
+      await expect.poll(() => listening.getAttribute('aria-checked')).toBe('false');
+      await page.locator('[data-learning-settings-page] label').getByText(t.listening, { exact: true }).click();
+      await expect.poll(() => listening.getAttribute('aria-checked')).toBe('true');
       await page.locator('[data-learning-settings-page] [data-part="trailing-label"]').click();
       await page.getByRole('listbox').waitFor();
       await page.waitForTimeout(500);
@@ -77,6 +100,8 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       if (process.env.AXE_REPORT !== undefined) {
         for (const [screen, findings] of found) for (const f of findings) console.info(`${locale} | ${screen} | ${f.rule} (${f.impact}) | ${f.nodes.join(', ')}`);
       }
+      expect(cornersMeasured).toBe(true);
+      expect(smallTargets).toEqual([]);
       const failures = [...found].flatMap(([screen, findings]) => findings.filter(blocking).map((f) => ({ screen, ...f })));
       expect(failures).toEqual([]);
     },

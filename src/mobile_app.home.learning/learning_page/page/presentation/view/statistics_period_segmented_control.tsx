@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { HitArea } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
@@ -71,6 +72,7 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
         userSelect: 'none',
       }}
     >
+      <HitArea />
       <div
         data-part="segment-thumb"
         aria-hidden="true"
