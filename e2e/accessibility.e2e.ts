@@ -60,8 +60,19 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await page.getByText(t.training).waitFor({ timeout: 20_000 });
       await check('training start dialog');
       await page.locator('[data-training-dialog]').getByRole('button', { name: t.ok, exact: true }).click();
-      await answerTraining(page, t, async (kind) => {
+      await answerTraining(page, t, async (kind, card) => {
         if (kind === 'typing' && !found.has('training: typing')) await measure('button:has(> [data-part="hint-button"]), button:has(> [data-part="give-up-button"])', 'bottom');
+        if (kind === 'audio' && !found.has('training: audio')) {
+          // Headless Chromium has no voice: the listening exercise says so, and so does its speaker.
+          await expect(card.locator('[data-part="speech-unavailable"]').innerText()).resolves.toBe(t.noVoice);
+          await card.getByRole('button', { name: t.pronounce, exact: true }).click();
+          const alert = page.getByRole('dialog', { name: t.noVoiceDialog });
+          await alert.getByText(t.noVoice).waitFor();
+          await page.waitForTimeout(400);
+          await check('speech unavailable dialog');
+          await alert.getByRole('button', { name: t.alertOk, exact: true }).click();
+          await alert.waitFor({ state: 'detached' });
+        }
         await check(`training: ${kind}`);
       });
       const dialog = page.locator('[data-training-dialog]');

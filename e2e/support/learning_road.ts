@@ -12,6 +12,7 @@ export const texts = {
     training: 'This is a training mode', completed: 'The training is completed', giveUp: 'Don’t know', continueLearning: 'Continue learning',
     vocabulary: 'Vocabulary', beingLearned: 'Being learned now', added: 'Added for learning', completelyLearned: 'Completely learned', repetitions: 'Repetitions',
     cardActions: 'Card actions', back: 'Back', close: 'Close', listening: 'Listening',
+    pronounce: 'Pronounce', noVoice: 'No English voice on this device', noVoiceDialog: 'No English voice', alertOk: 'OK',
     fresh: ['0 points Level 1 800 points left to level 2', 'Vocabulary 0', 'Being learned now 0', 'Today Week Month All time', 'Completely learned 0', 'Added for learning 0', 'Repetitions 0', 'Learning duration 0 min'],
   },
   'ru-RU': {
@@ -20,6 +21,7 @@ export const texts = {
     training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
     vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение', completelyLearned: 'Полностью выучено', repetitions: 'Повторений',
     cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть', listening: 'Аудирование',
+    pronounce: 'Произнести', noVoice: 'На устройстве нет английского голоса', noVoiceDialog: 'Нет английского голоса', alertOk: 'ОК',
     fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
   },
 } as const;

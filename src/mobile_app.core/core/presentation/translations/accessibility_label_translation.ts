@@ -70,6 +70,9 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get learningSettings(): string {
     return this.pick('Learning settings', 'Настройки обучения');
   }
+  get speechUnavailable(): string {
+    return this.pick('No English voice', 'Нет английского голоса');
+  }
   get trainingLexicalItemMaxCount(): string {
     return this.pick('Words per training', 'Слов в тренировке');
   }
