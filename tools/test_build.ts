@@ -12,11 +12,15 @@ export const testBuildDirectory = 'dist-e2e';
 
 const root = join(import.meta.dirname, '..');
 
-/** Builds the app with its harness pages into dist-e2e/. */
+/**
+ * Builds the app with its harness pages into dist-e2e/: a production build like `npm run build`
+ * (a mode of its own would otherwise make Vite bundle React's development build).
+ */
 export function buildWithTestPages(): void {
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', testBuildMode, '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
 }
 
