@@ -85,6 +85,15 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get speechUnavailable(): string {
     return this.pick('No English voice', 'Нет английского голоса');
   }
+  get collectionListItemCreation(): string {
+    return this.pick('Create a collection or folder', 'Создание коллекции или папки');
+  }
+  get authentication(): string {
+    return this.pick('Sign in', 'Вход');
+  }
+  get dataLicences(): string {
+    return this.pick('Data licences', 'Лицензии на данные');
+  }
   get trainingLexicalItemMaxCount(): string {
     return this.pick('Words per training', 'Слов в тренировке');
   }
