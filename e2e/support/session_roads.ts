@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { AccountServer } from '../../tools/test_server/account_server.ts';
 import type { SessionHarness } from '../pages/session_page.tsx';
 import { openBrowser, type BrowserOptions, type BrowserSession } from './browser.ts';
+import { touchDimLayer } from './session_views.ts';
 
 export type Harnessed = { sessionHarness: SessionHarness };
 
@@ -58,6 +59,6 @@ export async function dismissMessage(page: Page): Promise<void> {
   const message = page.locator('[data-part="onboarding-message"]');
   await message.waitFor();
   await expect.poll(() => message.getAttribute('data-status'), { timeout: 5000 }).toBe('completed');
-  await page.mouse.click(5, 200);
+  await touchDimLayer(page);
   await message.waitFor({ state: 'detached' });
 }

@@ -10,11 +10,20 @@ export async function settled(page: Page): Promise<string> {
     if ((await message.count()) > 0) {
       // The message may go between the count and the read.
       const status = await message.getAttribute('data-status', { timeout: 200 }).catch(() => null);
-      if (status === 'completed') await page.mouse.click(5, 200);
+      if (status === 'completed') await touchDimLayer(page);
       await page.waitForTimeout(50);
       continue;
     }
     if (!name.endsWith('TransitionView')) return name;
     await page.waitForTimeout(30);
   }
+}
+
+/**
+ * Touches a shown message's dim layer near its left edge, away from any hole: in a desktop window
+ * the app, and so the layer, is a column in the middle of the page.
+ */
+export async function touchDimLayer(page: Page): Promise<void> {
+  const dim = await page.locator('[data-part="onboarding-dim-layer"]').first().boundingBox({ timeout: 200 }).catch(() => null);
+  await page.mouse.click((dim?.x ?? 0) + 5, (dim?.y ?? 0) + 200);
 }
