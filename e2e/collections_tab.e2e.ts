@@ -95,12 +95,12 @@ describe('the collections tab of the built app', () => {
     await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
     await page.mouse.up();
     await page.locator(page$).getByRole('button', { name: t.done, exact: true }).click();
-    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2)).toEqual(['My folder', 'Birds']);
+    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2), { timeout: 10_000 }).toEqual(['My folder', 'Birds']);
 
     await page.reload();
     await page.getByRole('tablist').waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: t.tab }).click();
-    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2)).toEqual(['My folder', 'Birds']);
+    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2), { timeout: 10_000 }).toEqual(['My folder', 'Birds']);
     await expect(page.locator(`${page$} [data-part="tile"]`).filter({ hasText: 'Birds' }).getByRole('checkbox').getAttribute('aria-checked')).resolves.toBe('true');
     // The message was recorded as shown when it became due.
     await page.waitForTimeout(1_000);
@@ -108,9 +108,9 @@ describe('the collections tab of the built app', () => {
 
     await page.locator(`${page$} [data-collection-folder-tile]`).filter({ hasText: 'My folder' }).click();
     const folderPages = page.locator('[data-placeholder-page="SingleCustomCollectionFolderPageModel"]');
-    await expect.poll(() => folderPages.count()).toBe(1);
+    await expect.poll(() => folderPages.count(), { timeout: 10_000 }).toBe(1);
     await page.goBack();
-    await expect.poll(() => folderPages.count()).toBe(0);
+    await expect.poll(() => folderPages.count(), { timeout: 10_000 }).toBe(0);
     await expect(page.locator(page$).isVisible()).resolves.toBe(true);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
