@@ -105,7 +105,9 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
 
   // "May" the month has a count of its own, apart from the modal verb "may".
   const lemmaOf = (title: string): string => (frequencies.has(title) ? title : title.toLowerCase());
-  const seenLemmas = new Map<string, string>();
+  // A homograph may have one item for each part of speech ("tear" the verb and the noun).
+  const authoredLemmas = new Set<string>();
+  const authoredKinds = new Map<string, string>();
   const counted: { item: AuthoredItem; lemma: string; count: number }[] = [];
   for (const item of words) {
     const lemma = lemmaOf(item.title);
@@ -114,21 +116,27 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
       problems.push(`${item.source}: "${item.title}" does not occur in the frequency source, so it has no rank`);
       continue;
     }
-    const earlier = seenLemmas.get(lemma);
+    const earlier = authoredKinds.get(`${lemma}/${item.type}`);
     if (earlier !== undefined) {
-      problems.push(`${item.source}: "${item.title}" is authored twice (also at ${earlier})`);
+      problems.push(`${item.source}: "${item.title}" is authored twice as a ${item.type} (also at ${earlier})`);
       continue;
     }
-    seenLemmas.set(lemma, item.source);
+    authoredKinds.set(`${lemma}/${item.type}`, item.source);
+    authoredLemmas.add(lemma);
     problems.push(...exampleProblems(item));
     counted.push({ item, lemma, count: frequency.count });
   }
-  counted.sort((a, b) => b.count - a.count || (a.lemma < b.lemma ? -1 : a.lemma > b.lemma ? 1 : 0));
-  const built: BuiltItem[] = counted.map(({ item }, index) => {
+  const order = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+  counted.sort((a, b) => b.count - a.count || order(a.lemma, b.lemma) || order(a.item.type, b.item.type));
+  // The rank is the word's place by frequency: the items of one homograph share it, since the
+  // frequency source counts the written form and not its part of speech.
+  let rank = 0;
+  const built: BuiltItem[] = counted.map(({ item, lemma }, index) => {
+    if (index === 0 || counted[index - 1]!.lemma !== lemma) rank++;
     const id = itemId(item.type, item.title);
-    return { item, id, rank: index + 1, json: toJson(item, id, index + 1) };
+    return { item, id, rank, json: toJson(item, id, rank) };
   });
-  const missing = selection.filter((entry) => !seenLemmas.has(entry.lemma)).map((entry) => entry.lemma);
+  const missing = selection.filter((entry) => !authoredLemmas.has(entry.lemma)).map((entry) => entry.lemma);
   if (missing.length > 0 && !partial) {
     problems.push(`${missing.length} selected lemmas have no authored item: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ', …' : ''}`);
   }
@@ -144,12 +152,17 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
   });
   espeak.save();
 
-  const byTitle = new Map(built.map((b) => [b.item.title, b]));
+  // A theme names a word by its title, or by "title/kind" where two items share the title.
+  const byName = new Map<string, BuiltItem | 'ambiguous'>();
+  for (const b of built) {
+    byName.set(`${b.item.title}/${b.item.type}`, b);
+    byName.set(b.item.title, byName.has(b.item.title) ? 'ambiguous' : b);
+  }
   const byTheme = new Map<string, BuiltItem[]>();
   for (const { theme, title, source } of readThemeMembers()) {
-    const member = byTitle.get(title);
-    if (member === undefined) {
-      problems.push(`${source}: "${title}" is no word item`);
+    const member = byName.get(title);
+    if (member === undefined || member === 'ambiguous') {
+      problems.push(member === undefined ? `${source}: "${title}" is no word item` : `${source}: "${title}" has two items; name one as "${title}/kind"`);
       continue;
     }
     const members = byTheme.get(theme) ?? [];
@@ -172,11 +185,12 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
   };
 
   const bands: JsonMap[] = [];
-  for (let start = 0, band = 0; start < built.length; start += levelFolder.bandSize, band++) {
+  const lastRank = built.at(-1)?.rank ?? 0;
+  for (let start = 0, band = 0; start < lastRank; start += levelFolder.bandSize, band++) {
     const id = levelFolder.bandIds[band];
     if (id === undefined) throw new Error('Too few band ids for the number of words; add ids to collections.ts');
     const items = built.filter((b) => b.rank > start && b.rank <= start + levelFolder.bandSize);
-    const last = Math.min(start + levelFolder.bandSize, built.length);
+    const last = Math.min(start + levelFolder.bandSize, lastRank);
     bands.push(collection(id, { ru: `Слова ${start + 1}–${last}`, en: `Words ${start + 1}–${last}` }, items));
   }
   const folder = (id: string, titles: Titles, collections: JsonMap[]): JsonMap =>

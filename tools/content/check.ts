@@ -23,10 +23,11 @@ import { readTranscriptionOverrides } from './authored.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
 import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { pronunciationSlips } from './pronunciation_rules.ts';
 import { stressAgrees, unstressedWords } from './stress.ts';
 
 /** Rules that can be reported without failing the check, while the content is brought up to them. */
-export type PendingRule = 'two examples' | 'shared example' | 'British spelling';
+export type PendingRule = 'shared example' | 'British spelling';
 
 /**
  * Rules whose findings are printed as notices instead of failing the check. Empty now that every
@@ -36,7 +37,10 @@ export type PendingRule = 'two examples' | 'shared example' | 'British spelling'
 export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>();
 
 export interface CheckOptions {
-  /** Words whose transcriptions an override in authored/transcriptions.tsv decides, stress included. */
+  /**
+   * Words whose transcriptions an override in authored/transcriptions.tsv decides, stress and
+   * the pronunciation rules included: the override is the reviewed decision.
+   */
   readonly stressExceptions?: ReadonlySet<string>;
   readonly pending?: ReadonlySet<PendingRule>;
 }
@@ -93,7 +97,7 @@ function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<stri
   if (!overridden && !stressAgrees(am, br)) {
     problems.push(`${name}: the main stress of "${am}" and "${br}" falls on different syllables; fix one, or add an override that decides it`);
   }
-  if (item.usageExamples.size < 2) report('two examples', `${name} has ${item.usageExamples.size} example(s), not two`);
+  if (!overridden) for (const slip of pronunciationSlips(item.title, am, br)) problems.push(`${name}: ${slip}`);
   for (const { example } of item.usageExamples) {
     const spelling = britishSpellingWord.exec(example);
     if (spelling !== null) report('British spelling', `${name}: "${example}" has the British spelling "${spelling[0]}"`);

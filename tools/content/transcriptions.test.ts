@@ -28,6 +28,17 @@ describe('Transcriber', () => {
     { word: 'sometimes', am: 'ˈsʌmtaɪmz' },
     // Secondary stress away from the main one stays ("recommend").
     { word: 'recommend', am: 'ˌrekəˈmend' },
+    // One weak prefix in both dialects, whatever vowel the dictionary gives; i before a vowel.
+    { word: 'receive', am: 'rɪˈsiːv' },
+    { word: 'prefer', am: 'prɪˈfɜːr' },
+    { word: 'extremely', am: 'ɪkˈstriːmli' },
+    { word: 'reality', am: 'riˈæləti' },
+    // A weak u before a vowel; a long final uː after j and ʃ.
+    { word: 'actually', am: 'ˈæktʃuəli' },
+    { word: 'usually', am: 'ˈjuːʒuəli' },
+    { word: 'microwave', am: 'ˈmaɪkrəweɪv' },
+    { word: 'value', am: 'ˈvæljuː' },
+    { word: 'issue', am: 'ˈɪʃuː' },
   ])('writes the American $word as learners\' dictionaries do', ({ word, am }) => {
     expect(transcriber.word(word).am).toBe(am);
   });
@@ -37,6 +48,11 @@ describe('Transcriber', () => {
     { word: 'science', br: 'ˈsaɪəns' },
     { word: 'fire', br: 'faɪə' },
     { word: 'into', br: 'ˈɪntu' },
+    // A weak first syllable is ɪ, and not assimilated to ŋ.
+    { word: 'escape', br: 'ɪˈskeɪp' },
+    { word: 'include', br: 'ɪnˈkluːd' },
+    { word: 'lieutenant', br: 'lefˈtenənt' },
+    { word: 'usually', br: 'ˈjuːʒuəli' },
   ])('writes the British $word with its syllables and weak vowels', ({ word, br }) => {
     expect(transcriber.word(word).br).toBe(br);
   });

@@ -86,8 +86,11 @@ function render(given: readonly Phoneme[]): string {
   return phonemes.map((p, index) => (marks.get(index) ?? '') + p.symbol).join('');
 }
 
-/** Spellings of prefixes that dictionaries leave unstressed before the main stress ("rɪˈpleɪs"). */
-const weakPrefix = /^(?:re|de|pre|be|en|em)/u;
+/**
+ * Spellings of prefixes that dictionaries leave unstressed before the main stress and write with
+ * ɪ in both dialects ("rɪˈpleɪs", "prɪˈfɜːr", "ɪkˈstriːmli"), whatever vowel the source gives.
+ */
+const weakPrefix = /^(?:re|de|pre|be|en|em|es|ex)/u;
 
 function fromCmu(arpabet: string, word = ''): string {
   // ER is a vowel with an r: the r is split off so that it can begin the next syllable ("əˈraʊnd").
@@ -97,6 +100,14 @@ function fromCmu(arpabet: string, word = ''): string {
     if (match === null) throw new Error(`Unknown ARPAbet symbol "${code}"`);
     return { base: match[1]!, stress: Number(match[2] ?? 0) as Stress, vowel: cmuVowels[match[1]!] !== undefined };
   });
+  // "usually" is ˈjuːʒuəli, not ˈjuːʒəwəli: after ʒ, tʃ, dʒ or j, a weak ə before w and another
+  // weak vowel is u.
+  for (let i = parsed.length - 3; i >= 1; i--) {
+    const [before, a, w, b] = [parsed[i - 1]!, parsed[i]!, parsed[i + 1]!, parsed[i + 2]!];
+    if (/^(?:ZH|CH|JH|Y)$/u.test(before.base) && a.base === 'AH' && a.stress === 0 && w.base === 'W' && b.vowel && b.stress !== 1) {
+      parsed.splice(i, 2, { ...a, base: 'UW' });
+    }
+  }
   const vowels = parsed.flatMap((p, index) => (p.vowel ? [index] : []));
   const primary = parsed.findIndex((p) => p.stress === 1);
   const phonemes = parsed.map(({ base, stress }, index): Phoneme => {
@@ -104,9 +115,23 @@ function fromCmu(arpabet: string, word = ''): string {
     if (vowel !== undefined) {
       // The sources give the weak final "-y" of "company" a secondary stress, and with it a long iː.
       if (stress === 2 && index === vowels.at(-1) && index > primary && base === 'IY' && parsed.length - index <= 2 && /^(?:Z|D)?$/u.test(parsed[index + 1]?.base ?? '')) stress = 0;
-      // A weak prefix right before the main stress: "require" is rɪˈkwaɪər, not ˌriːˈkwaɪər.
-      if (stress === 2 && index === vowels[0] && vowels[1] !== undefined && parsed[vowels[1]]!.stress === 1 && weakPrefix.test(word)) {
-        return { symbol: /^(?:IY|IH|EH)$/u.test(base) ? 'ɪ' : vowel[0], vowel: true, stress: 0 };
+      // A weak prefix right before the main stress: "require" is rɪˈkwaɪər, not ˌriːˈkwaɪər, and
+      // "receive" rɪˈsiːv, not rəˈsiːv; before a vowel it stays i ("react" riˈækt).
+      if (
+        stress !== 1 &&
+        index === vowels[0] &&
+        vowels[1] !== undefined &&
+        parsed[vowels[1]]!.stress === 1 &&
+        weakPrefix.test(word) &&
+        /^(?:IY|IH|EH|AH)$/u.test(base)
+      ) {
+        return { symbol: parsed[index + 1]?.vowel === true ? 'i' : 'ɪ', vowel: true, stress: 0 };
+      }
+      // A weak u before another vowel: "actually" ˈæktʃuəli, not ˈæktʃuːəli.
+      if (base === 'UW' && stress !== 1 && index > primary && parsed[index + 1]?.vowel === true) return { symbol: 'u', vowel: true, stress: 0 };
+      // A final u after j or ʃ keeps its length: "value" ˈvæljuː, "issue" ˈɪʃuː (but "into" ˈɪntu).
+      if (base === 'UW' && stress === 0 && index === parsed.length - 1 && /^(?:Y|SH)$/u.test(parsed[index - 1]?.base ?? '')) {
+        return { symbol: 'uː', vowel: true, stress: 0 };
       }
       return { symbol: vowel[stress === 0 ? 0 : 1], vowel: true, stress };
     }
@@ -169,6 +194,24 @@ function fromEspeak(ipa: string, symbols: Record<string, string>): string {
         }
         if (vowel) stress = 0;
       }
+      const firstVowel = phonemes.findIndex((p) => p.vowel);
+      const mainStress = phonemes.findIndex((p) => p.vowel && p.stress === 1);
+      const secondVowel = phonemes.findIndex((p, index) => p.vowel && index > firstVowel);
+      const first = phonemes[firstVowel];
+      if (first !== undefined && first.stress === 0 && secondVowel === mainStress) {
+        // A weak first syllable is ɪ before the main stress: "escape" ɪˈskeɪp, not eˈskeɪp, and
+        // "include" ɪnˈkluːd, not the assimilated ɪŋˈkluːd.
+        if (first.symbol === 'e' && firstVowel === 0) phonemes[firstVowel] = { ...first, symbol: 'ɪ' };
+        const next = phonemes[firstVowel + 1];
+        if (next?.symbol === 'ŋ' && /^[kɡ]$/u.test(phonemes[firstVowel + 2]?.symbol ?? '')) {
+          phonemes[firstVowel + 1] = { ...next, symbol: 'n' };
+        }
+      }
+      // A weak uː inside a word is u: "actually" ˈæktʃuəli, "situation" ˌsɪtʃuˈeɪʃən, "argument"
+      // ˈɑːɡjumənt; a last syllable keeps it ("bathroom" ˈbɑːθruːm, "attitude" ˈætɪtjuːd).
+      phonemes.forEach((p, index) => {
+        if (p.symbol === 'uː' && p.stress === 0 && phonemes.slice(index + 1).some((q) => q.vowel)) phonemes[index] = { ...p, symbol: 'u' };
+      });
       // eSpeak writes the weak final vowels of "happy" and "into" as ɪ and ʊ; dictionaries write i and u.
       const last = phonemes.at(-1);
       const weakFinal: Record<string, string> = { 'ɪ': 'i', 'ʊ': 'u' };
