@@ -1,5 +1,5 @@
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { MainContentBlocBase } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
+import { MainContentBlocBase } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import {
   CardCompletionNotification,
   AdditionalContentRevealingNotification,

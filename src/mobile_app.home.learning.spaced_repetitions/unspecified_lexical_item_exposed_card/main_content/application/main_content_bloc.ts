@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { MainContentBlocBase, type MainContentServices, type MainPaneValues } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
+import { MainContentBlocBase, type MainContentServices, type MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import {
   CardMarkAsKnownNotification,
   CardMarkAsUnknownNotification,

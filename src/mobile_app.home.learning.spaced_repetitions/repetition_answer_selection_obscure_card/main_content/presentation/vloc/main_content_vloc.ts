@@ -1,6 +1,6 @@
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_cards/main_content_vloc_base.ts';
-import type { ButtonKey } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
 

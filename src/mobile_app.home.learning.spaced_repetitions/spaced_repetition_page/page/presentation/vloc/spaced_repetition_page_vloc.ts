@@ -21,7 +21,7 @@ import { MemorizationCardVloc } from '../../../../memorization_card/card/present
 import { RepetitionAnswerSelectionExposedCardVloc } from '../../../../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCardVloc } from '../../../../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
 import { RepetitionAnswerTypingCardVloc } from '../../../../repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../../../../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardVloc } from '../../../../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 import type { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';

@@ -5,7 +5,7 @@ import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/doma
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { UnspecifiedLexicalItemExposedCardBloc, type UnspecifiedLexicalItemExposedCardValues } from '../../application/unspecified_lexical_item_exposed_card_bloc.ts';

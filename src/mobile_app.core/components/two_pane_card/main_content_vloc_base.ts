@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { PaneVloc } from '../two_pane_card/two_pane_flow_presentation.ts';
+import type { PaneVloc } from './two_pane_flow_presentation.ts';
 import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
 import { Value } from '../../core/domain/values/value.ts';
