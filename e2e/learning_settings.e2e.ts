@@ -59,8 +59,9 @@ describe('the learning page hints and the learning settings in the built app', (
     await expect(wheel.getByRole('option', { selected: true }).textContent()).resolves.toBe('7');
     await wheel.evaluate((element) => element.scrollTo({ top: 5 * 50 }));
     await expect.poll(() => page.locator('[data-learning-settings-page] [data-part="trailing-label"]').textContent()).toBe('10');
-    // The dim barrier above the wheel closes it.
-    await page.mouse.click(10, 60);
+    // The dim barrier above the wheel closes it (in the app's column of a wide window).
+    const app = (await page.locator('#root').boundingBox())!;
+    await page.mouse.click(app.x + 10, 60);
     await page.getByRole('listbox').waitFor({ state: 'detached' });
 
     await page.reload();
@@ -80,6 +81,9 @@ describe('the learning page hints and the learning settings in the built app', (
     const gear = (await page.locator('[data-learning-settings-button]').boundingBox())!;
     const bubble = (await page.locator('[data-part="onboarding-bubble"]').boundingBox())!;
     expect(bubble.y).toBeGreaterThan(gear.y + gear.height);
+    // It keeps clear of the screen's right edge, as the other hints do of theirs.
+    const screenWidth = await page.evaluate(() => window.innerWidth);
+    expect(screenWidth - (bubble.x + bubble.width)).toBeGreaterThanOrEqual(8);
     await page.mouse.click(20, 400);
     await page.locator(hint).waitFor({ state: 'detached' });
     await page.locator('[data-learning-settings-button]').click();

@@ -69,21 +69,22 @@ describe('session components in Chromium', () => {
     });
 
     describe.each(locales)('messages in $locale', ({ locale }) => {
-      it.each([0, 1, 2, 3, 4])('message %i: taps before and during the appearance reach nothing; a tap on the dim layer asks once', async (index) => {
+      it.each([0, 1, 2, 3, 4])('message %i: taps before it shows reach the page, taps during the appearance nothing; a tap on the dim layer asks once', async (index) => {
         const { page } = session;
         await open(`message${index}`, theme, locale);
         await page.locator('#target').waitFor();
+        // Nothing is drawn yet: the page and the target take their taps.
         await page.mouse.click(20, 20);
         await page.locator('#target').click({ force: true });
         await page.waitForFunction(() => document.body.dataset.status === 'forward');
         await page.mouse.click(20, 20);
         await page.waitForFunction(() => document.body.dataset.status === 'completed');
-        expect(await calls()).toEqual([]);
+        expect(await calls()).toEqual(['page', 'target']);
         await page.mouse.click(20, 20);
         await page.waitForFunction(() => (window as unknown as { calls: string[] }).calls.includes('dismissed'));
         // Once the message turns away, touches reach the page again.
         await page.mouse.click(20, 30);
-        expect(await calls()).toEqual(['dismission', 'dismissed', 'page']);
+        expect(await calls()).toEqual(['page', 'target', 'dismission', 'dismissed', 'page']);
         expect(session.errors).toEqual([]);
       });
 

@@ -49,6 +49,21 @@ describe('the training cards in Chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    { item: 'theatre', size: '11.5px' },
+    { item: 'fail', size: '8px' },
+  ])('on a small phone fits the long option of $item uncut: down in size to two lines, or past the smallest size onto more', async ({ item, size }) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 568 });
+    await open(`card=translationSelection&item=${item}&locale=ru`);
+    const texts = page.locator('[data-part="translation-option-text"]');
+    await texts.first().waitFor();
+    const cut = () => texts.evaluateAll((all) => all.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent));
+    await expect.poll(cut).toEqual([]);
+    const long = texts.filter({ hasText: '(' });
+    await expect(long.evaluate((e) => getComputedStyle(e).fontSize)).resolves.toBe(size);
+  });
+
   it('shakes a wrong option, completes on the right one, and ignores presses after it', async () => {
     const { page } = session;
     await open('card=translationSelection&item=cat&locale=en');

@@ -1,6 +1,6 @@
 /**
  * One training card over a fixture item, mounted as the training page mounts it:
- * `?card=audio|typing|translationSelection|completion|initialMemorization|subsequentMemorization&item=cat|oclock|izmir|emoji|bow&theme=light|dark&locale=en|ru`.
+ * `?card=audio|typing|translationSelection|completion|initialMemorization|subsequentMemorization&item=cat|oclock|izmir|emoji|bow|theatre|fail&theme=light|dark&locale=en|ru`.
  * The card's callbacks are recorded in `window.calls`; speech goes to a recording engine. The
  * memorization cards' logged reveals ("amplitude scroll trainingInitialMemorizationCard", …) are
  * in `window.revealed`.
@@ -52,6 +52,8 @@ const items: Readonly<Record<string, LexicalItem>> = {
   oclock: anInbuiltItem('inbuiltAdverb', { id: 'oclock', title: "o'clock", translation: 'ровно' }),
   izmir: aCustomItem({ id: 'izmir', title: 'İzmir', translation: 'Измир' }),
   emoji: aCustomItem({ id: 'emoji', title: 'a😀', translation: 'смайлик' }),
+  theatre: anInbuiltItem('inbuiltNoun', { id: 'theatre', title: 'theatre', translation: 'театр; кинотеатр (movie theater)' }),
+  fail: anInbuiltItem('inbuiltNoun', { id: 'fail', title: 'fail', translation: 'терпеть неудачу, проваливать(ся); не сдать (экзамен)' }),
   bow: anInbuiltItem('inbuiltNoun', {
     id: 'bow',
     title: 'bow',

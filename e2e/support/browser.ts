@@ -40,16 +40,11 @@ export interface BrowserOptions {
  * Starts a headless Chromium with a fresh profile. The sandbox can't start as root, so it is
  * turned off only then; the background-networking flags keep Chromium off the closed network.
  */
+const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export async function openBrowser(options: BrowserOptions = {}): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'brindleaf-e2e-'));
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const args = chromiumArgs;
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
@@ -60,15 +55,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());
-  const errors: string[] = [];
-  const watch = (p: Page): void => {
-    p.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    p.on('pageerror', (error) => errors.push(String(error)));
-  };
-  watch(page);
-  context.on('page', watch);
+  const errors = watchErrors(context, page);
   return {
     browser,
     context,
@@ -79,6 +66,39 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
       rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Collects the console errors and uncaught page errors of the context's pages. */
+function watchErrors(context: BrowserContext, page: Page): string[] {
+  const errors: string[] = [];
+  const watch = (p: Page): void => {
+    p.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    p.on('pageerror', (error) => errors.push(String(error)));
+  };
+  watch(page);
+  context.on('page', watch);
+  return errors;
+}
+
+/**
+ * One headless Chromium for a whole test file, in which each test opens a fresh profile of its
+ * own (`openProfile`): cheaper than a browser per test.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs, chromiumSandbox: process.getuid?.() !== 0 });
+}
+
+/** A fresh, empty profile in `browser`, with the language and window size given. */
+export async function openProfile(browser: Browser, options: BrowserOptions & { readonly viewport?: { readonly width: number; readonly height: number } }): Promise<BrowserSession> {
+  const context = await browser.newContext({
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
+    ...(options.viewport === undefined ? {} : { viewport: { ...options.viewport } }),
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(context, page);
+  return { browser, context, page, errors, close: () => context.close() };
 }
 
 /**

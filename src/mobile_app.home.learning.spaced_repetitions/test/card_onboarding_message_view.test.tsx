@@ -18,14 +18,15 @@ describe('an onboarding message on screen', () => {
   it.each([
     { locale: 'en', bold: ['remember', 'badly remember', 'don’t remember'] },
     { locale: 'ru', bold: ['помню', 'плохо помню', 'не помню'] },
-  ])('absorbs before show, then shows its $locale paragraphs with the marked words bold and status by status touches', async ({ locale, bold }) => {
+  ])('lets touches through before show, absorbs while it appears, then shows its $locale paragraphs with the marked words bold and status by status touches', async ({ locale, bold }) => {
     const harness = new KitTestHarness();
     const container = new Container('message view test');
     await registerCardOnboardingMessage(container);
     const vloc = new RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc({ scheduler: harness.pump, onDismissionRequest: () => undefined, container });
     vlocs.push(vloc);
     const view = render(harness.wrap(<RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage vloc={vloc} />, { locale }));
-    expect(view.container.querySelector('[data-part="onboarding-absorber"]')).not.toBeNull();
+    // Nothing is drawn yet, so nothing may take the card's touches.
+    expect(view.container.querySelector('[data-part="onboarding-absorber"]')).toBeNull();
     void vloc.show({ left: 50, top: 500, width: 275, height: 100 });
     await settle();
     const boldWords = () => [...view.container.querySelectorAll<HTMLElement>('[data-part="onboarding-bubble"] [data-markdown] span')].filter((e) => e.style.fontWeight === '700').map((e) => e.textContent);

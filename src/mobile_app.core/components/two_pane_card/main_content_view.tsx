@@ -298,7 +298,7 @@ function TranscriptionLine({ vloc, values, headlineFontSize }: { readonly vloc: 
   if (transcription === undefined) return null;
   const t = transcriptionFontSize(headlineFontSize);
   const text = (
-    <div data-part="transcription" style={{ ...theme.textTheme.lexicalItemTranscription(t), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'center', minWidth: 0 }}>
+    <div data-part="transcription" style={theme.textTheme.lexicalItemTranscriptionLine(t)}>
       {transcription}
     </div>
   );

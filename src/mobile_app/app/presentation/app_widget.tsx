@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { CardPictureLoaderProvider, type CardPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
@@ -6,6 +6,7 @@ import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
 import { PlatformUiPortsProvider, type PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
@@ -40,6 +41,7 @@ function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; reado
   return (
     <AppLocalizations locale={state.locale}>
       <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={vloc.getPrimaryContrastingColor(primaryColor)}>
+        <PageBackdrop />
         <div lang={state.locale} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--core-background-color)', caretColor: 'var(--core-primary-color)', transition: 'background-color 200ms' }}>
           <MultiTouchDisabler>
             <WithUiPorts ports={uiPorts}>
@@ -53,6 +55,18 @@ function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; reado
       </CoreTheme>
     </AppLocalizations>
   );
+}
+
+/**
+ * Paints the page behind the app in the app's background colour: a desktop window shows the app
+ * in a column of phone width, and the rest of the window is this backdrop.
+ */
+function PageBackdrop(): ReactNode {
+  const background = cssColor(CoreTheme.of().backgroundColor);
+  useLayoutEffect(() => {
+    document.documentElement.style.backgroundColor = background;
+  }, [background]);
+  return null;
 }
 
 /** The host's keyboard inset and status bar for the pages; without them (harness pages) the kit's defaults stand. */

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTooltip } from '../../app_tooltip/app_tooltip.tsx';
 import { TooltipPosition } from '../../app_tooltip/tooltip_position.ts';
 import type { AnimationStatus } from '../../../core/presentation/animation/animation_controller.ts';
@@ -30,24 +30,52 @@ export interface CardOnboardingMessageContent {
   readonly marked: boolean;
   /** Replaces the card messages' placement of `hole` and `side`. */
   readonly geometry?: OnboardingMessageGeometry;
+  /**
+   * Whether the message takes touches while it waits for its target's rectangle, when nothing
+   * shows yet. Card messages let them reach the card: a touch must not be lost to a layer the
+   * user cannot see. A hint whose page would change under it (a tap on its target opens a page
+   * over it) holds them.
+   */
+  readonly absorbsWhileWaiting?: boolean;
 }
 
 const bubbleColor = 0xff0074e8;
 const tooltipPositions = { topCenter: TooltipPosition.topCenter, leftCenter: TooltipPosition.leftCenter, bottomEnd: TooltipPosition.bottomEnd } as const;
 const arrowSize = { width: 22.5, height: 15 };
 
-function useViewportSize(): { readonly width: number; readonly height: number } {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = (): void => setSize((old) => {
-      const next = read();
-      return next.width === old.width && next.height === old.height ? old : next;
-    });
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
+/** Where the message's fixed layer lies on the screen: the window, or the column that holds the app. */
+interface LayerFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The frame of a fixed full-size probe, measured before paint and again when it changes size:
+ * targets are measured against the window, and the layer draws in its containing block.
+ */
+function useLayerFrame(): { readonly probe: (element: HTMLDivElement | null) => void; readonly frame: LayerFrame | undefined } {
+  const [element, probe] = useState<HTMLDivElement | null>(null);
+  const [frame, setFrame] = useState<LayerFrame | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    const read = (): void => {
+      const r = element.getBoundingClientRect();
+      // jsdom lays nothing out: the window stands in for the probe.
+      const next = r.width > 0 && r.height > 0 ? { left: r.left, top: r.top, width: r.width, height: r.height } : { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
+      setFrame((old) => (old !== undefined && old.left === next.left && old.top === next.top && old.width === next.width && old.height === next.height ? old : next));
+    };
+    read();
+    window.addEventListener('resize', read);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    observer?.observe(element);
+    return () => {
+      window.removeEventListener('resize', read);
+      observer?.disconnect();
+    };
+  }, [element]);
+  return { probe, frame };
 }
 
 function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: readonly string[]; readonly marked: boolean; readonly s: number; readonly gap: number }): ReactNode {
@@ -61,19 +89,27 @@ function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: reado
 
 /**
  * An onboarding message: the screen dimmed but for a hole round the target, and a bubble beside
- * it. Before it is fully shown it takes every touch; once shown, the first pointer that went down
- * after that asks for dismissal, and the hole lets touches through to the target.
+ * it. While it appears it takes every touch (and before, while it waits, if its content says so);
+ * once shown, the first pointer that went down after that asks for dismissal, and the hole lets
+ * touches through to the target. The target's rectangle is in window coordinates; the message
+ * draws in its fixed layer's box, which is the app's column in a wide desktop window.
  */
 export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  const screen = useViewportSize();
+  const { probe, frame } = useLayerFrame();
+  const waiting = content.absorbsWhileWaiting === true ? <Absorber /> : null;
   return (
-    <ConverterVlocBuilder
-      vloc={vloc}
-      converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
-      shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
-      builder={(rect) => (rect === undefined ? <Absorber /> : <Shown vloc={vloc} rect={rect} content={content} paragraphs={paragraphs} s={s} screen={screen} />)}
-    />
+    <>
+      <div ref={probe} aria-hidden="true" style={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }} />
+      <ConverterVlocBuilder
+        vloc={vloc}
+        converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
+        shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
+        builder={(rect) =>
+          rect === undefined ? waiting : frame === undefined ? <Absorber /> : <Shown vloc={vloc} rect={{ left: rect.left - frame.left, top: rect.top - frame.top, width: rect.width, height: rect.height }} content={content} paragraphs={paragraphs} s={s} screen={frame} />
+        }
+      />
+    </>
   );
 }
 

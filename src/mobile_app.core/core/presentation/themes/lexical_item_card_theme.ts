@@ -14,6 +14,23 @@ export class LexicalItemCardTextThemeData {
   lexicalItemTranscription(fontSize: number): CSSProperties {
     return textStyle({ fontSize, fontWeight: 300, letterSpacing: 0.5, color: this.main });
   }
+  /**
+   * The transcription as one line cut with an ellipsis. The line box is one font size tall, so
+   * the clip gets a quarter of it more above and below (and gives it back in margins, so the line
+   * takes the same room): IPA's descenders and diacritics show whole.
+   */
+  lexicalItemTranscriptionLine(fontSize: number): CSSProperties {
+    return {
+      ...this.lexicalItemTranscription(fontSize),
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      textAlign: 'center',
+      minWidth: 0,
+      padding: '0.25em 0',
+      margin: '-0.25em 0',
+    };
+  }
   lexicalItemType(fontSize: number): CSSProperties {
     return textStyle({ fontSize, fontWeight: 400, color: 0xff757575 });
   }

@@ -57,7 +57,7 @@ function TrainingDialog({ content, onContinued, onClosed }: { readonly content: 
             ))}
           </div>
           <div style={{ alignSelf: 'stretch', padding: `0 ${16 * s}px`, marginTop: 30 * s }}>
-            <AppButton onPressed={onContinued} color={core.primaryColor} disabledColor={core.primaryColor} pressedOpacity={0.3} borderRadius={10 * s}>
+            <AppButton onPressed={onContinued} color={core.primaryColor} disabledColor={core.primaryColor} pressedOpacity={0.3} borderRadius={10 * s} style={{ width: '100%' }}>
               <div style={{ height: 55 * s, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 10 * s }}>
                 <span style={textStyle({ fontSize: 20, letterSpacing: 0.2, color: core.primaryContrastingColor })}>{content.button}</span>
               </div>

@@ -11,6 +11,13 @@ const arrowPointFromEnd = 16.875;
 const cornerArrowMargin = 5.625;
 
 /**
+ * The gear sits at the bar's right end, so a bubble whose arrow tip is under the gear's centre
+ * would reach the screen's right edge: it stands this far in, as the other hints keep clear of
+ * the edges, its tip still over the gear.
+ */
+const edgeMargin = 8;
+
+/**
  * The hint stands below the gear, its arrow near its top right end; the hole is a circle round the
  * glyph, whose lowest point the bubble's top edge touches for a square glyph.
  */
@@ -25,7 +32,7 @@ export const learningSettingsButtonOnboardingMessageGeometry: OnboardingMessageG
   },
   bubblePlacement(target, size, s) {
     return {
-      left: target.left + target.width / 2 - size.width + arrowPointFromEnd + cornerArrowMargin,
+      left: target.left + target.width / 2 - size.width + arrowPointFromEnd + cornerArrowMargin - edgeMargin * s,
       top: target.top + target.height + 8 * s,
       originX: size.width - arrowPointFromEnd - cornerArrowMargin,
       originY: 0,
@@ -41,6 +48,7 @@ export const learningSettingsButtonOnboardingMessageContent: CardOnboardingMessa
   emojiHeight: 1,
   layout: 'single',
   marked: false,
+  absorbsWhileWaiting: true,
   geometry: learningSettingsButtonOnboardingMessageGeometry,
 };
 

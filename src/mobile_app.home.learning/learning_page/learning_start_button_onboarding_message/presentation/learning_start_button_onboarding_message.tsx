@@ -36,6 +36,7 @@ export const learningStartButtonOnboardingMessageContent: CardOnboardingMessageC
   emojiHeight: 1,
   layout: 'single',
   marked: false,
+  absorbsWhileWaiting: true,
   geometry: learningStartButtonOnboardingMessageGeometry,
 };
 

@@ -49,7 +49,8 @@ function TrainingCompletionTabView({ vloc }: { readonly vloc: TrainingCompletion
   const buttonText = OverlayTextButtonTheme.of().textTheme.title;
   return (
     <div data-training-card="completion" style={{ position: 'relative', width: '100%', height: '100%', background: cssColor(core.backgroundColor) }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${16 * s}px`, boxSizing: 'border-box' }}>
+      {/* Its own stacking context: nothing of the list is drawn over the floating button. */}
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${16 * s}px`, boxSizing: 'border-box', zIndex: 0 }}>
         <div style={{ height: 20 }} />
         <ConverterVlocBuilder
           vloc={vloc}

@@ -90,7 +90,7 @@ function UpperPart({ vloc, item, dialect, safeToPronounce }: { readonly vloc: Tr
   const transcription = getLexicalItemTranscription(dialect, item);
   const t = Math.max(fontSize * 0.5, 15);
   const transcriptionLine = (
-    <div data-part="transcription" style={{ ...cardTheme.textTheme.lexicalItemTranscription(t), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, textAlign: 'center' }}>
+    <div data-part="transcription" style={cardTheme.textTheme.lexicalItemTranscriptionLine(t)}>
       {transcription}
     </div>
   );
@@ -144,22 +144,57 @@ function OptionButton({ pm, onPressed }: { readonly pm: TranslationSelectionOpti
   );
 }
 
-/** At most two lines, from 20 down to 8 in steps of 0.5, never breaking inside a word. */
+/** The options' text sizes and line height. */
+const optionFontSize = 20;
+const minOptionFontSize = 8;
+const optionLineHeight = 1.15;
+
+/**
+ * At most two lines, from 20 down to 8 in steps of 0.5, never breaking inside a word. A text too
+ * long for two lines even at 8 takes as many lines as the button holds before it is cut.
+ */
 function OptionText({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
-  const [fontSize, setFontSize] = useState(20);
+  const [fit, setFit] = useState<{ readonly fontSize: number; readonly lines: number }>({ fontSize: optionFontSize, lines: 2 });
   useLayoutEffect(() => {
     const parent = element.current?.parentElement?.parentElement;
     if (parent === null || parent === undefined) return;
-    const width = parent.clientWidth - 28;
-    const height = parent.clientHeight - 16;
-    if (width <= 0 || height <= 0) return;
-    setFontSize(fontSizer.calculateFontSize({ maxWidth: width, maxHeight: height }, style, text, { minFontSize: 8, step: 0.5 }));
+    // Measured as drawn, with the lines' own height.
+    const drawn = { ...style, lineHeight: optionLineHeight };
+    const refit = (): void => {
+      // Whole pixels rounded down, not clientWidth's rounded ones: a text fitted to a width
+      // rounded up would wrap once more where it is drawn.
+      const bounds = parent.getBoundingClientRect();
+      const box = { maxWidth: Math.floor(bounds.width - 28), maxHeight: Math.floor(bounds.height - 16) };
+      if (box.maxWidth <= 0 || box.maxHeight <= 0) return;
+      const fontSize = fontSizer.calculateFontSize(box, drawn, text, { minFontSize: minOptionFontSize, step: 0.5 });
+      const fitsTwoLines = fontSize > minOptionFontSize || fontSizer.checkTextFits(box, text, { ...drawn, fontSize: `${fontSize}px` });
+      const lines = fitsTwoLines ? 2 : Math.max(2, Math.floor(box.maxHeight / (fontSize * optionLineHeight)));
+      setFit((old) => (old.fontSize === fontSize && old.lines === lines ? old : { fontSize, lines }));
+    };
+    refit();
+    // The button may be laid out at its final width only later (a change of card, a turned screen).
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    observer?.observe(parent);
+    return () => observer?.disconnect();
   }, [text, style]);
   return (
     <span
       ref={element}
-      style={{ ...style, fontSize, lineHeight: 1.15, textAlign: 'center', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'normal', overflowWrap: 'normal' }}
+      data-part="translation-option-text"
+      style={{
+        ...style,
+        fontSize: fit.fontSize,
+        lineHeight: optionLineHeight,
+        textAlign: 'center',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: fit.lines,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        wordBreak: 'normal',
+        overflowWrap: 'normal',
+      }}
     >
       {text}
     </span>

@@ -250,13 +250,13 @@ describe('the hints\' geometry', () => {
     expect(learningStartButtonOnboardingMessageGeometry.bubblePlacement(rect, { width: 200, height: 100 }, 1)).toEqual({ left: 87.5, top: 460, originX: 100, originY: 100 });
   });
 
-  it.each([1, 1.2])('cuts the gear hole as a circle of half its width plus 8s at s = %s, the bubble 8s below with the arrow at the gear', (s) => {
+  it.each([1, 1.2])('cuts the gear hole as a circle of half its width plus 8s at s = %s, the bubble 8s below and 8s in from the edge, its arrow over the gear', (s) => {
     const rect = { left: 330, top: 10, width: 27, height: 27 };
     const r = 13.5 + 8 * s;
     expect(learningSettingsButtonOnboardingMessageGeometry.dimLayerPath(screenSize, rect, s)).toBe(`M0 0H375V667H0ZM${343.5 - r} 23.5A${r} ${r} 0 1 0 ${343.5 + r} 23.5A${r} ${r} 0 1 0 ${343.5 - r} 23.5Z`);
     const place = learningSettingsButtonOnboardingMessageGeometry.bubblePlacement(rect, { width: 200, height: 100 }, s);
-    expect(place).toEqual({ left: 343.5 - 200 + 22.5, top: 37 + 8 * s, originX: 200 - 22.5, originY: 0 });
-    // The arrow's point sits right under the gear's centre.
-    expect(place.left + place.originX).toBe(343.5);
+    expect(place).toEqual({ left: 343.5 - 200 + 22.5 - 8 * s, top: 37 + 8 * s, originX: 200 - 22.5, originY: 0 });
+    // The arrow's point stays over the gear, within its half width of the centre.
+    expect(Math.abs(place.left + place.originX - 343.5)).toBeLessThan(13.5);
   });
 });

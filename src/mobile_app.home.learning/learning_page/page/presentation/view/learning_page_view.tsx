@@ -66,7 +66,8 @@ function LearningPageScaffold({ vloc }: { readonly vloc: LearningPageVloc }): Re
         </div>
       </header>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        {/* Its own stacking context: nothing of the list (a tile's divider) is drawn over the floating button. */}
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', zIndex: 0 }}>
           <PageBody vloc={vloc} />
         </div>
         <div data-learning-start-button="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 * s }}>

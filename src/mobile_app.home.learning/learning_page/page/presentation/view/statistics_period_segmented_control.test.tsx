@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { SegmentedControl } from './statistics_period_segmented_control.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 // jsdom has no pointer events; a mouse event with the pointer's fields carries the coordinates.
 if (typeof window.PointerEvent === 'undefined') {
@@ -53,5 +56,20 @@ describe('the segmented control', () => {
     fireEvent.pointerMove(control.group, { clientX: 320, pointerId: 1 });
     expect(control.thumb()).toBe('translateX(300%)');
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false', 'false']);
+  });
+});
+
+describe('the segmented control on a narrow screen', () => {
+  // The harness measures each character as half the font size wide; 2 px of track and 2 px of
+  // label inset on each side.
+  it.each([
+    { width: 400, size: '13px' },
+    { width: 200, size: '12.5px' },
+    { width: 120, size: '9px' },
+  ])('fits every label, bold, into a track $width wide at $size, the same size for all', ({ width, size }) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width, height: 32, right: width, bottom: 32, x: 0, y: 0, toJSON: () => ({}) });
+    const labels = ['Сегодня', 'Неделя', 'Месяц', 'Всего'];
+    render(new KitTestHarness().wrap(<SegmentedControl values={labels} selected="Неделя" labelOf={(v) => v} onChanged={() => undefined} />));
+    expect(screen.getAllByRole('radio').map((r) => r.style.fontSize)).toEqual(labels.map(() => size));
   });
 });

@@ -1,7 +1,16 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { fitFontSize } from '@mobile_app.core/components/navigation_bar_title/fit_font_size.ts';
+import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+
+/** The labels' size, and the smallest they are fitted down to on a narrow screen. */
+const labelFontSize = 13;
+const minLabelFontSize = 9;
+/** The track's inset round the segments, and each label's inset within its segment. */
+const trackInset = 2;
+const labelInset = 2;
 
 /** How long the thumb takes to reach a newly chosen segment, on the ease-out curve. */
 export const segmentThumbSlideMilliseconds = 250;
@@ -27,6 +36,7 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
   const selectedIndex = Math.max(0, values.indexOf(selected));
   const thumbIndex = dragged ?? selectedIndex;
   const count = values.length;
+  const fontSize = useFittedLabelSize(track, values.map(labelOf));
 
   const indexAt = (clientX: number): number => {
     const box = track.current?.getBoundingClientRect();
@@ -63,7 +73,7 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
         display: 'flex',
         width: '100%',
         height: 32,
-        padding: 2,
+        padding: trackInset,
         boxSizing: 'border-box',
         borderRadius: 9,
         background: cssColor(light ? 0x1f767680 : 0x3d767680),
@@ -103,12 +113,10 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
             minWidth: 0,
             border: 'none',
             background: 'transparent',
-            padding: '0 4px',
+            padding: `0 ${labelInset}px`,
             cursor: 'pointer',
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...textStyle({ fontSize: 13, fontWeight: index === thumbIndex ? 600 : 500, color: light ? 0xff000000 : 0xffffffff }),
+            ...textStyle({ fontSize, fontWeight: index === thumbIndex ? 600 : 500, color: light ? 0xff000000 : 0xffffffff }),
           }}
         >
           {labelOf(value)}
@@ -116,4 +124,39 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
       ))}
     </div>
   );
+}
+
+const labelStyle = (fontSize: number) => textStyle({ fontSize, fontWeight: 600 });
+
+/**
+ * One size for every label: the largest up to 13 at which each, bold as when it is chosen, fits
+ * its segment on one line, so that no label is cut on a narrow screen.
+ */
+function useFittedLabelSize(track: { readonly current: HTMLDivElement | null }, labels: readonly string[]): number {
+  const measurer = useTextMeasurer();
+  const [size, setSize] = useState(labelFontSize);
+  // The labels are compared by their text, not by the array a render made.
+  const key = labels.join('\n');
+  useLayoutEffect(() => {
+    const texts = key.split('\n');
+    const element = track.current;
+    if (element === null) return;
+    const fit = (): void => {
+      const width = element.getBoundingClientRect().width;
+      if (!(width > 0)) return;
+      const room = (width - 2 * trackInset) / texts.length - 2 * labelInset;
+      const fitted = fitFontSize(labelFontSize, minLabelFontSize, 0.5, (fontSize) => texts.every((label) => measurer.measureText(label, labelStyle(fontSize)).width <= room));
+      setSize(fitted ?? minLabelFontSize);
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    observer?.observe(element);
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [measurer, track, key]);
+  return size;
 }
