@@ -1,4 +1,4 @@
-import { PicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/picturing_two_pane_card_vloc.ts';
+import { PicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardBloc } from '../../application/repetition_answer_selection_exposed_card_bloc.ts';
