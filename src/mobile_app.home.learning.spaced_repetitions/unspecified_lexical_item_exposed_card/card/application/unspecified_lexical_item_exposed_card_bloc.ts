@@ -2,12 +2,8 @@ import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/m
 import { PicturingTwoPaneCardBloc, type RevealAnalytics } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
 import { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import {
-  CardMarkAsKnownNotification,
-  CardMarkAsUnknownNotification,
-  CardActionDialogOpeningNotification,
-  type UnspecifiedLexicalItemExposedCardNotification,
-} from '../domain/unspecified_lexical_item_exposed_card_notifications.ts';
+import { CardActionDialogOpeningNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import { CardMarkAsKnownNotification, CardMarkAsUnknownNotification, type UnspecifiedLexicalItemExposedCardNotification } from '../domain/unspecified_lexical_item_exposed_card_notifications.ts';
 
 export type UnspecifiedLexicalItemExposedCardValues = MainPaneValues;
 

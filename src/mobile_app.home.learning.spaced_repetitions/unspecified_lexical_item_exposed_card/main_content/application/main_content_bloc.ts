@@ -1,11 +1,6 @@
 import { PicturingMainContentBloc, type MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import {
-  CardMarkAsKnownNotification,
-  CardMarkAsUnknownNotification,
-  CardActionDialogOpeningNotification,
-  AdditionalContentRevealingNotification,
-  type MainContentNotification,
-} from '../domain/entities/main_content_notifications.ts';
+import { CardActionDialogOpeningNotification, AdditionalContentRevealingNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import { CardMarkAsKnownNotification, CardMarkAsUnknownNotification, type MainContentNotification } from '../domain/entities/main_content_notifications.ts';
 
 export type MainContentValues = MainPaneValues;
 
