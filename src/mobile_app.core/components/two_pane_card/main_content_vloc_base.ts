@@ -6,7 +6,7 @@ import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.t
 import { Value } from '../../core/domain/values/value.ts';
 import { Vloc } from '../../core/presentation/vloc/vloc.ts';
 import { showPronunciationCautionDialog } from '../../dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
-import type { MainContentBlocBase, MainContentBlocState, MainPaneValues, PicturingMainContentBloc } from './main_content_bloc_base.ts';
+import type { MainContentBlocBase, MainContentBlocState, MainContentServices, MainPaneValues, PicturingMainContentBloc } from './main_content_bloc_base.ts';
 
 /** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */
 export class MainContentVlocState<K extends object> extends Value {
@@ -115,11 +115,25 @@ export function callbacksByKind(callbacks: object): Readonly<Record<string, () =
  * The main pane of a card that pictures and speaks its item: the outer updates of its values. A
  * card family adds its button handlers over its own bloc `B`.
  */
-export abstract class PicturingMainContentVloc<B extends PicturingMainContentBloc<N>, N extends { readonly kind: string }, K extends object> extends MainContentVlocBase<MainPaneValues, N, K> {
+export type PicturingMainContentArguments<K extends object, C extends object> = [
+  lexicalItem: LexicalItem,
+  values: MainPaneValues,
+  additionalContentPresent: boolean,
+  allowScrollingToTop: boolean,
+  keys: K,
+  services: Required<MainContentServices>,
+  callbacks: C,
+];
+
+export abstract class PicturingMainContentVloc<B extends PicturingMainContentBloc<N>, N extends { readonly kind: string }, K extends object, C extends object = object> extends MainContentVlocBase<MainPaneValues, N, K> {
   protected declare readonly bloc: B;
 
-  protected constructor(bloc: B, allowScrollingToTop: boolean, keys: K, callbacks: object) {
-    super(bloc, allowScrollingToTop, keys, callbacksByKind(callbacks));
+  /** `createBloc` makes the family's main bloc over the pane's item, values and services. */
+  protected constructor(
+    createBloc: (lexicalItem: LexicalItem, values: MainPaneValues, additionalContentPresent: boolean, services: Required<MainContentServices>) => B,
+    ...[lexicalItem, values, additionalContentPresent, allowScrollingToTop, keys, services, callbacks]: PicturingMainContentArguments<K, C>
+  ) {
+    super(createBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, callbacksByKind(callbacks));
   }
 
   updateDialect(dialect: Dialect): void {

@@ -1,8 +1,6 @@
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { MainContentServices } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import { PicturingMainContentVloc } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import { PicturingMainContentVloc, type PicturingMainContentArguments } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
 import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
-import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
+import { MainContentBloc } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
 
 export interface MainContentKeys {
@@ -17,17 +15,9 @@ export interface MainContentCallbacks {
   readonly onAdditionalContentRevealingRequested: () => void;
 }
 
-export class MainContentVloc extends PicturingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys> {
-  constructor(
-    lexicalItem: LexicalItem,
-    values: MainContentValues,
-    additionalContentPresent: boolean,
-    allowScrollingToTop: boolean,
-    keys: MainContentKeys,
-    services: Required<MainContentServices>,
-    callbacks: MainContentCallbacks,
-  ) {
-    super(new MainContentBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, callbacks);
+export class MainContentVloc extends PicturingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys, MainContentCallbacks> {
+  constructor(...args: PicturingMainContentArguments<MainContentKeys, MainContentCallbacks>) {
+    super((...bloc) => new MainContentBloc(...bloc), ...args);
   }
 
   onCardMarkAsKnownButtonPressed(): void {
