@@ -36,7 +36,7 @@ async function firstResult(storeFiles: StoreFiles): Promise<number> {
 }
 
 /** A store after a first launch, with twelve answers over the last year on each of 2,000 items and a session a day. */
-async function storeWithAYearOfAnswers(): Promise<StoreFiles> {
+export async function storeWithAYearOfAnswers(): Promise<StoreFiles> {
   const storeFiles = new StoreFiles();
   await firstResult(storeFiles);
   const store = storeFiles.open();

@@ -39,8 +39,9 @@ describe('the built app from a fresh profile', () => {
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[2]);
     await expect(page.locator('[data-home-tab="2"]').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-home-tab="1"]').isHidden()).resolves.toBe(true);
-    // Every tab stays mounted, with its root page: the learning page and two stand-ins.
-    await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(2);
+    // Every tab stays mounted, with its root page: the collection selection page, the learning page and a stand-in.
+    await expect(page.locator('[data-collection-selection-page]').count()).resolves.toBe(1);
+    await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(1);
     await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
     await expect(page.locator('[data-placeholder-page="IntroPageModel"]').count()).resolves.toBe(0);
     // The intro saved its flag: a reload goes straight to the home page.

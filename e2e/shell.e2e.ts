@@ -6,7 +6,8 @@ import { openBrowser, type BrowserSession } from './support/browser.ts';
 type Harnessed = { shellHarness: ShellHarness; marked: Element[] };
 
 const collectionsTab = '[data-home-tab="0"]';
-const pageKinds = (page: Page) => page.locator(`${collectionsTab} [data-placeholder-page]`).evaluateAll((pages) => pages.map((p) => p.getAttribute('data-placeholder-page')));
+const pageKinds = (page: Page) =>
+  page.locator(`${collectionsTab} [data-page]`).evaluateAll((pages) => pages.map((p) => (p.querySelector('[data-collection-selection-page]') !== null ? 'CollectionSelectionPageModel' : p.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page'))));
 /** Whether each element marked earlier is still the element shown in its place. */
 const sameNodes = (page: Page) =>
   page.evaluate(() => {
@@ -37,8 +38,9 @@ describe('the app view over a fixture launch', () => {
     await expect.poll(() => backgroundOf(page, 'MenuPageModel')).not.toBe(lightBackground);
     await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
-    expect(await headings(page)).toEqual(['Коллекции', 'Коллекция', 'Слово коллекции', 'Меню']);
-    expect(await sameNodes(page)).toEqual([true, true, true, true]);
+    expect(await headings(page)).toEqual(['Коллекция', 'Слово коллекции', 'Меню']);
+    await expect(page.locator('[data-collection-selection-page]').getByText('Коллекции', { exact: true }).count()).resolves.toBe(1);
+    expect(await sameNodes(page)).toEqual([true, true, true]);
     await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
 
     await page.goBack();
@@ -49,7 +51,7 @@ describe('the app view over a fixture launch', () => {
     await page.getByRole('tab', { name: 'Коллекции' }).click();
     await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel']);
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Коллекции');
-    expect(await sameNodes(page)).toEqual([true, false, false, true]);
+    expect(await sameNodes(page)).toEqual([false, false, true]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -18,6 +18,10 @@ import {
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
 import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
+import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
+import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
+import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -33,7 +37,7 @@ import { FixtureAppBloc } from '@mobile_app/app/testing/fixture_app_bloc.ts';
 import { init as initRootRouter, rootRouterContainer } from '@mobile_app/root_router/injection_container.ts';
 
 // A page for the browser tests only: the app view over a launch that has already happened, with
-// three pages in the collections tab and the learning page over an empty content. The device theme follows the page's colour scheme.
+// three pages in the collections tab (the selection page under two stand-ins) and the learning page over an empty content. The device theme follows the page's colour scheme.
 
 export interface ShellHarness {
   setUiLocale(locale: 'en' | 'ru'): void;
@@ -46,6 +50,7 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
+  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, collectionRouter: collectionRouterContainer }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
 ]);
 

@@ -38,6 +38,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'homePage';
     case 'mobile_app.intro':
       return 'introPage';
+    case 'mobile_app.home.collections':
+      return path.split('/')[3] === 'collection_router' ? 'collectionRouter' : 'collectionSelectionPage';
     case 'mobile_app.home.learning': {
       const component = path.split('/')[3];
       return component === 'learning_router' ? 'learningRouter' : component === 'learning_settings_page' ? 'learningSettingsPage' : 'learningPage';
@@ -73,6 +75,8 @@ function freshContainers(): AppContainers {
     rootRouter: new Container('root router'),
     introPage: new Container('intro page'),
     learningSettingsPage: new Container('learning settings page'),
+    collectionSelectionPage: new Container('collection selection page'),
+    collectionRouter: new Container('collection router'),
   };
 }
 

@@ -3,6 +3,8 @@ import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
+import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
+import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -30,6 +32,8 @@ export interface AppContainers {
   readonly rootRouter: Container;
   readonly introPage: Container;
   readonly learningSettingsPage: Container;
+  readonly collectionSelectionPage: Container;
+  readonly collectionRouter: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -46,6 +50,8 @@ export const appContainers: AppContainers = {
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
   learningSettingsPage: learningSettingsPageContainer,
+  collectionSelectionPage: collectionSelectionPageContainer,
+  collectionRouter: collectionRouterContainer,
 };
 
 /**

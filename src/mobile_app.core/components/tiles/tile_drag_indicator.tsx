@@ -3,19 +3,31 @@ import { AppFontIcon, dragHandleCodePoint } from '../../core/presentation/icons/
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { TileDragIndicatorTheme } from './tile_themes.ts';
 
-/** Where a drag of a reorderable row starts. */
-export function TileDragIndicator({ size = { width: 50, height: 40 }, iconSize = 26 }: { readonly size?: { readonly width: number; readonly height: number }; readonly iconSize?: number }): ReactNode {
+/** What a reorderable list attaches to the element a drag starts from. */
+export interface TileDragHandle {
+  readonly ref: (element: HTMLElement | null) => void;
+  readonly props: Record<string, unknown>;
+}
+
+/** Where a drag of a reorderable row starts; `handle` makes it the row's drag handle, named by `ariaLabel`. */
+export function TileDragIndicator({ size = { width: 50, height: 40 }, iconSize = 26, handle, ariaLabel }: { readonly size?: { readonly width: number; readonly height: number }; readonly iconSize?: number; readonly handle?: TileDragHandle; readonly ariaLabel?: string }): ReactNode {
   return (
     <TileDragIndicatorTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Handle size={size} iconSize={iconSize} />
+      <Handle size={size} iconSize={iconSize} handle={handle} ariaLabel={ariaLabel} />
     </TileDragIndicatorTheme.Provider>
   );
 }
 
-function Handle({ size, iconSize }: { readonly size: { readonly width: number; readonly height: number }; readonly iconSize: number }): ReactNode {
+function Handle({ size, iconSize, handle, ariaLabel }: { readonly size: { readonly width: number; readonly height: number }; readonly iconSize: number; readonly handle: TileDragHandle | undefined; readonly ariaLabel: string | undefined }): ReactNode {
   return (
-    <span data-part="drag-indicator" style={{ width: size.width, height: size.height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
-      <AppFontIcon codePoint={dragHandleCodePoint} size={iconSize} color={TileDragIndicatorTheme.of().chevron} />
+    <span
+      ref={handle?.ref}
+      {...handle?.props}
+      aria-label={ariaLabel}
+      data-part="drag-indicator"
+      style={{ width: size.width, height: size.height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', background: 'transparent', cursor: handle === undefined ? undefined : 'grab' }}
+    >
+      <AppFontIcon font="CustomLightIcons" codePoint={dragHandleCodePoint} size={iconSize} color={TileDragIndicatorTheme.of().chevron} />
     </span>
   );
 }

@@ -6,7 +6,7 @@ import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 export function TileTrailingCheckIndicator({ iconSize = 24, width = 56 }: { readonly iconSize?: number; readonly width?: number }): ReactNode {
   return (
     <div data-part="check-indicator" style={{ width, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppFontIcon codePoint={checkMarkCodePoint} size={iconSize} color={CoreTheme.of().primaryColor} />
+      <AppFontIcon font="CustomRegularIcons" codePoint={checkMarkCodePoint} size={iconSize} color={CoreTheme.of().primaryColor} />
     </div>
   );
 }

@@ -1,12 +1,68 @@
 import type { ReactNode } from 'react';
-import { CollectionNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
+import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import {
+  AllLexicalItemExplorationPageModel,
+  CollectionSelectionPageModel,
+  CollectionSingleLexicalItemPageModel,
+  SingleCollectionPageModel,
+  SingleCustomCollectionFolderPageModel,
+  SingleLexicalItemExplorationPageModel,
+  type AppNavigatorPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
-import { TabNavigatorRouter } from '@mobile_app.core/core/presentation/navigation/tab_navigator_router.tsx';
-import { placeholderNavigatorPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
+import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
+import { collectionRouterContainer } from '../injection_container.ts';
+import { CollectionRouterVloc } from './collection_router_vloc.ts';
 
-/** The router of the collections tab. Its pages are not built yet: each shows a stand-in naming itself. */
-export function CollectionRouter({ container = coreContainer }: { readonly container?: Container }): ReactNode {
-  return <TabNavigatorRouter container={container} navigatorBlocToken={CollectionNavigatorBlocToken} navigatorKey={collectionNavigatorKey} createPage={placeholderNavigatorPage} />;
+export interface CollectionRouterContainers {
+  readonly core: Container;
+  readonly own: Container;
+}
+
+const appContainers: CollectionRouterContainers = { core: coreContainer, own: collectionRouterContainer };
+
+/** A page of the tab that is not built yet: the core's stand-in, with a back button that pops this tab. */
+function placeholder(model: AppNavigatorPageModel): AppNavigatorPage {
+  return new AppNavigatorPage({
+    pageModel: model,
+    child: (
+      <PlaceholderPage key={model.key} pageModel={model}>
+        <AppBackButton onPressed={() => collectionNavigatorKey.current?.maybePop()} />
+      </PlaceholderPage>
+    ),
+  });
+}
+
+/** The collections navigator's page of `model`; a model of another navigator is a programming error. */
+export function createCollectionNavigatorPage(model: AppNavigatorPageModel, selectionPage?: CollectionSelectionPageDependencies): AppNavigatorPage {
+  if (model instanceof CollectionSelectionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <CollectionSelectionPage key={model.key} model={model} {...(selectionPage === undefined ? {} : { dependencies: selectionPage })} /> });
+  }
+  if (
+    model instanceof SingleCollectionPageModel ||
+    model instanceof SingleCustomCollectionFolderPageModel ||
+    model instanceof CollectionSingleLexicalItemPageModel ||
+    model instanceof AllLexicalItemExplorationPageModel ||
+    model instanceof SingleLexicalItemExplorationPageModel
+  ) {
+    return placeholder(model);
+  }
+  throw new Error(`The collections navigator holds no page ${model.kind}.`);
+}
+
+/**
+ * The collections tab: a navigator of its own over the collections navigator bloc. Pops become
+ * removal marks; the navigator never drops a page by itself. While it shows more than one page,
+ * back reaches it before the home page.
+ */
+export function CollectionRouter({ containers = appContainers, selectionPage }: { readonly containers?: CollectionRouterContainers; readonly selectionPage?: CollectionSelectionPageDependencies }): ReactNode {
+  const vloc = useOwnedVloc(() => new CollectionRouterVloc(containers.core, containers.own));
+  if (vloc === undefined) return null;
+  return <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, selectionPage)} />;
 }

@@ -71,3 +71,38 @@ export function cardMessageGeometry(hole: HoleShape, side: BubbleSide): Onboardi
     bubblePlacement: (target, size, s) => bubblePlacement(target, side, size, s),
   };
 }
+
+/** Three quarters of the arrow's width of 22.5: where the arrow's point lies from the bubble's end. */
+const arrowPointFromEnd = 16.875;
+/** The arrow's distance from the corner at the bubble's end. */
+const cornerArrowMargin = 5.625;
+
+/**
+ * Bar buttons sit at the bar's right end, so a bubble whose arrow tip is under the button's centre
+ * would reach the screen's right edge: it stands this far in, as the other hints keep clear of the
+ * edges, its tip still over the button.
+ */
+const edgeMargin = 8;
+
+/**
+ * The messages over a navigation bar's icon button: the bubble below the button, its arrow near
+ * its top right end; the hole is a circle round the glyph, 8s wider than it on each side.
+ */
+export const navigationBarButtonOnboardingMessageGeometry: OnboardingMessageGeometry = {
+  tooltipPosition: 'bottomEnd',
+  arrowMargin: cornerArrowMargin,
+  dimLayerPath(screen, target, s) {
+    const cx = target.left + target.width / 2;
+    const cy = target.top + target.height / 2;
+    const r = target.width / 2 + 8 * s;
+    return `M0 0H${screen.width}V${screen.height}H0ZM${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+  },
+  bubblePlacement(target, size, s) {
+    return {
+      left: target.left + target.width / 2 - size.width + arrowPointFromEnd + cornerArrowMargin - edgeMargin * s,
+      top: target.top + target.height + 8 * s,
+      originX: size.width - arrowPointFromEnd - cornerArrowMargin,
+      originY: 0,
+    };
+  },
+};

@@ -5,6 +5,7 @@ import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import reorder from '@material-symbols/svg-400/rounded/reorder.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
@@ -24,6 +25,7 @@ const materialPaths = {
   chevronRight: pathOf(chevronRight),
   close: pathOf(close),
   lightbulb: pathOf(lightbulb),
+  reorder: pathOf(reorder),
   search: pathOf(search),
   settings: pathOf(settings),
   volumeUp: pathOf(volumeUp),
@@ -31,16 +33,22 @@ const materialPaths = {
 
 export type MaterialIconName = keyof typeof materialPaths;
 
+/** The app's own icon fonts; a code point names a glyph only within its font. */
+export type AppIconFont = 'CustomRegularIcons' | 'CustomLightIcons' | 'CustomBoldIcons' | 'CustomSemiboldIcons';
+
 /**
- * The app-font glyphs by code point, drawn on a 24 box: the check mark of "CustomRegularIcons",
- * the drag handle (three bars) of "CustomLightIcons" and the closing cross of "CustomBoldIcons".
+ * The app-font glyphs by font and code point, drawn on a 24 box: the check mark, plus and delete
+ * of "CustomRegularIcons", the drag handle (three bars) of "CustomLightIcons", the closing cross
+ * of "CustomBoldIcons", and the search and addition glyphs of "CustomSemiboldIcons".
  */
-const appFontGlyphs: ReadonlyMap<number, { readonly d: string; readonly stroke: number }> = new Map([
-  [0xe80b, { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2 }],
-  [0xe800, { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
-  [0xe801, { d: 'M6 6l12 12M18 6L6 18', stroke: 2.6 }],
-  [0xe80c, { d: 'M12 5v14M5 12h14', stroke: 2 }],
-  [0xe806, { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 11v5M13.5 11v5', stroke: 1.6 }],
+const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: number }> = new Map([
+  ['CustomRegularIcons:e80b', { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2 }],
+  ['CustomLightIcons:e800', { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
+  ['CustomBoldIcons:e801', { d: 'M6 6l12 12M18 6L6 18', stroke: 2.6 }],
+  ['CustomRegularIcons:e80c', { d: 'M12 5v14M5 12h14', stroke: 2 }],
+  ['CustomRegularIcons:e806', { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 11v5M13.5 11v5', stroke: 1.6 }],
+  ['CustomSemiboldIcons:e805', { d: 'M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12ZM15 15l5 5', stroke: 2.2 }],
+  ['CustomSemiboldIcons:e803', { d: 'M12 4.5v15M4.5 12h15', stroke: 2.2 }],
 ]);
 
 interface IconProps {
@@ -60,10 +68,10 @@ export function MaterialIcon({ name, size, color, style }: IconProps & { readonl
   );
 }
 
-/** A glyph of the app's own icon fonts, by its code point. An unknown code point is a programming error. */
-export function AppFontIcon({ codePoint, size, color, style }: IconProps & { readonly codePoint: number }): ReactNode {
-  const glyph = appFontGlyphs.get(codePoint);
-  if (glyph === undefined) throw new Error(`The app's icon fonts have no glyph 0x${codePoint.toString(16).toUpperCase()}.`);
+/** A glyph of one of the app's own icon fonts. A code point the font lacks is a programming error. */
+export function AppFontIcon({ font, codePoint, size, color, style }: IconProps & { readonly font: AppIconFont; readonly codePoint: number }): ReactNode {
+  const glyph = appFontGlyphs.get(`${font}:${codePoint.toString(16)}`);
+  if (glyph === undefined) throw new Error(`The icon font ${font} has no glyph 0x${codePoint.toString(16).toUpperCase()}.`);
   return (
     <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
       <path d={glyph.d} fill="none" stroke={cssColor(color)} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" />
@@ -81,3 +89,7 @@ export const deleteCodePoint = 0xe806;
 export const dragHandleCodePoint = 0xe800;
 /** "CustomBoldIcons" closing cross. */
 export const boldCloseCodePoint = 0xe801;
+/** "CustomSemiboldIcons" search. */
+export const semiboldSearchCodePoint = 0xe805;
+/** "CustomSemiboldIcons" addition. */
+export const semiboldAdditionCodePoint = 0xe803;

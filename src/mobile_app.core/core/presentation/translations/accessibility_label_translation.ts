@@ -25,6 +25,18 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get pronunciationCaution(): string {
     return this.pick('Pronunciation caution', 'Предупреждение о произношении');
   }
+  get reorder(): string {
+    return this.pick('Reorder', 'Изменить порядок');
+  }
+  get search(): string {
+    return this.pick('Search', 'Поиск');
+  }
+  get add(): string {
+    return this.pick('Add', 'Добавить');
+  }
+  get move(): string {
+    return this.pick('Move', 'Переместить');
+  }
   get clear(): string {
     return this.pick('Clear', 'Очистить');
   }

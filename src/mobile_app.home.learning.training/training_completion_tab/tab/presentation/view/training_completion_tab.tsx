@@ -82,7 +82,7 @@ function ItemTile({ pm }: { readonly pm: LexicalItemPM }): ReactNode {
   const progress = useProgressText(pm.progressPM);
   const leading = (
     <div style={{ width: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
-      <AppFontIcon codePoint={checkMarkCodePoint} size={24} color={CoreTheme.of().primaryColor} />
+      <AppFontIcon font="CustomRegularIcons" codePoint={checkMarkCodePoint} size={24} color={CoreTheme.of().primaryColor} />
     </div>
   );
   return (

@@ -1,21 +1,10 @@
-import { Enumeration } from '@mobile_app.core/core/domain/values/enumeration.ts';
+import { OnboardingMessageAppearanceStatus } from '@mobile_app.core/components/card_onboarding_message/presentation/onboarding_message_appearance_status.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { OverlayEntry } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
 import type { LearningSettingsButtonOnboardingMessageVloc } from '../../../learning_settings_button_onboarding_message/presentation/learning_settings_button_onboarding_message_vloc.ts';
 import type { LearningStartButtonOnboardingMessageVloc } from '../../../learning_start_button_onboarding_message/presentation/learning_start_button_onboarding_message_vloc.ts';
 
-/** A hint's phase as the page sees it: waiting, appearing, fully shown, leaving. */
-export class OnboardingMessageAppearanceStatus extends Enumeration {
-  static readonly pending = new OnboardingMessageAppearanceStatus('pending', 0);
-  static readonly forward = new OnboardingMessageAppearanceStatus('forward', 1);
-  static readonly reverse = new OnboardingMessageAppearanceStatus('reverse', 2);
-  static readonly completed = new OnboardingMessageAppearanceStatus('completed', 3);
-  static readonly values = [OnboardingMessageAppearanceStatus.pending, OnboardingMessageAppearanceStatus.forward, OnboardingMessageAppearanceStatus.reverse, OnboardingMessageAppearanceStatus.completed] as const;
-
-  private constructor(name: string, index: number) {
-    super('OnboardingMessageAppearanceStatus', name, index, name);
-  }
-}
+export { OnboardingMessageAppearanceStatus };
 
 /** One hint on screen: its view logic, its phase and the root overlay entry that shows it. */
 export abstract class OnboardingMessagePM extends Value {

@@ -3,7 +3,7 @@ import { copyProps, Value, type Producers } from '@mobile_app.core/core/domain/v
 import type { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
 import { figureOf, type StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
 import type { OnboardingMessagePM } from '../onboarding_messages/onboarding_message_pm.ts';
-import { RectHandle } from './rect_handle.ts';
+import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
 
 
 export interface LearningPageVlocStateProps {

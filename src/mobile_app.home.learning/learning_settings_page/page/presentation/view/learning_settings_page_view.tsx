@@ -42,7 +42,7 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
           <NavigationBarTitle fontSize={20} minFontSize={15} text={t.title} />
         </div>
         <AppIconButton size={{ width: 12 * 2 * s + 20, height: 44 }} onPressed={onClose} ariaLabel={AccessibilityLabelTranslation.of().close}>
-          <AppFontIcon codePoint={boldCloseCodePoint} size={24} color={core.primaryColor} />
+          <AppFontIcon font="CustomBoldIcons" codePoint={boldCloseCodePoint} size={24} color={core.primaryColor} />
         </AppIconButton>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${16 * s}px` }}>

@@ -108,7 +108,7 @@ function DialogBody({ vloc }: { readonly vloc: CustomLexicalItemEditingDialogVlo
           tiles={[
             <Tile
               key="addition"
-              leading={<TileLeadingActionIndicator icon={<AppFontIcon codePoint={plusCodePoint} size={25} color={core.primaryColor} />} />}
+              leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={plusCodePoint} size={25} color={core.primaryColor} />} />}
               trailing={<div style={{ width: 16, flex: 'none' }} />}
               onPressed={() => vloc.onUsageExampleAdditionButtonPressed()}
             >
@@ -195,7 +195,7 @@ function UsageExampleBlockBody({ vloc, example, index }: UsageExampleBlockProps)
                 <Field controller={example.translationController} focusHandle={example.translationFocusHandle} shake={example.translationShakeController} placeholder={t.usageExampleTranslationPlaceholder} autocorrect singleLine={false} onSubmitted={() => vloc.onSubmitUsageExampleTranslationMarkdown(index)} />
               </div>
               <AppIconButton size={{ width: 50, height: 50 }} ariaLabel={t.usageExampleDeletionButtonLabel} onPressed={() => vloc.onUsageExampleDeletionButtonPressed(example.id)}>
-                <AppFontIcon codePoint={deleteCodePoint} size={27} color={core.primaryColor} />
+                <AppFontIcon font="CustomRegularIcons" codePoint={deleteCodePoint} size={27} color={core.primaryColor} />
               </AppIconButton>
             </div>
           </TileRounder>

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { dismissLearningTabHint } from './support/learning_hints.ts';
+
+const texts = {
+  'en-US': {
+    proceed: 'OK',
+    tab: 'Collections',
+    message: 'Here you can add your words and collections.',
+    add: 'Add',
+    reorder: 'Reorder',
+    newCollection: 'Create new collection',
+    newFolder: 'Create new folder',
+    collectionName: 'Collection name',
+    folderName: 'Folder name',
+    create: 'Create',
+    done: 'Done',
+  },
+  'ru-RU': {
+    proceed: 'Понятно',
+    tab: 'Коллекции',
+    message: 'Здесь можно добавить свои слова и коллекции.',
+    add: 'Добавить',
+    reorder: 'Изменить порядок',
+    newCollection: 'Создать новую коллекцию',
+    newFolder: 'Создать новую папку',
+    collectionName: 'Название коллекции',
+    folderName: 'Название папки',
+    create: 'Создать',
+    done: 'Готово',
+  },
+} as const;
+
+const page$ = '[data-collection-selection-page]';
+const message = '[data-part="onboarding-message"]';
+
+/** The top-level entries of the shown list, in order, by the title of their first tile. */
+const topLevelTitles = (page: Page) =>
+  page.locator(`${page$} [data-part="collection-list"] > [data-part="tile-group"]`).evaluateAll((groups) => groups.map((group) => group.querySelector('[data-collection-tile], [data-collection-folder-tile]')?.textContent ?? ''));
+
+async function openHome(page: Page, proceed: string): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await page.getByRole('button', { name: proceed }).click({ timeout: 30_000 });
+  await page.getByRole('tablist').waitFor();
+  await dismissLearningTabHint(page);
+}
+
+async function create(page: Page, t: (typeof texts)[keyof typeof texts], folder: boolean, title: string): Promise<void> {
+  await page.locator(page$).getByRole('button', { name: t.add, exact: true }).click();
+  await page.getByText(folder ? t.newFolder : t.newCollection, { exact: true }).click();
+  const field = page.getByRole('textbox', { name: folder ? t.folderName : t.collectionName });
+  await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
+  await field.fill(title);
+  await page.locator(page$).getByRole('button', { name: t.create, exact: true }).click();
+  await page.locator(`${page$} [data-part="collection-list"]`).getByText(title, { exact: true }).waitFor();
+}
+
+describe('the collections tab of the built app', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: the one-time message, creation, a tick and a dragged order that survive a reload, and a folder page that back leaves', async (locale) => {
+    const t = texts[locale];
+    session = await openBrowser({ locale });
+    const { page } = session;
+    await openHome(page, t.proceed);
+
+    await page.getByRole('tab', { name: t.tab }).click();
+    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    await expect(page.getByText(t.message).isVisible()).resolves.toBe(true);
+    const size = page.viewportSize() ?? { width: 800, height: 600 };
+    await page.mouse.click(size.width / 2, size.height / 2);
+    await page.locator(message).waitFor({ state: 'detached' });
+
+    // The choice sheet, then a collection and a folder; both go after the leading custom items.
+    await create(page, t, false, 'Birds');
+    await create(page, t, true, 'My folder');
+    expect((await topLevelTitles(page)).slice(0, 2)).toEqual(['Birds', 'My folder']);
+
+    const birds = page.locator(`${page$} [data-part="tile"]`).filter({ hasText: 'Birds' }).getByRole('checkbox');
+    await birds.click();
+    await expect(birds.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // Drag the first entry below the second.
+    await page.locator(page$).getByRole('button', { name: t.reorder }).click();
+    const handles = page.locator(`${page$} [data-part="drag-indicator"]`);
+    const from = (await handles.nth(0).boundingBox())!;
+    const to = (await handles.nth(1).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
+    await page.mouse.up();
+    await page.locator(page$).getByRole('button', { name: t.done, exact: true }).click();
+    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2)).toEqual(['My folder', 'Birds']);
+
+    await page.reload();
+    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: t.tab }).click();
+    await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2)).toEqual(['My folder', 'Birds']);
+    await expect(page.locator(`${page$} [data-part="tile"]`).filter({ hasText: 'Birds' }).getByRole('checkbox').getAttribute('aria-checked')).resolves.toBe('true');
+    // The message was recorded as shown when it became due.
+    await page.waitForTimeout(1_000);
+    await expect(page.locator(message).count()).resolves.toBe(0);
+
+    await page.locator(`${page$} [data-collection-folder-tile]`).filter({ hasText: 'My folder' }).click();
+    const folderPages = page.locator('[data-placeholder-page="SingleCustomCollectionFolderPageModel"]');
+    await expect.poll(() => folderPages.count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => folderPages.count()).toBe(0);
+    await expect(page.locator(page$).isVisible()).resolves.toBe(true);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,314 @@
+import { Subscription, type Observable } from 'rxjs';
+import { Bloc } from '@mobile_app.core/core/application/bloc.ts';
+import type { CollectionNavigatorBloc } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
+import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
+import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
+import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
+import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import { withPreviousSeeded, type WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
+import {
+  CollectionCreationFlowM,
+  CollectionFolderCreationFlowM,
+  CollectionListItemReorderingFlowM,
+  CollectionSelectionFlowM,
+  type AnyCollectionSelectionPageFlowM,
+} from '../domain/entities/collection_selection_page_flow_m.ts';
+import type { CollectionSelectionPageNotification } from '../domain/entities/collection_selection_page_notification.ts';
+import type { OnboardingDecisionResult } from '../domain/use_cases/collection_selection_page_results.ts';
+import {
+  SucceededCollectionCreationCompletionResult,
+  SucceededCollectionFolderCreationCompletionResult,
+} from '../domain/use_cases/collection_selection_page_results.ts';
+import type {
+  CancelCollectionCreation,
+  CancelCollectionFolderCreation,
+  CompleteCollectionCreation,
+  CompleteCollectionFolderCreation,
+  StartCollectionCreation,
+  StartCollectionFolderCreation,
+  UpdateCollectionCreationCollectionTitleInputText,
+  UpdateCollectionFolderCreationCollectionFolderTitleInputText,
+} from '../domain/use_cases/creation_use_cases.ts';
+import type { GetInitialData, HandleLearningContentOuterUpdate, HandleUiLocaleOuterUpdate } from '../domain/use_cases/frame_use_cases.ts';
+import type {
+  DismissCollectionListItemAdditionButtonOnboardingMessage,
+  HandleActiveTabOuterUpdate,
+  HandleCollectionNavigatorOuterUpdate,
+  HandleRootNavigatorOuterUpdate,
+  Initialize,
+  OnboardingDecisionInput,
+} from '../domain/use_cases/onboarding_decision_use_cases.ts';
+import type { CancelCollectionListItemReordering, CompleteCollectionListItemReordering, ReorderCollectionListItem } from '../domain/use_cases/reordering_use_cases.ts';
+import type {
+  OpenAllLexicalItemExplorationPage,
+  OpenCollectionListItemCreationDialog,
+  OpenSingleCollectionPage,
+  OpenSingleCustomCollectionFolderPage,
+  StartCollectionListItemReordering,
+  ToggleCollectionSelection,
+} from '../domain/use_cases/selection_flow_use_cases.ts';
+import { CollectionSelectionPageBlocState } from './collection_selection_page_bloc_state.ts';
+
+export interface CollectionSelectionPageSharedBlocs {
+  readonly learningContentBloc: LearningContentBloc;
+  readonly configurationBloc: ConfigurationBloc;
+  readonly userInfoBloc: UserInfoBloc;
+  readonly overlayBloc: OverlayBloc;
+  readonly collectionNavigatorBloc: CollectionNavigatorBloc;
+  readonly rootNavigatorBloc: RootNavigatorBloc;
+  readonly homeTabBloc: HomeTabBloc;
+}
+
+export interface CollectionSelectionPageUseCases {
+  readonly getInitialData: GetInitialData;
+  readonly initialize: Initialize;
+  readonly handleCollectionNavigatorOuterUpdate: HandleCollectionNavigatorOuterUpdate;
+  readonly handleRootNavigatorOuterUpdate: HandleRootNavigatorOuterUpdate;
+  readonly handleActiveTabOuterUpdate: HandleActiveTabOuterUpdate;
+  readonly handleUiLocaleOuterUpdate: HandleUiLocaleOuterUpdate;
+  readonly handleLearningContentOuterUpdate: HandleLearningContentOuterUpdate;
+  readonly dismissCollectionListItemAdditionButtonOnboardingMessage: DismissCollectionListItemAdditionButtonOnboardingMessage;
+  readonly toggleCollectionSelection: ToggleCollectionSelection;
+  readonly openSingleCollectionPage: OpenSingleCollectionPage;
+  readonly openSingleCustomCollectionFolderPage: OpenSingleCustomCollectionFolderPage;
+  readonly openAllLexicalItemExplorationPage: OpenAllLexicalItemExplorationPage;
+  readonly openCollectionListItemCreationDialog: OpenCollectionListItemCreationDialog;
+  readonly startCollectionListItemReordering: StartCollectionListItemReordering;
+  readonly startCollectionCreation: StartCollectionCreation;
+  readonly startCollectionFolderCreation: StartCollectionFolderCreation;
+  readonly updateCollectionCreationCollectionTitleInputText: UpdateCollectionCreationCollectionTitleInputText;
+  readonly updateCollectionFolderCreationCollectionFolderTitleInputText: UpdateCollectionFolderCreationCollectionFolderTitleInputText;
+  readonly completeCollectionCreation: CompleteCollectionCreation;
+  readonly completeCollectionFolderCreation: CompleteCollectionFolderCreation;
+  readonly cancelCollectionCreation: CancelCollectionCreation;
+  readonly cancelCollectionFolderCreation: CancelCollectionFolderCreation;
+  readonly reorderCollectionListItem: ReorderCollectionListItem;
+  readonly completeCollectionListItemReordering: CompleteCollectionListItemReordering;
+  readonly cancelCollectionListItemReordering: CancelCollectionListItemReordering;
+}
+
+function required<S>(state: S | undefined, name: string): S {
+  // Launch fills every shared bloc before the home page exists.
+  if (state === undefined) throw new Error(`The collection selection page needs the state of ${name}.`);
+  return state;
+}
+
+/**
+ * The collections tab's root page: its current flow over the learning content, the addition
+ * button message's check, and the requests of its four flows. A change of the learning content
+ * saves first, then emits, then (for creation and reordering) shows the success indicator, then
+ * publishes.
+ */
+export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlocState> {
+  readonly streamWithPrevious: Observable<WithPrevious<CollectionSelectionPageBlocState, CollectionSelectionPageBlocState>>;
+  readonly #notifications = new BroadcastController<CollectionSelectionPageNotification>();
+  readonly #subscriptions = new Subscription();
+  #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    pageModel: CollectionSelectionPageModel,
+    private readonly blocs: CollectionSelectionPageSharedBlocs,
+    private readonly useCases: CollectionSelectionPageUseCases,
+  ) {
+    const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
+    const configuration = required(blocs.configurationBloc.state, 'ConfigurationBloc');
+    const initial = useCases.getInitialData.call(content.collectionListItems, content.lexicalItemMap, configuration.languageConfiguration.uiLocale);
+    const initialization = useCases.initialize.call(decisionInput(pageModel, blocs, {}));
+    super(new CollectionSelectionPageBlocState({ currentFlowM: initial.flowM, onboardingMessageM: initialization.onboardingMessageM }));
+    const notification = initialization.notification;
+    // The view logic subscribes right after it built the bloc; a later turn finds it listening.
+    if (notification !== undefined) this.#initialNotificationTimer = setTimeout(() => this.notify(notification), 0);
+    const info = initialization.onboardingCompletionInfo;
+    if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+    this.streamWithPrevious = withPreviousSeeded(this.stream, this.state);
+
+    this.#subscriptions.add(
+      blocs.learningContentBloc.streamWithPrevious.subscribe(([next, previous]) => {
+        if (previous !== undefined && next.lexicalItemMap === previous.lexicalItemMap && next.collectionListItems === previous.collectionListItems) return;
+        const result = useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap);
+        this.emitFlow(result.flowM);
+      }),
+    );
+    this.#subscriptions.add(
+      blocs.configurationBloc.streamWithPrevious.subscribe(([next, previous]) => {
+        if (previous !== undefined && next.languageConfiguration.uiLocale === previous.languageConfiguration.uiLocale) return;
+        this.emitFlow(useCases.handleUiLocaleOuterUpdate.call(this.state.currentFlowM, next.languageConfiguration.uiLocale).flowM);
+      }),
+    );
+    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
+    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
+    this.#subscriptions.add(
+      blocs.collectionNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleCollectionNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { collections: state })))),
+    );
+  }
+
+  /** One-shot requests to the view logic; one sent while nobody listens is lost. */
+  get notifications(): Observable<CollectionSelectionPageNotification> {
+    return this.#notifications.stream;
+  }
+
+  requestCollectionSelectionToggling(collectionId: string): void {
+    const flowM = this.flowOf(CollectionSelectionFlowM);
+    const result = this.useCases.toggleCollectionSelection.call(collectionId, flowM);
+    this.emitFlow(result.flowM);
+    this.blocs.learningContentBloc.updateWith({ collectionListItems: () => result.collectionListItems });
+  }
+
+  requestSingleCollectionPageOpening(collectionId: string): void {
+    const navigator = this.collectionNavigator();
+    this.applyPush(this.useCases.openSingleCollectionPage.call(collectionId, navigator.transitionInfoMap, navigator.pageModels));
+  }
+
+  requestSingleCustomCollectionFolderPageOpening(folderId: string): void {
+    const navigator = this.collectionNavigator();
+    this.applyPush(this.useCases.openSingleCustomCollectionFolderPage.call(folderId, navigator.transitionInfoMap, navigator.pageModels));
+  }
+
+  requestAllLexicalItemExplorationPageOpening(): void {
+    const navigator = this.collectionNavigator();
+    this.applyPush(this.useCases.openAllLexicalItemExplorationPage.call(navigator.transitionInfoMap, navigator.pageModels));
+  }
+
+  requestCollectionListItemCreationDialogOpening(): void {
+    this.notify(this.useCases.openCollectionListItemCreationDialog.call(this.flowOf(CollectionSelectionFlowM)).notification);
+  }
+
+  requestCollectionListItemReorderingStart(): void {
+    this.emitFlow(this.useCases.startCollectionListItemReordering.call(this.flowOf(CollectionSelectionFlowM)).flowM);
+  }
+
+  requestCollectionCreationStart(): void {
+    this.emitFlow(this.useCases.startCollectionCreation.call(this.flowOf(CollectionSelectionFlowM)).flowM);
+  }
+
+  requestCollectionFolderCreationStart(): void {
+    this.emitFlow(this.useCases.startCollectionFolderCreation.call(this.flowOf(CollectionSelectionFlowM)).flowM);
+  }
+
+  requestCollectionCreationCollectionTitleInputTextUpdate(text: string): void {
+    this.emitFlow(this.useCases.updateCollectionCreationCollectionTitleInputText.call(text, this.flowOf(CollectionCreationFlowM)).flowM);
+  }
+
+  requestCollectionFolderCreationCollectionFolderTitleInputTextUpdate(text: string): void {
+    this.emitFlow(this.useCases.updateCollectionFolderCreationCollectionFolderTitleInputText.call(text, this.flowOf(CollectionFolderCreationFlowM)).flowM);
+  }
+
+  requestCollectionCreationCompletion(): void {
+    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
+    const result = this.useCases.completeCollectionCreation.call(this.flowOf(CollectionCreationFlowM), content.lexicalItemMap);
+    if (result instanceof SucceededCollectionCreationCompletionResult) this.completeListChange(result.flowM, result.collectionListItems);
+    else this.notify(result.notification);
+  }
+
+  requestCollectionFolderCreationCompletion(): void {
+    const result = this.useCases.completeCollectionFolderCreation.call(this.flowOf(CollectionFolderCreationFlowM));
+    if (result instanceof SucceededCollectionFolderCreationCompletionResult) this.completeListChange(result.flowM, result.collectionListItems);
+    else this.notify(result.notification);
+  }
+
+  requestCollectionCreationCancellation(): void {
+    this.emitFlow(this.useCases.cancelCollectionCreation.call(this.flowOf(CollectionCreationFlowM)).flowM);
+  }
+
+  requestCollectionFolderCreationCancellation(): void {
+    this.emitFlow(this.useCases.cancelCollectionFolderCreation.call(this.flowOf(CollectionFolderCreationFlowM)).flowM);
+  }
+
+  requestCollectionListItemReordering(targetIndex: number, sourceIndex: number): void {
+    this.emitFlow(this.useCases.reorderCollectionListItem.call(this.flowOf(CollectionListItemReorderingFlowM), targetIndex, sourceIndex).flowM);
+  }
+
+  requestCollectionListItemReorderingCompletion(): void {
+    const result = this.useCases.completeCollectionListItemReordering.call(this.flowOf(CollectionListItemReorderingFlowM));
+    this.completeListChange(result.flowM, result.collectionListItems);
+  }
+
+  requestCollectionListItemReorderingCancellation(): void {
+    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
+    this.emitFlow(this.useCases.cancelCollectionListItemReordering.call(content.collectionListItems, this.flowOf(CollectionListItemReorderingFlowM)).flowM);
+  }
+
+  requestCollectionListItemAdditionButtonOnboardingMessageDismission(): void {
+    const result = this.useCases.dismissCollectionListItemAdditionButtonOnboardingMessage.call(this.state.onboardingMessageM);
+    if (result === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessageM: () => undefined }));
+    this.notify(result.notification);
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.#initialNotificationTimer);
+    await this.#notifications.close();
+    this.#subscriptions.unsubscribe();
+    await super.close();
+  }
+
+  private completeListChange(flowM: CollectionSelectionFlowM, collectionListItems: CollectionSelectionFlowM['collectionListItems']): void {
+    this.emitFlow(flowM);
+    this.blocs.overlayBloc.showSuccessIndicator();
+    this.blocs.learningContentBloc.updateWith({ collectionListItems: () => collectionListItems });
+  }
+
+  private applyPush(result: { readonly pageModels: NavigatorBlocState['pageModels']; readonly transitionInfoMap: NavigatorBlocState['transitionInfoMap'] }): void {
+    this.blocs.collectionNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  private collectionNavigator(): NavigatorBlocState {
+    return required(this.blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc');
+  }
+
+  /** The current flow, which a request needs to be of one kind: the views call it only while that flow is shown. */
+  private flowOf<F extends AnyCollectionSelectionPageFlowM>(kind: abstract new (...args: never[]) => F): F {
+    const flowM = this.state.currentFlowM;
+    if (!(flowM instanceof kind)) throw new Error(`The request needs the ${kind.name}, not the ${flowM.constructor.name}.`);
+    return flowM;
+  }
+
+  private emitFlow(flowM: AnyCollectionSelectionPageFlowM): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ currentFlowM: () => flowM }));
+  }
+
+  /**
+   * Runs the message check only while no message is due. A second decision would set and save the
+   * flag again and replace the message on screen, whose dismissal then never comes.
+   */
+  private decide(run: () => OnboardingDecisionResult): void {
+    if (this.state.onboardingMessageM !== undefined) return;
+    const result = run();
+    const message = result.onboardingMessageM;
+    if (message === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessageM: () => message }));
+    if (result.notification !== undefined) this.notify(result.notification);
+    const info = result.onboardingCompletionInfo;
+    if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+  }
+
+  private notify(notification: CollectionSelectionPageNotification): void {
+    if (!this.#notifications.isClosed) this.#notifications.add(notification);
+  }
+}
+
+/** The check's input from the shared blocs' current states, with the one that just changed fresh. */
+function decisionInput(
+  pageModel: CollectionSelectionPageModel,
+  blocs: CollectionSelectionPageSharedBlocs,
+  fresh: { readonly activeTab?: HomeTab; readonly root?: NavigatorBlocState; readonly collections?: NavigatorBlocState },
+): OnboardingDecisionInput {
+  const root = fresh.root ?? required(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
+  const collections = fresh.collections ?? required(blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc');
+  return {
+    activeTab: fresh.activeTab ?? required(blocs.homeTabBloc.state, 'HomeTabBloc').tab,
+    collectionNavigatorTransitionInfoMap: collections.transitionInfoMap,
+    collectionNavigatorPageModels: collections.pageModels,
+    onboardingCompletionInfo: required(blocs.userInfoBloc.state, 'UserInfoBloc').onboardingCompletionInfo,
+    pageModel,
+    rootNavigatorTransitionInfoMap: root.transitionInfoMap,
+    rootNavigatorPageModels: root.pageModels,
+  };
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
+import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { showCollectionListItemCreationDialog } from '../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
+import { collectionSelectionPageContainer } from '../injection_container.ts';
+import { CollectionSelectionPageView } from './view/collection_selection_page_view.tsx';
+import { createCollectionSelectionPageBloc } from './vloc/collection_selection_page_bloc_factory.ts';
+import { CollectionSelectionPageVloc, type CollectionSelectionPageVlocDependencies } from './vloc/collection_selection_page_vloc.ts';
+
+export type CollectionSelectionPageDependencies = Omit<CollectionSelectionPageVlocDependencies, 'scheduler'>;
+
+const appDependencies: CollectionSelectionPageDependencies = {
+  createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer),
+  showCollectionListItemCreationDialog,
+};
+
+/**
+ * The collections tab's root page of `model`; it makes its view logic when mounted and closes it
+ * when it goes. Its flows' scroll views share one page storage.
+ */
+export function CollectionSelectionPage({ model, dependencies = appDependencies }: { readonly model: CollectionSelectionPageModel; readonly dependencies?: CollectionSelectionPageDependencies }): ReactNode {
+  const scheduler = useFrameScheduler();
+  const vloc = useOwnedVloc(() => new CollectionSelectionPageVloc(model, { ...dependencies, scheduler }));
+  return vloc === undefined ? null : (
+    <PageStorageScope>
+      <CollectionSelectionPageView vloc={vloc} />
+    </PageStorageScope>
+  );
+}

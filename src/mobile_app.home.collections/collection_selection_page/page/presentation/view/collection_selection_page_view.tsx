@@ -1,0 +1,289 @@
+import type { List } from 'immutable';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
+import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
+import { NavigationBarTextButton } from '@mobile_app.core/components/navigation_bar_text_button/navigation_bar_text_button.tsx';
+import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
+import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
+import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
+import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
+import { TileDragIndicator, type TileDragHandle } from '@mobile_app.core/components/tiles/tile_drag_indicator.tsx';
+import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
+import { AppFontIcon, MaterialIcon, semiboldAdditionCodePoint, semiboldSearchCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
+import { NavigationBarTextButtonSizeConfig } from '@mobile_app.core/core/presentation/scaling/size_configs.ts';
+import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
+import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
+import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
+import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
+import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import {
+  CollectionListItemTitleKeyboardTextField,
+  collectionListItemTitleKeyboardTextFieldBackground,
+} from '@mobile_app.home.collections.core/presentation/collection_list_item_title_keyboard_text_field.tsx';
+import type { CollectionSelectionPageVloc } from '../vloc/collection_selection_page_vloc.ts';
+import {
+  CollectionPM,
+  type CollectionCreationFlowPM,
+  type CollectionFolderCreationFlowPM,
+  type CollectionFolderPM,
+  type CollectionListItemPM,
+} from '../vloc/collection_selection_page_flow_pm.ts';
+import { CollectionSelectionPageTranslation, collectionSelectionPageTranslationDelegate } from './collection_selection_page_translation.ts';
+
+class CollectionSelectionPageThemeData {
+  readonly collectionProgressPercent: CSSProperties;
+  constructor(readonly brightness: Brightness) {
+    this.collectionProgressPercent = textStyle({ fontSize: 15, fontWeight: 400, letterSpacing: 0, lineHeight: 1.2, color: brightness === 'light' ? 0xff8a8a8e : 0xff98989f });
+  }
+}
+
+const CollectionSelectionPageTheme = createComponentTheme('_CollectionSelectionPageTheme', (brightness) => new CollectionSelectionPageThemeData(brightness));
+
+/** The collections tab's root page: the content of the current flow, rebuilt only when the flow's kind changes. */
+export function CollectionSelectionPageView({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
+  const brightness = CoreTheme.of().brightness;
+  return (
+    <Translations delegates={[collectionSelectionPageTranslationDelegate, navigationBarButtonTranslationDelegate]}>
+      <TileTheme.Provider brightness={brightness}>
+        <CollectionSelectionPageTheme.Provider brightness={brightness}>
+          <ConverterVlocBuilder
+            vloc={vloc}
+            converter={(state) => state.currentFlowPM.kind}
+            builder={(kind) => {
+              if (kind === 'selection') return <CollectionSelectionFlowContent vloc={vloc} />;
+              if (kind === 'collectionCreation') return <CreationFlowContent vloc={vloc} folder={false} />;
+              if (kind === 'collectionFolderCreation') return <CreationFlowContent vloc={vloc} folder />;
+              return <CollectionListItemReorderingFlowContent vloc={vloc} />;
+            }}
+          />
+        </CollectionSelectionPageTheme.Provider>
+      </TileTheme.Provider>
+    </Translations>
+  );
+}
+
+function Scaffold({ bar, children }: { readonly bar: ReactNode; readonly children: ReactNode }): ReactNode {
+  const core = CoreTheme.of();
+  return (
+    <section data-collection-selection-page="" style={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}>
+      <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 'env(safe-area-inset-top, 0px)', background: cssColor(core.barBackgroundColor), flex: 'none' }}>
+        {bar}
+      </header>
+      {children}
+    </section>
+  );
+}
+
+function BarTitle({ text, sideWidth }: { readonly text: string; readonly sideWidth: number }): ReactNode {
+  return (
+    <div style={{ flex: '1 1 auto', minWidth: 0, padding: `0 ${sideWidth}px` }}>
+      <NavigationBarTitle fontSize={20} minFontSize={15} text={text} />
+    </div>
+  );
+}
+
+const barSide = (side: 'left' | 'right'): CSSProperties => ({ position: 'absolute', [side]: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'stretch', maxWidth: '40%' });
+
+/** A text action of the bar, as every bar of this page sizes it. */
+function BarTextButton({ text, bold, onPressed }: { readonly text: string; readonly bold: boolean; readonly onPressed: () => void }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} />;
+}
+
+function ListScrollView({ vloc, gap, children }: { readonly vloc: CollectionSelectionPageVloc; readonly gap: number; readonly children: ReactNode }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  return (
+    <PageStorageScrollView scrollViewKey={vloc.state.scrollViewKey} style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div style={{ padding: `${gap}px ${16 * s}px` }}>{children}</div>
+    </PageStorageScrollView>
+  );
+}
+
+function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
+  const core = CoreTheme.of();
+  const t = CollectionSelectionPageTranslation.of();
+  const s = useScreenUtil().logWidthScaleFactor;
+  const buttonWidth = 24 * s + 16;
+  const bar = (
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <>
+          <div style={barSide('left')}>
+            <AppIconButton size={{ width: buttonWidth + 8, height: 44 }} ariaLabel={labels.reorder} onPressed={() => vloc.onCollectionListItemReorderingButtonPressed()}>
+              <MaterialIcon name="reorder" size={26} color={core.primaryColor} />
+            </AppIconButton>
+          </div>
+          <BarTitle text={t.title} sideWidth={2 * buttonWidth} />
+          <div style={barSide('right')}>
+            <AppIconButton size={{ width: buttonWidth, height: 44 }} ariaLabel={labels.search} onPressed={() => vloc.onSearchIconButtonPressed()}>
+              <AppFontIcon font="CustomSemiboldIcons" codePoint={semiboldSearchCodePoint} size={24} color={core.primaryColor} />
+            </AppIconButton>
+            <AppIconButton size={{ width: buttonWidth + 8, height: 44 }} ariaLabel={labels.add} onPressed={() => vloc.onCollectionListItemCreationIconPressed()}>
+              <span ref={vloc.state.collectionListItemAdditionButtonKey.ref} data-collection-list-item-addition-button="" style={{ display: 'block', width: 24, height: 24 }}>
+                <AppFontIcon font="CustomSemiboldIcons" codePoint={semiboldAdditionCodePoint} size={24} color={core.primaryColor} />
+              </span>
+            </AppIconButton>
+          </div>
+        </>
+      )}
+    />
+  );
+  return (
+    <Scaffold bar={bar}>
+      <ListScrollView vloc={vloc} gap={20}>
+        <ConverterVlocBuilder
+          vloc={vloc}
+          converter={(state) => state.currentFlowPM.collectionListItemPMs}
+          builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive />}
+        />
+      </ListScrollView>
+    </Scaffold>
+  );
+}
+
+function CreationFlowContent({ vloc, folder }: { readonly vloc: CollectionSelectionPageVloc; readonly folder: boolean }): ReactNode {
+  const t = CollectionSelectionPageTranslation.of();
+  const buttons = NavigationBarButtonTranslation.of();
+  const core = CoreTheme.of();
+  const screen = useScreenUtil();
+  // The presentation of a creation flow keeps its controllers for the flow's whole life.
+  const pm = vloc.state.currentFlowPM as CollectionCreationFlowPM | CollectionFolderCreationFlowPM;
+  const complete = (): void => (folder ? vloc.onCollectionFolderCreationCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
+  const cancel = (): void => (folder ? vloc.onCollectionFolderCreationCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
+  const bar = (
+    <>
+      <div style={barSide('left')}>
+        <BarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
+      </div>
+      <BarTitle text={t.enterName} sideWidth={100} />
+      <div style={barSide('right')}>
+        <BarTextButton text={buttons.create} bold onPressed={complete} />
+      </div>
+    </>
+  );
+  return (
+    <Scaffold bar={bar}>
+      <ListScrollView vloc={vloc} gap={20}>
+        <ConverterVlocBuilder vloc={vloc} converter={(state) => state.currentFlowPM.collectionListItemPMs} builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive={false} />} />
+      </ListScrollView>
+      <CollectionListItemTitleKeyboardTextField
+        fieldKey={folder ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+        controller={pm.textController}
+        focusNode={pm.focusNode}
+        placeholder={folder ? t.folderName : t.collectionName}
+        onSubmitted={complete}
+        shakeController={pm.shakeController}
+      />
+      <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(core.brightness)} offset={screen.bottomBarHeight + 50} />
+    </Scaffold>
+  );
+}
+
+function CollectionListItemReorderingFlowContent({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
+  const t = CollectionSelectionPageTranslation.of();
+  const buttons = NavigationBarButtonTranslation.of();
+  const bar = (
+    <>
+      <div style={barSide('left')}>
+        <BarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionListItemReorderingCancellationButtonPressed()} />
+      </div>
+      <BarTitle text={t.title} sideWidth={100} />
+      <div style={barSide('right')}>
+        <BarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionListItemReorderingCompletionButtonPressed()} />
+      </div>
+    </>
+  );
+  return (
+    <Scaffold bar={bar}>
+      <ListScrollView vloc={vloc} gap={15}>
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <ConverterVlocBuilder
+              vloc={vloc}
+              converter={(state) => state.currentFlowPM.collectionListItemPMs}
+              builder={(pms) => (
+                <ReorderableList
+                  rowPadding={5}
+                  onReorder={(source, drop) => vloc.onCollectionListItemReorderedDuringCollectionListItemReordering(source, drop)}
+                  items={pms.toArray().map((pm) => ({ key: pm.id, build: (handle: TileDragHandle) => <ReorderableEntry pm={pm} handle={handle} label={labels.move} /> }))}
+                />
+              )}
+            />
+          )}
+        />
+      </ListScrollView>
+    </Scaffold>
+  );
+}
+
+function ReorderableEntry({ pm, handle, label }: { readonly pm: CollectionListItemPM; readonly handle: TileDragHandle; readonly label: string }): ReactNode {
+  const tile = TileTheme.of().textTheme;
+  const dragHandle = <TileDragIndicator handle={handle} ariaLabel={label} />;
+  if (pm instanceof CollectionPM) {
+    return <TileGroup cornerRadius={10} tiles={[<Tile key={pm.id} minHeight={43.5} leading={leadingGap} trailing={dragHandle}><OneLine text={pm.title} style={tile.title} /></Tile>]} />;
+  }
+  const header = (
+    <Tile key={pm.id} minHeight={43.5} leading={leadingGap} trailing={dragHandle}>
+      <OneLine text={pm.title} style={tile.boldTitle} />
+    </Tile>
+  );
+  return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={leadingGap}><OneLine text={c.title} style={tile.title} /></Tile>)]} />;
+}
+
+const leadingGap = <div style={{ width: 16, flex: 'none' }} />;
+
+function OneLine({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
+  return <span style={{ ...style, display: 'block', minWidth: 0, padding: '10px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
+}
+
+/** The top-level list of the selection and creation flows; only the selection flow's rows react. */
+function CollectionList({ pms, vloc, interactive }: { readonly pms: List<CollectionListItemPM>; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactNode {
+  return (
+    <div data-part="collection-list" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {pms.toArray().map((pm) => {
+        if (pm instanceof CollectionPM) return <TileGroup key={pm.id} cornerRadius={10} tiles={[<CollectionTile key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />]} />;
+        return <TileGroup key={pm.id} cornerRadius={10} tiles={[<FolderHeader key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />, ...pm.collectionPMs.toArray().map((c) => <CollectionTile key={c.id} pm={c} vloc={vloc} interactive={interactive} />)]} />;
+      })}
+    </div>
+  );
+}
+
+function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
+  const t = CollectionSelectionPageTranslation.of();
+  const theme = CollectionSelectionPageTheme.of();
+  const tile = TileTheme.of().textTheme;
+  const trailing = (
+    <span data-collection-progress={pm.id} style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingLeft: 8 }}>
+      <span style={theme.collectionProgressPercent}>{pm.progressPercent}</span>
+      <span style={{ ...theme.collectionProgressPercent, marginLeft: 1 }}>{t.percent}</span>
+      <span style={{ display: 'flex', alignItems: 'center', padding: '0 16px 0 12px' }}>
+        <AppCheckbox value={pm.selected} ariaLabel={pm.title} onChanged={interactive ? () => vloc.onCollectionCheckboxPressed(pm) : undefined} />
+      </span>
+    </span>
+  );
+  return (
+    <Tile minHeight={43.5} leading={leadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}>
+      <span data-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
+        <OneLine text={pm.title} style={tile.title} />
+      </span>
+    </Tile>
+  );
+}
+
+function FolderHeader({ pm, vloc, interactive }: { readonly pm: CollectionFolderPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
+  const tile = TileTheme.of().textTheme;
+  return (
+    <Tile minHeight={43.5} leading={leadingGap} trailing={leadingGap} onPressed={interactive && pm.custom ? () => vloc.onCustomCollectionFolderTilePressed(pm.id) : undefined}>
+      <span data-collection-folder-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
+        <OneLine text={pm.title} style={tile.boldTitle} />
+      </span>
+    </Tile>
+  );
+}
+

@@ -1,0 +1,410 @@
+import { List } from 'immutable';
+import { createElement } from 'react';
+import { Subscription } from 'rxjs';
+import { OnboardingMessageAppearanceStatus } from '@mobile_app.core/components/card_onboarding_message/presentation/onboarding_message_appearance_status.ts';
+import type { ScreenRect } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Collection, CollectionFolder, CustomCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { getCollectionListItemLocalizedTitle } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
+import { OverlayEntry, rootOverlay, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
+import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
+import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
+import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { CollectionListItemAdditionButtonOnboardingMessage } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message.tsx';
+import { CollectionListItemAdditionButtonOnboardingMessageVloc } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message_vloc.ts';
+import type { CollectionListItemCreationDialogOption } from '../../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
+import type { CollectionSelectionPageBloc } from '../../application/collection_selection_page_bloc.ts';
+import type { CollectionSelectionPageBlocState } from '../../application/collection_selection_page_bloc_state.ts';
+import {
+  CollectionCreationFlowM,
+  CollectionFolderCreationFlowM,
+  CollectionListItemReorderingFlowM,
+  CollectionSelectionFlowM,
+  type AnyCollectionSelectionPageFlowM,
+} from '../../domain/entities/collection_selection_page_flow_m.ts';
+import {
+  CollectionCreationInvalidCollectionTitleNotification,
+  CollectionFolderCreationInvalidCollectionFolderTitleNotification,
+  CollectionListItemCreationDialogOpeningNotification,
+  OnboardingMessageDismissionNotification,
+  OnboardingMessageShowingNotification,
+  type CollectionSelectionPageNotification,
+} from '../../domain/entities/collection_selection_page_notification.ts';
+import {
+  CollectionCreationFlowPM,
+  CollectionFolderCreationFlowPM,
+  CollectionFolderPM,
+  CollectionListItemReorderingFlowPM,
+  CollectionPM,
+  CollectionSelectionFlowPM,
+  type CollectionListItemPM,
+  type CollectionSelectionPageFlowPM,
+} from './collection_selection_page_flow_pm.ts';
+import { CollectionListItemAdditionButtonOnboardingMessagePM, CollectionSelectionPageVlocState } from './collection_selection_page_vloc_state.ts';
+
+/** How long a due message waits in the overlay before it is measured and appears. */
+export const onboardingMessageShowingDelayMilliseconds = 500;
+/** The title field's shake after a refused title. */
+export const titleShakeMilliseconds = 200;
+
+export interface CollectionSelectionPageVlocDependencies {
+  readonly createBloc: (pageModel: CollectionSelectionPageModel) => CollectionSelectionPageBloc;
+  readonly showCollectionListItemCreationDialog: () => Promise<CollectionListItemCreationDialogOption | undefined>;
+  /** The page's ticker: the shake and the message's animations run on it, and post-frame steps wait for it. */
+  readonly scheduler: FrameScheduler;
+  readonly overlay?: RootOverlay;
+  /** The message's own container, when not the app's. */
+  readonly messageContainer?: Container;
+  readonly newScrollViewKey?: () => string;
+}
+
+/**
+ * The selection page's view logic: it replaces the shown flow's presentation when the bloc's flow
+ * changes (disposing the old one's controllers a frame later), mirrors the creation title both
+ * ways, and shows and dismisses the addition button message, which it takes off the screen when
+ * it closes.
+ */
+export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlocState> {
+  readonly #bloc: CollectionSelectionPageBloc;
+  readonly #subscriptions = new Subscription();
+  readonly #postFrame: PostFrameSteps;
+  readonly #overlay: RootOverlay;
+  /** Presentations left behind, waiting for the next frame to be disposed. */
+  readonly #leftFlowPMs = new Set<CollectionSelectionPageFlowPM>();
+  /** Message releases waiting for the frame after their entry left the overlay. */
+  readonly #messageReleases = new Set<() => void>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #first: CollectionSelectionPageVlocState;
+
+  constructor(
+    pageModel: CollectionSelectionPageModel,
+    private readonly dependencies: CollectionSelectionPageVlocDependencies,
+  ) {
+    super();
+    this.#postFrame = new PostFrameSteps(dependencies.scheduler);
+    this.#overlay = dependencies.overlay ?? rootOverlay;
+    this.#bloc = dependencies.createBloc(pageModel);
+    this.#subscriptions.add(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
+    this.#subscriptions.add(this.#bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
+    this.#first = new CollectionSelectionPageVlocState(
+      this.createFlowPM(this.#bloc.state.currentFlowM),
+      (dependencies.newScrollViewKey ?? (() => crypto.randomUUID()))(),
+      new RectHandle(),
+      List(),
+    );
+  }
+
+  protected get initialState(): CollectionSelectionPageVlocState {
+    return this.#first;
+  }
+
+  onCollectionCheckboxPressed(collectionPM: CollectionPM): void {
+    this.#bloc.requestCollectionSelectionToggling(collectionPM.id);
+  }
+
+  onCollectionTilePressed(collectionId: string): void {
+    this.#bloc.requestSingleCollectionPageOpening(collectionId);
+  }
+
+  onCustomCollectionFolderTilePressed(folderId: string): void {
+    this.#bloc.requestSingleCustomCollectionFolderPageOpening(folderId);
+  }
+
+  onSearchIconButtonPressed(): void {
+    this.#bloc.requestAllLexicalItemExplorationPageOpening();
+  }
+
+  onCollectionListItemCreationIconPressed(): void {
+    this.#bloc.requestCollectionListItemCreationDialogOpening();
+  }
+
+  onCollectionListItemReorderingButtonPressed(): void {
+    this.#bloc.requestCollectionListItemReorderingStart();
+  }
+
+  onCollectionCreationCompletionButtonPressed(): void {
+    const pm = this.state.currentFlowPM;
+    if (!(pm instanceof CollectionCreationFlowPM) || !(this.#bloc.state.currentFlowM instanceof CollectionCreationFlowM)) return;
+    pm.focusNode.requestFocus();
+    this.#bloc.requestCollectionCreationCompletion();
+  }
+
+  onCollectionFolderCreationCompletionButtonPressed(): void {
+    const pm = this.state.currentFlowPM;
+    if (!(pm instanceof CollectionFolderCreationFlowPM) || !(this.#bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM)) return;
+    pm.focusNode.requestFocus();
+    this.#bloc.requestCollectionFolderCreationCompletion();
+  }
+
+  onCollectionCreationCancellationButtonPressed(): void {
+    if (this.#bloc.state.currentFlowM instanceof CollectionCreationFlowM) this.#bloc.requestCollectionCreationCancellation();
+  }
+
+  onCollectionFolderCreationCancellationButtonPressed(): void {
+    if (this.#bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM) this.#bloc.requestCollectionFolderCreationCancellation();
+  }
+
+  /**
+   * A drag ended. The list counts the drop index with the dragged row still in its place; the
+   * bloc wants the index in the list without it.
+   */
+  onCollectionListItemReorderedDuringCollectionListItemReordering(sourceIndex: number, dropIndex: number): void {
+    if (!(this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM)) return;
+    const targetIndex = sourceIndex < dropIndex ? dropIndex - 1 : dropIndex;
+    this.#bloc.requestCollectionListItemReordering(targetIndex, sourceIndex);
+  }
+
+  onCollectionListItemReorderingCompletionButtonPressed(): void {
+    if (this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.#bloc.requestCollectionListItemReorderingCompletion();
+  }
+
+  onCollectionListItemReorderingCancellationButtonPressed(): void {
+    if (this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.#bloc.requestCollectionListItemReorderingCancellation();
+  }
+
+  /** Closes the bloc, disposes the current and the left flows' controllers, and takes the message off the screen. */
+  override close(): void {
+    if (this.isClosed) return;
+    void this.#bloc.close();
+    this.#subscriptions.unsubscribe();
+    this.#postFrame.cancelAll();
+    for (const pm of this.#leftFlowPMs) disposeFlowPM(pm);
+    this.#leftFlowPMs.clear();
+    disposeFlowPM(this.state.currentFlowPM);
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    for (const release of [...this.#messageReleases]) release();
+    for (const pm of this.state.onboardingMessagePMs) {
+      pm.overlayEntry.dispose();
+      pm.vloc.close();
+    }
+    super.close();
+  }
+
+  private onBlocStateChanged(state: CollectionSelectionPageBlocState): void {
+    if (this.isClosed) return;
+    const flowM = state.currentFlowM;
+    const current = this.state.currentFlowPM;
+    const pms = createCollectionListItemPMs(flowM);
+    let next: CollectionSelectionPageFlowPM = current;
+    if (flowM instanceof CollectionSelectionFlowM) {
+      next = current instanceof CollectionSelectionFlowPM ? current.withPMs(pms) : new CollectionSelectionFlowPM(pms);
+    } else if (flowM instanceof CollectionCreationFlowM) {
+      if (current instanceof CollectionCreationFlowPM) {
+        next = current.withPMs(pms);
+        mirrorText(next.textController, flowM.collectionTitleInputText);
+      } else if (current instanceof CollectionSelectionFlowPM) {
+        next = this.createCollectionCreationFlowPM(pms, flowM.collectionTitleInputText);
+        next.focusNode.requestFocus();
+      }
+    } else if (flowM instanceof CollectionFolderCreationFlowM) {
+      if (current instanceof CollectionFolderCreationFlowPM) {
+        next = current.withPMs(pms);
+        mirrorText(next.textController, flowM.collectionFolderTitleInputText);
+      } else if (current instanceof CollectionSelectionFlowPM) {
+        next = this.createCollectionFolderCreationFlowPM(pms, flowM.collectionFolderTitleInputText);
+        next.focusNode.requestFocus();
+      }
+    } else if (flowM instanceof CollectionListItemReorderingFlowM) {
+      if (current instanceof CollectionListItemReorderingFlowPM) next = current.withPMs(pms);
+      else if (current instanceof CollectionSelectionFlowPM) next = new CollectionListItemReorderingFlowPM(pms);
+    }
+    if (next.kind !== current.kind) this.scheduleDisposal(current);
+    this.emit(this.state.copyWith({ currentFlowPM: () => next }));
+  }
+
+  private onBlocNotificationReceived(notification: CollectionSelectionPageNotification): void {
+    if (this.isClosed) return;
+    if (notification instanceof OnboardingMessageShowingNotification) void this.showOnboardingMessage();
+    else if (notification instanceof OnboardingMessageDismissionNotification) void this.dismissOnboardingMessage();
+    else if (notification instanceof CollectionListItemCreationDialogOpeningNotification) void this.openCreationDialog();
+    else if (notification instanceof CollectionCreationInvalidCollectionTitleNotification) this.shake(CollectionCreationFlowPM, CollectionCreationFlowM);
+    else if (notification instanceof CollectionFolderCreationInvalidCollectionFolderTitleNotification) this.shake(CollectionFolderCreationFlowPM, CollectionFolderCreationFlowM);
+  }
+
+  private async openCreationDialog(): Promise<void> {
+    const option = await this.dependencies.showCollectionListItemCreationDialog();
+    // The page may have gone while the sheet was open, or moved on from the selection flow.
+    if (this.isClosed || option === undefined || !(this.#bloc.state.currentFlowM instanceof CollectionSelectionFlowM)) return;
+    if (option === 'collection') this.#bloc.requestCollectionCreationStart();
+    else this.#bloc.requestCollectionFolderCreationStart();
+  }
+
+  private shake(pmKind: typeof CollectionCreationFlowPM | typeof CollectionFolderCreationFlowPM, flowKind: typeof CollectionCreationFlowM | typeof CollectionFolderCreationFlowM): void {
+    const pm = this.state.currentFlowPM;
+    if (!(pm instanceof pmKind) || !(this.#bloc.state.currentFlowM instanceof flowKind)) return;
+    void pm.shakeController.forward(0);
+  }
+
+  private createCollectionCreationFlowPM(pms: List<CollectionListItemPM>, text: string): CollectionCreationFlowPM {
+    const controller = new TextEditingController(text);
+    controller.addListener(() => {
+      const flowM = this.#bloc.state.currentFlowM;
+      if (this.isClosed || !(this.state.currentFlowPM instanceof CollectionCreationFlowPM) || !(flowM instanceof CollectionCreationFlowM)) return;
+      if (controller.text !== flowM.collectionTitleInputText) this.#bloc.requestCollectionCreationCollectionTitleInputTextUpdate(controller.text);
+    });
+    return new CollectionCreationFlowPM(pms, controller, new FocusHandle(), new AnimationController({ duration: titleShakeMilliseconds, scheduler: this.dependencies.scheduler }));
+  }
+
+  private createCollectionFolderCreationFlowPM(pms: List<CollectionListItemPM>, text: string): CollectionFolderCreationFlowPM {
+    const controller = new TextEditingController(text);
+    controller.addListener(() => {
+      const flowM = this.#bloc.state.currentFlowM;
+      if (this.isClosed || !(this.state.currentFlowPM instanceof CollectionFolderCreationFlowPM) || !(flowM instanceof CollectionFolderCreationFlowM)) return;
+      if (controller.text !== flowM.collectionFolderTitleInputText) this.#bloc.requestCollectionFolderCreationCollectionFolderTitleInputTextUpdate(controller.text);
+    });
+    return new CollectionFolderCreationFlowPM(pms, controller, new FocusHandle(), new AnimationController({ duration: titleShakeMilliseconds, scheduler: this.dependencies.scheduler }));
+  }
+
+  /** The presentation the page opens with; the bloc always starts in the selection flow. */
+  private createFlowPM(flowM: AnyCollectionSelectionPageFlowM): CollectionSelectionPageFlowPM {
+    const pms = createCollectionListItemPMs(flowM);
+    if (flowM instanceof CollectionCreationFlowM) return this.createCollectionCreationFlowPM(pms, flowM.collectionTitleInputText);
+    if (flowM instanceof CollectionFolderCreationFlowM) return this.createCollectionFolderCreationFlowPM(pms, flowM.collectionFolderTitleInputText);
+    if (flowM instanceof CollectionListItemReorderingFlowM) return new CollectionListItemReorderingFlowPM(pms);
+    return new CollectionSelectionFlowPM(pms);
+  }
+
+  /** The old content finishes its last build first. */
+  private scheduleDisposal(pm: CollectionSelectionPageFlowPM): void {
+    this.#leftFlowPMs.add(pm);
+    this.#postFrame.schedule(() => {
+      this.#leftFlowPMs.delete(pm);
+      disposeFlowPM(pm);
+    });
+  }
+
+  // The addition button message. Each step re-reads the entry after a wait: a dismissal, a drop
+  // or the page's closing can come in between.
+
+  private async showOnboardingMessage(): Promise<void> {
+    if (this.state.onboardingMessagePMs.size > 0) return;
+    const vloc = new CollectionListItemAdditionButtonOnboardingMessageVloc({
+      scheduler: this.dependencies.scheduler,
+      onDismissionRequest: () => this.#bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission(),
+      container: this.dependencies.messageContainer,
+    });
+    const entry = new OverlayEntry(() => createElement(CollectionListItemAdditionButtonOnboardingMessage, { vloc }));
+    const pm = new CollectionListItemAdditionButtonOnboardingMessagePM(vloc, OnboardingMessageAppearanceStatus.pending, entry);
+    this.emit(this.state.copyWith({ onboardingMessagePMs: () => this.state.onboardingMessagePMs.push(pm) }));
+    this.#overlay.insert(entry);
+    await this.wait(onboardingMessageShowingDelayMilliseconds);
+    if (this.isClosed || !this.isCurrentMessage(vloc)) return;
+    this.setMessageStatus(vloc, OnboardingMessageAppearanceStatus.forward);
+    const rect = this.additionButtonRect();
+    if (rect === undefined) {
+      // Left in place, the message would hold every touch for good: it goes unshown, and the
+      // bloc's request clears the message it keeps (its notification then finds nothing to do).
+      Logger.instance.w('The addition button is not laid out; its onboarding message is dropped.');
+      this.dropMessage(vloc);
+      this.#bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission();
+      return;
+    }
+    await vloc.show(rect);
+    if (this.isClosed || !this.isCurrentMessage(vloc)) return;
+    if (this.messageOf(vloc)?.appearanceStatus === OnboardingMessageAppearanceStatus.forward) this.setMessageStatus(vloc, OnboardingMessageAppearanceStatus.completed);
+  }
+
+  private async dismissOnboardingMessage(): Promise<void> {
+    const pm = this.state.onboardingMessagePMs.first();
+    if (pm === undefined || pm.appearanceStatus === OnboardingMessageAppearanceStatus.reverse) return;
+    this.setMessageStatus(pm.vloc, OnboardingMessageAppearanceStatus.reverse);
+    await pm.vloc.dismiss();
+    if (this.isClosed || !this.isCurrentMessage(pm.vloc)) return;
+    this.dropMessage(pm.vloc);
+  }
+
+  private messageOf(vloc: CollectionListItemAdditionButtonOnboardingMessageVloc): CollectionListItemAdditionButtonOnboardingMessagePM | undefined {
+    return this.state.onboardingMessagePMs.find((pm) => pm.vloc === vloc);
+  }
+
+  private isCurrentMessage(vloc: CollectionListItemAdditionButtonOnboardingMessageVloc): boolean {
+    return this.messageOf(vloc) !== undefined;
+  }
+
+  private setMessageStatus(vloc: CollectionListItemAdditionButtonOnboardingMessageVloc, status: OnboardingMessageAppearanceStatus): void {
+    const pms = this.state.onboardingMessagePMs;
+    const index = pms.findIndex((pm) => pm.vloc === vloc);
+    if (index < 0) return;
+    this.emit(this.state.copyWith({ onboardingMessagePMs: () => pms.set(index, pms.get(index)!.copyWith({ appearanceStatus: () => status })) }));
+  }
+
+  /** Removes the message now, and disposes its entry and closes its vloc once a frame without it has been drawn. */
+  private dropMessage(vloc: CollectionListItemAdditionButtonOnboardingMessageVloc): void {
+    const pm = this.messageOf(vloc);
+    if (pm === undefined) return;
+    this.emit(this.state.copyWith({ onboardingMessagePMs: () => this.state.onboardingMessagePMs.filter((m) => m !== pm) }));
+    pm.overlayEntry.remove();
+    let cancel: () => void = () => undefined;
+    const release = (): void => {
+      this.#messageReleases.delete(release);
+      cancel();
+      pm.overlayEntry.dispose();
+      pm.vloc.close();
+    };
+    this.#messageReleases.add(release);
+    cancel = this.dependencies.scheduler.scheduleFrame(release);
+  }
+
+  /** The addition button's box on screen; none when it is not mounted, has no size or lies off screen. */
+  private additionButtonRect(): ScreenRect | undefined {
+    const element = this.state.collectionListItemAdditionButtonKey.element;
+    if (element === null || !element.isConnected) return undefined;
+    const r = element.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0)) return undefined;
+    if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) return undefined;
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }
+
+  private wait(milliseconds: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#timers.delete(timer);
+        resolve();
+      }, milliseconds);
+      this.#timers.add(timer);
+    });
+  }
+}
+
+function disposeFlowPM(pm: CollectionSelectionPageFlowPM): void {
+  if (pm instanceof CollectionCreationFlowPM || pm instanceof CollectionFolderCreationFlowPM) pm.dispose();
+}
+
+/** Sets the field's text only when it differs, so the cursor stays where the user put it. */
+function mirrorText(controller: TextEditingController, text: string): void {
+  if (controller.text !== text) controller.text = text;
+}
+
+/** The rows of a flow: one per top-level entry, from its shown list, percents, selected ids and locale. */
+export function createCollectionListItemPMs(flowM: AnyCollectionSelectionPageFlowM): List<CollectionListItemPM> {
+  return flowM.shownCollectionListItems.map((entry) => createCollectionListItemPM(entry, flowM));
+}
+
+function createCollectionListItemPM(entry: CollectionListItem, flowM: AnyCollectionSelectionPageFlowM): CollectionListItemPM {
+  if (entry instanceof Collection) return createCollectionPM(entry, flowM);
+  if (entry instanceof CollectionFolder) {
+    return new CollectionFolderPM(
+      entry.id,
+      getCollectionListItemLocalizedTitle(entry, flowM.uiLocale) ?? '',
+      List<Collection>(entry.collections).map((collection) => createCollectionPM(collection, flowM)),
+      entry instanceof CustomCollectionFolder,
+    );
+  }
+  throw new Error(`The selection page has no row for ${String(entry)}.`);
+}
+
+function createCollectionPM(collection: Collection, flowM: AnyCollectionSelectionPageFlowM): CollectionPM {
+  let percent = flowM.collectionProgressPercentMap.get(collection.id);
+  if (percent === undefined) {
+    Logger.instance.w(`The collection ${collection.id} has no progress entry; it shows 0.`);
+    percent = 0;
+  }
+  return new CollectionPM(collection.id, getCollectionListItemLocalizedTitle(collection, flowM.uiLocale) ?? '', flowM.effectivelySelectedCollectionIds.has(collection.id), percent);
+}

@@ -1,0 +1,42 @@
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
+import { init as initCollectionRouter } from './collection_router/injection_container.ts';
+import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
+
+/** The containers the collections tab's packages register into. */
+export interface CollectionsContainers {
+  readonly core: Container;
+  readonly collectionsCore: Container;
+  readonly collectionSelectionPage: Container;
+  readonly collectionRouter: Container;
+}
+
+/** A routine of a package that is not built yet: it registers nothing. */
+const notBuiltYet = async (): Promise<void> => {};
+
+/**
+ * The routines of the collections tab, one slot per package of the tab. Those not built yet are
+ * stand-ins; swapping in a real `init` is one line here.
+ */
+export function collectionsRoutines(containers: CollectionsContainers, options: CollectionSelectionPageOptions = {}): readonly (() => Promise<void>)[] {
+  return [
+    // The single collection package, the item exploration package and the custom folder page.
+    notBuiltYet,
+    notBuiltYet,
+    () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
+    notBuiltYet,
+    () => initCollectionRouter(containers.collectionRouter, containers.core),
+  ];
+}
+
+/**
+ * The collections package: the collections core first, since the pages take its helpers, then the
+ * tab's five routines at once. All of them run to the end; the first failure is then reported.
+ */
+export async function init(containers: CollectionsContainers, routines: readonly (() => Promise<void>)[] = collectionsRoutines(containers)): Promise<void> {
+  // The collections core registers synchronously: it is complete before any routine starts.
+  initCollectionsCore(containers.collectionsCore);
+  const settled = await Promise.allSettled(routines.map((routine) => routine()));
+  const failure = settled.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+}
