@@ -39,10 +39,11 @@ describe('the built app from a fresh profile', () => {
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tabs[2]);
     await expect(page.locator('[data-home-tab="2"]').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-home-tab="1"]').isHidden()).resolves.toBe(true);
-    // Every tab stays mounted, with its root page: the collection selection page, the learning page and a stand-in.
+    // Every tab stays mounted, with its root page: the collection selection page, the learning page and the menu.
     await expect(page.locator('[data-collection-selection-page]').count()).resolves.toBe(1);
-    await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(1);
+    await expect(page.locator('[data-placeholder-page]').count()).resolves.toBe(0);
     await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
+    await expect(page.locator('[data-menu-page]').getByText(tabs[2]!, { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-placeholder-page="IntroPageModel"]').count()).resolves.toBe(0);
     // The intro saved its flag: a reload goes straight to the home page.
     await page.reload();

@@ -48,7 +48,9 @@ describe('the learning tab of the built app over a seeded profile', () => {
       await page.locator('[data-learning-page] [role="button"]').filter({ hasText: tile }).click();
       await page.getByText(line, { exact: false }).waitFor();
       await page.goBack();
-      await expect.poll(() => page.locator('[data-placeholder-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-placeholder-page')))).toEqual(['MenuPageModel']);
+      await expect.poll(() => page.locator('[data-placeholder-page]').count()).toBe(0);
+      await expect(page.locator('[data-collection-selection-page]').count()).resolves.toBe(1);
+      await expect(page.locator('[data-menu-page]').count()).resolves.toBe(1);
       await expect(page.locator('[data-learning-page]').isVisible()).resolves.toBe(true);
     }
 

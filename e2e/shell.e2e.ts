@@ -14,7 +14,9 @@ const sameNodes = (page: Page) =>
     const { marked } = window as unknown as Harnessed;
     return marked.map((element) => element.isConnected && document.querySelector(`[data-placeholder-page="${element.getAttribute('data-placeholder-page')}"]`) === element);
   });
-const backgroundOf = (page: Page, kind: string) => page.locator(`[data-placeholder-page="${kind}"]`).evaluate((element) => getComputedStyle(element).backgroundColor);
+const menuPage = '[data-menu-page]';
+const backgroundOf = (page: Page, selector: string) => page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+const menuPageIsSame = (page: Page) => page.evaluate((selector) => (window as unknown as Harnessed & { menu: Element }).menu === document.querySelector(selector), menuPage);
 const headings = (page: Page) => page.locator('[data-placeholder-page] h1').allTextContents();
 
 describe('the app view over a fixture launch', () => {
@@ -31,16 +33,19 @@ describe('the app view over a fixture launch', () => {
     expect(await pageKinds(page)).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel', 'CollectionSingleLexicalItemPageModel']);
     await page.evaluate(() => {
       (window as unknown as Harnessed).marked = [...document.querySelectorAll('[data-placeholder-page]')];
+      (window as unknown as { menu: Element | null }).menu = document.querySelector('[data-menu-page]');
     });
-    const lightBackground = await backgroundOf(page, 'MenuPageModel');
+    const lightBackground = await backgroundOf(page, menuPage);
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => backgroundOf(page, 'MenuPageModel')).not.toBe(lightBackground);
+    await expect.poll(() => backgroundOf(page, menuPage)).not.toBe(lightBackground);
     await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
-    expect(await headings(page)).toEqual(['Коллекция', 'Слово коллекции', 'Меню']);
+    expect(await headings(page)).toEqual(['Коллекция', 'Слово коллекции']);
     await expect(page.locator('[data-collection-selection-page]').getByText('Коллекции', { exact: true }).count()).resolves.toBe(1);
-    expect(await sameNodes(page)).toEqual([true, true, true]);
+    await expect(page.locator(menuPage).getByText('Войти', { exact: true }).count()).resolves.toBe(1);
+    expect(await sameNodes(page)).toEqual([true, true]);
+    await expect(menuPageIsSame(page)).resolves.toBe(true);
     await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
 
     await page.goBack();
@@ -51,7 +56,8 @@ describe('the app view over a fixture launch', () => {
     await page.getByRole('tab', { name: 'Коллекции' }).click();
     await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel']);
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Коллекции');
-    expect(await sameNodes(page)).toEqual([false, false, true]);
+    expect(await sameNodes(page)).toEqual([false, false]);
+    await expect(menuPageIsSame(page)).resolves.toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
-import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
@@ -9,20 +8,13 @@ import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { init as initCore } from '@mobile_app.core/injection_container.ts';
-import { BootstrappedAppLaunchHandlingResult } from '@mobile_app/app/domain/use_cases/handle_app_launch/results.ts';
-import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app_launch/use_case.ts';
-import { init as initApp } from '@mobile_app/app/injection_container.ts';
-import { launchCollaborators } from '@mobile_app/app/launch_collaborators.ts';
-import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+import { runFirstLaunch } from './first_launch.ts';
 import { withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
@@ -42,21 +34,8 @@ Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: Lo
 
 const { markedAsUnknown, markedAsRemembered } = LearningEvent;
 
-async function installContent(): Promise<{ readonly core: Container; readonly installed: List<LexicalItem> }> {
-  const core = new Container('core');
-  await initCore(core, browserCoreHost);
-  const app = new Container('app');
-  initApp(app, core, browserCoreHost);
-  const launch = new HandleAppLaunchImpl(launchCollaborators(app, core, browserCoreHost.myTracker));
-  let installed = List<LexicalItem>();
-  for await (const result of launch.call(List([new SplashScreenModel()]), ImmutableMap() as NavigatorTransitionInfoMap)) {
-    if (result instanceof BootstrappedAppLaunchHandlingResult) installed = List(result.lexicalItemMap.values());
-  }
-  return { core, installed };
-}
-
 async function seed(): Promise<void> {
-  const { core, installed } = await installContent();
+  const { core, installed } = await runFirstLaunch();
 
   const now = UtcTime.fromMilliseconds(Date.now());
   const ago = (duration: Duration) => now.minus(duration);
@@ -87,7 +66,7 @@ async function seed(): Promise<void> {
 }
 
 async function seedYear(): Promise<void> {
-  const { core, installed } = await installContent();
+  const { core, installed } = await runFirstLaunch();
   if (installed.size < yearOfAnswersItemCount) throw new Error(`The launch installed ${installed.size} items.`);
   const now = UtcTime.fromMilliseconds(Date.now());
   const yearAgo = now.minus(Duration.days(365));

@@ -29,6 +29,10 @@ import { init as initLearning } from '@mobile_app.home.learning/injection_contai
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
+import { init as initMenu } from '@mobile_app.home.menu/injection_container.ts';
+import { aboutPageContainer } from '@mobile_app.home.menu/about_page/injection_container.ts';
+import { menuPageContainer } from '@mobile_app.home.menu/menu_page/injection_container.ts';
+import { menuRouterContainer } from '@mobile_app.home.menu/menu_router/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
@@ -51,6 +55,7 @@ await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
   initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, collectionRouter: collectionRouterContainer }),
+  initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
 ]);
 

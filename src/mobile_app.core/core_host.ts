@@ -1,3 +1,4 @@
+import type { ShareService } from './core/domain/services/share_service.ts';
 import type { SecureStorage } from './core/domain/stores/secure_storage.ts';
 import type { PictureFileSystem } from './core/infrastructure/repositories/image_repository/picture_file_system.ts';
 import type { AmplitudeClientFactory } from './core/infrastructure/services/analytics/amplitude_client.ts';
@@ -53,6 +54,8 @@ export interface CoreHost {
   readonly systemSettings: SystemSettingsPages;
   readonly storeReview: () => StoreReviewPlatform;
   readonly ruStoreReview: RuStoreReviewClient;
+  /** The share sheet, or the clipboard where a browser has none. */
+  readonly share: ShareService;
 
   readonly socialLogin: SocialLoginFacility;
 

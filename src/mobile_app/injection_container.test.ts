@@ -44,6 +44,10 @@ function packageOf(path: string): keyof AppContainers {
       const component = path.split('/')[3];
       return component === 'learning_router' ? 'learningRouter' : component === 'learning_settings_page' ? 'learningSettingsPage' : 'learningPage';
     }
+    case 'mobile_app.home.menu': {
+      const component = path.split('/')[3];
+      return component === 'menu_router' ? 'menuRouter' : component === 'about_page' ? 'aboutPage' : 'menuPage';
+    }
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -77,6 +81,9 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     collectionRouter: new Container('collection router'),
+    menuPage: new Container('menu page'),
+    aboutPage: new Container('about page'),
+    menuRouter: new Container('menu router'),
   };
 }
 

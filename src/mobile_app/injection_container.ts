@@ -11,6 +11,9 @@ import { trainingPageContainer } from '@mobile_app.home.learning.training/inject
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
+import { aboutPageContainer } from '@mobile_app.home.menu/about_page/injection_container.ts';
+import { menuPageContainer } from '@mobile_app.home.menu/menu_page/injection_container.ts';
+import { menuRouterContainer } from '@mobile_app.home.menu/menu_router/injection_container.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -34,6 +37,9 @@ export interface AppContainers {
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
   readonly collectionRouter: Container;
+  readonly menuPage: Container;
+  readonly aboutPage: Container;
+  readonly menuRouter: Container;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -52,6 +58,9 @@ export const appContainers: AppContainers = {
   learningSettingsPage: learningSettingsPageContainer,
   collectionSelectionPage: collectionSelectionPageContainer,
   collectionRouter: collectionRouterContainer,
+  menuPage: menuPageContainer,
+  aboutPage: aboutPageContainer,
+  menuRouter: menuRouterContainer,
 };
 
 /**

@@ -67,7 +67,11 @@ export class RecordingCrashReportClient implements CrashReportClient {
   captureException(error: Error, level: string): void {
     this.reports.push({ error, level });
   }
-  setUser(): void {}
+  /** The user of later reports after each change, the first one first. */
+  readonly users: { readonly id: string; readonly email?: string }[] = [];
+  setUser(user: { readonly id: string; readonly email?: string }): void {
+    this.users.push(user);
+  }
 }
 
 /** Pictures in a map, by path. */
@@ -115,6 +119,7 @@ export function testCoreHost(overrides: Partial<CoreHost> = {}): CoreHost {
     systemSettings: browserSystemSettingsPages,
     storeReview: () => browserStoreReview,
     ruStoreReview: unavailableRuStoreReviewClient,
+    share: { shareText: async () => 'shared' },
     socialLogin: cancelledSocialLogin,
     amplitudeClient: (configuration) => new RecordingAmplitudeClient(configuration),
     mixpanelClient: async () => new RecordingMixpanelClient(),

@@ -10,6 +10,7 @@ import { capacitorDeviceIdLookups } from '@mobile_app.core/core/infrastructure/s
 import { capacitorMailPlatform } from '@mobile_app.core/core/infrastructure/services/email/mail_platform.ts';
 import { capacitorStoreReview } from '@mobile_app.core/core/infrastructure/services/links/store_review_platform.ts';
 import { capacitorSystemSettingsPages } from '@mobile_app.core/core/infrastructure/services/links/system_settings_pages.ts';
+import { capacitorShareService } from '@mobile_app.core/core/infrastructure/services/sharing/share_services.ts';
 import { capacitorUrlOpener } from '@mobile_app.core/core/infrastructure/services/links/url_opener.ts';
 import { NativeSecureStorage } from '@mobile_app.core/core/infrastructure/stores/secure_storage/native_secure_storage.ts';
 import { browserCoreHost } from './browser_core_host.ts';
@@ -33,6 +34,7 @@ export const capacitorCoreHost: CoreHost = {
   urlOpener: capacitorUrlOpener,
   systemSettings: capacitorSystemSettingsPages,
   storeReview: () => capacitorStoreReview(Config),
+  share: capacitorShareService,
 };
 
 /** The host of the platform this page runs on: the only place that asks. */

@@ -1,12 +1,70 @@
 import type { ReactNode } from 'react';
-import { MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
+import {
+  AboutPageModel,
+  AppearanceSettingsPageModel,
+  ImageSettingsPageModel,
+  LanguageSettingsPageModel,
+  MenuPageModel,
+  NotificationSettingsPageModel,
+  PronunciationSettingsPageModel,
+  SettingsPageModel,
+  type AppNavigatorPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { menuNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
-import { TabNavigatorRouter } from '@mobile_app.core/core/presentation/navigation/tab_navigator_router.tsx';
-import { placeholderNavigatorPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
+import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { aboutPageContainer } from '../../about_page/injection_container.ts';
+import { AboutPage } from '../../about_page/presentation/about_page.tsx';
+import { menuPageContainer } from '../../menu_page/injection_container.ts';
+import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
+import { menuRouterContainer } from '../injection_container.ts';
+import { MenuRouterVloc } from './menu_router_vloc.ts';
+import { SettingsPlaceholderPage } from './settings_placeholder_page.tsx';
 
-/** The router of the menu tab. Its pages are not built yet: each shows a stand-in naming itself. */
-export function MenuRouter({ container = coreContainer }: { readonly container?: Container }): ReactNode {
-  return <TabNavigatorRouter container={container} navigatorBlocToken={MenuNavigatorBlocToken} navigatorKey={menuNavigatorKey} createPage={placeholderNavigatorPage} />;
+export interface MenuRouterContainers {
+  readonly core: Container;
+  readonly own: Container;
+  readonly menuPage: Container;
+  readonly aboutPage: Container;
+}
+
+const appContainers: MenuRouterContainers = { core: coreContainer, own: menuRouterContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer };
+
+/** The settings pages, each a stand-in naming the page that will take its place. */
+const settingsPages: readonly (readonly [new () => AppNavigatorPageModel, string])[] = [
+  [SettingsPageModel, 'SettingsPage'],
+  [LanguageSettingsPageModel, 'LanguageSettingsPage'],
+  [NotificationSettingsPageModel, 'NotificationSettingsPage'],
+  [AppearanceSettingsPageModel, 'AppearanceSettingsPage'],
+  [ImageSettingsPageModel, 'ImageSettingsPage'],
+];
+
+/** The menu navigator's page of `model`; a model that does not belong on it is a programming error. */
+export function createMenuNavigatorPage(model: AppNavigatorPageModel, containers: MenuRouterContainers = appContainers): AppNavigatorPage {
+  const key = model.key;
+  if (model instanceof MenuPageModel) return new AppNavigatorPage({ pageModel: model, child: <MenuPage key={key} containers={{ core: containers.core, page: containers.menuPage }} /> });
+  if (model instanceof AboutPageModel) return new AppNavigatorPage({ pageModel: model, child: <AboutPage key={key} containers={{ core: containers.core, page: containers.aboutPage }} /> });
+  if (model instanceof PronunciationSettingsPageModel) {
+    const page = Config.platform === Platform.android ? 'AndroidPronunciationSettingsPage' : 'IosPronunciationSettingsPage';
+    return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={page} /> });
+  }
+  const settings = settingsPages.find(([kind]) => model instanceof kind);
+  if (settings !== undefined) return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={settings[1]} /> });
+  throw new Error(`The menu navigator holds no page ${model.kind}.`);
+}
+
+/**
+ * The menu tab: a navigator of its own over the menu navigator bloc. Pops become removal marks;
+ * the navigator never drops a page by itself. While it shows more than one page, back reaches it
+ * before the home page.
+ */
+export function MenuRouter({ containers = appContainers }: { readonly containers?: MenuRouterContainers }): ReactNode {
+  const vloc = useOwnedVloc(() => new MenuRouterVloc(containers.core, containers.own));
+  if (vloc === undefined) return null;
+  return <NavigatorRouterView vloc={vloc} navigatorKey={menuNavigatorKey} createPage={(model) => createMenuNavigatorPage(model, containers)} />;
 }

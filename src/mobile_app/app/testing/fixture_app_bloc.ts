@@ -8,6 +8,12 @@ import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import { AppInfoBlocToken } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
+import { AuthBlocToken } from '@mobile_app.core/core/application/blocs/auth_bloc.ts';
+import { DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
+import { EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import { AppInstallationSource } from '@mobile_app.core/core/domain/entities/account_and_device/app_installation_source.ts';
+import { ApplicationStore } from '@mobile_app.core/core/domain/entities/account_and_device/application_store.ts';
 import { AndroidPlatformDeviceIdBundle } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
@@ -86,6 +92,11 @@ export class FixtureAppBloc implements AppVlocBloc {
       deviceId: 'fixture-device',
       deviceIdBundle: new AndroidPlatformDeviceIdBundle(undefined, undefined),
     });
+    // The menu reads the account, the app's and the device's facts: nobody signed in, a browser.
+    void core.get(AuthBlocToken).initialize({ accessCredentials: undefined, user: undefined });
+    core.get(AppInfoBlocToken).initialize({ appVersion: '0.1.0', applicationStore: ApplicationStore.googlePlay, initialAppInstallationSource: AppInstallationSource.local });
+    core.get(DeviceInfoBlocToken).initialize({ deviceModel: 'Fixture device', systemVersion: '1', devicePhysical: false, deviceCountryCode: undefined, ipCountryCode: undefined, deviceLanguageCodes: List(['en']), deviceTheme: Theme.light });
+    void core.get(EmailBlocToken).initialize({ availableEmailApps: List() });
     this.#configurationBloc.stream.subscribe((configuration) => this.#apply({ uiLocale: configuration.languageConfiguration.uiLocale }));
     void this.#configurationBloc.initialize(configurationFixtures(uiLocale)).then(() => {
       if (this.closed) return;

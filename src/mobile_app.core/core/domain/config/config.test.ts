@@ -14,6 +14,9 @@ const settings: FixedSettings = {
   supportEmail: 'support@example.test',
   mistakeReportEmailSubject: 'Mistake report',
   telegramChannelName: 'leaf_channel',
+  appStoreAppLinkUrl: 'https://example.test/get?store=app_store',
+  googlePlayAppLinkUrl: 'https://example.test/get?store=google_play',
+  ruStoreAppLinkUrl: 'https://example.test/get?store=ru_store',
 };
 
 const aConfig = (values: Partial<ConfigValues> = {}) => {

@@ -56,6 +56,10 @@ export interface FixedSettings {
   readonly mistakeReportEmailSubject: string;
   /** The Telegram channel's public name, as in its links. */
   readonly telegramChannelName: string;
+  /** The tracked links to the app's store pages that a shared app link carries. */
+  readonly appStoreAppLinkUrl: string;
+  readonly googlePlayAppLinkUrl: string;
+  readonly ruStoreAppLinkUrl: string;
 }
 
 const welcomeMessagePost = 10;
@@ -72,6 +76,9 @@ function buildSettings(): FixedSettings {
     supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
     mistakeReportEmailSubject: 'Mistake report',
     telegramChannelName: env.VITE_TELEGRAM_CHANNEL_NAME ?? '',
+    appStoreAppLinkUrl: env.VITE_APP_STORE_APP_LINK_URL ?? '',
+    googlePlayAppLinkUrl: env.VITE_GOOGLE_PLAY_APP_LINK_URL ?? '',
+    ruStoreAppLinkUrl: env.VITE_RU_STORE_APP_LINK_URL ?? '',
   };
 }
 
@@ -121,6 +128,9 @@ export class AppConfig implements FixedSettings {
   get supportEmail() { return this.settings.supportEmail; }
   get mistakeReportEmailSubject() { return this.settings.mistakeReportEmailSubject; }
   get telegramChannelName() { return this.settings.telegramChannelName; }
+  get appStoreAppLinkUrl() { return this.settings.appStoreAppLinkUrl; }
+  get googlePlayAppLinkUrl() { return this.settings.googlePlayAppLinkUrl; }
+  get ruStoreAppLinkUrl() { return this.settings.ruStoreAppLinkUrl; }
   get telegramChannelWelcomeMessageUrl() { return this.webPostUrl(welcomeMessagePost); }
   get telegramChannelMistakeReportMessageUrl() { return this.webPostUrl(mistakeReportMessagePost); }
 

@@ -100,6 +100,9 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
           tracker.add(event.timeStamp, event.clientX, event.clientY);
           const dy = Math.max(0, event.clientY - down.clientY);
           if (!dragging && dy === 0) return;
+          // Captured only once a drag begins: a capture taken on the press would send the
+          // release, and so the click, to the panel instead of the button pressed in it.
+          if (!dragging) element.setPointerCapture?.(down.pointerId);
           dragging = true;
           animation.value = 1 - dy / height;
         };
@@ -115,7 +118,6 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
           if (dismiss) layer.close(undefined);
           else void animation.forward();
         };
-        element.setPointerCapture?.(down.pointerId);
         element.addEventListener('pointermove', move);
         element.addEventListener('pointerup', up);
         element.addEventListener('pointercancel', up);

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { MenuTabSeedHarness } from './pages/menu_tab_seed_page.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+
+type Harnessed = { menuTabSeedHarness: MenuTabSeedHarness };
+
+const texts = {
+  'en-US': {
+    tab: 'Menu', about: 'About', privacy: 'Privacy policy', licences: 'Data licences', close: 'Close', settings: 'Settings',
+    share: 'Share link to the app', signIn: 'Sign in', signUp: 'Create an account', signOut: 'Sign out', delete: 'Delete account',
+  },
+  'ru-RU': {
+    tab: 'Меню', about: 'О приложении', privacy: 'Политика конфиденциальности', licences: 'Лицензии на данные', close: 'Закрыть', settings: 'Настройки',
+    share: 'Поделиться ссылкой на приложение', signIn: 'Войти', signUp: 'Создать аккаунт', signOut: 'Выйти', delete: 'Удалить аккаунт',
+  },
+} as const;
+
+// The build's settings (.env): the privacy policy's address and the account server of the
+// development configuration, which no test runs.
+const privacyPolicyUrl = 'https://brindleaf.app/privacy';
+const accountServer = 'http://127.0.0.1:8787';
+
+async function openSeeded(locale: keyof typeof texts, signedIn: boolean): Promise<BrowserSession> {
+  const session = await openBrowser({ locale });
+  const { page, context } = session;
+  // The account server is down: every call to it is refused.
+  await context.route(`${accountServer}/**`, (route) => route.abort('connectionrefused'));
+  await context.route('https://brindleaf.app/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Document</title>' }));
+  await page.goto(new URL('e2e-pages/menu_tab_seed.html', inject('appUrl')).href);
+  await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).menuTabSeedHarness !== undefined);
+  await page.evaluate((value) => (window as unknown as Harnessed).menuTabSeedHarness.seed(value), signedIn);
+  await page.goto(inject('appUrl'));
+  await openMenuTab(page, texts[locale].tab);
+  return session;
+}
+
+async function openMenuTab(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click({ timeout: 30_000 });
+  await page.locator('[data-menu-page]').waitFor();
+}
+
+const menu = (page: Page) => page.locator('[data-menu-page]');
+const menuTile = (page: Page, text: string) => menu(page).locator('[data-part="tile"]').filter({ hasText: text });
+
+describe('the menu tab of the built app', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: the about page, its documents and licences, back from it and from the settings, and the app link on the clipboard', async (locale) => {
+    const t = texts[locale];
+    session = await openSeeded(locale, false);
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
+    await expect(menu(page).getByText(t.tab, { exact: true }).isVisible()).resolves.toBe(true);
+
+    await menuTile(page, t.about).click();
+    const about = page.locator('[data-about-page]');
+    await about.waitFor();
+    await expect(about.getByText('Brindleaf', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(about.locator('[data-app-info]').innerText()).resolves.toContain(`© ${new Date().getFullYear()}`);
+
+    const [document] = await Promise.all([context.waitForEvent('page'), about.getByText(t.privacy, { exact: true }).click()]);
+    await document.waitForLoadState();
+    expect(document.url()).toBe(privacyPolicyUrl);
+    await document.close();
+
+    await about.getByText(t.licences, { exact: true }).click();
+    const licences = page.locator('[data-licences-text]');
+    await licences.waitFor();
+    await expect(licences.innerText()).resolves.toContain('data sources of the inbuilt content and their licences');
+    await page.locator('[data-licences-sheet]').getByRole('button', { name: t.close }).click();
+    await page.locator('[data-licences-sheet]').waitFor({ state: 'detached' });
+    // The sheet also goes with a drag down.
+    await about.getByText(t.licences, { exact: true }).click();
+    const box = (await page.locator('[data-licences-sheet]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 10 });
+    await page.mouse.up();
+    await page.locator('[data-licences-sheet]').waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await expect.poll(() => about.count()).toBe(0);
+    await page.getByRole('button', { name: t.settings }).click();
+    const settings = page.locator('[data-stand-in-for="SettingsPage"]');
+    await settings.waitFor();
+    await page.goBack();
+    await expect.poll(() => settings.count()).toBe(0);
+    await expect(menu(page).isVisible()).resolves.toBe(true);
+
+    await menuTile(page, t.share).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('Brindleaf \u2013 мобильное приложение для изучения английских слов.\nApp Store: https://');
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: a signed-in profile signs out with the account server down, with no dialog, and stays signed out after a reload', async (locale) => {
+    const t = texts[locale];
+    session = await openSeeded(locale, true);
+    const { page, context } = session;
+    const signOuts: { authorization: string | undefined; body: string | null }[] = [];
+    context.on('request', (request) => {
+      if (request.url() === `${accountServer}/v1/sign-out`) signOuts.push({ authorization: request.headers()['authorization'], body: request.postData() });
+    });
+    await menuTile(page, 'learner@example.com').waitFor();
+    await expect(menuTile(page, t.delete).isVisible()).resolves.toBe(true);
+
+    await menuTile(page, t.signOut).click();
+    await menuTile(page, t.signIn).waitFor();
+    await expect(menuTile(page, t.signUp).isVisible()).resolves.toBe(true);
+    await expect(menuTile(page, t.delete).count()).resolves.toBe(0);
+    await expect(page.locator('[data-barrier]').count()).resolves.toBe(0);
+    await expect.poll(() => signOuts.length).toBe(1);
+    expect(signOuts[0]!.authorization).toBeUndefined();
+    expect(JSON.parse(signOuts[0]!.body!)).toEqual({ refresh_token: 'seeded-refresh-token' });
+
+    await page.reload();
+    await openMenuTab(page, t.tab);
+    await menuTile(page, t.signIn).waitFor();
+    await expect(menuTile(page, 'learner@example.com').count()).resolves.toBe(0);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { browserShareService, type BrowserSharing } from './share_services.ts';
+
+function browser(options: { readonly share?: 'shares' | 'cancelled' | 'fails'; readonly canShare?: boolean; readonly clipboard?: 'writes' | 'refuses' | 'none' }) {
+  const calls: string[] = [];
+  const sharing: BrowserSharing = {
+    ...(options.share === undefined
+      ? {}
+      : {
+          share: async (data: ShareData) => {
+            calls.push(`share ${data.title}: ${data.text}`);
+            if (options.share === 'cancelled') throw new DOMException('Share canceled', 'AbortError');
+            if (options.share === 'fails') throw new DOMException('Not allowed', 'NotAllowedError');
+          },
+          canShare: () => options.canShare ?? true,
+        }),
+    ...(options.clipboard === 'none'
+      ? {}
+      : {
+          clipboard: {
+            writeText: async (text: string) => {
+              calls.push(`copy ${text}`);
+              if (options.clipboard === 'refuses') throw new DOMException('Denied', 'NotAllowedError');
+            },
+          },
+        }),
+  };
+  return { calls, service: browserShareService(() => sharing) };
+}
+
+const share = { text: 'Brindleaf', subject: 'Share' };
+
+describe('sharing in a browser', () => {
+  it.each([
+    { name: 'the share sheet where it takes the text', options: { share: 'shares' as const }, outcome: 'shared', calls: ['share Share: Brindleaf'] },
+    { name: 'a closed share sheet as shared', options: { share: 'cancelled' as const }, outcome: 'shared', calls: ['share Share: Brindleaf'] },
+    { name: 'the clipboard where the sheet cannot take the text', options: { share: 'shares' as const, canShare: false }, outcome: 'copied', calls: ['copy Brindleaf'] },
+    { name: 'the clipboard without a share sheet', options: {}, outcome: 'copied', calls: ['copy Brindleaf'] },
+  ])('uses $name', async ({ options, outcome, calls }) => {
+    const { service, calls: made } = browser(options);
+    await expect(service.shareText(share)).resolves.toBe(outcome);
+    expect(made).toEqual(calls);
+  });
+
+  it.each([
+    { name: 'a failed share sheet', options: { share: 'fails' as const } },
+    { name: 'a refused clipboard', options: { clipboard: 'refuses' as const } },
+    { name: 'neither', options: { clipboard: 'none' as const } },
+  ])('passes $name on to the caller', async ({ options }) => {
+    await expect(browser(options).service.shareText(share)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,148 @@
+import { Subscription, type Observable } from 'rxjs';
+import { Bloc } from '@mobile_app.core/core/application/bloc.ts';
+import type { AppInfoBloc } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
+import { AuthorizedAuthBlocState, type AuthBloc, type AuthBlocState } from '@mobile_app.core/core/application/blocs/auth_bloc.ts';
+import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
+import type { DeviceInfoBloc } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
+import type { EmailBloc } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import type { MenuNavigatorBloc } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
+import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import type { MenuPageNotification } from '../domain/entities/menu_page_notification.ts';
+import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult } from '../domain/entities/menu_page_results.ts';
+import type { SignIn, SignOut, SignUp } from '../domain/use_cases/account_use_cases.ts';
+import type { LaunchApplicationStoreReview, OpenTelegramChannel, WriteToDevelopersByEmail } from '../domain/use_cases/feedback_use_cases.ts';
+import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
+import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_opening_use_cases.ts';
+import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
+import { MenuPageBlocState } from './menu_page_bloc_state.ts';
+
+/** The shared blocs the menu page reads and changes. */
+export interface MenuPageSharedBlocs {
+  readonly authBloc: AuthBloc;
+  readonly userInfoBloc: UserInfoBloc;
+  readonly appInfoBloc: AppInfoBloc;
+  readonly deviceInfoBloc: DeviceInfoBloc;
+  readonly emailBloc: EmailBloc;
+  readonly configurationBloc: ConfigurationBloc;
+  readonly menuNavigatorBloc: MenuNavigatorBloc;
+}
+
+/** The page's use cases, as its own container gives them. */
+export interface MenuPageUseCases {
+  readonly getInitialData: GetInitialData;
+  readonly handleUserOuterUpdate: HandleUserOuterUpdate;
+  readonly signIn: SignIn;
+  readonly signUp: SignUp;
+  readonly signOut: SignOut;
+  readonly launchApplicationStoreReview: LaunchApplicationStoreReview;
+  readonly openTelegramChannel: OpenTelegramChannel;
+  readonly writeToDevelopersByEmail: WriteToDevelopersByEmail;
+  readonly shareAppLink: ShareAppLink;
+  readonly openAboutPage: OpenAboutPage;
+  readonly openSettingsPage: OpenSettingsPage;
+}
+
+function require<T>(state: T | undefined, bloc: string): T {
+  if (state === undefined) throw new Error(`The menu page needs the ${bloc} state, and launch has not set it.`);
+  return state;
+}
+
+const userOf = (state: AuthBlocState | undefined) => (state instanceof AuthorizedAuthBlocState ? state.user : undefined);
+
+/**
+ * The menu page: it follows the sign-in state and offers one request per tile. Every request
+ * returns at once; the work it starts (a sign-out on the server, a mail, a store page) runs on.
+ */
+export class MenuPageBloc extends Bloc<MenuPageBlocState> {
+  readonly #notifications = new BroadcastController<MenuPageNotification>();
+  private readonly authBlocSubscription = new Subscription();
+
+  constructor(
+    private readonly blocs: MenuPageSharedBlocs,
+    private readonly useCases: MenuPageUseCases,
+  ) {
+    const initial = useCases.getInitialData.call(userOf(blocs.authBloc.state), require(blocs.appInfoBloc.state, 'app info').applicationStore);
+    super(new MenuPageBlocState(initial));
+    this.authBlocSubscription.add(blocs.authBloc.stream.subscribe((state) => this.onAuthBlocStateChanged(state)));
+  }
+
+  get notifications(): Observable<MenuPageNotification> {
+    return this.#notifications.stream;
+  }
+
+  requestSigningIn(): void {
+    this.notify(this.useCases.signIn.call().notification);
+  }
+
+  requestSigningUp(): void {
+    this.notify(this.useCases.signUp.call().notification);
+  }
+
+  requestSigningOut(): void {
+    const auth = this.blocs.authBloc.state;
+    // The tile shows only while someone is signed in; a second tap after the first finds nobody.
+    if (!(auth instanceof AuthorizedAuthBlocState)) return;
+    const deviceId = require(this.blocs.userInfoBloc.state, 'user info').deviceId;
+    const result = this.useCases.signOut.call(deviceId, auth.accessCredentials.refreshToken);
+    this.emit(this.state.copyWith({ user: () => result.user, userDeletionActionReasonable: () => result.userDeletionActionReasonable }));
+    this.blocs.authBloc.updateWith({ accessCredentials: () => result.accessCredentials, user: () => result.user });
+  }
+
+  requestApplicationStoreReview(): void {
+    this.useCases.launchApplicationStoreReview.call(require(this.blocs.appInfoBloc.state, 'app info').applicationStore);
+  }
+
+  requestTelegramChannelOpening(): void {
+    this.useCases.openTelegramChannel.call();
+  }
+
+  requestWritingToDevelopersByEmail(emailApp: EmailApp | undefined): void {
+    const device = require(this.blocs.deviceInfoBloc.state, 'device info');
+    const result = this.useCases.writeToDevelopersByEmail.call(
+      {
+        appVersionName: require(this.blocs.appInfoBloc.state, 'app info').appVersion,
+        availableEmailApps: require(this.blocs.emailBloc.state, 'mail app').availableEmailApps,
+        deviceModel: device.deviceModel,
+        pronunciationConfiguration: require(this.blocs.configurationBloc.state, 'configuration').pronunciationConfiguration,
+        systemVersion: device.systemVersion,
+      },
+      emailApp,
+    );
+    if (result instanceof EmailAppSelectionRequiredWritingToDevelopersByEmailResult) this.notify(result.notification);
+  }
+
+  requestAppLinkSharing(): void {
+    const result = this.useCases.shareAppLink.call(require(this.blocs.deviceInfoBloc.state, 'device info').deviceLanguageCodes);
+    if (result !== undefined) this.notify(result.notification);
+  }
+
+  requestAboutPageOpening(): void {
+    const navigator = require(this.blocs.menuNavigatorBloc.state, 'menu navigator');
+    const result = this.useCases.openAboutPage.call(navigator.transitionInfoMap, navigator.pageModels);
+    this.blocs.menuNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  requestSettingsPageOpening(): void {
+    const navigator = require(this.blocs.menuNavigatorBloc.state, 'menu navigator');
+    const result = this.useCases.openSettingsPage.call(navigator.transitionInfoMap, navigator.pageModels);
+    this.blocs.menuNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  override async close(): Promise<void> {
+    const notificationsClosed = this.#notifications.close();
+    this.authBlocSubscription.unsubscribe();
+    await Promise.all([notificationsClosed, super.close()]);
+  }
+
+  private onAuthBlocStateChanged(state: AuthBlocState): void {
+    const user = userOf(state);
+    const result = this.useCases.handleUserOuterUpdate.call(user);
+    this.emit(this.state.copyWith({ user: () => user, userDeletionActionReasonable: () => result.userDeletionActionReasonable }));
+  }
+
+  private notify(notification: MenuPageNotification): void {
+    if (!this.#notifications.isClosed) this.#notifications.add(notification);
+  }
+}

@@ -1,0 +1,42 @@
+import type { List } from 'immutable';
+import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import type { AuthMode } from '@mobile_app.core/pages/auth_page/domain/entities/auth_mode.ts';
+
+/** A one-shot request of the menu page bloc to its view logic. */
+export abstract class MenuPageNotification extends Value {
+  abstract readonly kind: string;
+}
+
+export class AuthPageOpeningNotification extends MenuPageNotification {
+  readonly kind = 'AuthPageOpeningNotification';
+  constructor(readonly mode: AuthMode) {
+    super();
+  }
+  protected fields() {
+    return [this.mode];
+  }
+}
+
+export class AppLinkSharingDialogOpeningNotification extends MenuPageNotification {
+  readonly kind = 'AppLinkSharingDialogOpeningNotification';
+  constructor(
+    readonly text: string,
+    readonly subject: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.text, this.subject];
+  }
+}
+
+export class EmailAppSelectionDialogOpeningNotification extends MenuPageNotification {
+  readonly kind = 'EmailAppSelectionDialogOpeningNotification';
+  constructor(readonly emailApps: List<EmailApp>) {
+    super();
+  }
+  protected fields() {
+    return [this.emailApps];
+  }
+}

@@ -1,0 +1,117 @@
+import type { List } from 'immutable';
+import { Subscription } from 'rxjs';
+import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
+import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
+import type { ShareService } from '@mobile_app.core/core/domain/services/share_service.ts';
+import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
+import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import type { AuthMode } from '@mobile_app.core/pages/auth_page/domain/entities/auth_mode.ts';
+import type { MenuPageBloc } from '../../application/menu_page_bloc.ts';
+import {
+  AppLinkSharingDialogOpeningNotification,
+  AuthPageOpeningNotification,
+  EmailAppSelectionDialogOpeningNotification,
+  type MenuPageNotification,
+} from '../../domain/entities/menu_page_notification.ts';
+import { MenuPageVlocState } from './menu_page_vloc_state.ts';
+
+/** What the menu page opens over itself: the sign-in page, the mail-app choice, the share sheet. */
+export interface MenuPageVlocDependencies {
+  readonly showAuthPage: (mode: AuthMode) => void;
+  /** Resolves with the chosen app, or none when the choice is dismissed. */
+  readonly showEmailAppSelectionDialog: (apps: List<EmailApp>) => Promise<EmailApp | undefined>;
+  readonly shareService: ShareService;
+  /** Shows the success indicator when the share went to the clipboard. */
+  readonly overlayBloc: OverlayBloc;
+}
+
+/** The menu page's view logic: the bloc's state as the tiles show it, and what its notifications open. */
+export class MenuPageVloc extends Vloc<MenuPageVlocState> {
+  /** The sharing tile, where the share sheet's popover points. */
+  readonly appLinkSharingTileKey = new RectHandle();
+  private readonly subscriptions = new Subscription();
+  private readonly first: MenuPageVlocState;
+
+  constructor(
+    private readonly bloc: MenuPageBloc,
+    private readonly dependencies: MenuPageVlocDependencies,
+  ) {
+    super();
+    this.subscriptions.add(bloc.stream.subscribe((state) => this.emit(MenuPageVlocState.of(state))));
+    this.subscriptions.add(bloc.notifications.subscribe((notification) => void this.onNotification(notification)));
+    this.first = MenuPageVlocState.of(bloc.state);
+  }
+
+  protected get initialState(): MenuPageVlocState {
+    return this.first;
+  }
+
+  onSigningInTilePressed(): void {
+    this.bloc.requestSigningIn();
+  }
+
+  onSigningUpTilePressed(): void {
+    this.bloc.requestSigningUp();
+  }
+
+  onSigningOutTilePressed(): void {
+    this.bloc.requestSigningOut();
+  }
+
+  onApplicationStoreReviewTilePressed(): void {
+    this.bloc.requestApplicationStoreReview();
+  }
+
+  onTelegramChannelTilePressed(): void {
+    this.bloc.requestTelegramChannelOpening();
+  }
+
+  onWritingToDevelopersByEmailTilePressed(): void {
+    this.bloc.requestWritingToDevelopersByEmail(undefined);
+  }
+
+  onAppLinkSharingTilePressed(): void {
+    this.bloc.requestAppLinkSharing();
+  }
+
+  onAboutPageOpeningTilePressed(): void {
+    this.bloc.requestAboutPageOpening();
+  }
+
+  onSettingsIconButtonPressed(): void {
+    this.bloc.requestSettingsPageOpening();
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.subscriptions.unsubscribe();
+    void this.bloc.close();
+    super.close();
+  }
+
+  private async onNotification(notification: MenuPageNotification): Promise<void> {
+    if (this.isClosed) return;
+    if (notification instanceof AuthPageOpeningNotification) {
+      this.dependencies.showAuthPage(notification.mode);
+    } else if (notification instanceof AppLinkSharingDialogOpeningNotification) {
+      await this.share(notification);
+    } else if (notification instanceof EmailAppSelectionDialogOpeningNotification) {
+      const app = await this.dependencies.showEmailAppSelectionDialog(notification.emailApps);
+      // A choice made after the page went is dropped.
+      if (app !== undefined && !this.isClosed) this.bloc.requestWritingToDevelopersByEmail(app);
+    }
+  }
+
+  /** Opens the share sheet without waiting for it; a refusal is written to the log, not shown. */
+  private async share(notification: AppLinkSharingDialogOpeningNotification): Promise<void> {
+    const rect = this.appLinkSharingTileKey.rect();
+    const origin = rect === undefined ? undefined : { x: rect.left, y: rect.top + rect.height / 2, width: rect.width, height: rect.height };
+    try {
+      const outcome = await this.dependencies.shareService.shareText({ text: notification.text, subject: notification.subject, ...(origin === undefined ? {} : { origin }) });
+      if (outcome === 'copied') this.dependencies.overlayBloc.showSuccessIndicator();
+    } catch (error) {
+      Logger.instance.w('The app link could not be shared.', error);
+    }
+  }
+}
