@@ -2,10 +2,12 @@ import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packageAliases } from './tools/package_aliases.ts';
+import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
 
-// Besides the app, every page under e2e-pages/ is built: they serve the browser tests (harness
-// pages that mount one component or flow over fixtures) and the browser bench only. The build
-// for the Android and iOS shells ("--mode shell") leaves them out.
+// The pages under e2e-pages/ (harness pages that mount one component or flow over fixtures, some
+// of them writing to the user's store) serve the browser tests and the browser bench only: they
+// are built solely under "--mode e2e", into dist-e2e/ beside the app, so `npm start`, `npm run
+// build` and the shells' build ("--mode shell") carry the app alone.
 const testPages = Object.fromEntries(
   readdirSync(new URL('./e2e-pages/', import.meta.url))
     .filter((name) => name.endsWith('.html'))
@@ -34,8 +36,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    ...(mode === testBuildMode ? { outDir: testBuildDirectory } : {}),
     rollupOptions: {
-      input: { main: 'index.html', ...(mode === 'shell' ? {} : testPages) },
+      input: { main: 'index.html', ...(mode === testBuildMode ? testPages : {}) },
       output: { codeSplitting: { groups: chunkGroups } },
     },
   },

@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { packageAliases } from './tools/package_aliases.ts';
 
-// Browser tests drive the built app (dist/) in Debian's Chromium.
+// Browser tests drive the built app with its harness pages (dist-e2e/, built by the global setup)
+// in Debian's Chromium.
 export default defineConfig({
   resolve: { alias: packageAliases },
   test: {

@@ -5,7 +5,7 @@ import type { SessionHarness } from './pages/session_page.tsx';
 import type { StoreHarness, StoredLearnedItem } from './pages/store_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
-import { answerSession, answerTraining, press } from './support/learning_road.ts';
+import { answerSession, answerTraining, press, texts, type Texts } from './support/learning_road.ts';
 import { settled } from './support/session_views.ts';
 
 type Harnessed = { storeHarness: StoreHarness; sessionHarness: SessionHarness };
@@ -14,26 +14,6 @@ const hour = 3_600_000;
 /** Every tile of the learning tab as one line of text: the points and level, the counts, the period's figures. */
 const tiles = (page: Page) =>
   page.locator('[data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-
-const texts = {
-  'en-US': {
-    ok: 'OK', hint: 'Tap here to get started.', show: 'show', know: 'know', dontKnow: 'don’t know', skip: 'Skip', remember: 'remember', next: 'continue',
-    dontRemember: 'don’t remember', exclude: 'Exclude from learning',
-    training: 'This is a training mode', completed: 'The training is completed', giveUp: 'Don’t know', continueLearning: 'Continue learning',
-    vocabulary: 'Vocabulary', beingLearned: 'Being learned now', added: 'Added for learning', completelyLearned: 'Completely learned', repetitions: 'Repetitions',
-    cardActions: 'Card actions', back: 'Back', close: 'Close',
-    fresh: ['0 points Level 1 800 points left to level 2', 'Vocabulary 0', 'Being learned now 0', 'Today Week Month All time', 'Completely learned 0', 'Added for learning 0', 'Repetitions 0', 'Learning duration 0 min'],
-  },
-  'ru-RU': {
-    ok: 'Понятно', hint: 'Нажми сюда, чтобы начать.', show: 'показать', know: 'знаю', dontKnow: 'не знаю', skip: 'Пропустить', remember: 'помню', next: 'продолжить',
-    dontRemember: 'не помню', exclude: 'Исключить из изучения',
-    training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
-    vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение', completelyLearned: 'Полностью выучено', repetitions: 'Повторений',
-    cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть',
-    fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
-  },
-} as const;
-type Texts = (typeof texts)[keyof typeof texts];
 
 /** The stored learning state of every item that has one, read through the app's store and content repository. */
 async function storedItems(page: Page): Promise<StoredLearnedItem[]> {

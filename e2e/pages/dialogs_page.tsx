@@ -87,7 +87,7 @@ function alertWith(labels: readonly string[], options: { readonly title?: string
       {...(options.textScaleFactor === undefined ? {} : { textScaleFactor: options.textScaleFactor })}
       actions={labels.map((label) => <AppAlertDialogAction key={label} text={label} onPressed={() => layer.close(label)} />)}
     />
-  ));
+  ), { label: (names) => names.alert });
 }
 
 function sheetOf(count: number): Promise<string | undefined> {
@@ -95,7 +95,7 @@ function sheetOf(count: number): Promise<string | undefined> {
     <AppActionDialogTheme.Provider brightness={brightness}>
       <SheetRows layer={layer} count={count} />
     </AppActionDialogTheme.Provider>
-  ));
+  ), { label: (names) => names.cardActions });
 }
 
 function SheetRows({ layer, count }: { readonly layer: { close(result?: string): void }; readonly count: number }): ReactNode {

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
-import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildWithTestPages, previewTestBuild } from '../../tools/test_build.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -20,10 +20,14 @@ async function freeLoopbackPort(): Promise<number> {
   });
 }
 
-/** Serves the built app (dist/) on a free loopback port for the whole browser run. */
+/**
+ * Builds the app with its harness pages (dist-e2e/; a few seconds, so every run drives the code as
+ * it stands) and serves that build on a free loopback port for the whole browser run.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  buildWithTestPages();
   const port = await freeLoopbackPort();
-  const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
+  const server = await previewTestBuild(port);
   project.provide('appUrl', `http://127.0.0.1:${port}/`);
   return async () => {
     await server.close();

@@ -2,6 +2,31 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { settled } from './session_views.ts';
 
+// The learning road of a fresh profile as the user walks it: the session's cards answered until a
+// training takes over, and the training's exercises answered to its completion tab.
+
+export const texts = {
+  'en-US': {
+    ok: 'OK', hint: 'Tap here to get started.', show: 'show', know: 'know', dontKnow: 'don’t know', skip: 'Skip', remember: 'remember', next: 'continue',
+    dontRemember: 'don’t remember', exclude: 'Exclude from learning',
+    training: 'This is a training mode', completed: 'The training is completed', giveUp: 'Don’t know', continueLearning: 'Continue learning',
+    vocabulary: 'Vocabulary', beingLearned: 'Being learned now', added: 'Added for learning', completelyLearned: 'Completely learned', repetitions: 'Repetitions',
+    cardActions: 'Card actions', back: 'Back', close: 'Close', listening: 'Listening',
+    pronounce: 'Pronounce', noVoice: 'No English voice on this device', noVoiceDialog: 'No English voice', alertOk: 'OK',
+    fresh: ['0 points Level 1 800 points left to level 2', 'Vocabulary 0', 'Being learned now 0', 'Today Week Month All time', 'Completely learned 0', 'Added for learning 0', 'Repetitions 0', 'Learning duration 0 min'],
+  },
+  'ru-RU': {
+    ok: 'Понятно', hint: 'Нажми сюда, чтобы начать.', show: 'показать', know: 'знаю', dontKnow: 'не знаю', skip: 'Пропустить', remember: 'помню', next: 'продолжить',
+    dontRemember: 'не помню', exclude: 'Исключить из изучения',
+    training: 'Это режим тренировки', completed: 'Тренировка завершена', giveUp: 'Не знаю', continueLearning: 'Продолжить обучение',
+    vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', added: 'Добавлено на изучение', completelyLearned: 'Полностью выучено', repetitions: 'Повторений',
+    cardActions: 'Действия с карточкой', back: 'Назад', close: 'Закрыть', listening: 'Аудирование',
+    pronounce: 'Произнести', noVoice: 'На устройстве нет английского голоса', noVoiceDialog: 'Нет английского голоса', alertOk: 'ОК',
+    fresh: ['Словарный запас 0', 'Сейчас на изучении 0', 'Добавлено на изучение 0'],
+  },
+} as const;
+export type Texts = (typeof texts)[keyof typeof texts];
+
 /** The session's and the training's button texts in one interface language. */
 export interface RoadTexts {
   readonly show: string;
@@ -33,13 +58,14 @@ export async function press(page: Page, name: string): Promise<void> {
 }
 
 /** Answers the session's cards, new words in turn not known, known and skipped, until a training takes over. */
-export async function answerSession(page: Page, t: RoadTexts): Promise<Map<string, number>> {
+export async function answerSession(page: Page, t: RoadTexts, onView: (name: string) => Promise<void> = async () => {}): Promise<Map<string, number>> {
   const given = new Map<string, number>();
   const answers = [t.dontKnow, t.know, t.skip] as const;
   let exposed = 0;
   for (let step = 0; step < 80 && (await page.locator('[data-training-page]').count()) === 0; step++) {
     const name = await settled(page);
     if (name === '') continue;
+    await onView(name);
     if (name.endsWith('ObscureCardView')) await press(page, t.show);
     else if (name === '_UnspecifiedLexicalItemExposedCardView') {
       const answer = answers[exposed++ % answers.length]!;
@@ -64,7 +90,7 @@ const keyLetters = (word: string) => [...word].map(keySymbol).sort().join('');
  * Answers the training's exercises from the words its memorization cards showed, some wrong first,
  * to the completion tab; `onCard` looks at each card before it is answered.
  */
-export async function answerTraining(page: Page, t: RoadTexts, onCard?: (kind: string, card: Locator) => Promise<void>): Promise<Set<string>> {
+export async function answerTraining(page: Page, t: RoadTexts, onCard: (kind: string, card: Locator) => Promise<void> = async () => {}): Promise<Set<string>> {
   const cards = page.locator('[data-training-page] [data-training-card]');
   const words = new Map<string, string>();
   const seen = new Set<string>();
@@ -76,8 +102,8 @@ export async function answerTraining(page: Page, t: RoadTexts, onCard?: (kind: s
     await expect.poll(async () => (await cards.count()) === 1 && (await page.locator('[data-training-body-blocked]').count()) === 0, { timeout: 10_000 }).toBe(true);
     const card: Locator = cards.first();
     const kind = (await card.getAttribute('data-training-card'))!;
+    await onCard(kind, card);
     seen.add(kind);
-    await onCard?.(kind, card);
     if (kind === 'completion') return seen;
     const shown = (await card.elementHandle())!;
     const answered = lastAnswer;

@@ -87,6 +87,7 @@ function SearchField({
   const core = CoreTheme.of();
   const theme = AppSearchBarTheme.of();
   const translation = useTranslation(appSearchBarTranslationDelegate);
+  const labels = AccessibilityLabelTranslation.of();
   const hasText = useHasText(controller);
   return (
     <div data-part="search-bar" style={{ display: 'flex', alignItems: 'center', background: cssColor(theme.fillColor), borderRadius: cornerRadius, width: '100%', boxSizing: 'border-box' }}>
@@ -111,7 +112,7 @@ function SearchField({
         <span style={{ padding: cssPadding(clearButtonPadding), display: 'flex', flex: 'none' }}>
           <AppButton
             pressedOpacity={0.4}
-            ariaLabel={AccessibilityLabelTranslation.of().clear}
+            ariaLabel={labels.clear}
             onPressed={() => {
               // Emptying through the controller fires no input event: this call is what tells the page.
               controller.clear();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HitArea } from '../../core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 
@@ -10,7 +11,7 @@ const thumbSize = 27;
  * The iOS-style on/off switch; it keeps no state, the page rebuilds it with the new value.
  * Without `onChanged` it does not react and is drawn in the disabled look.
  */
-export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boolean; readonly onChanged?: ((value: boolean) => void) | undefined; readonly ariaLabel?: string }): ReactNode {
+export function AppSwitch({ value, onChanged, ariaLabel, id }: { readonly value: boolean; readonly onChanged?: ((value: boolean) => void) | undefined; readonly ariaLabel?: string; readonly id?: string }): ReactNode {
   const core = CoreTheme.of();
   // The toolkit's off track: the secondary system fill.
   const offTrack = core.brightness === 'light' ? 0x29787880 : 0x52787880;
@@ -18,6 +19,7 @@ export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boo
   return (
     <button
       type="button"
+      id={id}
       role="switch"
       aria-checked={value}
       aria-label={ariaLabel}
@@ -40,6 +42,7 @@ export function AppSwitch({ value, onChanged, ariaLabel }: { readonly value: boo
         WebkitTapHighlightColor: 'transparent',
       }}
     >
+      <HitArea />
       <span
         style={{
           position: 'absolute',

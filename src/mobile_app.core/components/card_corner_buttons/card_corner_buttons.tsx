@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HitArea } from '../../core/presentation/gestures/hit_area.tsx';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { EllipsisGlyph, InformationGlyph } from '../../core/presentation/icons/card_icons.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -24,7 +25,8 @@ function CardCornerButton(props: CornerButtonProps & { readonly label: (labels: 
   return (
     <AccessibilityLabelBuilder
       builder={(labels) => (
-        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ padding: props.padding ?? props.defaultPadding }}>
+        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ position: 'relative', padding: props.padding ?? props.defaultPadding }}>
+          <HitArea />
           <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
             {props.icon(colors.icon)}
           </span>

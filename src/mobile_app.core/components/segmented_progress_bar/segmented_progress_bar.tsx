@@ -20,7 +20,7 @@ export function SegmentedProgressBar(props: {
   return (
     <div ref={box} style={{ width: '100%', display: 'flex', alignItems: 'center', columnGap: layout?.gap ?? 0 }}>
       {layout?.segmentWidths.map((width, i) => (
-        <LinearProgressBar key={i} width={width} thickness={layout.thickness} progress={layout.fills[i] as number} trackColor={props.trackColor} progressColor={props.progressColor} />
+        <LinearProgressBar key={i} label={(labels) => labels.progressSegment(i + 1, layout.segmentWidths.length)} width={width} thickness={layout.thickness} progress={layout.fills[i] as number} trackColor={props.trackColor} progressColor={props.progressColor} />
       ))}
     </div>
   );

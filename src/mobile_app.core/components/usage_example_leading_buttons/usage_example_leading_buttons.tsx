@@ -3,14 +3,16 @@ import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { AccessibilityLabelBuilder } from '../../core/presentation/translations/accessibility_label_builder.tsx';
 import { AppIconButton } from '../app_icon_button/app_icon_button.tsx';
+import { useSpeakerPress } from '../card_pronunciation_button/use_speaker_press.ts';
 
 /** Speaks the usage example it stands before. */
 export function UsageExampleLeadingPronunciationButton(props: { readonly size: number; readonly iconSize: number; readonly onPressed?: (() => void) | undefined }): ReactNode {
   const primary = CoreTheme.of().primaryColor;
+  const onPressed = useSpeakerPress(props.onPressed);
   return (
     <AccessibilityLabelBuilder
       builder={(labels) => (
-        <AppIconButton size={{ width: props.size, height: props.size }} onPressed={props.onPressed} ariaLabel={labels.usageExamplePronunciation}>
+        <AppIconButton size={{ width: props.size, height: props.size }} onPressed={onPressed} ariaLabel={labels.usageExamplePronunciation}>
           <MaterialIcon name="volumeUp" size={props.iconSize} color={primary} />
         </AppIconButton>
       )}

@@ -24,5 +24,5 @@ export function showAdditionToCollectionCardActionDialog(infos: List<AdditionToC
         infos.toArray().map((info) => ({ text: translation.buildCollectionActionTitle(info.folderTitle, info.collection.title), value: info.collection.id }))
       }
     />
-  ));
+  ), { label: (labels) => labels.additionToCollection });
 }

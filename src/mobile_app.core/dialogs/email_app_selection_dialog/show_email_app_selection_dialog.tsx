@@ -22,5 +22,5 @@ export function showEmailAppSelectionDialog(apps: List<EmailApp>): Promise<Email
       message={(translation) => translation.message}
       rows={() => apps.toArray().map((app) => ({ text: app.text, value: app }))}
     />
-  ));
+  ), { label: (labels) => labels.emailAppSelection });
 }

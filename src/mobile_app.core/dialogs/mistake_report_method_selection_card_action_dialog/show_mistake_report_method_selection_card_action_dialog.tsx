@@ -36,5 +36,5 @@ export function showMistakeReportMethodSelectionCardActionDialog(methods: List<C
       translationDelegate={mistakeReportMethodSelectionTranslationDelegate}
       rows={(translation) => methods.toArray().map((method) => rowOf(method, translation))}
     />
-  ));
+  ), { label: (labels) => labels.mistakeReport });
 }

@@ -27,7 +27,7 @@ export async function showPronunciationCautionDialog(): Promise<void> {
     <Translations delegates={[pronunciationCautionDialogTranslationDelegate, appAlertDialogTranslationDelegate]}>
       <PronunciationCautionDialog layer={layer} />
     </Translations>
-  ));
+  ), { label: (labels) => labels.pronunciationCaution });
 }
 
 function PronunciationCautionDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {

@@ -2,11 +2,13 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { CardPictureLoaderProvider, type CardPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
+import { TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
 import { PlatformUiPortsProvider, type PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
+import { SpeechAvailabilityProvider } from '@mobile_app.core/core/presentation/speech/speech_availability.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
@@ -45,10 +47,12 @@ function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; reado
         <div lang={state.locale} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--core-background-color)', caretColor: 'var(--core-primary-color)', transition: 'background-color 200ms' }}>
           <MultiTouchDisabler>
             <WithUiPorts ports={uiPorts}>
-              <RootWidget core={vloc.core}>
-                <RootRouterDelegate vloc={state.rootRouterVloc} />
-              </RootWidget>
-              <OverlayHost />
+              <SpeechAvailabilityProvider ttsBloc={vloc.core.get(TtsBlocToken)}>
+                <RootWidget core={vloc.core}>
+                  <RootRouterDelegate vloc={state.rootRouterVloc} />
+                </RootWidget>
+                <OverlayHost />
+              </SpeechAvailabilityProvider>
             </WithUiPorts>
           </MultiTouchDisabler>
         </div>

@@ -1,4 +1,5 @@
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { useDocumentLanguage } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { AppFailureViewTranslation } from './app_failure_view_translation.ts';
 
 export interface AppFailureViewProps {
@@ -11,6 +12,7 @@ export interface AppFailureViewProps {
 /** The whole screen when the app cannot go on: what failed, and a button to start again. */
 export function AppFailureView({ locale, message, onRetry }: AppFailureViewProps) {
   const translation = AppFailureViewTranslation.of(locale);
+  useDocumentLanguage(locale.text);
   return (
     <main
       role="alert"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PagelessTransitionRecord } from '../navigation/app_navigator_transition_delegate.ts';
+import type { AccessibilityLabelTranslation } from '../translations/accessibility_label_translation.ts';
 
 export type AppLayerKind = 'alertDialog' | 'actionDialog' | 'fullscreenModal' | 'bottomPopup';
 
@@ -9,6 +10,9 @@ export interface AppLayerHandle<T> {
 }
 
 export type AppLayerBuilder<T> = (layer: AppLayerHandle<T>) => ReactNode;
+
+/** The name a screen reader gives the layer, in the interface language. */
+export type AppLayerLabel = (labels: AccessibilityLabelTranslation) => string;
 
 let nextLayerId = 1;
 
@@ -31,6 +35,8 @@ export class AppLayer<T> implements AppLayerHandle<T>, PagelessTransitionRecord 
       readonly barrierDismissible: boolean;
       /** The sheet can be dragged down to dismiss it. */
       readonly enableDrag?: boolean;
+      /** The layer's accessible name. */
+      readonly label?: AppLayerLabel;
     },
   ) {
     this.result = new Promise((resolve) => (this.resolve = resolve));

@@ -4,8 +4,10 @@ import { AnimationController, CurvedAnimation } from '../animation/animation_con
 import { decelerate, FlippedCurve, pageTransitionCurve, type Curve } from '../animation/curves.ts';
 import { useFrameScheduler } from '../animation/frame_scheduler.ts';
 import { DragVelocityTracker } from '../gestures/drag_velocity_tracker.ts';
+import { AccessibilityLabelBuilder } from '../translations/accessibility_label_builder.tsx';
 import type { AppLayer, AppLayerHandle, AppLayerKind } from './app_layer.ts';
 import { appLayerStack, type AppLayerStack } from './app_layer_stack.ts';
+import { keepFocusInLayer } from './layer_focus.ts';
 import { rootOverlay as defaultRootOverlay, type OverlayEntry, type RootOverlay } from './overlay_entry.ts';
 
 const LayerContext = createContext<AppLayerHandle<unknown> | undefined>(undefined);
@@ -54,6 +56,7 @@ function EntryView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
 
 function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readonly stack: AppLayerStack }): ReactNode {
   const scheduler = useFrameScheduler();
+  const root = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const { duration, curve } = motion[layer.kind];
@@ -80,10 +83,12 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
       void animation.reverse().then(() => stack.remove(layer));
     });
     const stopDrag = layer.kind === 'fullscreenModal' && layer.options.enableDrag ? dragToDismiss() : () => {};
+    const releaseFocus = keepFocusInLayer(root.current!, layer, stack);
     return () => {
       removeListener();
       stopWatching();
       stopDrag();
+      releaseFocus();
       curved.dispose();
       animation.stop();
     };
@@ -130,13 +135,26 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
   const onBarrierTap = (): void => {
     if (layer.options.barrierDismissible) layer.close(undefined);
   };
+  const label = layer.options.label;
   return (
-    <div data-layer={layer.kind} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, pointerEvents: layer.isOpen ? 'auto' : 'none' }}>
-      <div ref={barrier} data-barrier="" onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: barrierColors[layer.kind] ?? 'rgba(0, 0, 0, 0.4)', opacity: 0 }} />
-      <div ref={panel} style={panelStyle(layer.kind)}>
-        <LayerContext.Provider value={layer}>{layer.builder(layer)}</LayerContext.Provider>
-      </div>
-    </div>
+    <AccessibilityLabelBuilder
+      builder={(labels) => (
+        <div
+          ref={root}
+          data-layer={layer.kind}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label?.(labels)}
+          tabIndex={-1}
+          style={{ position: 'absolute', inset: 0, outline: 'none', pointerEvents: layer.isOpen ? 'auto' : 'none' }}
+        >
+          <div ref={barrier} data-barrier="" onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: barrierColors[layer.kind] ?? 'rgba(0, 0, 0, 0.4)', opacity: 0 }} />
+          <div ref={panel} style={panelStyle(layer.kind)}>
+            <LayerContext.Provider value={layer}>{layer.builder(layer)}</LayerContext.Provider>
+          </div>
+        </div>
+      )}
+    />
   );
 }
 

@@ -43,6 +43,60 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get alert(): string {
     return this.pick('Alert', 'Оповещение');
   }
+  get progress(): string {
+    return this.pick('Progress', 'Прогресс');
+  }
+  /** A segment of a page's progress bar: "Progress, part 2 of 7". */
+  progressSegment(number: number, count: number): string {
+    return this.pick(`Progress, part ${number} of ${count}`, `Прогресс, часть ${number} из ${count}`);
+  }
+  /** The audio exercise's field of the letters typed so far. */
+  get answer(): string {
+    return this.pick('Your answer', 'Твой ответ');
+  }
+  get levelProgress(): string {
+    return this.pick('Progress to the next level', 'Прогресс до следующего уровня');
+  }
+  // The names of the dialogs and sheets.
+  get additionToCollection(): string {
+    return this.pick('Add to a collection', 'Добавление в коллекцию');
+  }
+  get emailAppSelection(): string {
+    return this.pick('Mail app selection', 'Выбор почтового приложения');
+  }
+  get mistakeReport(): string {
+    return this.pick('Mistake report', 'Сообщение об ошибке');
+  }
+  get lexicalItemEditing(): string {
+    return this.pick('Word editing', 'Редактирование слова');
+  }
+  get duplicateLexicalItem(): string {
+    return this.pick('The word already exists', 'Такое слово уже есть');
+  }
+  get trainingStart(): string {
+    return this.pick('Training mode', 'Режим тренировки');
+  }
+  get trainingCompletion(): string {
+    return this.pick('Training completed', 'Тренировка завершена');
+  }
+  get learningSettings(): string {
+    return this.pick('Learning settings', 'Настройки обучения');
+  }
+  get speechUnavailable(): string {
+    return this.pick('No English voice', 'Нет английского голоса');
+  }
+  get collectionListItemCreation(): string {
+    return this.pick('Create a collection or folder', 'Создание коллекции или папки');
+  }
+  get authentication(): string {
+    return this.pick('Sign in', 'Вход');
+  }
+  get dataLicences(): string {
+    return this.pick('Data licences', 'Лицензии на данные');
+  }
+  get trainingLexicalItemMaxCount(): string {
+    return this.pick('Words per training', 'Слов в тренировке');
+  }
   get success(): string {
     return this.pick('success', 'успешно');
   }

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { AppLocalizationsDelegate } from './app_localizations_delegate.ts';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { uiLocaleOf, type AppLocalizationsDelegate } from './app_localizations_delegate.ts';
 import type { AppTranslation } from './app_translation.ts';
 
 interface LoadedTranslations {
@@ -9,9 +9,10 @@ interface LoadedTranslations {
 
 const LocalizationsContext = createContext<LoadedTranslations | undefined>(undefined);
 
-/** The app's locale ("en" or "ru"), set once at the root. */
+/** The app's locale ("en" or "ru"), set once at the root. The page's language follows it. */
 export function AppLocalizations({ locale, children }: { readonly locale: string; readonly children: ReactNode }): ReactNode {
   const value = useMemo(() => ({ locale, byDelegate: new Map() }), [locale]);
+  useDocumentLanguage(uiLocaleOf(locale).text);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
@@ -37,4 +38,11 @@ export function useTranslation<T extends AppTranslation>(delegate: AppLocalizati
   const translation = loaded?.byDelegate.get(delegate as AppLocalizationsDelegate<AppTranslation>);
   if (translation === undefined) throw new Error('A translation is read without its delegate installed above.');
   return translation as T;
+}
+
+/** Keeps `<html lang>` on the interface language, so that a screen reader reads the texts in it. A hook. */
+export function useDocumentLanguage(language: string): void {
+  useLayoutEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
 }

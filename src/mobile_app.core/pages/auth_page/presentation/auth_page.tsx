@@ -52,5 +52,5 @@ function AuthPageStandIn({ mode, onClose }: { readonly mode: AuthMode; readonly 
 
 /** Opens the sign-in page in `mode` as a full-screen sheet that a drag does not close. Nothing waits for it. */
 export function showAuthPage(mode: AuthMode): void {
-  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onClose={() => layer.close()} />, { enableDrag: false });
+  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onClose={() => layer.close()} />, { label: (labels) => labels.authentication, enableDrag: false });
 }

@@ -28,5 +28,5 @@ export function showCollectionListItemCreationDialog(): Promise<CollectionListIt
         { text: t.createNewFolder, value: 'collectionFolder' },
       ]}
     />
-  ));
+  ), { label: (labels) => labels.collectionListItemCreation });
 }

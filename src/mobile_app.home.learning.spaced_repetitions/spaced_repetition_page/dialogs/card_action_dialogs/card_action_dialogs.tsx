@@ -78,7 +78,7 @@ function showCardActionSheet(cardActions: List<CardAction>, delegates: readonly 
     <Translations delegates={delegates}>
       <CardActionSheet layer={layer} cardActions={cardActions} skipOffered={skipOffered} />
     </Translations>
-  ));
+  ), { label: (labels) => labels.cardActions });
 }
 
 /** The memorization card's actions; the picked one, or none when cancelled. */

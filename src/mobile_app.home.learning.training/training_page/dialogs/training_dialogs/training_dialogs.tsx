@@ -102,12 +102,18 @@ export function NotPermittedNotificationTrainingCompletionDialog({ layer, permis
 /** The training dialogs on the root overlay; each promise settles when its dialog has closed. */
 export const trainingDialogs: TrainingDialogs = {
   async showTrainingStartDialog() {
-    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><TrainingStartDialog layer={layer} /></Translations>);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><TrainingStartDialog layer={layer} /></Translations>, {
+      label: (labels) => labels.trainingStart,
+    });
   },
   async showPermittedNotificationTrainingCompletionDialog() {
-    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><PermittedNotificationTrainingCompletionDialog layer={layer} /></Translations>);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><PermittedNotificationTrainingCompletionDialog layer={layer} /></Translations>, {
+      label: (labels) => labels.trainingCompletion,
+    });
   },
   async showNotPermittedNotificationTrainingCompletionDialog(permissionRequest) {
-    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><NotPermittedNotificationTrainingCompletionDialog layer={layer} permissionRequest={permissionRequest} /></Translations>);
+    await showAppBottomPopup<void>((layer) => <Translations delegates={[trainingDialogTranslationDelegate]}><NotPermittedNotificationTrainingCompletionDialog layer={layer} permissionRequest={permissionRequest} /></Translations>, {
+      label: (labels) => labels.trainingCompletion,
+    });
   },
 };

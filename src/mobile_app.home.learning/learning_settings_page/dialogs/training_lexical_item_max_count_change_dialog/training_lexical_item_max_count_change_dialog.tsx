@@ -4,6 +4,8 @@ import { cssColor, type Brightness, type Color } from '@mobile_app.core/core/pre
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '@mobile_app.core/core/presentation/translations/accessibility_label_translation.ts';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller.ts';
 
 export const wheelItemHeight = 50;
@@ -30,19 +32,25 @@ const TrainingLexicalItemMaxCountChangeDialogTheme = createComponentTheme('_Trai
  * wheel moves. Completes when the popup is closed; nothing is undone then.
  */
 export async function showTrainingLexicalItemMaxCountChangeDialog(itemCount: number, onSelectedItemChanged: (index: number) => void, controller: FixedExtentScrollController): Promise<void> {
-  await showAppBottomPopup<void>(() => <TrainingLexicalItemMaxCountChangeDialog itemCount={itemCount} onSelectedItemChanged={onSelectedItemChanged} controller={controller} />, { barrierDismissible: true });
+  await showAppBottomPopup<void>(() => <TrainingLexicalItemMaxCountChangeDialog itemCount={itemCount} onSelectedItemChanged={onSelectedItemChanged} controller={controller} />, {
+    label: (labels) => labels.trainingLexicalItemMaxCount,
+    barrierDismissible: true,
+  });
 }
 
 export function TrainingLexicalItemMaxCountChangeDialog(props: { readonly itemCount: number; readonly onSelectedItemChanged: (index: number) => void; readonly controller: FixedExtentScrollController }): ReactNode {
   return (
     <TrainingLexicalItemMaxCountChangeDialogTheme.Provider brightness={CoreTheme.of().brightness}>
-      <CountWheel {...props} />
+      <Translations delegates={[accessibilityLabelTranslationDelegate]}>
+        <CountWheel {...props} />
+      </Translations>
     </TrainingLexicalItemMaxCountChangeDialogTheme.Provider>
   );
 }
 
 function CountWheel({ itemCount, onSelectedItemChanged, controller }: { readonly itemCount: number; readonly onSelectedItemChanged: (index: number) => void; readonly controller: FixedExtentScrollController }): ReactNode {
   const theme = TrainingLexicalItemMaxCountChangeDialogTheme.of();
+  const labels = AccessibilityLabelTranslation.of();
   const list = useRef<HTMLDivElement>(null);
   const [centred, setCentred] = useState(controller.initialItem);
   const reported = useRef(controller.initialItem);
@@ -81,6 +89,7 @@ function CountWheel({ itemCount, onSelectedItemChanged, controller }: { readonly
         <div
           ref={list}
           role="listbox"
+          aria-label={labels.trainingLexicalItemMaxCount}
           tabIndex={0}
           aria-activedescendant={`count-wheel-item-${centred}`}
           onScroll={onScroll}

@@ -31,5 +31,8 @@ export function LearningSettingsPage({ onClose, dependencies = appDependencies }
  * closes it. Returns at once: nothing waits for the sheet.
  */
 export function showLearningSettingsPageDialog(dependencies: LearningSettingsPageDependencies = appDependencies): void {
-  void showAppFullscreenModal<void>((layer) => <LearningSettingsPage onClose={() => layer.close()} dependencies={dependencies} />, { enableDrag: false });
+  void showAppFullscreenModal<void>((layer) => <LearningSettingsPage onClose={() => layer.close()} dependencies={dependencies} />, {
+    label: (labels) => labels.learningSettings,
+    enableDrag: false,
+  });
 }

@@ -43,7 +43,7 @@ function Scaffold({ vloc, loadLicences }: { readonly vloc: AboutPageVloc; readon
   useLayoutEffect(() => {
     vloc.viewKey.primaryColor = core.primaryColor;
   }, [vloc, core.primaryColor]);
-  const openLicences = () => void showAppFullscreenModal<void>((layer) => <LicencesSheet onClose={() => layer.close()} {...(loadLicences === undefined ? {} : { load: loadLicences })} />, { enableDrag: true });
+  const openLicences = () => void showAppFullscreenModal<void>((layer) => <LicencesSheet onClose={() => layer.close()} {...(loadLicences === undefined ? {} : { load: loadLicences })} />, { label: (labels) => labels.dataLicences, enableDrag: true });
   return (
     <div data-about-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'stretch', minHeight: 44, paddingTop: 'env(safe-area-inset-top, 0px)', background: cssColor(core.barBackgroundColor), flex: 'none' }}>

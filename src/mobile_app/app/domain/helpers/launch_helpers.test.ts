@@ -8,6 +8,7 @@ import {
   type PlatformDeviceIdBundleVariant,
 } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
 import { TargetAppInstallationSource } from '@mobile_app.core/core/domain/entities/account_and_device/target_app_installation_source.ts';
+import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { CreateDeviceIdImpl } from './create_device_id.ts';
 import { GetReviewApplicationStoreImpl } from './get_review_application_store.ts';
 
@@ -54,9 +55,15 @@ describe('GetReviewApplicationStore', () => {
   it.each([
     ['the App Store as source', undefined, AppInstallationSource.appStore],
     ['the App Store as target', TargetAppInstallationSource.appStore, AppInstallationSource.local],
-  ])('Android with %s gives Google Play and a report, not the end of the launch', (_, target, source) => {
+  ])('Android with %s gives Google Play, an error in the log and a report, not the end of the launch', (_, target, source) => {
     reports.length = 0;
-    expect(on(Platform.android, target).call(source)).toBe(ApplicationStore.googlePlay);
+    const capture = captureLogs();
+    try {
+      expect(on(Platform.android, target).call(source)).toBe(ApplicationStore.googlePlay);
+    } finally {
+      capture.restore();
+    }
     expect(reports).toHaveLength(1);
+    expect(capture.errors()).toEqual([expect.stringContaining('An Android installation has no review store')]);
   });
 });

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { HitArea } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { AutoScalableTextMixin } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { getLocalizedLexicalItemType } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
@@ -60,7 +61,9 @@ function CardBody({ vloc, brightness, primaryColor }: { readonly vloc: AnswerTyp
       vloc={vloc}
       converter={(state: AnswerTypingCardVlocState) => state.cardCompleted}
       builder={(completed) => (
-        <AppButton onPressed={onPressed} pressedOpacity={0.4} borderRadius={0} disabledColor={quaternarySystemFill(brightness)} style={completed ? { pointerEvents: 'none' } : undefined}>
+        <AppButton onPressed={onPressed} pressedOpacity={0.4} borderRadius={0} disabledColor={quaternarySystemFill(brightness)} style={{ position: 'relative', ...(completed ? { pointerEvents: 'none' } : {}) }}>
+          {/* Grown upwards only: the answer field right below takes its own taps. */}
+          <HitArea anchor="bottom" />
           <span data-part={part} style={{ display: 'block', background, padding: `${5 * s}px ${10 * s}px`, ...buttonLabel(color) }}>
             {label}
           </span>

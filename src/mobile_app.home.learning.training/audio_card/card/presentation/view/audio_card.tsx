@@ -2,6 +2,8 @@ import type { List } from 'immutable';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
+import { SpeechUnavailableCaption } from '@mobile_app.core/components/card_pronunciation_button/speech_unavailable_caption.tsx';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { LexicalItemCard } from '@mobile_app.core/components/lexical_item_card/lexical_item_card.tsx';
 import { MaterialIcon } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useBoxWidth } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
@@ -60,7 +62,10 @@ function AudioCardView({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
       <LexicalItemCard padding={8 * s} cornerRadius={10 * s}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1, minHeight: 0 }}>
           <div style={{ flex: '1 1 0' }} />
-          <CardPronunciationButton size={90 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />
+          <div style={{ position: 'relative', display: 'flex' }}>
+            <CardPronunciationButton size={90 * s} onPressed={() => vloc.onLexicalItemPronunciationButtonPressed()} />
+            <SpeechUnavailableCaption gap={12 * s} />
+          </div>
           <div style={{ flex: '1 1 0' }} />
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', padding: `0 ${16 * s}px`, gap: 8 * s }}>
             <SquareButton icon="lightbulb" label={t.hint} onPressed={() => vloc.onHintButtonPressed()} />
@@ -102,15 +107,20 @@ function InputField({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <ShakeBuiltTransition controller={state.wrongAnswerAnimationController} shakeCount={2}>
-        <div
-          ref={text}
-          data-part="audio-input"
-          role="textbox"
-          aria-readonly="true"
-          style={{ ...textStyle({ fontSize: 20, fontWeight: 400, letterSpacing: 0.2 }), color: undefined, background: cssColor(theme.fill), borderRadius: 10, padding: '13px 16px', textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', minHeight: '1.2em', lineHeight: 1.2 }}
-        >
-          <ConverterVlocBuilder vloc={vloc} converter={(s: AudioCardVlocState) => s.inputText} builder={(inputText) => <>{inputText === '' ? '\u200b' : inputText}</>} />
-        </div>
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <div
+              ref={text}
+              data-part="audio-input"
+              role="textbox"
+              aria-readonly="true"
+              aria-label={labels.answer}
+              style={{ ...textStyle({ fontSize: 20, fontWeight: 400, letterSpacing: 0.2 }), color: undefined, background: cssColor(theme.fill), borderRadius: 10, padding: '13px 16px', textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', minHeight: '1.2em', lineHeight: 1.2 }}
+            >
+              <ConverterVlocBuilder vloc={vloc} converter={(s: AudioCardVlocState) => s.inputText} builder={(inputText) => <>{inputText === '' ? '\u200b' : inputText}</>} />
+            </div>
+          )}
+        />
       </ShakeBuiltTransition>
     </div>
   );

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { AppSwitch } from '@mobile_app.core/components/app_switch/app_switch.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
@@ -84,9 +84,11 @@ function Title({ text }: { readonly text: string }): ReactNode {
 
 /**
  * A tile with a switch; it rebuilds only when its value or protection changes. A protected
- * exercise (on, and the only one on) gets no change action, so its switch stands still.
+ * exercise (on, and the only one on) gets no change action, so its switch stands still. The
+ * title is the switch's label: a tap on it toggles the switch as a tap on the switch does.
  */
 function SwitchTile({ vloc, title, read, onChange }: { readonly vloc: LearningSettingsPageVloc; readonly title: string; readonly read: (state: LearningSettingsPageVlocState) => readonly [boolean, boolean]; readonly onChange: () => void }): ReactNode {
+  const switchId = useId();
   return (
     <ConverterVlocBuilder
       vloc={vloc}
@@ -95,8 +97,10 @@ function SwitchTile({ vloc, title, read, onChange }: { readonly vloc: LearningSe
         const enabled = look.get(0) === true;
         const locked = enabled && look.get(1) === true;
         return (
-          <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={<div style={{ padding: '0 12px', display: 'flex', alignItems: 'center' }}><AppSwitch value={enabled} ariaLabel={title} onChanged={locked ? undefined : onChange} /></div>}>
-            <Title text={title} />
+          <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={<div style={{ padding: '0 12px', display: 'flex', alignItems: 'center' }}><AppSwitch id={switchId} value={enabled} ariaLabel={title} onChanged={locked ? undefined : onChange} /></div>}>
+            <label htmlFor={switchId} style={{ flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', cursor: locked ? 'default' : 'pointer', WebkitTapHighlightColor: 'transparent' }}>
+              <Title text={title} />
+            </label>
           </Tile>
         );
       }}

@@ -65,7 +65,8 @@ async function openDialog(item: CustomLexicalItem, options: { locale?: 'en' | 'r
   openVloc = vloc;
   const { result } = await openLayer(() => showCustomLexicalItemEditingDialog(vloc));
   await act(async () => pump.pumpFor(400));
-  const focused = (): string | null => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label') ?? null;
+  // The field that holds the keyboard; the dialog itself holds the focus when none does.
+  const focused = (): string | null => (document.activeElement?.matches('input, textarea') === true ? document.activeElement.getAttribute('aria-label') : null);
   const step = async (ms: number): Promise<void> => {
     await act(async () => pump.pumpFor(ms));
     await settle();

@@ -42,7 +42,7 @@ export async function showCustomLexicalItemEditingDialog(vloc: CustomLexicalItem
       vloc.attachLayer(layer);
       return <CustomLexicalItemEditingDialogView vloc={vloc} />;
     },
-    { enableDrag: false },
+    { label: (labels) => labels.lexicalItemEditing, enableDrag: false },
   );
 }
 

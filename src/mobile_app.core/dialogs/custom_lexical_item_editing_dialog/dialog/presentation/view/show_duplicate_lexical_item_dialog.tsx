@@ -12,7 +12,7 @@ export function showDuplicateLexicalItemDialog(): void {
     <Translations delegates={[appAlertDialogTranslationDelegate, _duplicateLexicalItemDialogTranslationDelegate]}>
       <DuplicateLexicalItemDialog layer={layer} />
     </Translations>
-  ));
+  ), { label: (labels) => labels.duplicateLexicalItem });
 }
 
 function DuplicateLexicalItemDialog({ layer }: { readonly layer: AppLayerHandle<void> }): ReactNode {
