@@ -21,7 +21,7 @@ import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
 import { appRows } from './app_bench.ts';
-import { sessionFigures } from './session_bench.ts';
+import { sessionFigures, sessionFiguresAtSizes } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
@@ -466,7 +466,7 @@ async function main(): Promise<void> {
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
   const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
-  const sessionRows = wanted('session') ? await sessionFigures() : [];
+  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 300, timed: 100, heapAt: [100, 300] }, [2_300, 20_000]) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
 
@@ -493,7 +493,7 @@ async function main(): Promise<void> {
   }
   if (sessionRows.length > 0) {
     const width = Math.max(...sessionRows.map((r) => r[0]!.length));
-    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, answers through the buttons)');
+    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, unseen items of the user\'s own up to each size; 300 answers through the buttons, timed over the first 100)');
     for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
   }
   if (appSessionRows.length > 0) {

@@ -27,8 +27,10 @@ export const percentile = (values: readonly number[], p: number) => {
  * The built app served and open in headless Chromium on the session harness: `seed` runs on a
  * fresh profile, the page reloads, the session opens, and `run` measures it.
  */
-export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>, run: (page: Page) => Promise<T>): Promise<T> {
-  return withServedApp(async (base) => {
+export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>, run: (page: Page) => Promise<T>, served?: string): Promise<T> {
+  if (served === undefined) return withServedApp((base) => onSessionHarness(seed, run, base));
+  const base = served;
+  {
     const session = await openBrowser();
     try {
       const { page } = session;
@@ -47,7 +49,7 @@ export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>
     } finally {
       await session.close();
     }
-  });
+  }
 }
 
 export interface SessionRun {
@@ -56,16 +58,44 @@ export interface SessionRun {
   readonly timed: number;
   /** After these counts of answers, the JS heap after a forced collection. */
   readonly heapAt: readonly number[];
+  /** Unseen items of the user's own added up to this many items in all (none when the inbuilt ones are more). */
+  readonly itemCount?: number;
+}
+
+/**
+ * The session at each of `itemCounts` in one build, the rows of each size under a heading, and
+ * the median's growth from the first size to the last against its goal.
+ */
+export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount'>, itemCounts: readonly number[]): Promise<string[][]> {
+  return withServedApp(async (base) => {
+    const rows: string[][] = [];
+    const medians: number[] = [];
+    for (const itemCount of itemCounts) {
+      const figures = await sessionFigures({ ...run, itemCount }, base);
+      medians.push(Number.parseFloat(figures.find((row) => row[0]!.startsWith('tap to the first frame'))![1]!));
+      rows.push([`at ${itemCount.toLocaleString('en')} items (or the inbuilt ones, if more)`, '', '', ''], ...figures.map(([what, ...rest]) => [`  ${what}`, ...rest]));
+    }
+    if (medians.length > 1) {
+      const growth = medians[medians.length - 1]! / medians[0]!;
+      rows.push([`median at ${itemCounts[itemCounts.length - 1]!.toLocaleString('en')} against ${itemCounts[0]!.toLocaleString('en')} items`, `${growth.toFixed(2)}×`, '≤ 1.25×', growth <= 1.25 ? 'met' : 'missed']);
+    }
+    return rows;
+  });
 }
 
 /** Rows of [what, figure, goal, verdict]. */
-export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }): Promise<string[][]> {
+export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }, served?: string): Promise<string[][]> {
   const { answers } = run;
+  const itemCount = run.itemCount ?? 0;
+  let itemsStored = 0;
+  let bytesBefore = 0;
   return onSessionHarness(
-    (page) => page.evaluate(() => (window as unknown as Harnessed).sessionHarness.seedYear()),
+    (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
+      itemsStored = await page.evaluate(async () => JSON.parse(await (window as unknown as Harnessed).sessionHarness.record('learning_content.lexical_items')).length as number);
       await page.waitForTimeout(600);
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
+      bytesBefore = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes());
 
       let done = 0;
       const labels: string[] = [];
@@ -93,6 +123,9 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
           heap.set(done, (await cdp.send('Runtime.getHeapUsage')).usedSize);
         }
       }
+      // Saves are not awaited by the answers: let the last ones reach the worker.
+      await page.waitForTimeout(300);
+      const bytesPerAnswer = ((await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore) / done;
       m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
       const perAnswer = m.taps.map((tap) => {
         const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
@@ -125,13 +158,16 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         heapRows.push([`heap growth from ${run.heapAt[0]} to ${run.heapAt[run.heapAt.length - 1]} answers`, mb(growth), '≤ 2 MB (what the progress adds)', growth <= 2e6 ? 'met' : 'missed']);
       }
       return [
+        ['items in the store', itemsStored.toLocaleString('en'), '', ''],
         [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
         ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
         ['longest task from a tap to that frame', `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
         // Frame times jitter by a fraction of a millisecond round the display's 16.7 ms: judged as shown, to 0.1 ms, as the other benches judge them.
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', Number(p95.toFixed(1)) <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
+        ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
       ];
     },
+    served,
   );
 }

@@ -40,6 +40,18 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await page.mouse.click(start.x + start.width / 2, start.y + start.height / 2);
       await page.locator('[data-session-page]').waitFor();
 
+      // A card's hint that was waiting for its card lets taps through, so the sheet can open before
+      // it; it comes up over the sheet or once the sheet has closed, and is touched away as the user
+      // would, on its dim layer.
+      const dismissCardHint = async (): Promise<void> => {
+        const hint = page.locator('[data-part="onboarding-message"]');
+        await hint.waitFor({ timeout: 1500 }).catch(() => undefined);
+        if ((await hint.count()) === 0) return;
+        await page.locator('[data-part="onboarding-message"][data-status="completed"]').waitFor({ timeout: 15_000 });
+        const dim = (await page.locator('[data-part="onboarding-dim-layer"]').boundingBox())!;
+        await page.mouse.click(dim.x + 10, dim.y + 10);
+        await hint.waitFor({ state: 'detached' });
+      };
       await answerSession(page, t, async (view) => {
         // The corner buttons are measured on the first exposed card that no hint is coming over.
         if (view === '_UnspecifiedLexicalItemExposedCardView' && !cornersMeasured && (await page.locator('[data-part^="onboarding"]').count()) === 0) {
@@ -52,9 +64,11 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
           const sheet = page.locator('[data-layer="actionDialog"]');
           await sheet.waitFor();
           await page.waitForTimeout(400);
+          await dismissCardHint();
           await check('card action sheet');
           await sheet.locator('[data-barrier]').click({ position: { x: 10, y: 10 } });
           await sheet.waitFor({ state: 'detached' });
+          await dismissCardHint();
         }
       });
       await page.getByText(t.training).waitFor({ timeout: 20_000 });

@@ -49,7 +49,9 @@ export interface SessionHarness {
    * Selects the first inbuilt collection and gives the first 2,000 items twelve answers each over
    * the last year, as a long-time user has them; the bench reloads afterwards.
    */
-  seedYear(): Promise<number>;
+  seedYear(itemCount?: number): Promise<number>;
+  /** Bytes handed to the store worker so far (each of them is written to the box). */
+  storeBytes(): number;
   /** From now on, notes long tasks, frames, taps and the page view's changes. */
   startMeasuring(): void;
   measurements(): SessionMeasurements;
@@ -97,6 +99,19 @@ if ('speechSynthesis' in window) {
     spoken.push(utterance.text);
     speak(utterance);
   };
+}
+
+// Every byte handed to a worker (the store's is the page's only one): the store writes each
+// segment and record it is handed, so this is what the answers write.
+let storeBytes = 0;
+{
+  const post = Worker.prototype.postMessage as (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) => void;
+  Worker.prototype.postMessage = function (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) {
+    if (typeof message === 'object' && message !== null) {
+      for (const field of Object.values(message)) if (field instanceof Uint8Array) storeBytes += field.byteLength;
+    }
+    post.call(this, message, transfer);
+  } as typeof Worker.prototype.postMessage;
 }
 
 await init(browserCoreHost);
@@ -183,10 +198,25 @@ async function seedOwnItem(): Promise<void> {
   await content.saveCollectionListItems(list);
 }
 
-async function seedYear(): Promise<number> {
+/**
+ * With `itemCount` above the inbuilt items' count, unseen items of the user's own make up the
+ * rest, as a few large imported word lists do.
+ */
+async function seedYear(itemCount = 0): Promise<number> {
   const { content, ids } = await selectFirstCollectionForLearning();
   const stored = (await content.getLexicalItems()) ?? List<LexicalItem>();
-  await content.saveLexicalItems(withYearOfAnswers(stored, UtcTime.fromMilliseconds(Date.now()), { someDue: true }));
+  const own = Array.from({ length: Math.max(0, itemCount - stored.size) }, (_, n) =>
+    new CustomLexicalItem({
+      id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      title: `imported word ${n}`,
+      translation: `импортированное слово ${n}`,
+      transcription: undefined,
+      usageExamples: List([new LexicalItemUsageExample(`An #imported word ${n}# in a sentence.`, `#Импортированное слово ${n}# в предложении.`)]),
+      progress: undefined,
+      excluded: false,
+    }),
+  );
+  await content.saveLexicalItems(withYearOfAnswers(stored, UtcTime.fromMilliseconds(Date.now()), { someDue: true }).concat(own));
   return ids.size;
 }
 
@@ -221,6 +251,7 @@ function openSession(): void {
   seed,
   openSession,
   seedYear,
+  storeBytes: () => storeBytes,
   startMeasuring,
   measurements: () => measured,
   clearMeasurements: () => {

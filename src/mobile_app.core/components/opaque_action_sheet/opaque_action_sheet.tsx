@@ -40,7 +40,7 @@ export function OpaqueActionSheet(props: OpaqueActionSheetProps): ReactNode {
       aria-label="Alert"
       style={{
         boxSizing: 'border-box',
-        width: 'calc(min(100vw, 100dvh) - 16px)',
+        width: 'calc(min(100%, 100dvh) - 16px)',
         margin: 'calc(env(safe-area-inset-top, 0px) + 10px) auto calc(env(safe-area-inset-bottom, 0px) + 10px)',
         maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 20px)',
         display: 'flex',

@@ -59,9 +59,10 @@ function OpaqueAlertDialogBody(props: OpaqueAlertDialogProps): ReactNode {
       <div
         data-alert-insets=""
         style={{
+          // The layer's box, not the window: in a desktop window the app is a column narrower than it.
           boxSizing: 'border-box',
-          width: '100vw',
-          height: '100dvh',
+          width: '100%',
+          height: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,7 +1,7 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { collectLearnable } from './learnable_scope.ts';
+import { LearnableGroup, timelessRule } from './learnable_group.ts';
 
 /** The items marked as unknown and waiting for their first training, in the order of the item map. */
 export interface GetLearnableUnknownLexicalItems {
@@ -17,12 +17,15 @@ export interface GetLearnableUnknownLexicalItems {
 export const GetLearnableUnknownLexicalItemsToken = new Token<GetLearnableUnknownLexicalItems>('GetLearnableUnknownLexicalItems');
 
 export class GetLearnableUnknownLexicalItemsImpl implements GetLearnableUnknownLexicalItems {
+  // Kept up to date from the changed items of each answer.
+  readonly #group = new LearnableGroup(timelessRule((item) => this.includes(item)));
+
   call(
     lexicalItemMap: OrderedMap<string, LexicalItem>,
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+    return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
   }
 
   includes(item: LexicalItem): boolean {

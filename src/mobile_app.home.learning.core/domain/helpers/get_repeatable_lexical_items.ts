@@ -2,7 +2,7 @@ import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { IsLexicalItemRepeatable } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
-import { collectLearnable } from './learnable_scope.ts';
+import { LearnableGroup } from './learnable_group.ts';
 
 /** The items due for repetition, in the order of the item map. */
 export interface GetRepeatableLexicalItems {
@@ -18,14 +18,19 @@ export interface GetRepeatableLexicalItems {
 export const GetRepeatableLexicalItemsToken = new Token<GetRepeatableLexicalItems>('GetRepeatableLexicalItems');
 
 export class GetRepeatableLexicalItemsImpl implements GetRepeatableLexicalItems {
-  constructor(private readonly isLexicalItemRepeatable: IsLexicalItemRepeatable) {}
+  // Kept up to date from the changed items of each answer; items join when they fall due.
+  readonly #group: LearnableGroup;
+
+  constructor(private readonly isLexicalItemRepeatable: IsLexicalItemRepeatable) {
+    this.#group = new LearnableGroup({ since: (item) => isLexicalItemRepeatable.repeatableAfter(item), now: () => isLexicalItemRepeatable.now() });
+  }
 
   call(
     lexicalItemMap: OrderedMap<string, LexicalItem>,
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+    return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
   }
 
   includes(item: LexicalItem): boolean {

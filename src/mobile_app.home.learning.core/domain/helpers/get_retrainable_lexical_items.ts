@@ -4,7 +4,7 @@ import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_st
 import { SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { collectLearnable } from './learnable_scope.ts';
+import { LearnableGroup, timelessRule } from './learnable_group.ts';
 
 /**
  * The forgotten items waiting for a training (last stage suspended after a bad or failed
@@ -23,12 +23,15 @@ export interface GetRetrainableLexicalItems {
 export const GetRetrainableLexicalItemsToken = new Token<GetRetrainableLexicalItems>('GetRetrainableLexicalItems');
 
 export class GetRetrainableLexicalItemsImpl implements GetRetrainableLexicalItems {
+  // Kept up to date from the changed items of each answer.
+  readonly #group = new LearnableGroup(timelessRule((item) => this.includes(item)));
+
   call(
     lexicalItemMap: OrderedMap<string, LexicalItem>,
     selectedCollectionLexicalItemIds: ImmutableSet<string>,
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
-    return collectLearnable(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled, (item) => this.includes(item));
+    return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
   }
 
   includes(item: LexicalItem): boolean {

@@ -5,7 +5,6 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { GetSelectedCollectionLexicalItemIds } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
 import { TrainingLexicalItemBuildingResult } from '../entities/training_lexical_item_building_result.ts';
-import { collectLearnableGroups } from './learnable_scope.ts';
 import type { GetLearnableLearningQueue } from './get_learnable_learning_queue.ts';
 import type { GetLearnableUnknownLexicalItems } from './get_learnable_unknown_lexical_items.ts';
 import type { GetLearnableUnspecifiedLexicalItemIds } from './get_learnable_unspecified_lexical_item_ids.ts';
@@ -46,13 +45,11 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     trainingLexicalItemMaxCount: number,
   ): TrainingLexicalItemBuildingResult {
     const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
-    // The four groups in one pass over the items, each as its own helper would give it.
-    const [retrainable, due, learnableUnknown, learningQueue] = collectLearnableGroups(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled, [
-      (item) => this.getRetrainableLexicalItems.includes(item),
-      (item) => this.getRepeatableLexicalItems.includes(item),
-      (item) => this.getLearnableUnknownLexicalItems.includes(item),
-      (item) => this.getLearnableLearningQueue.includes(item),
-    ]) as [List<LexicalItem>, List<LexicalItem>, List<LexicalItem>, List<LexicalItem>];
+    // Each helper keeps its group up to date from the items an answer changed.
+    const retrainable = this.getRetrainableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
+    const due = this.getRepeatableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
+    const learnableUnknown = this.getLearnableUnknownLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
+    const learningQueue = this.getLearnableLearningQueue.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
     const forgotten = oldestFirst(retrainable);
     const unknown = oldestFirst(learnableUnknown);
     const queued = oldestFirst(learningQueue);
@@ -74,8 +71,16 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
   }
 }
 
+// A group that an answer left alone is the same list as before: its order is kept with it.
+const sortedGroups = new WeakMap<List<LexicalItem>, List<LexicalItem>>();
+
 function oldestFirst(items: List<LexicalItem>): List<LexicalItem> {
-  return items.sortBy((item) => lastStageMicroseconds(item));
+  let sorted = sortedGroups.get(items);
+  if (sorted === undefined) {
+    sorted = items.sortBy((item) => lastStageMicroseconds(item));
+    sortedGroups.set(items, sorted);
+  }
+  return sorted;
 }
 
 function lastStageMicroseconds(item: LexicalItem): number {

@@ -1,6 +1,7 @@
 import type { OrderedMap } from 'immutable';
 import { Token } from '../../container/container.ts';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
+import { noteLexicalItemMapChange } from './lexical_item_map_changes.ts';
 
 /** The item map with `lexicalItem` under its id: added at the end, or replacing the item in place. */
 export interface ApplyLexicalItemUpdate {
@@ -11,6 +12,8 @@ export const ApplyLexicalItemUpdateToken = new Token<ApplyLexicalItemUpdate>('Ap
 
 export class ApplyLexicalItemUpdateImpl implements ApplyLexicalItemUpdate {
   call(lexicalItemMap: OrderedMap<string, LexicalItem>, lexicalItem: LexicalItem): OrderedMap<string, LexicalItem> {
-    return lexicalItemMap.set(lexicalItem.id, lexicalItem);
+    const updated = lexicalItemMap.set(lexicalItem.id, lexicalItem);
+    noteLexicalItemMapChange(lexicalItemMap, updated, [lexicalItem.id]);
+    return updated;
   }
 }

@@ -1,5 +1,6 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { noteLexicalItemMapChange } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_map_changes.ts';
 import type { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -123,6 +124,7 @@ export class TrainingCardOutcomeSteps {
     }
     const trained = this.applyAllLexicalItemMarkAsTrained.call(List(present));
     const lexicalItemMap = trained.reduce((map, item) => map.set(item.id, item), context.lexicalItemMap);
+    noteLexicalItemMapChange(context.lexicalItemMap, lexicalItemMap, trained.map((item) => item.id));
     startWithoutWaiting(this.learningContentRepository.saveLexicalItems(List(lexicalItemMap.values())), this.onUncaughtError);
     for (const service of this.analytics) service.logTrainingCompleted();
     this.milestoneAnalytics.logTrainingCompletion();

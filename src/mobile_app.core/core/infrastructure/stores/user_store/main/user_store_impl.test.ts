@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
+import type { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
 import { LogLevel } from '../../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import { MemoryFileSystem } from '../testing/memory_file_system.ts';
@@ -173,6 +174,32 @@ describe('the user store', () => {
     const tasks = sentTasks(spawner.last!.sent).slice(2);
     expect(tasks.map((t) => (t.type === 'segmentedListUpload' ? t.count : t.type))).toEqual([...segments, 'segmentedListSaving']);
     expect(await store.get('learning_content.lexical_items')).toEqual(items);
+    await store.close();
+  });
+
+  type Element = { readonly value: JsonValue; readonly stored: JsonValue | EncodedListElement };
+  type Change = (list: readonly Element[], encoded: (n: number) => Element) => readonly Element[];
+  it.each<{ name: string; change: Change }>([
+    { name: 'one element replaced', change: (list, encoded) => list.map((element, i) => (i === 600 ? encoded(-1) : element)) },
+    { name: 'an element added at the end', change: (list, encoded) => [...list, encoded(-1)] },
+    { name: 'an element inserted at the start', change: (list, encoded) => [encoded(-1), ...list] },
+    { name: 'the last element removed', change: (list) => list.slice(0, -1) },
+    { name: 'an element handed over as its value', change: (list) => list.map((element, i) => (i === 10 ? { value: element.value, stored: element.value } : element)) },
+    { name: 'nothing changed', change: (list) => list },
+  ])('saves a list of elements encoded ahead again after $name as the new list', async ({ change }) => {
+    const { store } = inMemoryStore();
+    await store.initialize();
+    const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот']]);
+    const encoded = (n: number): Element => ({ value: value(n), stored: store.encodeListElement(value(n)) });
+    const key = 'learning_content.lexical_items';
+    const first = Array.from({ length: 1_001 }, (_, n) => encoded(n));
+    await store.saveSegmentedList(key, first.map((element) => element.stored), 500);
+    const changed = change(first, encoded);
+    await store.saveSegmentedList(key, changed.map((element) => element.stored), 500);
+    expect(await store.get(key)).toEqual(changed.map((element) => element.value));
+    // And back, from what the second save kept.
+    await store.saveSegmentedList(key, first.map((element) => element.stored), 500);
+    expect(await store.get(key)).toEqual(first.map((element) => element.value));
     await store.close();
   });
 

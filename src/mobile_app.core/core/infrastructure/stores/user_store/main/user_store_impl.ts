@@ -39,6 +39,12 @@ function completer<T>(): Completer<T> {
   return { promise, resolve, reject };
 }
 
+/** A segment of a list as it was last sent: its elements, all encoded ahead, and a copy of its bytes. */
+interface KeptSegment {
+  readonly elements: readonly EncodedListElement[];
+  readonly bytes: Uint8Array;
+}
+
 interface PendingTask {
   readonly task: StoreIsolateTask;
   readonly completer: Completer<unknown>;
@@ -62,6 +68,13 @@ export class UserStoreImpl implements UserStore {
   private failure: UserStoreError | undefined;
   private closed = false;
   private initializeCalled = false;
+  /**
+   * Per list key, the segments of its last save whose elements were all encoded ahead. A list
+   * saved again with the same elements in a segment sends a copy of the kept bytes (one memory
+   * copy) instead of gathering every element's bytes again. The bytes depend on the elements
+   * alone, so a failed save leaves them valid.
+   */
+  private readonly keptSegments = new Map<string, (KeptSegment | undefined)[]>();
 
   constructor(
     readonly documentsDirectory: string,
@@ -147,9 +160,24 @@ export class UserStoreImpl implements UserStore {
     // Every segment is encoded before the first is sent: an item that can not be stored then
     // fails the save before the worker has queued it, and nothing waits for a list that never ends.
     const segments: EncodedListSegment[] = [];
+    const kept = this.keptSegments.get(key) ?? [];
+    const keeping: (KeptSegment | undefined)[] = [];
     for (let start = 0; start < list.length || segments.length === 0; start += segmentLength) {
-      segments.push(encodeSegment(list, start, Math.min(start + segmentLength, list.length)));
+      const end = Math.min(start + segmentLength, list.length);
+      const before = kept[segments.length];
+      if (before !== undefined && sameElements(before.elements, list, start, end)) {
+        segments.push({ count: end - start, bytes: before.bytes.slice() });
+        keeping.push(before);
+        continue;
+      }
+      const segment = encodeSegment(list, start, end);
+      const elements = list.slice(start, end);
+      // The segment's own bytes go to the worker: the kept ones are a copy.
+      keeping.push(elements.every((element) => element instanceof EncodedListElement) ? { elements, bytes: segment.bytes.slice() } : undefined);
+      segments.push(segment);
     }
+    if (keeping.some((segment) => segment !== undefined)) this.keptSegments.set(key, keeping);
+    else this.keptSegments.delete(key);
     for (const segment of segments) {
       await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
     }
@@ -325,6 +353,12 @@ function decodeValues(keys: readonly string[], { bytes, bounds }: RecordsGetting
       throw new Error(`"${key}": ${describe(error)}`);
     }
   });
+}
+
+function sameElements(elements: readonly EncodedListElement[], list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): boolean {
+  if (elements.length !== end - start) return false;
+  for (let i = start; i < end; i++) if (list[i] !== elements[i - start]) return false;
+  return true;
 }
 
 function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): EncodedListSegment {
