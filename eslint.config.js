@@ -91,12 +91,45 @@ const sourceFences = [undefined, ...layers].flatMap((layer) => [false, true].fla
   rules: restrict(fencesFor(layer, nodeOnly, root)),
 }))));
 
+// Package fence. A feature package imports the kit and the cores (`sharedPackages`) and the packages it is
+// made of, whose names extend its own (`mobile_app.home.learning` composes `…learning.training`,
+// the app composes them all); never a sibling feature package's files. What two feature packages
+// share moves to the kit or a core. A separate rule, so it adds to each file's layer fences.
+const sharedPackages = ['mobile_app.core', 'mobile_app.home.learning.core', 'mobile_app.home.collections.core'];
+const packageFence = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = /(?:^|[\\/])src[\\/](mobile_app[^\\/]*)[\\/]/.exec(context.filename)?.[1];
+    if (own === undefined || sharedPackages.includes(own)) return {};
+    const check = (node, source) => {
+      const target = typeof source === 'string' ? /^@(mobile_app[^/]*)\//.exec(source)?.[1] : undefined;
+      if (target === undefined || target === own || sharedPackages.includes(target) || target.startsWith(`${own}.`)) return;
+      context.report({
+        node,
+        message: `A feature package must not import another feature package's files (${own} → ${target}): import the kit or a core (${sharedPackages.join(', ')}), or move what both need there.`,
+      });
+    };
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      TSImportType: (node) => {
+        const literal = node.source ?? node.argument?.literal;
+        if (literal?.type === 'Literal') check(literal, literal.value);
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'android/**', 'ios/**'] },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parser: tseslint.parser },
   },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { packages: { rules: { fence: packageFence } } }, rules: { 'packages/fence': 'error' } },
   ...sourceFences,
   // Tests may reach into any layer of their own package, and Node, but still name other packages by alias.
   { files: tests.map((glob) => `src/${glob}`), rules: restrict(fences.relativePackage) },

@@ -119,3 +119,29 @@ describe('layer fences', () => {
     expect(await problems(path, source.join('\n'))).toEqual([]);
   });
 });
+
+describe('package fence', () => {
+  const trainingFile = 'src/mobile_app.home.learning.training/typing_card/card/presentation/vloc/fixture.ts';
+  const sessionTypingCard = '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
+
+  it.each([
+    { form: 'import', path: trainingFile, source: `import { RepetitionAnswerTypingCardVloc } from '${sessionTypingCard}';\nexport const used = RepetitionAnswerTypingCardVloc;` },
+    { form: 'import type', path: trainingFile, source: `import type { RepetitionAnswerTypingCardVloc } from '${sessionTypingCard}';\nexport type Used = RepetitionAnswerTypingCardVloc;` },
+    { form: 'export from', path: trainingFile, source: `export { RepetitionAnswerTypingCardVloc } from '${sessionTypingCard}';` },
+    { form: 'dynamic import', path: trainingFile, source: `export const card = import('${sessionTypingCard}');` },
+    { form: 'import type query', path: trainingFile, source: `export type Card = import('${sessionTypingCard}').RepetitionAnswerTypingCardVloc;` },
+    { form: 'in a test', path: 'src/mobile_app.home.learning.training/typing_card/card/fixture.test.ts', source: `import { init } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/injection_container.ts';\nexport const used = init;` },
+  ])("another feature package's file ($form) fails", async ({ path, source }) => {
+    const found = await problems(path, source);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain("A feature package must not import another feature package's files");
+  });
+
+  it.each([
+    { from: 'the kit and the cores', path: trainingFile, source: ["import { AnswerTypingCardVloc } from '@mobile_app.core/components/answer_typing_card/presentation/vloc/answer_typing_card_vloc.ts';", "import { LearningHub } from '@mobile_app.home.learning.core/application/learning_hub_bloc.ts';", "import type { Folder } from '@mobile_app.home.collections.core/domain/folder.ts';", 'export const used = [AnswerTypingCardVloc, LearningHub]; export type UsedFolder = Folder;'] },
+    { from: 'a package composing the packages it is made of', path: 'src/mobile_app.home.learning/injection_container.ts', source: ["import { init } from '@mobile_app.home.learning.training/injection_container.ts';", 'export const used = init;'] },
+    { from: 'the app composing every package', path: 'src/mobile_app/root_router/presentation/fixture.tsx', source: ["import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';", 'export const used = TrainingPage;'] },
+  ])('$from passes', async ({ path, source }) => {
+    expect(await problems(path, source.join('\n'))).toEqual([]);
+  });
+});

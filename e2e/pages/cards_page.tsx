@@ -45,7 +45,7 @@ import { RepetitionAnswerSelectionExposedCard } from '@mobile_app.home.learning.
 import { RepetitionAnswerSelectionExposedCardVloc } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCard } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_selection_obscure_card/card/presentation/repetition_answer_selection_obscure_card.tsx';
 import { RepetitionAnswerSelectionObscureCardVloc } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCard } from '@mobile_app.home.learning.spaced_repetitions/unspecified_lexical_item_exposed_card/card/presentation/unspecified_lexical_item_exposed_card.tsx';
 import { UnspecifiedLexicalItemExposedCardVloc } from '@mobile_app.home.learning.spaced_repetitions/unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCard } from '@mobile_app.home.learning.spaced_repetitions/unspecified_lexical_item_obscure_card/card/presentation/unspecified_lexical_item_obscure_card.tsx';

@@ -17,7 +17,7 @@ import { unspecifiedLexicalItemObscureCardMainContentContainer } from './unspeci
 import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/dismission_request.ts';
 import { init as initRepetitionAnswerSelectionExposedMessage, repetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageContainer } from './repetition_answer_selection_exposed_card_primary_button_onboarding_message/message/injection_container.ts';
 import { init as initRepetitionAnswerSelectionObscureMessage, repetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageContainer } from './repetition_answer_selection_obscure_card_primary_button_onboarding_message/message/injection_container.ts';
-import { GetInitialDataToken as TypingCardGetInitialDataToken } from './repetition_answer_typing_card/card/domain/use_cases/get_initial_data.ts';
+import { GetInitialDataToken as TypingCardGetInitialDataToken } from '@mobile_app.core/components/answer_typing_card/domain/use_cases/get_initial_data.ts';
 import { init as initRepetitionAnswerTypingCard, repetitionAnswerTypingCardContainer } from './repetition_answer_typing_card/card/injection_container.ts';
 import { init as initSpacedRepetitionPage, spacedRepetitionPageContainer } from './spaced_repetition_page/page/injection_container.ts';
 import { init as initUnspecifiedExposedRevealingMessage, unspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageContainer } from './unspecified_lexical_item_exposed_card_additional_content_revealing_button_onboarding_message/message/injection_container.ts';

@@ -130,18 +130,21 @@ describe('the composition root', () => {
           const owner = packageOf(path);
           // The session's and the training's cards and messages each have a container of their own,
           // found by the file's path below its package; so has the editing dialog. The messages'
-          // shared use cases lie in the kit but are registered in each message's container.
+          // shared use cases lie in the kit but are registered in each message's container, and so
+          // are the typing card's in each typing card's.
           const below = path.split('/').slice(3).join('/');
           const container =
             owner === 'spacedRepetitionPage'
               ? spacedRepetitionContainerOf(below, containers.spacedRepetitionPage)
               : path.includes('/components/card_onboarding_message/')
                 ? spacedRepetitionContainerOf('card_onboarding_message', containers.spacedRepetitionPage)
-                : owner === 'training'
-                  ? trainingContainerOf(below, containers.training)
-                  : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
-                    ? customLexicalItemEditingDialogContainer
-                    : containers[owner];
+                : path.includes('/components/answer_typing_card/')
+                  ? spacedRepetitionContainerOf('repetition_answer_typing_card/card', containers.spacedRepetitionPage)
+                  : owner === 'training'
+                    ? trainingContainerOf(below, containers.training)
+                    : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
+                      ? customLexicalItemEditingDialogContainer
+                      : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

@@ -15,10 +15,10 @@ import { RepetitionAnswerSelectionExposedCard } from '../repetition_answer_selec
 import { RepetitionAnswerSelectionExposedCardVloc } from '../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCard } from '../repetition_answer_selection_obscure_card/card/presentation/repetition_answer_selection_obscure_card.tsx';
 import { RepetitionAnswerSelectionObscureCardVloc } from '../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
-import { markedTextRuns } from '@mobile_app.core/components/two_pane_cards/additional_content_view.tsx';
-import { primaryButtonLabelBox, sharedFittedFontSize, transcriptionFontSize } from '@mobile_app.core/components/two_pane_cards/main_content_view.tsx';
-import { twoPaneCardTestServices } from '@mobile_app.core/components/two_pane_cards/testing/two_pane_card_test_services.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import { markedTextRuns } from '@mobile_app.core/components/two_pane_card/additional_content_view.tsx';
+import { primaryButtonLabelBox, sharedFittedFontSize, transcriptionFontSize } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
+import { twoPaneCardTestServices } from '@mobile_app.core/components/two_pane_card/testing/two_pane_card_test_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCard } from '../unspecified_lexical_item_exposed_card/card/presentation/unspecified_lexical_item_exposed_card.tsx';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCard } from '../unspecified_lexical_item_obscure_card/card/presentation/unspecified_lexical_item_obscure_card.tsx';

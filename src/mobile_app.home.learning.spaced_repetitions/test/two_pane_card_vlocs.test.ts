@@ -11,8 +11,8 @@ import { RepetitionAnswerSelectionExposedCardVloc } from '../repetition_answer_s
 import { RepetitionAnswerSelectionObscureCardVloc } from '../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardVloc } from '../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
-import { twoPaneCardTestServices as services } from '@mobile_app.core/components/two_pane_cards/testing/two_pane_card_test_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
+import { twoPaneCardTestServices as services } from '@mobile_app.core/components/two_pane_card/testing/two_pane_card_test_services.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = anInbuiltItem('inbuiltNoun', { title: 'bow', imageId: 'p1', usageExamples: List([new LexicalItemUsageExample('a #bow#', 'лук')]) });

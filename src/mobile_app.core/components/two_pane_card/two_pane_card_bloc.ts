@@ -1,9 +1,11 @@
+import type { Map as ImmutableMap } from 'immutable';
 import type { Observable } from 'rxjs';
 import { Bloc, identityEquality } from '../../core/application/bloc.ts';
 import type { CardAdditionalContentClosingMethod } from '../../core/domain/entities/card_actions/card_additional_content_closing_method.ts';
 import type { CardAdditionalContentRevealingMethod } from '../../core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
 import type { CardAdditionalContentRevealingSource } from '../../core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
+import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
 import type { AnalyticsService } from '../../core/domain/services/analytics_service.ts';
 import { BroadcastController } from '../../core/domain/streams/broadcast_controller.ts';
 import {
@@ -14,6 +16,7 @@ import {
   revealingChange,
   type TwoPaneFlow,
 } from './two_pane_flow_machine.ts';
+import type { MainPaneValues } from './main_content_bloc_base.ts';
 import { type FlowM, type FlowTM, MainToAdditionalContentExplorationFlowTM, type PaneValues } from './two_pane_flow_models.ts';
 
 /** The one analytics call the flow makes. */
@@ -119,5 +122,23 @@ export abstract class TwoPaneCardBloc<V extends PaneValues, N> extends Bloc<TwoP
   override async close(): Promise<void> {
     const notificationsEnded = this.#notifications.close();
     await Promise.all([notificationsEnded, super.close()]);
+  }
+}
+
+/**
+ * A card whose main pane pictures and speaks its item (`MainPaneValues`): the outer updates of
+ * those values. A card family adds only its constructor (its analytics source) and its buttons.
+ */
+export abstract class PicturingTwoPaneCardBloc<N> extends TwoPaneCardBloc<MainPaneValues, N> {
+  requestDialectOuterUpdateHandling(dialect: Dialect): void {
+    this.requestValueOuterUpdateHandling('dialect', dialect);
+  }
+
+  requestImageEnablementEffectiveOuterUpdateHandling(enabled: boolean): void {
+    this.requestValueOuterUpdateHandling('imageEnablementEffective', enabled);
+  }
+
+  requestCachedImagePathMapOuterUpdateHandling(map: ImmutableMap<string, string>): void {
+    this.requestValueOuterUpdateHandling('cachedImagePathMap', map);
   }
 }

@@ -1,5 +1,5 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_cards/two_pane_card_registrations.ts';
+import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
 /** The usage-example pane's own container. */
 export const memorizationCardAdditionalContentContainer = new Container('memorization card additional content');

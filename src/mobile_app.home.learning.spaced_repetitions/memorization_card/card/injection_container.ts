@@ -1,8 +1,8 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import type { CardServices, TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { CardServices, TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { AdditionalContentServicesToken, memorizationCardAdditionalContentContainer, init as initAdditionalContent } from '../additional_content/injection_container.ts';
 import { MainContentServicesToken, memorizationCardMainContentContainer, init as initMainContent } from '../main_content/injection_container.ts';
-import { cardServicesOf } from '@mobile_app.core/components/two_pane_cards/two_pane_card_registrations.ts';
+import { cardServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
 /** The card's own container; its panes have theirs. */
 export const memorizationCardContainer = new Container('memorization card');

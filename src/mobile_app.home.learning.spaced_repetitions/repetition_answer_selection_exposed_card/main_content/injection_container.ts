@@ -1,5 +1,5 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { picturingMainContentServicesOf, type PicturingMainContentServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_registrations.ts';
+import { picturingMainContentServicesOf, type PicturingMainContentServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
 /** The main pane's own container. */
 export const repetitionAnswerSelectionExposedCardMainContentContainer = new Container('repetition answer selection exposed card main content');

@@ -1,5 +1,5 @@
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { speakingMainContentServicesOf, type SpeakingMainContentServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_registrations.ts';
+import { speakingMainContentServicesOf, type SpeakingMainContentServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
 /** The main pane's own container. */
 export const unspecifiedLexicalItemObscureCardMainContentContainer = new Container('unspecified lexical item obscure card main content');

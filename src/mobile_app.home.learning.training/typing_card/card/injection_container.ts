@@ -1,13 +1,11 @@
+import { registerAnswerTypingCardUseCases } from '@mobile_app.core/components/answer_typing_card/answer_typing_card_registrations.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { init as initTypingCardUseCases } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/injection_container.ts';
 
 /** The training typing card's own container. */
 export const typingCardContainer = new Container('typing card');
 
-/**
- * The training's typing card asks and answers as the session's does (the same check, hints,
- * punctuation folding and one outcome per card), so it registers the same use cases here.
- */
+/** The training's typing card asks and answers as the session's does, over the kit's use cases. */
 export function init(c: Container): Promise<void> {
-  return initTypingCardUseCases(c);
+  registerAnswerTypingCardUseCases(c);
+  return Promise.resolve();
 }

@@ -1,24 +1,13 @@
-import type { Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
-import { type RevealAnalytics, TwoPaneCardBloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
+import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
+import { PicturingTwoPaneCardBloc, type RevealAnalytics } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
 import { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import {
-  CardCompletionNotification,
-  CardActionDialogOpeningNotification,
-  type MemorizationCardNotification,
-} from '../domain/memorization_card_notifications.ts';
+import { CardCompletionNotification, CardActionDialogOpeningNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import type { MemorizationCardNotification } from '../domain/memorization_card_notifications.ts';
 
-export interface MemorizationCardValues {
-  readonly dialect: Dialect;
-  readonly imageEnablementEffective: boolean;
-  /** Picture id → path of the cached picture. */
-  readonly cachedImagePathMap: ImmutableMap<string, string>;
-  /** Titles the speech engine must not say, per dialect; set at creation, never changed. */
-  readonly unsafeToPronounceLexicalItemTitleMap: ImmutableMap<Dialect, ImmutableSet<string>>;
-}
+export type MemorizationCardValues = MainPaneValues;
 
-export class MemorizationCardBloc extends TwoPaneCardBloc<MemorizationCardValues, MemorizationCardNotification> {
+export class MemorizationCardBloc extends PicturingTwoPaneCardBloc<MemorizationCardNotification> {
   constructor(lexicalItem: LexicalItem, values: MemorizationCardValues, analytics: readonly RevealAnalytics[]) {
     super(lexicalItem, values, { analytics, source: CardAdditionalContentRevealingSource.spacedRepetitionMemorizationCard });
   }
@@ -29,17 +18,5 @@ export class MemorizationCardBloc extends TwoPaneCardBloc<MemorizationCardValues
 
   requestCardActionDialogOpening(): void {
     this.notify(CardActionDialogOpeningNotification.instance);
-  }
-
-  requestDialectOuterUpdateHandling(dialect: Dialect): void {
-    this.requestValueOuterUpdateHandling('dialect', dialect);
-  }
-
-  requestImageEnablementEffectiveOuterUpdateHandling(enabled: boolean): void {
-    this.requestValueOuterUpdateHandling('imageEnablementEffective', enabled);
-  }
-
-  requestCachedImagePathMapOuterUpdateHandling(map: ImmutableMap<string, string>): void {
-    this.requestValueOuterUpdateHandling('cachedImagePathMap', map);
   }
 }

@@ -27,10 +27,3 @@ export class CardMarkAsUnrememberedNotification extends RepetitionAnswerSelectio
   }
 }
 
-export class CardActionDialogOpeningNotification extends RepetitionAnswerSelectionExposedCardNotification {
-  static readonly instance = new CardActionDialogOpeningNotification();
-  readonly kind = 'cardActionDialogOpening';
-  private constructor() {
-    super();
-  }
-}

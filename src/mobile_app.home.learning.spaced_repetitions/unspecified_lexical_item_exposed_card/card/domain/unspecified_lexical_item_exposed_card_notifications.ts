@@ -19,10 +19,3 @@ export class CardMarkAsUnknownNotification extends UnspecifiedLexicalItemExposed
   }
 }
 
-export class CardActionDialogOpeningNotification extends UnspecifiedLexicalItemExposedCardNotification {
-  static readonly instance = new CardActionDialogOpeningNotification();
-  readonly kind = 'cardActionDialogOpening';
-  private constructor() {
-    super();
-  }
-}

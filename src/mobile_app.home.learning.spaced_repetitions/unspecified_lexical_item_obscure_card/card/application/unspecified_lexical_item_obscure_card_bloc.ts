@@ -3,10 +3,8 @@ import { type RevealAnalytics, TwoPaneCardBloc } from '@mobile_app.core/componen
 import { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import {
-  CardCompletionNotification,
-  type UnspecifiedLexicalItemObscureCardNotification,
-} from '../domain/unspecified_lexical_item_obscure_card_notifications.ts';
+import { CardCompletionNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import type { UnspecifiedLexicalItemObscureCardNotification } from '../domain/unspecified_lexical_item_obscure_card_notifications.ts';
 
 export interface UnspecifiedLexicalItemObscureCardValues {
   readonly dialect: Dialect;

@@ -1,11 +1,8 @@
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { MainContentBlocBase, type MainContentServices, type MainPaneValues } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
-import {
-  CardCompletionNotification,
-  AdditionalContentRevealingNotification,
-  type MainContentNotification,
-} from '../domain/entities/main_content_notifications.ts';
+import { MainContentBlocBase, type MainContentServices, type MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
+import { CardCompletionNotification, AdditionalContentRevealingNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import type { MainContentNotification } from '../domain/entities/main_content_notifications.ts';
 
 export type MainContentValues = Pick<MainPaneValues, 'dialect' | 'unsafeToPronounceLexicalItemTitleMap'>;
 

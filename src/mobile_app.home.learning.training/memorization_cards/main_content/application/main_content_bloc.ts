@@ -1,13 +1,10 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { MainContentBlocBase, type MainContentServices } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
+import { MainContentBlocBase, type MainContentServices } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import type { MemorizationCardValues } from '../../card/domain/entities/memorization_card_values.ts';
-import {
-  AdditionalContentRevealingNotification,
-  CardCompletionNotification,
-  type MainContentNotification,
-} from '../domain/entities/main_content_notifications.ts';
+import { AdditionalContentRevealingNotification, CardCompletionNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import type { MainContentNotification } from '../domain/entities/main_content_notifications.ts';
 
 /**
  * The training memorization card's main pane: the item with its picture and speech, "continue"

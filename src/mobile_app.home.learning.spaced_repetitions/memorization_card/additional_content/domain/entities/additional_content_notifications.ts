@@ -3,10 +3,3 @@ export abstract class AdditionalContentNotification {
   abstract readonly kind: string;
 }
 
-export class AdditionalContentClosingNotification extends AdditionalContentNotification {
-  static readonly instance = new AdditionalContentClosingNotification();
-  readonly kind = 'additionalContentClosing';
-  private constructor() {
-    super();
-  }
-}

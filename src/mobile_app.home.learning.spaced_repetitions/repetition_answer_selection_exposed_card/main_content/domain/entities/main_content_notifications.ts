@@ -27,18 +27,3 @@ export class CardMarkAsUnrememberedNotification extends MainContentNotification 
   }
 }
 
-export class CardActionDialogOpeningNotification extends MainContentNotification {
-  static readonly instance = new CardActionDialogOpeningNotification();
-  readonly kind = 'cardActionDialogOpening';
-  private constructor() {
-    super();
-  }
-}
-
-export class AdditionalContentRevealingNotification extends MainContentNotification {
-  static readonly instance = new AdditionalContentRevealingNotification();
-  readonly kind = 'additionalContentRevealing';
-  private constructor() {
-    super();
-  }
-}

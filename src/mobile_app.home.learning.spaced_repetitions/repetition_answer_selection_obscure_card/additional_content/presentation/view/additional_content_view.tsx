@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AdditionalContentPaneView } from '@mobile_app.core/components/two_pane_cards/additional_content_view.tsx';
+import { AdditionalContentPaneView } from '@mobile_app.core/components/two_pane_card/additional_content_view.tsx';
 import type { AdditionalContentVloc } from '../vloc/additional_content_vloc.ts';
 
 export function AdditionalContentView({ vloc }: { readonly vloc: AdditionalContentVloc }): ReactNode {

@@ -1,6 +1,4 @@
-import { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
-import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
-import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
+import { DeclaredTwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
@@ -13,6 +11,7 @@ export interface RepetitionAnswerSelectionObscureCardPageCallbacks {
   readonly requestRepetitionAnswerSelectionObscureCardExposure: () => void;
 }
 
+/** No values: nothing on this card but the item can change. */
 export interface RepetitionAnswerSelectionObscureCardVlocArguments {
   readonly lexicalItem: LexicalItem;
   readonly callbacks: RepetitionAnswerSelectionObscureCardPageCallbacks;
@@ -23,43 +22,25 @@ export interface RepetitionAnswerSelectionObscureCardVlocArguments {
 }
 
 /** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
-export class RepetitionAnswerSelectionObscureCardVloc extends TwoPaneCardVloc<RepetitionAnswerSelectionObscureCardValues, MainContentVloc, AdditionalContentVloc> {
-  readonly #bloc: RepetitionAnswerSelectionObscureCardBloc;
-
+export class RepetitionAnswerSelectionObscureCardVloc extends DeclaredTwoPaneCardVloc<RepetitionAnswerSelectionObscureCardValues, MainContentVloc, AdditionalContentVloc> {
   constructor({ lexicalItem, callbacks, keys, services = repetitionAnswerSelectionObscureCardServices(), scheduler }: RepetitionAnswerSelectionObscureCardVlocArguments) {
     const bloc = new RepetitionAnswerSelectionObscureCardBloc(lexicalItem, services.analytics);
     super(
       bloc,
       {
-        createMain: (allowScrollingToTop, m) =>
+        createMain: (allowScrollingToTop, m, reveal) =>
           new MainContentVloc(m.lexicalItem, m.additionalContentPresent, allowScrollingToTop, keys, {
-          onCardCompletionRequested: () => bloc.requestCardCompletion(),
-          onAdditionalContentRevealingRequested: () => bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap),
+            onCardCompletionRequested: () => bloc.requestCardCompletion(),
+            onAdditionalContentRevealingRequested: reveal,
           }),
-        createAdditional: (allowScrollingToBottom, m) =>
-          new AdditionalContentVloc(allowScrollingToBottom, () => bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap), m.usageExamples),
+        createAdditional: (allowScrollingToBottom, m, close) => new AdditionalContentVloc(allowScrollingToBottom, close, m.usageExamples),
         updateMain: (pane, m) => {
-        pane.updateAdditionalContentPresent(m.additionalContentPresent);
-        pane.updateLexicalItem(m.lexicalItem);
+          pane.updateAdditionalContentPresent(m.additionalContentPresent);
+          pane.updateLexicalItem(m.lexicalItem);
         },
-        updateAdditional: (pane, m) => pane.updateUsageExamples(m.usageExamples),
       },
+      { cardCompletion: callbacks.requestRepetitionAnswerSelectionObscureCardExposure },
       scheduler,
     );
-    this.#bloc = bloc;
-    const byKind: Record<string, () => void> = {
-      cardCompletion: callbacks.requestRepetitionAnswerSelectionObscureCardExposure,
-    };
-    bloc.notifications.subscribe((notification) => byKind[notification.kind]?.());
-  }
-
-  updateLexicalItem(lexicalItem: LexicalItem): void {
-    this.#bloc.requestLexicalItemOuterUpdateHandling(lexicalItem);
-  }
-
-  override close(): void {
-    if (this.isClosed) return;
-    void this.#bloc.close();
-    super.close();
   }
 }

@@ -1,6 +1,6 @@
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_cards/main_content_vloc_base.ts';
-import type { ButtonKey } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import { callbacksByKind, MainContentVlocBase } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
 
@@ -15,14 +15,7 @@ export interface MainContentCallbacks {
 
 export class MainContentVloc extends MainContentVlocBase<MainContentValues, MainContentNotification, MainContentKeys> {
   constructor(lexicalItem: LexicalItem, additionalContentPresent: boolean, allowScrollingToTop: boolean, keys: MainContentKeys, callbacks: MainContentCallbacks) {
-    super(new MainContentBloc(lexicalItem, additionalContentPresent), allowScrollingToTop, keys, MainContentVloc.byKind(callbacks));
-  }
-
-  private static byKind(c: MainContentCallbacks): Record<string, () => void> {
-    return {
-      cardCompletion: c.onCardCompletionRequested,
-      additionalContentRevealing: c.onAdditionalContentRevealingRequested,
-    };
+    super(new MainContentBloc(lexicalItem, additionalContentPresent), allowScrollingToTop, keys, callbacksByKind(callbacks));
   }
 
   onExposureButtonPressed(): void {

@@ -1,26 +1,4 @@
-/** The one-shot events of the typing card's bloc; each kind is one constant without fields. */
-export type RepetitionAnswerTypingCardNotification = CorrectAnswerNotification | WrongAnswerNotification | HintUsageNotification | CardGivingUpNotification;
+import type { AnswerTypingCardNotification } from '@mobile_app.core/components/answer_typing_card/domain/entities/answer_typing_card_notification.ts';
 
-export class CorrectAnswerNotification {
-  readonly kind = 'CorrectAnswerNotification';
-  static readonly instance = new CorrectAnswerNotification();
-  private constructor() {}
-}
-
-export class WrongAnswerNotification {
-  readonly kind = 'WrongAnswerNotification';
-  static readonly instance = new WrongAnswerNotification();
-  private constructor() {}
-}
-
-export class HintUsageNotification {
-  readonly kind = 'HintUsageNotification';
-  static readonly instance = new HintUsageNotification();
-  private constructor() {}
-}
-
-export class CardGivingUpNotification {
-  readonly kind = 'CardGivingUpNotification';
-  static readonly instance = new CardGivingUpNotification();
-  private constructor() {}
-}
+/** The session's typing card tells of the kit's outcomes. */
+export type RepetitionAnswerTypingCardNotification = AnswerTypingCardNotification;

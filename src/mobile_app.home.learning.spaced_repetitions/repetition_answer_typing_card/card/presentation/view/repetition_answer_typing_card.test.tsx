@@ -4,7 +4,7 @@ import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_har
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { init } from '../../injection_container.ts';
-import { aCustomItem, anInbuiltNoun } from '../../testing/typing_card_fixtures.ts';
+import { aCustomItem, anInbuiltNoun } from '@mobile_app.core/components/answer_typing_card/testing/typing_card_fixtures.ts';
 import { RepetitionAnswerTypingCardVloc } from '../vloc/repetition_answer_typing_card_vloc.ts';
 import { RepetitionAnswerTypingCard } from './repetition_answer_typing_card.tsx';
 

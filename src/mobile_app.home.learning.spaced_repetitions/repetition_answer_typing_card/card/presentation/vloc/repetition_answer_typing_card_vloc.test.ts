@@ -3,7 +3,7 @@ import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { init } from '../../injection_container.ts';
-import { aCustomItem, anInbuiltNoun } from '../../testing/typing_card_fixtures.ts';
+import { aCustomItem, anInbuiltNoun } from '@mobile_app.core/components/answer_typing_card/testing/typing_card_fixtures.ts';
 import { RepetitionAnswerTypingCardVloc, shakeAnimationMilliseconds, successAnimationMilliseconds } from './repetition_answer_typing_card_vloc.ts';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,7 +14,7 @@ import { RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_e
 import { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import { registerCardOnboardingMessage } from '@mobile_app.core/components/card_onboarding_message/register_card_onboarding_message.ts';
 import { init as initTypingCard } from '../../../../repetition_answer_typing_card/card/injection_container.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { SpacedRepetitionPageBlocState } from '../../application/spaced_repetition_page_bloc_state.ts';
 import {
   LearningFinishM,

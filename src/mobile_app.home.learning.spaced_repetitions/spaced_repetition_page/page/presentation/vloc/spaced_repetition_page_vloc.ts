@@ -1,3 +1,6 @@
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
+import type { ExamplesPane, PicturingMainPane, PicturingTwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { List } from 'immutable';
 import { Subscription, type Observable } from 'rxjs';
 import {
@@ -21,7 +24,7 @@ import { MemorizationCardVloc } from '../../../../memorization_card/card/present
 import { RepetitionAnswerSelectionExposedCardVloc } from '../../../../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import { RepetitionAnswerSelectionObscureCardVloc } from '../../../../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
 import { RepetitionAnswerTypingCardVloc } from '../../../../repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
-import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { UnspecifiedLexicalItemExposedCardVloc } from '../../../../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardVloc } from '../../../../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 import type { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';
@@ -427,7 +430,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
       const cardAdditionalContentRevealingButtonKey = newButtonKey();
       const vloc = new UnspecifiedLexicalItemExposedCardVloc({
         lexicalItem: model.lexicalItem,
-        values: { dialect: model.dialect, imageEnablementEffective: model.imageEnablementEffective, cachedImagePathMap: model.cachedImagePathMap, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap },
+        values: mainPaneValuesOf(model),
         callbacks: {
           requestUnspecifiedLexicalItemExposedCardActionDialogOpening: () => bloc.requestUnspecifiedLexicalItemExposedCardActionDialogOpening(),
           requestUnspecifiedLexicalItemExposedCardMarkAsKnown: () => bloc.requestUnspecifiedLexicalItemExposedCardMarkAsKnown(),
@@ -467,7 +470,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
       const cardPrimaryButtonsKey = newButtonKey();
       const vloc = new RepetitionAnswerSelectionExposedCardVloc({
         lexicalItem: model.lexicalItem,
-        values: { dialect: model.dialect, imageEnablementEffective: model.imageEnablementEffective, cachedImagePathMap: model.cachedImagePathMap, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap },
+        values: mainPaneValuesOf(model),
         callbacks: {
           requestRepetitionAnswerSelectionExposedCardActionDialogOpening: () => bloc.requestRepetitionAnswerSelectionExposedCardActionDialogOpening(),
           requestRepetitionAnswerSelectionExposedCardMarkAsRemembered: () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsRemembered(),
@@ -483,7 +486,7 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     if (model instanceof MemorizationCardM) {
       const vloc = new MemorizationCardVloc({
         lexicalItem: model.lexicalItem,
-        values: { dialect: model.dialect, imageEnablementEffective: model.imageEnablementEffective, cachedImagePathMap: model.cachedImagePathMap, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap },
+        values: mainPaneValuesOf(model),
         callbacks: {
           requestMemorizationCardActionDialogOpening: () => bloc.requestMemorizationCardActionDialogOpening(),
           requestMemorizationCardProceeding: () => bloc.requestMemorizationCardProceeding(),
@@ -504,18 +507,12 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
       return pm;
     }
     if ((pm instanceof UnspecifiedLexicalItemExposedCardPM && model instanceof UnspecifiedLexicalItemExposedCardM) || (pm instanceof MemorizationCardPM && model instanceof MemorizationCardM)) {
-      pm.vloc.updateLexicalItem(model.lexicalItem);
-      pm.vloc.updateDialect(model.dialect);
-      pm.vloc.updateImageEnablementEffective(model.imageEnablementEffective);
-      pm.vloc.updateCachedImagePathMap(model.cachedImagePathMap);
+      updatePicturingCard(pm.vloc, model);
       return pm;
     }
     if (pm instanceof RepetitionAnswerSelectionExposedCardPM && model instanceof RepetitionAnswerSelectionExposedCardM) {
       const copy = pm.copyWith({ repeatableLexicalItemCount: () => model.repeatableLexicalItemCount });
-      copy.vloc.updateLexicalItem(model.lexicalItem);
-      copy.vloc.updateDialect(model.dialect);
-      copy.vloc.updateImageEnablementEffective(model.imageEnablementEffective);
-      copy.vloc.updateCachedImagePathMap(model.cachedImagePathMap);
+      updatePicturingCard(copy.vloc, model);
       return copy.equals(pm) ? pm : copy;
     }
     if ((pm instanceof RepetitionAnswerTypingCardPM && model instanceof RepetitionAnswerTypingCardM) || (pm instanceof RepetitionAnswerSelectionObscureCardPM && model instanceof RepetitionAnswerSelectionObscureCardM)) {
@@ -690,4 +687,17 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     pm.vloc.close();
     pm.overlayEntry.dispose();
   }
+}
+
+/** The main pane's values of a card that pictures and speaks its item, as its model holds them. */
+function mainPaneValuesOf(model: MainPaneValues): MainPaneValues {
+  return { dialect: model.dialect, imageEnablementEffective: model.imageEnablementEffective, cachedImagePathMap: model.cachedImagePathMap, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap };
+}
+
+/** Hands a picturing card the model's item and values; each update publishes only a change. */
+function updatePicturingCard(vloc: PicturingTwoPaneCardVloc<PicturingMainPane, ExamplesPane>, model: MainPaneValues & { readonly lexicalItem: LexicalItem }): void {
+  vloc.updateLexicalItem(model.lexicalItem);
+  vloc.updateDialect(model.dialect);
+  vloc.updateImageEnablementEffective(model.imageEnablementEffective);
+  vloc.updateCachedImagePathMap(model.cachedImagePathMap);
 }

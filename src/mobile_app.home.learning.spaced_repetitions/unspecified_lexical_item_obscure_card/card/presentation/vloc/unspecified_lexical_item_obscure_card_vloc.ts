@@ -1,9 +1,5 @@
-import { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
-import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
-import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { DeclaredTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { UnspecifiedLexicalItemObscureCardBloc, type UnspecifiedLexicalItemObscureCardValues } from '../../application/unspecified_lexical_item_obscure_card_bloc.ts';
@@ -14,59 +10,40 @@ export interface UnspecifiedLexicalItemObscureCardPageCallbacks {
   readonly requestUnspecifiedLexicalItemObscureCardExposure: () => void;
 }
 
-export interface UnspecifiedLexicalItemObscureCardVlocArguments {
-  readonly lexicalItem: LexicalItem;
-  readonly values: UnspecifiedLexicalItemObscureCardValues;
-  readonly callbacks: UnspecifiedLexicalItemObscureCardPageCallbacks;
-  readonly keys: MainContentKeys;
-  /** By default the services registered in the card's containers. */
-  readonly services?: UnspecifiedLexicalItemObscureCardServices;
-  readonly scheduler: FrameScheduler;
-}
+export type UnspecifiedLexicalItemObscureCardVlocArguments = TwoPaneCardVlocArguments<
+  UnspecifiedLexicalItemObscureCardPageCallbacks,
+  MainContentKeys,
+  UnspecifiedLexicalItemObscureCardValues,
+  UnspecifiedLexicalItemObscureCardServices
+>;
 
 /** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
-export class UnspecifiedLexicalItemObscureCardVloc extends TwoPaneCardVloc<UnspecifiedLexicalItemObscureCardValues, MainContentVloc, AdditionalContentVloc> {
-  readonly #bloc: UnspecifiedLexicalItemObscureCardBloc;
+export class UnspecifiedLexicalItemObscureCardVloc extends DeclaredTwoPaneCardVloc<UnspecifiedLexicalItemObscureCardValues, MainContentVloc, AdditionalContentVloc> {
+  protected declare readonly cardBloc: UnspecifiedLexicalItemObscureCardBloc;
 
   constructor({ lexicalItem, values, callbacks, keys, services = unspecifiedLexicalItemObscureCardServices(), scheduler }: UnspecifiedLexicalItemObscureCardVlocArguments) {
     const bloc = new UnspecifiedLexicalItemObscureCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,
       {
-        createMain: (allowScrollingToTop, m) =>
+        createMain: (allowScrollingToTop, m, reveal) =>
           new MainContentVloc(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, {
-          onCardCompletionRequested: () => bloc.requestCardCompletion(),
-          onAdditionalContentRevealingRequested: () => bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap),
+            onCardCompletionRequested: () => bloc.requestCardCompletion(),
+            onAdditionalContentRevealingRequested: reveal,
           }),
-        createAdditional: (allowScrollingToBottom, m) =>
-          new AdditionalContentVloc(allowScrollingToBottom, () => bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap), m.usageExamples, services.speech),
+        createAdditional: (allowScrollingToBottom, m, close) => new AdditionalContentVloc(allowScrollingToBottom, close, m.usageExamples, services.speech),
         updateMain: (pane, m) => {
-        pane.updateAdditionalContentPresent(m.additionalContentPresent);
-        pane.updateDialect(m.values.dialect);
-        pane.updateLexicalItem(m.lexicalItem);
+          pane.updateAdditionalContentPresent(m.additionalContentPresent);
+          pane.updateDialect(m.values.dialect);
+          pane.updateLexicalItem(m.lexicalItem);
         },
-        updateAdditional: (pane, m) => pane.updateUsageExamples(m.usageExamples),
       },
+      { cardCompletion: callbacks.requestUnspecifiedLexicalItemObscureCardExposure },
       scheduler,
     );
-    this.#bloc = bloc;
-    const byKind: Record<string, () => void> = {
-      cardCompletion: callbacks.requestUnspecifiedLexicalItemObscureCardExposure,
-    };
-    bloc.notifications.subscribe((notification) => byKind[notification.kind]?.());
-  }
-
-  updateLexicalItem(lexicalItem: LexicalItem): void {
-    this.#bloc.requestLexicalItemOuterUpdateHandling(lexicalItem);
   }
 
   updateDialect(dialect: Dialect): void {
-    this.#bloc.requestDialectOuterUpdateHandling(dialect);
-  }
-
-  override close(): void {
-    if (this.isClosed) return;
-    void this.#bloc.close();
-    super.close();
+    this.cardBloc.requestDialectOuterUpdateHandling(dialect);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainContentPaneView } from '@mobile_app.core/components/two_pane_cards/main_content_view.tsx';
+import { MainContentPaneView } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
 import type { MainContentVloc } from '../vloc/main_content_vloc.ts';
 import { MainContentTranslation as RevealedMainContentTranslation } from '../../../../unspecified_lexical_item_exposed_card/main_content/presentation/view/main_content_translation.ts';
 import { mainContentTranslationDelegate } from './main_content_translation.ts';

@@ -1,8 +1,8 @@
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import type { MainContentServices } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
-import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_cards/main_content_vloc_base.ts';
-import type { ButtonKey } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { MainContentServices } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
+import { callbacksByKind, MainContentVlocBase } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { MainContentBloc, type MainContentValues } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
 
@@ -25,14 +25,7 @@ export class MainContentVloc extends MainContentVlocBase<MainContentValues, Main
     services: Required<Pick<MainContentServices, 'isLexicalItemSafeToPronounce' | 'ttsService'>>,
     callbacks: MainContentCallbacks,
   ) {
-    super(new MainContentBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, MainContentVloc.byKind(callbacks));
-  }
-
-  private static byKind(c: MainContentCallbacks): Record<string, () => void> {
-    return {
-      cardCompletion: c.onCardCompletionRequested,
-      additionalContentRevealing: c.onAdditionalContentRevealingRequested,
-    };
+    super(new MainContentBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, callbacksByKind(callbacks));
   }
 
   onExposureButtonPressed(): void {

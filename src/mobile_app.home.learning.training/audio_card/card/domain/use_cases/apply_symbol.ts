@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { CorrectAnswerNotification, WrongAnswerNotification } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/domain/entities/repetition_answer_typing_card_notification.ts';
+import { CorrectAnswerNotification, WrongAnswerNotification } from '@mobile_app.core/components/answer_typing_card/domain/entities/answer_typing_card_notification.ts';
 import { keySymbolsOf, type SymbolInfo } from '../entities/symbol_info.ts';
 
 export class SymbolApplicationResult extends Value {

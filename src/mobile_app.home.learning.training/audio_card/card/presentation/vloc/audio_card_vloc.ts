@@ -9,7 +9,7 @@ import type { FrameScheduler } from '@mobile_app.core/core/presentation/animatio
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { AudioCardBloc, type AudioCardBlocState } from '../../application/audio_card_bloc.ts';
 import type { AudioCardNotification } from '../../domain/entities/audio_card_notification.ts';
-import { CorrectAnswerNotification, HintUsageNotification, WrongAnswerNotification } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/domain/entities/repetition_answer_typing_card_notification.ts';
+import { CorrectAnswerNotification, HintUsageNotification, WrongAnswerNotification } from '@mobile_app.core/components/answer_typing_card/domain/entities/answer_typing_card_notification.ts';
 import type { SymbolInfo } from '../../domain/entities/symbol_info.ts';
 import { ApplyHintToken } from '../../domain/use_cases/apply_hint.ts';
 import { ApplySymbolToken } from '../../domain/use_cases/apply_symbol.ts';

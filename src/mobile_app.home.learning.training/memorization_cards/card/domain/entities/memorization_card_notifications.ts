@@ -3,10 +3,3 @@ export abstract class MemorizationCardNotification {
   abstract readonly kind: string;
 }
 
-export class CardCompletionNotification extends MemorizationCardNotification {
-  static readonly instance = new CardCompletionNotification();
-  readonly kind = 'cardCompletion';
-  private constructor() {
-    super();
-  }
-}

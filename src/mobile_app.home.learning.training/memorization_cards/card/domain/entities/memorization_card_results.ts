@@ -1,7 +1,7 @@
 import type { FlowM, FlowTM } from '@mobile_app.core/components/two_pane_card/two_pane_flow_models.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { CardCompletionNotification } from './memorization_card_notifications.ts';
+import { CardCompletionNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
 import type { MemorizationCardValues } from './memorization_card_values.ts';
 
 type Flow = FlowM<MemorizationCardValues>;

@@ -1,4 +1,4 @@
-import type { MainPaneValues } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
+import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 
 /**
  * What the training page hands a memorization card beside the item: the dialect, the picture

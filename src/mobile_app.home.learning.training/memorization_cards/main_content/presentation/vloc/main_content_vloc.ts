@@ -1,8 +1,8 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { MainContentExplorationFlowM } from '@mobile_app.core/components/two_pane_card/two_pane_flow_models.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import type { MainContentServices } from '@mobile_app.core/components/two_pane_cards/main_content_bloc_base.ts';
-import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_cards/main_content_vloc_base.ts';
+import type { MainContentServices } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
+import { MainContentVlocBase } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
 import type { MemorizationCardValues } from '../../../card/domain/entities/memorization_card_values.ts';
 import { MainContentBloc } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';

@@ -1,16 +1,16 @@
+import { AnswerTypingCardVloc } from '@mobile_app.core/components/answer_typing_card/presentation/vloc/answer_typing_card_vloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import { RepetitionAnswerTypingCardVloc } from '@mobile_app.home.learning.spaced_repetitions/repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
 import { typingCardContainer } from '../../injection_container.ts';
 
 /**
- * The training's typing card: the session's typing card logic over this card's container, with
+ * The training's typing card: the kit's typing card logic over this card's container, with
  * the training page's callbacks. A right answer or "Don’t know" completes it; after that typing,
  * hints and submissions do nothing, so the page hears of one outcome.
  */
-export class TypingCardVloc extends RepetitionAnswerTypingCardVloc {
+export class TypingCardVloc extends AnswerTypingCardVloc {
   constructor(
     lexicalItem: LexicalItem,
     onFailure: () => void,

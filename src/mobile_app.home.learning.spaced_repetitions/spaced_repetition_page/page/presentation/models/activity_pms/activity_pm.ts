@@ -4,7 +4,7 @@ import type { MemorizationCardVloc } from '../../../../../memorization_card/card
 import type { RepetitionAnswerSelectionExposedCardVloc } from '../../../../../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
 import type { RepetitionAnswerSelectionObscureCardVloc } from '../../../../../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
 import type { RepetitionAnswerTypingCardVloc } from '../../../../../repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
-import type { ButtonKey } from '@mobile_app.core/components/two_pane_cards/two_pane_card_services.ts';
+import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import type { UnspecifiedLexicalItemExposedCardVloc } from '../../../../../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
 import type { UnspecifiedLexicalItemObscureCardVloc } from '../../../../../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, DragEvent, ReactNode } from 'react';
-import { CardScrollView } from '../two_pane_card/card_scroll_view.tsx';
+import { CardScrollView } from './card_scroll_view.tsx';
 import { DefaultCardContentScrollPhysics, OnlyBottomCardContentScrollPhysics, OnlyTopCardContentScrollPhysics, type CardContentScrollPhysics } from '../../core/presentation/transitions/card_content_scroll_physics.ts';
 
 /** The physics of a pane's scroll view for its two allowances; both false never happens in a card. */

@@ -1,5 +1,5 @@
-import type { RevealAnalytics } from '../two_pane_card/two_pane_card_bloc.ts';
-import type { UsageExampleSpeech } from '../two_pane_card/usage_example_pane_bloc.ts';
+import type { RevealAnalytics } from './two_pane_card_bloc.ts';
+import type { UsageExampleSpeech } from './usage_example_pane_bloc.ts';
 import type { MainContentServices } from './main_content_bloc_base.ts';
 
 /** What a card's components take from the app: each card kind uses the part it needs. */

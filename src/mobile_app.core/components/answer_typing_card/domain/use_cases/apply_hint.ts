@@ -2,7 +2,7 @@ import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { foldAnswerCharacter, foldAnswerText } from '@mobile_app.core/core/domain/helpers/answers/fold_answer_text.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { HintUsageNotification } from '../entities/repetition_answer_typing_card_notification.ts';
+import { HintUsageNotification } from '../entities/answer_typing_card_notification.ts';
 
 /** The field's next text, and the hint to count; none when the field already held the answer. */
 export class HintApplicationResult extends Value {

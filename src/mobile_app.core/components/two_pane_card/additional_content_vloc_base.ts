@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import type { Subscription } from 'rxjs';
-import type { PaneVloc } from '../two_pane_card/two_pane_flow_presentation.ts';
-import type { UsageExamplePaneBloc } from '../two_pane_card/usage_example_pane_bloc.ts';
+import type { PaneVloc } from './two_pane_flow_presentation.ts';
+import type { UsageExamplePaneBloc } from './usage_example_pane_bloc.ts';
 import type { LexicalItemUsageExample } from '../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Value } from '../../core/domain/values/value.ts';
 import { Vloc } from '../../core/presentation/vloc/vloc.ts';

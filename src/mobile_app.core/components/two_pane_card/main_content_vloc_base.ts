@@ -1,11 +1,12 @@
+import type { Map as ImmutableMap } from 'immutable';
 import type { Subscription } from 'rxjs';
-import type { PaneVloc } from '../two_pane_card/two_pane_flow_presentation.ts';
+import type { PaneVloc } from './two_pane_flow_presentation.ts';
 import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
 import { Value } from '../../core/domain/values/value.ts';
 import { Vloc } from '../../core/presentation/vloc/vloc.ts';
 import { showPronunciationCautionDialog } from '../../dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
-import type { MainContentBlocBase, MainContentBlocState, MainPaneValues } from './main_content_bloc_base.ts';
+import type { MainContentBlocBase, MainContentBlocState, MainContentServices, MainPaneValues, PicturingMainContentBloc } from './main_content_bloc_base.ts';
 
 /** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */
 export class MainContentVlocState<K extends object> extends Value {
@@ -94,5 +95,56 @@ export abstract class MainContentVlocBase<V extends Partial<MainPaneValues>, N e
   private onBlocStateChanged(state: MainContentBlocState<V>): void {
     if (this.isClosed) return;
     this.emit(MainContentVlocBase.viewOf(state, this.state.allowScrollingToBottom, this.state.allowScrollingToTop, this.state.keys));
+  }
+}
+
+/**
+ * A pane's callbacks by the kind of the notification each answers: `onCardMarkAsKnownRequested`
+ * answers `cardMarkAsKnown`, so a pane declares its callbacks once, by name.
+ */
+export function callbacksByKind(callbacks: object): Readonly<Record<string, () => void>> {
+  const byKind: Record<string, () => void> = {};
+  for (const [name, callback] of Object.entries(callbacks)) {
+    const kind = /^on(.+)Requested$/.exec(name)?.[1];
+    if (kind !== undefined && typeof callback === 'function') byKind[kind.charAt(0).toLowerCase() + kind.slice(1)] = callback as () => void;
+  }
+  return byKind;
+}
+
+/**
+ * The main pane of a card that pictures and speaks its item: the outer updates of its values. A
+ * card family adds its button handlers over its own bloc `B`.
+ */
+export type PicturingMainContentArguments<K extends object, C extends object> = [
+  lexicalItem: LexicalItem,
+  values: MainPaneValues,
+  additionalContentPresent: boolean,
+  allowScrollingToTop: boolean,
+  keys: K,
+  services: Required<MainContentServices>,
+  callbacks: C,
+];
+
+export abstract class PicturingMainContentVloc<B extends PicturingMainContentBloc<N>, N extends { readonly kind: string }, K extends object, C extends object = object> extends MainContentVlocBase<MainPaneValues, N, K> {
+  protected declare readonly bloc: B;
+
+  /** `createBloc` makes the family's main bloc over the pane's item, values and services. */
+  protected constructor(
+    createBloc: (lexicalItem: LexicalItem, values: MainPaneValues, additionalContentPresent: boolean, services: Required<MainContentServices>) => B,
+    ...[lexicalItem, values, additionalContentPresent, allowScrollingToTop, keys, services, callbacks]: PicturingMainContentArguments<K, C>
+  ) {
+    super(createBloc(lexicalItem, values, additionalContentPresent, services), allowScrollingToTop, keys, callbacksByKind(callbacks));
+  }
+
+  updateDialect(dialect: Dialect): void {
+    this.bloc.requestDialectOuterUpdateHandling(dialect);
+  }
+
+  updateImageEnablementEffective(enabled: boolean): void {
+    this.bloc.requestImageEnablementEffectiveOuterUpdateHandling(enabled);
+  }
+
+  updateCachedImagePathMap(map: ImmutableMap<string, string>): void {
+    this.bloc.requestCachedImagePathMapOuterUpdateHandling(map);
   }
 }

@@ -149,3 +149,22 @@ export abstract class MainContentBlocBase<V extends Partial<MainPaneValues>, N> 
     await Promise.all([notificationsEnded, super.close()]);
   }
 }
+
+/** The main pane of a card that pictures and speaks its item: the outer updates of its values. */
+export abstract class PicturingMainContentBloc<N> extends MainContentBlocBase<MainPaneValues, N> {
+  constructor(lexicalItem: LexicalItem, values: MainPaneValues, additionalContentPresent: boolean, services: Required<MainContentServices>) {
+    super(lexicalItem, values, additionalContentPresent, services, true);
+  }
+
+  requestDialectOuterUpdateHandling(dialect: Dialect): void {
+    this.requestValueOuterUpdateHandling('dialect', dialect);
+  }
+
+  requestImageEnablementEffectiveOuterUpdateHandling(enabled: boolean): void {
+    this.requestValueOuterUpdateHandling('imageEnablementEffective', enabled);
+  }
+
+  requestCachedImagePathMapOuterUpdateHandling(map: ImmutableMap<string, string>): void {
+    this.requestValueOuterUpdateHandling('cachedImagePathMap', map);
+  }
+}

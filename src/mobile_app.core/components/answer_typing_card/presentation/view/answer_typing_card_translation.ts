@@ -2,7 +2,7 @@ import { translationDelegate } from '@mobile_app.core/core/presentation/translat
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 import { useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 
-export class RepetitionAnswerTypingCardTranslation extends AppTranslation {
+export class AnswerTypingCardTranslation extends AppTranslation {
   get hint(): string {
     return this.pick('Hint', 'Подсказка');
   }
@@ -13,9 +13,9 @@ export class RepetitionAnswerTypingCardTranslation extends AppTranslation {
     return this.pick('Answer', 'Ответ');
   }
 
-  static of(): RepetitionAnswerTypingCardTranslation {
-    return useTranslation(repetitionAnswerTypingCardTranslationDelegate);
+  static of(): AnswerTypingCardTranslation {
+    return useTranslation(answerTypingCardTranslationDelegate);
   }
 }
 
-export const repetitionAnswerTypingCardTranslationDelegate = translationDelegate((uiLocale) => new RepetitionAnswerTypingCardTranslation(uiLocale));
+export const answerTypingCardTranslationDelegate = translationDelegate((uiLocale) => new AnswerTypingCardTranslation(uiLocale));

@@ -1,4 +1,4 @@
-import type { UsageExampleSpeech } from '../two_pane_card/usage_example_pane_bloc.ts';
+import type { UsageExampleSpeech } from './usage_example_pane_bloc.ts';
 import type { Container } from '../../core/domain/container/container.ts';
 import { GetLexicalItemEffectiveImagePathToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
 import { GetLexicalItemUsageExampleTitleToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';

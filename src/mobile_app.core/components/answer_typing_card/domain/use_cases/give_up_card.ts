@@ -1,6 +1,6 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { CardGivingUpNotification } from '../entities/repetition_answer_typing_card_notification.ts';
+import { CardGivingUpNotification } from '../entities/answer_typing_card_notification.ts';
 
 export class CardGivingUpResult extends Value {
   readonly kind = 'CardGivingUpResult';
