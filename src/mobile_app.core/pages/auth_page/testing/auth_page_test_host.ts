@@ -165,3 +165,13 @@ export type AuthPageTestHost = Awaited<ReturnType<typeof authPageTestHost>>;
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Waits, turn by turn, until `done` holds: for work that goes out to the local server without anything to await. */
+export async function waitUntil(done: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  await settle();
+}
