@@ -329,14 +329,24 @@ describe('AuthPageBloc against the account server', () => {
       await refused.bloc.close();
     });
 
-    it('an error of the sheet returns to the start with a warning and a report, but no dialog', async () => {
-      host.socialLogin.google.push(new Error('The sheet broke.'));
+    it.each([
+      { name: 'an error of the sheet', arrange: (h: AuthPageTestHost) => h.socialLogin.google.push(new Error('The sheet broke.')), message: 'The sheet broke.' },
+      {
+        name: 'an unreadable 200',
+        arrange: (h: AuthPageTestHost) => {
+          h.socialLogin.google.push({ idToken: 'one-tap-token' });
+          h.server.respondOnce('POST', '/v1/auth-with-google', 200, '{}');
+        },
+        message: 'not a JSON object',
+      },
+    ])('$name returns to the start with a warning and a report, but no dialog', async ({ arrange, message }) => {
+      arrange(host);
       const page = host.open(AuthMode.signingIn);
       await oneTapDone(page);
       expect(page.bloc.state.googleOneTapSigningInStatus).toBe(GoogleOneTapSigningInStatus.notSignedIn);
       expect(page.notifications).toEqual([]);
       expect(warnings()).toEqual([expect.stringContaining('The one-tap Google sign-in failed.')]);
-      expect(host.crashReports.reports).toEqual([{ error: expect.objectContaining({ message: 'The sheet broke.' }), level: 'error' }]);
+      expect(host.crashReports.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(message) }), level: 'error' }]);
       await page.bloc.close();
     });
 
