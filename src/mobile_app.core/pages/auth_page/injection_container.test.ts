@@ -28,8 +28,11 @@ describe('auth page injection container', () => {
     expect(page.get(SignInWithEmailToken)).toBeInstanceOf(SignInWithEmailImpl);
   });
 
-  it('is filled by the time the core registration has finished', async () => {
+  it('is filled by the time the core registration has finished, anew over another core', async () => {
     await initCore(new Container('core'));
     expect(authPageContainer.isRegistered(SignInWithEmailToken)).toBe(true);
+    const before = authPageContainer.get(SignInWithEmailToken);
+    await init(new Container('core'));
+    expect(authPageContainer.get(SignInWithEmailToken)).not.toBe(before);
   });
 });

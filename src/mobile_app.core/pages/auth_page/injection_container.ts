@@ -59,13 +59,20 @@ import { ValidateEmailImpl, ValidateEmailToken, ValidateSigningInPasswordImpl, V
 /** The sign-in page's own container. */
 export const authPageContainer = new Container('auth page');
 
+/** The core container each page container was filled over. */
+const filledOver = new WeakMap<Container, Container>();
+
 /**
  * Registers the sign-in page's use cases; the core's routine waits for it. The server-backed
  * ones take the core's services from `core` when first looked up. The page's container is the
- * process's own, so a second start (tests) finds it filled and leaves it as it is.
+ * process's own: a second start over the same core leaves it as it is, one over another core
+ * (tests) fills it anew over that core.
  */
 export async function init(core: Container, c: Container = authPageContainer): Promise<void> {
-  if (c.isRegistered(SignInWithEmailToken)) return;
+  const previous = filledOver.get(c);
+  if (previous === core) return;
+  if (previous !== undefined) for (const token of c.tokens) c.unregister(token);
+  filledOver.set(c, core);
   c.constant(GetThirdPartyIdentityProvidersToken, new GetThirdPartyIdentityProvidersImpl(Config));
   c.constant(ValidateEmailToken, new ValidateEmailImpl());
   c.constant(ValidateSigningInPasswordToken, new ValidateSigningInPasswordImpl());
