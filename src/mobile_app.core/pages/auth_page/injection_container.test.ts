@@ -4,6 +4,7 @@ import { Container } from '../../core/domain/container/container.ts';
 import { init as initCore } from '../../injection_container.ts';
 import { testCoreHost } from '../../testing/test_core_host.ts';
 import { authPageContainer, authPageUseCases, init } from './injection_container.ts';
+import { GetInitialDataToken } from './domain/use_cases/flow_requests.ts';
 import { SignInWithEmailImpl, SignInWithEmailToken } from './domain/use_cases/sign_in_with_email.ts';
 
 describe('auth page injection container', () => {
@@ -31,8 +32,8 @@ describe('auth page injection container', () => {
   it('is filled by the time the core registration has finished, anew over another core', async () => {
     await initCore(new Container('core'));
     expect(authPageContainer.isRegistered(SignInWithEmailToken)).toBe(true);
-    const before = authPageContainer.get(SignInWithEmailToken);
+    const before = authPageContainer.get(GetInitialDataToken);
     await init(new Container('core'));
-    expect(authPageContainer.get(SignInWithEmailToken)).not.toBe(before);
+    expect(authPageContainer.get(GetInitialDataToken)).not.toBe(before);
   });
 });
