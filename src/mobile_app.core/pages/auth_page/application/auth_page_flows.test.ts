@@ -52,7 +52,7 @@ describe('AuthPageBloc against the account server', () => {
   const warnings = () => capture.logs.filter((log) => log.level === LogLevel.warning).map((log) => log.text);
   const oneTapDone = (page: ReturnType<AuthPageTestHost['open']>) =>
     waitUntil(() => page.states.some((s) => s.googleOneTapSigningInStatus !== GoogleOneTapSigningInStatus.signingInInProgress), 'the end of one-tap');
-  const start = async (options: { platform?: Platform; server?: AccountServerOptions } = {}) => {
+  const start = async (options: { platform?: Platform; server?: AccountServerOptions; googleConfigured?: boolean } = {}) => {
     await host?.dispose();
     host = await authPageTestHost(options);
   };
@@ -283,6 +283,19 @@ describe('AuthPageBloc against the account server', () => {
       expect(page.bloc.state.currentFlowM).toEqual(idle);
       expect(page.notifications).toEqual([new AuthWithGoogleFailureNotification(failure)]);
       expect(host.blocs.authBloc.state).toBeInstanceOf(UnauthorizedAuthBlocState);
+      await page.bloc.close();
+    });
+
+    it('without a Google client id, declines one-tap quietly and ends the button as the server failure', async () => {
+      await start({ googleConfigured: false });
+      const page = host.open(AuthMode.signingIn);
+      await oneTapDone(page);
+      expect(page.notifications).toEqual([]);
+      await page.bloc.requestSigningInWithGoogle();
+      await settle();
+      expect(host.socialLogin.logins).toEqual([]);
+      expect(page.bloc.state.currentFlowM).toEqual(SigningInFlowM.idle('', ''));
+      expect(page.notifications).toEqual([new AuthWithGoogleFailureNotification(new ServerAuthWithGoogleFailure())]);
       await page.bloc.close();
     });
 

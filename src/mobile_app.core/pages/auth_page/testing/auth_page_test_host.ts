@@ -75,6 +75,8 @@ export class ScriptedSocialLogin implements SocialLoginFacility {
 export interface AuthPageTestHostOptions {
   readonly platform?: Platform;
   readonly server?: AccountServerOptions;
+  /** False for a build without Google client ids (a browser, a local build). */
+  readonly googleConfigured?: boolean;
 }
 
 export const deviceId = 'device-1';
@@ -96,7 +98,8 @@ export async function authPageTestHost(options: AuthPageTestHostOptions = {}) {
   const core = new Container('core');
   await initCore(core, testCoreHost({ ...ports.host, crashReportClient: () => crashReports, socialLogin }));
   // The build's Google client ids are empty; these stand for a build that has them.
-  const signInSettings = { platform, googleWebClientId: 'web-client-id', googleIosClientId: 'ios-client-id' };
+  const configured = options.googleConfigured ?? true;
+  const signInSettings = { platform, googleWebClientId: configured ? 'web-client-id' : '', googleIosClientId: configured ? 'ios-client-id' : '' };
   core.unregister(GoogleSigningInServiceToken);
   core.constant(GoogleSigningInServiceToken, new GoogleSigningInServiceImpl(socialLogin, socialLoginSetUp(socialLogin, signInSettings), signInSettings));
   const userStore = core.get(UserStoreToken);
