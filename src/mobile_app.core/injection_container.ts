@@ -19,7 +19,7 @@ export const coreContainer = new Container('core');
  * the platform-free part is registered (tests of the domain use that).
  */
 export async function init(container: Container, host?: CoreHost): Promise<void> {
-  await Promise.all([initAuthPage(), initCustomLexicalItemEditingDialog(container)]);
+  await Promise.all([initAuthPage(container), initCustomLexicalItemEditingDialog(container)]);
   const documentsDirectory = host === undefined ? undefined : await host.documentsDirectory();
   // Nothing from here on is awaited: the registrations of one package never wait for another's.
   registerDomainServices(container);

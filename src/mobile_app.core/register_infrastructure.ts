@@ -138,6 +138,6 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   c.lazySingleton(UrlLauncherToken, () => new UrlLauncherImpl(host.urlOpener, host.inAppBrowser));
   // Google and Apple sign-in share one set-up of the sign-in facility.
   const socialLogin = socialLoginSetUp(host.socialLogin, Config);
-  c.lazySingleton(GoogleSigningInServiceToken, () => new GoogleSigningInServiceImpl(host.socialLogin, socialLogin));
+  c.lazySingleton(GoogleSigningInServiceToken, () => new GoogleSigningInServiceImpl(host.socialLogin, socialLogin, Config));
   c.lazySingleton(AppleSigningInServiceToken, () => new AppleSigningInServiceImpl(host.socialLogin, socialLogin, reporter()));
 }

@@ -4,6 +4,7 @@ import { Container, Token } from '@mobile_app.core/core/domain/container/contain
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingContainerOf } from '@mobile_app.home.learning.training/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
+import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
 import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
@@ -129,7 +130,7 @@ describe('the composition root', () => {
         try {
           const owner = packageOf(path);
           // The session's and the training's cards and messages each have a container of their own,
-          // found by the file's path below its package; so has the editing dialog. The messages'
+          // found by the file's path below its package; so have the editing dialog and the sign-in page. The messages'
           // shared use cases lie in the kit but are registered in each message's container, and so
           // are the typing card's in each typing card's.
           const below = path.split('/').slice(3).join('/');
@@ -144,7 +145,9 @@ describe('the composition root', () => {
                     ? trainingContainerOf(below, containers.training)
                     : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
                       ? customLexicalItemEditingDialogContainer
-                      : containers[owner];
+                      : path.includes('/pages/auth_page/')
+                        ? authPageContainer
+                        : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

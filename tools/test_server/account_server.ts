@@ -33,7 +33,7 @@ export interface AccountServerOptions {
   readonly accessTokenLifetimeSeconds?: number;
   /** The server's "now" in milliseconds since the epoch. */
   readonly now?: () => number;
-  /** Verification codes sent by e-mail; random six digits by default. */
+  /** Verification codes sent by e-mail; random four digits by default, as the real server's. */
   readonly verificationCode?: () => string;
   /** How long a verification code is valid, in milliseconds; ten minutes by default. */
   readonly verificationCodeLifetimeMs?: number;
@@ -97,7 +97,7 @@ export class AccountServer {
   ) {
     this.now = options.now ?? Date.now;
     this.lifetimeSeconds = options.accessTokenLifetimeSeconds ?? 3600;
-    this.makeCode = options.verificationCode ?? (() => String(100000 + (randomBytes(4).readUInt32BE() % 900000)));
+    this.makeCode = options.verificationCode ?? (() => String(1000 + (randomBytes(4).readUInt32BE() % 9000)));
     this.codeLifetimeMs = options.verificationCodeLifetimeMs ?? 10 * 60 * 1000;
     this.codeAttempts = options.verificationCodeAttempts ?? 3;
   }

@@ -1,30 +1,45 @@
 import type { GoogleLoginOptions } from '@capgo/capacitor-social-login';
 import type { GoogleSigningInService } from '../../../domain/services/google_signing_in_service.ts';
-import { isCancellation, type SocialLoginFacility } from './social_login.ts';
+import { Logger } from '../../../../logger/logger.ts';
+import { googleClientIdOf, isCancellation, type SignInSettings, type SocialLoginFacility } from './social_login.ts';
 
+/**
+ * Google sign-in through the sign-in facility. A build without a Google client id for its
+ * platform (a browser, a local build) has no Google sign-in: the service then calls nothing,
+ * one-tap is declined and the button's sign-in fails.
+ */
 export class GoogleSigningInServiceImpl implements GoogleSigningInService {
   private readonly ready: Promise<void>;
+  private readonly configured: boolean;
 
   /** The Google client is built when the service is made. */
   constructor(
     private readonly facility: SocialLoginFacility,
     setUp: () => Promise<void>,
+    settings: SignInSettings,
   ) {
-    this.ready = setUp();
+    this.configured = googleClientIdOf(settings) !== '';
+    this.ready = this.configured ? setUp() : Promise.resolve();
     // Seen by the first call; an unawaited rejection here would reach the process-wide handler.
     this.ready.catch(() => {});
   }
 
-  signIn(): Promise<string | undefined> {
+  async signIn(): Promise<string | undefined> {
+    if (!this.configured) throw new Error('Google sign-in is not available: the build has no Google client id.');
     return this.login({});
   }
 
   /** The bottom sheet of the device's Google accounts. */
-  oneTapSignIn(): Promise<string | undefined> {
+  async oneTapSignIn(): Promise<string | undefined> {
+    if (!this.configured) {
+      Logger.instance.d('One-tap Google sign-in is declined: the build has no Google client id.');
+      return undefined;
+    }
     return this.login({ style: 'bottom', filterByAuthorizedAccounts: false, autoSelectEnabled: false }, ['TEMPORARY_BLOCKED']);
   }
 
   async signOut(): Promise<void> {
+    if (!this.configured) return;
     await this.ready;
     await this.facility.logout({ provider: 'google' });
   }

@@ -24,21 +24,24 @@ function facility(login: (options: { provider: string; options: unknown }) => Pr
   return fake as unknown as typeof fake & SocialLoginFacility;
 }
 
+const androidIds = { platform: Platform.android, googleWebClientId: 'web-id', googleIosClientId: 'ios-id' };
+const iosIds = { platform: Platform.ios, googleWebClientId: 'web-id', googleIosClientId: 'ios-id' };
+
 const googleOnline = (idToken: string | null) => Promise.resolve({ provider: 'google', result: { responseType: 'online', idToken, accessToken: null, profile: {} } });
 
 describe('GoogleSigningInService', () => {
   it('sets the client up when made, with the web client id on Android, and returns the ID token', async () => {
     const f = facility(() => googleOnline('google-id-token'));
-    const setUp = socialLoginSetUp(f, { platform: Platform.android, googleWebClientId: 'web-id', googleIosClientId: 'ios-id' });
-    const service = new GoogleSigningInServiceImpl(f, setUp);
+    const setUp = socialLoginSetUp(f, androidIds);
+    const service = new GoogleSigningInServiceImpl(f, setUp, androidIds);
     expect(f.calls).toEqual([{ initialize: { google: { webClientId: 'web-id', mode: 'online' } } }]);
     expect(await service.signIn()).toBe('google-id-token');
   });
 
   it('uses the iOS client id and sets Apple up on iOS, once for both services', async () => {
     const f = facility(() => googleOnline('t'));
-    const setUp = socialLoginSetUp(f, { platform: Platform.ios, googleWebClientId: 'web-id', googleIosClientId: 'ios-id' });
-    new GoogleSigningInServiceImpl(f, setUp);
+    const setUp = socialLoginSetUp(f, iosIds);
+    new GoogleSigningInServiceImpl(f, setUp, iosIds);
     await new AppleSigningInServiceImpl(f, setUp, new FakeErrorReporter()).signIn();
     expect(f.calls.filter((c) => 'initialize' in (c as object))).toEqual([{ initialize: { google: { iOSClientId: 'ios-id', mode: 'online' }, apple: {} } }]);
   });
@@ -47,18 +50,42 @@ describe('GoogleSigningInService', () => {
     { name: 'a closed account picker', error: coded('The user canceled the sign-in flow.', 'USER_CANCELLED'), oneTap: false },
     { name: 'one-tap blocked after dismissals', error: coded('Blocked', 'TEMPORARY_BLOCKED'), oneTap: true },
   ])('returns none for $name', async ({ error, oneTap }) => {
-    const service = new GoogleSigningInServiceImpl(facility(() => Promise.reject(error)), async () => {});
+    const service = new GoogleSigningInServiceImpl(facility(() => Promise.reject(error)), async () => {}, androidIds);
     expect(await (oneTap ? service.oneTapSignIn() : service.signIn())).toBeUndefined();
   });
 
   it('passes other errors and a missing token on', async () => {
-    await expect(new GoogleSigningInServiceImpl(facility(() => Promise.reject(new Error('network'))), async () => {}).signIn()).rejects.toThrow('network');
-    await expect(new GoogleSigningInServiceImpl(facility(() => googleOnline(null)), async () => {}).oneTapSignIn()).rejects.toThrow('no ID token');
+    await expect(new GoogleSigningInServiceImpl(facility(() => Promise.reject(new Error('network'))), async () => {}, androidIds).signIn()).rejects.toThrow('network');
+    await expect(new GoogleSigningInServiceImpl(facility(() => googleOnline(null)), async () => {}, androidIds).oneTapSignIn()).rejects.toThrow('no ID token');
+  });
+
+  it.each([
+    { name: 'Android without a web client id', settings: { ...androidIds, googleWebClientId: '' } },
+    { name: 'iOS without an iOS client id', settings: { ...iosIds, googleIosClientId: '' } },
+  ])('calls nothing on $name: one-tap is declined, the sign-in fails', async ({ settings }) => {
+    const capture = captureLogs();
+    try {
+      const f = facility(() => googleOnline('t'));
+      const service = new GoogleSigningInServiceImpl(f, socialLoginSetUp(f, settings), settings);
+      expect(await service.oneTapSignIn()).toBeUndefined();
+      await expect(service.signIn()).rejects.toThrow('no Google client id');
+      await service.signOut();
+      expect(f.calls).toEqual([]);
+      expect(capture.errors()).toEqual([]);
+    } finally {
+      capture.restore();
+    }
+  });
+
+  it('leaves Google out of the set-up that Apple shares when there is no iOS client id', async () => {
+    const f = facility(() => Promise.reject(Object.assign(new Error('c'), { code: '1001' })));
+    await new AppleSigningInServiceImpl(f, socialLoginSetUp(f, { ...iosIds, googleIosClientId: '' }), new FakeErrorReporter()).signIn();
+    expect(f.calls[0]).toEqual({ initialize: { apple: {} } });
   });
 
   it('signs out and disconnects through the plugin', async () => {
     const f = facility(() => googleOnline('t'));
-    const service = new GoogleSigningInServiceImpl(f, async () => {});
+    const service = new GoogleSigningInServiceImpl(f, async () => {}, androidIds);
     await service.signOut();
     await service.disconnect();
     expect(f.calls).toEqual([{ logout: { provider: 'google' } }, { logout: { provider: 'google' } }]);

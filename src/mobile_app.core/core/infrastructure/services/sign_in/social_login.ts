@@ -10,20 +10,22 @@ export interface SignInSettings {
   readonly googleIosClientId: string;
 }
 
+/** The Google client id of the platform: the server's web client id on Android (its tokens are for the account server), the iOS one on iOS. */
+export function googleClientIdOf(settings: SignInSettings): string {
+  return settings.platform === Platform.ios ? settings.googleIosClientId : settings.googleWebClientId;
+}
+
 /**
- * Sets the plugin up once for both providers. Google gets the server's web client id on
- * Android (its tokens are for the account server) and the iOS client id on iOS. Apple is set up
- * on iOS only: elsewhere it would need web-authentication options that the app does not have,
- * so a request there fails.
+ * Sets the plugin up once for both providers. Google is left out when the build has no client
+ * id for it. Apple is set up on iOS only: elsewhere it would need web-authentication options
+ * that the app does not have, so a request there fails.
  */
 export function socialLoginSetUp(facility: SocialLoginFacility, settings: SignInSettings): () => Promise<void> {
   let ready: Promise<void> | undefined;
   return () => {
+    const clientId = googleClientIdOf(settings);
     ready ??= facility.initialize({
-      google:
-        settings.platform === Platform.ios
-          ? { iOSClientId: settings.googleIosClientId, mode: 'online' }
-          : { webClientId: settings.googleWebClientId, mode: 'online' },
+      ...(clientId === '' ? {} : { google: settings.platform === Platform.ios ? { iOSClientId: clientId, mode: 'online' } : { webClientId: clientId, mode: 'online' } }),
       ...(settings.platform === Platform.ios ? { apple: {} } : {}),
     });
     return ready;
