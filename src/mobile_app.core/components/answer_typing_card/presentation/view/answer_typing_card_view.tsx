@@ -1,10 +1,11 @@
 import { List } from 'immutable';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { HitArea } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { AutoScalableTextMixin } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { getLocalizedLexicalItemType } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
+import { useBoxSize } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { ControlledTextInput } from '@mobile_app.core/core/presentation/text_input/controlled_text_input.tsx';
 import { black, cssColor, white, type Brightness, type Color } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -141,17 +142,7 @@ function CardContent({ item, displayLexicalItemType, brightness }: { readonly it
   const cardTheme = LexicalItemCardTheme.of();
   const cardTranslation = LexicalItemCardTranslation.of();
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const read = (): void => setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useBoxSize(box);
   const base = textStyle({ fontSize: 33 * s, fontWeight: 400, letterSpacing: -0.4, color: brightness === 'light' ? black : white });
   const fontSize = useMemo(() => {
     if (size === undefined || size.width <= 0 || size.height <= 0) return 33 * s;

@@ -1,7 +1,12 @@
 import type { List } from 'immutable';
+import {
+  isTabPageSettledOnScreen,
+  TabPageOnboardingDecision,
+  type OnboardingDecisionResultClass,
+} from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/tab_page_onboarding_decision.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
-import { HomePageModel, type AppNavigatorPageModel, type CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { AppNavigatorPageModel, CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
@@ -34,35 +39,41 @@ export interface OnboardingDecisionInput {
 
 /** The selection page is settled on top of the shown collections tab, with no transition under way. */
 export function isCollectionSelectionPageSettledOnScreen(input: OnboardingDecisionInput): boolean {
-  return (
-    input.rootNavigatorPageModels.last() instanceof HomePageModel &&
-    !input.rootNavigatorTransitionInfoMap.keySeq().some((model) => model instanceof HomePageModel) &&
-    input.activeTab === HomeTab.collections &&
-    input.pageModel.equals(input.collectionNavigatorPageModels.last()) &&
-    !input.collectionNavigatorTransitionInfoMap.has(input.pageModel)
-  );
+  return isTabPageSettledOnScreen({
+    rootNavigatorPageModels: input.rootNavigatorPageModels,
+    rootNavigatorTransitionInfoMap: input.rootNavigatorTransitionInfoMap,
+    activeTab: input.activeTab,
+    tab: HomeTab.collections,
+    tabNavigatorPageModels: input.collectionNavigatorPageModels,
+    tabNavigatorTransitionInfoMap: input.collectionNavigatorTransitionInfoMap,
+    pageModel: input.pageModel,
+  });
 }
 
-type ResultClass<R> = new (...args: ConstructorParameters<typeof InitializationResult>) => R;
-
-/**
- * The rule behind `Initialize` and the three outer-update handlers: when the page is settled and
- * the message not yet shown, the flag is set at once and its save started without waiting.
- */
-abstract class OnboardingDecision<R extends OnboardingDecisionResult> {
+/** The selection page's one message, over the addition button. */
+abstract class OnboardingDecision<R extends OnboardingDecisionResult> extends TabPageOnboardingDecision<OnboardingDecisionInput, OnboardingMessageM, OnboardingMessageShowingNotification, R> {
   protected constructor(
     private readonly getReasonableOnboardingMessageM: GetReasonableOnboardingMessageM,
-    private readonly userRepository: UserRepository,
-    private readonly result: ResultClass<R>,
-  ) {}
+    userRepository: UserRepository,
+    result: OnboardingDecisionResultClass<OnboardingMessageM, OnboardingMessageShowingNotification, R>,
+  ) {
+    super(userRepository, result);
+  }
 
-  call(input: OnboardingDecisionInput): R {
-    const message = isCollectionSelectionPageSettledOnScreen(input) ? this.getReasonableOnboardingMessageM.call(input.onboardingCompletionInfo) : undefined;
-    if (message === undefined) return new this.result(undefined, undefined, undefined);
-    const info = input.onboardingCompletionInfo.copyWith({ collectionListItemAdditionButtonMessageShown: () => true });
-    // The store logs a failed write; the flag holds in the shared bloc for this run either way.
-    void this.userRepository.saveOnboardingCompletionInfo(info);
-    return new this.result(message, info, new OnboardingMessageShowingNotification(message));
+  protected isPageSettledOnScreen(input: OnboardingDecisionInput): boolean {
+    return isCollectionSelectionPageSettledOnScreen(input);
+  }
+
+  protected chooseMessage(input: OnboardingDecisionInput): OnboardingMessageM | undefined {
+    return this.getReasonableOnboardingMessageM.call(input.onboardingCompletionInfo);
+  }
+
+  protected markShown(info: OnboardingCompletionInfo): OnboardingCompletionInfo {
+    return info.copyWith({ collectionListItemAdditionButtonMessageShown: () => true });
+  }
+
+  protected showingNotification(message: OnboardingMessageM): OnboardingMessageShowingNotification {
+    return new OnboardingMessageShowingNotification(message);
   }
 }
 

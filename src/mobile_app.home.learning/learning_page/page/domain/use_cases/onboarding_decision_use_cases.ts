@@ -1,11 +1,15 @@
 import type { List } from 'immutable';
+import {
+  isTabPageSettledOnScreen,
+  TabPageOnboardingDecision,
+  type OnboardingDecisionResultClass,
+} from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/tab_page_onboarding_decision.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
-import { HomePageModel, type AppNavigatorPageModel, type LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { AppNavigatorPageModel, LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
-import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { OnboardingMessageShowingNotification } from '../entities/learning_page_notification.ts';
 import { LearningStartButtonOnboardingMessageM, type OnboardingMessageM } from '../entities/onboarding_message_m.ts';
 import type { GetReasonableOnboardingMessageM } from '../helpers/get_reasonable_onboarding_message_m.ts';
@@ -32,43 +36,44 @@ export interface OnboardingDecisionInput {
 
 /** Whether the learning page is settled on screen, uncovered: only then may a message appear over it. */
 export function isLearningPageSettledOnScreen(input: OnboardingDecisionInput): boolean {
-  return (
-    input.rootNavigatorPageModels.last() instanceof HomePageModel &&
-    !input.rootNavigatorTransitionInfoMap.keySeq().some((model) => model instanceof HomePageModel) &&
-    input.activeTab === HomeTab.learning &&
-    input.learningPageModel.equals(input.learningNavigatorPageModels.last()) &&
-    !input.learningNavigatorTransitionInfoMap.has(input.learningPageModel)
-  );
+  return isTabPageSettledOnScreen({
+    rootNavigatorPageModels: input.rootNavigatorPageModels,
+    rootNavigatorTransitionInfoMap: input.rootNavigatorTransitionInfoMap,
+    activeTab: input.activeTab,
+    tab: HomeTab.learning,
+    tabNavigatorPageModels: input.learningNavigatorPageModels,
+    tabNavigatorTransitionInfoMap: input.learningNavigatorTransitionInfoMap,
+    pageModel: input.learningPageModel,
+  });
 }
 
-type ResultClass<R> = new (...args: ConstructorParameters<typeof InitializationResult>) => R;
-
-/**
- * The one rule behind `Initialize` and the three outer-update handlers: a message is chosen only
- * over the settled learning page; its flag is set at once and saved without waiting.
- */
-abstract class OnboardingDecision<R extends OnboardingDecisionResult> {
+/** The learning page's messages: the start button's first, then the settings button's. */
+abstract class OnboardingDecision<R extends OnboardingDecisionResult> extends TabPageOnboardingDecision<OnboardingDecisionInput, OnboardingMessageM, OnboardingMessageShowingNotification, R> {
   protected constructor(
     private readonly getReasonableOnboardingMessageM: GetReasonableOnboardingMessageM,
-    private readonly userRepository: UserRepository,
-    private readonly result: ResultClass<R>,
-  ) {}
-
-  call(input: OnboardingDecisionInput): R {
-    const message = isLearningPageSettledOnScreen(input) ? this.getReasonableOnboardingMessageM.call(input.lexicalItemMap, input.onboardingCompletionInfo) : undefined;
-    if (message === undefined) return new this.result(undefined, undefined, undefined);
-    const notification = new OnboardingMessageShowingNotification(message);
-    const info = markShown(input.onboardingCompletionInfo, message);
-    // Not awaited: the flag holds in the shared bloc for this run even when the save fails.
-    this.userRepository.saveOnboardingCompletionInfo(info).catch((error: unknown) => Logger.instance.e('Saving the onboarding completion info failed.', error));
-    return new this.result(message, info, notification);
+    userRepository: UserRepository,
+    result: OnboardingDecisionResultClass<OnboardingMessageM, OnboardingMessageShowingNotification, R>,
+  ) {
+    super(userRepository, result);
   }
-}
 
-function markShown(info: OnboardingCompletionInfo, message: OnboardingMessageM): OnboardingCompletionInfo {
-  return message instanceof LearningStartButtonOnboardingMessageM
-    ? info.copyWith({ learningStartButtonMessageShown: () => true })
-    : info.copyWith({ learningSettingsButtonMessageShown: () => true });
+  protected isPageSettledOnScreen(input: OnboardingDecisionInput): boolean {
+    return isLearningPageSettledOnScreen(input);
+  }
+
+  protected chooseMessage(input: OnboardingDecisionInput): OnboardingMessageM | undefined {
+    return this.getReasonableOnboardingMessageM.call(input.lexicalItemMap, input.onboardingCompletionInfo);
+  }
+
+  protected markShown(info: OnboardingCompletionInfo, message: OnboardingMessageM): OnboardingCompletionInfo {
+    return message instanceof LearningStartButtonOnboardingMessageM
+      ? info.copyWith({ learningStartButtonMessageShown: () => true })
+      : info.copyWith({ learningSettingsButtonMessageShown: () => true });
+  }
+
+  protected showingNotification(message: OnboardingMessageM): OnboardingMessageShowingNotification {
+    return new OnboardingMessageShowingNotification(message);
+  }
 }
 
 export interface Initialize {
