@@ -133,6 +133,14 @@ describe('account and picture API repositories', () => {
     ]);
   });
 
+  it('reads a user whose answer leaves out "linked_google_account" as one with no Google account', async () => {
+    server.addAccount(email, 'secret');
+    const credentials = server.issueCredentials(email);
+    server.respondOnce('POST', '/v1/sign-in', 200, JSON.stringify({ access_credentials: credentials, user: { id: 'u1', email } }));
+    const result = await auth.signInWithEmail(android, 'd', email, 'secret');
+    expect((result as Right<SigningInWithEmailResult>).value.user).toEqual(new User('u1', email, undefined));
+  });
+
   it('exchanges a Google ID token and sends the method', async () => {
     server.registerGoogleIdToken('google-token', { id: 'g', email, emailVerified: true, name: 'Ann', photoUrl: null });
     const result = await auth.authWithGoogle(ClientPlatform.iosMobileApp, 'd', GoogleAuthMethod.googleOneTap, 'google-token');
