@@ -1,3 +1,5 @@
+import type { MistakeReportSettings } from '@mobile_app.core/components/single_lexical_item_page/domain/card_action_use_cases.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { additionalCardContentContainer, init as initAdditionalCardContent } from './single_lexical_item_exploration_page/additional_card_content/injection_container.ts';
 import { init as initMainCardContent, mainCardContentContainer } from './single_lexical_item_exploration_page/main_card_content/injection_container.ts';
@@ -24,9 +26,9 @@ export function lexicalItemExplorationContainerOf(below: string, containers: Lex
 }
 
 /** The word card's page and its two panes register at once; nothing is made before its first lookup. */
-export async function init(containers: LexicalItemExplorationContainers, core: Container): Promise<void> {
+export async function init(containers: LexicalItemExplorationContainers, core: Container, mistakeReportSettings: MistakeReportSettings = Config): Promise<void> {
   await Promise.all([
-    initPage(containers.singleLexicalItemExplorationPage, core),
+    initPage(containers.singleLexicalItemExplorationPage, core, mistakeReportSettings),
     initMainCardContent(core, containers.mainCardContent),
     initAdditionalCardContent(core, containers.additionalCardContent),
   ]);

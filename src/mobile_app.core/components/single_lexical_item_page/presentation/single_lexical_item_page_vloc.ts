@@ -98,14 +98,15 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
   readonly viewKey: SingleLexicalItemPageViewKey = { primaryColor: 0xffe91e63 };
   /** None when the page opened over an item that was already gone: it shows an empty card. */
   readonly cardVloc: TwoPaneCardVloc<SingleLexicalItemPaneValues, MV, AV> | undefined;
-  readonly #bloc: SingleLexicalItemPageBloc;
+  /** The page's bloc; the vloc closes it. */
+  readonly bloc: SingleLexicalItemPageBloc;
   readonly #subscriptions = new Subscription();
   readonly #initialState: SingleLexicalItemPageVlocState;
 
   constructor(private readonly args: SingleLexicalItemPageVlocArguments<MV, AV>) {
     super();
     const bloc = args.bloc;
-    this.#bloc = bloc;
+    this.bloc = bloc;
     const flow = bloc.state.flow;
     this.cardVloc =
       flow === undefined
@@ -153,7 +154,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
     this.#subscriptions.unsubscribe();
     this.cardVloc?.close();
     this.state.customLexicalItemEditingDialogVloc?.close();
-    void this.#bloc.close();
+    void this.bloc.close();
     super.close();
   }
 
@@ -165,7 +166,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
 
   private async onBlocNotificationReceived(notification: SingleLexicalItemPageNotification): Promise<void> {
     const { dialogs } = this.args;
-    const bloc = this.#bloc;
+    const bloc = this.bloc;
     if (this.isClosed) return;
     if (notification instanceof CardActionDialogOpeningNotification) {
       const action = await dialogs.showCardActionDialog(notification.cardActions);
@@ -193,7 +194,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
   }
 
   private requestCardAction(action: CardAction): void {
-    const bloc = this.#bloc;
+    const bloc = this.bloc;
     if (action instanceof MistakeReportCardAction) bloc.requestMistakeReport();
     else if (action instanceof ProgressResetCardAction) bloc.requestProgressReset();
     else if (action instanceof MarkAsKnownCardAction) bloc.requestMarkLexicalItemAsKnown();
@@ -211,11 +212,11 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
     const { dialogs, editingDialogContainer } = this.args;
     const vloc: CustomLexicalItemEditingDialogVloc = new CustomLexicalItemEditingDialogVloc({
       customLexicalItem: notification.customLexicalItem,
-      lexicalItemMap: this.#bloc.state.lexicalItemMap,
+      lexicalItemMap: this.bloc.state.lexicalItemMap,
       onCancellation: () => vloc.closeDialog(),
       onCompletion: (edited) => {
         vloc.closeDialog();
-        if (!this.isClosed) this.#bloc.requestCustomLexicalItemUpdate(edited);
+        if (!this.isClosed) this.bloc.requestCustomLexicalItemUpdate(edited);
       },
       scheduler: this.args.scheduler,
       showDuplicateLexicalItemDialog: () => dialogs.showDuplicateLexicalItemDialog(),
