@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { Subscription } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 import type { EmailApp } from '../../../core/domain/entities/account_and_device/email_app.ts';
 import {
   AdditionToCustomCollectionCardAction,
@@ -116,7 +116,8 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
               get state() {
                 return bloc.state.flow ?? flow;
               },
-              stream: bloc.stream as never,
+              // A page with a card keeps it: the flow is never dropped once it exists.
+              stream: bloc.stream.pipe(map((state) => state.flow ?? flow)),
               requestAdditionalContentRevealing: (method) => bloc.requestAdditionalContentRevealing(method),
               requestAdditionalContentClosing: (method) => bloc.requestAdditionalContentClosing(method),
               requestFlowChangeCompletion: () => bloc.requestFlowChangeCompletion(),
