@@ -181,6 +181,27 @@ describe('the word card and its dialogs', () => {
     expect(h.blocs.learningContent.state!.lexicalItemMap.get('item')).toBe(dog);
   });
 
+  it('a second tap on the examples button starts no second change; the pane the card returns to is new', async () => {
+    const { h, vloc } = await opened();
+    const main = vloc.cardVloc!.state.currentFlowPM.vloc as unknown as { onCardAdditionalContentRevealingButtonPressed(): void };
+    main.onCardAdditionalContentRevealingButtonPressed();
+    main.onCardAdditionalContentRevealingButtonPressed();
+    await settle();
+    h.pump.pumpFor(120);
+    await settle();
+    expect(vloc.bloc.state.currentFlowM).toBeInstanceOf(AdditionalContentExplorationFlowM);
+    const examplesPane = vloc.cardVloc!.state.currentFlowPM.vloc as unknown as { onAdditionalContentButtonClosingPressed(): void };
+    examplesPane.onAdditionalContentButtonClosingPressed();
+    await settle();
+    h.pump.pumpFor(120);
+    await settle();
+    expect(vloc.bloc.state.currentFlowM).toBeInstanceOf(MainContentExplorationFlowM);
+    expect(vloc.cardVloc!.state.currentFlowPM.vloc).not.toBe(main);
+    const events = h.ports.analytics.eventNames().amplitude.filter((name) => name === 'card additional content revealed');
+    expect(events).toHaveLength(1);
+    vloc.close();
+  });
+
   it('ignores card actions off the main pane at rest and a completion with no change under way', async () => {
     const { h, bloc, vloc, pending } = await opened();
     const before = bloc.state;
