@@ -20,7 +20,7 @@ const modules = import.meta.glob<Record<string, unknown>>(['/src/**/*.ts', '!/sr
 const declaresToken = /^export const \w+Token\b/m;
 
 /** The package a source file belongs to, by its folder under src/. */
-function packageOf(path: string): Exclude<keyof AppContainers, 'lexicalItemExploration'> | 'lexicalItemExploration' {
+function packageOf(path: string): keyof AppContainers {
   const folder = path.split('/')[2];
   switch (folder) {
     case 'mobile_app.core':
