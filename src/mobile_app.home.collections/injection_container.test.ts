@@ -11,7 +11,7 @@ import { collectionSelectionPageUseCasesOf } from './collection_selection_page/p
 import { init, type CollectionsContainers } from './injection_container.ts';
 
 function containers(core: Container): CollectionsContainers {
-  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), collectionRouter: new Container('collection router') };
+  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') } };
 }
 
 describe('the collections package registration', () => {

@@ -1,5 +1,6 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
+import { init as initLexicalItemExploration, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
 
@@ -9,6 +10,7 @@ export interface CollectionsContainers {
   readonly collectionsCore: Container;
   readonly collectionSelectionPage: Container;
   readonly collectionRouter: Container;
+  readonly lexicalItemExploration: LexicalItemExplorationContainers;
 }
 
 /** A routine of a package that is not built yet: it registers nothing. */
@@ -20,10 +22,11 @@ const notBuiltYet = async (): Promise<void> => {};
  */
 export function collectionsRoutines(containers: CollectionsContainers, options: CollectionSelectionPageOptions = {}): readonly (() => Promise<void>)[] {
   return [
-    // The single collection package, the item exploration package and the custom folder page.
+    // The single collection package (not built yet), then the item exploration package.
     notBuiltYet,
-    notBuiltYet,
+    () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core),
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
+    // The custom folder page.
     notBuiltYet,
     () => initCollectionRouter(containers.collectionRouter, containers.core),
   ];

@@ -3,6 +3,7 @@ import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/confi
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingContainerOf } from '@mobile_app.home.learning.training/injection_container.ts';
+import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
@@ -39,6 +40,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'homePage';
     case 'mobile_app.intro':
       return 'introPage';
+    case 'mobile_app.home.collections.lexical_item_exploration':
+      return 'lexicalItemExploration';
     case 'mobile_app.home.collections':
       return path.split('/')[3] === 'collection_router' ? 'collectionRouter' : 'collectionSelectionPage';
     case 'mobile_app.home.learning': {
@@ -82,6 +85,7 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     collectionRouter: new Container('collection router'),
+    lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     menuPage: new Container('menu page'),
     aboutPage: new Container('about page'),
     menuRouter: new Container('menu router'),
@@ -147,7 +151,9 @@ describe('the composition root', () => {
                       ? customLexicalItemEditingDialogContainer
                       : path.includes('/pages/auth_page/')
                         ? authPageContainer
-                        : containers[owner];
+                        : owner === 'lexicalItemExploration' || path.includes('/components/single_lexical_item_page/')
+                          ? lexicalItemExplorationContainerOf(below, containers.lexicalItemExploration)
+                          : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

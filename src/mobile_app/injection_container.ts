@@ -4,6 +4,7 @@ import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
+import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
@@ -37,6 +38,7 @@ export interface AppContainers {
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
   readonly collectionRouter: Container;
+  readonly lexicalItemExploration: LexicalItemExplorationContainers;
   readonly menuPage: Container;
   readonly aboutPage: Container;
   readonly menuRouter: Container;
@@ -58,6 +60,7 @@ export const appContainers: AppContainers = {
   learningSettingsPage: learningSettingsPageContainer,
   collectionSelectionPage: collectionSelectionPageContainer,
   collectionRouter: collectionRouterContainer,
+  lexicalItemExploration: lexicalItemExplorationContainers,
   menuPage: menuPageContainer,
   aboutPage: aboutPageContainer,
   menuRouter: menuRouterContainer,

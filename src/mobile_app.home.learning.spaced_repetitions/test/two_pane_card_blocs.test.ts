@@ -233,6 +233,8 @@ describe.each(cards)('the $name card bloc', (card) => {
     it.each([
       { on: 'main', shown: 'current' },
       { on: 'closing', shown: 'next' },
+      // The main pane being left takes it too: a cancelled reveal must not bring back a stale model.
+      { on: 'revealing', shown: 'current' },
     ] satisfies { on: FlowState; shown: 'current' | 'next' }[])('reaches the main model on $on', ({ on, shown }) => {
       const { bloc } = setUp();
       driveTo(bloc, on);
@@ -241,18 +243,22 @@ describe.each(cards)('the $name card bloc', (card) => {
       expect((bloc.state.values as Record<string, unknown>)[key]).toBe(value);
     });
 
-    it.each(['revealing', 'additional'] satisfies FlowState[])('leaves the models of %s; a later closing shows it', (on) => {
+    it('a reveal cancelled after the update shows the new value', () => {
       const { bloc } = setUp();
-      driveTo(bloc, on);
-      const { currentFlowM, nextFlowM } = bloc.state;
+      driveTo(bloc, 'revealing');
+      const { nextFlowM } = bloc.state;
+      update(bloc);
+      expect(bloc.state.nextFlowM).toBe(nextFlowM);
+      bloc.requestFlowChangeCancellation();
+      expect(mainValue(bloc.state.currentFlowM)).toBe(value);
+    });
+
+    it('leaves the examples shown; a later closing shows it', () => {
+      const { bloc } = setUp();
+      driveTo(bloc, 'additional');
+      const { currentFlowM } = bloc.state;
       update(bloc);
       expect(bloc.state.currentFlowM).toBe(currentFlowM);
-      expect(bloc.state.nextFlowM).toBe(nextFlowM);
-      if (on === 'revealing') {
-        bloc.requestFlowChangeCancellation();
-        expect(mainValue(bloc.state.currentFlowM)).not.toBe(value);
-        return;
-      }
       bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap);
       bloc.requestFlowChangeCompletion();
       expect(mainValue(bloc.state.currentFlowM)).toBe(value);

@@ -55,17 +55,24 @@ export function flowAfterItemUpdate<V extends PaneValues>(flow: TwoPaneFlow<V>, 
     m instanceof AdditionalContentExplorationFlowM
       ? m.copyWith({ usageExamples: () => item.usageExamples })
       : m.copyWith({ lexicalItem: () => item, additionalContentPresent: () => present });
-  if (flow.nextFlowM === undefined) return { ...flow, currentFlowM: update(flow.currentFlowM) };
-  return { ...flow, nextFlowM: update(flow.nextFlowM) };
+  return updated(flow, update);
 }
 
 /**
- * Applies a new value to the main model that is shown, or to the one a pending change leads to;
- * a main model left out is not brought up to date later (a closing builds a fresh one anyway).
+ * Applies a new value to every main model of the flow: the one shown, the one a pending change
+ * leads to, and the one a pending change leaves.
  */
 export function flowAfterValueUpdate<V extends PaneValues, K extends keyof V>(flow: TwoPaneFlow<V>, key: K, value: V[K]): TwoPaneFlow<V> {
   const update = (m: FlowM<V>): FlowM<V> =>
     m instanceof MainContentExplorationFlowM ? m.copyWith({ values: () => ({ ...m.values, [key]: value }) }) : m;
+  return updated(flow, update);
+}
+
+// During a change the main pane being left takes the outer values too: a cancelled change makes
+// it current again, and a card action would otherwise write its stale item over newer content.
+// The examples pane being left keeps its list; it has asked to close and shows no more changes.
+function updated<V extends PaneValues>(flow: TwoPaneFlow<V>, update: (m: FlowM<V>) => FlowM<V>): TwoPaneFlow<V> {
   if (flow.nextFlowM === undefined) return { ...flow, currentFlowM: update(flow.currentFlowM) };
-  return { ...flow, nextFlowM: update(flow.nextFlowM) };
+  const currentFlowM = flow.currentFlowM instanceof MainContentExplorationFlowM ? update(flow.currentFlowM) : flow.currentFlowM;
+  return { ...flow, currentFlowM, nextFlowM: update(flow.nextFlowM) };
 }

@@ -17,6 +17,7 @@ import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
+import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
 
@@ -44,12 +45,14 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof CollectionSelectionPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <CollectionSelectionPage key={model.key} model={model} {...(selectionPage === undefined ? {} : { dependencies: selectionPage })} /> });
   }
+  if (model instanceof SingleLexicalItemExplorationPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <SingleLexicalItemExplorationPage key={model.key} model={model} /> });
+  }
   if (
     model instanceof SingleCollectionPageModel ||
     model instanceof SingleCustomCollectionFolderPageModel ||
     model instanceof CollectionSingleLexicalItemPageModel ||
-    model instanceof AllLexicalItemExplorationPageModel ||
-    model instanceof SingleLexicalItemExplorationPageModel
+    model instanceof AllLexicalItemExplorationPageModel
   ) {
     return placeholder(model);
   }

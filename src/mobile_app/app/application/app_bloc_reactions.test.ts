@@ -11,6 +11,7 @@ import { ThemeMode } from '@mobile_app.core/core/domain/entities/configuration/t
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import {
   HomePageModel,
+  SingleLexicalItemExplorationPageModel,
   SpacedRepetitionPageModel,
   TrainingPageModel,
   type AppNavigatorPageModel,
@@ -249,5 +250,27 @@ describe('AppBloc: configuration changes', () => {
       expect(calls.every((call) => call.kind === 'cancel')).toBe(true);
       expect(calls).toHaveLength(scheduledAtLaunch);
     }
+  });
+});
+
+describe('AppBloc: word cards of vanished items', () => {
+  it.each([
+    { name: 'an item erased elsewhere: its card goes without animation', ownMark: undefined, want: new RemovalNavigatorTransitionInfo(false) },
+    { name: 'the card’s own erase: its animated removal stays', ownMark: new RemovalNavigatorTransitionInfo(true), want: new RemovalNavigatorTransitionInfo(true) },
+  ])('$name', async ({ ownMark, want }) => {
+    const f = await bootstrappedFixture();
+    const { collectionNavigatorBloc, learningContentBloc } = f.blocs;
+    const content = learningContentBloc.state!;
+    const [gone, kept] = [...content.lexicalItemMap.keys()];
+    const goneCard = new SingleLexicalItemExplorationPageModel({ lexicalItemId: gone! });
+    const keptCard = new SingleLexicalItemExplorationPageModel({ lexicalItemId: kept! });
+    const pages = collectionNavigatorBloc.state!.pageModels.push(keptCard, goneCard);
+    collectionNavigatorBloc.updateWith({ pageModels: () => pages, transitionInfoMap: () => (ownMark === undefined ? ImmutableMap() : ImmutableMap([[goneCard, ownMark]])) });
+    await settle();
+    learningContentBloc.updateWith({ lexicalItemMap: () => content.lexicalItemMap.delete(gone!) });
+    await settle();
+    const marks = collectionNavigatorBloc.state!.transitionInfoMap;
+    expect(marks.get(goneCard)).toEqual(want);
+    expect(marks.has(keptCard)).toBe(false);
   });
 });

@@ -70,6 +70,9 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get lexicalItemEditing(): string {
     return this.pick('Word editing', 'Редактирование слова');
   }
+  get lexicalItemDeletion(): string {
+    return this.pick('Erasing the word', 'Стирание слова');
+  }
   get duplicateLexicalItem(): string {
     return this.pick('The word already exists', 'Такое слово уже есть');
   }

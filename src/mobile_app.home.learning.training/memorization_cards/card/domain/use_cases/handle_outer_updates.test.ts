@@ -32,7 +32,7 @@ describe.each(fields)('the card-level outer update of $field', ({ field, update,
   it.each([
     { name: 'at rest on the main pane: the main model takes it', current: main, next: undefined, want: ['updated', undefined] },
     { name: 'at rest on the examples: nothing changes', current: examples, next: undefined, want: [examples, undefined] },
-    { name: 'toward the examples: the outgoing main model keeps the old value', current: main, next: examples, want: [main, examples] },
+    { name: 'toward the examples: the outgoing main model takes it too', current: main, next: examples, want: ['updated', examples] },
     { name: 'back toward the main pane: only the incoming main model takes it', current: examples, next: main, want: [examples, 'updated'] },
   ] as const)('$name', ({ current, next, want }) => {
     const result = update(current, next);

@@ -151,7 +151,7 @@ describe.each(twins)('the $name memorization card', (twin) => {
     t.vloc.close();
   });
 
-  it('keeps the old picture on the main pane when a pull toward the examples that began before the download is cancelled', async () => {
+  it('shows the downloaded picture on the main pane when a pull toward the examples that began before the download is cancelled', async () => {
     const t = setUp(twin);
     t.vloc.onScrollStartNotificationReceived(0);
     await settle();
@@ -162,7 +162,7 @@ describe.each(twins)('the $name memorization card', (twin) => {
     t.pump.pumpFor(200);
     await settle();
     await settle();
-    expect(t.main().state.imagePath).toBeUndefined();
+    expect(t.main().state.imagePath).toBe('/cache/p1.jpg');
     t.vloc.close();
   });
 
