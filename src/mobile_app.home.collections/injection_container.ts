@@ -2,12 +2,14 @@ import type { Container } from '@mobile_app.core/core/domain/container/container
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
+import { init as initSingleCustomCollectionFolderPage } from './single_custom_collection_folder_page/page/injection_container.ts';
 
 /** The containers the collections tab's packages register into. */
 export interface CollectionsContainers {
   readonly core: Container;
   readonly collectionsCore: Container;
   readonly collectionSelectionPage: Container;
+  readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
 }
 
@@ -20,11 +22,11 @@ const notBuiltYet = async (): Promise<void> => {};
  */
 export function collectionsRoutines(containers: CollectionsContainers, options: CollectionSelectionPageOptions = {}): readonly (() => Promise<void>)[] {
   return [
-    // The single collection package, the item exploration package and the custom folder page.
+    // The single collection package and the item exploration package.
     notBuiltYet,
     notBuiltYet,
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
-    notBuiltYet,
+    () => initSingleCustomCollectionFolderPage(containers.singleCustomCollectionFolderPage, containers.core, containers.collectionsCore),
     () => initCollectionRouter(containers.collectionRouter, containers.core),
   ];
 }

@@ -5,6 +5,7 @@ import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_ap
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -36,6 +37,7 @@ export interface AppContainers {
   readonly introPage: Container;
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
+  readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly menuPage: Container;
   readonly aboutPage: Container;
@@ -57,6 +59,7 @@ export const appContainers: AppContainers = {
   introPage: introPageContainer,
   learningSettingsPage: learningSettingsPageContainer,
   collectionSelectionPage: collectionSelectionPageContainer,
+  singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
   collectionRouter: collectionRouterContainer,
   menuPage: menuPageContainer,
   aboutPage: aboutPageContainer,

@@ -17,6 +17,7 @@ import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
+import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
 
@@ -44,9 +45,11 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof CollectionSelectionPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <CollectionSelectionPage key={model.key} model={model} {...(selectionPage === undefined ? {} : { dependencies: selectionPage })} /> });
   }
+  if (model instanceof SingleCustomCollectionFolderPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <SingleCustomCollectionFolderPage key={model.key} model={model} /> });
+  }
   if (
     model instanceof SingleCollectionPageModel ||
-    model instanceof SingleCustomCollectionFolderPageModel ||
     model instanceof CollectionSingleLexicalItemPageModel ||
     model instanceof AllLexicalItemExplorationPageModel ||
     model instanceof SingleLexicalItemExplorationPageModel
