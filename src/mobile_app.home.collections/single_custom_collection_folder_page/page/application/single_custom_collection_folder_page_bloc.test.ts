@@ -219,6 +219,14 @@ describe('deleting selected collections', () => {
     expect(folderOf(saved.collectionListItems)!.collections.every((c) => c.lexicalItemIds.every((id) => kept.includes(id)))).toBe(true);
   });
 
+  it('skips a collection id the folder no longer holds', async () => {
+    const { bloc } = await open();
+    bloc.requestCollectionDeletionStart();
+    const before = bloc.state;
+    bloc.requestCollectionSelectionTogglingDuringCollectionDeletion('gone');
+    expect(bloc.state).toBe(before);
+  });
+
   it('"Delete" with nothing selected asks plainly and saves the list unchanged; the actions follow the selection', async () => {
     const { bloc, notifications, stored, folderOf, idsOf } = await open();
     bloc.requestCollectionDeletionStart();

@@ -96,6 +96,10 @@ describe('the folder page over its flows', () => {
     await act(settle);
     expect((vloc.state.currentFlowPM as CollectionFolderExplorationFlowPM).title).toBe('Trips!');
     expect((vloc.state.currentFlowPM as CollectionFolderExplorationFlowPM).scrollViewKey).toBe(key);
+    // The renaming screen's last build still uses its controllers; they go a frame later.
+    expect(pm.animationController.isDisposed).toBe(false);
+    act(() => harness.pump.pumpFor(20));
+    expect(pm.animationController.isDisposed).toBe(true);
   });
 
   it('shakes a blank creation title and keeps the flow', async () => {
@@ -109,6 +113,8 @@ describe('the folder page over its flows', () => {
     act(() => harness.pump.pumpFor(100));
     expect(pm.animationController.value).toBeGreaterThan(0);
     expect(vloc.state.currentFlowPM).toBe(pm);
+    vloc.close();
+    expect(pm.animationController.isDisposed).toBe(true);
   });
 
   it.each([
