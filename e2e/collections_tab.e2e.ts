@@ -107,7 +107,7 @@ describe('the collections tab of the built app', () => {
     await expect(page.locator(message).count()).resolves.toBe(0);
 
     await page.locator(`${page$} [data-collection-folder-tile]`).filter({ hasText: 'My folder' }).click();
-    const folderPages = page.locator('[data-placeholder-page="SingleCustomCollectionFolderPageModel"]');
+    const folderPages = page.locator('[data-single-custom-collection-folder-page]');
     await expect.poll(() => folderPages.count(), { timeout: 10_000 }).toBe(1);
     await page.goBack();
     await expect.poll(() => folderPages.count(), { timeout: 10_000 }).toBe(0);

@@ -22,6 +22,7 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
@@ -55,7 +56,7 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
-  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers }),
+  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers }),
   initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
 ]);

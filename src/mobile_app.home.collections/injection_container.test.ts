@@ -9,9 +9,10 @@ import { GetInitialDataToken } from './collection_selection_page/page/domain/use
 import { ToggleCollectionSelectionToken } from './collection_selection_page/page/domain/use_cases/selection_flow_use_cases.ts';
 import { collectionSelectionPageUseCasesOf } from './collection_selection_page/page/presentation/vloc/collection_selection_page_bloc_factory.ts';
 import { init, type CollectionsContainers } from './injection_container.ts';
+import { singleCustomCollectionFolderPageUseCasesOf } from './single_custom_collection_folder_page/page/presentation/vloc/single_custom_collection_folder_page_bloc_factory.ts';
 
 function containers(core: Container): CollectionsContainers {
-  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') } };
+  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), singleCustomCollectionFolderPage: new Container('single custom collection folder page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') } };
 }
 
 describe('the collections package registration', () => {
@@ -28,6 +29,8 @@ describe('the collections package registration', () => {
       expect(c.collectionSelectionPage.get(token)).toBe(c.collectionSelectionPage.get(token));
     }
     expect(c.collectionRouter.get(HandlePopToken)).toBeDefined();
+    expect(c.singleCustomCollectionFolderPage.tokens.length).toBe(32);
+    expect(Object.values(singleCustomCollectionFolderPageUseCasesOf(c.singleCustomCollectionFolderPage)).every((useCase) => useCase !== undefined)).toBe(true);
   });
 
   it('starts its routines at once after the collections core and reports the first failure once all have ended', async () => {

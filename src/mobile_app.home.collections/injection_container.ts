@@ -3,12 +3,14 @@ import { init as initCollectionsCore } from '@mobile_app.home.collections.core/i
 import { init as initLexicalItemExploration, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
+import { init as initSingleCustomCollectionFolderPage } from './single_custom_collection_folder_page/page/injection_container.ts';
 
 /** The containers the collections tab's packages register into. */
 export interface CollectionsContainers {
   readonly core: Container;
   readonly collectionsCore: Container;
   readonly collectionSelectionPage: Container;
+  readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
 }
@@ -26,8 +28,7 @@ export function collectionsRoutines(containers: CollectionsContainers, options: 
     notBuiltYet,
     () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core),
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
-    // The custom folder page.
-    notBuiltYet,
+    () => initSingleCustomCollectionFolderPage(containers.singleCustomCollectionFolderPage, containers.core, containers.collectionsCore),
     () => initCollectionRouter(containers.collectionRouter, containers.core),
   ];
 }

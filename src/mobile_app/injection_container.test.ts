@@ -42,8 +42,10 @@ function packageOf(path: string): keyof AppContainers {
       return 'introPage';
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
-    case 'mobile_app.home.collections':
-      return path.split('/')[3] === 'collection_router' ? 'collectionRouter' : 'collectionSelectionPage';
+    case 'mobile_app.home.collections': {
+      const component = path.split('/')[3];
+      return component === 'collection_router' ? 'collectionRouter' : component === 'single_custom_collection_folder_page' ? 'singleCustomCollectionFolderPage' : 'collectionSelectionPage';
+    }
     case 'mobile_app.home.learning': {
       const component = path.split('/')[3];
       return component === 'learning_router' ? 'learningRouter' : component === 'learning_settings_page' ? 'learningSettingsPage' : 'learningPage';
@@ -84,6 +86,7 @@ function freshContainers(): AppContainers {
     introPage: new Container('intro page'),
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
+    singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     menuPage: new Container('menu page'),

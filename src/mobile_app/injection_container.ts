@@ -6,6 +6,7 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -37,6 +38,7 @@ export interface AppContainers {
   readonly introPage: Container;
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
+  readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
   readonly menuPage: Container;
@@ -59,6 +61,7 @@ export const appContainers: AppContainers = {
   introPage: introPageContainer,
   learningSettingsPage: learningSettingsPageContainer,
   collectionSelectionPage: collectionSelectionPageContainer,
+  singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
   menuPage: menuPageContainer,

@@ -12,6 +12,8 @@ import { AppActionDialogCancellationAction } from './app_action_dialog_cancellat
 export interface ChoiceSheetRow<T> {
   readonly text: string;
   readonly bold?: boolean;
+  /** Red, for a choice that destroys something. */
+  readonly destructive?: boolean;
   readonly value: T;
 }
 
@@ -48,7 +50,7 @@ function ChoiceSheetBody<T, L extends AppTranslation>(props: {
       {...(props.message === undefined ? {} : { message: <AppActionDialogMessage text={props.message(translation)} style={textTheme.message} /> })}
       actions={props.rows(translation).map((row, index) => (
         <AppActionDialogAction key={index} onPressed={() => layer.close(row.value)}>
-          <AppActionDialogActionText text={row.text} style={textTheme.actionTitle(row.bold ?? false, false)} />
+          <AppActionDialogActionText text={row.text} style={textTheme.actionTitle(row.bold ?? false, row.destructive ?? false)} />
         </AppActionDialogAction>
       ))}
       cancellationAction={<AppActionDialogCancellationAction onPressed={() => layer.close()} />}

@@ -18,6 +18,7 @@ import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
+import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
 
@@ -48,9 +49,11 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof SingleLexicalItemExplorationPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleLexicalItemExplorationPage key={model.key} model={model} /> });
   }
+  if (model instanceof SingleCustomCollectionFolderPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <SingleCustomCollectionFolderPage key={model.key} model={model} /> });
+  }
   if (
     model instanceof SingleCollectionPageModel ||
-    model instanceof SingleCustomCollectionFolderPageModel ||
     model instanceof CollectionSingleLexicalItemPageModel ||
     model instanceof AllLexicalItemExplorationPageModel
   ) {

@@ -37,8 +37,8 @@ export type MaterialIconName = keyof typeof materialPaths;
 export type AppIconFont = 'CustomRegularIcons' | 'CustomLightIcons' | 'CustomBoldIcons' | 'CustomSemiboldIcons';
 
 /**
- * The app-font glyphs by font and code point, drawn on a 24 box: the check mark, plus and delete
- * of "CustomRegularIcons", the drag handle (three bars) of "CustomLightIcons", the closing cross
+ * The app-font glyphs by font and code point, drawn on a 24 box: the check mark, plus, delete,
+ * pencil, bin, reorder arrows and multiple deletion of "CustomRegularIcons", the drag handle (three bars) of "CustomLightIcons", the closing cross
  * of "CustomBoldIcons", and the search and addition glyphs of "CustomSemiboldIcons".
  */
 const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: number }> = new Map([
@@ -46,6 +46,10 @@ const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: 
   ['CustomLightIcons:e800', { d: 'M4 7.5h16M4 12h16M4 16.5h16', stroke: 1.2 }],
   ['CustomBoldIcons:e801', { d: 'M6 6l12 12M18 6L6 18', stroke: 2.6 }],
   ['CustomRegularIcons:e80c', { d: 'M12 5v14M5 12h14', stroke: 2 }],
+  ['CustomRegularIcons:e805', { d: 'M15.5 5.5l3 3L9 18H6v-3l9.5-9.5ZM13.5 7.5l3 3', stroke: 1.6 }],
+  ['CustomRegularIcons:e802', { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12', stroke: 1.6 }],
+  ['CustomRegularIcons:e804', { d: 'M8 4v16M4.5 7.5L8 4l3.5 3.5M16 20V4M12.5 16.5L16 20l3.5-3.5', stroke: 1.6 }],
+  ['CustomRegularIcons:e801', { d: 'M4 6h10M4 11h10M4 16h6M14.5 14.5l5 5M19.5 14.5l-5 5', stroke: 1.6 }],
   ['CustomRegularIcons:e806', { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 11v5M13.5 11v5', stroke: 1.6 }],
   ['CustomSemiboldIcons:e805', { d: 'M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12ZM15 15l5 5', stroke: 2.2 }],
   ['CustomSemiboldIcons:e803', { d: 'M12 4.5v15M4.5 12h15', stroke: 2.2 }],
@@ -85,6 +89,14 @@ export const checkMarkCodePoint = 0xe80b;
 export const plusCodePoint = 0xe80c;
 /** "CustomRegularIcons" delete. */
 export const deleteCodePoint = 0xe806;
+/** "CustomRegularIcons" pencil: renaming. */
+export const renamingCodePoint = 0xe805;
+/** "CustomRegularIcons" bin: deleting a folder. */
+export const binCodePoint = 0xe802;
+/** "CustomRegularIcons" up and down arrows: reordering. */
+export const reorderingCodePoint = 0xe804;
+/** "CustomRegularIcons" crossed list: deleting several entries. */
+export const multipleDeletionCodePoint = 0xe801;
 /** "CustomLightIcons" drag handle. */
 export const dragHandleCodePoint = 0xe800;
 /** "CustomBoldIcons" closing cross. */

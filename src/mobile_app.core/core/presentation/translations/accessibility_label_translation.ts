@@ -91,6 +91,9 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get collectionListItemCreation(): string {
     return this.pick('Create a collection or folder', 'Создание коллекции или папки');
   }
+  get deletionConfirmation(): string {
+    return this.pick('Confirm the deletion', 'Подтверждение удаления');
+  }
   get authentication(): string {
     return this.pick('Sign in', 'Вход');
   }

@@ -2,17 +2,15 @@ import type { List } from 'immutable';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
-import { NavigationBarTextButton } from '@mobile_app.core/components/navigation_bar_text_button/navigation_bar_text_button.tsx';
-import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
+import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
 import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileDragIndicator, type TileDragHandle } from '@mobile_app.core/components/tiles/tile_drag_indicator.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { AppFontIcon, MaterialIcon, semiboldAdditionCodePoint, semiboldSearchCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
-import { NavigationBarTextButtonSizeConfig } from '@mobile_app.core/core/presentation/scaling/size_configs.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
-import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
+import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
@@ -43,6 +41,8 @@ class CollectionSelectionPageThemeData {
   }
 }
 
+const pageData = { 'data-collection-selection-page': '' } as const;
+
 const CollectionSelectionPageTheme = createComponentTheme('_CollectionSelectionPageTheme', (brightness) => new CollectionSelectionPageThemeData(brightness));
 
 /** The collections tab's root page: the content of the current flow, rebuilt only when the flow's kind changes. */
@@ -68,34 +68,6 @@ export function CollectionSelectionPageView({ vloc }: { readonly vloc: Collectio
   );
 }
 
-function Scaffold({ bar, children }: { readonly bar: ReactNode; readonly children: ReactNode }): ReactNode {
-  const core = CoreTheme.of();
-  return (
-    <section data-collection-selection-page="" style={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}>
-      <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 'env(safe-area-inset-top, 0px)', background: cssColor(core.barBackgroundColor), flex: 'none' }}>
-        {bar}
-      </header>
-      {children}
-    </section>
-  );
-}
-
-function BarTitle({ text, sideWidth }: { readonly text: string; readonly sideWidth: number }): ReactNode {
-  return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, padding: `0 ${sideWidth}px` }}>
-      <NavigationBarTitle fontSize={20} minFontSize={15} text={text} />
-    </div>
-  );
-}
-
-const barSide = (side: 'left' | 'right'): CSSProperties => ({ position: 'absolute', [side]: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'stretch', maxWidth: '40%' });
-
-/** A text action of the bar, as every bar of this page sizes it. */
-function BarTextButton({ text, bold, onPressed }: { readonly text: string; readonly bold: boolean; readonly onPressed: () => void }): ReactNode {
-  const s = useScreenUtil().logWidthScaleFactor;
-  return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} />;
-}
-
 function ListScrollView({ vloc, gap, children }: { readonly vloc: CollectionSelectionPageVloc; readonly gap: number; readonly children: ReactNode }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   return (
@@ -114,13 +86,13 @@ function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSel
     <AccessibilityLabelBuilder
       builder={(labels) => (
         <>
-          <div style={barSide('left')}>
+          <PageBarSide side="left">
             <AppIconButton size={{ width: buttonWidth + 8, height: 44 }} ariaLabel={labels.reorder} onPressed={() => vloc.onCollectionListItemReorderingButtonPressed()}>
               <MaterialIcon name="reorder" size={26} color={core.primaryColor} />
             </AppIconButton>
-          </div>
-          <BarTitle text={t.title} sideWidth={2 * buttonWidth} />
-          <div style={barSide('right')}>
+          </PageBarSide>
+          <PageBarTitle text={t.title} sideWidth={2 * buttonWidth} />
+          <PageBarSide side="right">
             <AppIconButton size={{ width: buttonWidth, height: 44 }} ariaLabel={labels.search} onPressed={() => vloc.onSearchIconButtonPressed()}>
               <AppFontIcon font="CustomSemiboldIcons" codePoint={semiboldSearchCodePoint} size={24} color={core.primaryColor} />
             </AppIconButton>
@@ -129,13 +101,13 @@ function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSel
                 <AppFontIcon font="CustomSemiboldIcons" codePoint={semiboldAdditionCodePoint} size={24} color={core.primaryColor} />
               </span>
             </AppIconButton>
-          </div>
+          </PageBarSide>
         </>
       )}
     />
   );
   return (
-    <Scaffold bar={bar}>
+    <PageScaffold bar={bar} data={pageData}>
       <ListScrollView vloc={vloc} gap={20}>
         <ConverterVlocBuilder
           vloc={vloc}
@@ -143,7 +115,7 @@ function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSel
           builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive />}
         />
       </ListScrollView>
-    </Scaffold>
+    </PageScaffold>
   );
 }
 
@@ -158,17 +130,17 @@ function CreationFlowContent({ vloc, folder }: { readonly vloc: CollectionSelect
   const cancel = (): void => (folder ? vloc.onCollectionFolderCreationCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
   const bar = (
     <>
-      <div style={barSide('left')}>
-        <BarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
-      </div>
-      <BarTitle text={t.enterName} sideWidth={100} />
-      <div style={barSide('right')}>
-        <BarTextButton text={buttons.create} bold onPressed={complete} />
-      </div>
+      <PageBarSide side="left">
+        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
+      </PageBarSide>
+      <PageBarTitle text={t.enterName} sideWidth={100} />
+      <PageBarSide side="right">
+        <PageBarTextButton text={buttons.create} bold onPressed={complete} />
+      </PageBarSide>
     </>
   );
   return (
-    <Scaffold bar={bar}>
+    <PageScaffold bar={bar} data={pageData}>
       <ListScrollView vloc={vloc} gap={20}>
         <ConverterVlocBuilder vloc={vloc} converter={(state) => state.currentFlowPM.collectionListItemPMs} builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive={false} />} />
       </ListScrollView>
@@ -181,7 +153,7 @@ function CreationFlowContent({ vloc, folder }: { readonly vloc: CollectionSelect
         shakeController={pm.shakeController}
       />
       <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(core.brightness)} offset={screen.bottomBarHeight + 50} />
-    </Scaffold>
+    </PageScaffold>
   );
 }
 
@@ -190,17 +162,17 @@ function CollectionListItemReorderingFlowContent({ vloc }: { readonly vloc: Coll
   const buttons = NavigationBarButtonTranslation.of();
   const bar = (
     <>
-      <div style={barSide('left')}>
-        <BarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionListItemReorderingCancellationButtonPressed()} />
-      </div>
-      <BarTitle text={t.title} sideWidth={100} />
-      <div style={barSide('right')}>
-        <BarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionListItemReorderingCompletionButtonPressed()} />
-      </div>
+      <PageBarSide side="left">
+        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionListItemReorderingCancellationButtonPressed()} />
+      </PageBarSide>
+      <PageBarTitle text={t.title} sideWidth={100} />
+      <PageBarSide side="right">
+        <PageBarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionListItemReorderingCompletionButtonPressed()} />
+      </PageBarSide>
     </>
   );
   return (
-    <Scaffold bar={bar}>
+    <PageScaffold bar={bar} data={pageData}>
       <ListScrollView vloc={vloc} gap={15}>
         <AccessibilityLabelBuilder
           builder={(labels) => (
@@ -218,7 +190,7 @@ function CollectionListItemReorderingFlowContent({ vloc }: { readonly vloc: Coll
           )}
         />
       </ListScrollView>
-    </Scaffold>
+    </PageScaffold>
   );
 }
 
@@ -226,20 +198,14 @@ function ReorderableEntry({ pm, handle, label }: { readonly pm: CollectionListIt
   const tile = TileTheme.of().textTheme;
   const dragHandle = <TileDragIndicator handle={handle} ariaLabel={label} />;
   if (pm instanceof CollectionPM) {
-    return <TileGroup cornerRadius={10} tiles={[<Tile key={pm.id} minHeight={43.5} leading={leadingGap} trailing={dragHandle}><OneLine text={pm.title} style={tile.title} /></Tile>]} />;
+    return <TileGroup cornerRadius={10} tiles={[<Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={dragHandle}><OneLineTileText text={pm.title} style={tile.title} /></Tile>]} />;
   }
   const header = (
-    <Tile key={pm.id} minHeight={43.5} leading={leadingGap} trailing={dragHandle}>
-      <OneLine text={pm.title} style={tile.boldTitle} />
+    <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={dragHandle}>
+      <OneLineTileText text={pm.title} style={tile.boldTitle} />
     </Tile>
   );
-  return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={leadingGap}><OneLine text={c.title} style={tile.title} /></Tile>)]} />;
-}
-
-const leadingGap = <div style={{ width: 16, flex: 'none' }} />;
-
-function OneLine({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
-  return <span style={{ ...style, display: 'block', minWidth: 0, padding: '10px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
+  return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={tileLeadingGap}><OneLineTileText text={c.title} style={tile.title} /></Tile>)]} />;
 }
 
 /** The top-level list of the selection and creation flows; only the selection flow's rows react. */
@@ -268,9 +234,9 @@ function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; 
     </span>
   );
   return (
-    <Tile minHeight={43.5} leading={leadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}>
+    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}>
       <span data-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-        <OneLine text={pm.title} style={tile.title} />
+        <OneLineTileText text={pm.title} style={tile.title} />
       </span>
     </Tile>
   );
@@ -279,9 +245,9 @@ function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; 
 function FolderHeader({ pm, vloc, interactive }: { readonly pm: CollectionFolderPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
   const tile = TileTheme.of().textTheme;
   return (
-    <Tile minHeight={43.5} leading={leadingGap} trailing={leadingGap} onPressed={interactive && pm.custom ? () => vloc.onCustomCollectionFolderTilePressed(pm.id) : undefined}>
+    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={tileLeadingGap} onPressed={interactive && pm.custom ? () => vloc.onCustomCollectionFolderTilePressed(pm.id) : undefined}>
       <span data-collection-folder-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-        <OneLine text={pm.title} style={tile.boldTitle} />
+        <OneLineTileText text={pm.title} style={tile.boldTitle} />
       </span>
     </Tile>
   );

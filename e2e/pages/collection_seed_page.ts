@@ -1,0 +1,24 @@
+import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
+import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { seedCollectionProfile } from './collection_profile_seed.ts';
+import { runFirstLaunch } from './first_launch.ts';
+
+// A page for the browser tests only: a first launch installs the content over OPFS as the app's
+// would, then the collections profile is written through the repositories. The test then opens
+// the app itself on the same origin, which reads that profile.
+
+export interface CollectionSeedHarness {
+  seed(): Promise<void>;
+}
+
+// No account server answers in the tests; the app's own launch finds none either.
+const closedServer = 'http://127.0.0.1:45871';
+Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
+
+async function seed(): Promise<void> {
+  const { core, installed } = await runFirstLaunch();
+  await seedCollectionProfile(core, installed);
+}
+
+(window as unknown as { collectionSeedHarness: CollectionSeedHarness }).collectionSeedHarness = { seed };

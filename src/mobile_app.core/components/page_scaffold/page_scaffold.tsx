@@ -1,0 +1,52 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigationBarTextButtonSizeConfig } from '../../core/presentation/scaling/size_configs.ts';
+import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
+import { cssColor } from '../../core/presentation/themes/color.ts';
+import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { NavigationBarTextButton } from '../navigation_bar_text_button/navigation_bar_text_button.tsx';
+import { NavigationBarTitle } from '../navigation_bar_title/navigation_bar_title.tsx';
+
+/**
+ * An iOS-style page that does not resize for the keyboard: a navigation bar over the body, in the
+ * core theme's page and bar colours. `data` marks the page for whoever looks for it.
+ */
+export function PageScaffold({ bar, children, data }: { readonly bar: ReactNode; readonly children: ReactNode; readonly data: Record<`data-${string}`, string> }): ReactNode {
+  const core = CoreTheme.of();
+  return (
+    <section {...data} style={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}>
+      <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 'env(safe-area-inset-top, 0px)', background: cssColor(core.barBackgroundColor), flex: 'none' }}>
+        {bar}
+      </header>
+      {children}
+    </section>
+  );
+}
+
+/** The bar's middle: a title of size 20 that may shrink to 15, kept clear of the sides. */
+export function PageBarTitle({ text, sideWidth }: { readonly text: string; readonly sideWidth: number }): ReactNode {
+  return (
+    <div style={{ flex: '1 1 auto', minWidth: 0, padding: `0 ${sideWidth}px` }}>
+      <NavigationBarTitle fontSize={20} minFontSize={15} text={text} />
+    </div>
+  );
+}
+
+/** The bar's leading or trailing place. */
+export function PageBarSide({ side, children }: { readonly side: 'left' | 'right'; readonly children: ReactNode }): ReactNode {
+  const style: CSSProperties = { position: 'absolute', [side]: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'stretch', maxWidth: '40%' };
+  return <div style={style}>{children}</div>;
+}
+
+/** A text action of the bar, as every page's bar sizes it. */
+export function PageBarTextButton({ text, bold, onPressed }: { readonly text: string; readonly bold: boolean; readonly onPressed: () => void }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} />;
+}
+
+/** A tile's text on one line, cut with an ellipsis. */
+export function OneLineTileText({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
+  return <span style={{ ...style, display: 'block', minWidth: 0, padding: '10px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
+}
+
+/** The 16-wide gap a tile without a leading view starts with. */
+export const tileLeadingGap = <div style={{ width: 16, flex: 'none' }} />;

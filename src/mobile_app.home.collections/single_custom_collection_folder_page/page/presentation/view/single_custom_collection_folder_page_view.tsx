@@ -1,0 +1,341 @@
+import type { List } from 'immutable';
+import type { ReactElement, ReactNode } from 'react';
+import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
+import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
+import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
+import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
+import { TileDragIndicator, type TileDragHandle } from '@mobile_app.core/components/tiles/tile_drag_indicator.tsx';
+import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
+import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
+import { TileLeadingActionIndicator } from '@mobile_app.core/components/tiles/tile_leading_action_indicator.tsx';
+import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
+import { TileTrailingNavigationIndicator } from '@mobile_app.core/components/tiles/tile_trailing_navigation_indicator.tsx';
+import {
+  AppFontIcon,
+  binCodePoint,
+  checkMarkCodePoint,
+  multipleDeletionCodePoint,
+  plusCodePoint,
+  renamingCodePoint,
+  reorderingCodePoint,
+} from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
+import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
+import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
+import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
+import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
+import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
+import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
+import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
+import {
+  CollectionListItemTitleKeyboardTextField,
+  collectionListItemTitleKeyboardTextFieldBackground,
+} from '@mobile_app.home.collections.core/presentation/collection_list_item_title_keyboard_text_field.tsx';
+import type { AnyCollectionAction, AnyCollectionDeletionAction } from '../../domain/entities/single_custom_collection_folder_page_flow_m.ts';
+import type {
+  CollectionCreationFlowPM,
+  CollectionDeletionCollectionPM,
+  CollectionFolderExplorationFlowPM,
+  CollectionFolderRenamingFlowPM,
+  CollectionPM,
+  CollectionReorderingFlowPM,
+  CollectionDeletionFlowPM,
+} from '../vloc/single_custom_collection_folder_page_flow_pm.ts';
+import type { SingleCustomCollectionFolderPageVloc } from '../vloc/single_custom_collection_folder_page_vloc.ts';
+import { SingleCustomCollectionFolderPageTranslation, singleCustomCollectionFolderPageTranslationDelegate } from './single_custom_collection_folder_page_translation.ts';
+
+class SingleCustomCollectionFolderPageThemeData {
+  constructor(readonly brightness: Brightness) {}
+}
+
+/** The page's brightness, which the title fields' keyboard placeholder takes its colour from. */
+const SingleCustomCollectionFolderPageTheme = createComponentTheme('_SingleCustomCollectionFolderPageTheme', (brightness) => new SingleCustomCollectionFolderPageThemeData(brightness));
+
+type Vloc = SingleCustomCollectionFolderPageVloc;
+const pageData = { 'data-single-custom-collection-folder-page': '' } as const;
+
+/**
+ * A custom folder's page: the content of the current flow, rebuilt only when the flow's kind
+ * changes. Once the folder is gone the page takes neither pointers nor keys.
+ */
+export function SingleCustomCollectionFolderPageView({ vloc }: { readonly vloc: Vloc }): ReactNode {
+  const brightness = CoreTheme.of().brightness;
+  return (
+    <Translations delegates={[singleCustomCollectionFolderPageTranslationDelegate, navigationBarButtonTranslationDelegate]}>
+      <SingleCustomCollectionFolderPageTheme.Provider brightness={brightness}>
+        <TileTheme.Provider brightness={brightness}>
+          <ConverterVlocBuilder
+            vloc={vloc}
+            converter={(state) => state.blockInteractions}
+            builder={(blocked) => (
+              <PointerBlockingBody blocked={blocked} style={{ height: '100%' }}>
+                <div inert={blocked} style={{ height: '100%' }}>
+                  <ConverterVlocBuilder
+                    vloc={vloc}
+                    converter={(state) => state.currentFlowPM.kind}
+                    builder={(kind) => {
+                      if (kind === 'exploration') return <CollectionFolderExplorationFlowContent vloc={vloc} />;
+                      if (kind === 'renaming') return <TitleFieldFlowContent vloc={vloc} renaming />;
+                      if (kind === 'creation') return <TitleFieldFlowContent vloc={vloc} renaming={false} />;
+                      if (kind === 'deletion') return <CollectionDeletionFlowContent vloc={vloc} />;
+                      return <CollectionReorderingFlowContent vloc={vloc} />;
+                    }}
+                  />
+                </div>
+              </PointerBlockingBody>
+            )}
+          />
+        </TileTheme.Provider>
+      </SingleCustomCollectionFolderPageTheme.Provider>
+    </Translations>
+  );
+}
+
+function BodyScrollView({ scrollViewKey, children }: { readonly scrollViewKey?: string; readonly children: ReactNode }): ReactNode {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const content = <div style={{ padding: `20px ${16 * s}px` }}>{children}</div>;
+  if (scrollViewKey === undefined) return <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }}>{content}</div>;
+  return (
+    <PageStorageScrollView scrollViewKey={scrollViewKey} style={{ flex: '1 1 auto', minHeight: 0 }}>
+      {content}
+    </PageStorageScrollView>
+  );
+}
+
+function CollectionFolderExplorationFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
+  const pm = vloc.state.currentFlowPM as CollectionFolderExplorationFlowPM;
+  const bar = (
+    <>
+      <PageBarSide side="left">
+        <AppBackButton onPressed={() => collectionNavigatorKey.current?.maybePop()} />
+      </PageBarSide>
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionFolderExplorationFlowPM).title} builder={(title) => <PageBarTitle text={title} sideWidth={56} />} />
+    </>
+  );
+  return (
+    <PageScaffold bar={bar} data={pageData}>
+      <FolderScreen vloc={vloc} scrollViewKey={pm.scrollViewKey} interactive />
+    </PageScaffold>
+  );
+}
+
+/** The exploration screen's body; the renaming and creation flows show it without taps. */
+function FolderScreen({ vloc, scrollViewKey, interactive }: { readonly vloc: Vloc; readonly scrollViewKey: string; readonly interactive: boolean }): ReactNode {
+  type Shown = CollectionFolderExplorationFlowPM | CollectionFolderRenamingFlowPM | CollectionCreationFlowPM;
+  return (
+    <BodyScrollView scrollViewKey={scrollViewKey}>
+      <FolderActionGroup vloc={vloc} interactive={interactive} />
+      <div style={{ height: 10 }} />
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as Shown).collectionActions} builder={(actions) => <CollectionActionGroup vloc={vloc} actions={actions} interactive={interactive} />} />
+      <div style={{ height: 20 }} />
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as Shown).collectionPMs.size} builder={(count) => <CollectionGroupHeader count={count} />} />
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as Shown).collectionPMs} builder={(pms) => <CollectionTiles vloc={vloc} pms={pms} interactive={interactive} />} />
+    </BodyScrollView>
+  );
+}
+
+function CollectionGroupHeader({ count }: { readonly count: number }): ReactNode {
+  return <TileGroupHeader text={SingleCustomCollectionFolderPageTranslation.of().buildCollectionTileGroupHeader(count)} />;
+}
+
+function ActionTile({ text, codePoint, onPressed, part }: { readonly text: string; readonly codePoint: number; readonly onPressed: (() => void) | undefined; readonly part: string }): ReactElement {
+  const core = CoreTheme.of();
+  const tile = TileTheme.of().textTheme;
+  return (
+    <Tile key={part} minHeight={43.5} onPressed={onPressed} leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={codePoint} size={24} color={core.primaryColor} />} />}>
+      <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
+        <OneLineTileText text={text} style={tile.title} />
+      </span>
+    </Tile>
+  );
+}
+
+function FolderActionGroup({ vloc, interactive }: { readonly vloc: Vloc; readonly interactive: boolean }): ReactNode {
+  const t = SingleCustomCollectionFolderPageTranslation.of();
+  return (
+    <TileGroup
+      header={<TileGroupHeader text={t.actions} />}
+      tiles={[
+        <ActionTile key="rename" part="rename-folder" text={t.renameThisFolder} codePoint={renamingCodePoint} onPressed={interactive ? () => vloc.onRenamingCollectionFolderActionTilePressed() : undefined} />,
+        <ActionTile key="delete" part="delete-folder" text={t.deleteThisFolder} codePoint={binCodePoint} onPressed={interactive ? () => vloc.onDeletionCollectionFolderActionTilePressed() : undefined} />,
+      ]}
+    />
+  );
+}
+
+function CollectionActionGroup({ vloc, actions, interactive }: { readonly vloc: Vloc; readonly actions: List<AnyCollectionAction>; readonly interactive: boolean }): ReactNode {
+  const t = SingleCustomCollectionFolderPageTranslation.of();
+  const tiles = actions.toArray().map((action) => {
+    if (action.kind === 'creation') return <ActionTile key="create" part="create-collection" text={t.createNewCollection} codePoint={plusCodePoint} onPressed={interactive ? () => vloc.onCreationCollectionActionTilePressed() : undefined} />;
+    if (action.kind === 'reordering') return <ActionTile key="reorder" part="reorder-collections" text={t.reorderCollections} codePoint={reorderingCodePoint} onPressed={interactive ? () => vloc.onReorderingCollectionActionTilePressed() : undefined} />;
+    return <ActionTile key="delete" part="delete-collections" text={t.deleteCollections} codePoint={multipleDeletionCodePoint} onPressed={interactive ? () => vloc.onDeletionCollectionActionTilePressed() : undefined} />;
+  });
+  return <TileGroup tiles={tiles} />;
+}
+
+function CollectionTiles({ vloc, pms, interactive }: { readonly vloc: Vloc; readonly pms: List<CollectionPM>; readonly interactive: boolean }): ReactNode {
+  const tile = TileTheme.of().textTheme;
+  if (pms.size === 0) return null;
+  return (
+    <div data-part="folder-collections">
+      <TileGroup
+        tiles={pms.toArray().map((pm) => (
+          <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={<TileTrailingNavigationIndicator />} onPressed={interactive ? () => vloc.onCollectionTilePressedDuringCollectionFolderExploration(pm.id) : undefined}>
+            <span data-folder-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
+              <OneLineTileText text={pm.title} style={tile.title} />
+            </span>
+          </Tile>
+        ))}
+      />
+    </div>
+  );
+}
+
+function TitleFieldFlowContent({ vloc, renaming }: { readonly vloc: Vloc; readonly renaming: boolean }): ReactNode {
+  const t = SingleCustomCollectionFolderPageTranslation.of();
+  const buttons = NavigationBarButtonTranslation.of();
+  const brightness = SingleCustomCollectionFolderPageTheme.of().brightness;
+  const screen = useScreenUtil();
+  // A title field flow's presentation keeps its controllers for the flow's whole life.
+  const pm = vloc.state.currentFlowPM as CollectionFolderRenamingFlowPM | CollectionCreationFlowPM;
+  const complete = (): void => (renaming ? vloc.onCollectionFolderRenamingCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
+  const cancel = (): void => (renaming ? vloc.onCollectionFolderRenamingCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
+  const bar = (
+    <>
+      <PageBarSide side="left">
+        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
+      </PageBarSide>
+      <PageBarTitle text={t.enterName} sideWidth={100} />
+      <PageBarSide side="right">
+        <PageBarTextButton text={renaming ? buttons.done : buttons.create} bold onPressed={complete} />
+      </PageBarSide>
+    </>
+  );
+  return (
+    <PageScaffold bar={bar} data={pageData}>
+      <FolderScreen vloc={vloc} scrollViewKey={pm.scrollViewKey} interactive={false} />
+      <CollectionListItemTitleKeyboardTextField
+        fieldKey={renaming ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+        controller={pm.textEditingController}
+        focusNode={pm.focusNode}
+        placeholder={renaming ? t.folderName : t.collectionName}
+        onSubmitted={complete}
+        shakeController={pm.animationController}
+      />
+      <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(brightness)} offset={screen.bottomBarHeight + 50} />
+    </PageScaffold>
+  );
+}
+
+function CollectionDeletionFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
+  const t = SingleCustomCollectionFolderPageTranslation.of();
+  const buttons = NavigationBarButtonTranslation.of();
+  const bar = (
+    <>
+      <PageBarSide side="left">
+        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionDeletionCancellationButtonPressed()} />
+      </PageBarSide>
+      <PageBarTitle text={t.selectCollections} sideWidth={100} />
+      <PageBarSide side="right">
+        <PageBarTextButton text={buttons.delete} bold onPressed={() => vloc.onCollectionDeletionCompletionButtonPressed()} />
+      </PageBarSide>
+    </>
+  );
+  return (
+    <PageScaffold bar={bar} data={pageData}>
+      <BodyScrollView>
+        <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionDeletionFlowPM).actions} builder={(actions) => <DeletionActionGroup vloc={vloc} actions={actions} />} />
+        <div style={{ height: 20 }} />
+        <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionDeletionFlowPM).collectionPMs.size} builder={(count) => <CollectionGroupHeader count={count} />} />
+        <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionDeletionFlowPM).collectionPMs} builder={(pms) => <DeletionCollectionTiles vloc={vloc} pms={pms} />} />
+      </BodyScrollView>
+    </PageScaffold>
+  );
+}
+
+function DeletionActionGroup({ vloc, actions }: { readonly vloc: Vloc; readonly actions: List<AnyCollectionDeletionAction> }): ReactNode {
+  const t = SingleCustomCollectionFolderPageTranslation.of();
+  const tiles = actions.toArray().map((action) =>
+    action.kind === 'allCollectionSelection' ? (
+      <ActionTile key="select" part="select-all" text={t.selectAllCollections} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllCollectionSelectionActionTilePressedDuringCollectionDeletion()} />
+    ) : (
+      <ActionTile key="deselect" part="deselect-all" text={t.deselectAllCollections} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllCollectionDeselectionActionTilePressedDuringCollectionDeletion()} />
+    ),
+  );
+  return <TileGroup header={<TileGroupHeader text={t.actions} />} tiles={tiles} />;
+}
+
+function DeletionCollectionTiles({ vloc, pms }: { readonly vloc: Vloc; readonly pms: List<CollectionDeletionCollectionPM> }): ReactNode {
+  const tile = TileTheme.of().textTheme;
+  return (
+    <div data-part="folder-collections">
+      <TileGroup
+        tiles={pms.toArray().map((pm) => (
+          <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={pm.selected ? <TileTrailingCheckIndicator /> : tileLeadingGap} onPressed={() => vloc.onCollectionTilePressedDuringCollectionDeletion(pm.id)}>
+            <span data-folder-collection-tile={pm.id} data-selected={pm.selected || undefined} style={{ display: 'block', minWidth: 0 }}>
+              <OneLineTileText text={pm.title} style={tile.title} />
+            </span>
+          </Tile>
+        ))}
+      />
+    </div>
+  );
+}
+
+function CollectionReorderingFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
+  const buttons = NavigationBarButtonTranslation.of();
+  const bar = (
+    <>
+      <PageBarSide side="left">
+        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionReorderingCancellationButtonPressed()} />
+      </PageBarSide>
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionReorderingFlowPM).title} builder={(title) => <PageBarTitle text={title} sideWidth={100} />} />
+      <PageBarSide side="right">
+        <PageBarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionReorderingCompletionButtonPressed()} />
+      </PageBarSide>
+    </>
+  );
+  const tile = TileTheme.of().textTheme;
+  return (
+    <PageScaffold bar={bar} data={pageData}>
+      <BodyScrollView>
+        <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionReorderingFlowPM).collectionPMs.size} builder={(count) => <CollectionGroupHeader count={count} />} />
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <ConverterVlocBuilder
+              vloc={vloc}
+              converter={(state) => (state.currentFlowPM as CollectionReorderingFlowPM).collectionPMs}
+              builder={(pms) => (
+                <div data-part="folder-collections">
+                  <ReorderableList
+                    onReorder={(source, insertion) => vloc.onCollectionReorderedDuringCollectionReordering(source, insertion)}
+                    items={pms.toArray().map((pm, index) => ({
+                      key: pm.id,
+                      build: (handle: TileDragHandle) => (
+                        <TileGroup
+                          cornerRadius={index === 0 || index === pms.size - 1 ? 10 : 0}
+                          tiles={[
+                            <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={<TileDragIndicator handle={handle} ariaLabel={labels.move} />}>
+                              <span data-folder-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
+                                <OneLineTileText text={pm.title} style={tile.title} />
+                              </span>
+                            </Tile>,
+                          ]}
+                        />
+                      ),
+                    }))}
+                  />
+                </div>
+              )}
+            />
+          )}
+        />
+      </BodyScrollView>
+    </PageScaffold>
+  );
+}
