@@ -1,0 +1,66 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import { ConfigurationBloc, ConfigurationBlocToken, type ConfigurationBlocStateProps } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
+import { DeviceInfoBloc, DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
+import { MenuNavigatorBloc, MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { MenuPageModel, SettingsPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
+import { SettingsRepositoryToken } from '@mobile_app.core/core/domain/repositories/settings_repository.ts';
+import { SettingsRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/settings_repository_impl.ts';
+import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_user_store.ts';
+import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
+import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
+import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
+import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
+import { freshSettingsContainers, init as initSettings } from '../injection_container.ts';
+
+export interface SettingsTestHostOptions {
+  readonly configuration?: Partial<ConfigurationBlocStateProps>;
+  readonly languageCodes?: readonly string[];
+}
+
+/**
+ * The settings pages' world: the real core services over recording ports (analytics, speech,
+ * notifications, the system settings), the settings repository over the host's memory store, and
+ * the shared blocs in the states a launch leaves, with the menu navigator showing the list.
+ */
+export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
+  fillConfigForTesting({ analyticsCollectionEnabled: true });
+  const ports = recordingCorePorts();
+  const core = new Container('core');
+  await initCore(core, testCoreHost({ ...ports.host }));
+  // The settings records on a memory store, read back by the tests.
+  core.unregister(SettingsRepositoryToken);
+  core.constant(SettingsRepositoryToken, new SettingsRepositoryImpl(new InMemoryUserStore()));
+  await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
+  const configurationBloc = new ConfigurationBloc();
+  await configurationBloc.initialize({ ...configurationFixtures(UiLocale.en), ...options.configuration });
+  const deviceInfoBloc = new DeviceInfoBloc();
+  deviceInfoBloc.initialize({ deviceModel: 'Pixel 8', systemVersion: '34', devicePhysical: true, deviceCountryCode: 'RU', ipCountryCode: undefined, deviceLanguageCodes: List(options.languageCodes ?? ['ru']), deviceTheme: Theme.light });
+  const menuNavigatorBloc = new MenuNavigatorBloc();
+  menuNavigatorBloc.initialize({ pageModels: List<AppNavigatorPageModel>([new MenuPageModel(), new SettingsPageModel()]), transitionInfoMap: ImmutableMap() });
+  core.constant(ConfigurationBlocToken, configurationBloc);
+  core.constant(DeviceInfoBlocToken, deviceInfoBloc);
+  core.constant(MenuNavigatorBlocToken, menuNavigatorBloc);
+  const settings = freshSettingsContainers();
+  await initSettings(core, settings);
+  return {
+    core,
+    settings,
+    ports,
+    configurationBloc,
+    deviceInfoBloc,
+    menuNavigatorBloc,
+    settingsRepository: core.get(SettingsRepositoryToken),
+    /** Every event both services sent, Amplitude's first, by name. */
+    events: () => ports.analytics.eventNames(),
+    /** Lets the shared blocs deliver and the store finish its writes. */
+    settle: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  };
+}
+
+export type SettingsTestHost = Awaited<ReturnType<typeof settingsTestHost>>;
