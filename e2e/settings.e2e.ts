@@ -38,6 +38,36 @@ describe('the settings of the built app', () => {
     session = undefined;
   });
 
+  it.each(['en-US', 'ru-RU'] as const)('in %s: the dark theme and another accent recolour the app, and stay after a reload', async (locale) => {
+    const t = texts[locale];
+    session = await openSeeded(locale);
+    const { page } = session;
+    await openSettings(page, t.menu, t.settings);
+    await tile(page, 'SettingsPage', locale === 'en-US' ? 'Appearance' : 'Оформление').click();
+    const appearance = page.locator('[data-settings-page="AppearanceSettingsPage"]');
+    await appearance.waitFor();
+    const background = () => appearance.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const checkColour = () => appearance.locator('[data-theme-mode][data-checked] [data-part="check-indicator"] path').first().getAttribute('stroke');
+    // The back button stands outside the lists: it takes the accent through the app's theme.
+    const backColour = () => appearance.locator('button svg').first().evaluate((element) => [element, ...element.querySelectorAll('*')].map((e) => `${e.getAttribute('fill') ?? ''}${e.getAttribute('stroke') ?? ''}${getComputedStyle(e).color}`).join(' '));
+    const lightBack = await backColour();
+    const lightBackground = await background();
+    await expect(checkColour()).resolves.toBe('rgba(233, 30, 99, 1)');
+
+    await appearance.locator('[data-theme-mode="dark"] [role="button"]').click();
+    await expect.poll(background).not.toBe(lightBackground);
+    // The dark palette is shown: its last colour is white.
+    await appearance.locator('[data-primary-color="ffffff"]').waitFor();
+    await appearance.locator('[data-primary-color="1c87fb"] [role="button"]').click();
+    await expect.poll(checkColour).toBe('rgba(28, 135, 251, 1)');
+    await expect.poll(backColour).not.toBe(lightBack);
+
+    await page.reload();
+    await openSettings(page, t.menu, t.settings);
+    await expect.poll(() => list(page).evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(lightBackground);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
   it.each(['en-US', 'ru-RU'] as const)('in %s: the gear opens the list with live labels, and the other language relabels the whole app and survives a reload', async (locale) => {
     const t = texts[locale];
     session = await openSeeded(locale);

@@ -1,23 +1,25 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { appearanceSettingsPageContainer, init as initAppearanceSettingsPage } from './appearance_settings_page/injection_container.ts';
 import { init as initLanguageSettingsPage, languageSettingsPageContainer } from './language_settings_page/injection_container.ts';
 import { init as initSettingsPage, settingsPageContainer } from './settings_page/injection_container.ts';
 
 /** The containers of the settings pages. */
 export interface SettingsContainers {
+  readonly appearanceSettingsPage: Container;
   readonly settingsPage: Container;
   readonly languageSettingsPage: Container;
 }
 
-export const settingsContainers: SettingsContainers = { settingsPage: settingsPageContainer, languageSettingsPage: languageSettingsPageContainer };
+export const settingsContainers: SettingsContainers = { appearanceSettingsPage: appearanceSettingsPageContainer, settingsPage: settingsPageContainer, languageSettingsPage: languageSettingsPageContainer };
 
 /** Empty containers for a test of the wiring. */
 export function freshSettingsContainers(): SettingsContainers {
-  return { settingsPage: new Container('settings page'), languageSettingsPage: new Container('language settings page') };
+  return { appearanceSettingsPage: new Container('appearance settings page'), settingsPage: new Container('settings page'), languageSettingsPage: new Container('language settings page') };
 }
 
 /** The pages' routines, each into its own container, so their order means nothing. */
 export function settingsRoutines(core: Container, containers: SettingsContainers = settingsContainers): readonly (() => Promise<void>)[] {
-  return [() => initLanguageSettingsPage(containers.languageSettingsPage, core), () => initSettingsPage(containers.settingsPage, core)];
+  return [() => initAppearanceSettingsPage(containers.appearanceSettingsPage, core), () => initLanguageSettingsPage(containers.languageSettingsPage, core), () => initSettingsPage(containers.settingsPage, core)];
 }
 
 /** The settings package: every page's routine at once; it completes when all have. */

@@ -19,6 +19,7 @@ import {
 import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_closing.ts';
 import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
+import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
 import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
 import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
 import { AboutPage } from '../../about_page/presentation/about_page.tsx';
@@ -48,7 +49,7 @@ describe('the menu router page table', () => {
     { model: new SettingsPageModel(), page: { type: SettingsPage } },
     { model: new LanguageSettingsPageModel(), page: { type: LanguageSettingsPage } },
     { model: new NotificationSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'NotificationSettingsPage' } },
-    { model: new AppearanceSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'AppearanceSettingsPage' } },
+    { model: new AppearanceSettingsPageModel(), page: { type: AppearanceSettingsPage } },
     { model: new ImageSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'ImageSettingsPage' } },
   ])('makes the page of $model.kind', ({ model, page }) => {
     expect(pageOf(model)).toEqual(page);
