@@ -14,13 +14,18 @@ import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/reposito
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import type { NotificationPermissionStatus } from '@mobile_app.core/core/domain/entities/notifications/notification_permission_status.ts';
+import { NotificationServiceToken } from '@mobile_app.core/core/domain/services/notification_service.ts';
 import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
-import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
+import { RecordingCrashReportClient, testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
+import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { freshSettingsContainers, init as initSettings } from '../injection_container.ts';
 
 export interface SettingsTestHostOptions {
   readonly configuration?: Partial<ConfigurationBlocStateProps>;
   readonly languageCodes?: readonly string[];
+  /** The system's answer to a notification permission request. */
+  readonly requestNotificationPermission?: () => Promise<NotificationPermissionStatus>;
 }
 
 /**
@@ -29,14 +34,22 @@ export interface SettingsTestHostOptions {
  * the shared blocs in the states a launch leaves, with the menu navigator showing the list.
  */
 export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
-  fillConfigForTesting({ analyticsCollectionEnabled: true });
+  fillConfigForTesting({ analyticsCollectionEnabled: true, crashReportsEnabled: true, sentryDsn: 'https://key@crash.example.test/1' });
   const ports = recordingCorePorts();
+  const crashReports = new RecordingCrashReportClient();
   const core = new Container('core');
-  await initCore(core, testCoreHost({ ...ports.host }));
+  await initCore(core, testCoreHost({ ...ports.host, crashReportClient: () => crashReports }));
+  const permissionRequests: number[] = [];
+  if (options.requestNotificationPermission !== undefined) {
+    const service = core.get(NotificationServiceToken);
+    const answer = options.requestNotificationPermission;
+    core.unregister(NotificationServiceToken);
+    core.constant(NotificationServiceToken, Object.assign(Object.create(service) as typeof service, { requestNotificationPermission: () => (permissionRequests.push(1), answer()) }));
+  }
   // The settings records on a memory store, read back by the tests.
   core.unregister(SettingsRepositoryToken);
   core.constant(SettingsRepositoryToken, new SettingsRepositoryImpl(new InMemoryUserStore()));
-  await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
+  await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1'), core.get(CrashlyticsToken).initialize()]);
   const configurationBloc = new ConfigurationBloc();
   await configurationBloc.initialize({ ...configurationFixtures(UiLocale.en), ...options.configuration });
   const deviceInfoBloc = new DeviceInfoBloc();
@@ -52,6 +65,8 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
     core,
     settings,
     ports,
+    crashReports,
+    permissionRequests,
     configurationBloc,
     deviceInfoBloc,
     menuNavigatorBloc,

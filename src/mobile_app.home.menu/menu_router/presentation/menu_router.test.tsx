@@ -21,6 +21,7 @@ import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from '@
 import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
 import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
+import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
 import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
 import { AboutPage } from '../../about_page/presentation/about_page.tsx';
 import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
@@ -48,7 +49,7 @@ describe('the menu router page table', () => {
     { model: new AboutPageModel(), page: { type: AboutPage } },
     { model: new SettingsPageModel(), page: { type: SettingsPage } },
     { model: new LanguageSettingsPageModel(), page: { type: LanguageSettingsPage } },
-    { model: new NotificationSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'NotificationSettingsPage' } },
+    { model: new NotificationSettingsPageModel(), page: { type: NotificationSettingsPage } },
     { model: new AppearanceSettingsPageModel(), page: { type: AppearanceSettingsPage } },
     { model: new ImageSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'ImageSettingsPage' } },
   ])('makes the page of $model.kind', ({ model, page }) => {

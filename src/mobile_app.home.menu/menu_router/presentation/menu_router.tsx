@@ -25,6 +25,7 @@ import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
 import { settingsContainers, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
 import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
+import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
 import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
 import { menuRouterContainer } from '../injection_container.ts';
 import { MenuRouterVloc } from './menu_router_vloc.ts';
@@ -42,7 +43,6 @@ const appContainers: MenuRouterContainers = { core: coreContainer, own: menuRout
 
 /** The settings pages still to come, each a stand-in naming the page that will take its place. */
 const settingsPages: readonly (readonly [new () => AppNavigatorPageModel, string])[] = [
-  [NotificationSettingsPageModel, 'NotificationSettingsPage'],
   [ImageSettingsPageModel, 'ImageSettingsPage'],
 ];
 
@@ -55,6 +55,7 @@ export function createMenuNavigatorPage(model: AppNavigatorPageModel, containers
   if (model instanceof SettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <SettingsPage key={key} containers={{ core: containers.core, page: settings.settingsPage }} /> });
   if (model instanceof LanguageSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <LanguageSettingsPage key={key} containers={{ core: containers.core, page: settings.languageSettingsPage }} /> });
   if (model instanceof AppearanceSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <AppearanceSettingsPage key={key} containers={{ core: containers.core, page: settings.appearanceSettingsPage }} /> });
+  if (model instanceof NotificationSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <NotificationSettingsPage key={key} containers={{ core: containers.core, page: settings.notificationSettingsPage }} /> });
   if (model instanceof PronunciationSettingsPageModel) {
     const page = Config.platform === Platform.android ? 'AndroidPronunciationSettingsPage' : 'IosPronunciationSettingsPage';
     return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={page} /> });
