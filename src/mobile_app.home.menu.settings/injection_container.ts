@@ -1,5 +1,6 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { appearanceSettingsPageContainer, init as initAppearanceSettingsPage } from './appearance_settings_page/injection_container.ts';
+import { imageSettingsPageContainer, init as initImageSettingsPage } from './image_settings_page/injection_container.ts';
 import { init as initLanguageSettingsPage, languageSettingsPageContainer } from './language_settings_page/injection_container.ts';
 import { init as initNotificationSettingsPage, notificationSettingsPageContainer } from './notification_settings_page/page/injection_container.ts';
 import { init as initSettingsPage, settingsPageContainer } from './settings_page/injection_container.ts';
@@ -8,20 +9,21 @@ import { init as initSettingsPage, settingsPageContainer } from './settings_page
 export interface SettingsContainers {
   readonly appearanceSettingsPage: Container;
   readonly settingsPage: Container;
+  readonly imageSettingsPage: Container;
   readonly languageSettingsPage: Container;
   readonly notificationSettingsPage: Container;
 }
 
-export const settingsContainers: SettingsContainers = { appearanceSettingsPage: appearanceSettingsPageContainer, settingsPage: settingsPageContainer, languageSettingsPage: languageSettingsPageContainer, notificationSettingsPage: notificationSettingsPageContainer };
+export const settingsContainers: SettingsContainers = { appearanceSettingsPage: appearanceSettingsPageContainer, settingsPage: settingsPageContainer, imageSettingsPage: imageSettingsPageContainer, languageSettingsPage: languageSettingsPageContainer, notificationSettingsPage: notificationSettingsPageContainer };
 
 /** Empty containers for a test of the wiring. */
 export function freshSettingsContainers(): SettingsContainers {
-  return { appearanceSettingsPage: new Container('appearance settings page'), settingsPage: new Container('settings page'), languageSettingsPage: new Container('language settings page'), notificationSettingsPage: new Container('notification settings page') };
+  return { appearanceSettingsPage: new Container('appearance settings page'), settingsPage: new Container('settings page'), imageSettingsPage: new Container('image settings page'), languageSettingsPage: new Container('language settings page'), notificationSettingsPage: new Container('notification settings page') };
 }
 
 /** The pages' routines, each into its own container, so their order means nothing. */
 export function settingsRoutines(core: Container, containers: SettingsContainers = settingsContainers): readonly (() => Promise<void>)[] {
-  return [() => initAppearanceSettingsPage(containers.appearanceSettingsPage, core), () => initLanguageSettingsPage(containers.languageSettingsPage, core), () => initNotificationSettingsPage(containers.notificationSettingsPage, core), () => initSettingsPage(containers.settingsPage, core)];
+  return [() => initAppearanceSettingsPage(containers.appearanceSettingsPage, core), () => initImageSettingsPage(containers.imageSettingsPage, core), () => initLanguageSettingsPage(containers.languageSettingsPage, core), () => initNotificationSettingsPage(containers.notificationSettingsPage, core), () => initSettingsPage(containers.settingsPage, core)];
 }
 
 /** The settings package: every page's routine at once; it completes when all have. */

@@ -1,4 +1,9 @@
 import { List, Map as ImmutableMap } from 'immutable';
+import { LearningContentBloc, LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { ImageServiceToken } from '@mobile_app.core/core/domain/services/image_service.ts';
+import { startNodePictureServer } from '@mobile_app.core/testing/node_picture_server.ts';
 import { ConfigurationBloc, ConfigurationBlocToken, type ConfigurationBlocStateProps } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { DeviceInfoBloc, DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
 import { MenuNavigatorBloc, MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
@@ -24,6 +29,10 @@ import { freshSettingsContainers, init as initSettings } from '../injection_cont
 export interface SettingsTestHostOptions {
   readonly configuration?: Partial<ConfigurationBlocStateProps>;
   readonly languageCodes?: readonly string[];
+  /** The learning content: the items and the collection list. */
+  readonly content?: { readonly items: readonly LexicalItem[]; readonly collections: readonly CollectionListItem[] };
+  /** Pictures from the test server, cached on disk by the real picture service. */
+  readonly pictures?: boolean;
   /** The system's answer to a notification permission request. */
   readonly requestNotificationPermission?: () => Promise<NotificationPermissionStatus>;
 }
@@ -34,11 +43,16 @@ export interface SettingsTestHostOptions {
  * the shared blocs in the states a launch leaves, with the menu navigator showing the list.
  */
 export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
-  fillConfigForTesting({ analyticsCollectionEnabled: true, crashReportsEnabled: true, sentryDsn: 'https://key@crash.example.test/1' });
+  const pictures = options.pictures === true ? await startNodePictureServer() : undefined;
+  fillConfigForTesting({ analyticsCollectionEnabled: true, crashReportsEnabled: true, sentryDsn: 'https://key@crash.example.test/1', ...(pictures === undefined ? {} : { serverBaseUrl: pictures.server.baseUrl }) });
   const ports = recordingCorePorts();
   const crashReports = new RecordingCrashReportClient();
   const core = new Container('core');
-  await initCore(core, testCoreHost({ ...ports.host, crashReportClient: () => crashReports }));
+  await initCore(
+    core,
+    testCoreHost({ ...ports.host, crashReportClient: () => crashReports, ...(pictures === undefined ? {} : { documentsDirectory: async () => pictures.documentsDirectory, pictureFileSystem: pictures.pictureFileSystem }) }),
+  );
+  if (pictures !== undefined) await core.get(ImageServiceToken).initialize();
   const permissionRequests: number[] = [];
   if (options.requestNotificationPermission !== undefined) {
     const service = core.get(NotificationServiceToken);
@@ -56,6 +70,10 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
   deviceInfoBloc.initialize({ deviceModel: 'Pixel 8', systemVersion: '34', devicePhysical: true, deviceCountryCode: 'RU', ipCountryCode: undefined, deviceLanguageCodes: List(options.languageCodes ?? ['ru']), deviceTheme: Theme.light });
   const menuNavigatorBloc = new MenuNavigatorBloc();
   menuNavigatorBloc.initialize({ pageModels: List<AppNavigatorPageModel>([new MenuPageModel(), new SettingsPageModel()]), transitionInfoMap: ImmutableMap() });
+  const learningContentBloc = new LearningContentBloc();
+  const content = options.content ?? { items: [], collections: [] };
+  await learningContentBloc.initialize({ lexicalItemMap: ImmutableMap(content.items.map((item) => [item.id, item] as const)), collectionListItems: List(content.collections), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+  core.constant(LearningContentBlocToken, learningContentBloc);
   core.constant(ConfigurationBlocToken, configurationBloc);
   core.constant(DeviceInfoBlocToken, deviceInfoBloc);
   core.constant(MenuNavigatorBlocToken, menuNavigatorBloc);
@@ -70,6 +88,11 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
     configurationBloc,
     deviceInfoBloc,
     menuNavigatorBloc,
+    learningContentBloc,
+    pictureServer: pictures?.server,
+    imageService: () => core.get(ImageServiceToken),
+    /** Stops the picture server and removes the cached pictures. */
+    close: async () => pictures?.close(),
     settingsRepository: core.get(SettingsRepositoryToken),
     /** Every event both services sent, Amplitude's first, by name. */
     events: () => ports.analytics.eventNames(),

@@ -20,6 +20,7 @@ import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from 
 import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_closing.ts';
 import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
+import { ImageSettingsPage } from '@mobile_app.home.menu.settings/image_settings_page/presentation/image_settings_page.tsx';
 import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
 import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
 import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
@@ -51,7 +52,7 @@ describe('the menu router page table', () => {
     { model: new LanguageSettingsPageModel(), page: { type: LanguageSettingsPage } },
     { model: new NotificationSettingsPageModel(), page: { type: NotificationSettingsPage } },
     { model: new AppearanceSettingsPageModel(), page: { type: AppearanceSettingsPage } },
-    { model: new ImageSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'ImageSettingsPage' } },
+    { model: new ImageSettingsPageModel(), page: { type: ImageSettingsPage } },
   ])('makes the page of $model.kind', ({ model, page }) => {
     expect(pageOf(model)).toEqual(page);
   });
