@@ -6,8 +6,8 @@ import { openBrowser, withoutRefusedRequests, type BrowserSession } from './supp
 type Harnessed = { menuTabSeedHarness: MenuTabSeedHarness };
 
 const texts = {
-  'en-US': { menu: 'Menu', settings: 'Settings', language: 'Language', system: 'System', off: 'Off', other: 'Русский', otherMenu: 'Меню', otherLanguage: 'Язык', otherSettings: 'Настройки' },
-  'ru-RU': { menu: 'Меню', settings: 'Настройки', language: 'Язык', system: 'Системный', off: 'Выкл', other: 'English', otherMenu: 'Menu', otherLanguage: 'Language', otherSettings: 'Settings' },
+  'en-US': { menu: 'Menu', settings: 'Settings', language: 'Language', system: 'System', off: 'Off', other: 'Русский', otherMenu: 'Меню', otherLanguage: 'Язык', otherSettings: 'Настройки', images: 'Images', clearCache: 'Clear image cache', zeroBytes: '0 B' },
+  'ru-RU': { menu: 'Меню', settings: 'Настройки', language: 'Язык', system: 'Системный', off: 'Выкл', other: 'English', otherMenu: 'Menu', otherLanguage: 'Language', otherSettings: 'Settings', images: 'Картинки', clearCache: 'Очистить кэш картинок', zeroBytes: '0 Б' },
 } as const;
 
 async function openSeeded(locale: keyof typeof texts): Promise<BrowserSession> {
@@ -77,6 +77,13 @@ describe('the settings of the built app', () => {
     await expect(tile(page, 'SettingsPage', t.language).innerText()).resolves.toContain(t.system);
     // The browser has not granted notifications: the tile shows the effective value.
     await expect(tile(page, 'SettingsPage', locale === 'en-US' ? 'Notifications' : 'Уведомления').innerText()).resolves.toContain(t.off);
+
+    await tile(page, 'SettingsPage', t.images).click();
+    const imagesPage = page.locator('[data-settings-page="ImageSettingsPage"]');
+    await tile(page, 'ImageSettingsPage', t.clearCache).click();
+    await expect.poll(() => imagesPage.locator('[data-image-cache-tile] [data-part="trailing-label"]').innerText()).toBe(t.zeroBytes);
+    await page.goBack();
+    await expect.poll(() => imagesPage.count()).toBe(0);
 
     await tile(page, 'SettingsPage', t.language).click();
     const languagePage = page.locator('[data-settings-page="LanguageSettingsPage"]');

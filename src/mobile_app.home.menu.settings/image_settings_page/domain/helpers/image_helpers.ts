@@ -7,6 +7,11 @@ import { allImageDownloadTaskId } from '@mobile_app.core/core/domain/services/im
 
 type ItemMap = ImmutableMap<string, LexicalItem>;
 
+/** The cached pictures, asked one id at a time: the path map itself serves, with no set built from it. */
+export interface CachedImageIds {
+  has(imageId: string): boolean;
+}
+
 /** The picture of an item, when it is an inbuilt item with one; an id missing from the map has none. */
 function imageIdOf(itemMap: ItemMap, id: string): string | undefined {
   const item = itemMap.get(id);
@@ -61,11 +66,11 @@ export class GetImageDownloadingCollectionIdsImpl implements GetImageDownloading
 
 /** The cached share of a list of items: 1.0 exactly when every picture is cached, a list without any included. */
 export interface GetLexicalItemSetImageCacheRatio {
-  call(cachedImageIds: ImmutableSet<string>, lexicalItemIds: Iterable<string>, itemMap: ItemMap): number;
+  call(cachedImageIds: CachedImageIds, lexicalItemIds: Iterable<string>, itemMap: ItemMap): number;
 }
 export const GetLexicalItemSetImageCacheRatioToken = new Token<GetLexicalItemSetImageCacheRatio>('ImageSettingsPage.GetLexicalItemSetImageCacheRatio');
 export class GetLexicalItemSetImageCacheRatioImpl implements GetLexicalItemSetImageCacheRatio {
-  call(cachedImageIds: ImmutableSet<string>, lexicalItemIds: Iterable<string>, itemMap: ItemMap): number {
+  call(cachedImageIds: CachedImageIds, lexicalItemIds: Iterable<string>, itemMap: ItemMap): number {
     let withPicture = 0;
     let cached = 0;
     for (const id of lexicalItemIds) {
@@ -79,23 +84,23 @@ export class GetLexicalItemSetImageCacheRatioImpl implements GetLexicalItemSetIm
 }
 
 export interface GetAllImageCacheRatio {
-  call(cachedImageIds: ImmutableSet<string>, itemMap: ItemMap): number;
+  call(cachedImageIds: CachedImageIds, itemMap: ItemMap): number;
 }
 export const GetAllImageCacheRatioToken = new Token<GetAllImageCacheRatio>('ImageSettingsPage.GetAllImageCacheRatio');
 export class GetAllImageCacheRatioImpl implements GetAllImageCacheRatio {
   constructor(private readonly ratio: GetLexicalItemSetImageCacheRatio) {}
-  call(cachedImageIds: ImmutableSet<string>, itemMap: ItemMap): number {
+  call(cachedImageIds: CachedImageIds, itemMap: ItemMap): number {
     return this.ratio.call(cachedImageIds, itemMap.keys(), itemMap);
   }
 }
 
 export interface GetCollectionImageCacheRatioMap {
-  call(cachedImageIds: ImmutableSet<string>, collectionListItems: List<CollectionListItem>, itemMap: ItemMap): ImmutableMap<string, number>;
+  call(cachedImageIds: CachedImageIds, collectionListItems: List<CollectionListItem>, itemMap: ItemMap): ImmutableMap<string, number>;
 }
 export const GetCollectionImageCacheRatioMapToken = new Token<GetCollectionImageCacheRatioMap>('ImageSettingsPage.GetCollectionImageCacheRatioMap');
 export class GetCollectionImageCacheRatioMapImpl implements GetCollectionImageCacheRatioMap {
   constructor(private readonly ratio: GetLexicalItemSetImageCacheRatio) {}
-  call(cachedImageIds: ImmutableSet<string>, collectionListItems: List<CollectionListItem>, itemMap: ItemMap): ImmutableMap<string, number> {
+  call(cachedImageIds: CachedImageIds, collectionListItems: List<CollectionListItem>, itemMap: ItemMap): ImmutableMap<string, number> {
     return ImmutableMap<string, number>().withMutations((map) => {
       const add = (collection: Collection) => map.set(collection.id, this.ratio.call(cachedImageIds, collection.lexicalItemIds, itemMap));
       for (const entry of collectionListItems) {

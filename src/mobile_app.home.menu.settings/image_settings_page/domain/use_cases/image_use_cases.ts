@@ -40,7 +40,7 @@ export interface ImageShareHelpers {
 
 /** The shares and downloading collections over the service's current task ids and path map. */
 function sharesOf(helpers: ImageShareHelpers, imageService: Pick<ImageService, 'downloadTaskIds' | 'cachedImagePathMap'>, collectionListItems: List<CollectionListItem>, itemMap: ItemMap): ImageShares {
-  const cached = imageService.cachedImagePathMap.keySeq().toSet();
+  const cached = imageService.cachedImagePathMap;
   return {
     imageDownloadingCollectionIds: helpers.getImageDownloadingCollectionIds.call(helpers.getCollectionIds.call(collectionListItems), imageService.downloadTaskIds),
     collectionImageCacheRatioMap: helpers.getCollectionImageCacheRatioMap.call(cached, collectionListItems, itemMap),
@@ -234,7 +234,7 @@ export const HandleCachedImagePathMapOuterUpdateToken = new Token<HandleCachedIm
 export class HandleCachedImagePathMapOuterUpdateImpl implements HandleCachedImagePathMapOuterUpdate {
   constructor(private readonly helpers: Pick<ImageShareHelpers, 'getAllImageCacheRatio' | 'getCollectionImageCacheRatioMap'>) {}
   call(pathMap: ImmutableMap<string, string>, collectionListItems: List<CollectionListItem>, itemMap: ItemMap) {
-    const cached = pathMap.keySeq().toSet();
+    const cached = pathMap;
     return { collectionImageCacheRatioMap: this.helpers.getCollectionImageCacheRatioMap.call(cached, collectionListItems, itemMap), allImageCacheRatio: this.helpers.getAllImageCacheRatio.call(cached, itemMap) };
   }
 }
