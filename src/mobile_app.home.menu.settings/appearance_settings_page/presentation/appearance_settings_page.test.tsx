@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { AppearanceConfiguration } from '@mobile_app.core/core/domain/entities/configuration/appearance_configuration.ts';
 import { AppearanceSettingsData } from '@mobile_app.core/core/domain/entities/configuration/appearance_settings_data.ts';
 import { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { ThemeMode } from '@mobile_app.core/core/domain/entities/configuration/theme_mode.ts';
-import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
-import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { mountSettingsPage, settle, unmountSettingsPage } from '../../testing/settings_page_mount.tsx';
 import { settingsTestHost, type SettingsTestHost } from '../../testing/settings_test_host.ts';
 import { AppearanceSettingsPage } from './appearance_settings_page.tsx';
 
-let harness: LayerHarness | undefined;
-afterEach(() => {
-  harness?.dispose();
-  harness = undefined;
-  Config.resetForTesting();
-});
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+afterEach(unmountSettingsPage);
 
 function appearance(theme: Theme, mode: ThemeMode, light = LightThemePrimaryColor.default, dark = DarkThemePrimaryColor.default): AppearanceConfiguration {
   return new AppearanceConfiguration(theme, mode, light, light, dark, dark);
@@ -27,9 +18,7 @@ function appearance(theme: Theme, mode: ThemeMode, light = LightThemePrimaryColo
 async function openAppearance(options: { readonly locale?: 'en' | 'ru'; readonly configuration?: AppearanceConfiguration; readonly deviceTheme?: Theme } = {}) {
   const host = await settingsTestHost({ configuration: { appearanceConfiguration: options.configuration ?? appearance(Theme.light, ThemeMode.system) } });
   if (options.deviceTheme !== undefined) host.deviceInfoBloc.updateWith({ deviceTheme: () => options.deviceTheme! });
-  ScreenUtil.init({ width: 375, height: 667 });
-  harness = mountLayerHarness({ locale: options.locale ?? 'en', brightness: 'light', children: <AppearanceSettingsPage containers={{ core: host.core, page: host.settings.appearanceSettingsPage }} /> });
-  await settle();
+  await mountSettingsPage(<AppearanceSettingsPage containers={{ core: host.core, page: host.settings.appearanceSettingsPage }} />, options.locale ?? 'en');
   return host;
 }
 

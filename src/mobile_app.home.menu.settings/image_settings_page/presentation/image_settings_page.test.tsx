@@ -1,7 +1,6 @@
 import { Map as ImmutableMap, OrderedSet, Set as ImmutableSet, List } from 'immutable';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { ImageConfiguration } from '@mobile_app.core/core/domain/entities/configuration/image_configuration.ts';
 import { ImageSettingsData } from '@mobile_app.core/core/domain/entities/configuration/image_settings_data.ts';
@@ -12,8 +11,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { aCustomCollection, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { allImageDownloadTaskId } from '@mobile_app.core/core/domain/services/image_service.ts';
-import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
-import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { mountSettingsPage, settle, unmountSettingsPage } from '../../testing/settings_page_mount.tsx';
 import { settingsTestHost, type SettingsTestHost } from '../../testing/settings_test_host.ts';
 import {
   cacheSizeLabel,
@@ -33,17 +31,12 @@ import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_an
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import type { SettingsAnalytics } from '../../settings_page/domain/use_cases/log_on_both.ts';
 
-let harness: LayerHarness | undefined;
 let host: SettingsTestHost | undefined;
 afterEach(async () => {
-  harness?.dispose();
-  harness = undefined;
+  unmountSettingsPage();
   await host?.close();
   host = undefined;
-  Config.resetForTesting();
 });
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // Three pictured items (two sharing a picture), an unpictured one and a custom one.
 const items: LexicalItem[] = [
@@ -143,9 +136,7 @@ async function openImages(options: { readonly locale?: 'en' | 'ru' } = {}) {
   });
   host.pictureServer!.addPicture('p-cat', Uint8Array.of(1, 2, 3));
   host.pictureServer!.addPicture('p-dog', Uint8Array.of(4, 5, 6, 7));
-  ScreenUtil.init({ width: 375, height: 667 });
-  harness = mountLayerHarness({ locale: options.locale ?? 'en', brightness: 'light', children: <ImageSettingsPage containers={{ core: host.core, page: host.settings.imageSettingsPage }} /> });
-  await settle();
+  await mountSettingsPage(<ImageSettingsPage containers={{ core: host.core, page: host.settings.imageSettingsPage }} />, options.locale ?? 'en');
   return host;
 }
 

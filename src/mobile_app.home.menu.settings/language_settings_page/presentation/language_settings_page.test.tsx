@@ -1,28 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { LanguageConfiguration } from '@mobile_app.core/core/domain/entities/configuration/language_configuration.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
-import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
-import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { mountSettingsPage, settle, unmountSettingsPage } from '../../testing/settings_page_mount.tsx';
 import { settingsTestHost } from '../../testing/settings_test_host.ts';
 import { LanguageSettingsPage } from './language_settings_page.tsx';
 
-let harness: LayerHarness | undefined;
-afterEach(() => {
-  harness?.dispose();
-  harness = undefined;
-  Config.resetForTesting();
-});
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+afterEach(unmountSettingsPage);
 
 async function openLanguagePage(locale: 'en' | 'ru', mode: UiLocaleMode, languageCodes: readonly string[] = ['ru']) {
   const host = await settingsTestHost({ configuration: { languageConfiguration: new LanguageConfiguration(locale === 'en' ? UiLocale.en : UiLocale.ru, mode) }, languageCodes });
-  ScreenUtil.init({ width: 375, height: 667 });
-  harness = mountLayerHarness({ locale, brightness: 'light', children: <LanguageSettingsPage containers={{ core: host.core, page: host.settings.languageSettingsPage }} /> });
-  await settle();
+  await mountSettingsPage(<LanguageSettingsPage containers={{ core: host.core, page: host.settings.languageSettingsPage }} />, locale);
   return host;
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { ImageConfiguration } from '@mobile_app.core/core/domain/entities/configuration/image_configuration.ts';
 import { LanguageConfiguration } from '@mobile_app.core/core/domain/entities/configuration/language_configuration.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
@@ -15,31 +14,21 @@ import {
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { NotificationPermissionStatus } from '@mobile_app.core/core/domain/entities/notifications/notification_permission_status.ts';
 import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
-import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
-import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { mountSettingsPage, settle, unmountSettingsPage } from '../../testing/settings_page_mount.tsx';
 import { settingsTestHost, type SettingsTestHostOptions } from '../../testing/settings_test_host.ts';
 import { SettingsPageBloc } from '../application/settings_page_bloc.ts';
 import { settingsPageUseCases } from '../injection_container.ts';
 import { SettingsPage } from './settings_page.tsx';
 import { SettingsPageVloc } from './vloc/settings_page_vloc.ts';
 
-let harness: LayerHarness | undefined;
-afterEach(() => {
-  harness?.dispose();
-  harness = undefined;
-  Config.resetForTesting();
-});
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+afterEach(unmountSettingsPage);
 const fixtures = configurationFixtures(UiLocale.en);
 const notifications = (enabled: boolean, status: NotificationPermissionStatus) =>
   fixtures.notificationConfiguration.copyWith({ notificationsEnabled: () => enabled, notificationEnablementEffective: () => enabled && (status === NotificationPermissionStatus.granted || status === NotificationPermissionStatus.provisional), notificationPermissionStatus: () => status });
 
 async function openList(locale: 'en' | 'ru', options: SettingsTestHostOptions = {}) {
   const host = await settingsTestHost(options);
-  ScreenUtil.init({ width: 375, height: 667 });
-  harness = mountLayerHarness({ locale, brightness: 'light', children: <SettingsPage containers={{ core: host.core, page: host.settings.settingsPage }} /> });
-  await settle();
+  await mountSettingsPage(<SettingsPage containers={{ core: host.core, page: host.settings.settingsPage }} />, locale);
   return host;
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { wheelItemHeight } from '@mobile_app.core/components/wheel_picker/wheel_picker.tsx';
-import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { NotificationConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_configuration.ts';
 import { NotificationLearningReminderConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_learning_reminder_configuration.ts';
 import { NotificationLexicalItemRepetitionConfiguration } from '@mobile_app.core/core/domain/entities/notifications/notification_lexical_item_repetition_configuration.ts';
@@ -11,20 +10,12 @@ import { NotificationSilentModeTime } from '@mobile_app.core/core/domain/entitie
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
-import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
-import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { mountSettingsPage, settle, unmountSettingsPage } from '../../../testing/settings_page_mount.tsx';
 import { settingsTestHost, type SettingsTestHost } from '../../../testing/settings_test_host.ts';
 import { durationOfTime, durationOfTimerWheels, thresholdWheelIndex, timeOfDuration, timerWheelIndices } from '../domain/use_cases/wheel_positions.ts';
 import { NotificationSettingsPage } from './notification_settings_page.tsx';
 
-let harness: LayerHarness | undefined;
-afterEach(() => {
-  harness?.dispose();
-  harness = undefined;
-  Config.resetForTesting();
-});
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+afterEach(unmountSettingsPage);
 const permits = (s: Status) => s === Status.granted || s === Status.provisional;
 
 function notifications(p: { readonly enabled?: boolean; readonly status?: Status; readonly threshold?: number; readonly start?: NotificationSilentModeTime } = {}): NotificationConfiguration {
@@ -42,9 +33,7 @@ function notifications(p: { readonly enabled?: boolean; readonly status?: Status
 
 async function openPage(configuration: NotificationConfiguration, requestNotificationPermission?: () => Promise<Status>, locale: 'en' | 'ru' = 'en') {
   const host = await settingsTestHost({ configuration: { notificationConfiguration: configuration }, ...(requestNotificationPermission === undefined ? {} : { requestNotificationPermission }) });
-  ScreenUtil.init({ width: 375, height: 667 });
-  harness = mountLayerHarness({ locale, brightness: 'light', children: <NotificationSettingsPage containers={{ core: host.core, page: host.settings.notificationSettingsPage }} /> });
-  await settle();
+  await mountSettingsPage(<NotificationSettingsPage containers={{ core: host.core, page: host.settings.notificationSettingsPage }} />, locale);
   return host;
 }
 
