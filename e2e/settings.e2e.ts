@@ -97,6 +97,8 @@ describe('the settings of the built app', () => {
     await expect.poll(() => languagePage.count()).toBe(0);
     await expect(tile(page, 'SettingsPage', t.otherLanguage).innerText()).resolves.toContain(t.other);
     await expect(list(page).getByText(t.otherSettings, { exact: true }).isVisible()).resolves.toBe(true);
+    // The values that did not change are reworded in the new language too.
+    await expect(tile(page, 'SettingsPage', locale === 'en-US' ? 'Уведомления' : 'Notifications').innerText()).resolves.toContain(locale === 'en-US' ? 'Выкл' : 'Off');
 
     await page.reload();
     await openSettings(page, t.otherMenu, t.otherSettings);

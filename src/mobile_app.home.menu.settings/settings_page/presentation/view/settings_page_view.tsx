@@ -29,23 +29,26 @@ function Body({ vloc }: { readonly vloc: SettingsPageVloc }): ReactNode {
       <TileGroup
         tiles={[
           <SettingsTile key="appearance" title={t.appearance} trailing={<TileTrailingNavigationIndicator />} onPressed={() => vloc.onAppearanceSettingsTilePressed()} />,
-          <ValueTile key="images" vloc={vloc} title={t.images} label={(s) => t.onOff(s.imageEnablementEffective)} onPressed={() => vloc.onImageSettingsTilePressed()} />,
+          <ValueTile key="images" vloc={vloc} title={t.images} read={(s) => s.imageEnablementEffective} label={(on) => t.onOff(on)} onPressed={() => vloc.onImageSettingsTilePressed()} />,
           <SettingsTile key="pronunciation" title={t.pronunciation} trailing={<TileTrailingNavigationIndicator />} onPressed={() => vloc.onPronunciationSettingsTilePressed()} />,
-          <ValueTile key="notifications" vloc={vloc} title={t.notifications} label={(s) => t.onOff(s.notificationEnablementEffective)} onPressed={() => vloc.onNotificationSettingsTilePressed()} />,
-          <ValueTile key="language" vloc={vloc} title={t.language} label={(s) => t.uiLocaleMode(s.uiLocaleMode)} onPressed={() => vloc.onLanguageSettingsTilePressed()} />,
+          <ValueTile key="notifications" vloc={vloc} title={t.notifications} read={(s) => s.notificationEnablementEffective} label={(on) => t.onOff(on)} onPressed={() => vloc.onNotificationSettingsTilePressed()} />,
+          <ValueTile key="language" vloc={vloc} title={t.language} read={(s) => s.uiLocaleMode} label={(mode) => t.uiLocaleMode(mode)} onPressed={() => vloc.onLanguageSettingsTilePressed()} />,
         ]}
       />
     </SettingsScaffold>
   );
 }
 
-/** A tile with its value's label; it rebuilds only when that label changes. */
-function ValueTile({ vloc, title, label, onPressed }: { readonly vloc: SettingsPageVloc; readonly title: string; readonly label: (state: SettingsPageVlocState) => string; readonly onPressed: () => void }): ReactNode {
+/**
+ * A tile with its value's label; it rebuilds only when that value changes. The label is worded in
+ * the builder, so a change of the interface language rewords it with the page.
+ */
+function ValueTile<V>({ vloc, title, read, label, onPressed }: { readonly vloc: SettingsPageVloc; readonly title: string; readonly read: (state: SettingsPageVlocState) => V; readonly label: (value: V) => string; readonly onPressed: () => void }): ReactNode {
   return (
     <ConverterVlocBuilder
       vloc={vloc}
-      converter={label}
-      builder={(text) => <SettingsTile title={title} trailing={<TileTrailingLabeledNavigationIndicator text={text} />} onPressed={onPressed} />}
+      converter={read}
+      builder={(value) => <SettingsTile title={title} trailing={<TileTrailingLabeledNavigationIndicator text={label(value)} />} onPressed={onPressed} />}
     />
   );
 }
