@@ -17,6 +17,7 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
 import { collectionsFigures } from './collections_bench.ts';
+import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
@@ -434,9 +435,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -469,6 +470,7 @@ async function main(): Promise<void> {
   const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 300, timed: 100, heapAt: [100, 300] }, [2_300, 20_000]) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
+  const settingsRows = wanted('settings') ? await settingsFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -510,6 +512,11 @@ async function main(): Promise<void> {
     const width = Math.max(...collectionRows.map((r) => r[0]!.length));
     console.log('\ncollections tab (median of 41, in-process view logic and blocs, store in memory)');
     for (const [what, time, ratio] of collectionRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}  ${ratio ?? ''}`);
+  }
+  if (settingsRows.length > 0) {
+    const width = Math.max(...settingsRows.map((r) => r[0]!.length));
+    console.log('\nsettings (median of 41, in-process helpers)');
+    for (const [what, time] of settingsRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}`);
   }
 }
 

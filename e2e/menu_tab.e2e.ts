@@ -86,7 +86,7 @@ describe('the menu tab of the built app', () => {
     await page.goBack();
     await expect.poll(() => about.count()).toBe(0);
     await page.getByRole('button', { name: t.settings }).click();
-    const settings = page.locator('[data-stand-in-for="SettingsPage"]');
+    const settings = page.locator('[data-settings-page="SettingsPage"]');
     await settings.waitFor();
     await page.goBack();
     await expect.poll(() => settings.count()).toBe(0);

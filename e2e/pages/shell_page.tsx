@@ -1,3 +1,4 @@
+import { settingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
@@ -57,7 +58,7 @@ await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
   initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers }),
-  initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer }),
+  initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
 ]);
 

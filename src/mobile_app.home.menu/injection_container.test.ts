@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { init, type MenuContainers } from './injection_container.ts';
 
-const containers = (): MenuContainers => ({ core: new Container('core'), menuPage: new Container('menu page'), aboutPage: new Container('about page'), menuRouter: new Container('menu router') });
+const containers = (): MenuContainers => ({ core: new Container('core'), menuPage: new Container('menu page'), aboutPage: new Container('about page'), menuRouter: new Container('menu router'), settings: freshSettingsContainers() });
 
 describe('the menu package registration', () => {
   it('starts every routine at once, lets all of them settle and then fails with the first failure', async () => {

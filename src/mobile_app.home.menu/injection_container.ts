@@ -1,4 +1,5 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { init as initSettings, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { init as initAboutPage } from './about_page/injection_container.ts';
 import { init as initMenuPage } from './menu_page/injection_container.ts';
 import { init as initMenuRouter } from './menu_router/injection_container.ts';
@@ -9,15 +10,13 @@ export interface MenuContainers {
   readonly menuPage: Container;
   readonly aboutPage: Container;
   readonly menuRouter: Container;
+  readonly settings: SettingsContainers;
 }
 
-/** A routine of a package that is not built yet: it registers nothing. */
-const notBuiltYet = async (): Promise<void> => {};
-
-/** The menu tab's four routines: the settings package (not built yet), the about page, the menu page and the router. */
+/** The menu tab's four routines: the settings package, the about page, the menu page and the router. */
 export function menuRoutines(containers: MenuContainers): readonly (() => Promise<void>)[] {
   return [
-    notBuiltYet,
+    () => initSettings(containers.core, containers.settings),
     () => initAboutPage(containers.aboutPage, containers.core),
     () => initMenuPage(containers.menuPage, containers.core),
     () => initMenuRouter(containers.menuRouter, containers.core),

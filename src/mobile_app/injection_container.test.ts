@@ -1,3 +1,4 @@
+import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { describe, expect, it } from 'vitest';
 import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
@@ -21,6 +22,15 @@ const modules = import.meta.glob<Record<string, unknown>>(['/src/**/*.ts', '!/sr
 const declaresToken = /^export const \w+Token\b/m;
 
 /** The package a source file belongs to, by its folder under src/. */
+/** A settings page's container, by its folder ("language_settings_page" → `languageSettingsPage`). */
+function settingsContainerOf(path: string, containers: AppContainers): Container {
+  const folder = path.split('/')[3] ?? '';
+  const name = folder.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()) as keyof AppContainers['settings'];
+  const container = containers.settings[name] as Container | undefined;
+  if (container === undefined) throw new Error(`${path} lies in no known settings page.`);
+  return container;
+}
+
 function packageOf(path: string): keyof AppContainers {
   const folder = path.split('/')[2];
   switch (folder) {
@@ -54,6 +64,8 @@ function packageOf(path: string): keyof AppContainers {
       const component = path.split('/')[3];
       return component === 'menu_router' ? 'menuRouter' : component === 'about_page' ? 'aboutPage' : 'menuPage';
     }
+    case 'mobile_app.home.menu.settings':
+      return 'settings';
     default:
       throw new Error(`${path} lies in no known package.`);
   }
@@ -92,6 +104,7 @@ function freshContainers(): AppContainers {
     menuPage: new Container('menu page'),
     aboutPage: new Container('about page'),
     menuRouter: new Container('menu router'),
+    settings: freshSettingsContainers(),
   };
 }
 
@@ -156,7 +169,9 @@ describe('the composition root', () => {
                         ? authPageContainer
                         : owner === 'lexicalItemExploration' || path.includes('/components/single_lexical_item_page/')
                           ? lexicalItemExplorationContainerOf(below, containers.lexicalItemExploration)
-                          : containers[owner];
+                          : owner === 'settings'
+                            ? settingsContainerOf(path, containers)
+                            : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

@@ -13,6 +13,7 @@ import { trainingPageContainer } from '@mobile_app.home.learning.training/inject
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
+import { settingsContainers, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { aboutPageContainer } from '@mobile_app.home.menu/about_page/injection_container.ts';
 import { menuPageContainer } from '@mobile_app.home.menu/menu_page/injection_container.ts';
 import { menuRouterContainer } from '@mobile_app.home.menu/menu_router/injection_container.ts';
@@ -44,6 +45,7 @@ export interface AppContainers {
   readonly menuPage: Container;
   readonly aboutPage: Container;
   readonly menuRouter: Container;
+  readonly settings: SettingsContainers;
 }
 
 /** The packages' own containers, which the app's pages look their services up in. */
@@ -67,6 +69,7 @@ export const appContainers: AppContainers = {
   menuPage: menuPageContainer,
   aboutPage: aboutPageContainer,
   menuRouter: menuRouterContainer,
+  settings: settingsContainers,
 };
 
 /**

@@ -18,6 +18,12 @@ import {
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { ApplyNavigatorPageClosingImpl, ApplyNavigatorPageClosingToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_closing.ts';
+import { freshSettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
+import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
+import { ImageSettingsPage } from '@mobile_app.home.menu.settings/image_settings_page/presentation/image_settings_page.tsx';
+import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
+import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
+import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
 import { AboutPage } from '../../about_page/presentation/about_page.tsx';
 import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
 import { init as initMenuRouter } from '../injection_container.ts';
@@ -27,7 +33,7 @@ import { SettingsPlaceholderPage } from './settings_placeholder_page.tsx';
 
 afterEach(() => Config.resetForTesting());
 
-const containers: MenuRouterContainers = { core: new Container('core'), own: new Container('menu router'), menuPage: new Container('menu page'), aboutPage: new Container('about page') };
+const containers: MenuRouterContainers = { core: new Container('core'), own: new Container('menu router'), menuPage: new Container('menu page'), aboutPage: new Container('about page'), settings: freshSettingsContainers() };
 
 /** The page the router makes for `model`: its component and, for a stand-in, the page it stands for. */
 function pageOf(model: AppNavigatorPageModel): { readonly type: unknown; readonly standsFor?: string } {
@@ -42,11 +48,11 @@ describe('the menu router page table', () => {
   it.each([
     { model: new MenuPageModel(), page: { type: MenuPage } },
     { model: new AboutPageModel(), page: { type: AboutPage } },
-    { model: new SettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'SettingsPage' } },
-    { model: new LanguageSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'LanguageSettingsPage' } },
-    { model: new NotificationSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'NotificationSettingsPage' } },
-    { model: new AppearanceSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'AppearanceSettingsPage' } },
-    { model: new ImageSettingsPageModel(), page: { type: SettingsPlaceholderPage, standsFor: 'ImageSettingsPage' } },
+    { model: new SettingsPageModel(), page: { type: SettingsPage } },
+    { model: new LanguageSettingsPageModel(), page: { type: LanguageSettingsPage } },
+    { model: new NotificationSettingsPageModel(), page: { type: NotificationSettingsPage } },
+    { model: new AppearanceSettingsPageModel(), page: { type: AppearanceSettingsPage } },
+    { model: new ImageSettingsPageModel(), page: { type: ImageSettingsPage } },
   ])('makes the page of $model.kind', ({ model, page }) => {
     expect(pageOf(model)).toEqual(page);
   });

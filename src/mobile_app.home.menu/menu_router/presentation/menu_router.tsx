@@ -22,6 +22,12 @@ import { aboutPageContainer } from '../../about_page/injection_container.ts';
 import { AboutPage } from '../../about_page/presentation/about_page.tsx';
 import { menuPageContainer } from '../../menu_page/injection_container.ts';
 import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
+import { settingsContainers, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
+import { AppearanceSettingsPage } from '@mobile_app.home.menu.settings/appearance_settings_page/presentation/appearance_settings_page.tsx';
+import { ImageSettingsPage } from '@mobile_app.home.menu.settings/image_settings_page/presentation/image_settings_page.tsx';
+import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
+import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
+import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
 import { menuRouterContainer } from '../injection_container.ts';
 import { MenuRouterVloc } from './menu_router_vloc.ts';
 import { SettingsPlaceholderPage } from './settings_placeholder_page.tsx';
@@ -31,30 +37,27 @@ export interface MenuRouterContainers {
   readonly own: Container;
   readonly menuPage: Container;
   readonly aboutPage: Container;
+  readonly settings: SettingsContainers;
 }
 
-const appContainers: MenuRouterContainers = { core: coreContainer, own: menuRouterContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer };
+const appContainers: MenuRouterContainers = { core: coreContainer, own: menuRouterContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, settings: settingsContainers };
 
-/** The settings pages, each a stand-in naming the page that will take its place. */
-const settingsPages: readonly (readonly [new () => AppNavigatorPageModel, string])[] = [
-  [SettingsPageModel, 'SettingsPage'],
-  [LanguageSettingsPageModel, 'LanguageSettingsPage'],
-  [NotificationSettingsPageModel, 'NotificationSettingsPage'],
-  [AppearanceSettingsPageModel, 'AppearanceSettingsPage'],
-  [ImageSettingsPageModel, 'ImageSettingsPage'],
-];
 
 /** The menu navigator's page of `model`; a model that does not belong on it is a programming error. */
 export function createMenuNavigatorPage(model: AppNavigatorPageModel, containers: MenuRouterContainers = appContainers): AppNavigatorPage {
   const key = model.key;
   if (model instanceof MenuPageModel) return new AppNavigatorPage({ pageModel: model, child: <MenuPage key={key} containers={{ core: containers.core, page: containers.menuPage }} /> });
   if (model instanceof AboutPageModel) return new AppNavigatorPage({ pageModel: model, child: <AboutPage key={key} containers={{ core: containers.core, page: containers.aboutPage }} /> });
+  const settings = containers.settings;
+  if (model instanceof SettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <SettingsPage key={key} containers={{ core: containers.core, page: settings.settingsPage }} /> });
+  if (model instanceof LanguageSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <LanguageSettingsPage key={key} containers={{ core: containers.core, page: settings.languageSettingsPage }} /> });
+  if (model instanceof AppearanceSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <AppearanceSettingsPage key={key} containers={{ core: containers.core, page: settings.appearanceSettingsPage }} /> });
+  if (model instanceof NotificationSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <NotificationSettingsPage key={key} containers={{ core: containers.core, page: settings.notificationSettingsPage }} /> });
+  if (model instanceof ImageSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <ImageSettingsPage key={key} containers={{ core: containers.core, page: settings.imageSettingsPage }} /> });
   if (model instanceof PronunciationSettingsPageModel) {
     const page = Config.platform === Platform.android ? 'AndroidPronunciationSettingsPage' : 'IosPronunciationSettingsPage';
     return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={page} /> });
   }
-  const settings = settingsPages.find(([kind]) => model instanceof kind);
-  if (settings !== undefined) return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={settings[1]} /> });
   throw new Error(`The menu navigator holds no page ${model.kind}.`);
 }
 

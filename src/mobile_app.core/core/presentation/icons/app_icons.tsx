@@ -4,6 +4,7 @@ import backspace from '@material-symbols/svg-400/rounded/backspace.svg?raw';
 import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import download from '@material-symbols/svg-400/rounded/download.svg?raw';
 import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import reorder from '@material-symbols/svg-400/rounded/reorder.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
@@ -24,6 +25,7 @@ const materialPaths = {
   cancelFill: pathOf(cancelFill),
   chevronRight: pathOf(chevronRight),
   close: pathOf(close),
+  download: pathOf(download),
   lightbulb: pathOf(lightbulb),
   reorder: pathOf(reorder),
   search: pathOf(search),
@@ -55,6 +57,9 @@ const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: 
   ['CustomSemiboldIcons:e803', { d: 'M12 4.5v15M4.5 12h15', stroke: 2.2 }],
 ]);
 
+/** App-font glyphs drawn from a Material Symbols file (filled, on its 960 box): the download arrow. */
+const materialFontGlyphs: ReadonlyMap<string, string> = new Map([['CustomRegularIcons:e80a', materialPaths.download]]);
+
 interface IconProps {
   readonly size: number;
   readonly color: Color;
@@ -74,6 +79,14 @@ export function MaterialIcon({ name, size, color, style }: IconProps & { readonl
 
 /** A glyph of one of the app's own icon fonts. A code point the font lacks is a programming error. */
 export function AppFontIcon({ font, codePoint, size, color, style }: IconProps & { readonly font: AppIconFont; readonly codePoint: number }): ReactNode {
+  const material = materialFontGlyphs.get(`${font}:${codePoint.toString(16)}`);
+  if (material !== undefined) {
+    return (
+      <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+        <path d={material} fill={cssColor(color)} />
+      </svg>
+    );
+  }
   const glyph = appFontGlyphs.get(`${font}:${codePoint.toString(16)}`);
   if (glyph === undefined) throw new Error(`The icon font ${font} has no glyph 0x${codePoint.toString(16).toUpperCase()}.`);
   return (
@@ -83,6 +96,8 @@ export function AppFontIcon({ font, codePoint, size, color, style }: IconProps &
   );
 }
 
+/** "CustomRegularIcons" download arrow. */
+export const downloadCodePoint = 0xe80a;
 /** "CustomRegularIcons" check mark. */
 export const checkMarkCodePoint = 0xe80b;
 /** "CustomRegularIcons" plus. */

@@ -103,6 +103,18 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get trainingLexicalItemMaxCount(): string {
     return this.pick('Words per training', 'Слов в тренировке');
   }
+  get silentModeTime(): string {
+    return this.pick('Silent mode time', 'Время тихого режима');
+  }
+  get hours(): string {
+    return this.pick('Hours', 'Часы');
+  }
+  get minutes(): string {
+    return this.pick('Minutes', 'Минуты');
+  }
+  get lexicalItemRepetitionNotificationThreshold(): string {
+    return this.pick('Word threshold for a reminder', 'Порог слов для напоминания');
+  }
   get success(): string {
     return this.pick('success', 'успешно');
   }

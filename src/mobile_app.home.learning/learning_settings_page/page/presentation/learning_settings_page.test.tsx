@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
 import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
-import { showTrainingLexicalItemMaxCountChangeDialog, wheelItemHeight } from '../../dialogs/training_lexical_item_max_count_change_dialog/training_lexical_item_max_count_change_dialog.tsx';
+import { wheelItemHeight } from '@mobile_app.core/components/wheel_picker/wheel_picker.tsx';
+import { showTrainingLexicalItemMaxCountChangeDialog } from '../../dialogs/training_lexical_item_max_count_change_dialog/training_lexical_item_max_count_change_dialog.tsx';
 import { learningConfiguration, learningSettingsWorld, type TrainingFlags } from '../testing/learning_settings_page_fixture.ts';
 import { showLearningSettingsPageDialog } from './learning_settings_page.tsx';
 

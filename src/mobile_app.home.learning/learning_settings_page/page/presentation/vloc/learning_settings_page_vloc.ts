@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
-import { FixedExtentScrollController } from '../../../dialogs/training_lexical_item_max_count_change_dialog/fixed_extent_scroll_controller.ts';
+import { FixedExtentScrollController } from '@mobile_app.core/components/wheel_picker/fixed_extent_scroll_controller.ts';
 import type { LearningSettingsPageBloc } from '../../application/learning_settings_page_bloc.ts';
 import { TrainingLexicalItemMaxCountChangeDialogOpeningNotification, type LearningSettingsPageNotification } from '../../domain/entities/learning_settings_page_notification.ts';
 import { LearningSettingsPageVlocState } from './learning_settings_page_vloc_state.ts';
