@@ -14,6 +14,7 @@ import { nodeStoreWorkerSpawner } from './main/node_store_worker_spawner.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './main/store_worker_connection.ts';
 import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from './main/user_store_impl.ts';
+import { readRecords } from './worker/entities/chunked_list_box.ts';
 
 const silentReporter = { captureError: () => {} };
 const itemsKey = 'learning_content.lexical_items';
@@ -119,7 +120,9 @@ describe('crash safety', () => {
       boxes.setHomeDirectory('/documents/database');
       const box = await boxes.openBox('user_store', { lazy: true, compactionRule: userStoreCompactionRule });
       const completed = at < 0 ? SaveLog.none : fs.journal[at]!.note;
-      for (const key of log.keys) log.expectHeldBy(key, await box.get(key), `cut after ${cut} of ${total} changes`, completed);
+      // Read as the store gives its records: the item list from its chunks.
+      const records = await readRecords(box);
+      for (const key of log.keys) log.expectHeldBy(key, records.get(key) ?? null, `cut after ${cut} of ${total} changes`, completed);
       await box.close();
     }
   });
@@ -197,7 +200,7 @@ describe('a first start over the origin private file system, cut at any change t
       expect(await again.get('user.user'), where).toBe('saved');
       await again.close();
       expect([...survivors.survivors().keys()].sort(), where).toEqual([metadataPath, `${database}/user_store.box`]);
-      expect(new TextDecoder().decode(survivors.fileBytes(metadataPath)), where).toBe('{"version":1,"store_version":8}');
+      expect(new TextDecoder().decode(survivors.fileBytes(metadataPath)), where).toBe('{"version":1,"store_version":9}');
 
       const metadata = files.get(metadataPath);
       if (metadata === undefined || isJson(metadata)) continue;

@@ -96,11 +96,11 @@ describe('the user store', () => {
 
   it('opens no box, and fails the calls sent with it, after a failed migration', async () => {
     const fs = new MemoryFileSystem();
-    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":10}'));
     const { store } = inMemoryStore(fs);
     const saved = store.save('user.ip_country_code', 'RU');
-    await expect(store.initialize()).rejects.toThrow(/version 9/);
-    await expect(saved).rejects.toThrow(/version 9/);
+    await expect(store.initialize()).rejects.toThrow(/version 10/);
+    await expect(saved).rejects.toThrow(/version 10/);
     // Let the worker answer what it was sent: those answers are dropped without a word.
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fs.fileBytes('/documents/database/user_store.box')).toBeUndefined();
@@ -250,13 +250,13 @@ describe('the user store', () => {
 
   it('fails initialisation and the held calls on a store it can not migrate, and keeps the files', async () => {
     const fs = new MemoryFileSystem();
-    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":10}'));
     const { store } = inMemoryStore(fs);
     const held = store.get('user.user');
-    await expect(store.initialize()).rejects.toThrow(/version 9, newer than version 8/);
-    await expect(held).rejects.toThrow(/version 9/);
+    await expect(store.initialize()).rejects.toThrow(/version 10, newer than version 9/);
+    await expect(held).rejects.toThrow(/version 10/);
     await expect(store.initialize()).rejects.toThrow(/only once/);
-    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":9}');
+    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":10}');
   });
 
   it('refuses calls after closing', async () => {
