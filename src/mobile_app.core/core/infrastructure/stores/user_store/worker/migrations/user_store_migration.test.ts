@@ -175,6 +175,46 @@ describe('store migrations', () => {
     expect(text(records.get('learning_content.lexical_items'))).toBe('[{"id":"w1","type":"noun"}]');
   });
 
+  it('brings a version-8 store to version 9 with its item list in chunks, every record read back equal, also after a cut at any point', async () => {
+    const build = async () => {
+      const fs = new MemoryFileSystem();
+      const records: Record<string, JsonValue> = { ...base, 'learning_content.lexical_items': Array.from({ length: 250 }, (_, i) => json(`{"id": "w${i}", "type": "noun", "title": "кот"}`)) };
+      delete records.version;
+      await writeBox(fs, 'user_store', records);
+      fs.setFile(`${storePath}/.metadata`, new TextEncoder().encode(metadataText(8)));
+      fs.changes = 0;
+      return fs;
+    };
+    const want = await readBox(await build(), 'user_store');
+    const whole = await build();
+    await migrate(whole);
+    expect(metadataOf(whole)).toBe(metadataText(9));
+    expect(await readBox(whole, 'user_store')).toEqual(want);
+    const boxes = new BoxStore(whole);
+    boxes.setHomeDirectory(storePath);
+    const box = await boxes.openBox('user_store', { lazy: true });
+    expect(box.keys.map(String).filter((key) => key.includes('#')).sort()).toEqual([0, 1, 2].map((n) => `learning_content.lexical_items#${n}`));
+    expect((await box.getEncoded('learning_content.lexical_items'))![0]).toBe(255);
+    await box.close();
+
+    const cuts = new Set<number>();
+    for (let cut = 0; cut < whole.changes; cut += Math.max(1, Math.floor(whole.changes / 60))) cuts.add(cut);
+    for (let cut = Math.max(0, whole.changes - 20); cut < whole.changes; cut++) cuts.add(cut);
+    for (const cut of cuts) {
+      const fs = await build();
+      fs.changeBudget = cut;
+      await expect(migrate(fs)).rejects.toThrow(SimulatedCrash);
+      const restarted = new MemoryFileSystem(Infinity, fs.survivors());
+      await migrate(restarted);
+      expect(await readBox(restarted, 'user_store'), `cut after ${cut} changes`).toEqual(want);
+      const again = new BoxStore(restarted);
+      again.setHomeDirectory(storePath);
+      const reopened = await again.openBox('user_store', { lazy: true });
+      expect(reopened.keys.map(String).filter((key) => key.includes('#')), `chunks left after a cut after ${cut} changes`).toHaveLength(3);
+      await reopened.close();
+    }
+  });
+
   it.each([
     { name: 'null', code: null, want: 'system' },
     { name: '"en"', code: 'en', want: 'en' },
