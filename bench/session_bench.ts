@@ -89,6 +89,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
   const itemCount = run.itemCount ?? 0;
   let itemsStored = 0;
   let bytesBefore = 0;
+  let firstAnswerBytes = 0;
   return onSessionHarness(
     (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
@@ -114,6 +115,11 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         await page.waitForTimeout(20);
         await settled(page);
         done++;
+        if (done === 1) {
+          // The first save after the launch: the store keeps nothing of the list yet.
+          await page.waitForTimeout(300);
+          firstAnswerBytes = (await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore;
+        }
         if (done === run.timed) {
           m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
           await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
@@ -127,7 +133,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       await page.waitForTimeout(300);
       const bytesPerAnswer = ((await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore) / done;
       m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
-      const perAnswer = m.taps.map((tap) => {
+      const eachAnswer = m.taps.map((tap) => {
         const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
         const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
         if (end === undefined) return undefined;
@@ -135,7 +141,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
         const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
         return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
-      }).filter((a) => a !== undefined);
+      });
+      const perAnswer = eachAnswer.filter((a) => a !== undefined);
       if (process.env.SESSION_BENCH_DETAIL) {
         console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
         // Whether a missed frame goal comes from long frames or from the clock's jitter around one frame.
@@ -166,6 +173,9 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', Number(p95.toFixed(1)) <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
+        ['  the first answer after the launch', `${(firstAnswerBytes / 1e3).toFixed(1)} kB`, '', ''],
+        ['  each later answer', `${(done > 1 ? (bytesPerAnswer * done - firstAnswerBytes) / (done - 1) / 1e3 : 0).toFixed(1)} kB`, '', ''],
+        ['tap to the first frame of the first answer after the launch', eachAnswer[0] === undefined ? 'not measured' : `${eachAnswer[0].latency.toFixed(1)} ms`, '', ''],
       ];
     },
     served,
