@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LogLevel } from '../../../../../domain/entities/configuration/log_level.ts';
-import { jsonMap } from '../../../../../domain/values/json_value.ts';
-import { Logger } from '../../../../../../logger/logger.ts';
-import { UserStoreImpl } from '../../main/user_store_impl.ts';
-import { encodeBoxValue } from '../../protocol/box_value_codec.ts';
-import { inProcessStoreWorkerSpawner } from '../../testing/in_process_store_worker_spawner.ts';
-import { MemoryFileSystem } from '../../testing/memory_file_system.ts';
-import type { Box } from '../box/box.ts';
-import { BoxStore } from '../box/box_store.ts';
+import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
+import { jsonMap } from '../../../domain/values/json_value.ts';
+import { Logger } from '../../../../logger/logger.ts';
+import { UserStoreImpl } from './main/user_store_impl.ts';
+import { encodeBoxValue } from './protocol/box_value_codec.ts';
+import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
+import { MemoryFileSystem } from './testing/memory_file_system.ts';
+import type { Box } from './worker/box/box.ts';
+import { BoxStore } from './worker/box/box_store.ts';
 
 const key = 'learning_content.lexical_items';
 const items = Array.from({ length: 250 }, (_, i) => jsonMap([['id', `item-${i}`], ['title', 'кот']]));
