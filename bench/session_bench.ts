@@ -89,7 +89,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
   const itemCount = run.itemCount ?? 0;
   let itemsStored = 0;
   let bytesBefore = 0;
-  let firstAnswerBytes = 0;
+  /** The bytes handed to the store worker so far, after each answer. */
+  const storeBytesAfter: number[] = [];
   return onSessionHarness(
     (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
@@ -115,11 +116,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         await page.waitForTimeout(20);
         await settled(page);
         done++;
-        if (done === 1) {
-          // The first save after the launch: the store keeps nothing of the list yet.
-          await page.waitForTimeout(300);
-          firstAnswerBytes = (await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore;
-        }
+        storeBytesAfter.push(await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes()));
         if (done === run.timed) {
           m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
           await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
@@ -150,6 +147,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const long = all.filter((interval) => interval > 17.5).length;
         console.log(`frame intervals: ${all.length}, over 17.5 ms: ${long}; p90 ${percentile(all, 0.9).toFixed(2)}, p95 ${percentile(all, 0.95).toFixed(2)}, p99 ${percentile(all, 0.99).toFixed(2)} ms`);
       }
+      const answerBytes = storeBytesAfter.map((bytes, i) => bytes - (i === 0 ? bytesBefore : storeBytesAfter[i - 1]!));
       const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
       const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
       const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
@@ -173,8 +171,9 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', Number(p95.toFixed(1)) <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
-        ['  the first answer after the launch', `${(firstAnswerBytes / 1e3).toFixed(1)} kB`, '', ''],
-        ['  each later answer', `${(done > 1 ? (bytesPerAnswer * done - firstAnswerBytes) / (done - 1) / 1e3 : 0).toFixed(1)} kB`, '', ''],
+        ['  median of the answers', `${(percentile(answerBytes, 0.5) / 1e3).toFixed(1)} kB`, '', ''],
+        // The first save of the items after the launch sends them all: the store keeps nothing of them yet.
+        ['  largest, the first save of the items after the launch', `${(Math.max(0, ...answerBytes) / 1e3).toFixed(1)} kB`, '', ''],
         ['tap to the first frame of the first answer after the launch', eachAnswer[0] === undefined ? 'not measured' : `${eachAnswer[0].latency.toFixed(1)} ms`, '', ''],
       ];
     },
