@@ -61,7 +61,10 @@ export class ChunkedListBox implements StoreIsolateBox {
   getEncoded(key: string): Promise<Uint8Array | undefined> {
     return this.box.readTogether((reads) => {
       const value = reads.getEncoded(key);
-      return value === undefined || value[0] !== BoxValueKind.chunkedList ? value : wholeList(reads, key, value, 0, value.length);
+      if (value === undefined || value[0] !== BoxValueKind.chunkedList) return value;
+      const out = new ByteWriter(64);
+      appendWholeList(out, reads, key, value, 0, value.length);
+      return out.bytes.subarray(0, out.length);
     });
   }
 
@@ -78,7 +81,7 @@ export class ChunkedListBox implements StoreIsolateBox {
         const start = bounds[2 * i]!;
         if (start < 0) continue;
         outBounds[2 * i] = out.length;
-        if (chunked.includes(i)) out.append(wholeList(reads, keys[i]!, bytes, start, bounds[2 * i + 1]!));
+        if (chunked.includes(i)) appendWholeList(out, reads, keys[i]!, bytes, start, bounds[2 * i + 1]!);
         else out.append(bytes.subarray(start, bounds[2 * i + 1]!));
         outBounds[2 * i + 1] = out.length;
       }
@@ -218,11 +221,11 @@ function decodeChunkedList(key: string, bytes: Uint8Array, start: number, end: n
 }
 
 /**
- * The list whose chunk list is `bytes[start, end)`, in the general list kind: its chunks' items
- * one after another. A chunk that is missing, damaged or not of its stated size fails the read
- * with an error that names it; nothing is changed in the box.
+ * Appends the list whose chunk list is `bytes[start, end)`, in the general list kind: its
+ * chunks' items one after another. A chunk that is missing, damaged or not of its stated size
+ * fails the read with an error that names it; nothing is changed in the box.
  */
-function wholeList(reads: BoxReads, key: string, bytes: Uint8Array, start: number, end: number): Uint8Array {
+function appendWholeList(out: ByteWriter, reads: BoxReads, key: string, bytes: Uint8Array, start: number, end: number): void {
   const { count, chunks } = decodeChunkedList(key, bytes, start, end);
   const chunkKeys = chunks.map((chunk) => chunkKeyOf(key, chunk.number));
   let values: EncodedValues;
@@ -233,7 +236,7 @@ function wholeList(reads: BoxReads, key: string, bytes: Uint8Array, start: numbe
   }
   let length = 5;
   for (let i = 0; i < chunks.length; i++) length += Math.max(0, values.bounds[2 * i + 1]! - values.bounds[2 * i]! - 5);
-  const out = new ByteWriter(length);
+  out.reserve(length);
   out.uint8(BoxValueKind.list);
   out.uint32(count);
   let first = 0;
@@ -250,7 +253,6 @@ function wholeList(reads: BoxReads, key: string, bytes: Uint8Array, start: numbe
     out.append(values.bytes.subarray(chunkStart + 5, chunkEnd));
     first += chunk.count;
   }
-  return out.bytes.subarray(0, out.length);
 }
 
 /** Every record of `box` as the store gives it (a list in chunks whole, its chunks not on their own), decoded. */
