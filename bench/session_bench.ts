@@ -89,8 +89,6 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
   const itemCount = run.itemCount ?? 0;
   let itemsStored = 0;
   let bytesBefore = 0;
-  /** The bytes handed to the store worker so far, after each answer. */
-  const storeBytesAfter: number[] = [];
   return onSessionHarness(
     (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
@@ -116,7 +114,6 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         await page.waitForTimeout(20);
         await settled(page);
         done++;
-        storeBytesAfter.push(await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes()));
         if (done === run.timed) {
           m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
           await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
@@ -130,7 +127,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       await page.waitForTimeout(300);
       const bytesPerAnswer = ((await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore) / done;
       m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
-      const eachAnswer = m.taps.map((tap) => {
+      const perAnswer = m.taps.map((tap) => {
         const change = m.views.find((v) => v.time >= tap && v.view.endsWith('TransitionView'));
         const end = change === undefined ? undefined : m.frames.find((f) => f >= change.time);
         if (end === undefined) return undefined;
@@ -138,8 +135,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const frames = m.frames.filter((f) => f >= tap - 20 && f <= end);
         const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
         return { latency: end - tap, longest: Math.max(0, ...tasks), intervals };
-      });
-      const perAnswer = eachAnswer.filter((a) => a !== undefined);
+      }).filter((a) => a !== undefined);
       if (process.env.SESSION_BENCH_DETAIL) {
         console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
         // Whether a missed frame goal comes from long frames or from the clock's jitter around one frame.
@@ -147,7 +143,6 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const long = all.filter((interval) => interval > 17.5).length;
         console.log(`frame intervals: ${all.length}, over 17.5 ms: ${long}; p90 ${percentile(all, 0.9).toFixed(2)}, p95 ${percentile(all, 0.95).toFixed(2)}, p99 ${percentile(all, 0.99).toFixed(2)} ms`);
       }
-      const answerBytes = storeBytesAfter.map((bytes, i) => bytes - (i === 0 ? bytesBefore : storeBytesAfter[i - 1]!));
       const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
       const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
       const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
@@ -171,10 +166,6 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', Number(p95.toFixed(1)) <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
-        ['  median of the answers', `${(percentile(answerBytes, 0.5) / 1e3).toFixed(1)} kB`, '', ''],
-        // The first save of the items after the launch sends them all: the store keeps nothing of them yet.
-        ['  largest, the first save of the items after the launch', `${(Math.max(0, ...answerBytes) / 1e3).toFixed(1)} kB`, '', ''],
-        ['tap to the first frame of the first answer after the launch', eachAnswer[0] === undefined ? 'not measured' : `${eachAnswer[0].latency.toFixed(1)} ms`, '', ''],
       ];
     },
     served,
