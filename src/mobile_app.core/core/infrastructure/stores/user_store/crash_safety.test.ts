@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, type JsonValue } from '../../../domain/values/json_value.ts';
+import type { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
 import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import { BoxStore } from './worker/box/box_store.ts';
@@ -14,9 +15,11 @@ import { nodeStoreWorkerSpawner } from './main/node_store_worker_spawner.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './main/store_worker_connection.ts';
 import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from './main/user_store_impl.ts';
+import { readRecords } from './worker/entities/chunked_list_box.ts';
 
 const silentReporter = { captureError: () => {} };
 const itemsKey = 'learning_content.lexical_items';
+const editedKey = 'learning_content.edited_items';
 const smallKeys = ['user.learning_info', 'notifications.notification_schedule', 'settings.learning_settings'];
 
 /**
@@ -60,10 +63,48 @@ class SaveLog {
 const items = (round: number, count: number): JsonValue[] =>
   Array.from({ length: count }, (_, i) => jsonMap([['id', `item-${i}`], ['title', `word ${i}`], ['round', round]]));
 
-/** A day of use in miniature: small records saved over and over, the item list saved whole, some saves not waited for. */
+/**
+ * A list kept as the learning content repository keeps the items, encoded ahead and saved again
+ * and again with few of them changed (one changed, one added, one removed, two swapped in
+ * turn): the store rewrites only the chunks around them.
+ */
+class EditedList {
+  private elements: { readonly value: JsonValue; readonly stored: EncodedListElement }[];
+
+  constructor(private readonly store: UserStoreImpl) {
+    this.elements = Array.from({ length: 45 }, (_, i) => this.element(i, -1));
+  }
+
+  private element(i: number, round: number) {
+    const value = jsonMap([['id', `edited-${i}`], ['round', round]]);
+    return { value, stored: this.store.encodeListElement(value) };
+  }
+
+  edit(round: number): void {
+    const list = [...this.elements];
+    const at = (round * 7) % list.length;
+    if (round % 4 === 0) list[at] = this.element(at, round);
+    else if (round % 4 === 1) list.splice(at, 0, this.element(100 + round, round));
+    else if (round % 4 === 2) list.splice(at, 1);
+    else [list[at], list[(at + 20) % list.length]] = [list[(at + 20) % list.length]!, list[at]!];
+    this.elements = list;
+  }
+
+  get values(): JsonValue[] {
+    return this.elements.map((element) => element.value);
+  }
+  get stored(): EncodedListElement[] {
+    return this.elements.map((element) => element.stored);
+  }
+}
+
+/** A day of use in miniature: small records saved over and over, the item lists saved whole, some saves not waited for. */
 async function workload(store: UserStoreImpl, log: SaveLog, rounds: number): Promise<void> {
+  const edited = new EditedList(store);
   for (let round = 0; round < rounds; round++) {
     const waits: Promise<void>[] = [];
+    edited.edit(round);
+    waits.push(log.track(editedKey, edited.values, store.saveSegmentedList(editedKey, edited.stored, 10)));
     for (const key of smallKeys) {
       const value = jsonMap([['round', round], ['key', key]]);
       waits.push(log.track(key, value, store.save(key, value)));
@@ -119,7 +160,9 @@ describe('crash safety', () => {
       boxes.setHomeDirectory('/documents/database');
       const box = await boxes.openBox('user_store', { lazy: true, compactionRule: userStoreCompactionRule });
       const completed = at < 0 ? SaveLog.none : fs.journal[at]!.note;
-      for (const key of log.keys) log.expectHeldBy(key, await box.get(key), `cut after ${cut} of ${total} changes`, completed);
+      // Read as the store gives its records: the item list from its chunks.
+      const records = await readRecords(box);
+      for (const key of log.keys) log.expectHeldBy(key, records.get(key) ?? null, `cut after ${cut} of ${total} changes`, completed);
       await box.close();
     }
   });
@@ -197,7 +240,7 @@ describe('a first start over the origin private file system, cut at any change t
       expect(await again.get('user.user'), where).toBe('saved');
       await again.close();
       expect([...survivors.survivors().keys()].sort(), where).toEqual([metadataPath, `${database}/user_store.box`]);
-      expect(new TextDecoder().decode(survivors.fileBytes(metadataPath)), where).toBe('{"version":1,"store_version":8}');
+      expect(new TextDecoder().decode(survivors.fileBytes(metadataPath)), where).toBe('{"version":1,"store_version":9}');
 
       const metadata = files.get(metadataPath);
       if (metadata === undefined || isJson(metadata)) continue;

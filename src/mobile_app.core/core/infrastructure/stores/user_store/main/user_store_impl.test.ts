@@ -10,6 +10,7 @@ import { MemoryFileSystem } from '../testing/memory_file_system.ts';
 import { crc32 } from '../worker/box/crc32.ts';
 import { nodeStoreWorkerSpawner } from './node_store_worker_spawner.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
+import type { StoreWorkerSpawner } from './store_worker_connection.ts';
 import { inProcessStoreWorkerSpawner } from '../testing/in_process_store_worker_spawner.ts';
 import { UserStoreError } from './user_store_error.ts';
 import { UserStoreImpl } from './user_store_impl.ts';
@@ -36,6 +37,26 @@ function inMemoryStore(fs = new MemoryFileSystem()) {
 }
 
 type SentMessage = { type: string; key?: string; count?: number };
+
+/** A store whose messages to the worker are measured as they go (their buffers are handed over, so they are empty after). */
+function measuredStore() {
+  const fs = new MemoryFileSystem();
+  const inner = inProcessStoreWorkerSpawner(fs);
+  const sent = { bytes: 0, chunkCounts: [] as number[][] };
+  const spawner: StoreWorkerSpawner = (path) => {
+    const connection = inner(path);
+    return {
+      ...connection,
+      post: (message, transfer) => {
+        for (const field of Object.values(message as object)) if (field instanceof Uint8Array) sent.bytes += field.byteLength;
+        const { chunks } = message as { chunks?: Int32Array };
+        if (chunks !== undefined) sent.chunkCounts.push(Array.from({ length: chunks.length / 3 }, (_, i) => chunks[3 * i + 1]!));
+        connection.post(message, transfer);
+      },
+    };
+  };
+  return { store: new UserStoreImpl('/documents', spawner, new FakeCrashReporter()), sent, fs };
+}
 const sentTasks = (sent: unknown[]) => (sent as SentMessage[]).filter((m) => m.type !== 'configuration');
 
 describe('the user store', () => {
@@ -96,11 +117,11 @@ describe('the user store', () => {
 
   it('opens no box, and fails the calls sent with it, after a failed migration', async () => {
     const fs = new MemoryFileSystem();
-    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":10}'));
     const { store } = inMemoryStore(fs);
     const saved = store.save('user.ip_country_code', 'RU');
-    await expect(store.initialize()).rejects.toThrow(/version 9/);
-    await expect(saved).rejects.toThrow(/version 9/);
+    await expect(store.initialize()).rejects.toThrow(/version 10/);
+    await expect(saved).rejects.toThrow(/version 10/);
     // Let the worker answer what it was sent: those answers are dropped without a word.
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fs.fileBytes('/documents/database/user_store.box')).toBeUndefined();
@@ -203,6 +224,60 @@ describe('the user store', () => {
     await store.close();
   });
 
+  type Edit = { name: string; change: <T>(list: readonly T[], added: (n: number) => T) => T[]; chunks: number };
+  it.each<Edit>([
+    { name: 'one item changed', change: (list, added) => list.map((element, i) => (i === 650 ? added(-1) : element)), chunks: 1 },
+    { name: 'an item added at the end', change: (list, added) => [...list, added(-1)], chunks: 1 },
+    { name: 'an item inserted in the middle', change: (list, added) => [...list.slice(0, 420), added(-1), ...list.slice(420)], chunks: 1 },
+    { name: 'an item removed', change: (list) => list.filter((_, i) => i !== 333), chunks: 1 },
+    { name: 'two items swapped', change: (list) => list.map((_, i) => list[i === 150 ? 850 : i === 850 ? 150 : i]!), chunks: 2 },
+    { name: 'an item moved to another place', change: (list) => [...list.slice(0, 100), ...list.slice(101, 700), list[100]!, ...list.slice(700)], chunks: 2 },
+    { name: 'nothing changed', change: (list) => [...list], chunks: 0 },
+  ])('sends and writes only the chunks around the change after $name', async ({ change, chunks }) => {
+    const { store, sent: measured, fs } = measuredStore();
+    await store.initialize();
+    const key = 'learning_content.lexical_items';
+    const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот'], ['rank', n]]);
+    const element = (n: number) => ({ value: value(n), stored: store.encodeListElement(value(n)) });
+    const first = Array.from({ length: 1_000 }, (_, n) => element(n));
+    const listBytes = first.reduce((sum, { stored }) => sum + stored.bytes.length, 0);
+    const chunkBytes = listBytes / 10; // 100 items
+    const sentBytes = () => measured.bytes;
+    const fileLength = () => fs.fileBytes('/documents/database/user_store.box')!.length;
+    await store.saveSegmentedList(key, first.map((e) => e.stored), 500);
+    const [sentBefore, lengthBefore] = [sentBytes(), fileLength()];
+
+    const changed = change(first, element);
+    await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
+    const sent = sentBytes() - sentBefore;
+    const written = fileLength() - lengthBefore;
+    expect(sent).toBeLessThanOrEqual(chunks * chunkBytes * 1.05);
+    if (chunks > 0) expect(sent).toBeGreaterThan(0);
+    // The chunks sent, the record naming the chunks, and the removal of the chunks it replaced.
+    expect(written).toBeLessThanOrEqual(sent + chunks * 100 + 300);
+    expect(await store.get(key)).toEqual(changed.map((e) => e.value));
+    // The next save starts from this one.
+    await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
+    expect(sentBytes() - sentBefore).toBe(sent);
+    await store.close();
+  });
+
+  it('keeps chunks from dwindling when items are added one at a time', async () => {
+    const { store, sent } = measuredStore();
+    await store.initialize();
+    const key = 'learning_content.lexical_items';
+    const list = Array.from({ length: 150 }, (_, n) => store.encodeListElement(jsonMap([['id', `item-${n}`]])));
+    for (let n = 0; n < 120; n++) {
+      list.push(store.encodeListElement(jsonMap([['id', `added-${n}`]])));
+      await store.saveSegmentedList(key, list, 500);
+    }
+    const counts = sent.chunkCounts[sent.chunkCounts.length - 1]!;
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(270);
+    expect(counts.length).toBeLessThanOrEqual(5);
+    expect(await store.get(key)).toHaveLength(270);
+    await store.close();
+  });
+
   it('rejects a failed save with a clear error, logs and reports it, and lets the next save of the key through', async () => {
     const { store, reporter, fs } = inMemoryStore();
     await store.initialize();
@@ -250,13 +325,13 @@ describe('the user store', () => {
 
   it('fails initialisation and the held calls on a store it can not migrate, and keeps the files', async () => {
     const fs = new MemoryFileSystem();
-    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":9}'));
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":10}'));
     const { store } = inMemoryStore(fs);
     const held = store.get('user.user');
-    await expect(store.initialize()).rejects.toThrow(/version 9, newer than version 8/);
-    await expect(held).rejects.toThrow(/version 9/);
+    await expect(store.initialize()).rejects.toThrow(/version 10, newer than version 9/);
+    await expect(held).rejects.toThrow(/version 10/);
     await expect(store.initialize()).rejects.toThrow(/only once/);
-    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":9}');
+    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":10}');
   });
 
   it('refuses calls after closing', async () => {

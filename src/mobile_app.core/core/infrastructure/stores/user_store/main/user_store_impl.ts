@@ -5,6 +5,7 @@ import { describeError as describe } from '../../../../domain/utils/describe_err
 import { Logger } from '../../../../../logger/logger.ts';
 import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
 import { ByteWriter } from '../protocol/byte_writer.ts';
+import { listChunkLength } from '../protocol/list_chunks.ts';
 import type { StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
 import { FailedStoreIsolateTaskResult, type EncodedListSegment, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
 import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
@@ -39,10 +40,21 @@ function completer<T>(): Completer<T> {
   return { promise, resolve, reject };
 }
 
-/** A segment of a list as it was last sent: its elements, all encoded ahead, and a copy of its bytes. */
-interface KeptSegment {
+/** A chunk of a list as it was last sent: its id in the store and its elements, all encoded ahead. */
+interface KeptChunk {
+  readonly id: number;
   readonly elements: readonly EncodedListElement[];
-  readonly bytes: Uint8Array;
+}
+
+/** The chunks of a list's last save that can be sent again by their ids, found by their first elements. */
+type KeptList = ReadonlyMap<EncodedListElement, KeptChunk>;
+
+/** A chunk of a list being saved: `list[start, end)`, either new or one of the last save's chunks (`kept`). */
+interface PlannedChunk {
+  readonly id: number;
+  readonly start: number;
+  readonly end: number;
+  readonly kept: KeptChunk | undefined;
 }
 
 interface PendingTask {
@@ -69,12 +81,12 @@ export class UserStoreImpl implements UserStore {
   private closed = false;
   private initializeCalled = false;
   /**
-   * Per list key, the segments of its last save whose elements were all encoded ahead. A list
-   * saved again with the same elements in a segment sends a copy of the kept bytes (one memory
-   * copy) instead of gathering every element's bytes again. The bytes depend on the elements
-   * alone, so a failed save leaves them valid.
+   * Per list key, the chunks of its last save whose elements were all encoded ahead. The store
+   * keeps a list in chunks; a save whose elements at some place are those of a kept chunk names
+   * that chunk instead of sending its bytes, and the store writes only the chunks that changed.
    */
-  private readonly keptSegments = new Map<string, (KeptSegment | undefined)[]>();
+  private readonly keptLists = new Map<string, KeptList>();
+  private nextChunkId = 0;
 
   constructor(
     readonly documentsDirectory: string,
@@ -157,31 +169,63 @@ export class UserStoreImpl implements UserStore {
   private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const listId = this.newId();
+    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength));
     // Every segment is encoded before the first is sent: an item that can not be stored then
     // fails the save before the worker has queued it, and nothing waits for a list that never ends.
-    const segments: EncodedListSegment[] = [];
-    const kept = this.keptSegments.get(key) ?? [];
-    const keeping: (KeptSegment | undefined)[] = [];
-    for (let start = 0; start < list.length || segments.length === 0; start += segmentLength) {
-      const end = Math.min(start + segmentLength, list.length);
-      const before = kept[segments.length];
-      if (before !== undefined && sameElements(before.elements, list, start, end)) {
-        segments.push({ count: end - start, bytes: before.bytes.slice() });
-        keeping.push(before);
-        continue;
+    const segments = encodeSegments(list, chunks, segmentLength);
+    const kept = keptChunks(list, chunks);
+    if (kept.size > 0) this.keptLists.set(key, kept);
+    else this.keptLists.delete(key);
+    try {
+      for (const segment of segments) {
+        await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
       }
-      const segment = encodeSegment(list, start, end);
-      const elements = list.slice(start, end);
-      // The segment's own bytes go to the worker: the kept ones are a copy.
-      keeping.push(elements.every((element) => element instanceof EncodedListElement) ? { elements, bytes: segment.bytes.slice() } : undefined);
-      segments.push(segment);
+      await this.addTask<void>(new SegmentedListSavingStoreIsolateTask(this.newId(), listId, key));
+    } catch (error) {
+      // The worker keeps what it needs for the saves made from this one; the next save after
+      // them sends every chunk again.
+      if (this.keptLists.get(key) === kept) this.keptLists.delete(key);
+      throw error;
     }
-    if (keeping.some((segment) => segment !== undefined)) this.keptSegments.set(key, keeping);
-    else this.keptSegments.delete(key);
-    for (const segment of segments) {
-      await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
+  }
+
+  /**
+   * Cuts `list` into chunks of at most `maxLength` items, reusing the last save's chunks where
+   * their elements stand again in a row: one changed element costs its chunk, an element added
+   * or removed the chunk around it. A new run of elements takes in a small kept chunk before it,
+   * so that chunks do not dwindle over many saves. O(n) identity checks for n elements.
+   */
+  private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], maxLength: number): PlannedChunk[] {
+    const before = this.keptLists.get(key);
+    const planned: PlannedChunk[] = [];
+    const small = maxLength / 2;
+    let pending = 0;
+    const addNew = (end: number): void => {
+      if (end === pending) return;
+      let start = pending;
+      const last = planned[planned.length - 1];
+      if (last?.kept !== undefined && last.end - last.start < small && end - last.start <= maxLength) {
+        planned.pop();
+        start = last.start;
+      }
+      for (let at = start; at < end; at += maxLength) planned.push({ id: this.nextChunkId++, start: at, end: Math.min(at + maxLength, end), kept: undefined });
+    };
+    let i = 0;
+    while (i < list.length) {
+      const element = list[i]!;
+      const chunk = before !== undefined && element instanceof EncodedListElement ? before.get(element) : undefined;
+      if (chunk !== undefined && chunk.elements.length <= maxLength && sameElements(chunk.elements, list, i)) {
+        addNew(i);
+        const end = i + chunk.elements.length;
+        planned.push({ id: chunk.id, start: i, end, kept: chunk });
+        i = end;
+        pending = i;
+      } else {
+        i++;
+      }
     }
-    await this.addTask<void>(new SegmentedListSavingStoreIsolateTask(this.newId(), listId, key));
+    addNew(list.length);
+    return planned;
   }
 
   private reportedSave(key: string, save: Promise<void>): Promise<void> {
@@ -355,28 +399,74 @@ function decodeValues(keys: readonly string[], { bytes, bounds }: RecordsGetting
   });
 }
 
-function sameElements(elements: readonly EncodedListElement[], list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): boolean {
-  if (elements.length !== end - start) return false;
-  for (let i = start; i < end; i++) if (list[i] !== elements[i - start]) return false;
+function sameElements(elements: readonly EncodedListElement[], list: readonly (JsonValue | EncodedListElement)[], start: number): boolean {
+  if (start + elements.length > list.length) return false;
+  for (let i = 0; i < elements.length; i++) if (list[start + i] !== elements[i]) return false;
   return true;
 }
 
-function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], start: number, end: number): EncodedListSegment {
+/** The chunks of a save to keep for the next one: those whose elements were all encoded ahead, by their first elements. */
+function keptChunks(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[]): KeptList {
+  const kept = new Map<EncodedListElement, KeptChunk>();
+  for (const chunk of chunks) {
+    let keptChunk = chunk.kept;
+    if (keptChunk === undefined) {
+      const elements = list.slice(chunk.start, chunk.end);
+      if (elements.length === 0 || !elements.every((element) => element instanceof EncodedListElement)) continue;
+      keptChunk = { id: chunk.id, elements };
+    }
+    kept.set(keptChunk.elements[0]!, keptChunk);
+  }
+  return kept;
+}
+
+/**
+ * The segments of a save: chunks gathered up to `segmentLength` items per message (one chunk
+ * at least), each new chunk's bytes behind the others', a kept chunk by its id alone.
+ */
+function encodeSegments(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], segmentLength: number): EncodedListSegment[] {
+  const segments: EncodedListSegment[] = [];
+  let first = 0;
+  while (first < chunks.length || segments.length === 0) {
+    let last = first;
+    let count = 0;
+    while (last < chunks.length && (last === first || count + chunks[last]!.end - chunks[last]!.start <= segmentLength)) {
+      count += chunks[last]!.end - chunks[last]!.start;
+      last++;
+    }
+    segments.push(encodeSegment(list, chunks.slice(first, last), count));
+    first = last;
+  }
+  return segments;
+}
+
+function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], count: number): EncodedListSegment {
   // Elements encoded earlier are the bytes their values would give, copied rather than encoded
-  // again; room for them is made up front, so that a list saved after every answer costs one
-  // allocation and a copy per segment.
+  // again; room for them is made up front, so that a segment costs one allocation and a copy.
   let encodedBytes = 0;
   let unencoded = 0;
-  for (let i = start; i < end; i++) {
-    const element = list[i]!;
-    if (element instanceof EncodedListElement) encodedBytes += element.bytes.length;
-    else unencoded++;
+  for (const chunk of chunks) {
+    if (chunk.kept !== undefined) continue;
+    for (let i = chunk.start; i < chunk.end; i++) {
+      const element = list[i]!;
+      if (element instanceof EncodedListElement) encodedBytes += element.bytes.length;
+      else unencoded++;
+    }
   }
-  const writer = new ByteWriter(unencoded === 0 ? encodedBytes : Math.max(4_096, encodedBytes + unencoded * 256));
-  for (let i = start; i < end; i++) {
-    const element = list[i]!;
-    if (element instanceof EncodedListElement) writer.append(element.bytes);
-    else writeBoxValue(writer, element);
-  }
-  return { count: end - start, bytes: writer.length === writer.bytes.length ? writer.bytes : writer.toBytes() };
+  const writer = new ByteWriter(unencoded === 0 ? Math.max(1, encodedBytes) : Math.max(4_096, encodedBytes + unencoded * 256));
+  const layout = new Int32Array(chunks.length * 3);
+  chunks.forEach((chunk, n) => {
+    layout[3 * n] = chunk.id;
+    layout[3 * n + 1] = chunk.end - chunk.start;
+    layout[3 * n + 2] = -1;
+    if (chunk.kept !== undefined) return;
+    const start = writer.length;
+    for (let i = chunk.start; i < chunk.end; i++) {
+      const element = list[i]!;
+      if (element instanceof EncodedListElement) writer.append(element.bytes);
+      else writeBoxValue(writer, element);
+    }
+    layout[3 * n + 2] = writer.length - start;
+  });
+  return { count, bytes: writer.length === writer.bytes.length ? writer.bytes : writer.toBytes(), chunks: layout };
 }

@@ -16,6 +16,12 @@ export const BoxValueKind = {
   textList: 9,
   list: 10,
   map: 11,
+  /**
+   * Not a record value: what the store worker keeps under the key of a list it stores in chunks
+   * (the chunks' numbers and item counts). The worker hands the list out whole, so no reader
+   * outside it meets this kind. Chosen far from the kinds of the format's other writers.
+   */
+  chunkedList: 255,
 } as const;
 
 const maxDepth = 512;
@@ -256,6 +262,8 @@ export class BoxValueReader {
       case 17:
       case 18:
         throw new BoxFormatError(`The value at byte ${at} has kind ${kind} (a date-time or big integer), which this store never holds.`);
+      case BoxValueKind.chunkedList:
+        throw new BoxFormatError(`The value at byte ${at} names the chunks of a list (kind ${kind}); the list is read through them.`);
       default:
         throw new BoxFormatError(`The value at byte ${at} has the unknown kind ${kind}.`);
     }

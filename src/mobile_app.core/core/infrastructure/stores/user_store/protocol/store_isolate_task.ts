@@ -8,6 +8,13 @@ import type { OutgoingMessage, StoreIsolateMessage, StoreIsolateResultMessage } 
 export interface EncodedListSegment {
   readonly count: number;
   readonly bytes: Uint8Array;
+  /**
+   * The chunks the segment's items go into, three numbers each: the chunk's id (given by the
+   * main side, unique while the store is open), its item count, and the length of its bytes in
+   * `bytes`, or -1 for a chunk of the list's previous save, sent again by its id alone. Absent:
+   * the segment is one new chunk.
+   */
+  readonly chunks?: Int32Array;
 }
 
 /**

@@ -22,6 +22,10 @@ const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[
   () => ({ task: new RecordGettingStoreIsolateTask('t5', 'user.user'), result: new RecordGettingStoreIsolateTaskResult('t5', bytes()) }),
   () => ({ task: new RecordGettingStoreIsolateTask('t6', 'user.none'), result: new RecordGettingStoreIsolateTaskResult('t6', null) }),
   () => ({ task: new SegmentedListUploadStoreIsolateTask('t7', 'l7', 'learning_content.lexical_items', { count: 2, bytes: bytes() }), result: new StoreIsolateTaskDone('segmentedListUpload', 't7') }),
+  () => ({
+    task: new SegmentedListUploadStoreIsolateTask('t12', 'l7', 'learning_content.lexical_items', { count: 5, bytes: bytes(), chunks: Int32Array.from([4, 2, 3, 1, 3, -1]) }),
+    result: new StoreIsolateTaskDone('segmentedListUpload', 't12'),
+  }),
   () => ({ task: new SegmentedListSavingStoreIsolateTask('t8', 'l7', 'learning_content.lexical_items'), result: new StoreIsolateTaskDone('segmentedListSaving', 't8') }),
   () => ({ task: new ClosingStoreIsolateTask('t9'), result: new StoreIsolateTaskDone('closing', 't9') }),
   () => ({

@@ -8,10 +8,10 @@ import {
   type StoreIsolateTaskResult,
 } from '../protocol/store_isolate_task.ts';
 import { taskFromMessage } from '../protocol/store_isolate_tasks.ts';
-import type { Box } from './box/box.ts';
 import { BoxStore } from './box/box_store.ts';
 import { userStoreCompactionRule } from './box/compaction_rule.ts';
-import { SegmentedListFrameBuilder } from './entities/segmented_list_frame_builder.ts';
+import { ChunkedListBox } from './entities/chunked_list_box.ts';
+import { ChunkedListDraft } from './entities/chunked_list_draft.ts';
 import { StoreIsolateState } from './entities/store_isolate_state.ts';
 import type { FileSystemPort } from './file_system/file_system_port.ts';
 import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
@@ -33,7 +33,7 @@ export class StoreIsolate implements StoreIsolateContext {
   private readonly state = new StoreIsolateState();
   private readonly boxStore: BoxStore;
   private storePath: string | undefined;
-  private userStoreBox: Box | undefined;
+  private userStoreBox: ChunkedListBox | undefined;
   /** The store's start so far: the start-up tasks that came, chained in order. */
   private started: Promise<unknown> = Promise.resolve();
 
@@ -97,7 +97,8 @@ export class StoreIsolate implements StoreIsolateContext {
 
   async openUserStore(): Promise<void> {
     // The app reads every record right after this: the opening scan keeps their values for those reads.
-    this.userStoreBox = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+    const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
+    this.userStoreBox = new ChunkedListBox(box);
   }
 
   userStore(): StoreIsolateBox {
@@ -119,7 +120,7 @@ export class StoreIsolate implements StoreIsolateContext {
   appendSegment(listId: string, key: string, segment: EncodedListSegment): void {
     let list = this.state.segmentedLists.get(listId);
     if (list === undefined) {
-      list = new SegmentedListFrameBuilder(key);
+      list = new ChunkedListDraft(key);
       this.state.queueOf(key).add(listId);
       this.state.segmentedLists.set(listId, list);
     } else if (list.key !== key) {
@@ -127,7 +128,7 @@ export class StoreIsolate implements StoreIsolateContext {
       throw new Error(`A segment for "${key}" arrived for the list ${listId} of "${list.key}".`);
     }
     try {
-      list.append(segment.count, segment.bytes);
+      list.append(segment);
     } catch (error) {
       this.abandonList(listId, key);
       throw error;
@@ -141,7 +142,7 @@ export class StoreIsolate implements StoreIsolateContext {
     await queue.wait(listId);
     this.state.segmentedLists.delete(listId);
     try {
-      await this.box().putFrame(key, list.build());
+      await this.box().saveList(key, list.chunks);
     } finally {
       queue.release(listId);
     }
@@ -152,7 +153,7 @@ export class StoreIsolate implements StoreIsolateContext {
     this.userStoreBox = undefined;
   }
 
-  private box(): Box {
+  private box(): ChunkedListBox {
     if (this.userStoreBox === undefined) throw new Error('The user store is not open; its initialisation has not run.');
     return this.userStoreBox;
   }

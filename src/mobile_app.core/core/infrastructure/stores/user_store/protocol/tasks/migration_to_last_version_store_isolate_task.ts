@@ -2,7 +2,7 @@ import { textField, type OutgoingMessage, type StoreIsolateMessage } from '../st
 import { StoreIsolateTask, type StoreIsolateContext, type StoreIsolateTaskResult } from '../store_isolate_task.ts';
 
 /** The newest store version: the records of today's repositories. The main side asks the worker to migrate older stores to it. */
-export const lastStoreVersion = 8;
+export const lastStoreVersion = 9;
 
 export class MigrationToLastVersionStoreIsolateTask extends StoreIsolateTask {
   static readonly kind = 'migration';

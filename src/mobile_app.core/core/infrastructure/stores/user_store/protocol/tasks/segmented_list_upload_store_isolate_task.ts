@@ -20,13 +20,15 @@ export class SegmentedListUploadStoreIsolateTask extends StoreIsolateTask {
     return `Uploading a segment of "${this.key}"`;
   }
   override toMessage(): OutgoingMessage {
-    const { count, bytes } = this.segment;
-    return { message: { type: this.kind, taskId: this.taskId, listId: this.listId, key: this.key, count, bytes }, transfer: transferOf(bytes) };
+    const { count, bytes, chunks } = this.segment;
+    const transfer = chunks === undefined ? transferOf(bytes) : [...transferOf(bytes), chunks.buffer as ArrayBuffer];
+    return { message: { type: this.kind, taskId: this.taskId, listId: this.listId, key: this.key, count, bytes, ...(chunks === undefined ? {} : { chunks }) }, transfer };
   }
   static fromMessage(taskId: string, message: StoreIsolateMessage): SegmentedListUploadStoreIsolateTask {
     return new SegmentedListUploadStoreIsolateTask(taskId, textField(message, 'listId'), textField(message, 'key'), {
       count: Number(message.count),
       bytes: bytesField(message, 'bytes'),
+      ...(message.chunks instanceof Int32Array ? { chunks: message.chunks } : {}),
     });
   }
   async run(context: StoreIsolateContext): Promise<StoreIsolateTaskResult> {

@@ -116,6 +116,12 @@ async function sealedCompactionSupersedes(fileSystem: FileSystemPort, files: Box
   }
 }
 
+/** The reads of `Box.readTogether`. */
+export interface BoxReads {
+  getEncoded(key: BoxKey): Uint8Array | undefined;
+  getManyEncoded(keys: readonly BoxKey[]): EncodedValues;
+}
+
 /**
  * One open box: an append-only log of checksummed frames and an index of its live keys. A lazy
  * box keeps only offsets and reads values from the file; a full box keeps decoded values.
@@ -353,57 +359,73 @@ export class Box {
    * left are read in file order, a run of neighbouring frames at a time.
    */
   getManyEncoded(keys: readonly BoxKey[]): Promise<EncodedValues> {
-    return this.exclusive(() => {
-      const bounds = new Int32Array(keys.length * 2).fill(-1);
-      const index = this.index;
-      const { aheadStarts, aheadEnds } = index;
-      const ids = new Int32Array(keys.length);
-      const ahead = this.readAhead;
-      let aheadBytes = 0;
-      const unread: number[] = [];
+    return this.exclusive(() => this.manyEncodedNow(keys));
+  }
+
+  /**
+   * Runs `read` with the box to itself: no write or compaction comes between the reads it makes
+   * (`getEncoded` and `getManyEncoded` as they would run alone), so a record spread over several
+   * keys is read as one state.
+   */
+  readTogether<T>(read: (reads: BoxReads) => T): Promise<T> {
+    return this.exclusive(() =>
+      read({
+        getEncoded: (key) => this.encodedValueOf(key),
+        getManyEncoded: (keys) => this.manyEncodedNow(keys),
+      }),
+    );
+  }
+
+  private manyEncodedNow(keys: readonly BoxKey[]): EncodedValues {
+    const bounds = new Int32Array(keys.length * 2).fill(-1);
+    const index = this.index;
+    const { aheadStarts, aheadEnds } = index;
+    const ids = new Int32Array(keys.length);
+    const ahead = this.readAhead;
+    let aheadBytes = 0;
+    const unread: number[] = [];
+    for (let i = 0; i < keys.length; i++) {
+      const id = index.find(keys[i]!);
+      ids[i] = id;
+      if (id < 0) continue;
+      if (ahead !== undefined && aheadStarts[id]! >= 0) aheadBytes += aheadEnds[id]! - aheadStarts[id]!;
+      else unread.push(i);
+    }
+    let out: ByteWriter;
+    if (ahead !== undefined && aheadBytes * 2 >= ahead.length) {
+      out = ahead;
+      this.readAhead = undefined;
       for (let i = 0; i < keys.length; i++) {
-        const id = index.find(keys[i]!);
-        ids[i] = id;
-        if (id < 0) continue;
-        if (ahead !== undefined && aheadStarts[id]! >= 0) aheadBytes += aheadEnds[id]! - aheadStarts[id]!;
-        else unread.push(i);
+        const id = ids[i]!;
+        if (id >= 0 && aheadStarts[id]! >= 0) {
+          bounds[2 * i] = aheadStarts[id]!;
+          bounds[2 * i + 1] = aheadEnds[id]!;
+        }
       }
-      let out: ByteWriter;
-      if (ahead !== undefined && aheadBytes * 2 >= ahead.length) {
-        out = ahead;
-        this.readAhead = undefined;
+    } else {
+      out = new ByteWriter(Math.max(64, aheadBytes));
+      if (ahead !== undefined) {
         for (let i = 0; i < keys.length; i++) {
           const id = ids[i]!;
-          if (id >= 0 && aheadStarts[id]! >= 0) {
-            bounds[2 * i] = aheadStarts[id]!;
-            bounds[2 * i + 1] = aheadEnds[id]!;
-          }
-        }
-      } else {
-        out = new ByteWriter(Math.max(64, aheadBytes));
-        if (ahead !== undefined) {
-          for (let i = 0; i < keys.length; i++) {
-            const id = ids[i]!;
-            if (id < 0 || aheadStarts[id]! < 0) continue;
-            bounds[2 * i] = out.length;
-            out.append(ahead.bytes.subarray(aheadStarts[id]!, aheadEnds[id]!));
-            bounds[2 * i + 1] = out.length;
-          }
+          if (id < 0 || aheadStarts[id]! < 0) continue;
+          bounds[2 * i] = out.length;
+          out.append(ahead.bytes.subarray(aheadStarts[id]!, aheadEnds[id]!));
+          bounds[2 * i + 1] = out.length;
         }
       }
-      unread.sort((a, b) => index.offsets[ids[a]!]! - index.offsets[ids[b]!]!);
-      this.readInRuns(
-        unread.map((i) => keys[i]!),
-        unread.map((i) => ids[i]!),
-        (n, bytes, start, end) => {
-          const i = unread[n]!;
-          bounds[2 * i] = out.length;
-          out.append(bytes.subarray(start, end));
-          bounds[2 * i + 1] = out.length;
-        },
-      );
-      return { bytes: out.bytes.subarray(0, out.length), bounds };
-    });
+    }
+    unread.sort((a, b) => index.offsets[ids[a]!]! - index.offsets[ids[b]!]!);
+    this.readInRuns(
+      unread.map((i) => keys[i]!),
+      unread.map((i) => ids[i]!),
+      (n, bytes, start, end) => {
+        const i = unread[n]!;
+        bounds[2 * i] = out.length;
+        out.append(bytes.subarray(start, end));
+        bounds[2 * i + 1] = out.length;
+      },
+    );
+    return { bytes: out.bytes.subarray(0, out.length), bounds };
   }
 
   private encodedValueOf(key: BoxKey): Uint8Array | undefined {

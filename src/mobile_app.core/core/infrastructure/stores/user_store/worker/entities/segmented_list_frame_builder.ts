@@ -4,9 +4,9 @@ import { ByteWriter } from '../../protocol/byte_writer.ts';
 import { crc32, crc32Combine } from '../box/crc32.ts';
 
 /**
- * Gathers the segments of one segmented save straight into the frame that will hold the whole
- * list: the header (length, key, list kind, count) is filled in at the end, and the items'
- * checksum is kept running as segments arrive, so the final save only writes.
+ * Gathers encoded items straight into the frame of one list record (a chunk of a list kept in
+ * chunks): the header (length, key, list kind, count) is filled in at the end, and the items'
+ * checksum is kept running as they are appended, so the frame is never walked twice.
  */
 export class SegmentedListFrameBuilder {
   private readonly writer: ByteWriter;

@@ -4,6 +4,7 @@ import { Logger } from '../../../../../../logger/logger.ts';
 import { JsonDouble, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxStore } from '../box/box_store.ts';
 import { MemoryFileSystem, SimulatedCrash } from '../../testing/memory_file_system.ts';
+import { readRecords } from '../entities/chunked_list_box.ts';
 import { UserStoreMigration } from './user_store_migration.ts';
 
 const storePath = '/documents/database';
@@ -22,6 +23,13 @@ async function writeBox(fs: MemoryFileSystem, name: string, records: Record<stri
 async function readBox(fs: MemoryFileSystem, name: string): Promise<Map<string, JsonValue>> {
   const boxes = new BoxStore(fs);
   boxes.setHomeDirectory(storePath);
+  // The user store keeps its item list in chunks: its records are read as the store gives them.
+  if (name === 'user_store') {
+    const box = await boxes.openBox(name, { lazy: true });
+    const records = await readRecords(box);
+    await box.close();
+    return records;
+  }
   const box = await boxes.openBox(name, { lazy: false });
   const records = (await box.toMap()) as Map<string, JsonValue>;
   await box.close();
@@ -31,7 +39,7 @@ async function readBox(fs: MemoryFileSystem, name: string): Promise<Map<string, 
 function migrate(fs: MemoryFileSystem): Promise<void> {
   const boxes = new BoxStore(fs);
   boxes.setHomeDirectory(storePath);
-  return new UserStoreMigration(fs, boxes, storePath).handleMigration(8);
+  return new UserStoreMigration(fs, boxes, storePath).handleMigration(9);
 }
 
 const metadataOf = (fs: MemoryFileSystem) => {
@@ -98,7 +106,7 @@ async function storeAtVersion(fs: MemoryFileSystem, v: number): Promise<void> {
 }
 
 describe('store migrations', () => {
-  it('brings a first-version store to version 8 and removes the copied credentials from the old box', async () => {
+  it('brings a first-version store to version 9 and removes the copied credentials from the old box', async () => {
     const fs = new MemoryFileSystem();
     await firstVersionStore(fs);
     await migrate(fs);
@@ -141,19 +149,19 @@ describe('store migrations', () => {
       'analytics.intro_welcome_pass_logged': 'null',
       'analytics.intro_finish_logged': 'false',
     });
-    expect(metadataOf(fs)).toBe(metadataText(8));
+    expect(metadataOf(fs)).toBe(metadataText(9));
     const oldUserBox = Buffer.from(fs.fileBytes(`${storePath}/user.box`)!);
     expect(oldUserBox.includes('secret-access-token')).toBe(false);
     expect((await readBox(fs, 'user')).get('initial_app_version_code')).toBe(42);
     expect(fs.fileBytes(`${storePath}/ru.box`)).toBeDefined();
   });
 
-  it.each([2, 3, 4, 5, 6, 7])('brings a store of version %i to version 8 with only the steps from there', async (v) => {
+  it.each([2, 3, 4, 5, 6, 7])('brings a store of version %i to version 9 with only the steps from there', async (v) => {
     const fs = new MemoryFileSystem();
     await storeAtVersion(fs, v);
     await migrate(fs);
     const records = await readBox(fs, 'user_store');
-    expect(metadataOf(fs)).toBe(metadataText(8));
+    expect(metadataOf(fs)).toBe(metadataText(9));
     expect(records.has('version')).toBe(false);
     expect(records.has('user.intro_finished')).toBe(false);
     expect(records.get('settings.ui_locale_mode')).toBe(v === 2 ? 'en' : 'ru');
@@ -165,6 +173,46 @@ describe('store migrations', () => {
     );
     expect((records.get('settings.learning_settings') as JsonMap).get('selected_collection_only_learning_enabled')).toBe(false);
     expect(text(records.get('learning_content.lexical_items'))).toBe('[{"id":"w1","type":"noun"}]');
+  });
+
+  it('brings a version-8 store to version 9 with its item list in chunks, every record read back equal, also after a cut at any point', async () => {
+    const build = async () => {
+      const fs = new MemoryFileSystem();
+      const records: Record<string, JsonValue> = { ...base, 'learning_content.lexical_items': Array.from({ length: 250 }, (_, i) => json(`{"id": "w${i}", "type": "noun", "title": "кот"}`)) };
+      delete records.version;
+      await writeBox(fs, 'user_store', records);
+      fs.setFile(`${storePath}/.metadata`, new TextEncoder().encode(metadataText(8)));
+      fs.changes = 0;
+      return fs;
+    };
+    const want = await readBox(await build(), 'user_store');
+    const whole = await build();
+    await migrate(whole);
+    expect(metadataOf(whole)).toBe(metadataText(9));
+    expect(await readBox(whole, 'user_store')).toEqual(want);
+    const boxes = new BoxStore(whole);
+    boxes.setHomeDirectory(storePath);
+    const box = await boxes.openBox('user_store', { lazy: true });
+    expect(box.keys.map(String).filter((key) => key.includes('#')).sort()).toEqual([0, 1, 2].map((n) => `learning_content.lexical_items#${n}`));
+    expect((await box.getEncoded('learning_content.lexical_items'))![0]).toBe(255);
+    await box.close();
+
+    const cuts = new Set<number>();
+    for (let cut = 0; cut < whole.changes; cut += Math.max(1, Math.floor(whole.changes / 60))) cuts.add(cut);
+    for (let cut = Math.max(0, whole.changes - 20); cut < whole.changes; cut++) cuts.add(cut);
+    for (const cut of cuts) {
+      const fs = await build();
+      fs.changeBudget = cut;
+      await expect(migrate(fs)).rejects.toThrow(SimulatedCrash);
+      const restarted = new MemoryFileSystem(Infinity, fs.survivors());
+      await migrate(restarted);
+      expect(await readBox(restarted, 'user_store'), `cut after ${cut} changes`).toEqual(want);
+      const again = new BoxStore(restarted);
+      again.setHomeDirectory(storePath);
+      const reopened = await again.openBox('user_store', { lazy: true });
+      expect(reopened.keys.map(String).filter((key) => key.includes('#')), `chunks left after a cut after ${cut} changes`).toHaveLength(3);
+      await reopened.close();
+    }
   });
 
   it.each([
@@ -191,21 +239,21 @@ describe('store migrations', () => {
     expect((await readBox(fs, 'user_store')).get('user.device_id')).toBe(want);
   });
 
-  it('marks a new store as version 8 and leaves a version-8 store alone', async () => {
+  it('marks a new store as version 9 and leaves a version-9 store alone', async () => {
     const fresh = new MemoryFileSystem();
     await migrate(fresh);
-    expect(metadataOf(fresh)).toBe(metadataText(8));
+    expect(metadataOf(fresh)).toBe(metadataText(9));
     expect(fresh.fileBytes(`${storePath}/user_store.box`)).toBeUndefined();
 
     const current = new MemoryFileSystem();
-    current.setFile(`${storePath}/.metadata`, new TextEncoder().encode('{ "version": 1, "store_version": 8 }'));
+    current.setFile(`${storePath}/.metadata`, new TextEncoder().encode('{ "version": 1, "store_version": 9 }'));
     await migrate(current);
-    expect(metadataOf(current)).toBe('{ "version": 1, "store_version": 8 }');
+    expect(metadataOf(current)).toBe('{ "version": 1, "store_version": 9 }');
   });
 
   it.each([
-    { name: 'a future version in ".metadata"', metadata: metadataText(9), message: /version 9, newer than version 8/ },
-    { name: 'a future "version" record', record: 9, message: /version 9, newer/ },
+    { name: 'a future version in ".metadata"', metadata: metadataText(10), message: /version 10, newer than version 9/ },
+    { name: 'a future "version" record', record: 10, message: /version 10, newer/ },
     { name: '".metadata" that is no JSON', metadata: '{"version":', message: /not JSON/ },
     { name: 'an unknown ".metadata" layout', metadata: '{"version":2,"store_version":3}', message: /unknown layout/ },
     { name: 'a store version that is no integer', metadata: '{"version":1,"store_version":"8"}', message: /no integer "store_version"/ },
@@ -244,7 +292,7 @@ describe('store migrations', () => {
       await writeBox(fresh, 'user_store', {});
       fresh.setFile(`${storePath}/.metadata`, Uint8Array.from(bytes));
       await migrate(fresh);
-      expect(metadataOf(fresh)).toBe(metadataText(8));
+      expect(metadataOf(fresh)).toBe(metadataText(9));
       expect(logged).toEqual([expect.stringMatching(/^warning .*"\/documents\/database\/\.metadata" is not JSON .* no records yet: it starts as a new store\.$/)]);
 
       const firstVersion = new MemoryFileSystem();
@@ -256,8 +304,8 @@ describe('store migrations', () => {
     });
 
     it.each([
-      { name: 'takes the place of a ".metadata" whose copy was cut off when whole', draft: metadataText(8), metadata: '{"version":1,"st', steps: false },
-      { name: 'takes the place of a ".metadata" removed before a move when whole', draft: metadataText(8), metadata: undefined, steps: false },
+      { name: 'takes the place of a ".metadata" whose copy was cut off when whole', draft: metadataText(9), metadata: '{"version":1,"st', steps: false },
+      { name: 'takes the place of a ".metadata" removed before a move when whole', draft: metadataText(9), metadata: undefined, steps: false },
       { name: 'is dropped when it was cut off itself', draft: '{"version":1,"store_v', metadata: metadataText(5), steps: true },
     ])('a draft of ".metadata" $name', async ({ draft, metadata, steps }) => {
       const fs = new MemoryFileSystem();
@@ -266,7 +314,7 @@ describe('store migrations', () => {
       else fs.setFile(`${storePath}/.metadata`, new TextEncoder().encode(metadata));
       fs.setFile(`${storePath}/.metadata.tmp`, new TextEncoder().encode(draft));
       await migrate(fs);
-      expect(metadataOf(fs)).toBe(metadataText(8));
+      expect(metadataOf(fs)).toBe(metadataText(9));
       expect(fs.fileBytes(`${storePath}/.metadata.tmp`)).toBeUndefined();
       expect((await readBox(fs, 'user_store')).has('user.intro_finished'), 'the step from 5 to 6 ran').toBe(!steps);
       expect(logged).toEqual([]);
@@ -294,7 +342,7 @@ describe('store migrations', () => {
       const restarted = new MemoryFileSystem(Infinity, fs.survivors());
       await migrate(restarted);
       expect(await readBox(restarted, 'user_store'), `cut after ${cut} changes`).toEqual(want);
-      expect(metadataOf(restarted)).toBe(metadataText(8));
+      expect(metadataOf(restarted)).toBe(metadataText(9));
     }
   });
 });

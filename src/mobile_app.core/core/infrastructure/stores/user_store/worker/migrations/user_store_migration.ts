@@ -8,9 +8,13 @@ import { migrateRuBoxContentFrom1stVersionTo2ndOne, migrateRuBoxContentFrom3rdVe
 import { requireMap, withEntry } from '../converters/migration_reads.ts';
 import { migrateSettingsBoxContentFrom1stVersionTo2ndOne } from '../converters/settings_box_content_conversion.ts';
 import { migrateUserBoxContentFrom1stVersionTo2ndOne } from '../converters/user_box_content_conversion.ts';
+import { ChunkedListBox, readRecords, type ListChunk } from '../entities/chunked_list_box.ts';
 import { StoreContentMetadata, StoreContentMetadataV1 } from '../entities/store_content_metadata.ts';
 import { finishTextFileWrite, readTextFile, writeTextFileAtomically, type FileSystemPort } from '../file_system/file_system_port.ts';
 import { lastStoreVersion } from '../../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
+import { BoxValueKind, decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
+import { listChunkLength } from '../../protocol/list_chunks.ts';
 import { StoreMigrationError } from './store_migration_error.ts';
 
 export const userStoreBoxName = 'user_store';
@@ -36,6 +40,7 @@ export class UserStoreMigration {
     [5, () => this.handleMigrationFrom5thVersionTo6thOne()],
     [6, () => this.handleMigrationFrom6thVersionTo7thOne()],
     [7, () => this.handleMigrationFrom7thVersionTo8thOne()],
+    [8, () => this.handleMigrationFrom8thVersionTo9thOne()],
   ]);
 
   constructor(
@@ -67,7 +72,7 @@ export class UserStoreMigration {
     if (version === lastStoreVersion) return;
     if (version !== undefined) {
       if (version < 1) throw new StoreMigrationError(`The store version ${version} is below 1.`);
-      // Refused rather than relabelled: marking a newer store as 8 would let this app write records
+      // Refused rather than relabelled: marking a newer store as this app's version would let this app write records
       // in shapes that the newer app does not read.
       if (version > lastStoreVersion) {
         throw new StoreMigrationError(
@@ -168,10 +173,11 @@ export class UserStoreMigration {
 
   /** One step over the user store's records: read them all, change them, write back the changes. */
   private async changeUserStore(change: (records: ReadonlyMap<string, JsonValue>) => RecordChanges): Promise<void> {
-    const box = await this.openFull(userStoreBoxName);
+    // Lazy, and read as the store gives its records: a run cut off after the item list went
+    // into chunks runs these steps again over them.
+    const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
     try {
-      const records = new Map<string, JsonValue>();
-      for (const [key, value] of await box.toMap()) if (typeof key === 'string') records.set(key, value);
+      const records = await readRecords(box);
       const { put, remove } = change(records);
       if (put !== undefined && put.size > 0) await box.putAll(put);
       if (remove !== undefined && remove.length > 0) await box.deleteAll(remove);
@@ -182,7 +188,10 @@ export class UserStoreMigration {
 
   async handleMigrationFrom1stVersionTo2ndOne(): Promise<void> {
     const names = ['ru', 'settings', 'user', 'analytics', userStoreBoxName] as const;
-    const opened = await Promise.allSettled(names.map((name) => this.openFull(name)));
+    // The user store's box is only written here; lazy, it need not decode what a cut-off run left in it.
+    const opened = await Promise.allSettled(
+      names.map((name) => (name === userStoreBoxName ? this.boxStore.openBox(name, { lazy: true, compactionRule: userStoreCompactionRule }) : this.openFull(name))),
+    );
     const boxes = opened.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
     try {
       const failure = opened.find((result): result is PromiseRejectedResult => result.status === 'rejected');
@@ -294,6 +303,32 @@ export class UserStoreMigration {
       const settings = requireMap(records.get('settings.learning_settings'), 'The record "settings.learning_settings"');
       return { put: new Map([['settings.learning_settings', withEntry(settings, 'selected_collection_only_learning_enabled', false)]]) };
     });
+  }
+
+  /**
+   * The item list moves into chunks, so that a save writes only the chunks that changed. Its
+   * items are kept as they are; a list already in chunks (a run cut off after its commit) is
+   * left, and chunks of a run cut off before it are removed by the save.
+   */
+  async handleMigrationFrom8thVersionTo9thOne(): Promise<void> {
+    const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule });
+    try {
+      const key = 'learning_content.lexical_items';
+      const value = await box.getEncoded(key);
+      if (value === undefined || value[0] === BoxValueKind.chunkedList) return;
+      const items = decodeBoxValue(value);
+      if (!Array.isArray(items)) return; // not a list: kept as the record it is; the app's read reports it
+      const chunks: ListChunk[] = [];
+      for (let start = 0; start < items.length; start += listChunkLength) {
+        const writer = new ByteWriter();
+        const end = Math.min(start + listChunkLength, items.length);
+        for (let i = start; i < end; i++) writeBoxValue(writer, items[i]!);
+        chunks.push({ id: -1, count: end - start, bytes: writer.toBytes() });
+      }
+      await new ChunkedListBox(box).saveList(key, chunks);
+    } finally {
+      await box.close();
+    }
   }
 }
 

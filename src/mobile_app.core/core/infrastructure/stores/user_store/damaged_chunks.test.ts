@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
+import { jsonMap } from '../../../domain/values/json_value.ts';
+import { Logger } from '../../../../logger/logger.ts';
+import { UserStoreImpl } from './main/user_store_impl.ts';
+import { encodeBoxValue } from './protocol/box_value_codec.ts';
+import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
+import { MemoryFileSystem } from './testing/memory_file_system.ts';
+import type { Box } from './worker/box/box.ts';
+import { BoxStore } from './worker/box/box_store.ts';
+
+const key = 'learning_content.lexical_items';
+const items = Array.from({ length: 250 }, (_, i) => jsonMap([['id', `item-${i}`], ['title', 'кот']]));
+const silentReporter = { captureError: () => {} };
+const storeOver = (fs: MemoryFileSystem) => new UserStoreImpl('/documents', inProcessStoreWorkerSpawner(fs), silentReporter);
+
+async function withBox<T>(fs: MemoryFileSystem, use: (box: Box) => Promise<T>): Promise<T> {
+  const boxes = new BoxStore(fs);
+  boxes.setHomeDirectory('/documents/database');
+  const box = await boxes.openBox('user_store', { lazy: true });
+  try {
+    return await use(box);
+  } finally {
+    await box.close();
+  }
+}
+
+const chunkKeys = (box: Box) => box.keys.map(String).filter((stored) => stored.startsWith(`${key}#`)).sort();
+
+describe('a list kept in chunks', () => {
+  it.each<{ name: string; damage: (box: Box, chunks: string[]) => Promise<void>; message: RegExp }>([
+    { name: 'a chunk missing', damage: (box, chunks) => box.delete(chunks[1]!), message: /lacks its chunk "learning_content\.lexical_items#\d+" \(items 101 to 200 of 250\)/ },
+    {
+      name: 'a chunk of another size',
+      damage: (box, chunks) => box.putEncoded(chunks[2]!, encodeBoxValue([1, 2])),
+      message: /chunk "learning_content\.lexical_items#\d+" \(items 201 to 250 of 250\) of the list "learning_content\.lexical_items" is damaged: it is not a list of 50 items/,
+    },
+    { name: 'its chunk list cut short', damage: (box) => box.putEncoded(key, Uint8Array.of(255, 250, 0, 0, 0, 3)), message: /chunk list of "learning_content\.lexical_items" is damaged/ },
+  ])('with $name fails its reads with an error that names it, and loses no other record or chunk', async ({ damage, message }) => {
+    Logger.logLevel = LogLevel.off;
+    const fs = new MemoryFileSystem();
+    const first = storeOver(fs);
+    await first.initialize();
+    await first.saveSegmentedList(key, items, 500);
+    await first.save('user.user', 'kept');
+    await first.close();
+    const chunksBefore = await withBox(fs, async (box) => {
+      const chunks = chunkKeys(box);
+      expect(chunks).toHaveLength(3);
+      await damage(box, chunks);
+      return chunkKeys(box);
+    });
+
+    const store = storeOver(fs);
+    await store.initialize();
+    await expect(store.get(key)).rejects.toThrow(message);
+    await expect(store.getMany(['user.user', key])).rejects.toThrow(message);
+    expect(await store.get('user.user')).toBe('kept');
+    await store.save('user.device_id', 'device');
+    expect(await store.get('user.device_id')).toBe('device');
+    await store.close();
+    expect(await withBox(fs, async (box) => chunkKeys(box))).toEqual(chunksBefore);
+
+    // A new save of the list replaces it whole.
+    const again = storeOver(fs);
+    await again.initialize();
+    await again.saveSegmentedList(key, items.slice(0, 120), 500);
+    expect(await again.get(key)).toEqual(items.slice(0, 120));
+    await again.close();
+    expect(await withBox(fs, async (box) => chunkKeys(box))).toHaveLength(2);
+  });
+
+  it('is replaced by a plain save and removed by a deletion, its chunks with it', async () => {
+    const fs = new MemoryFileSystem();
+    const store = storeOver(fs);
+    await store.initialize();
+    await store.saveSegmentedList(key, items, 500);
+    await store.save(key, []);
+    expect(await store.get(key)).toEqual([]);
+    expect(await withBoxAfterClose(store, fs)).toEqual([]);
+
+    const reopened = storeOver(fs);
+    await reopened.initialize();
+    await reopened.saveSegmentedList(key, items, 100);
+    await reopened.delete(key);
+    expect(await reopened.get(key)).toBeNull();
+    expect(await withBoxAfterClose(reopened, fs)).toEqual([]);
+  });
+});
+
+async function withBoxAfterClose(store: UserStoreImpl, fs: MemoryFileSystem): Promise<string[]> {
+  await store.close();
+  return withBox(fs, async (box) => chunkKeys(box));
+}

@@ -1,0 +1,263 @@
+import { BoxFormatError } from '../../protocol/box_format_error.ts';
+import type { JsonValue } from '../../../../../domain/values/json_value.ts';
+import { BoxValueKind, BoxValueReader, decodeBoxValue } from '../../protocol/box_value_codec.ts';
+import { ByteWriter } from '../../protocol/byte_writer.ts';
+import type { EncodedValues, StoreIsolateBox } from '../../protocol/store_isolate_task.ts';
+import type { Box, BoxReads } from '../box/box.ts';
+import { SegmentedListFrameBuilder } from './segmented_list_frame_builder.ts';
+
+/** The key of chunk `number` of the list under `key`. */
+export function chunkKeyOf(key: string, number: number): string {
+  return `${key}#${number}`;
+}
+
+const chunkKeyPattern = /^(.+)#(\d{1,9})$/;
+
+/** A chunk of a stored list: its key's number and how many items it holds. */
+interface StoredChunk {
+  readonly number: number;
+  readonly count: number;
+}
+
+/** A chunk of a list being saved: its main-side id, its item count, and its items' bytes unless it is a chunk of the list's previous save. */
+export interface ListChunk {
+  readonly id: number;
+  readonly count: number;
+  readonly bytes: Uint8Array | undefined;
+}
+
+/** What the worker knows of one list key's chunks. */
+class ListChunks {
+  /** The numbers of the chunk keys present in the box. */
+  readonly present = new Set<number>();
+  next = 0;
+  /** The chunks of the list's last written save, by the ids the main side gave them. */
+  written = new Map<number, StoredChunk>();
+  /** The items of chunks whose save failed before it was written: a later save may name them. */
+  readonly unwritten = new Map<number, { readonly count: number; readonly bytes: Uint8Array }>();
+
+  add(number: number): void {
+    this.present.add(number);
+    if (number >= this.next) this.next = number + 1;
+  }
+}
+
+/**
+ * The user store box with its lists kept in chunks. A list saved in segments is stored as
+ * chunks of about a hundred items, each a list record of its own under "<key>#<number>", and
+ * under its key a small record of the chunked-list kind naming them in order. A save writes
+ * the chunks that changed under new numbers, then the record naming the chunks (the save's
+ * commit: a cut before it leaves the old list whole, a cut after it the new one), then the
+ * deletions of the chunks it no longer names. Chunks that no record names (left by a cut) are
+ * removed by the key's next write. Reads give the list whole, in the general list kind, as if
+ * it were one record; every other record passes through unchanged.
+ */
+export class ChunkedListBox implements StoreIsolateBox {
+  /** Per list key, its chunks; found from the box's keys at the first write that needs them. */
+  private lists: Map<string, ListChunks> | undefined;
+
+  constructor(readonly box: Box) {}
+
+  getEncoded(key: string): Promise<Uint8Array | undefined> {
+    return this.box.readTogether((reads) => {
+      const value = reads.getEncoded(key);
+      if (value === undefined || value[0] !== BoxValueKind.chunkedList) return value;
+      const out = new ByteWriter(64);
+      appendWholeList(out, reads, key, value, 0, value.length);
+      return out.bytes.subarray(0, out.length);
+    });
+  }
+
+  getManyEncoded(keys: readonly string[]): Promise<EncodedValues> {
+    return this.box.readTogether((reads) => {
+      const values = reads.getManyEncoded(keys);
+      const { bytes, bounds } = values;
+      const chunked: number[] = [];
+      for (let i = 0; i < keys.length; i++) if (bounds[2 * i]! >= 0 && bytes[bounds[2 * i]!] === BoxValueKind.chunkedList) chunked.push(i);
+      if (chunked.length === 0) return values;
+      const out = new ByteWriter(bytes.length);
+      const outBounds = new Int32Array(bounds.length).fill(-1);
+      for (let i = 0; i < keys.length; i++) {
+        const start = bounds[2 * i]!;
+        if (start < 0) continue;
+        outBounds[2 * i] = out.length;
+        if (chunked.includes(i)) appendWholeList(out, reads, keys[i]!, bytes, start, bounds[2 * i + 1]!);
+        else out.append(bytes.subarray(start, bounds[2 * i + 1]!));
+        outBounds[2 * i + 1] = out.length;
+      }
+      return { bytes: out.bytes.subarray(0, out.length), bounds: outBounds };
+    });
+  }
+
+  async putEncoded(key: string, value: Uint8Array): Promise<void> {
+    await this.box.putEncoded(key, value);
+    await this.removeChunks(key, new Set());
+  }
+
+  async delete(key: string): Promise<void> {
+    const chunks = this.chunksOf(key);
+    await this.box.deleteAll([key, ...[...chunks.present].map((number) => chunkKeyOf(key, number))]);
+    chunks.present.clear();
+    chunks.written = new Map();
+  }
+
+  compact(): Promise<void> {
+    return this.box.compact();
+  }
+
+  /**
+   * Writes the list made of `chunks` in their order: the new ones under new numbers, then the
+   * record naming them all, then the deletions of the chunks it no longer names. A chunk sent
+   * by its id alone must be one of the list's previous save (written, or left unwritten by a
+   * failed save); any other fails the save before it writes.
+   */
+  async saveList(key: string, chunks: readonly ListChunk[]): Promise<void> {
+    const list = this.chunksOf(key);
+    const named: StoredChunk[] = [];
+    const toWrite: { readonly number: number; readonly count: number; readonly bytes: Uint8Array }[] = [];
+    const written = new Map<number, StoredChunk>();
+    try {
+      for (const chunk of chunks) {
+        const items = chunk.bytes ?? list.unwritten.get(chunk.id)?.bytes;
+        let stored = list.written.get(chunk.id);
+        if (items !== undefined) {
+          stored = { number: list.next++, count: chunk.count };
+          toWrite.push({ ...stored, bytes: items });
+        } else if (stored === undefined || stored.count !== chunk.count) {
+          throw new Error(`The list "${key}" names the chunk ${chunk.id} of ${chunk.count} items, which its previous save did not hold.`);
+        }
+        named.push(stored);
+        written.set(chunk.id, stored);
+      }
+      for (const chunk of toWrite) {
+        const chunkKey = chunkKeyOf(key, chunk.number);
+        const frame = new SegmentedListFrameBuilder(chunkKey);
+        frame.append(chunk.count, chunk.bytes);
+        await this.box.putFrame(chunkKey, frame.build());
+        list.add(chunk.number);
+      }
+      await this.box.putEncoded(key, encodeChunkedList(named));
+    } catch (error) {
+      // Kept for a later save that was made from this one and names its new chunks.
+      for (const chunk of chunks) if (chunk.bytes !== undefined) list.unwritten.set(chunk.id, { count: chunk.count, bytes: chunk.bytes });
+      throw error;
+    }
+    list.written = written;
+    list.unwritten.clear();
+    await this.removeChunks(key, new Set(named.map((chunk) => chunk.number)));
+  }
+
+  /** Deletes the chunks of `key` that are present and not `kept`; with none kept, the key holds no list in chunks any more. */
+  private async removeChunks(key: string, kept: ReadonlySet<number>): Promise<void> {
+    const list = this.chunkIndex().get(key);
+    if (list === undefined) return;
+    if (kept.size === 0) list.written = new Map();
+    const dropped = [...list.present].filter((number) => !kept.has(number));
+    if (dropped.length === 0) return;
+    await this.box.deleteAll(dropped.map((number) => chunkKeyOf(key, number)));
+    for (const number of dropped) list.present.delete(number);
+  }
+
+  private chunksOf(key: string): ListChunks {
+    const lists = this.chunkIndex();
+    let list = lists.get(key);
+    if (list === undefined) {
+      list = new ListChunks();
+      lists.set(key, list);
+    }
+    return list;
+  }
+
+  private chunkIndex(): Map<string, ListChunks> {
+    if (this.lists !== undefined) return this.lists;
+    const lists = new Map<string, ListChunks>();
+    for (const stored of this.box.keys) {
+      const match = typeof stored === 'string' ? chunkKeyPattern.exec(stored) : null;
+      if (match === null) continue;
+      let list = lists.get(match[1]!);
+      if (list === undefined) {
+        list = new ListChunks();
+        lists.set(match[1]!, list);
+      }
+      list.add(Number(match[2]));
+    }
+    this.lists = lists;
+    return lists;
+  }
+}
+
+/** The record under a list's key: the chunked-list kind, the item count, the chunk count, and each chunk's number and item count. */
+export function encodeChunkedList(chunks: readonly StoredChunk[]): Uint8Array {
+  const writer = new ByteWriter(9 + chunks.length * 8);
+  writer.uint8(BoxValueKind.chunkedList);
+  writer.uint32(chunks.reduce((sum, chunk) => sum + chunk.count, 0));
+  writer.uint32(chunks.length);
+  for (const chunk of chunks) {
+    writer.uint32(chunk.number);
+    writer.uint32(chunk.count);
+  }
+  return writer.toBytes();
+}
+
+function decodeChunkedList(key: string, bytes: Uint8Array, start: number, end: number): { readonly count: number; readonly chunks: StoredChunk[] } {
+  try {
+    const reader = new BoxValueReader(bytes, start, end);
+    reader.uint8('kind');
+    const count = reader.uint32('item count');
+    const chunkCount = reader.uint32('chunk count');
+    if (reader.remaining !== chunkCount * 8) throw new BoxFormatError(`It names ${chunkCount} chunks in ${reader.remaining} bytes.`);
+    const chunks: StoredChunk[] = [];
+    let sum = 0;
+    for (let i = 0; i < chunkCount; i++) {
+      const chunk = { number: reader.uint32('chunk number'), count: reader.uint32('chunk item count') };
+      sum += chunk.count;
+      chunks.push(chunk);
+    }
+    if (sum !== count) throw new BoxFormatError(`Its chunks hold ${sum} items, not the ${count} it gives.`);
+    return { count, chunks };
+  } catch (error) {
+    throw new BoxFormatError(`The chunk list of "${key}" is damaged: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Appends the list whose chunk list is `bytes[start, end)`, in the general list kind: its
+ * chunks' items one after another. A chunk that is missing, damaged or not of its stated size
+ * fails the read with an error that names it; nothing is changed in the box.
+ */
+function appendWholeList(out: ByteWriter, reads: BoxReads, key: string, bytes: Uint8Array, start: number, end: number): void {
+  const { count, chunks } = decodeChunkedList(key, bytes, start, end);
+  const chunkKeys = chunks.map((chunk) => chunkKeyOf(key, chunk.number));
+  let values: EncodedValues;
+  try {
+    values = reads.getManyEncoded(chunkKeys);
+  } catch (error) {
+    throw new BoxFormatError(`A chunk of the list "${key}" could not be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  let length = 5;
+  for (let i = 0; i < chunks.length; i++) length += Math.max(0, values.bounds[2 * i + 1]! - values.bounds[2 * i]! - 5);
+  out.reserve(length);
+  out.uint8(BoxValueKind.list);
+  out.uint32(count);
+  let first = 0;
+  for (let i = 0; i < chunks.length; i++) {
+    const chunk = chunks[i]!;
+    const items = `"${chunkKeys[i]}" (items ${first + 1} to ${first + chunk.count} of ${count})`;
+    const chunkStart = values.bounds[2 * i]!;
+    const chunkEnd = values.bounds[2 * i + 1]!;
+    if (chunkStart < 0) throw new BoxFormatError(`The list "${key}" lacks its chunk ${items}.`);
+    const header = new BoxValueReader(values.bytes, chunkStart, chunkEnd);
+    if (chunkEnd - chunkStart < 5 || header.uint8() !== BoxValueKind.list || header.uint32() !== chunk.count) {
+      throw new BoxFormatError(`The chunk ${items} of the list "${key}" is damaged: it is not a list of ${chunk.count} items.`);
+    }
+    out.append(values.bytes.subarray(chunkStart + 5, chunkEnd));
+    first += chunk.count;
+  }
+}
+
+/** Every record of `box` as the store gives it (a list in chunks whole, its chunks not on their own), decoded. */
+export async function readRecords(box: Box): Promise<Map<string, JsonValue>> {
+  const keys = box.keys.filter((key): key is string => typeof key === 'string' && !chunkKeyPattern.test(key));
+  const { bytes, bounds } = await new ChunkedListBox(box).getManyEncoded(keys);
+  return new Map(keys.map((key, i) => [key, decodeBoxValue(bytes, bounds[2 * i], bounds[2 * i + 1])]));
+}

@@ -1,0 +1,36 @@
+import type { EncodedListSegment } from '../../protocol/store_isolate_task.ts';
+import type { ListChunk } from './chunked_list_box.ts';
+
+/** The chunks of one segmented save as its segments arrive; the save writes them. */
+export class ChunkedListDraft {
+  readonly chunks: ListChunk[] = [];
+
+  constructor(readonly key: string) {}
+
+  /** Takes a segment's chunks, checked against its item count and bytes. */
+  append(segment: EncodedListSegment): void {
+    const { count, bytes, chunks } = segment;
+    if (!Number.isSafeInteger(count) || count < 0) throw new RangeError(`A segment of "${this.key}" gives ${count} items.`);
+    if (chunks === undefined) {
+      this.chunks.push({ id: -1, count, bytes });
+      return;
+    }
+    if (chunks.length % 3 !== 0) throw new RangeError(`The chunks of a segment of "${this.key}" are not in threes.`);
+    let items = 0;
+    let offset = 0;
+    const taken: ListChunk[] = [];
+    for (let i = 0; i < chunks.length; i += 3) {
+      const [id, chunkCount, length] = [chunks[i]!, chunks[i + 1]!, chunks[i + 2]!];
+      if (chunkCount < 0 || length < -1 || (length >= 0 && offset + length > bytes.length)) {
+        throw new RangeError(`A segment of "${this.key}" gives the chunk ${id} ${chunkCount} items in ${length} bytes.`);
+      }
+      taken.push({ id, count: chunkCount, bytes: length < 0 ? undefined : bytes.subarray(offset, offset + length) });
+      items += chunkCount;
+      if (length > 0) offset += length;
+    }
+    if (items !== count || offset !== bytes.length) {
+      throw new RangeError(`A segment of "${this.key}" of ${count} items in ${bytes.length} bytes has chunks of ${items} items in ${offset} bytes.`);
+    }
+    this.chunks.push(...taken);
+  }
+}
