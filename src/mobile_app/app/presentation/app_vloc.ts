@@ -2,7 +2,6 @@ import type { Observable, Subscription } from 'rxjs';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import type { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
-import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
@@ -14,6 +13,7 @@ import { AppBloc, type AppBlocState } from '../application/app_bloc.ts';
 import { appBlocCollaborators } from '../app_bloc_collaborators.ts';
 import { BootstrappedAppNotification, LaunchFailedAppNotification, type AppNotificationVariant } from '../domain/notifications/app_notification.ts';
 import { markStartUp } from '../../start_up/domain/utils/start_up_mark.ts';
+import { localeOf } from '../../start_preview/presentation/start_preview.tsx';
 
 /** What the app's view logic uses of the app bloc: its state, its notifications and `close`. */
 export interface AppVlocBloc {
@@ -51,7 +51,6 @@ export class AppVlocState extends Value {
   }
 }
 
-const localeOf = (uiLocale: UiLocale): string => (uiLocale === UiLocale.en ? 'en' : 'ru');
 
 export interface AppVlocPorts {
   /** The core container; the shared blocs are registered there for the vloc's lifetime. */
@@ -60,6 +59,8 @@ export interface AppVlocPorts {
   readonly rootRouter: Container;
   /** Fades out the page's splash and hides the shells' native one. */
   readonly releaseSplash: () => Promise<void>;
+  /** Takes away the first frame's preview, if one is shown, once the launch has ended either way. */
+  readonly releaseStartPreview?: (outcome: 'bootstrapped' | 'failed') => void;
   /** Makes the app bloc once the shared blocs are registered; the real one by default. */
   readonly createBloc?: () => AppVlocBloc;
 }
@@ -112,10 +113,12 @@ export class AppVloc extends Vloc<AppVlocState> {
     if (notification instanceof BootstrappedAppNotification) {
       markStartUp('bootstrapped');
       void this.ports.releaseSplash();
+      this.ports.releaseStartPreview?.('bootstrapped');
     } else if (notification instanceof LaunchFailedAppNotification) {
       const error = notification.error;
       this.emit(this.state.withLaunchFailureMessage(error instanceof Error ? error.message : describeError(error)));
       void this.ports.releaseSplash();
+      this.ports.releaseStartPreview?.('failed');
     } else {
       unreachable(notification);
     }
