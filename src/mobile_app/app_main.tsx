@@ -69,7 +69,7 @@ export async function runApp(early: EarlyStart, previewShown: Promise<StartPrevi
       const vloc = new AppVloc({
         ...appContainers,
         releaseSplash: () => releaseSplash(),
-        releaseStartPreview: (outcome) => (outcome === 'bootstrapped' ? preview?.removeOnceCovered(container) : preview?.remove()),
+        releaseStartPreview: (firstPage) => (firstPage === 'home' ? preview?.removeOnceCovered(container) : preview?.remove()),
       });
       window.addEventListener('pagehide', (event) => {
         // A page kept in the back-forward cache comes back as it was.

@@ -1,5 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import type { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
@@ -59,8 +61,12 @@ export interface AppVlocPorts {
   readonly rootRouter: Container;
   /** Fades out the page's splash and hides the shells' native one. */
   readonly releaseSplash: () => Promise<void>;
-  /** Takes away the first frame's preview, if one is shown, once the launch has ended either way. */
-  readonly releaseStartPreview?: (outcome: 'bootstrapped' | 'failed') => void;
+  /**
+   * Takes away the first frame's preview, if one is shown, once the launch has ended: "home" when
+   * it opened the home page (the preview waits for the page to be laid out), "other" when it
+   * opened another page or failed (it goes at once).
+   */
+  readonly releaseStartPreview?: (firstPage: 'home' | 'other') => void;
   /** Makes the app bloc once the shared blocs are registered; the real one by default. */
   readonly createBloc?: () => AppVlocBloc;
 }
@@ -113,12 +119,13 @@ export class AppVloc extends Vloc<AppVlocState> {
     if (notification instanceof BootstrappedAppNotification) {
       markStartUp('bootstrapped');
       void this.ports.releaseSplash();
-      this.ports.releaseStartPreview?.('bootstrapped');
+      const firstPage = this.ports.core.get(RootNavigatorBlocToken).state?.pageModels.last();
+      this.ports.releaseStartPreview?.(firstPage instanceof HomePageModel ? 'home' : 'other');
     } else if (notification instanceof LaunchFailedAppNotification) {
       const error = notification.error;
       this.emit(this.state.withLaunchFailureMessage(error instanceof Error ? error.message : describeError(error)));
       void this.ports.releaseSplash();
-      this.ports.releaseStartPreview?.('failed');
+      this.ports.releaseStartPreview?.('other');
     } else {
       unreachable(notification);
     }
