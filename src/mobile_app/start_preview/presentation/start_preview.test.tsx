@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
@@ -20,15 +20,18 @@ const summary = new LearningSummary({
   nextLevelProgressRatio: 0.35,
 });
 
-/** The app view's start button, laid out (jsdom lays nothing out). */
-function appStartButton(onClick: () => void): HTMLElement {
-  const holder = document.createElement('div');
-  holder.dataset.learningStartButton = '';
-  const button = document.createElement('button');
-  button.addEventListener('click', onClick);
-  button.getBoundingClientRect = () => ({ height: 55 }) as DOMRect;
-  holder.append(button);
-  return holder;
+/**
+ * The app view as the preview lays it out (a copy of the preview's own tree), noting which
+ * control each click reaches; its start button laid out (jsdom lays nothing out).
+ */
+function appViewLike(layer: HTMLElement, pressed: string[]): HTMLElement {
+  const view = layer.firstElementChild!.cloneNode(true) as HTMLElement;
+  view.addEventListener('click', (event) => {
+    const control = (event.target as Element).closest('button, [role="button"], [role="radio"]');
+    pressed.push(control?.getAttribute('aria-label') ?? control?.textContent ?? '');
+  });
+  view.querySelector<HTMLElement>('[data-learning-start-button] button')!.getBoundingClientRect = () => ({ height: 55 }) as DOMRect;
+  return view;
 }
 
 afterEach(() => {
@@ -46,19 +49,22 @@ describe('the first frame from the learning summary', () => {
     expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
   });
 
-  it("goes in the turn in which the app view lays out its start button, and hands a press of its own start button on", async () => {
+  it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
     const preview = showStartPreview(summary);
-    document.querySelector<HTMLButtonElement>(`#${startPreviewElementId} [data-learning-start-button] button`)!.click();
-    const started = vi.fn();
+    const layer = document.getElementById(startPreviewElementId)!;
+    layer.querySelectorAll<HTMLElement>('[role="tab"]')[0]!.click();
+    layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
+    layer.querySelector<HTMLElement>('[data-learning-page] header')!.click();
     preview.removeOnceCovered(appRoot);
     await Promise.resolve();
     expect(document.getElementById(startPreviewElementId)).not.toBeNull();
-    appRoot.append(appStartButton(started));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pressed: string[] = [];
+    appRoot.append(appViewLike(layer, pressed));
+    await Promise.resolve();
     expect(document.getElementById(startPreviewElementId)).toBeNull();
-    expect(started).toHaveBeenCalledOnce();
+    expect(pressed).toEqual(['Collections', 'Start learning']);
   });
 
   it('goes anyway when the app view never shows the start button', async () => {

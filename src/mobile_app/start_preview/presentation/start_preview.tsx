@@ -45,7 +45,7 @@ export function pagesBoxStyle(): CSSProperties {
 }
 
 /** The home page with the learning tab over `summary`, in the look it was made in. */
-export function StartPreviewView({ summary, onStartPressed }: { readonly summary: LearningSummary; readonly onStartPressed?: () => void }): ReactNode {
+export function StartPreviewView({ summary }: { readonly summary: LearningSummary }): ReactNode {
   const { brightness, primaryColor } = lookOf(summary.look.theme, summary.look.lightThemePrimaryColor, summary.look.darkThemePrimaryColor);
   const locale = localeOf(summary.look.uiLocale);
   return (
@@ -54,7 +54,7 @@ export function StartPreviewView({ summary, onStartPressed }: { readonly summary
         <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={contrastingColor(primaryColor)}>
           <PageBackdrop />
           <div lang={locale} style={pagesBoxStyle()}>
-            <HomePagePreview learningTab={<LearningPageView vloc={new SummaryLearningPageVloc(summary, onStartPressed)} />} />
+            <HomePagePreview learningTab={<LearningPageView vloc={new SummaryLearningPageVloc(summary)} />} />
           </div>
         </CoreTheme>
       </AppLocalizations>
@@ -69,13 +69,35 @@ export interface StartPreview {
   /**
    * Takes the preview away in the very turn in which the app view under it lays out the learning
    * tab's start button, so that no frame shows neither and none shows both; after
-   * `giveUpMilliseconds` it goes anyway (the launch opened another page). A press of the
-   * preview's start button is handed on to the app view's.
+   * `giveUpMilliseconds` it goes anyway. Presses of the preview's controls (a tab, the start
+   * button, a tile, a period) are then handed on, in order, to the same controls of the app view.
    */
   removeOnceCovered(root: HTMLElement, giveUpMilliseconds?: number): void;
 }
 
 const startButtonSelector = '[data-learning-start-button] button';
+
+/**
+ * The controls a press on the preview is handed on to, each kind by its place among its kind:
+ * the preview lays them out as the app view does, but the app view holds the other tabs' too.
+ */
+const controlKinds = ['[role="tablist"] [role="tab"]', '[data-learning-page] :is(button, [role="button"], [role="radio"])'] as const;
+
+interface Press {
+  readonly kind: number;
+  readonly index: number;
+}
+
+/** The control of the preview that `target` lies in, as a kind and a place. */
+function pressOf(layer: HTMLElement, target: EventTarget | null): Press | undefined {
+  if (!(target instanceof Element)) return undefined;
+  for (const [kind, selector] of controlKinds.entries()) {
+    const controls = [...layer.querySelectorAll(selector)];
+    const index = controls.findIndex((control) => control.contains(target));
+    if (index >= 0) return { kind, index };
+  }
+  return undefined;
+}
 
 /**
  * Draws the preview over `summary` into its own layer, committed at once, for the first frame
@@ -86,12 +108,16 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
   layer.id = startPreviewElementId;
   layer.dataset.startPreview = '';
   document.body.insertBefore(layer, document.getElementById('splash'));
-  let startPressed = false;
+  const presses: Press[] = [];
+  layer.addEventListener('click', (event) => {
+    const press = pressOf(layer, event.target);
+    if (press !== undefined) presses.push(press);
+  });
   const root = createRoot(layer);
   flushSync(() =>
     root.render(
       <StrictMode>
-        <StartPreviewView summary={summary} onStartPressed={() => (startPressed = true)} />
+        <StartPreviewView summary={summary} />
       </StrictMode>,
     ),
   );
@@ -105,24 +131,22 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
   return {
     remove,
     removeOnceCovered: (appRoot, giveUpMilliseconds = 3_000) => {
-      const startButton = () => {
-        const button = appRoot.querySelector<HTMLElement>(startButtonSelector);
-        return button !== null && button.getBoundingClientRect().height > 0 ? button : undefined;
+      const startButtonLaidOut = () => {
+        const button = appRoot.querySelector(startButtonSelector);
+        return button !== null && button.getBoundingClientRect().height > 0;
       };
-      const swap = (button: HTMLElement | undefined) => {
+      const swap = () => {
         observer.disconnect();
         clearTimeout(giveUp);
         remove();
-        if (startPressed) button?.click();
+        for (const press of presses) appRoot.querySelectorAll<HTMLElement>(controlKinds[press.kind]!)[press.index]?.click();
       };
       // Mutation callbacks run right after the commit that made the change, before any frame.
       const observer = new MutationObserver(() => {
-        const button = startButton();
-        if (button !== undefined) swap(button);
+        if (startButtonLaidOut()) swap();
       });
-      const giveUp = setTimeout(() => swap(startButton()), giveUpMilliseconds);
-      const button = startButton();
-      if (button !== undefined) swap(button);
+      const giveUp = setTimeout(swap, giveUpMilliseconds);
+      if (startButtonLaidOut()) swap();
       else observer.observe(appRoot, { subtree: true, childList: true, attributes: true });
     },
   };

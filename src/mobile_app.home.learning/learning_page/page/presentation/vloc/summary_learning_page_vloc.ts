@@ -32,16 +32,13 @@ export function learningPageVlocStateOfSummary(summary: LearningSummary): Learni
 
 /**
  * The learning page's view logic over a learning summary, for the first frame of a start: it
- * shows the figures and opens nothing (the launch has not completed). A press of the start
- * button goes to `onStartPressed`, which hands it on to the page once it is there.
+ * shows the figures and opens nothing (the launch has not completed); whoever shows it hands
+ * presses on to the page once it is there.
  */
 export class SummaryLearningPageVloc extends Vloc<LearningPageVlocState> implements LearningPageViewLogic {
   readonly #initial: LearningPageVlocState;
 
-  constructor(
-    summary: LearningSummary,
-    private readonly onStartPressed: () => void = () => {},
-  ) {
+  constructor(summary: LearningSummary) {
     super();
     this.#initial = learningPageVlocStateOfSummary(summary);
   }
@@ -50,9 +47,7 @@ export class SummaryLearningPageVloc extends Vloc<LearningPageVlocState> impleme
     return this.#initial;
   }
 
-  onLearningStartButtonPressed(): void {
-    this.onStartPressed();
-  }
+  onLearningStartButtonPressed(): void {}
   onStatisticsPeriodChanged(): void {}
   onVocabularySizeTilePressed(): void {}
   onBeingLearnedLexicalItemCountTilePressed(): void {}
