@@ -67,6 +67,15 @@ describe('the first frame from the learning summary', () => {
     expect(pressed).toEqual(['Collections', 'Start learning']);
   });
 
+  it("stays drawn but hidden from assistive technology once the app view's own tabs are there before its learning page", async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const appRoot = document.getElementById('root')!;
+    showStartPreview(summary).removeOnceCovered(appRoot);
+    appRoot.innerHTML = '<div role="tablist"><button role="tab">Learning</button></div>';
+    await Promise.resolve();
+    expect(document.getElementById(startPreviewElementId)?.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('goes anyway when the app view never shows the start button', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const preview = showStartPreview(summary);

@@ -144,6 +144,9 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
       // Mutation callbacks run right after the commit that made the change, before any frame.
       const observer = new MutationObserver(() => {
         if (startButtonLaidOut()) swap();
+        // The app view's own tabs come a few turns before its learning page: from then on only
+        // they are the tabs that assistive technology (and a query by role) finds.
+        else if (appRoot.querySelector('[role="tablist"]') !== null) layer.setAttribute('aria-hidden', 'true');
       });
       const giveUp = setTimeout(swap, giveUpMilliseconds);
       if (startButtonLaidOut()) swap();
