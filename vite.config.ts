@@ -23,8 +23,11 @@ const lazySdks = /[\\/]node_modules[\\/](@sentry|@amplitude|mixpanel-browser)[\\
 const reactModules = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const chunkGroups = [
   // What the entry imports, with their dependencies, and the helper by which it loads the app's code.
-  { name: 'early', test: /[\\/]src[\\/]mobile_app[\\/](hosts[\\/]early_start_host|start_up[\\/]domain[\\/]utils[\\/]start_up_mark)\.ts$|^\0vite\/preload-helper/, priority: 4 },
-  { name: 'react', test: reactModules, priority: 3 },
+  { name: 'early', test: /[\\/]src[\\/]mobile_app[\\/](hosts[\\/]early_start_host|start_up[\\/]domain[\\/]utils[\\/]start_up_mark)\.ts$|^\0vite\/preload-helper/, priority: 5 },
+  { name: 'react', test: reactModules, priority: 4 },
+  // The first frame drawn from the learning summary, with what it needs beside React: it loads
+  // beside the app's code and draws before that code has been evaluated.
+  { name: 'preview', test: /[\\/]src[\\/]mobile_app[\\/]start_preview_main\.tsx$/, priority: 3 },
   { name: 'vendor', test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !lazySdks.test(id) && !reactModules.test(id), priority: 2 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
   { name: 'app', test: (id: string) => /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]mobile_app[\\/]main\.tsx$/.test(id), priority: 1 },

@@ -72,4 +72,44 @@ describe('the learning tab of the built app over a seeded profile', () => {
     await page.locator('[data-training-page]').waitFor();
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
+  it('starts the next time from the learning summary: the same texts in the first frame as once the launch has completed, then the page itself', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    // Notes the learning page's text in the first frame's layer when it appears, and the app
+    // view's in the turn the layer goes.
+    await session.context.addInitScript({
+      content: `(() => {
+        const seen = { preview: undefined, app: undefined };
+        window.startPreviewSeen = seen;
+        new MutationObserver(() => {
+          const layer = document.getElementById('start-preview');
+          const app = document.querySelector('#root [data-learning-page]');
+          if (layer !== null && seen.preview === undefined) seen.preview = layer.querySelector('[data-learning-page]')?.innerText;
+          if (layer === null && seen.preview !== undefined && seen.app === undefined) seen.app = app?.innerText;
+        }).observe(document, { subtree: true, childList: true });
+      })();`,
+    });
+    await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
+    await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
+    await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed());
+    // The first start has no summary yet: the splash stays up until the launch completes.
+    await page.goto(inject('appUrl'));
+    await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+    type Seen = { preview?: string; app?: string };
+    const seen = () => page.evaluate(() => (window as unknown as { startPreviewSeen: Seen }).startPreviewSeen);
+    expect((await seen()).preview).toBeUndefined();
+    await page.waitForFunction(() => localStorage.getItem('brindleaf.learning_content.learning_summary') !== null);
+
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { startPreviewSeen: Seen }).startPreviewSeen.app !== undefined, undefined, { timeout: 30_000 });
+    const { preview, app } = await seen();
+    expect(preview).toContain('Vocabulary\n4');
+    expect(preview).toBe(app);
+    expect(await page.locator('#start-preview').count()).toBe(0);
+    expect(await tileValue(page, texts['en-US'].repetitions)).toBe('1');
+    // The page itself takes the taps now.
+    await page.getByText(texts['en-US'].start).click();
+    await page.locator('[data-training-page]').waitFor();
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
 });

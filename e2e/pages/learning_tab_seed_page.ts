@@ -15,7 +15,7 @@ import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/u
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { runFirstLaunch } from './first_launch.ts';
-import { withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
+import { importedWords, withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
 // would, then a learning profile is written through the repositories. The test then opens the
@@ -24,8 +24,11 @@ import { withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts'
 export interface LearningTabSeedHarness {
   /** A small profile whose figures the learning tab's test checks. */
   seed(): Promise<void>;
-  /** A year of use: twelve answers over the last year on each of 2,000 items and a session a day. */
-  seedYear(): Promise<void>;
+  /**
+   * A year of use: twelve answers over the last year on each of 2,000 items and a session a day;
+   * with `itemCount` above the inbuilt items, the user's own new words make up the rest.
+   */
+  seedYear(itemCount?: number): Promise<void>;
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
@@ -65,12 +68,12 @@ async function seed(): Promise<void> {
   await user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }));
 }
 
-async function seedYear(): Promise<void> {
+async function seedYear(itemCount = 0): Promise<void> {
   const { core, installed } = await runFirstLaunch();
   if (installed.size < yearOfAnswersItemCount) throw new Error(`The launch installed ${installed.size} items.`);
   const now = UtcTime.fromMilliseconds(Date.now());
   const yearAgo = now.minus(Duration.days(365));
-  const answered = withYearOfAnswers(installed, now, { someDue: false });
+  const answered = withYearOfAnswers(installed, now, { someDue: false }).concat(importedWords(itemCount - installed.size));
   const sessions = List(
     Array.from({ length: 365 }, (_, day) => {
       const start = yearAgo.plus(Duration.days(day));

@@ -30,7 +30,7 @@ import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { appContainers, init } from '@mobile_app/injection_container.ts';
 import { pagePump } from './held_frame_pump.ts';
-import { withYearOfAnswers } from './year_of_answers.ts';
+import { importedWords, withYearOfAnswers } from './year_of_answers.ts';
 
 // A page for the browser tests only: the real app over the browser's store, opened on a profile
 // that the test seeds through the app's own repositories (and then reloads), with the session
@@ -205,17 +205,7 @@ async function seedOwnItem(): Promise<void> {
 async function seedYear(itemCount = 0): Promise<number> {
   const { content, ids } = await selectFirstCollectionForLearning();
   const stored = (await content.getLexicalItems()) ?? List<LexicalItem>();
-  const own = Array.from({ length: Math.max(0, itemCount - stored.size) }, (_, n) =>
-    new CustomLexicalItem({
-      id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-      title: `imported word ${n}`,
-      translation: `импортированное слово ${n}`,
-      transcription: undefined,
-      usageExamples: List([new LexicalItemUsageExample(`An #imported word ${n}# in a sentence.`, `#Импортированное слово ${n}# в предложении.`)]),
-      progress: undefined,
-      excluded: false,
-    }),
-  );
+  const own = importedWords(itemCount - stored.size);
   await content.saveLexicalItems(withYearOfAnswers(stored, UtcTime.fromMilliseconds(Date.now()), { someDue: true }).concat(own));
   return ids.size;
 }

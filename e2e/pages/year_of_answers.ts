@@ -3,6 +3,8 @@ import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_st
 import { RepeatableLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 
@@ -23,4 +25,19 @@ export function withYearOfAnswers(items: List<LexicalItem>, now: UtcTime, { some
     stages.push(someDue ? new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4) : monthly(11));
     return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)), excluded: () => false });
   });
+}
+
+/** `count` of the user's own words, as a few large imported CSV files give them: new, with one example each. */
+export function importedWords(count: number): LexicalItem[] {
+  return Array.from({ length: Math.max(0, count) }, (_, n) =>
+    new CustomLexicalItem({
+      id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      title: `imported word ${n}`,
+      translation: `импортированное слово ${n}`,
+      transcription: undefined,
+      usageExamples: List([new LexicalItemUsageExample(`An #imported word ${n}# in a sentence.`, `#Импортированное слово ${n}# в предложении.`)]),
+      progress: undefined,
+      excluded: false,
+    }),
+  );
 }

@@ -33,6 +33,7 @@ import { ShareServiceToken } from './core/domain/services/share_service.ts';
 import { UrlLauncherToken } from './core/domain/services/url_launcher.ts';
 import { AssetStoreToken } from './core/domain/stores/asset_store.ts';
 import { SecureStorageToken } from './core/domain/stores/secure_storage.ts';
+import { MemorySummaryStore, SummaryStoreToken } from './core/domain/stores/summary_store.ts';
 import { UserStoreToken } from './core/domain/stores/user_store.ts';
 import { createApiClient } from './core/infrastructure/clients/api_client_impl.ts';
 import { FetchHttpClient } from './core/infrastructure/clients/fetch_http_client.ts';
@@ -96,6 +97,8 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   // The entry point may have registered stores it started before this code had loaded.
   if (!c.isRegistered(UserStoreToken)) c.lazySingleton(UserStoreToken, () => new UserStoreImpl(documentsDirectory, host.storeWorkerSpawner, reporter()));
   if (!c.isRegistered(AssetStoreToken)) c.lazySingleton(AssetStoreToken, () => new AssetStoreImpl(contentAssetPath));
+  // A page's entry point registers the page's storage; elsewhere the summaries last as long as the process.
+  if (!c.isRegistered(SummaryStoreToken)) c.lazySingleton(SummaryStoreToken, () => new MemorySummaryStore());
   c.lazySingleton(SecureStorageToken, () => host.secureStorage());
   c.lazySingleton(ApiClientToken, () => createApiClient(http, { reporter: reporter(), settings: Config }));
 
@@ -103,7 +106,7 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   c.lazySingleton(AuthApiRepositoryToken, () => new AuthApiRepositoryImpl(http, c.get(ApiClientToken), Config, reporter()));
   c.lazySingleton(ImageApiRepositoryToken, () => new ImageApiRepositoryImpl(http, Config));
   c.lazySingleton(ImageRepositoryToken, () => new ImageRepositoryImpl(documentsDirectory, host.pictureFileSystem()));
-  c.lazySingleton(LearningContentRepositoryToken, () => new LearningContentRepositoryImpl(c.get(UserStoreToken)));
+  c.lazySingleton(LearningContentRepositoryToken, () => new LearningContentRepositoryImpl(c.get(UserStoreToken), undefined, c.get(SummaryStoreToken)));
   c.lazySingleton(NotificationRepositoryToken, () => new NotificationRepositoryImpl(c.get(UserStoreToken)));
   c.lazySingleton(SettingsRepositoryToken, () => new SettingsRepositoryImpl(c.get(UserStoreToken)));
   c.lazySingleton(UserApiRepositoryToken, () => new UserApiRepositoryImpl(c.get(ApiClientToken), Config, reporter()));

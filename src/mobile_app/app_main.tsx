@@ -6,6 +6,7 @@ import { describeError } from '@mobile_app.core/core/domain/utils/describe_error
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
+import { SummaryStoreToken } from '@mobile_app.core/core/domain/stores/summary_store.ts';
 import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import { AppFailureView } from './app_failure/presentation/app_failure_view.tsx';
 import { AppVloc } from './app/presentation/app_vloc.ts';
@@ -15,6 +16,7 @@ import type { EarlyStart } from './hosts/early_start_host.ts';
 import { appContainers, crashlyticsOf, init } from './injection_container.ts';
 import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
 import { startApp } from './start_app.ts';
+import type { StartPreview } from './start_preview/presentation/start_preview.tsx';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 import { pageAssetText } from './start_up/infrastructure/converters/config_asset_reader.ts';
 import { DevConfigRepositoryImpl } from './start_up/infrastructure/repositories/dev_config_repository_impl.ts';
@@ -33,7 +35,7 @@ function markStart(outcome: 'started' | 'failed'): void {
  * downloads. The static splash of index.html stays above the root view until the app view
  * releases it.
  */
-export async function runApp(early: EarlyStart): Promise<void> {
+export async function runApp(early: EarlyStart, previewShown: Promise<StartPreview | undefined> = Promise.resolve(undefined)): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
   markStartUp('app code loaded');
@@ -42,6 +44,9 @@ export async function runApp(early: EarlyStart): Promise<void> {
   // Registered ahead of the core's registrations, which then leave these two out.
   appContainers.core.constant(UserStoreToken, early.userStore);
   appContainers.core.constant(AssetStoreToken, early.assetStore);
+  appContainers.core.constant(SummaryStoreToken, early.summaryStore);
+  // Its frame is painted before the start goes on: what comes next runs behind it.
+  const preview = await previewShown;
 
   const started = await startApp({
     flavorService: new FlavorServiceImpl(),
@@ -61,7 +66,11 @@ export async function runApp(early: EarlyStart): Promise<void> {
     mountRootView: (hooks) => {
       host.keepTextUnscaled().catch((error: unknown) => Logger.instance.w('The text zoom could not be kept at 1.', error));
       // Made once per page load, outside the views' effects: closing it closes the user store.
-      const vloc = new AppVloc({ ...appContainers, releaseSplash: () => releaseSplash() });
+      const vloc = new AppVloc({
+        ...appContainers,
+        releaseSplash: () => releaseSplash(),
+        releaseStartPreview: (firstPage) => (firstPage === 'home' ? preview?.removeOnceCovered(container) : preview?.remove()),
+      });
       window.addEventListener('pagehide', (event) => {
         // A page kept in the back-forward cache comes back as it was.
         if (!event.persisted) vloc.close();
@@ -75,6 +84,7 @@ export async function runApp(early: EarlyStart): Promise<void> {
       );
     },
     showStartFailure: async (error) => {
+      preview?.remove();
       await releaseSplash();
       root ??= createRoot(container);
       // `Config` fills once per process, so trying again starts a new page.

@@ -4,11 +4,25 @@ import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 
 // The entry point is kept small on purpose: what the launch waits on longest (the store worker's
 // opening of the store and its reads, the configuration and content downloads) starts here, and
-// runs while the page loads and evaluates the app's code, which is most of the script.
+// runs while the page loads and evaluates the app's code, which is most of the script; so does
+// the first frame, when the learning summary allows one.
 markStartUp('entry');
 const early = startEarly();
+// With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
+// while the app's code loads.
+const summary = early.learningSummary;
+const previewShown =
+  summary === undefined
+    ? Promise.resolve(undefined)
+    : import('./start_preview_main.tsx').then(
+        ({ startWithPreview }) => startWithPreview(summary),
+        (error: unknown) => {
+          Logger.instance.w('The first frame could not be drawn from the learning summary; the splash stays up.', error);
+          return undefined;
+        },
+      );
 import('./app_main.tsx').then(
-  ({ runApp }) => runApp(early),
+  ({ runApp }) => runApp(early, previewShown),
   (error: unknown) => {
     Logger.instance.e("The app's code could not be loaded.", error);
     document.body.dataset.appStart = 'failed';

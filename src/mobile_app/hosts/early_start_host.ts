@@ -1,5 +1,10 @@
 import type { AssetStore } from '@mobile_app.core/core/domain/stores/asset_store.ts';
+import { MemorySummaryStore, type SummaryStore } from '@mobile_app.core/core/domain/stores/summary_store.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { pageSummaryStore } from '@mobile_app.core/core/infrastructure/stores/summary_store/web_storage_summary_store.ts';
+import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
+import { readLearningSummary } from '@mobile_app.core/core/infrastructure/repositories/learning_summary_records.ts';
 import { assetUrl, AssetStoreImpl, contentAssetPath, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreCrashReporter } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_crash_reporter.ts';
@@ -78,6 +83,16 @@ export interface EarlyStart {
   readonly assetStore: AssetStore;
   /** Where the user store's crash reports go from the start of crash reporting on. */
   readonly storeCrashReports: HeldStoreCrashReports;
+  /** The page's summaries (the learning summary of the first frame); in memory where the page may keep none. */
+  readonly summaryStore: SummaryStore;
+  /** The learning summary for the first frame, if one is kept and still holds (else a warning says why). */
+  readonly learningSummary: LearningSummary | undefined;
+}
+
+/** The device's theme as the page sees it, if it can tell. */
+function deviceTheme(): Theme | undefined {
+  if (typeof matchMedia !== 'function') return undefined;
+  return matchMedia('(prefers-color-scheme: dark)').matches ? Theme.dark : Theme.light;
 }
 
 /**
@@ -93,11 +108,14 @@ export function startEarly(): EarlyStart {
     { url: assetUrl(contentAssetPath) },
   ]);
   const storeCrashReports = new HeldStoreCrashReports();
+  const summaryStore = pageSummaryStore() ?? new MemorySummaryStore();
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys),
     assetStore: new AssetStoreImpl(contentAssetPath, fetchAssetText(early)),
     storeCrashReports,
+    summaryStore,
+    learningSummary: readLearningSummary(summaryStore, Date.now(), deviceTheme()),
   };
 }

@@ -1,6 +1,7 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { GetTrainingCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_training_count.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
@@ -65,6 +66,7 @@ import {
   OpenLearningSettingsPageImpl,
   OpenLearningSettingsPageToken,
 } from './domain/use_cases/page_request_use_cases.ts';
+import { SaveLearningSummaryImpl, SaveLearningSummaryToken } from './domain/use_cases/save_learning_summary.ts';
 import { StartLearningImpl, StartLearningToken } from './domain/use_cases/start_learning.ts';
 import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/dismission_request.ts';
 import { init as initSettingsButtonMessage, learningSettingsButtonOnboardingMessageContainer } from '../learning_settings_button_onboarding_message/injection_container.ts';
@@ -125,6 +127,7 @@ export async function init(c: Container, core: Container, learningCore: Containe
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(figureHelpers(), c.get(GetLearningDurationMapToken)));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(figureHelpers()));
   c.lazySingleton(HandleLearningInfoOuterUpdateToken, () => new HandleLearningInfoOuterUpdateImpl(c.get(GetLearningDurationMapToken)));
+  c.lazySingleton(SaveLearningSummaryToken, () => new SaveLearningSummaryImpl(core.get(LearningContentRepositoryToken), clock, start()));
 
   const decision = () => [c.get(GetReasonableOnboardingMessageMToken), core.get(UserRepositoryToken)] as const;
   c.lazySingleton(InitializeToken, () => new InitializeImpl(...decision()));

@@ -1,8 +1,9 @@
 import type { Observable, Subscription } from 'rxjs';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import type { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
-import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
@@ -14,6 +15,7 @@ import { AppBloc, type AppBlocState } from '../application/app_bloc.ts';
 import { appBlocCollaborators } from '../app_bloc_collaborators.ts';
 import { BootstrappedAppNotification, LaunchFailedAppNotification, type AppNotificationVariant } from '../domain/notifications/app_notification.ts';
 import { markStartUp } from '../../start_up/domain/utils/start_up_mark.ts';
+import { localeOf } from '../../start_preview/presentation/start_preview.tsx';
 
 /** What the app's view logic uses of the app bloc: its state, its notifications and `close`. */
 export interface AppVlocBloc {
@@ -51,7 +53,6 @@ export class AppVlocState extends Value {
   }
 }
 
-const localeOf = (uiLocale: UiLocale): string => (uiLocale === UiLocale.en ? 'en' : 'ru');
 
 export interface AppVlocPorts {
   /** The core container; the shared blocs are registered there for the vloc's lifetime. */
@@ -60,6 +61,12 @@ export interface AppVlocPorts {
   readonly rootRouter: Container;
   /** Fades out the page's splash and hides the shells' native one. */
   readonly releaseSplash: () => Promise<void>;
+  /**
+   * Takes away the first frame's preview, if one is shown, once the launch has ended: "home" when
+   * it opened the home page (the preview waits for the page to be laid out), "other" when it
+   * opened another page or failed (it goes at once).
+   */
+  readonly releaseStartPreview?: (firstPage: 'home' | 'other') => void;
   /** Makes the app bloc once the shared blocs are registered; the real one by default. */
   readonly createBloc?: () => AppVlocBloc;
 }
@@ -112,10 +119,13 @@ export class AppVloc extends Vloc<AppVlocState> {
     if (notification instanceof BootstrappedAppNotification) {
       markStartUp('bootstrapped');
       void this.ports.releaseSplash();
+      const firstPage = this.ports.core.get(RootNavigatorBlocToken).state?.pageModels.last();
+      this.ports.releaseStartPreview?.(firstPage instanceof HomePageModel ? 'home' : 'other');
     } else if (notification instanceof LaunchFailedAppNotification) {
       const error = notification.error;
       this.emit(this.state.withLaunchFailureMessage(error instanceof Error ? error.message : describeError(error)));
       void this.ports.releaseSplash();
+      this.ports.releaseStartPreview?.('other');
     } else {
       unreachable(notification);
     }

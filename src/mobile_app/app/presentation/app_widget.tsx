@@ -1,13 +1,11 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CardPictureLoaderProvider, type CardPictureLoader } from '@mobile_app.core/components/card_imageable_content_builder/card_picture_loader.ts';
-import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { uiLocaleOf } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
 import { PlatformUiPortsProvider, type PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
 import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
-import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { SpeechAvailabilityProvider } from '@mobile_app.core/core/presentation/speech/speech_availability.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
@@ -15,10 +13,8 @@ import { VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builde
 import { AppFailureView } from '../../app_failure/presentation/app_failure_view.tsx';
 import { RootWidget } from '../../root/presentation/root_widget.tsx';
 import { RootRouterDelegate } from '../../root_router/presentation/root_router_delegate.tsx';
+import { lookOf, PageBackdrop, pagesBoxStyle } from '../../start_preview/presentation/start_preview.tsx';
 import type { AppVloc, AppVlocState } from './app_vloc.ts';
-
-/** 0xRRGGBB of a primary colour as an opaque colour. */
-const opaque = (rgb: number): number => (0xff000000 | rgb) >>> 0;
 
 /**
  * The root view. Theme, colour and locale changes rebuild the same tree: no navigator, tab or
@@ -38,13 +34,12 @@ function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; reado
     // The page's state is gone with the failed launch; trying again starts a new page.
     return <AppFailureView locale={uiLocaleOf(state.locale)} message={state.launchFailureMessage} onRetry={() => window.location.reload()} />;
   }
-  const brightness = state.theme === Theme.dark ? 'dark' : 'light';
-  const primaryColor = opaque(brightness === 'dark' ? state.darkThemePrimaryColor.value : state.lightThemePrimaryColor.value);
+  const { brightness, primaryColor } = lookOf(state.theme, state.lightThemePrimaryColor.value, state.darkThemePrimaryColor.value);
   return (
     <AppLocalizations locale={state.locale}>
       <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={vloc.getPrimaryContrastingColor(primaryColor)}>
         <PageBackdrop />
-        <div lang={state.locale} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--core-background-color)', caretColor: 'var(--core-primary-color)', transition: 'background-color 200ms' }}>
+        <div lang={state.locale} style={pagesBoxStyle()}>
           <MultiTouchDisabler>
             <WithUiPorts ports={uiPorts}>
               <SpeechAvailabilityProvider ttsBloc={vloc.core.get(TtsBlocToken)}>
@@ -59,18 +54,6 @@ function AppWidgetView({ vloc, state, uiPorts }: { readonly vloc: AppVloc; reado
       </CoreTheme>
     </AppLocalizations>
   );
-}
-
-/**
- * Paints the page behind the app in the app's background colour: a desktop window shows the app
- * in a column of phone width, and the rest of the window is this backdrop.
- */
-function PageBackdrop(): ReactNode {
-  const background = cssColor(CoreTheme.of().backgroundColor);
-  useLayoutEffect(() => {
-    document.documentElement.style.backgroundColor = background;
-  }, [background]);
-  return null;
 }
 
 /** The host's keyboard inset and status bar for the pages; without them (harness pages) the kit's defaults stand. */

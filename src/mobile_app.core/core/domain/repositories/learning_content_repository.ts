@@ -1,6 +1,8 @@
 import type { List } from 'immutable';
 import { Token } from '../container/container.ts';
 import type { CollectionListItem } from '../entities/collections/collection_list_item.ts';
+import type { Theme } from '../entities/configuration/theme.ts';
+import type { LearningSummary } from '../entities/learning_state/learning_summary.ts';
 import type { LexicalItem } from '../entities/lexical_items/lexical_item.ts';
 
 /**
@@ -20,6 +22,18 @@ export interface LearningContentRepository {
   saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void>;
   getMergedAssetLearningContentVersion(): Promise<number | undefined>;
   saveMergedAssetLearningContentVersion(version: number): Promise<void>;
+  /**
+   * The learning summary kept beside the items, read synchronously without the user store; none
+   * (with a warning) when it is missing, damaged or out of date at `nowMilliseconds` (its time
+   * has passed, or its theme followed the device, whose theme is now `deviceTheme`).
+   */
+  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined;
+  /**
+   * Keeps `summary` once the item saves called so far have landed, so that it never runs ahead
+   * of the stored items; of several summaries given meanwhile the last is kept. A failed save of
+   * the items keeps none. Returns at once.
+   */
+  saveLearningSummary(summary: LearningSummary): void;
 }
 
 export const LearningContentRepositoryToken = new Token<LearningContentRepository>('LearningContentRepository');

@@ -8,7 +8,13 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
+import type { Theme } from '../../domain/entities/configuration/theme.ts';
+import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
+import type { SummaryStore } from '../../domain/stores/summary_store.ts';
+import { stringifyJson } from '../../domain/values/json_value.ts';
+import { learningSummaryConverter } from '../converters/learning_summary_record_converters.ts';
 import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { learningSummaryName, readLearningSummary } from './learning_summary_records.ts';
 import { getListRecord, getRecord, saveRecord } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
@@ -45,9 +51,14 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    */
   private readonly encodedLexicalItems = new WeakMap<LexicalItem, EncodedListElement>();
 
+  /** The newest summary given, while it waits for the item saves to land. */
+  private pendingSummary: LearningSummary | undefined;
+
   constructor(
     private readonly userStore: UserStore,
     private readonly yieldDuringConversion: () => Promise<void> = yieldToEventLoop,
+    /** Where the learning summary is kept; without one, none is kept or found. */
+    private readonly summaryStore?: SummaryStore,
   ) {}
 
   async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
@@ -129,5 +140,43 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   saveMergedAssetLearningContentVersion(version: number): Promise<void> {
     return saveRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter, version);
+  }
+
+  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined {
+    return readLearningSummary(this.summaryStore, nowMilliseconds, deviceTheme);
+  }
+
+  saveLearningSummary(summary: LearningSummary): void {
+    if (this.summaryStore === undefined) return;
+    const queued = this.pendingSummary !== undefined;
+    this.pendingSummary = summary;
+    if (!queued) void this.keepSummaryAfterItems(this.summaryStore);
+  }
+
+  /**
+   * Waits a turn (the item save that goes with the figures is called after they are worked
+   * out), then for the newest item save until no newer one has been called meanwhile.
+   */
+  private async keepSummaryAfterItems(store: SummaryStore): Promise<void> {
+    await yieldToEventLoop();
+    for (;;) {
+      const save = this.newestLexicalItemsSave;
+      try {
+        await save;
+      } catch {
+        this.pendingSummary = undefined;
+        Logger.instance.w('The learning summary is not kept: the items it sums up were not saved.');
+        return;
+      }
+      if (save === this.newestLexicalItemsSave) break;
+    }
+    const summary = this.pendingSummary;
+    this.pendingSummary = undefined;
+    if (summary === undefined) return;
+    try {
+      store.write(learningSummaryName, stringifyJson(learningSummaryConverter.write(summary)));
+    } catch (error) {
+      Logger.instance.w('The learning summary could not be kept.', error);
+    }
   }
 }

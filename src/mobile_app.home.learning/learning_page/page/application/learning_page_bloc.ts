@@ -28,6 +28,7 @@ import type {
   DismissLearningStartButtonOnboardingMessage,
   OpenLearningSettingsPage,
 } from '../domain/use_cases/page_request_use_cases.ts';
+import type { SaveLearningSummary } from '../domain/use_cases/save_learning_summary.ts';
 import type { StartLearning } from '../domain/use_cases/start_learning.ts';
 import { LearningPageBlocState } from './learning_page_bloc_state.ts';
 
@@ -55,6 +56,8 @@ export interface LearningPageUseCases {
   readonly handleLearningInfoOuterUpdate: HandleLearningInfoOuterUpdate;
   readonly handleLearningNavigatorOuterUpdate: HandleLearningNavigatorOuterUpdate;
   readonly handleRootNavigatorOuterUpdate: HandleRootNavigatorOuterUpdate;
+  /** Keeps the figures for the next start's first frame; without it, nothing is kept. */
+  readonly saveLearningSummary?: SaveLearningSummary;
 }
 
 function required<S>(state: S | undefined, name: string): S {
@@ -108,6 +111,16 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
         this.emit(this.state.copyWith({ learningDurationMap: () => result.learningDurationMap }));
       }),
     );
+    const saveSummary = useCases.saveLearningSummary;
+    if (saveSummary !== undefined) {
+      const keep = () => {
+        const configuration = blocs.configurationBloc.state;
+        if (configuration !== undefined) saveSummary.call(this.state, configuration.appearanceConfiguration, configuration.languageConfiguration);
+      };
+      keep();
+      this.#subscriptions.add(this.stream.subscribe(keep));
+      this.#subscriptions.add(blocs.configurationBloc.stream.subscribe(keep));
+    }
     this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
     this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
     this.#subscriptions.add(

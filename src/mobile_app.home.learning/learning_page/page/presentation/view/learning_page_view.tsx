@@ -19,7 +19,7 @@ import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import { StatisticsPeriod } from '../../domain/entities/statistics_period.ts';
-import type { LearningPageVloc } from '../vloc/learning_page_vloc.ts';
+import type { LearningPageViewLogic as LearningPageVloc } from '../vloc/learning_page_vloc.ts';
 import type { LearningPageVlocState } from '../vloc/learning_page_vloc_state.ts';
 import { LearningPageTranslation, learningPageTranslationDelegate } from './learning_page_translation.ts';
 import { LevelPicture } from './level_picture.tsx';

@@ -21,6 +21,7 @@ import {
   DismissLearningStartButtonOnboardingMessageToken,
   OpenLearningSettingsPageToken,
 } from '../../domain/use_cases/page_request_use_cases.ts';
+import { SaveLearningSummaryToken } from '../../domain/use_cases/save_learning_summary.ts';
 import { StartLearningToken } from '../../domain/use_cases/start_learning.ts';
 
 /** The shared blocs as the core container holds them. */
@@ -52,6 +53,7 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
     handleRootNavigatorOuterUpdate: page.get(HandleRootNavigatorOuterUpdateToken),
     openAllBeingLearnedLexicalItemExplorationPage: page.get(OpenAllBeingLearnedLexicalItemExplorationPageToken),
     openAllKnownLexicalItemExplorationPage: page.get(OpenAllKnownLexicalItemExplorationPageToken),
+    saveLearningSummary: page.isRegistered(SaveLearningSummaryToken) ? page.get(SaveLearningSummaryToken) : undefined,
   };
 }
 

@@ -23,6 +23,13 @@ export interface LearningPageVlocDependencies {
   readonly showLearningSettingsPageDialog: () => void;
 }
 
+/** What the page's view reads and calls: the real view logic, or a stand-in over a summary. */
+export type LearningPageViewLogic = Vloc<LearningPageVlocState> &
+  Pick<
+    LearningPageVloc,
+    'onLearningStartButtonPressed' | 'onStatisticsPeriodChanged' | 'onVocabularySizeTilePressed' | 'onBeingLearnedLexicalItemCountTilePressed' | 'onSettingsIconButtonPressed'
+  >;
+
 /**
  * The learning page's view logic: the bloc's figures of the selected period, the page's requests,
  * and its two hints, which it takes off the screen when it closes.

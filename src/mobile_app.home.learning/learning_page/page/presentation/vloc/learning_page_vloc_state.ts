@@ -28,7 +28,15 @@ type FigureProps = Omit<LearningPageVlocStateProps, 'onboardingMessagePMs'>;
 const microsecondsPerHour = 3_600_000_000;
 const microsecondsPerMinute = 60_000_000;
 
-/** The figures the page shows, all of the selected period; hours and minutes truncated, seconds dropped. */
+/** A learning time as the page shows it: hours and minutes truncated, seconds dropped. */
+export function learningDurationParts(microseconds: number): Pick<FigureProps, 'learningDurationHours' | 'learningDurationMinutes'> {
+  return {
+    learningDurationHours: Math.floor(microseconds / microsecondsPerHour),
+    learningDurationMinutes: Math.floor((microseconds % microsecondsPerHour) / microsecondsPerMinute),
+  };
+}
+
+/** The figures the page shows, all of the selected period. */
 export function figuresOf(bloc: LearningPageBlocState): FigureProps {
   const period = bloc.selectedStatisticsPeriod;
   const microseconds = figureOf(bloc.learningDurationMap, period).inMicroseconds;
@@ -39,8 +47,7 @@ export function figuresOf(bloc: LearningPageBlocState): FigureProps {
     completelyLearnedLexicalItemCount: figureOf(bloc.completelyLearnedLexicalItemCountMap, period),
     addedToLearningLexicalItemCount: figureOf(bloc.addedToLearningLexicalItemCountMap, period),
     repetitionCount: figureOf(bloc.repetitionCountMap, period),
-    learningDurationHours: Math.floor(microseconds / microsecondsPerHour),
-    learningDurationMinutes: Math.floor((microseconds % microsecondsPerHour) / microsecondsPerMinute),
+    ...learningDurationParts(microseconds),
     pointCount: bloc.pointCount,
     nextLevelRemainingPointCount: bloc.nextLevelRemainingPointCount,
     levelIndex: bloc.levelIndex,

@@ -1,0 +1,68 @@
+import { OrderedMap } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
+import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
+import { parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { learningSummaryConverter } from '@mobile_app.core/core/infrastructure/converters/learning_summary_record_converters.ts';
+import { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
+import { figuresOf } from '../../presentation/vloc/learning_page_vloc_state.ts';
+import { learningPageVlocStateOfSummary } from '../../presentation/vloc/summary_learning_page_vloc.ts';
+import { StatisticsPeriod } from '../entities/statistics_period.ts';
+import { GetStatisticsPeriodStartTimeImpl } from '../helpers/get_statistics_period_start_time.ts';
+import { SaveLearningSummaryImpl } from './save_learning_summary.ts';
+
+const perPeriod = <T,>(values: readonly T[]) => OrderedMap(StatisticsPeriod.values.map((p, i) => [p, values[i]!] as const));
+
+function blocState(nextLevelRemainingPointCount: number | undefined, nextLevelProgressRatio: number): LearningPageBlocState {
+  return new LearningPageBlocState({
+    vocabularySize: 7,
+    beingLearnedLexicalItemCount: 1_993,
+    selectedStatisticsPeriod: StatisticsPeriod.today,
+    completelyLearnedLexicalItemCountMap: perPeriod([1, 3, 9, 120]),
+    addedToLearningLexicalItemCountMap: perPeriod([2, 4, 10, 2_000]),
+    repetitionCountMap: perPeriod([14, 90, 400, 24_000]),
+    learningDurationMap: perPeriod([Duration.seconds(12 * 60 + 59), Duration.hours(2), Duration.hours(6), Duration.hours(73)]),
+    pointCount: 24_120,
+    nextLevelRemainingPointCount,
+    levelIndex: nextLevelRemainingPointCount === undefined ? 9 : 4,
+    nextLevelProgressRatio,
+    onboardingMessageM: undefined,
+  });
+}
+
+// 05:00 in Berlin in winter is 04:00Z.
+const now = UtcTime.parseIso('2024-03-12T18:30:00.000Z');
+const todayStart = UtcTime.parseIso('2024-03-12T04:00:00.000Z');
+
+function summaryOf(state: LearningPageBlocState): LearningSummary {
+  const configuration = configurationFixtures(UiLocale.en);
+  const kept: LearningSummary[] = [];
+  const clock = new ManualClock(now);
+  new SaveLearningSummaryImpl({ saveLearningSummary: (summary) => kept.push(summary) }, clock, new GetStatisticsPeriodStartTimeImpl(clock, TimeZone.of('Europe/Berlin'))).call(state, configuration.appearanceConfiguration, configuration.languageConfiguration);
+  // Through its stored form, as the next start reads it.
+  return learningSummaryConverter.read(parseJson(stringifyJson(learningSummaryConverter.write(kept[0]!))), 'summary');
+}
+
+describe('the learning summary of the learning page', () => {
+  it.each([
+    ['below the last level', blocState(35, 0.25)],
+    ['at the last level', blocState(undefined, 1)],
+  ])('shows on the next first frame exactly the figures a new page shows, %s', (_, state) => {
+    const { onboardingMessagePMs, ...shown } = learningPageVlocStateOfSummary(summaryOf(state));
+    expect(onboardingMessagePMs.size).toBe(0);
+    expect(Object.fromEntries(Object.keys(figuresOf(state)).map((key) => [key, shown[key as keyof typeof shown]]))).toEqual(figuresOf(state));
+  });
+
+  it('holds until a learning day can have begun (23 hours after today began) and keeps the look', () => {
+    const summary = summaryOf(blocState(35, 0.25));
+    expect(summary.savedAt).toBe(now.millisecondsSinceEpoch);
+    expect(summary.validUntil).toBe(todayStart.plus(Duration.hours(23)).millisecondsSinceEpoch);
+    expect(summary.look).toEqual({ theme: Theme.light, themeFollowsDevice: true, lightThemePrimaryColor: configurationFixtures(UiLocale.en).appearanceConfiguration.lightThemeEffectivePrimaryColor.value, darkThemePrimaryColor: configurationFixtures(UiLocale.en).appearanceConfiguration.darkThemeEffectivePrimaryColor.value, uiLocale: UiLocale.en });
+  });
+});

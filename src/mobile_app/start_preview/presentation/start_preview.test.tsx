@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
+import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
+import { showStartPreview, startPreviewElementId } from './start_preview.tsx';
+
+const summary = new LearningSummary({
+  savedAt: 0,
+  validUntil: 1,
+  look: { theme: Theme.light, themeFollowsDevice: false, lightThemePrimaryColor: 0xe91e63, darkThemePrimaryColor: 0x2196f3, uiLocale: UiLocale.en },
+  vocabularySize: 4,
+  beingLearnedLexicalItemCount: 11,
+  completelyLearnedLexicalItemCounts: [0, 1, 1, 1],
+  addedToLearningLexicalItemCounts: [0, 11, 11, 11],
+  repetitionCounts: [1, 2, 2, 2],
+  learningDurations: [600_000_000, 4_500_000_000, 4_500_000_000, 4_500_000_000],
+  pointCount: 35,
+  nextLevelRemainingPointCount: 65,
+  levelIndex: 0,
+  nextLevelProgressRatio: 0.35,
+});
+
+/**
+ * The app view as the preview lays it out (a copy of the preview's own tree), noting which
+ * control each click reaches; its start button laid out (jsdom lays nothing out).
+ */
+function appViewLike(layer: HTMLElement, pressed: string[]): HTMLElement {
+  const view = layer.firstElementChild!.cloneNode(true) as HTMLElement;
+  view.addEventListener('click', (event) => {
+    const control = (event.target as Element).closest('button, [role="button"], [role="radio"]');
+    pressed.push(control?.getAttribute('aria-label') ?? control?.textContent ?? '');
+  });
+  view.querySelector<HTMLElement>('[data-learning-start-button] button')!.getBoundingClientRect = () => ({ height: 55 }) as DOMRect;
+  return view;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('the first frame from the learning summary', () => {
+  it("draws the home page's tab bar and the learning tab's figures in the summary's language, above the root view", () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    showStartPreview(summary);
+    const layer = document.getElementById(startPreviewElementId)!;
+    expect(layer.nextElementSibling?.id).toBe('splash');
+    const text = layer.textContent!;
+    for (const shown of ['Learning', 'Collections', 'Vocabulary', 'Being learned now', '11', 'Start learning', '35']) expect(text).toContain(shown);
+    expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
+  });
+
+  it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order', async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const appRoot = document.getElementById('root')!;
+    const preview = showStartPreview(summary);
+    const layer = document.getElementById(startPreviewElementId)!;
+    layer.querySelectorAll<HTMLElement>('[role="tab"]')[0]!.click();
+    layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
+    layer.querySelector<HTMLElement>('[data-learning-page] header')!.click();
+    preview.removeOnceCovered(appRoot);
+    await Promise.resolve();
+    expect(document.getElementById(startPreviewElementId)).not.toBeNull();
+    const pressed: string[] = [];
+    appRoot.append(appViewLike(layer, pressed));
+    await Promise.resolve();
+    expect(document.getElementById(startPreviewElementId)).toBeNull();
+    expect(pressed).toEqual(['Collections', 'Start learning']);
+  });
+
+  it("stays drawn but hidden from assistive technology once the app view's own tabs are there before its learning page", async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const appRoot = document.getElementById('root')!;
+    showStartPreview(summary).removeOnceCovered(appRoot);
+    appRoot.innerHTML = '<div role="tablist"><button role="tab">Learning</button></div>';
+    await Promise.resolve();
+    expect(document.getElementById(startPreviewElementId)?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('goes anyway when the app view never shows the start button', async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const preview = showStartPreview(summary);
+    preview.removeOnceCovered(document.getElementById('root')!, 10);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(document.getElementById(startPreviewElementId)).toBeNull();
+  });
+});

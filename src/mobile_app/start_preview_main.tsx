@@ -1,0 +1,30 @@
+import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
+import { showStartPreview, type StartPreview } from './start_preview/presentation/start_preview.tsx';
+import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
+
+// The first frame's chunk, loaded by the entry point beside the app's code when a learning
+// summary holds: it draws before that code has been evaluated.
+
+/** Resolves after the next frame has been painted. */
+const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * The first frame from the learning summary: the home page with the learning tab, drawn over
+ * the root view while the splash fades, and taken away once the launch has ended. Resolves once
+ * that frame has been painted; with none (the splash stays up) if it could not be drawn.
+ */
+export async function startWithPreview(summary: LearningSummary): Promise<StartPreview | undefined> {
+  let preview: StartPreview;
+  try {
+    preview = showStartPreview(summary);
+  } catch (error) {
+    Logger.instance.w('The first frame could not be drawn from the learning summary; the splash stays up.', error);
+    return undefined;
+  }
+  markStartUp('preview shown');
+  void releaseSplash();
+  await nextPaint();
+  return preview;
+}
