@@ -163,8 +163,9 @@ describe('the image page over the real picture service', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(cacheLabel()).toBe('0 B');
+      // The size and the cached path map reach the page by separate streams.
+      expect(collectionStates()).toEqual({ animals: 'idle', verbs: 'cached', own: 'idle' });
     });
-    expect(collectionStates()).toEqual({ animals: 'idle', verbs: 'cached', own: 'idle' });
     expect(h.imageService().cachedImagePathMap.size).toBe(0);
   });
 
