@@ -252,7 +252,8 @@ describe('TrainingPageBloc', () => {
     host.blocs.userInfoBloc.stream.subscribe(() => sent.push('userInfo'));
     bloc.notifications.subscribe((n) => sent.push(n.kind));
     bloc.requestInitialMemorizationCardCompletionHandling();
-    await settle();
+    // Each stream delivers on its own later turn; a loaded machine can spread them over several.
+    await vi.waitFor(() => expect(sent).toHaveLength(5));
     expect(bloc.state.nextActivityM).toBeInstanceOf(TrainingCompletionM);
     expect(notifications.slice(-2).map((n) => n.kind)).toEqual(['TrainingProgressChangeNotification', NotPermittedNotificationTrainingCompletionDialogOpeningNotification.instance.kind]);
     expect(sent).toEqual(['TrainingProgressChangeNotification', 'NotPermittedNotificationTrainingCompletionDialogOpeningNotification', 'content', 'userInfo', 'userInfo']);
