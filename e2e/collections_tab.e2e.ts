@@ -94,6 +94,8 @@ describe('the collections tab of the built app', () => {
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
     await page.mouse.up();
+    // A loaded machine can still be settling the drop; Done pressed meanwhile would be swallowed.
+    await page.locator(`${page$} [data-dragging]`).waitFor({ state: 'detached', timeout: 10_000 });
     await page.locator(page$).getByRole('button', { name: t.done, exact: true }).click();
     await expect.poll(async () => (await topLevelTitles(page)).slice(0, 2), { timeout: 10_000 }).toEqual(['My folder', 'Birds']);
 
