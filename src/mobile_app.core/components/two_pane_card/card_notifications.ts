@@ -25,3 +25,16 @@ export class AdditionalContentClosingNotification {
   readonly kind = 'additionalContentClosing';
   private constructor() {}
 }
+
+/**
+ * A family's own one-instance notification of `kind`, shaped like the shared ones above:
+ * `export const CardMarkAsKnownNotification = notificationOfKind('cardMarkAsKnown')` with a type
+ * of the same name (`typeof CardMarkAsKnownNotification.instance`).
+ */
+export function notificationOfKind<K extends string>(kind: K) {
+  return class KindNotification {
+    static readonly instance: KindNotification = new KindNotification();
+    readonly kind: K = kind;
+    private constructor() {}
+  };
+}

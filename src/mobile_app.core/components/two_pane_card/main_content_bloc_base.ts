@@ -10,6 +10,7 @@ import type { IsLexicalItemSafeToPronounce } from '../../core/domain/helpers/pro
 import type { TtsService } from '../../core/domain/services/tts_service.ts';
 import { BroadcastController } from '../../core/domain/streams/broadcast_controller.ts';
 import { Value } from '../../core/domain/values/value.ts';
+import { AdditionalContentRevealingNotification, CardActionDialogOpeningNotification } from './card_notifications.ts';
 
 /** The values beside the item that a main pane may show; each card kind has some of them. */
 export interface MainPaneValues {
@@ -166,5 +167,20 @@ export abstract class PicturingMainContentBloc<N> extends MainContentBlocBase<Ma
 
   requestCachedImagePathMapOuterUpdateHandling(map: ImmutableMap<string, string>): void {
     this.requestValueOuterUpdateHandling('cachedImagePathMap', map);
+  }
+}
+
+/**
+ * The main pane of a card that shows the word: its picture and speech, the way to the examples
+ * (under the leaving guard) and the card-action sheet (sent each time). A family adds its
+ * outcomes `N`.
+ */
+export abstract class WordShowingMainContentBloc<N> extends PicturingMainContentBloc<N | AdditionalContentRevealingNotification | CardActionDialogOpeningNotification> {
+  requestAdditionalContentRevealing(): void {
+    this.requestLeaving(AdditionalContentRevealingNotification.instance);
+  }
+
+  requestCardActionDialogOpening(): void {
+    this.notify(CardActionDialogOpeningNotification.instance);
   }
 }

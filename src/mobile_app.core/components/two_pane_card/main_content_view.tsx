@@ -124,6 +124,38 @@ export function MainContentPaneView<T extends AppTranslation>({
   );
 }
 
+/** A card's main pane vloc: the examples button always, the card actions only on the cards that show the word. */
+export interface CornerButtonHandlers {
+  onCardAdditionalContentRevealingButtonPressed(): void;
+  onCardActionRevealingButtonPressed?(): void;
+}
+
+/** What a card family declares of its main pane: the corner buttons come from its vloc. */
+export type CardMainPaneLayout = Omit<MainPaneLayout, 'onCardActionRevealingButtonPressed' | 'onCardAdditionalContentRevealingButtonPressed'>;
+
+/**
+ * A card family's main pane view from its texts and its layout: the corner buttons call the
+ * vloc's handlers, and the actions button stands only where the vloc offers card actions.
+ */
+export function mainPaneViewOf<VL extends AnyMainContentVloc & CornerButtonHandlers, T extends AppTranslation>(
+  translationDelegate: AppLocalizationsDelegate<T>,
+  layout: (vloc: VL, translation: T) => CardMainPaneLayout,
+): (props: { readonly vloc: VL }) => ReactNode {
+  return function CardMainPaneView({ vloc }: { readonly vloc: VL }): ReactNode {
+    return (
+      <MainContentPaneView
+        vloc={vloc}
+        translationDelegate={translationDelegate}
+        layout={(translation) => ({
+          ...layout(vloc, translation),
+          onCardActionRevealingButtonPressed: vloc.onCardActionRevealingButtonPressed === undefined ? undefined : () => vloc.onCardActionRevealingButtonPressed?.(),
+          onCardAdditionalContentRevealingButtonPressed: () => vloc.onCardAdditionalContentRevealingButtonPressed(),
+        })}
+      />
+    );
+  };
+}
+
 function Pane<T extends AppTranslation>({ vloc, translationDelegate, layout: layoutOf }: { readonly vloc: AnyMainContentVloc; readonly translationDelegate: AppLocalizationsDelegate<T>; readonly layout: (translation: T) => MainPaneLayout }): ReactNode {
   const layout = layoutOf(useTranslation(translationDelegate));
   return (

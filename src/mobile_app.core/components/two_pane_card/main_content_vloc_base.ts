@@ -148,3 +148,28 @@ export abstract class PicturingMainContentVloc<B extends PicturingMainContentBlo
     this.bloc.requestCachedImagePathMapOuterUpdateHandling(map);
   }
 }
+
+/** What a pane that shows the word asks of its card beside its outcomes. */
+export interface WordShowingMainContentCallbacks {
+  readonly onAdditionalContentRevealingRequested: () => void;
+  readonly onCardActionDialogOpeningRequested: () => void;
+}
+
+/**
+ * The main pane of a card that shows the word (over a `WordShowingMainContentBloc`): the
+ * examples and card-action corner buttons. A family adds its primary buttons' handlers.
+ */
+export abstract class WordShowingMainContentVloc<
+  B extends PicturingMainContentBloc<N> & { requestAdditionalContentRevealing(): void; requestCardActionDialogOpening(): void },
+  N extends { readonly kind: string },
+  K extends object,
+  C extends WordShowingMainContentCallbacks,
+> extends PicturingMainContentVloc<B, N, K, C> {
+  onCardAdditionalContentRevealingButtonPressed(): void {
+    this.bloc.requestAdditionalContentRevealing();
+  }
+
+  onCardActionRevealingButtonPressed(): void {
+    this.bloc.requestCardActionDialogOpening();
+  }
+}

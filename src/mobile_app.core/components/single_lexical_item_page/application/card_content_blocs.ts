@@ -2,26 +2,16 @@ import type { List } from 'immutable';
 import type { LexicalItem } from '../../../core/domain/entities/lexical_items/lexical_item.ts';
 import type { LexicalItemUsageExample } from '../../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { AdditionalContentClosingNotification, AdditionalContentRevealingNotification, CardActionDialogOpeningNotification } from '../../two_pane_card/card_notifications.ts';
-import { PicturingMainContentBloc, type MainContentServices, type MainPaneValues } from '../../two_pane_card/main_content_bloc_base.ts';
+import { WordShowingMainContentBloc, type MainContentServices, type MainPaneValues } from '../../two_pane_card/main_content_bloc_base.ts';
 import { UsageExamplePaneBloc, type UsageExampleSpeech } from '../../two_pane_card/usage_example_pane_bloc.ts';
 
 /** The pane notifications of an item page's card: the way to the examples, the card actions, the way back. */
 export type ItemPageMainContentNotification = AdditionalContentRevealingNotification | CardActionDialogOpeningNotification;
 
 /** An item page's main pane: the word, its picture and speech, the corner buttons. */
-export abstract class ItemPageMainContentBloc extends PicturingMainContentBloc<ItemPageMainContentNotification> {
+export abstract class ItemPageMainContentBloc extends WordShowingMainContentBloc<never> {
   constructor(lexicalItem: LexicalItem, values: MainPaneValues, additionalContentPresent: boolean, services: Required<MainContentServices>) {
     super(lexicalItem, values, additionalContentPresent, services);
-  }
-
-  /** Ignored after the first: the pane asks for its examples once. */
-  requestAdditionalContentRevealing(): void {
-    this.requestLeaving(AdditionalContentRevealingNotification.instance);
-  }
-
-  /** Sent each time. */
-  requestCardActionDialogOpening(): void {
-    this.notify(CardActionDialogOpeningNotification.instance);
   }
 }
 

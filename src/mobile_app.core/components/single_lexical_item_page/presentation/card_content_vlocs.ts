@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { LexicalItemUsageExample } from '../../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { AdditionalContentVlocBase } from '../../two_pane_card/additional_content_vloc_base.ts';
 import type { PicturingMainContentArguments } from '../../two_pane_card/main_content_vloc_base.ts';
-import { PicturingMainContentVloc } from '../../two_pane_card/main_content_vloc_base.ts';
+import { WordShowingMainContentVloc } from '../../two_pane_card/main_content_vloc_base.ts';
 import type { AdditionalContentClosingNotification } from '../../two_pane_card/card_notifications.ts';
 import type { UsageExampleSpeech } from '../../two_pane_card/usage_example_pane_bloc.ts';
 import type { ItemPageAdditionalContentBloc, ItemPageMainContentBloc, ItemPageMainContentNotification } from '../application/card_content_blocs.ts';
@@ -18,15 +18,7 @@ export interface ItemPageMainContentCallbacks {
 export type ItemPageMainContentArguments = PicturingMainContentArguments<ItemPageMainContentKeys, ItemPageMainContentCallbacks>;
 
 /** An item page's main pane view logic; a page declares it over its own bloc class. */
-export abstract class ItemPageMainContentVloc<B extends ItemPageMainContentBloc> extends PicturingMainContentVloc<B, ItemPageMainContentNotification, ItemPageMainContentKeys, ItemPageMainContentCallbacks> {
-  onCardAdditionalContentRevealingButtonPressed(): void {
-    this.bloc.requestAdditionalContentRevealing();
-  }
-
-  onCardActionRevealingButtonPressed(): void {
-    this.bloc.requestCardActionDialogOpening();
-  }
-}
+export abstract class ItemPageMainContentVloc<B extends ItemPageMainContentBloc> extends WordShowingMainContentVloc<B, ItemPageMainContentNotification, ItemPageMainContentKeys, ItemPageMainContentCallbacks> {}
 
 /** An item page's examples pane view logic. */
 export abstract class ItemPageAdditionalContentVloc extends AdditionalContentVlocBase<AdditionalContentClosingNotification> {

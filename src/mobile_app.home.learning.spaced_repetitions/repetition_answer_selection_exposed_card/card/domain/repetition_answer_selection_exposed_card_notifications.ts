@@ -3,27 +3,5 @@ export abstract class RepetitionAnswerSelectionExposedCardNotification {
   abstract readonly kind: string;
 }
 
-export class CardMarkAsRememberedNotification extends RepetitionAnswerSelectionExposedCardNotification {
-  static readonly instance = new CardMarkAsRememberedNotification();
-  readonly kind = 'cardMarkAsRemembered';
-  private constructor() {
-    super();
-  }
-}
-
-export class CardMarkAsBadlyRememberedNotification extends RepetitionAnswerSelectionExposedCardNotification {
-  static readonly instance = new CardMarkAsBadlyRememberedNotification();
-  readonly kind = 'cardMarkAsBadlyRemembered';
-  private constructor() {
-    super();
-  }
-}
-
-export class CardMarkAsUnrememberedNotification extends RepetitionAnswerSelectionExposedCardNotification {
-  static readonly instance = new CardMarkAsUnrememberedNotification();
-  readonly kind = 'cardMarkAsUnremembered';
-  private constructor() {
-    super();
-  }
-}
-
+// The outcomes are the main pane's button events, relayed as they come.
+export { CardMarkAsRememberedNotification, CardMarkAsBadlyRememberedNotification, CardMarkAsUnrememberedNotification } from '../../main_content/domain/entities/main_content_notifications.ts';

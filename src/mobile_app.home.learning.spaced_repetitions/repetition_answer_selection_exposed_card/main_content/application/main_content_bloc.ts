@@ -1,10 +1,9 @@
-import { PicturingMainContentBloc, type MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import { CardActionDialogOpeningNotification, AdditionalContentRevealingNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+import { WordShowingMainContentBloc, type MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import { CardMarkAsRememberedNotification, CardMarkAsBadlyRememberedNotification, CardMarkAsUnrememberedNotification, type MainContentNotification } from '../domain/entities/main_content_notifications.ts';
 
 export type MainContentValues = MainPaneValues;
 
-export class MainContentBloc extends PicturingMainContentBloc<MainContentNotification> {
+export class MainContentBloc extends WordShowingMainContentBloc<MainContentNotification> {
   requestCardMarkAsRemembered(): void {
     this.requestLeaving(CardMarkAsRememberedNotification.instance);
   }
@@ -15,13 +14,5 @@ export class MainContentBloc extends PicturingMainContentBloc<MainContentNotific
 
   requestCardMarkAsUnremembered(): void {
     this.requestLeaving(CardMarkAsUnrememberedNotification.instance);
-  }
-
-  requestAdditionalContentRevealing(): void {
-    this.requestLeaving(AdditionalContentRevealingNotification.instance);
-  }
-
-  requestCardActionDialogOpening(): void {
-    this.notify(CardActionDialogOpeningNotification.instance);
   }
 }

@@ -3,19 +3,5 @@ export abstract class UnspecifiedLexicalItemExposedCardNotification {
   abstract readonly kind: string;
 }
 
-export class CardMarkAsKnownNotification extends UnspecifiedLexicalItemExposedCardNotification {
-  static readonly instance = new CardMarkAsKnownNotification();
-  readonly kind = 'cardMarkAsKnown';
-  private constructor() {
-    super();
-  }
-}
-
-export class CardMarkAsUnknownNotification extends UnspecifiedLexicalItemExposedCardNotification {
-  static readonly instance = new CardMarkAsUnknownNotification();
-  readonly kind = 'cardMarkAsUnknown';
-  private constructor() {
-    super();
-  }
-}
-
+// The outcomes are the main pane's button events, relayed as they come.
+export { CardMarkAsKnownNotification, CardMarkAsUnknownNotification } from '../../main_content/domain/entities/main_content_notifications.ts';

@@ -1,8 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { MainContentBlocBase, type MainContentServices } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import type { MemorizationCardValues } from '../../card/domain/entities/memorization_card_values.ts';
+import { PicturingMainContentBloc } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import { AdditionalContentRevealingNotification, CardCompletionNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
 import type { MainContentNotification } from '../domain/entities/main_content_notifications.ts';
 
@@ -11,28 +7,12 @@ import type { MainContentNotification } from '../domain/entities/main_content_no
  * and the way to the examples, which share one guard. It has no card actions, and its item
  * never changes.
  */
-export class MainContentBloc extends MainContentBlocBase<MemorizationCardValues, MainContentNotification> {
-  constructor(lexicalItem: LexicalItem, values: MemorizationCardValues, additionalContentPresent: boolean, services: Required<MainContentServices>) {
-    super(lexicalItem, values, additionalContentPresent, services, true);
-  }
-
+export class MainContentBloc extends PicturingMainContentBloc<MainContentNotification> {
   requestCardCompletion(): void {
     this.requestLeaving(CardCompletionNotification.instance);
   }
 
   requestAdditionalContentRevealing(): void {
     this.requestLeaving(AdditionalContentRevealingNotification.instance);
-  }
-
-  requestDialectOuterUpdateHandling(dialect: Dialect): void {
-    this.requestValueOuterUpdateHandling('dialect', dialect);
-  }
-
-  requestImageEnablementEffectiveOuterUpdateHandling(imageEnablementEffective: boolean): void {
-    this.requestValueOuterUpdateHandling('imageEnablementEffective', imageEnablementEffective);
-  }
-
-  requestCachedImagePathMapOuterUpdateHandling(cachedImagePathMap: ImmutableMap<string, string>): void {
-    this.requestValueOuterUpdateHandling('cachedImagePathMap', cachedImagePathMap);
   }
 }

@@ -1,29 +1,19 @@
-import { PicturingMainContentVloc, type PicturingMainContentArguments } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import { WordShowingMainContentVloc, type PicturingMainContentArguments, type WordShowingMainContentCallbacks } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
 import { MainContentBloc } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
 
 export type MainContentKeys = Record<string, never>;
 
-export interface MainContentCallbacks {
+export interface MainContentCallbacks extends WordShowingMainContentCallbacks {
   readonly onCardCompletionRequested: () => void;
-  readonly onCardActionDialogOpeningRequested: () => void;
-  readonly onAdditionalContentRevealingRequested: () => void;
 }
 
-export class MainContentVloc extends PicturingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys, MainContentCallbacks> {
+export class MainContentVloc extends WordShowingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys, MainContentCallbacks> {
   constructor(...args: PicturingMainContentArguments<MainContentKeys, MainContentCallbacks>) {
     super((...bloc) => new MainContentBloc(...bloc), ...args);
   }
 
   onContinuationButtonPressed(): void {
     this.bloc.requestCardCompletion();
-  }
-
-  onCardAdditionalContentRevealingButtonPressed(): void {
-    this.bloc.requestAdditionalContentRevealing();
-  }
-
-  onCardActionRevealingButtonPressed(): void {
-    this.bloc.requestCardActionDialogOpening();
   }
 }

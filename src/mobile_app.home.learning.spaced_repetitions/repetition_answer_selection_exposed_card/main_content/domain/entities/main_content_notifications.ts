@@ -1,29 +1,13 @@
+import { notificationOfKind } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
+
 /** The main pane's one-shot events: its buttons, as the card relays them. */
 export abstract class MainContentNotification {
   abstract readonly kind: string;
 }
 
-export class CardMarkAsRememberedNotification extends MainContentNotification {
-  static readonly instance = new CardMarkAsRememberedNotification();
-  readonly kind = 'cardMarkAsRemembered';
-  private constructor() {
-    super();
-  }
-}
-
-export class CardMarkAsBadlyRememberedNotification extends MainContentNotification {
-  static readonly instance = new CardMarkAsBadlyRememberedNotification();
-  readonly kind = 'cardMarkAsBadlyRemembered';
-  private constructor() {
-    super();
-  }
-}
-
-export class CardMarkAsUnrememberedNotification extends MainContentNotification {
-  static readonly instance = new CardMarkAsUnrememberedNotification();
-  readonly kind = 'cardMarkAsUnremembered';
-  private constructor() {
-    super();
-  }
-}
-
+export const CardMarkAsRememberedNotification = notificationOfKind('cardMarkAsRemembered');
+export type CardMarkAsRememberedNotification = typeof CardMarkAsRememberedNotification.instance;
+export const CardMarkAsBadlyRememberedNotification = notificationOfKind('cardMarkAsBadlyRemembered');
+export type CardMarkAsBadlyRememberedNotification = typeof CardMarkAsBadlyRememberedNotification.instance;
+export const CardMarkAsUnrememberedNotification = notificationOfKind('cardMarkAsUnremembered');
+export type CardMarkAsUnrememberedNotification = typeof CardMarkAsUnrememberedNotification.instance;

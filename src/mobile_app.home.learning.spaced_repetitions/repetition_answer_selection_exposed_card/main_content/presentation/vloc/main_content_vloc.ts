@@ -1,4 +1,4 @@
-import { PicturingMainContentVloc, type PicturingMainContentArguments } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
+import { WordShowingMainContentVloc, type PicturingMainContentArguments, type WordShowingMainContentCallbacks } from '@mobile_app.core/components/two_pane_card/main_content_vloc_base.ts';
 import type { ButtonKey } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { MainContentBloc } from '../../application/main_content_bloc.ts';
 import type { MainContentNotification } from '../../domain/entities/main_content_notifications.ts';
@@ -7,15 +7,13 @@ export interface MainContentKeys {
   readonly cardPrimaryButtonsKey: ButtonKey;
 }
 
-export interface MainContentCallbacks {
+export interface MainContentCallbacks extends WordShowingMainContentCallbacks {
   readonly onCardMarkAsRememberedRequested: () => void;
   readonly onCardMarkAsBadlyRememberedRequested: () => void;
   readonly onCardMarkAsUnrememberedRequested: () => void;
-  readonly onCardActionDialogOpeningRequested: () => void;
-  readonly onAdditionalContentRevealingRequested: () => void;
 }
 
-export class MainContentVloc extends PicturingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys, MainContentCallbacks> {
+export class MainContentVloc extends WordShowingMainContentVloc<MainContentBloc, MainContentNotification, MainContentKeys, MainContentCallbacks> {
   constructor(...args: PicturingMainContentArguments<MainContentKeys, MainContentCallbacks>) {
     super((...bloc) => new MainContentBloc(...bloc), ...args);
   }
@@ -30,13 +28,5 @@ export class MainContentVloc extends PicturingMainContentVloc<MainContentBloc, M
 
   onCardMarkAsUnrememberedButtonPressed(): void {
     this.bloc.requestCardMarkAsUnremembered();
-  }
-
-  onCardAdditionalContentRevealingButtonPressed(): void {
-    this.bloc.requestAdditionalContentRevealing();
-  }
-
-  onCardActionRevealingButtonPressed(): void {
-    this.bloc.requestCardActionDialogOpening();
   }
 }

@@ -1,21 +1,11 @@
-import type { ReactNode } from 'react';
-import { MainContentPaneView } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
+import { mainPaneViewOf } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
 import type { MainContentVloc } from '../vloc/main_content_vloc.ts';
 import { MainContentTranslation as RevealedMainContentTranslation } from '../../../../repetition_answer_selection_exposed_card/main_content/presentation/view/main_content_translation.ts';
 import { mainContentTranslationDelegate } from './main_content_translation.ts';
 
-export function MainContentView({ vloc }: { readonly vloc: MainContentVloc }): ReactNode {
-  return (
-    <MainContentPaneView
-      vloc={vloc}
-      translationDelegate={mainContentTranslationDelegate}
-      layout={(translation) => ({
-        body: 'translationOnly',
-        primaryButtons: [{ label: translation.exposure, onPressed: () => vloc.onExposureButtonPressed() }],
-        revealedPrimaryButtonLabels: new RevealedMainContentTranslation(translation.uiLocale).primaryButtonLabels,
-        primaryButtonsKey: vloc.state.keys.exposureButtonKey,
-        onCardAdditionalContentRevealingButtonPressed: () => vloc.onCardAdditionalContentRevealingButtonPressed(),
-      })}
-    />
-  );
-}
+export const MainContentView = mainPaneViewOf(mainContentTranslationDelegate, (vloc: MainContentVloc, translation) => ({
+  body: 'translationOnly',
+  primaryButtons: [{ label: translation.exposure, onPressed: () => vloc.onExposureButtonPressed() }],
+  revealedPrimaryButtonLabels: new RevealedMainContentTranslation(translation.uiLocale).primaryButtonLabels,
+  primaryButtonsKey: vloc.state.keys.exposureButtonKey,
+}));

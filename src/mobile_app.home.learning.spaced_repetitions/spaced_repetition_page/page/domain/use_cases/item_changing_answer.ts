@@ -97,13 +97,24 @@ export function finishItemChangingAnswer<C extends CardActivityM, O extends Ongo
   );
 }
 
+/** A card an answer finishes: its item and its completion event are set together. */
+export interface AnsweredCard<C, E> {
+  copyWith(c: { readonly lexicalItem: () => LexicalItem; readonly completionEvent: () => E }): C;
+}
+
+/** The progress change of most answers: it takes the item alone. */
+export interface ItemProgressChange {
+  call(lexicalItem: LexicalItem): LexicalItem;
+}
+
 /**
  * An answer or card action that gives its item new progress and then moves on: the marks, the
  * exclusions and the reset of the answer-selection card. Subclasses name the progress change,
  * the event they send, the completion event and their result classes.
  */
 export abstract class ItemChangingAnswerImpl<
-  C extends CardActivityM,
+  C extends CardActivityM & AnsweredCard<C, E>,
+  E,
   P,
   O extends OngoingAnswerResult<C>,
   T extends TrainingStartAnswerResult<C>,
@@ -111,6 +122,8 @@ export abstract class ItemChangingAnswerImpl<
   protected readonly steps: AnswerSteps;
   protected abstract readonly ongoingResult: OngoingResultClass<C, O>;
   protected abstract readonly trainingStartResult: TrainingStartResultClass<C, T>;
+  /** The event the answered card carries. */
+  protected abstract readonly completionEvent: E;
 
   constructor(
     applyLearningActivity: ApplyLearningActivity,
@@ -152,8 +165,11 @@ export abstract class ItemChangingAnswerImpl<
   /** Sends the answer's own event to one service. */
   protected abstract logOwnEvent(service: AnalyticsService): void;
   protected abstract changeProgress(lexicalItem: LexicalItem, input: SessionRequestInput): LexicalItem;
+
   /** The card with the changed item and its completion event. */
-  protected abstract complete(card: C, lexicalItem: LexicalItem): C;
+  protected complete(card: C, lexicalItem: LexicalItem): C {
+    return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => this.completionEvent });
+  }
 
   call(card: C, input: SessionRequestInput): O | T {
     const learningInfo = this.steps.recordLearningActivity(input.learningInfo);
@@ -168,5 +184,18 @@ export abstract class ItemChangingAnswerImpl<
       this.ongoingResult,
       this.trainingStartResult,
     );
+  }
+}
+
+/** An answer whose progress change takes the item alone. */
+export abstract class ItemOnlyChangingAnswerImpl<
+  C extends CardActivityM & AnsweredCard<C, E>,
+  E,
+  P extends ItemProgressChange,
+  O extends OngoingAnswerResult<C>,
+  T extends TrainingStartAnswerResult<C>,
+> extends ItemChangingAnswerImpl<C, E, P, O, T> {
+  protected changeProgress(lexicalItem: LexicalItem): LexicalItem {
+    return this.progressChange.call(lexicalItem);
   }
 }

@@ -1,16 +1,7 @@
+import { ExposureButtonTranslation } from '@mobile_app.core/components/two_pane_card/card_button_translations.ts';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
-import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
-import { useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 
 /** The labels of the pane's primary buttons. */
-export class MainContentTranslation extends AppTranslation {
-  get exposure(): string {
-    return this.pick('show', 'показать');
-  }
-
-  static of(): MainContentTranslation {
-    return useTranslation(mainContentTranslationDelegate);
-  }
-}
+export class MainContentTranslation extends ExposureButtonTranslation {}
 
 export const mainContentTranslationDelegate = translationDelegate((uiLocale) => new MainContentTranslation(uiLocale));

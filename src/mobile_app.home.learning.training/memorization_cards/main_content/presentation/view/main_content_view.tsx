@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
-import { MainContentPaneView } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
+import { mainPaneViewOf } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
 import type { MainContentVloc } from '../vloc/main_content_vloc.ts';
 import { mainContentTranslationDelegate } from './main_content_translation.ts';
 
 /** The whole item with "continue" and the way to the examples; no card actions in a training. */
-export function MainContentView({ vloc }: { readonly vloc: MainContentVloc }): ReactNode {
-  return (
-    <MainContentPaneView
-      vloc={vloc}
-      translationDelegate={mainContentTranslationDelegate}
-      layout={(translation) => ({
-        body: 'wholeItem',
-        primaryButtons: [{ label: translation.continuation, onPressed: () => vloc.onContinuationButtonPressed() }],
-        onCardAdditionalContentRevealingButtonPressed: () => vloc.onCardAdditionalContentRevealingButtonPressed(),
-      })}
-    />
-  );
-}
+export const MainContentView = mainPaneViewOf(mainContentTranslationDelegate, (vloc: MainContentVloc, translation) => ({
+  body: 'wholeItem',
+  primaryButtons: [{ label: translation.continuation, onPressed: () => vloc.onContinuationButtonPressed() }],
+}));

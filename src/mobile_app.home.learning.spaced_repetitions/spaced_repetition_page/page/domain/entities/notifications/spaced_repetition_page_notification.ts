@@ -48,37 +48,26 @@ export class TrainableLexicalItemPickingProgressChangeNotification extends Space
   }
 }
 
-/** Carries the card's action list. */
-export class MemorizationCardActionDialogOpeningNotification extends SpacedRepetitionPageNotification {
+/** Carries the card's action list: the page opens the card's action sheet with it. */
+export abstract class CardActionDialogOpeningPageNotification extends SpacedRepetitionPageNotification {
+  constructor(readonly cardActions: List<CardAction>) {
+    super();
+  }
+  protected fields() {
+    return [this.cardActions];
+  }
+}
+
+export class MemorizationCardActionDialogOpeningNotification extends CardActionDialogOpeningPageNotification {
   readonly kind = 'MemorizationCardActionDialogOpeningNotification';
-  constructor(readonly cardActions: List<CardAction>) {
-    super();
-  }
-  protected fields() {
-    return [this.cardActions];
-  }
 }
 
-/** Carries the card's action list. */
-export class RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification extends SpacedRepetitionPageNotification {
+export class RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification extends CardActionDialogOpeningPageNotification {
   readonly kind = 'RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification';
-  constructor(readonly cardActions: List<CardAction>) {
-    super();
-  }
-  protected fields() {
-    return [this.cardActions];
-  }
 }
 
-/** Carries the card's action list. */
-export class UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification extends SpacedRepetitionPageNotification {
+export class UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification extends CardActionDialogOpeningPageNotification {
   readonly kind = 'UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification';
-  constructor(readonly cardActions: List<CardAction>) {
-    super();
-  }
-  protected fields() {
-    return [this.cardActions];
-  }
 }
 
 /** Carries the custom item to edit. */

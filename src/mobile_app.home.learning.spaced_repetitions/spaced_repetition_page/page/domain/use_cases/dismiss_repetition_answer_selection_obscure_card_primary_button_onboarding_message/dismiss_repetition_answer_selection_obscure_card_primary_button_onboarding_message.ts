@@ -1,16 +1,9 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { OnboardingMessageDismissionNotification } from '../../entities/notifications/spaced_repetition_page_notification.ts';
 import { RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM, type OnboardingMessageM } from '../../entities/onboarding_message_ms/onboarding_message_m.ts';
+import { DismissOnboardingMessageImpl, OnboardingMessageDismissionResult } from '../dismiss_onboarding_message.ts';
 
-export class RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult extends Value {
+export class RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult extends OnboardingMessageDismissionResult {
   readonly kind = 'RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult';
-  constructor(readonly notification: OnboardingMessageDismissionNotification) {
-    super();
-  }
-  protected fields() {
-    return [this.notification];
-  }
 }
 
 /** Dismisses the message when it is the one on screen; any other message, or none, is left alone. */
@@ -20,9 +13,8 @@ export interface DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboard
 
 export const DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageToken = new Token<DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessage>('DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessage');
 
-export class DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageImpl implements DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessage {
-  call(onboardingMessageM: OnboardingMessageM | undefined): RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult | undefined {
-    if (!(onboardingMessageM instanceof RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM)) return undefined;
-    return new RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult(new OnboardingMessageDismissionNotification(onboardingMessageM));
+export class DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageImpl extends DismissOnboardingMessageImpl<RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult> implements DismissRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessage {
+  constructor() {
+    super(RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM, RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismissionResult);
   }
 }

@@ -1,16 +1,9 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { OnboardingMessageDismissionNotification } from '../../entities/notifications/spaced_repetition_page_notification.ts';
 import { UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM, type OnboardingMessageM } from '../../entities/onboarding_message_ms/onboarding_message_m.ts';
+import { DismissOnboardingMessageImpl, OnboardingMessageDismissionResult } from '../dismiss_onboarding_message.ts';
 
-export class UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult extends Value {
+export class UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult extends OnboardingMessageDismissionResult {
   readonly kind = 'UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult';
-  constructor(readonly notification: OnboardingMessageDismissionNotification) {
-    super();
-  }
-  protected fields() {
-    return [this.notification];
-  }
 }
 
 /** Dismisses the message when it is the one on screen; any other message, or none, is left alone. */
@@ -20,9 +13,8 @@ export interface DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboarding
 
 export const DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageToken = new Token<DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessage>('DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessage');
 
-export class DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageImpl implements DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessage {
-  call(onboardingMessageM: OnboardingMessageM | undefined): UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult | undefined {
-    if (!(onboardingMessageM instanceof UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM)) return undefined;
-    return new UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult(new OnboardingMessageDismissionNotification(onboardingMessageM));
+export class DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageImpl extends DismissOnboardingMessageImpl<UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult> implements DismissUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessage {
+  constructor() {
+    super(UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM, UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismissionResult);
   }
 }

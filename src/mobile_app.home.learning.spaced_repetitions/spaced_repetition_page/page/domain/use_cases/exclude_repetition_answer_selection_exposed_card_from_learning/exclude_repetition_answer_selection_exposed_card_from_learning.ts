@@ -1,12 +1,11 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { LexicalItemExclusionFromLearningSource } from '@mobile_app.core/core/domain/entities/card_actions/lexical_item_exclusion_from_learning_source.ts';
 import type { RepetitionAnswerSelectionExposedCardM } from '../../entities/activity_ms/activity_m.ts';
 import { RepetitionAnswerSelectionExposedCardCompletionEvent } from '../../entities/activity_ms/repetition_answer_selection_exposed_card_completion_event.ts';
 import type { SessionRequestInput } from '../../entities/session_request_input.ts';
 import type { ApplyLexicalItemExclusionFromLearning } from '@mobile_app.core/core/domain/helpers/learning_state/apply_lexical_item_exclusion_from_learning.ts';
-import { ItemChangingAnswerImpl } from '../item_changing_answer.ts';
+import { ItemOnlyChangingAnswerImpl } from '../item_changing_answer.ts';
 import { OngoingRepetitionAnswerSelectionExposedCardExclusionFromLearningResult, TrainingStartRepetitionAnswerSelectionExposedCardExclusionFromLearningResult, type RepetitionAnswerSelectionExposedCardExclusionFromLearningResult } from './repetition_answer_selection_exposed_card_exclusion_from_learning_result.ts';
 
 export interface ExcludeRepetitionAnswerSelectionExposedCardFromLearning {
@@ -16,21 +15,14 @@ export interface ExcludeRepetitionAnswerSelectionExposedCardFromLearning {
 export const ExcludeRepetitionAnswerSelectionExposedCardFromLearningToken = new Token<ExcludeRepetitionAnswerSelectionExposedCardFromLearning>('ExcludeRepetitionAnswerSelectionExposedCardFromLearning');
 
 export class ExcludeRepetitionAnswerSelectionExposedCardFromLearningImpl
-  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, ApplyLexicalItemExclusionFromLearning, OngoingRepetitionAnswerSelectionExposedCardExclusionFromLearningResult, TrainingStartRepetitionAnswerSelectionExposedCardExclusionFromLearningResult>
+  extends ItemOnlyChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionExposedCardCompletionEvent, ApplyLexicalItemExclusionFromLearning, OngoingRepetitionAnswerSelectionExposedCardExclusionFromLearningResult, TrainingStartRepetitionAnswerSelectionExposedCardExclusionFromLearningResult>
   implements ExcludeRepetitionAnswerSelectionExposedCardFromLearning
 {
   protected readonly ongoingResult = OngoingRepetitionAnswerSelectionExposedCardExclusionFromLearningResult;
   protected readonly trainingStartResult = TrainingStartRepetitionAnswerSelectionExposedCardExclusionFromLearningResult;
+  protected readonly completionEvent = RepetitionAnswerSelectionExposedCardCompletionEvent.excludedFromLearning;
 
   protected logOwnEvent(service: AnalyticsService): void {
     service.logLexicalItemExcludedFromLearning(LexicalItemExclusionFromLearningSource.spacedRepetitionRepetitionAnswerSelectionExposedCard);
-  }
-
-  protected changeProgress(lexicalItem: LexicalItem, _input: SessionRequestInput): LexicalItem {
-    return this.progressChange.call(lexicalItem);
-  }
-
-  protected complete(card: RepetitionAnswerSelectionExposedCardM, lexicalItem: LexicalItem): RepetitionAnswerSelectionExposedCardM {
-    return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => RepetitionAnswerSelectionExposedCardCompletionEvent.excludedFromLearning });
   }
 }

@@ -15,11 +15,12 @@ export interface MarkRepetitionAnswerSelectionExposedCardAsBadlyRemembered {
 export const MarkRepetitionAnswerSelectionExposedCardAsBadlyRememberedToken = new Token<MarkRepetitionAnswerSelectionExposedCardAsBadlyRemembered>('MarkRepetitionAnswerSelectionExposedCardAsBadlyRemembered');
 
 export class MarkRepetitionAnswerSelectionExposedCardAsBadlyRememberedImpl
-  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, ApplyLexicalItemMarkAsBadlyRemembered, OngoingRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult, TrainingStartRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult>
+  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionExposedCardCompletionEvent, ApplyLexicalItemMarkAsBadlyRemembered, OngoingRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult, TrainingStartRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult>
   implements MarkRepetitionAnswerSelectionExposedCardAsBadlyRemembered
 {
   protected readonly ongoingResult = OngoingRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult;
   protected readonly trainingStartResult = TrainingStartRepetitionAnswerSelectionExposedCardMarkAsBadlyRememberedResult;
+  protected readonly completionEvent = RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsBadlyRemembered;
 
   protected logOwnEvent(service: AnalyticsService): void {
     service.logLexicalItemMarkedAsBadlyRemembered();
@@ -27,9 +28,5 @@ export class MarkRepetitionAnswerSelectionExposedCardAsBadlyRememberedImpl
 
   protected changeProgress(lexicalItem: LexicalItem, input: SessionRequestInput): LexicalItem {
     return this.progressChange.call(input.learningConfiguration.trainingConfiguration.forgottenLexicalItemTrainingEnabled, lexicalItem);
-  }
-
-  protected complete(card: RepetitionAnswerSelectionExposedCardM, lexicalItem: LexicalItem): RepetitionAnswerSelectionExposedCardM {
-    return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsBadlyRemembered });
   }
 }

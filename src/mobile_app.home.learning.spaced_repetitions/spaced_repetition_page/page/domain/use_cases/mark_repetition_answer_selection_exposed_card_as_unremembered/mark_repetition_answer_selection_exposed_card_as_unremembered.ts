@@ -15,11 +15,12 @@ export interface MarkRepetitionAnswerSelectionExposedCardAsUnremembered {
 export const MarkRepetitionAnswerSelectionExposedCardAsUnrememberedToken = new Token<MarkRepetitionAnswerSelectionExposedCardAsUnremembered>('MarkRepetitionAnswerSelectionExposedCardAsUnremembered');
 
 export class MarkRepetitionAnswerSelectionExposedCardAsUnrememberedImpl
-  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, ApplyLexicalItemMarkAsUnremembered, OngoingRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult, TrainingStartRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult>
+  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionExposedCardCompletionEvent, ApplyLexicalItemMarkAsUnremembered, OngoingRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult, TrainingStartRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult>
   implements MarkRepetitionAnswerSelectionExposedCardAsUnremembered
 {
   protected readonly ongoingResult = OngoingRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult;
   protected readonly trainingStartResult = TrainingStartRepetitionAnswerSelectionExposedCardMarkAsUnrememberedResult;
+  protected readonly completionEvent = RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsUnremembered;
 
   protected logOwnEvent(service: AnalyticsService): void {
     service.logLexicalItemMarkedAsUnremembered();
@@ -27,9 +28,5 @@ export class MarkRepetitionAnswerSelectionExposedCardAsUnrememberedImpl
 
   protected changeProgress(lexicalItem: LexicalItem, input: SessionRequestInput): LexicalItem {
     return this.progressChange.call(input.learningConfiguration.trainingConfiguration.forgottenLexicalItemTrainingEnabled, lexicalItem);
-  }
-
-  protected complete(card: RepetitionAnswerSelectionExposedCardM, lexicalItem: LexicalItem): RepetitionAnswerSelectionExposedCardM {
-    return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => RepetitionAnswerSelectionExposedCardCompletionEvent.markedAsUnremembered });
   }
 }

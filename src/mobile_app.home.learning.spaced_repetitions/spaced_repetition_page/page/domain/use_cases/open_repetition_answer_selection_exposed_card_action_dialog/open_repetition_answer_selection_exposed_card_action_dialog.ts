@@ -1,16 +1,10 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { RepetitionAnswerSelectionExposedCardM } from '../../entities/activity_ms/activity_m.ts';
 import { RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification } from '../../entities/notifications/spaced_repetition_page_notification.ts';
+import { CardActionDialogOpeningResult, OpenCardActionDialogImpl } from '../open_card_action_dialog.ts';
 
-export class RepetitionAnswerSelectionExposedCardActionDialogOpeningResult extends Value {
+export class RepetitionAnswerSelectionExposedCardActionDialogOpeningResult extends CardActionDialogOpeningResult<RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification> {
   readonly kind = 'RepetitionAnswerSelectionExposedCardActionDialogOpeningResult';
-  constructor(readonly notification: RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification) {
-    super();
-  }
-  protected fields() {
-    return [this.notification];
-  }
 }
 
 /** Asks the page to open the card's action sheet with the actions the card holds now. */
@@ -20,8 +14,8 @@ export interface OpenRepetitionAnswerSelectionExposedCardActionDialog {
 
 export const OpenRepetitionAnswerSelectionExposedCardActionDialogToken = new Token<OpenRepetitionAnswerSelectionExposedCardActionDialog>('OpenRepetitionAnswerSelectionExposedCardActionDialog');
 
-export class OpenRepetitionAnswerSelectionExposedCardActionDialogImpl implements OpenRepetitionAnswerSelectionExposedCardActionDialog {
-  call(card: RepetitionAnswerSelectionExposedCardM): RepetitionAnswerSelectionExposedCardActionDialogOpeningResult {
-    return new RepetitionAnswerSelectionExposedCardActionDialogOpeningResult(new RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification(card.cardActions));
+export class OpenRepetitionAnswerSelectionExposedCardActionDialogImpl extends OpenCardActionDialogImpl<RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification, RepetitionAnswerSelectionExposedCardActionDialogOpeningResult> implements OpenRepetitionAnswerSelectionExposedCardActionDialog {
+  constructor() {
+    super(RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification, RepetitionAnswerSelectionExposedCardActionDialogOpeningResult);
   }
 }

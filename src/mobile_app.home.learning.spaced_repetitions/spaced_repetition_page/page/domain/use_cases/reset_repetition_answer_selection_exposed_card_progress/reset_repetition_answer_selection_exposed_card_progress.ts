@@ -1,5 +1,4 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { LexicalItemProgressResetSource } from '@mobile_app.core/core/domain/entities/card_actions/lexical_item_progress_reset_source.ts';
 import type { RepetitionAnswerSelectionExposedCardM } from '../../entities/activity_ms/activity_m.ts';
@@ -21,7 +20,7 @@ import type { GetActivityLexicalItem } from '../../helpers/get_activity_lexical_
 import type { GetActivityRepeatableLexicalItemId } from '../../helpers/get_activity_repeatable_lexical_item_id/get_activity_repeatable_lexical_item_id.ts';
 import type { GetActivityUnspecifiedLexicalItemId } from '../../helpers/get_activity_unspecified_lexical_item_id/get_activity_unspecified_lexical_item_id.ts';
 import type { GetTrainableLexicalItemPickingProgressChange } from '../../helpers/get_trainable_lexical_item_picking_progress_change/get_trainable_lexical_item_picking_progress_change.ts';
-import { ItemChangingAnswerImpl } from '../item_changing_answer.ts';
+import { ItemOnlyChangingAnswerImpl } from '../item_changing_answer.ts';
 import { OngoingRepetitionAnswerSelectionExposedCardProgressResetResult, TrainingStartRepetitionAnswerSelectionExposedCardProgressResetResult, type RepetitionAnswerSelectionExposedCardProgressResetResult } from './repetition_answer_selection_exposed_card_progress_reset_result.ts';
 
 export interface ResetRepetitionAnswerSelectionExposedCardProgress {
@@ -31,11 +30,12 @@ export interface ResetRepetitionAnswerSelectionExposedCardProgress {
 export const ResetRepetitionAnswerSelectionExposedCardProgressToken = new Token<ResetRepetitionAnswerSelectionExposedCardProgress>('ResetRepetitionAnswerSelectionExposedCardProgress');
 
 export class ResetRepetitionAnswerSelectionExposedCardProgressImpl
-  extends ItemChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, ApplyLexicalItemProgressReset, OngoingRepetitionAnswerSelectionExposedCardProgressResetResult, TrainingStartRepetitionAnswerSelectionExposedCardProgressResetResult>
+  extends ItemOnlyChangingAnswerImpl<RepetitionAnswerSelectionExposedCardM, RepetitionAnswerSelectionExposedCardCompletionEvent, ApplyLexicalItemProgressReset, OngoingRepetitionAnswerSelectionExposedCardProgressResetResult, TrainingStartRepetitionAnswerSelectionExposedCardProgressResetResult>
   implements ResetRepetitionAnswerSelectionExposedCardProgress
 {
   protected readonly ongoingResult = OngoingRepetitionAnswerSelectionExposedCardProgressResetResult;
   protected readonly trainingStartResult = TrainingStartRepetitionAnswerSelectionExposedCardProgressResetResult;
+  protected readonly completionEvent = RepetitionAnswerSelectionExposedCardCompletionEvent.progressReset;
 
   // This use case alone takes the learning-time helper after the two repositories.
   constructor(
@@ -78,13 +78,5 @@ export class ResetRepetitionAnswerSelectionExposedCardProgressImpl
 
   protected logOwnEvent(service: AnalyticsService): void {
     service.logLexicalItemProgressReset(LexicalItemProgressResetSource.spacedRepetitionRepetitionAnswerSelectionExposedCard);
-  }
-
-  protected changeProgress(lexicalItem: LexicalItem, _input: SessionRequestInput): LexicalItem {
-    return this.progressChange.call(lexicalItem);
-  }
-
-  protected complete(card: RepetitionAnswerSelectionExposedCardM, lexicalItem: LexicalItem): RepetitionAnswerSelectionExposedCardM {
-    return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => RepetitionAnswerSelectionExposedCardCompletionEvent.progressReset });
   }
 }
