@@ -25,7 +25,9 @@ const declaresToken = /^export const \w+Token\b/m;
 /** A settings page's container, by its folder ("language_settings_page" → `languageSettingsPage`). */
 function settingsContainerOf(path: string, containers: AppContainers): Container {
   const folder = path.split('/')[3] ?? '';
-  const name = folder.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()) as keyof AppContainers['settings'];
+  const camel = folder.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
+  // The two pronunciation pages share one implementation; the iOS page registers all of it.
+  const name = (camel === 'pronunciationSettingsPage' ? 'iosPronunciationSettingsPage' : camel) as keyof AppContainers['settings'];
   const container = containers.settings[name] as Container | undefined;
   if (container === undefined) throw new Error(`${path} lies in no known settings page.`);
   return container;

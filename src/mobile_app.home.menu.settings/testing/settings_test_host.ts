@@ -2,11 +2,17 @@ import { List, Map as ImmutableMap } from 'immutable';
 import { LearningContentBloc, LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { AudioServiceToken } from '@mobile_app.core/core/domain/services/audio_service.ts';
+import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { ImageServiceToken } from '@mobile_app.core/core/domain/services/image_service.ts';
 import { startNodePictureServer } from '@mobile_app.core/testing/node_picture_server.ts';
 import { ConfigurationBloc, ConfigurationBlocToken, type ConfigurationBlocStateProps } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { DeviceInfoBloc, DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
+import { TtsBloc, TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 import { MenuNavigatorBloc, MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
@@ -35,6 +41,9 @@ export interface SettingsTestHostOptions {
   readonly pictures?: boolean;
   /** The system's answer to a notification permission request. */
   readonly requestNotificationPermission?: () => Promise<NotificationPermissionStatus>;
+  /** The engine's English voices by name, as launch sorted them into the shared bloc. */
+  readonly platform?: Platform;
+  readonly voices?: { readonly am: readonly string[]; readonly br: readonly string[] };
 }
 
 /**
@@ -44,7 +53,7 @@ export interface SettingsTestHostOptions {
  */
 export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
   const pictures = options.pictures === true ? await startNodePictureServer() : undefined;
-  fillConfigForTesting({ analyticsCollectionEnabled: true, crashReportsEnabled: true, sentryDsn: 'https://key@crash.example.test/1', ...(pictures === undefined ? {} : { serverBaseUrl: pictures.server.baseUrl }) });
+  fillConfigForTesting({ analyticsCollectionEnabled: true, crashReportsEnabled: true, sentryDsn: 'https://key@crash.example.test/1', ...(pictures === undefined ? {} : { serverBaseUrl: pictures.server.baseUrl }), ...(options.platform === undefined ? {} : { platform: options.platform }) });
   const ports = recordingCorePorts();
   const crashReports = new RecordingCrashReportClient();
   const core = new Container('core');
@@ -53,6 +62,7 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
     testCoreHost({ ...ports.host, crashReportClient: () => crashReports, ...(pictures === undefined ? {} : { documentsDirectory: async () => pictures.documentsDirectory, pictureFileSystem: pictures.pictureFileSystem }) }),
   );
   if (pictures !== undefined) await core.get(ImageServiceToken).initialize();
+  await core.get(AudioServiceToken).initialize().then(() => core.get(TtsServiceToken).initialize());
   const permissionRequests: number[] = [];
   if (options.requestNotificationPermission !== undefined) {
     const service = core.get(NotificationServiceToken);
@@ -74,6 +84,11 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
   const content = options.content ?? { items: [], collections: [] };
   await learningContentBloc.initialize({ lexicalItemMap: ImmutableMap(content.items.map((item) => [item.id, item] as const)), collectionListItems: List(content.collections), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
   core.constant(LearningContentBlocToken, learningContentBloc);
+  const voices = options.voices ?? { am: ['Samantha'], br: ['Daniel'] };
+  const ttsBloc = new TtsBloc();
+  await ttsBloc.initialize({ amTtsVoices: List(voices.am.map((name) => new TtsVoice(name, Dialect.am))), brTtsVoices: List(voices.br.map((name) => new TtsVoice(name, Dialect.br))) });
+  if (core.isRegistered(TtsBlocToken)) core.unregister(TtsBlocToken);
+  core.constant(TtsBlocToken, ttsBloc);
   core.constant(ConfigurationBlocToken, configurationBloc);
   core.constant(DeviceInfoBlocToken, deviceInfoBloc);
   core.constant(MenuNavigatorBlocToken, menuNavigatorBloc);
@@ -89,6 +104,7 @@ export async function settingsTestHost(options: SettingsTestHostOptions = {}) {
     deviceInfoBloc,
     menuNavigatorBloc,
     learningContentBloc,
+    ttsBloc,
     pictureServer: pictures?.server,
     imageService: () => core.get(ImageServiceToken),
     /** Stops the picture server and removes the cached pictures. */

@@ -29,19 +29,20 @@ import { MenuPage } from '../../menu_page/presentation/menu_page.tsx';
 import { init as initMenuRouter } from '../injection_container.ts';
 import { createMenuNavigatorPage, type MenuRouterContainers } from './menu_router.tsx';
 import { MenuRouterVloc } from './menu_router_vloc.ts';
-import { SettingsPlaceholderPage } from './settings_placeholder_page.tsx';
+import { AndroidPronunciationSettingsPage } from '@mobile_app.home.menu.settings/android_pronunciation_settings_page/presentation/android_pronunciation_settings_page.tsx';
+import { IosPronunciationSettingsPage } from '@mobile_app.home.menu.settings/ios_pronunciation_settings_page/presentation/ios_pronunciation_settings_page.tsx';
 
 afterEach(() => Config.resetForTesting());
 
 const containers: MenuRouterContainers = { core: new Container('core'), own: new Container('menu router'), menuPage: new Container('menu page'), aboutPage: new Container('about page'), settings: freshSettingsContainers() };
 
-/** The page the router makes for `model`: its component and, for a stand-in, the page it stands for. */
-function pageOf(model: AppNavigatorPageModel): { readonly type: unknown; readonly standsFor?: string } {
+/** The page component the router makes for `model`. */
+function pageOf(model: AppNavigatorPageModel): { readonly type: unknown } {
   const page = createMenuNavigatorPage(model, containers);
   expect(page.pageModel).toBe(model);
-  const child = page.child as { type: unknown; key: string | null; props: { page?: string } };
+  const child = page.child as { type: unknown; key: string | null };
   expect(child.key).toBe(model.key);
-  return child.props.page === undefined ? { type: child.type } : { type: child.type, standsFor: child.props.page };
+  return { type: child.type };
 }
 
 describe('the menu router page table', () => {
@@ -58,11 +59,11 @@ describe('the menu router page table', () => {
   });
 
   it.each([
-    { platform: Platform.android, name: 'Android', standsFor: 'AndroidPronunciationSettingsPage' },
-    { platform: Platform.ios, name: 'iOS', standsFor: 'IosPronunciationSettingsPage' },
-  ])('makes the pronunciation page of $name', ({ platform, standsFor }) => {
+    { platform: Platform.android, name: 'Android', type: AndroidPronunciationSettingsPage },
+    { platform: Platform.ios, name: 'iOS', type: IosPronunciationSettingsPage },
+  ])('makes the pronunciation page of $name', ({ platform, type }) => {
     fillConfigForTesting({ platform });
-    expect(pageOf(new PronunciationSettingsPageModel())).toEqual({ type: SettingsPlaceholderPage, standsFor });
+    expect(pageOf(new PronunciationSettingsPageModel())).toEqual({ type });
   });
 
   it('refuses a model of another navigator, naming it', () => {

@@ -28,9 +28,10 @@ import { ImageSettingsPage } from '@mobile_app.home.menu.settings/image_settings
 import { LanguageSettingsPage } from '@mobile_app.home.menu.settings/language_settings_page/presentation/language_settings_page.tsx';
 import { NotificationSettingsPage } from '@mobile_app.home.menu.settings/notification_settings_page/page/presentation/notification_settings_page.tsx';
 import { SettingsPage } from '@mobile_app.home.menu.settings/settings_page/presentation/settings_page.tsx';
+import { AndroidPronunciationSettingsPage } from '@mobile_app.home.menu.settings/android_pronunciation_settings_page/presentation/android_pronunciation_settings_page.tsx';
+import { IosPronunciationSettingsPage } from '@mobile_app.home.menu.settings/ios_pronunciation_settings_page/presentation/ios_pronunciation_settings_page.tsx';
 import { menuRouterContainer } from '../injection_container.ts';
 import { MenuRouterVloc } from './menu_router_vloc.ts';
-import { SettingsPlaceholderPage } from './settings_placeholder_page.tsx';
 
 export interface MenuRouterContainers {
   readonly core: Container;
@@ -55,8 +56,10 @@ export function createMenuNavigatorPage(model: AppNavigatorPageModel, containers
   if (model instanceof NotificationSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <NotificationSettingsPage key={key} containers={{ core: containers.core, page: settings.notificationSettingsPage }} /> });
   if (model instanceof ImageSettingsPageModel) return new AppNavigatorPage({ pageModel: model, child: <ImageSettingsPage key={key} containers={{ core: containers.core, page: settings.imageSettingsPage }} /> });
   if (model instanceof PronunciationSettingsPageModel) {
-    const page = Config.platform === Platform.android ? 'AndroidPronunciationSettingsPage' : 'IosPronunciationSettingsPage';
-    return new AppNavigatorPage({ pageModel: model, child: <SettingsPlaceholderPage key={key} pageModel={model} page={page} /> });
+    const child =
+      Config.platform === Platform.android ? <AndroidPronunciationSettingsPage key={key} containers={{ core: containers.core, page: settings.androidPronunciationSettingsPage }} />
+      : <IosPronunciationSettingsPage key={key} containers={{ core: containers.core, page: settings.iosPronunciationSettingsPage }} />;
+    return new AppNavigatorPage({ pageModel: model, child });
   }
   throw new Error(`The menu navigator holds no page ${model.kind}.`);
 }

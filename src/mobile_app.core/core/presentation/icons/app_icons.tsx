@@ -3,12 +3,15 @@ import arrowBackIosNew from '@material-symbols/svg-400/rounded/arrow_back_ios_ne
 import backspace from '@material-symbols/svg-400/rounded/backspace.svg?raw';
 import cancelFill from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import crueltyFree from '@material-symbols/svg-400/rounded/cruelty_free.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import download from '@material-symbols/svg-400/rounded/download.svg?raw';
 import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import reorder from '@material-symbols/svg-400/rounded/reorder.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.svg?raw';
+import volumeMute from '@material-symbols/svg-400/rounded/volume_mute.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import { cssColor, type Color } from '../themes/color.ts';
 
@@ -25,11 +28,14 @@ const materialPaths = {
   cancelFill: pathOf(cancelFill),
   chevronRight: pathOf(chevronRight),
   close: pathOf(close),
+  crueltyFree: pathOf(crueltyFree),
+  directionsWalk: pathOf(directionsWalk),
   download: pathOf(download),
   lightbulb: pathOf(lightbulb),
   reorder: pathOf(reorder),
   search: pathOf(search),
   settings: pathOf(settings),
+  volumeMute: pathOf(volumeMute),
   volumeUp: pathOf(volumeUp),
 } as const;
 
