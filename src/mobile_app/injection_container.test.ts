@@ -88,7 +88,7 @@ function freshContainers(): AppContainers {
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
     collectionRouter: new Container('collection router'),
-    lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
+    lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     menuPage: new Container('menu page'),
     aboutPage: new Container('about page'),
     menuRouter: new Container('menu router'),
