@@ -7,7 +7,7 @@ import {
   LearningLexicalItemProgressPM,
   PreviouslyKnownLexicalItemProgressPM,
   UnspecifiedLexicalItemProgressPM,
-} from '@mobile_app.core/components/lexical_item_tiles/lexical_item_progress_pm.ts';
+} from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { SingleLexicalItemExplorationPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppSearchBar } from '@mobile_app.core/components/app_search_bar/app_search_bar.tsx';
-import { LexicalItemListPageView } from '@mobile_app.core/components/lexical_item_tiles/lexical_item_list_page_view.tsx';
+import { LexicalItemListPageView } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_list_page_view.tsx';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';

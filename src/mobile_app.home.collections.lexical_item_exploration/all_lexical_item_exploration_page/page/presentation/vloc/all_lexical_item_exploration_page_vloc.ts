@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import type { Subscription } from 'rxjs';
-import { lexicalItemProgressPMOf, type LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/lexical_item_progress_pm.ts';
+import { lexicalItemProgressPMOf, type LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { unreachable } from '../../core/domain/values/unreachable.ts';
-import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
-import { LexicalItemTileProgressInfoTranslation } from '../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
-import { tileLeadingGap } from '../page_scaffold/page_scaffold.tsx';
-import { Tile } from '../tiles/tile.tsx';
-import { TileTrailingNavigationIndicator } from '../tiles/tile_trailing_navigation_indicator.tsx';
-import { insets } from '../../core/presentation/layout/edge_insets.ts';
+import { unreachable } from '../../../core/domain/values/unreachable.ts';
+import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
+import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
+import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
+import { Tile } from '../../tiles/tile.tsx';
+import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
+import { insets } from '../../../core/presentation/layout/edge_insets.ts';
 import {
   CompletelyLearnedLexicalItemProgressPM,
   ExcludedLexicalItemProgressPM,

@@ -1,16 +1,16 @@
 import type { List } from 'immutable';
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from '../../core/presentation/navigation/navigator_key.ts';
-import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
-import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
-import { PlatformKeyboardPlaceholder } from '../../core/presentation/transitions/platform_keyboard_placeholder.tsx';
-import type { Vloc } from '../../core/presentation/vloc/vloc.ts';
-import { ConverterVlocBuilder } from '../../core/presentation/vloc/vloc_builder.tsx';
-import { AppBackButton } from '../app_back_button/app_back_button.tsx';
-import { LazyTileList } from '../lazy_tile_list/lazy_tile_list.tsx';
-import { PageBarSide, PageBarTitle, PageScaffold } from '../page_scaffold/page_scaffold.tsx';
-import { TileGroupHeader } from '../tiles/tile_group_header.tsx';
+import type { NavigatorKey } from '../../../core/presentation/navigation/navigator_key.ts';
+import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
+import { CoreTheme } from '../../../core/presentation/themes/core_theme.tsx';
+import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
+import { PlatformKeyboardPlaceholder } from '../../../core/presentation/transitions/platform_keyboard_placeholder.tsx';
+import type { Vloc } from '../../../core/presentation/vloc/vloc.ts';
+import { ConverterVlocBuilder } from '../../../core/presentation/vloc/vloc_builder.tsx';
+import { AppBackButton } from '../../app_back_button/app_back_button.tsx';
+import { LazyTileList } from '../../lazy_tile_list/lazy_tile_list.tsx';
+import { PageBarSide, PageBarTitle, PageScaffold } from '../../page_scaffold/page_scaffold.tsx';
+import { TileGroupHeader } from '../../tiles/tile_group_header.tsx';
 import type { LexicalItemProgressPM } from './lexical_item_progress_pm.ts';
 import { LexicalItemTile } from './lexical_item_tile.tsx';
 

@@ -1,6 +1,6 @@
-import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '../../core/domain/entities/learning_state/lexical_item_progress.ts';
-import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
-import { Value } from '../../core/domain/values/value.ts';
+import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '../../../core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LexicalItem } from '../../../core/domain/entities/lexical_items/lexical_item.ts';
+import { Value } from '../../../core/domain/values/value.ts';
 
 /** The progress line of an item list's tile, in one of five kinds. */
 export type LexicalItemProgressPM =
