@@ -51,6 +51,8 @@ export interface ExploreSeedHarness {
 
 export interface ExploreAppHarness {
   has(lexicalItemId: string): boolean;
+  /** The number of items the app's content holds, once loaded. */
+  count(): number | undefined;
 }
 
 const params = new URLSearchParams(location.search);
@@ -106,6 +108,7 @@ async function startApp(): Promise<void> {
   const core = appContainers.core;
   (window as unknown as { exploreApp: ExploreAppHarness }).exploreApp = {
     has: (id) => core.get(LearningContentBlocToken).state?.lexicalItemMap.has(id) === true,
+    count: () => (core.isRegistered(LearningContentBlocToken) ? core.get(LearningContentBlocToken).state?.lexicalItemMap.size : undefined),
   };
   const id = params.get('item');
   if (id === null) return;
