@@ -1,23 +1,16 @@
-import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { learningTabTestCore } from '@mobile_app.core/components/lexical_item_tiles/testing/learning_tab_test_core.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
 import { LearningLexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
-import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { LearningPageModel, SingleBeingLearnedLexicalItemExplorationPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { SingleBeingLearnedLexicalItemExplorationPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AdditionNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
-import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { aCustomItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { init as initCore } from '@mobile_app.core/injection_container.ts';
-import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
-import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts';
-import { testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { createAllLexicalItemExplorationPageBloc } from '../all_being_learned_lexical_item_exploration_page/page/injection_container.ts';
 import { AllBeingLearnedLexicalItemExplorationPageVloc } from '../all_being_learned_lexical_item_exploration_page/page/presentation/vloc/all_being_learned_lexical_item_exploration_page_vloc.ts';
 import { init, type BeingLearnedLexicalItemExplorationContainers } from '../injection_container.ts';
@@ -28,20 +21,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const at = (day: number) => UtcTime.utc(2024, 3, day, 10);
 
 async function opened(items: readonly LexicalItem[]) {
-  fillConfigForTesting({ analyticsCollectionEnabled: true });
-  const ports = recordingCorePorts();
-  const core = new Container('core');
-  await initCore(core, testCoreHost(ports.host));
-  registerSharedBlocs(core);
-  await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
+  const { core, ports } = await learningTabTestCore(items);
   const containers: BeingLearnedLexicalItemExplorationContainers = { allBeingLearnedLexicalItemExplorationPage: new Container('list'), singleBeingLearnedLexicalItemExplorationPage: new Container('card'), mainCardContent: new Container('main'), additionalCardContent: new Container('examples') };
   await init(containers, core);
-  await core.get(LearningContentBlocToken).initialize({
-    lexicalItemMap: OrderedMap(items.map((item) => [item.id, item] as const)),
-    collectionListItems: List(),
-    unsafeToPronounceLexicalItemTitleMap: ImmutableMap([[Dialect.am, OrderedSet<string>()], [Dialect.br, OrderedSet<string>()]]),
-  });
-  core.get(LearningNavigatorBlocToken).initialize({ pageModels: List<AppNavigatorPageModel>([new LearningPageModel()]), transitionInfoMap: ImmutableMap() });
   const vloc = new AllBeingLearnedLexicalItemExplorationPageVloc(createAllLexicalItemExplorationPageBloc(core, containers.allBeingLearnedLexicalItemExplorationPage));
   const ids = () => vloc.state.lexicalItemPMs.map((pm) => pm.id).toArray();
   return { core, ports, vloc, ids };
