@@ -16,6 +16,7 @@ import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
+import { exploreFigures } from './explore_bench.ts';
 import { collectionsFigures } from './collections_bench.ts';
 import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
@@ -435,9 +436,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -471,6 +472,7 @@ async function main(): Promise<void> {
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
   const settingsRows = wanted('settings') ? await settingsFigures() : [];
+  const exploreRows = wanted('explore') ? await exploreFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -517,6 +519,11 @@ async function main(): Promise<void> {
     const width = Math.max(...settingsRows.map((r) => r[0]!.length));
     console.log('\nsettings (median of 41, in-process helpers)');
     for (const [what, time] of settingsRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}`);
+  }
+  if (exploreRows.length > 0) {
+    const width = Math.max(...exploreRows.map((r) => r[0]!.length));
+    console.log('\nall words (headless Chromium, full content with a year of answers; a six-letter query key by key, then cleared)');
+    for (const [what, figure, goal, verdict] of exploreRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
   }
 }
 

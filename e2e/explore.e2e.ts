@@ -93,4 +93,46 @@ describe('the word card of the built app', () => {
     expect(await page.evaluate((id) => (window as unknown as Started).exploreApp.has(id), ids.customWithExamples)).toBe(false);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
+
+  it.each([
+    { locale: 'en-US', tab: 'Collections', search: 'Search', title: 'All words', words: 'Words', clear: 'Clear', card: 'Word card' },
+    { locale: 'ru-RU', tab: 'Коллекции', search: 'Поиск', title: 'Все слова', words: 'Слова', clear: 'Очистить', card: 'Карточка слова' },
+  ] as const)('in $locale: all words lists every item, narrows by title or translation key by key, clears, and opens a word card', async (t) => {
+    session = await openBrowser({ locale: t.locale });
+    const { page } = session;
+    await seed(page);
+    await page.goto(harness(''));
+    await page.waitForFunction(() => (window as unknown as Partial<Started>).exploreApp?.count() !== undefined, undefined, { timeout: 30_000 });
+    const count = (await page.evaluate(() => (window as unknown as Started).exploreApp.count()))!;
+    await page.getByRole('tab', { name: t.tab }).click();
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    const list = page.locator('[data-all-lexical-item-exploration-page]');
+    await list.waitFor();
+    await list.getByText(t.title, { exact: true }).waitFor();
+    const header = list.locator('[data-part="tile-group-header"]');
+    await expect.poll(() => header.innerText()).toBe(`${t.words} (${count})`.toUpperCase());
+    const field = list.getByRole('textbox');
+    await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
+    const lines = () => list.locator('[data-part="lexical-item-tile"] > div:first-child').allInnerTexts();
+
+    await field.pressSequentially('kettl');
+    await expect.poll(lines).toEqual(['kettle  –  чайник']);
+    await expect.poll(() => header.innerText()).toBe(`${t.words} (1)`.toUpperCase());
+    await field.fill('');
+    await field.pressSequentially('чайн');
+    await expect.poll(lines).toEqual(['чайник  –  kettle']);
+    await list.getByRole('button', { name: t.clear }).click();
+    await expect.poll(() => header.innerText()).toBe(`${t.words} (${count})`.toUpperCase());
+    expect(await field.inputValue()).toBe('');
+
+    await field.pressSequentially('teap');
+    await list.locator('[data-part="lexical-item-tile"]').first().click();
+    await page.locator('[data-single-lexical-item-exploration-page]').getByText(t.card, { exact: true }).waitFor();
+    // The push has finished its slide.
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.locator('[data-single-lexical-item-exploration-page]').waitFor({ state: 'detached' });
+    await expect(list.isVisible()).resolves.toBe(true);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
 });

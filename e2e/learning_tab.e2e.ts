@@ -12,11 +12,11 @@ const tileValue = (page: Page, title: string) =>
 const texts = {
   'en-US': {
     start: 'Start learning', vocabulary: 'Vocabulary', beingLearned: 'Being learned now', completely: 'Completely learned', added: 'Added for learning', repetitions: 'Repetitions', duration: 'Learning duration',
-    week: 'Week', today: ['0', '0', '1', '10 min'], weekFigures: ['1', '11', '2', '1 h 15 min'], knownLine: 'words in the vocabulary: 4', beingLearnedLine: 'words being learned now: 11', settings: 'Learning settings', close: 'Close',
+    week: 'Week', today: ['0', '0', '1', '10 min'], weekFigures: ['1', '11', '2', '1 h 15 min'], words: 'WORDS', card: 'Word card', settings: 'Learning settings', close: 'Close',
   },
   'ru-RU': {
     start: 'Начать обучение', vocabulary: 'Словарный запас', beingLearned: 'Сейчас на изучении', completely: 'Полностью выучено', added: 'Добавлено на изучение', repetitions: 'Повторений', duration: 'Время обучения',
-    week: 'Неделя', today: ['0', '0', '1', '10 мин'], weekFigures: ['1', '11', '2', '1 ч 15 мин'], knownLine: 'слов в словарном запасе: 4', beingLearnedLine: 'сейчас на изучении: 11', settings: 'Настройки обучения', close: 'Закрыть',
+    week: 'Неделя', today: ['0', '0', '1', '10 мин'], weekFigures: ['1', '11', '2', '1 ч 15 мин'], words: 'СЛОВА', card: 'Карточка слова', settings: 'Настройки обучения', close: 'Закрыть',
   },
 } as const;
 
@@ -44,11 +44,21 @@ describe('the learning tab of the built app over a seeded profile', () => {
     await page.getByRole('radio', { name: t.week }).click();
     await expect.poll(periodFigures).toEqual(t.weekFigures);
 
-    for (const [tile, line] of [[t.vocabulary, t.knownLine], [t.beingLearned, t.beingLearnedLine]] as const) {
+    for (const [tile, list, card, count] of [
+      [t.vocabulary, 'all-known-lexical-item-exploration-page', 'single-known-lexical-item-exploration-page', 4],
+      [t.beingLearned, 'all-being-learned-lexical-item-exploration-page', 'single-being-learned-lexical-item-exploration-page', 11],
+    ] as const) {
       await page.locator('[data-learning-page] [role="button"]').filter({ hasText: tile }).click();
-      await page.getByText(line, { exact: false }).waitFor();
+      const listPage = page.locator(`[data-${list}]`);
+      await expect.poll(() => listPage.locator('[data-part="tile-group-header"]').innerText()).toBe(`${t.words} (${count})`);
+      await page.waitForTimeout(400);
+      await listPage.locator('[data-part="lexical-item-tile"]').first().click();
+      await page.locator(`[data-${card}]`).getByText(t.card, { exact: true }).waitFor();
+      await page.waitForTimeout(400);
       await page.goBack();
-      await expect.poll(() => page.locator('[data-placeholder-page]').count()).toBe(0);
+      await page.locator(`[data-${card}]`).waitFor({ state: 'detached' });
+      await page.goBack();
+      await listPage.waitFor({ state: 'detached' });
       await expect(page.locator('[data-collection-selection-page]').count()).resolves.toBe(1);
       await expect(page.locator('[data-menu-page]').count()).resolves.toBe(1);
       await expect(page.locator('[data-learning-page]').isVisible()).resolves.toBe(true);

@@ -47,10 +47,14 @@ export interface ExploreSeed {
 
 export interface ExploreSeedHarness {
   seed(): Promise<ExploreSeed>;
+  /** The full content with a year of answers for its first items, as a long-time user has it. */
+  seedYear(): Promise<void>;
 }
 
 export interface ExploreAppHarness {
   has(lexicalItemId: string): boolean;
+  /** The number of items the app's content holds, once loaded. */
+  count(): number | undefined;
 }
 
 const params = new URLSearchParams(location.search);
@@ -101,11 +105,21 @@ async function seed(): Promise<ExploreSeed> {
   };
 }
 
+async function seedYear(): Promise<void> {
+  const [{ runFirstLaunch }, { withYearOfAnswers }] = await Promise.all([import('./first_launch.ts'), import('./year_of_answers.ts')]);
+  const { core, installed } = await runFirstLaunch();
+  await core.get(LearningContentRepositoryToken).saveLexicalItems([...withYearOfAnswers(installed, UtcTime.fromMilliseconds(Date.now()), { someDue: false })]);
+  await core.get(UserRepositoryToken).saveOnboardingCompletionInfo(
+    OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, collectionListItemAdditionButtonMessageShown: () => true }),
+  );
+}
+
 async function startApp(): Promise<void> {
   const [{ appContainers }] = await Promise.all([import('@mobile_app/injection_container.ts'), import('@mobile_app/main.tsx')]);
   const core = appContainers.core;
   (window as unknown as { exploreApp: ExploreAppHarness }).exploreApp = {
     has: (id) => core.get(LearningContentBlocToken).state?.lexicalItemMap.has(id) === true,
+    count: () => (core.isRegistered(LearningContentBlocToken) ? core.get(LearningContentBlocToken).state?.lexicalItemMap.size : undefined),
   };
   const id = params.get('item');
   if (id === null) return;
@@ -126,7 +140,7 @@ if (params.has('seed')) {
   // No account server answers in the tests; the app's own launch finds none either.
   const closedServer = 'http://127.0.0.1:45871';
   Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
-  (window as unknown as { exploreSeedHarness: ExploreSeedHarness }).exploreSeedHarness = { seed };
+  (window as unknown as { exploreSeedHarness: ExploreSeedHarness }).exploreSeedHarness = { seed, seedYear };
 } else {
   void startApp();
 }

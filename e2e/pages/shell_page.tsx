@@ -26,6 +26,8 @@ import { collectionSelectionPageContainer } from '@mobile_app.home.collections/c
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
+import { beingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { knownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { init as initLearning } from '@mobile_app.home.learning/injection_container.ts';
@@ -59,7 +61,7 @@ await Promise.all([
   initHomePage(),
   initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers }),
   initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers }),
-  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer }),
+  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers }),
 ]);
 
 // With "?settingsHint" the learning tab opens with the settings hint due: a training done, the

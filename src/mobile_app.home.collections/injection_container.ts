@@ -26,7 +26,7 @@ export function collectionsRoutines(containers: CollectionsContainers, options: 
   return [
     // The single collection package (not built yet), then the item exploration package.
     notBuiltYet,
-    () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core),
+    () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core, containers.collectionsCore),
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
     () => initSingleCustomCollectionFolderPage(containers.singleCustomCollectionFolderPage, containers.core, containers.collectionsCore),
     () => initCollectionRouter(containers.collectionRouter, containers.core),

@@ -12,6 +12,8 @@ function containers(): LearningContainers {
     learningPage: new Container('learning page'),
     learningRouter: new Container('learning router'),
     learningSettingsPage: new Container('learning settings page'),
+    beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
+    knownLexicalItemExploration: { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') },
   };
 }
 

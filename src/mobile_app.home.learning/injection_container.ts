@@ -1,4 +1,6 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { init as initBeingLearnedLexicalItemExploration, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { init as initKnownLexicalItemExploration, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { init as initLearningCore } from '@mobile_app.home.learning.core/injection_container.ts';
 import { init as initSpacedRepetitions } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { init as initTraining } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -15,20 +17,15 @@ export interface LearningContainers {
   readonly learningPage: Container;
   readonly learningRouter: Container;
   readonly learningSettingsPage: Container;
+  readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
+  readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
 }
 
-/** A routine of a package that is not built yet: it registers nothing. */
-const notBuiltYet = async (): Promise<void> => {};
-
-/**
- * The routines of the learning tab, the one slot each package of the tab fills in. Those not
- * built yet are stand-ins; swapping in a real `init` is one line here.
- */
+/** The routines of the learning tab, one slot per package of the tab. */
 export function learningRoutines(containers: LearningContainers, options: LearningPageOptions = {}): readonly (() => Promise<void>)[] {
   return [
-    // The being-learned and the known-item exploration packages.
-    notBuiltYet,
-    notBuiltYet,
+    () => initBeingLearnedLexicalItemExploration(containers.beingLearnedLexicalItemExploration, containers.core),
+    () => initKnownLexicalItemExploration(containers.knownLexicalItemExploration, containers.core),
     async () => initSpacedRepetitions(containers.core, containers.learningCore, containers.spacedRepetitionPage),
     async () => initTraining(containers.core, containers.learningCore, containers.training),
     () => initLearningSettingsPage(containers.learningSettingsPage, containers.core),

@@ -4,6 +4,8 @@ import { Config, fillConfigForTesting } from '@mobile_app.core/core/domain/confi
 import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { spacedRepetitionContainerOf } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingContainerOf } from '@mobile_app.home.learning.training/injection_container.ts';
+import { beingLearnedLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { knownLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
@@ -54,6 +56,10 @@ function packageOf(path: string): keyof AppContainers {
       return 'introPage';
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
+    case 'mobile_app.home.learning.being_learned_lexical_item_exploration':
+      return 'beingLearnedLexicalItemExploration';
+    case 'mobile_app.home.learning.known_lexical_item_exploration':
+      return 'knownLexicalItemExploration';
     case 'mobile_app.home.collections': {
       const component = path.split('/')[3];
       return component === 'collection_router' ? 'collectionRouter' : component === 'single_custom_collection_folder_page' ? 'singleCustomCollectionFolderPage' : 'collectionSelectionPage';
@@ -102,7 +108,9 @@ function freshContainers(): AppContainers {
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
     collectionRouter: new Container('collection router'),
-    lexicalItemExploration: { singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
+    lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
+    beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
+    knownLexicalItemExploration: { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') },
     menuPage: new Container('menu page'),
     aboutPage: new Container('about page'),
     menuRouter: new Container('menu router'),
@@ -173,7 +181,11 @@ describe('the composition root', () => {
                           ? lexicalItemExplorationContainerOf(below, containers.lexicalItemExploration)
                           : owner === 'settings'
                             ? settingsContainerOf(path, containers)
-                            : containers[owner];
+                            : owner === 'beingLearnedLexicalItemExploration'
+                              ? beingLearnedLexicalItemExplorationContainerOf(below, containers.beingLearnedLexicalItemExploration)
+                              : owner === 'knownLexicalItemExploration'
+                                ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
+                                : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

@@ -7,6 +7,8 @@ import { collectionRouterContainer } from '@mobile_app.home.collections/collecti
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
+import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_repetitions/injection_container.ts';
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
@@ -42,6 +44,8 @@ export interface AppContainers {
   readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
+  readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
+  readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
   readonly menuPage: Container;
   readonly aboutPage: Container;
   readonly menuRouter: Container;
@@ -62,6 +66,8 @@ export const appContainers: AppContainers = {
   rootRouter: rootRouterContainer,
   introPage: introPageContainer,
   learningSettingsPage: learningSettingsPageContainer,
+  beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers,
+  knownLexicalItemExploration: knownLexicalItemExplorationContainers,
   collectionSelectionPage: collectionSelectionPageContainer,
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
   collectionRouter: collectionRouterContainer,

@@ -48,6 +48,8 @@ export interface AppSearchBarProps {
   /** Every change the user makes, and the clear button's emptying. */
   readonly onTextChanged: () => void;
   readonly onTextSubmitted?: () => void;
+  /** Autocorrection and spell check; a list matched exactly by its text turns them off. */
+  readonly autocorrect?: boolean;
   readonly fontSize?: number;
   readonly letterSpacing?: number;
   readonly fieldPadding?: EdgeInsets;
@@ -75,6 +77,7 @@ function SearchField({
   keyboardAction,
   onTextChanged,
   onTextSubmitted,
+  autocorrect = true,
   fontSize = 16.5,
   letterSpacing = -0.2,
   fieldPadding = insets(3.8, 8, 5, 8),
@@ -100,7 +103,7 @@ function SearchField({
         placeholder={translation.placeholder}
         keyboardAction={keyboardAction}
         brightness={core.brightness}
-        autocorrect={true}
+        autocorrect={autocorrect}
         singleLine={true}
         onChanged={onTextChanged}
         {...(onTextSubmitted === undefined ? {} : { onSubmitted: onTextSubmitted })}

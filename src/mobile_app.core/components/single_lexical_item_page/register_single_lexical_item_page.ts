@@ -1,10 +1,10 @@
 import { Config } from '../../core/domain/config/config.ts';
 import type { Container } from '../../core/domain/container/container.ts';
-import type { LexicalItemAdditionToLearningQueueSource } from '../../core/domain/entities/card_actions/lexical_item_addition_to_learning_queue_source.ts';
-import type { LexicalItemExclusionFromLearningSource } from '../../core/domain/entities/card_actions/lexical_item_exclusion_from_learning_source.ts';
-import type { LexicalItemMarkAsCompletelyLearnedSource } from '../../core/domain/entities/card_actions/lexical_item_mark_as_completely_learned_source.ts';
-import type { LexicalItemMarkAsKnownSource } from '../../core/domain/entities/card_actions/lexical_item_mark_as_known_source.ts';
-import type { LexicalItemProgressResetSource } from '../../core/domain/entities/card_actions/lexical_item_progress_reset_source.ts';
+import { LexicalItemAdditionToLearningQueueSource } from '../../core/domain/entities/card_actions/lexical_item_addition_to_learning_queue_source.ts';
+import { LexicalItemExclusionFromLearningSource } from '../../core/domain/entities/card_actions/lexical_item_exclusion_from_learning_source.ts';
+import { LexicalItemMarkAsCompletelyLearnedSource } from '../../core/domain/entities/card_actions/lexical_item_mark_as_completely_learned_source.ts';
+import { LexicalItemMarkAsKnownSource } from '../../core/domain/entities/card_actions/lexical_item_mark_as_known_source.ts';
+import { LexicalItemProgressResetSource } from '../../core/domain/entities/card_actions/lexical_item_progress_reset_source.ts';
 import { CreateAdditionToCustomCollectionCardActionIfReasonableToken } from '../../core/domain/helpers/card_actions/create_addition_to_custom_collection_card_action_if_reasonable.ts';
 import { CreateAdditionToLearningQueueCardActionIfReasonableToken } from '../../core/domain/helpers/card_actions/create_addition_to_learning_queue_card_action_if_reasonable.ts';
 import { CreateEditingCardActionIfReasonableToken } from '../../core/domain/helpers/card_actions/create_editing_card_action_if_reasonable.ts';
@@ -69,6 +69,15 @@ export interface SingleLexicalItemPageSources {
   readonly markAsKnown: LexicalItemMarkAsKnownSource;
   readonly progressReset: LexicalItemProgressResetSource;
 }
+
+/** The word cards' sources: the learning tab's cards log the collections tab's card as theirs. */
+export const singleLexicalItemExplorationPageSources: SingleLexicalItemPageSources = {
+  exclusionFromLearning: LexicalItemExclusionFromLearningSource.singleLexicalItemExplorationPage,
+  additionToLearningQueue: LexicalItemAdditionToLearningQueueSource.singleLexicalItemExplorationPage,
+  markAsCompletelyLearned: LexicalItemMarkAsCompletelyLearnedSource.singleLexicalItemExplorationPage,
+  markAsKnown: LexicalItemMarkAsKnownSource.singleLexicalItemExplorationPage,
+  progressReset: LexicalItemProgressResetSource.singleLexicalItemExplorationPage,
+};
 
 /** Reveals, openings and actions are logged on Amplitude first, then on Mixpanel. */
 export function itemPageAnalyticsOf(core: Container): readonly AnalyticsService[] {

@@ -17,6 +17,7 @@ import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
+import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
 import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
@@ -49,13 +50,15 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof SingleLexicalItemExplorationPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleLexicalItemExplorationPage key={model.key} model={model} /> });
   }
+  if (model instanceof AllLexicalItemExplorationPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <AllLexicalItemExplorationPage key={model.key} /> });
+  }
   if (model instanceof SingleCustomCollectionFolderPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleCustomCollectionFolderPage key={model.key} model={model} /> });
   }
   if (
     model instanceof SingleCollectionPageModel ||
-    model instanceof CollectionSingleLexicalItemPageModel ||
-    model instanceof AllLexicalItemExplorationPageModel
+    model instanceof CollectionSingleLexicalItemPageModel
   ) {
     return placeholder(model);
   }

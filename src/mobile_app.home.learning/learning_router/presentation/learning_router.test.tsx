@@ -14,6 +14,8 @@ import { AllBeingLearnedLexicalItemExplorationPageModel, AllKnownLexicalItemExpl
 import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { aCustomItem, known } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { learningNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
+import { init as initBeingLearnedLexicalItemExploration } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { init as initKnownLexicalItemExploration } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { learningPageTestHost } from '../../learning_page/page/testing/learning_page_test_host.ts';
 import { init as initLearningRouter } from '../injection_container.ts';
 import { LearningRouter } from './learning_router.tsx';
@@ -35,7 +37,10 @@ async function routed() {
   core.constant(ConfigurationBlocToken, blocs.configurationBloc);
   const own = new Container('learning router');
   await initLearningRouter(own, core);
-  return { host, containers: { core, own, learningPage: host.page } };
+  const knownLexicalItemExploration = { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') };
+  const beingLearnedLexicalItemExploration = { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') };
+  await Promise.all([initKnownLexicalItemExploration(knownLexicalItemExploration, core), initBeingLearnedLexicalItemExploration(beingLearnedLexicalItemExploration, core)]);
+  return { host, containers: { core, own, learningPage: host.page, knownLexicalItemExploration, beingLearnedLexicalItemExploration } };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -77,7 +82,7 @@ describe('the learning router', () => {
     act(() => harness.pump.pumpFor(400));
     await settle();
     expect(host.blocs.learningNavigatorBloc.state!.transitionInfoMap.size).toBe(0);
-    expect(screen.getByText('The list of known words, words in the vocabulary: 1')).toBeTruthy();
+    expect(screen.getByText('WORDS (1)')).toBeTruthy();
     expect(learningNavigatorKey.current?.shownPageCount).toBe(2);
 
     // The navigator asks its router; the page stays in the stack, marked, until its exit has run.
@@ -100,7 +105,7 @@ describe('the learning router', () => {
     view.unmount();
     render(new KitTestHarness().wrap(<LearningRouter containers={containers} />));
     await settle();
-    expect(screen.getByText('The list of words being learned, words being learned now: 0')).toBeTruthy();
+    expect(screen.getByText('WORDS (0)')).toBeTruthy();
     expect(navigator.state!.pageModels.first()).toBeInstanceOf(LearningPageModel);
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   AllBeingLearnedLexicalItemExplorationPageModel,
@@ -12,26 +11,37 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { learningNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
+import { AllBeingLearnedLexicalItemExplorationPage } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/all_being_learned_lexical_item_exploration_page/page/presentation/all_being_learned_lexical_item_exploration_page.tsx';
+import { SingleBeingLearnedLexicalItemExplorationPage } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/single_being_learned_lexical_item_exploration_page/page/presentation/single_being_learned_lexical_item_exploration_page.tsx';
+import { AllKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.known_lexical_item_exploration/all_known_lexical_item_exploration_page/page/presentation/all_known_lexical_item_exploration_page.tsx';
+import { SingleKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.known_lexical_item_exploration/single_known_lexical_item_exploration_page/page/presentation/single_known_lexical_item_exploration_page.tsx';
+import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
+import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { ComputeBeingLearnedLexicalItemsToken } from '../../learning_page/page/domain/helpers/compute_being_learned_lexical_items.ts';
-import { ComputeVocabularyToken } from '../../learning_page/page/domain/helpers/compute_vocabulary.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage } from '../../learning_page/page/presentation/learning_page.tsx';
 import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
 import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
 import { showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page.tsx';
 import { learningRouterContainer } from '../injection_container.ts';
-import { ExplorationPlaceholderPage } from './exploration_placeholder_pages.tsx';
 import { LearningRouterVloc } from './learning_router_vloc.ts';
 
 export interface LearningRouterContainers {
   readonly core: Container;
   readonly own: Container;
   readonly learningPage: Container;
+  readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
+  readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
 }
 
-const appContainers: LearningRouterContainers = { core: coreContainer, own: learningRouterContainer, learningPage: learningPageContainer };
+const appContainers: LearningRouterContainers = {
+  core: coreContainer,
+  own: learningRouterContainer,
+  learningPage: learningPageContainer,
+  knownLexicalItemExploration: knownLexicalItemExplorationContainers,
+  beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers,
+};
 
 const pageDependencies = new WeakMap<LearningRouterContainers, LearningPageVlocDependencies>();
 
@@ -45,28 +55,25 @@ function learningPageDependenciesOf(containers: LearningRouterContainers): Learn
   return dependencies;
 }
 
-/** The tile count a list stand-in names, as the learning content holds it when the page opens. */
-function countOf(containers: LearningRouterContainers, known: boolean): string {
-  const map = containers.core.get(LearningContentBlocToken).state?.lexicalItemMap;
-  if (map === undefined) return '0';
-  return String(known ? containers.learningPage.get(ComputeVocabularyToken).call(map) : containers.learningPage.get(ComputeBeingLearnedLexicalItemsToken).call(map));
-}
-
-/** The learning navigator's page of `model`: the learning page, or a stand-in of a list or item page. */
+/** The learning navigator's page of `model`: the learning page, a list or an item's word card. */
 export function createLearningNavigatorPage(model: AppNavigatorPageModel, containers: LearningRouterContainers = appContainers): AppNavigatorPage {
   const key = model.key;
   if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} dependencies={learningPageDependenciesOf(containers)} /> });
   if (model instanceof AllKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPlaceholderPage key={key} pageModel={model} kind="knownList" detail={countOf(containers, true)} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <AllKnownLexicalItemExplorationPage key={key} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.allKnownLexicalItemExplorationPage }} /> });
   }
   if (model instanceof AllBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPlaceholderPage key={key} pageModel={model} kind="beingLearnedList" detail={countOf(containers, false)} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <AllBeingLearnedLexicalItemExplorationPage key={key} containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.allBeingLearnedLexicalItemExplorationPage }} /> });
   }
   if (model instanceof SingleKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPlaceholderPage key={key} pageModel={model} kind="knownItem" detail={model.lexicalItemId} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <SingleKnownLexicalItemExplorationPage key={key} model={model} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.singleKnownLexicalItemExplorationPage, mainCardContent: containers.knownLexicalItemExploration.mainCardContent, additionalCardContent: containers.knownLexicalItemExploration.additionalCardContent }} /> });
   }
   if (model instanceof SingleBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPlaceholderPage key={key} pageModel={model} kind="beingLearnedItem" detail={model.lexicalItemId} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <SingleBeingLearnedLexicalItemExplorationPage
+          key={key}
+          model={model}
+          containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.singleBeingLearnedLexicalItemExplorationPage, mainCardContent: containers.beingLearnedLexicalItemExploration.mainCardContent, additionalCardContent: containers.beingLearnedLexicalItemExploration.additionalCardContent }}
+        /> });
   }
   throw new Error(`The learning navigator holds no page ${model.kind}.`);
 }

@@ -1,3 +1,4 @@
+import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { AppInfoBlocToken } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
 import { CollectionNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
@@ -79,11 +80,14 @@ export async function wordCardTestHost(options: WordCardTestHostOptions) {
   registerSharedBlocs(core);
   await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
   const containers: LexicalItemExplorationContainers = {
+    allLexicalItemExplorationPage: new Container('all words'),
     singleLexicalItemExplorationPage: new Container('word card'),
     mainCardContent: new Container('word card main'),
     additionalCardContent: new Container('word card examples'),
   };
-  await initPackage(containers, core, testMistakeReportSettings);
+  const collectionsCore = new Container('collections core');
+  initCollectionsCore(collectionsCore);
+  await initPackage(containers, core, collectionsCore, testMistakeReportSettings);
 
   await core.get(LearningContentBlocToken).initialize({
     lexicalItemMap: OrderedMap(options.items.map((item) => [item.id, item] as const)),

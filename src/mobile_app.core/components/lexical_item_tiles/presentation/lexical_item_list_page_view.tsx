@@ -1,0 +1,99 @@
+import type { List } from 'immutable';
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from '../../../core/presentation/navigation/navigator_key.ts';
+import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
+import { CoreTheme } from '../../../core/presentation/themes/core_theme.tsx';
+import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
+import { PlatformKeyboardPlaceholder } from '../../../core/presentation/transitions/platform_keyboard_placeholder.tsx';
+import type { Vloc } from '../../../core/presentation/vloc/vloc.ts';
+import { ConverterVlocBuilder } from '../../../core/presentation/vloc/vloc_builder.tsx';
+import { AppBackButton } from '../../app_back_button/app_back_button.tsx';
+import { LazyTileList } from '../../lazy_tile_list/lazy_tile_list.tsx';
+import { PageBarSide, PageBarTitle, PageScaffold } from '../../page_scaffold/page_scaffold.tsx';
+import { TileGroupHeader } from '../../tiles/tile_group_header.tsx';
+import type { LexicalItemProgressPM } from './lexical_item_progress_pm.ts';
+import { LexicalItemTile } from './lexical_item_tile.tsx';
+
+/** What a list's tile shows, whatever the list's own model calls its fields. */
+export interface LexicalItemTileTexts {
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly progressPM: LexicalItemProgressPM;
+}
+
+export interface LexicalItemListPageViewProps<S, P extends { readonly id: string }> {
+  readonly vloc: Vloc<S>;
+  readonly tilePMsOf: (state: S) => List<P>;
+  readonly textsOf: (pm: P) => LexicalItemTileTexts;
+  readonly onTilePressed: (id: string) => void;
+  readonly title: string;
+  readonly groupHeader: (count: number) => string;
+  readonly navigatorKey: NavigatorKey;
+  readonly dataName: string;
+  /** Above the header, in the same scroller (the search bar of the all-words list). */
+  readonly searchBar?: ReactNode;
+  readonly onUserDrag?: () => void;
+  /** Room below the tiles for an open keyboard, as tall as it minus the bottom bar and 50. */
+  readonly keyboardPlaceholder?: boolean;
+}
+
+/**
+ * An item list page: the title with a back button that pops `navigatorKey`, then in one lazy
+ * scroller the optional search bar, the group header with the count (rebuilt on a new count
+ * only) and the tiles (rebuilt on a new tile list only).
+ */
+export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, onUserDrag, keyboardPlaceholder = false } = props;
+  const screen = useScreenUtil();
+  const core = CoreTheme.of();
+  const s = screen.logWidthScaleFactor;
+  const bar = (
+    <>
+      <PageBarSide side="left">
+        <AppBackButton onPressed={() => navigatorKey.current?.maybePop()} />
+      </PageBarSide>
+      <PageBarTitle text={title} sideWidth={56} />
+    </>
+  );
+  const head = (
+    <>
+      <div style={{ height: 20 }} />
+      {searchBar !== undefined && (
+        <>
+          {searchBar}
+          <div style={{ height: 20 }} />
+        </>
+      )}
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => tilePMsOf(state).size} builder={(count) => <TileGroupHeader text={groupHeader(count)} fontSize={13} />} />
+    </>
+  );
+  const foot = (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div style={{ height: 20 }} />
+      {keyboardPlaceholder && <PlatformKeyboardPlaceholder color={core.backgroundColor} offset={screen.bottomBarHeight + 50} />}
+    </div>
+  );
+  return (
+    <TileTheme.Provider brightness={core.brightness}>
+      <PageScaffold bar={bar} data={{ [`data-${dataName}`]: '' }}>
+        <ConverterVlocBuilder
+          vloc={vloc}
+          converter={tilePMsOf}
+          builder={(pms) => (
+            <LazyTileList
+              items={pms}
+              keyOf={(pm) => pm.id}
+              renderTile={(pm) => <LexicalItemTile {...textsOf(pm)} onPressed={() => onTilePressed(pm.id)} />}
+              head={head}
+              foot={foot}
+              scrollViewKey={`${dataName}-tiles`}
+              {...(onUserDrag === undefined ? {} : { onUserDrag })}
+              contentPadding={`0 ${16 * s}px`}
+              style={{ flex: '1 1 auto', minHeight: 0 }}
+            />
+          )}
+        />
+      </PageScaffold>
+    </TileTheme.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { unreachable } from '../../../core/domain/values/unreachable.ts';
+import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
+import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
+import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
+import { Tile } from '../../tiles/tile.tsx';
+import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
+import { insets } from '../../../core/presentation/layout/edge_insets.ts';
+import {
+  CompletelyLearnedLexicalItemProgressPM,
+  ExcludedLexicalItemProgressPM,
+  LearningLexicalItemProgressPM,
+  PreviouslyKnownLexicalItemProgressPM,
+  UnspecifiedLexicalItemProgressPM,
+  type LexicalItemProgressPM,
+} from './lexical_item_progress_pm.ts';
+
+/**
+ * One item of a list: the leading text in bold, "  –  " and the other text, the progress line
+ * below, a navigation indicator at the end. Needs the progress translation's delegate above it.
+ */
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed }: {
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly progressPM: LexicalItemProgressPM;
+  readonly onPressed: () => void;
+}): ReactNode {
+  const tile = TileTheme.of().textTheme;
+  const progress = useProgressText(progressPM);
+  return (
+    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={<TileTrailingNavigationIndicator padding={insets(8, 0, 11, 0)} iconSize={21} />} onPressed={onPressed}>
+      <div data-part="lexical-item-tile" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 }}>
+        <div style={{ minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <span style={tile.boldTitle}>{primaryText}</span>
+          <span style={tile.title}>{`  –  ${secondaryText}`}</span>
+        </div>
+        <div style={{ height: 5 }} />
+        <div data-part="lexical-item-tile-progress" style={tile.subtitle(-0.2)}>{progress}</div>
+      </div>
+    </Tile>
+  );
+}
+
+function useProgressText(pm: LexicalItemProgressPM): string {
+  const translation = LexicalItemTileProgressInfoTranslation.of();
+  if (pm instanceof UnspecifiedLexicalItemProgressPM) return translation.unknown;
+  if (pm instanceof PreviouslyKnownLexicalItemProgressPM) return translation.previouslyKnown;
+  if (pm instanceof LearningLexicalItemProgressPM) return translation.getLearningProgressInfo(pm.progressPercent);
+  if (pm instanceof ExcludedLexicalItemProgressPM) return translation.excluded;
+  if (pm instanceof CompletelyLearnedLexicalItemProgressPM) return translation.completelyLearned;
+  return unreachable(pm);
+}

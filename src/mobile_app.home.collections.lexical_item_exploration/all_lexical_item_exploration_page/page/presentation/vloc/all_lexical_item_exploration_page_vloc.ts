@@ -1,0 +1,109 @@
+import { List } from 'immutable';
+import type { Subscription } from 'rxjs';
+import { lexicalItemProgressPMOf, type LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
+import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import type { AllLexicalItemExplorationPageBloc, AllLexicalItemExplorationPageBlocState } from '../../application/all_lexical_item_exploration_page_bloc.ts';
+
+/** A tile of the all-words list: the searched side first. */
+export class LexicalItemPM extends Value {
+  readonly kind = 'LexicalItemPM';
+  constructor(
+    readonly id: string,
+    readonly primaryText: string,
+    readonly secondaryText: string,
+    readonly progressPM: LexicalItemProgressPM,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.id, this.primaryText, this.secondaryText, this.progressPM];
+  }
+}
+
+export class AllLexicalItemExplorationPageVlocState extends Value {
+  readonly kind = 'AllLexicalItemExplorationPageVlocState';
+  constructor(
+    readonly filteredLexicalItemPMs: List<LexicalItemPM>,
+    readonly searchBarTextEditingController: TextEditingController,
+    readonly searchBarFocusNode: FocusHandle,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.filteredLexicalItemPMs, this.searchBarTextEditingController, this.searchBarFocusNode];
+  }
+  copyWith(filteredLexicalItemPMs: () => List<LexicalItemPM>): AllLexicalItemExplorationPageVlocState {
+    return new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMs(), this.searchBarTextEditingController, this.searchBarFocusNode);
+  }
+}
+
+function filteredLexicalItemPMsOf(state: AllLexicalItemExplorationPageBlocState): List<LexicalItemPM> {
+  const percents = state.lexicalItemProgressPercentMap;
+  return state.filteredLexicalItems.map((item) => {
+    const percent = percents.get(item.id);
+    if (percent === undefined) throw new Error(`The item "${item.id}" has no progress percent.`);
+    const [primary, secondary] = state.searchByTitle ? [item.title, item.translation] : [item.translation, item.title];
+    return new LexicalItemPM(item.id, primary, secondary, lexicalItemProgressPMOf(item, percent));
+  });
+}
+
+/** The all-words list's view logic: the tiles of the bloc's matches, the search field's controller and focus. */
+export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplorationPageVlocState> {
+  /** The view's body; a user's drag of the list takes the focus from whatever inside it holds it. */
+  readonly viewKey: { current: HTMLElement | null } = { current: null };
+  private readonly subscription: Subscription;
+  private readonly postFrameSteps: PostFrameSteps;
+  private readonly initial: AllLexicalItemExplorationPageVlocState;
+
+  constructor(
+    private readonly bloc: AllLexicalItemExplorationPageBloc,
+    scheduler: FrameScheduler,
+  ) {
+    super();
+    this.initial = new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMsOf(bloc.state), new TextEditingController(bloc.state.searchBarInputText), new FocusHandle());
+    this.subscription = bloc.stream.subscribe((state) => this.onBlocStateChanged(state));
+    this.postFrameSteps = new PostFrameSteps(scheduler);
+    // The keyboard opens with the page: the field takes the focus once it has been drawn.
+    this.postFrameSteps.schedule(() => this.state.searchBarFocusNode.requestFocus());
+  }
+
+  protected get initialState(): AllLexicalItemExplorationPageVlocState {
+    return this.initial;
+  }
+
+  onSearchBarTextChanged(): void {
+    this.bloc.requestSearchBarInputTextChange(this.state.searchBarTextEditingController.text);
+  }
+
+  onLexicalItemTilePressed(lexicalItemId: string): void {
+    this.bloc.requestSingleLexicalItemPageOpening(lexicalItemId);
+  }
+
+  /** A user's drag of the tiles closes the keyboard; the list reports no other scroll. */
+  onLexicalItemTilesScrolled(): boolean {
+    if (this.state.searchBarFocusNode.hasFocus) blurFocusWithin(this.viewKey.current);
+    return true;
+  }
+
+  private onBlocStateChanged(state: AllLexicalItemExplorationPageBlocState): void {
+    if (this.isClosed) return;
+    const controller = this.state.searchBarTextEditingController;
+    if (controller.text !== state.searchBarInputText) controller.setValue(state.searchBarInputText, { start: state.searchBarInputText.length, end: state.searchBarInputText.length });
+    this.emit(this.state.copyWith(() => filteredLexicalItemPMsOf(state)));
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.postFrameSteps.cancelAll();
+    this.subscription.unsubscribe();
+    this.state.searchBarTextEditingController.dispose();
+    this.state.searchBarFocusNode.dispose();
+    void this.bloc.close();
+    super.close();
+  }
+}

@@ -1,0 +1,138 @@
+import { List, type Map as ImmutableMap } from 'immutable';
+import { computeLexicalItemListData, type LexicalItemListRule } from '@mobile_app.core/components/lexical_item_tiles/domain/lexical_item_list_computation.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { SingleKnownLexicalItemExplorationPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
+import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+
+type LexicalItemMap = ImmutableMap<string, LexicalItem>;
+
+abstract class ListData extends Value {
+  constructor(
+    readonly lexicalItems: List<LexicalItem>,
+    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.lexicalItems, this.lexicalItemProgressPercentMap];
+  }
+}
+export class InitialDataGettingResult extends ListData {
+  readonly kind = 'InitialDataGettingResult';
+}
+export class LearningContentOuterUpdateHandlingResult extends ListData {
+  readonly kind = 'LearningContentOuterUpdateHandlingResult';
+}
+
+export class SingleKnownLexicalItemExplorationPageOpeningResult extends Value {
+  readonly kind = 'SingleKnownLexicalItemExplorationPageOpeningResult';
+  constructor(
+    readonly pageModels: List<AppNavigatorPageModel>,
+    readonly transitionInfoMap: NavigatorTransitionInfoMap,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.pageModels, this.transitionInfoMap];
+  }
+}
+
+/** The known items, in their order: not excluded, and marked as known or completely learned. */
+export interface FilterKnownLexicalItems {
+  call(lexicalItems: List<LexicalItem>): List<LexicalItem>;
+}
+export const FilterKnownLexicalItemsToken = new Token<FilterKnownLexicalItems>('AllKnownLexicalItemExplorationPage FilterKnownLexicalItems');
+export class FilterKnownLexicalItemsImpl implements FilterKnownLexicalItems {
+  call(lexicalItems: List<LexicalItem>): List<LexicalItem> {
+    return lexicalItems.filter((item) => {
+      if (item.excluded) return false;
+      const progress = item.progress;
+      if (progress instanceof PreviouslyKnownLexicalItemProgress) return true;
+      return progress instanceof LearningLexicalItemProgress && progress.lastLearningStage.repetitionNumber === 5;
+    });
+  }
+}
+
+/** The items by the time they became known, earliest first; equal times keep no defined order. */
+export interface SortLexicalItems {
+  call(lexicalItems: List<LexicalItem>): List<LexicalItem>;
+}
+export const SortLexicalItemsToken = new Token<SortLexicalItems>('AllKnownLexicalItemExplorationPage SortLexicalItems');
+export class SortLexicalItemsImpl implements SortLexicalItems {
+  call(lexicalItems: List<LexicalItem>): List<LexicalItem> {
+    return lexicalItems.sortBy((item) => timeOf(item).microsecondsSinceEpoch);
+  }
+}
+
+function timeOf(item: LexicalItem): UtcTime {
+  const progress = item.progress;
+  if (progress instanceof PreviouslyKnownLexicalItemProgress) return progress.time;
+  if (progress instanceof LearningLexicalItemProgress) return progress.lastLearningStage.time;
+  throw new Error(`The item "${item.id}" has no time to be listed by.`);
+}
+
+const ruleOf = (filter: FilterKnownLexicalItems, sort: SortLexicalItems): LexicalItemListRule => ({ filter: (items) => filter.call(items), sort: (items) => sort.call(items) });
+
+export interface GetInitialData {
+  call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult;
+}
+export const GetInitialDataToken = new Token<GetInitialData>('AllKnownLexicalItemExplorationPage GetInitialData');
+export class GetInitialDataImpl implements GetInitialData {
+  constructor(
+    private readonly filter: FilterKnownLexicalItems,
+    private readonly sort: SortLexicalItems,
+    private readonly percents: GetLexicalItemProgressPercentMap,
+  ) {}
+  call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult {
+    const data = computeLexicalItemListData(ruleOf(this.filter, this.sort), this.percents, lexicalItemMap);
+    return new InitialDataGettingResult(data.lexicalItems, data.lexicalItemProgressPercentMap);
+  }
+}
+
+export interface HandleLearningContentOuterUpdate {
+  call(lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult;
+}
+export const HandleLearningContentOuterUpdateToken = new Token<HandleLearningContentOuterUpdate>('AllKnownLexicalItemExplorationPage HandleLearningContentOuterUpdate');
+export class HandleLearningContentOuterUpdateImpl implements HandleLearningContentOuterUpdate {
+  constructor(
+    private readonly filter: FilterKnownLexicalItems,
+    private readonly sort: SortLexicalItems,
+    private readonly percents: GetLexicalItemProgressPercentMap,
+  ) {}
+  call(lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult {
+    const data = computeLexicalItemListData(ruleOf(this.filter, this.sort), this.percents, lexicalItemMap);
+    return new LearningContentOuterUpdateHandlingResult(data.lexicalItems, data.lexicalItemProgressPercentMap);
+  }
+}
+
+/** Pushes a fresh page of the item onto the learning navigator. */
+export interface OpenSingleKnownLexicalItemExplorationPage {
+  call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): SingleKnownLexicalItemExplorationPageOpeningResult;
+}
+export const OpenSingleKnownLexicalItemExplorationPageToken = new Token<OpenSingleKnownLexicalItemExplorationPage>('OpenSingleKnownLexicalItemExplorationPage');
+export class OpenSingleKnownLexicalItemExplorationPageImpl implements OpenSingleKnownLexicalItemExplorationPage {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+  call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): SingleKnownLexicalItemExplorationPageOpeningResult {
+    const pushed = this.applyNavigatorPagePush.call(new SingleKnownLexicalItemExplorationPageModel({ lexicalItemId }), transitionInfoMap, pageModels);
+    return new SingleKnownLexicalItemExplorationPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+  }
+}
+
+/** Logs the page's opening, on Amplitude first, then on Mixpanel. */
+export interface Initialize {
+  call(): void;
+}
+export const InitializeToken = new Token<Initialize>('AllKnownLexicalItemExplorationPage Initialize');
+export class InitializeImpl implements Initialize {
+  constructor(private readonly analytics: readonly AnalyticsService[]) {}
+  call(): void {
+    for (const service of this.analytics) service.logAllKnownLexicalItemExplorationPageOpened();
+  }
+}
