@@ -121,6 +121,8 @@ describe('the custom folder page of the built app over a seeded profile', () => 
     await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
     await page.mouse.up();
     await expect.poll(() => collectionTitles(page), { timeout: 10_000 }).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
+    // A loaded machine can still be settling the drop; Done pressed meanwhile would be swallowed.
+    await folder.locator('[data-dragging]').waitFor({ state: 'detached', timeout: 10_000 });
     await folder.getByRole('button', { name: t.done, exact: true }).click();
     await folder.getByText(t.reorder, { exact: true }).waitFor();
     expect(await collectionTitles(page)).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
