@@ -47,6 +47,6 @@ export function lexicalItemProgressPMOf(item: LexicalItem, percent: number): Lex
   const progress = item.progress;
   if (progress === undefined) return UnspecifiedLexicalItemProgressPM.instance;
   if (progress instanceof PreviouslyKnownLexicalItemProgress) return PreviouslyKnownLexicalItemProgressPM.instance;
-  if (progress instanceof LearningLexicalItemProgress && percent === 100) return CompletelyLearnedLexicalItemProgressPM.instance;
+  if (progress instanceof LearningLexicalItemProgress && percent >= 100) return CompletelyLearnedLexicalItemProgressPM.instance;
   return new LearningLexicalItemProgressPM(percent);
 }

@@ -1,5 +1,9 @@
-import { List, type Map as ImmutableMap } from 'immutable';
-import { computeLexicalItemListData, type LexicalItemListRule } from '@mobile_app.core/components/lexical_item_tiles/domain/lexical_item_list_computation.ts';
+import type { List, Map as ImmutableMap } from 'immutable';
+import {
+  InitialDataGettingResult,
+  LearningContentOuterUpdateHandlingResult,
+  LexicalItemListDataUseCase,
+} from '@mobile_app.core/components/lexical_item_tiles/domain/lexical_item_list_computation.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -12,24 +16,6 @@ import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
-
-abstract class ListData extends Value {
-  constructor(
-    readonly lexicalItems: List<LexicalItem>,
-    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.lexicalItems, this.lexicalItemProgressPercentMap];
-  }
-}
-export class InitialDataGettingResult extends ListData {
-  readonly kind = 'InitialDataGettingResult';
-}
-export class LearningContentOuterUpdateHandlingResult extends ListData {
-  readonly kind = 'LearningContentOuterUpdateHandlingResult';
-}
 
 export class SingleBeingLearnedLexicalItemExplorationPageOpeningResult extends Value {
   readonly kind = 'SingleBeingLearnedLexicalItemExplorationPageOpeningResult';
@@ -74,21 +60,13 @@ function timeOf(item: LexicalItem): UtcTime {
   throw new Error(`The item "${item.id}" has no time to be listed by.`);
 }
 
-const ruleOf = (filter: FilterKnownLexicalItems, sort: SortLexicalItems): LexicalItemListRule => ({ filter: (items) => filter.call(items), sort: (items) => sort.call(items) });
-
 export interface GetInitialData {
   call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult;
 }
 export const GetInitialDataToken = new Token<GetInitialData>('AllBeingLearnedLexicalItemExplorationPage GetInitialData');
-export class GetInitialDataImpl implements GetInitialData {
-  constructor(
-    private readonly filter: FilterKnownLexicalItems,
-    private readonly sort: SortLexicalItems,
-    private readonly percents: GetLexicalItemProgressPercentMap,
-  ) {}
-  call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult {
-    const data = computeLexicalItemListData(ruleOf(this.filter, this.sort), this.percents, lexicalItemMap);
-    return new InitialDataGettingResult(data.lexicalItems, data.lexicalItemProgressPercentMap);
+export class GetInitialDataImpl extends LexicalItemListDataUseCase<InitialDataGettingResult> implements GetInitialData {
+  constructor(filter: FilterKnownLexicalItems, sort: SortLexicalItems, percents: GetLexicalItemProgressPercentMap) {
+    super(filter, sort, percents, InitialDataGettingResult);
   }
 }
 
@@ -96,15 +74,9 @@ export interface HandleLearningContentOuterUpdate {
   call(lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult;
 }
 export const HandleLearningContentOuterUpdateToken = new Token<HandleLearningContentOuterUpdate>('AllBeingLearnedLexicalItemExplorationPage HandleLearningContentOuterUpdate');
-export class HandleLearningContentOuterUpdateImpl implements HandleLearningContentOuterUpdate {
-  constructor(
-    private readonly filter: FilterKnownLexicalItems,
-    private readonly sort: SortLexicalItems,
-    private readonly percents: GetLexicalItemProgressPercentMap,
-  ) {}
-  call(lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult {
-    const data = computeLexicalItemListData(ruleOf(this.filter, this.sort), this.percents, lexicalItemMap);
-    return new LearningContentOuterUpdateHandlingResult(data.lexicalItems, data.lexicalItemProgressPercentMap);
+export class HandleLearningContentOuterUpdateImpl extends LexicalItemListDataUseCase<LearningContentOuterUpdateHandlingResult> implements HandleLearningContentOuterUpdate {
+  constructor(filter: FilterKnownLexicalItems, sort: SortLexicalItems, percents: GetLexicalItemProgressPercentMap) {
+    super(filter, sort, percents, LearningContentOuterUpdateHandlingResult);
   }
 }
 
@@ -132,3 +104,5 @@ export class InitializeImpl implements Initialize {
     for (const service of this.analytics) service.logAllBeingLearnedLexicalItemExplorationPageOpened();
   }
 }
+
+export { InitialDataGettingResult, LearningContentOuterUpdateHandlingResult };
