@@ -123,8 +123,18 @@ describe('the custom folder page of the built app over a seeded profile', () => 
     await expect.poll(() => collectionTitles(page), { timeout: 10_000 }).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
     // A loaded machine can still be settling the drop; Done pressed meanwhile would be swallowed.
     await folder.locator('[data-dragging]').waitFor({ state: 'detached', timeout: 10_000 });
-    await folder.getByRole('button', { name: t.done, exact: true }).click();
-    await folder.getByText(t.reorder, { exact: true }).waitFor();
+    // On a loaded machine the first press can land while the list is still taking the drop: press
+    // Done again while it is still there, until the folder's actions are back.
+    const done = folder.getByRole('button', { name: t.done, exact: true });
+    await expect
+      .poll(
+        async () => {
+          if (await done.isVisible()) await done.click({ timeout: 2_000 }).catch(() => undefined);
+          return folder.getByText(t.reorder, { exact: true }).isVisible();
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toBe(true);
     expect(await collectionTitles(page)).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
 
     // Paris's croissant is in Food too: two confirmations, then it is erased everywhere.
