@@ -1,4 +1,4 @@
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors, type DragEndEvent, type Modifier } from '@dnd-kit/core';
+import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors, type DragEndEvent, type Modifier, type PointerSensorProps } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TileDragHandle } from '../tiles/tile_drag_indicator.tsx';
@@ -18,6 +18,36 @@ export function dropIndexOf(sourceIndex: number, finalIndex: number): number {
   return finalIndex > sourceIndex ? finalIndex + 1 : finalIndex;
 }
 
+/**
+ * The pointer sensor, except that the clicks it swallows after a drag stop at the next press.
+ * The library swallows every click for 50 ms after a drag ends, so that the release's own click
+ * reaches nothing, and ends that by a timer; on a busy main thread the timer runs late, after a
+ * press made right after the drop (on the bar's Done, say), whose click was then lost.
+ */
+class DropClickSensor extends PointerSensor {
+  constructor(props: PointerSensorProps) {
+    let swallowing: { readonly removeAll: () => void } | undefined;
+    const stopSwallowingAtNextPress = (): void => {
+      window.addEventListener('pointerdown', () => swallowing?.removeAll(), { capture: true, once: true });
+    };
+    super({
+      ...props,
+      onEnd: () => {
+        stopSwallowingAtNextPress();
+        props.onEnd();
+      },
+      onCancel: () => {
+        stopSwallowingAtNextPress();
+        props.onCancel();
+      },
+    });
+    // The library keeps its click listeners to itself; where a later version names them otherwise,
+    // its own timer still ends the swallowing.
+    const listeners = (this as unknown as { documentListeners?: { removeAll?: unknown } }).documentListeners;
+    if (typeof listeners?.removeAll === 'function') swallowing = listeners as { readonly removeAll: () => void };
+  }
+}
+
 const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 /**
@@ -32,7 +62,7 @@ export function ReorderableList({ items, onReorder, autoScrollAcceleration = 50,
   /** The space above and below each row. */
   readonly rowPadding?: number;
 }): ReactNode {
-  const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const sensors = useSensors(useSensor(DropClickSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
   const keys = items.map((item) => item.key);
   const onDragEnd = ({ active, over }: DragEndEvent): void => {
     if (over === null) return;

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { installPointerEventShim } from '@mobile_app.core/components/testing/pointer_event_shim.ts';
 import { SegmentedControl } from './statistics_period_segmented_control.tsx';
 
 afterEach(() => {
@@ -8,19 +9,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// jsdom has no pointer events; a mouse event with the pointer's fields carries the coordinates.
-if (typeof window.PointerEvent === 'undefined') {
-  class PointerEventWithCoordinates extends MouseEvent {
-    readonly pointerId: number;
-    readonly isPrimary: boolean;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 1;
-      this.isPrimary = init.isPrimary ?? true;
-    }
-  }
-  (window as unknown as { PointerEvent: unknown }).PointerEvent = PointerEventWithCoordinates;
-}
+installPointerEventShim();
 
 const values = ['a', 'b', 'c', 'd'] as const;
 
