@@ -123,6 +123,15 @@ export function registerSingleLexicalItemPage(c: Container, core: Container, sou
   c.lazySingleton(DeleteCustomLexicalItemToken, () => new DeleteCustomLexicalItemImpl(core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken), core.get(LearningContentRepositoryToken)));
 }
 
+/**
+ * A word card page's routine: its two panes' routines run at once, and the page registers its own
+ * services once both have completed.
+ */
+export async function initSingleLexicalItemPage(c: Container, core: Container, paneRoutines: readonly Promise<void>[], settings: MistakeReportSettings = Config): Promise<void> {
+  await Promise.all(paneRoutines);
+  registerSingleLexicalItemPage(c, core, singleLexicalItemExplorationPageSources, settings);
+}
+
 /** The page's use cases as its bloc takes them. */
 export function singleLexicalItemPageUseCases(c: Container): SingleLexicalItemPageUseCases {
   return {
