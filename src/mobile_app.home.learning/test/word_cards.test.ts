@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { SingleLexicalItemPageDialogs } from '@mobile_app.core/components/single_lexical_item_page/presentation/single_lexical_item_page_vloc.ts';
 import { learningTabTestCore } from '@mobile_app.core/components/lexical_item_tiles/testing/learning_tab_test_core.ts';
@@ -18,9 +18,10 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import { SingleBeingLearnedLexicalItemExplorationPageModel, SingleKnownLexicalItemExplorationPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { aCustomItem, known, learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { aCustomItem, anInbuiltItem, known, learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
+import * as Actions from '@mobile_app.core/components/single_lexical_item_page/domain/card_action_use_cases.ts';
 import { GetCardActionsToken } from '@mobile_app.core/components/single_lexical_item_page/domain/get_card_actions.ts';
 import { singleLexicalItemPageUseCases } from '@mobile_app.core/components/single_lexical_item_page/register_single_lexical_item_page.ts';
 import * as BeingLearnedList from '@mobile_app.home.learning.being_learned_lexical_item_exploration/all_being_learned_lexical_item_exploration_page/page/domain/all_being_learned_lexical_item_exploration_page_use_cases.ts';
@@ -89,8 +90,8 @@ const pages = [
 type Opened = Awaited<ReturnType<(typeof pages)[number]['open']>>;
 
 /** A word card over one item with an example, pushed on the learning navigator as its list would. */
-async function openCard(page: (typeof pages)[number], props: Parameters<typeof aCustomItem>[0] = {}) {
-  const opened = await page.open([aCustomItem({ id: 'w', title: 'run', usageExamples: List([example]), progress: page.progress, ...props })]);
+async function openCard(page: (typeof pages)[number], props: Parameters<typeof aCustomItem>[0] = {}, item: LexicalItem = aCustomItem({ id: 'w', title: 'run', usageExamples: List([example]), progress: page.progress, ...props })) {
+  const opened = await page.open([item]);
   const navigator = opened.core.get(LearningNavigatorBlocToken);
   navigator.updateWith({ pageModels: () => navigator.state!.pageModels.push(opened.model), transitionInfoMap: () => navigator.state!.transitionInfoMap });
   const card = opened.vloc.cardVloc!;
@@ -321,6 +322,37 @@ describe.each(pages)('the $page word card', (page) => {
   });
 
   describe('shared changes and card actions', () => {
+    it('the main pane ends in one state whatever the order of its outer updates', async () => {
+      type Pane = PaneVloc & {
+        state: { lexicalItem: LexicalItem; imagePath: string | undefined; dialect: Dialect; safeToPronounce: boolean; displayLexicalItemType: boolean; additionalContentPresent: boolean };
+        updateLexicalItem(item: LexicalItem): void;
+        updateDialect(dialect: Dialect): void;
+        updateImageEnablementEffective(enabled: boolean): void;
+        updateCachedImagePathMap(map: ImmutableMap<string, string>): void;
+        updateAdditionalContentPresent(present: boolean): void;
+      };
+      const renamed = anInbuiltItem('inbuiltNoun', { id: 'w', title: 'lead', imageId: 'p2', usageExamples: List() });
+      const updates: ((pane: Pane) => void)[] = [
+        (pane) => pane.updateLexicalItem(renamed),
+        (pane) => pane.updateDialect(Dialect.br),
+        (pane) => pane.updateImageEnablementEffective(true),
+        (pane) => pane.updateCachedImagePathMap(ImmutableMap([['p2', '/images/p2.jpg']])),
+        (pane) => pane.updateAdditionalContentPresent(false),
+      ];
+      const shown = [];
+      for (const order of [updates, [...updates].reverse()]) {
+        const o = await openCard(page, {}, anInbuiltItem('inbuiltNoun', { id: 'w', title: 'bow', imageId: 'p1', usageExamples: List([example]), progress: page.progress }));
+        const pane = o.card.state.currentFlowPM.vloc as Pane;
+        for (const update of order) update(pane);
+        await settle();
+        const { lexicalItem, imagePath, dialect, safeToPronounce, displayLexicalItemType, additionalContentPresent } = pane.state;
+        shown.push({ title: lexicalItem.title, imagePath, dialect, safeToPronounce, displayLexicalItemType, additionalContentPresent });
+        o.vloc.close();
+      }
+      expect(shown[0]).toEqual({ title: 'lead', imagePath: '/images/p2.jpg', dialect: Dialect.br, safeToPronounce: true, displayLexicalItemType: true, additionalContentPresent: false });
+      expect(shown[1]).toEqual(shown[0]);
+    });
+
     it('logs its own opening once on each service', async () => {
       const o = await openCard(page);
       const names = o.ports.analytics.eventNames();
@@ -437,7 +469,27 @@ describe('the registration of the two learning-tab packages', () => {
     expect(known.allKnownLexicalItemExplorationPage.get(KnownList.GetInitialDataToken)).not.toBe(beingLearned.allBeingLearnedLexicalItemExplorationPage.get(BeingLearnedList.GetInitialDataToken));
     expect(beingLearned.allBeingLearnedLexicalItemExplorationPage.isRegistered(KnownList.OpenSingleKnownLexicalItemExplorationPageToken)).toBe(false);
     expect(() => beingLearned.allBeingLearnedLexicalItemExplorationPage.get(KnownList.GetInitialDataToken)).toThrow();
-    for (const page of [known.singleKnownLexicalItemExplorationPage, beingLearned.singleBeingLearnedLexicalItemExplorationPage]) expect(Object.values(singleLexicalItemPageUseCases(page)).every((u) => u !== undefined)).toBe(true);
+    for (const page of [known.singleKnownLexicalItemExplorationPage, beingLearned.singleBeingLearnedLexicalItemExplorationPage]) {
+      // The rule first, then the use cases in alphabetical order.
+      expect(page.tokens).toEqual([
+        GetCardActionsToken,
+        Actions.AddLexicalItemToCustomCollectionToken,
+        Actions.AddLexicalItemToLearningQueueToken,
+        Actions.DeleteCustomLexicalItemToken,
+        Actions.ExcludeLexicalItemFromLearningToken,
+        Actions.MarkLexicalItemAsCompletelyLearnedToken,
+        Actions.MarkLexicalItemAsKnownToken,
+        Actions.OpenCustomLexicalItemEditingDialogToken,
+        Actions.RemoveLexicalItemFromLearningQueueToken,
+        Actions.ReportLexicalItemMistakeToken,
+        Actions.ReportLexicalItemMistakeByEmailToken,
+        Actions.ReportLexicalItemMistakeThroughTelegramToken,
+        Actions.ResetLexicalItemProgressToken,
+        Actions.ReturnLexicalItemToLearningToken,
+        Actions.UpdateCustomLexicalItemToken,
+      ]);
+      expect(Object.values(singleLexicalItemPageUseCases(page)).every((u) => u !== undefined)).toBe(true);
+    }
     expect(known.mainCardContent.get(KnownMainCardContentServicesToken)).toBeDefined();
     expect(known.additionalCardContent.get(KnownAdditionalCardContentServicesToken)).toBeDefined();
     expect(beingLearned.mainCardContent.get(BeingLearnedMainCardContentServicesToken)).toBeDefined();
