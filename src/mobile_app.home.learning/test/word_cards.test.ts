@@ -201,6 +201,7 @@ describe.each(pages)('the $page word card', (page) => {
       expect(leaving.length).toBeGreaterThan(0);
       // The outgoing pane lives through the frame that no longer shows it.
       o.pump.pump(16);
+      expect(leaving.some((v) => v.isClosed)).toBe(false);
       o.pump.pump(16);
       expect(leaving.every((v) => v.isClosed)).toBe(true);
       expect((shown as PaneVloc & { isClosed: boolean }).isClosed).toBe(false);
