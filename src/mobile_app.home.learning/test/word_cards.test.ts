@@ -1,10 +1,16 @@
 import { List, Map as ImmutableMap } from 'immutable';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { SingleLexicalItemPageDialogs } from '@mobile_app.core/components/single_lexical_item_page/presentation/single_lexical_item_page_vloc.ts';
 import { learningTabTestCore } from '@mobile_app.core/components/lexical_item_tiles/testing/learning_tab_test_core.ts';
 import { MainContentExplorationFlowPM, ScrollFlowTPM, type PaneVloc } from '@mobile_app.core/components/two_pane_card/two_pane_flow_presentation.ts';
 import type { TwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/two_pane_card_vloc.ts';
 import { CollectionNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
+import { EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import { ImageServiceToken, type ImageService } from '@mobile_app.core/core/domain/services/image_service.ts';
+import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
+import { MistakeReportCardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
+import { CardMistakeReportByEmailMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_mistake_report_method.ts';
 import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
@@ -62,8 +68,9 @@ const pages = [
   {
     page: 'known',
     progress: known(),
-    async open(items: readonly LexicalItem[]) {
+    async open(items: readonly LexicalItem[], prepare: (core: Container) => void = () => undefined) {
       const { core, ports } = await learningTabTestCore(items);
+      prepare(core);
       const c: KnownLexicalItemExplorationContainers = { allKnownLexicalItemExplorationPage: new Container('list'), singleKnownLexicalItemExplorationPage: new Container('card'), mainCardContent: new Container('main'), additionalCardContent: new Container('examples') };
       await initKnown(c, core);
       const pump = new ManualFramePump();
@@ -75,8 +82,9 @@ const pages = [
   {
     page: 'being learned',
     progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)),
-    async open(items: readonly LexicalItem[]) {
+    async open(items: readonly LexicalItem[], prepare: (core: Container) => void = () => undefined) {
       const { core, ports } = await learningTabTestCore(items);
+      prepare(core);
       const c: BeingLearnedLexicalItemExplorationContainers = { allBeingLearnedLexicalItemExplorationPage: new Container('list'), singleBeingLearnedLexicalItemExplorationPage: new Container('card'), mainCardContent: new Container('main'), additionalCardContent: new Container('examples') };
       await initBeingLearned(c, core);
       const pump = new ManualFramePump();
@@ -90,8 +98,13 @@ const pages = [
 type Opened = Awaited<ReturnType<(typeof pages)[number]['open']>>;
 
 /** A word card over one item with an example, pushed on the learning navigator as its list would. */
-async function openCard(page: (typeof pages)[number], props: Parameters<typeof aCustomItem>[0] = {}, item: LexicalItem = aCustomItem({ id: 'w', title: 'run', usageExamples: List([example]), progress: page.progress, ...props })) {
-  const opened = await page.open([item]);
+async function openCard(
+  page: (typeof pages)[number],
+  props: Parameters<typeof aCustomItem>[0] = {},
+  item: LexicalItem = aCustomItem({ id: 'w', title: 'run', usageExamples: List([example]), progress: page.progress, ...props }),
+  prepare?: (core: Container) => void,
+) {
+  const opened = await page.open([item], prepare);
   const navigator = opened.core.get(LearningNavigatorBlocToken);
   navigator.updateWith({ pageModels: () => navigator.state!.pageModels.push(opened.model), transitionInfoMap: () => navigator.state!.transitionInfoMap });
   const card = opened.vloc.cardVloc!;
@@ -401,6 +414,46 @@ describe.each(pages)('the $page word card', (page) => {
       await settle();
       expect(states).toHaveLength(2);
       sub.unsubscribe();
+      o.vloc.close();
+    });
+
+    it('places every picture map the cache sends, an equal one included, and drops a picture that left it at once', async () => {
+      const maps = new Subject<ImmutableMap<string, string>>();
+      const downloads: string[] = [];
+      const images = { cachedImagePathMap: ImmutableMap<string, string>(), cachedImagePathMapStream: maps, downloadImage: (id: string) => void downloads.push(id) };
+      const o = await openCard(page, {}, anInbuiltItem('inbuiltNoun', { id: 'w', title: 'bow', imageId: 'p1', usageExamples: List([example]), progress: page.progress }), (core) => {
+        core.unregister(ImageServiceToken);
+        core.constant(ImageServiceToken, images as unknown as ImageService);
+      });
+      const pane = o.card.state.currentFlowPM.vloc as PaneVloc & { state: { imagePath: string | undefined } };
+      expect([pane.state.imagePath, downloads]).toEqual([undefined, ['p1']]);
+      const shown = [];
+      for (const map of [ImmutableMap([['p1', '/images/p1.jpg']]), ImmutableMap([['p1', '/images/p1.jpg']]), ImmutableMap<string, string>()]) {
+        maps.next(map);
+        await settle();
+        shown.push([o.vloc.bloc.state.values.cachedImagePathMap === map, pane.state.imagePath]);
+      }
+      expect(shown).toEqual([
+        [true, '/images/p1.jpg'],
+        [true, '/images/p1.jpg'],
+        [true, undefined],
+      ]);
+      o.vloc.close();
+    });
+
+    it('mail apps are compared by item: the same apps anew change nothing, a second app offers the choice', async () => {
+      const o = await openCard(page, {}, anInbuiltItem('inbuiltNoun', { id: 'w', title: 'bow', usageExamples: List([example]), progress: page.progress }));
+      const email = o.core.get(EmailBlocToken);
+      await email.updateWith({ availableEmailApps: () => List([EmailApp.gmail]) });
+      await settle();
+      const state = o.vloc.bloc.state;
+      await email.updateWith({ availableEmailApps: () => List([EmailApp.gmail]) });
+      await settle();
+      expect(o.vloc.bloc.state).toBe(state);
+      await email.updateWith({ availableEmailApps: () => List([EmailApp.gmail, EmailApp.outlook]) });
+      await settle();
+      const report = o.vloc.bloc.state.values.cardActions.find((a) => a instanceof MistakeReportCardAction) as MistakeReportCardAction;
+      expect(report.methods.map((m) => (m instanceof CardMistakeReportByEmailMethod ? `mail ${String(m.emailAppSelectionRequired)}` : 'chat')).toArray()).toEqual(['chat', 'mail true']);
       o.vloc.close();
     });
 
