@@ -417,7 +417,7 @@ describe.each(pages)('the $page word card', (page) => {
       o.vloc.close();
     });
 
-    it('places every picture map the cache sends, an equal one included, and drops a picture that left it at once', async () => {
+    it('places every picture map the cache sends and drops a picture that left it at once; an equal map again changes nothing', async () => {
       const maps = new Subject<ImmutableMap<string, string>>();
       const downloads: string[] = [];
       const images = { cachedImagePathMap: ImmutableMap<string, string>(), cachedImagePathMapStream: maps, downloadImage: (id: string) => void downloads.push(id) };
@@ -429,13 +429,14 @@ describe.each(pages)('the $page word card', (page) => {
       expect([pane.state.imagePath, downloads]).toEqual([undefined, ['p1']]);
       const shown = [];
       for (const map of [ImmutableMap([['p1', '/images/p1.jpg']]), ImmutableMap([['p1', '/images/p1.jpg']]), ImmutableMap<string, string>()]) {
+        const state = o.vloc.bloc.state;
         maps.next(map);
         await settle();
-        shown.push([o.vloc.bloc.state.values.cachedImagePathMap === map, pane.state.imagePath]);
+        shown.push([o.vloc.bloc.state !== state, pane.state.imagePath]);
       }
       expect(shown).toEqual([
         [true, '/images/p1.jpg'],
-        [true, '/images/p1.jpg'],
+        [false, '/images/p1.jpg'],
         [true, undefined],
       ]);
       o.vloc.close();

@@ -332,14 +332,14 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     this.updateValues({ [key]: value });
   }
 
-  /** Several values at once, in one state. */
+  /** Several values at once, in one state; values equal to those held change nothing. */
   private updateValues(changes: Partial<SingleLexicalItemPaneValues>): void {
     let flow = this.state.flow;
     if (this.state.lexicalItemDeleted || flow === undefined) return;
-    const keys = Object.keys(changes) as (keyof SingleLexicalItemPaneValues)[];
+    const keys = (Object.keys(changes) as (keyof SingleLexicalItemPaneValues)[]).filter((key) => !is(this.state.values[key], changes[key]));
     if (keys.length === 0) return;
     for (const key of keys) flow = flowAfterValueUpdate(flow, key, changes[key] as never);
-    this.emitFlow(flow, { values: { ...this.state.values, ...changes } });
+    this.emitFlow(flow, { values: { ...this.state.values, ...Object.fromEntries(keys.map((key) => [key, changes[key]])) } });
   }
 
   private onCachedImagePathMap(map: ImmutableMap<string, string>): void {
