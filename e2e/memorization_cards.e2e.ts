@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dragFromMiddle } from './support/card_drag.ts';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 
 type Harnessed = { calls: string[]; revealed: string[] };
@@ -7,17 +8,7 @@ const harness = (page: Page) => page.evaluate(() => ({ completions: [...(window 
 const visibility = (page: Page, slot: 'main' | 'examples') => page.locator(`[data-slot="${slot}"]`).evaluate((el) => getComputedStyle(el).visibility);
 
 /** A drag on the main pane from its middle, `dy` px (negative: up), held still before the release. */
-async function drag(page: Page, dy: number): Promise<void> {
-  const box = (await page.locator('[data-slot="main"]').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  // Still for longer than the velocity window: the release carries no flick.
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
+const drag = (page: Page, dy: number): Promise<void> => dragFromMiddle(page, page.locator('[data-slot="main"]'), dy);
 
 describe('a training memorization card in the browser', () => {
   let session: BrowserSession;

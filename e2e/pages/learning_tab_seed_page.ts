@@ -7,7 +7,9 @@ import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning
 import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
@@ -22,8 +24,11 @@ import { importedWords, withYearOfAnswers, yearOfAnswersItemCount } from './year
 // app itself on the same origin, which reads that profile.
 
 export interface LearningTabSeedHarness {
-  /** A small profile whose figures the learning tab's test checks. */
-  seed(): Promise<void>;
+  /**
+   * A small profile whose figures the learning tab's test checks; with `knownCustomItem`, also
+   * the user's own word "brindle", marked known a day ago, with one usage example.
+   */
+  seed(options?: { readonly knownCustomItem?: boolean }): Promise<void>;
   /**
    * A year of use: twelve answers over the last year on each of 2,000 items and a session a day;
    * with `itemCount` above the inbuilt items, the user's own new words make up the rest.
@@ -37,7 +42,7 @@ Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: Lo
 
 const { markedAsUnknown, markedAsRemembered } = LearningEvent;
 
-async function seed(): Promise<void> {
+async function seed({ knownCustomItem = false }: { readonly knownCustomItem?: boolean } = {}): Promise<void> {
   const { core, installed } = await runFirstLaunch();
 
   const now = UtcTime.fromMilliseconds(Date.now());
@@ -56,7 +61,16 @@ async function seed(): Promise<void> {
     return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(20)), 4), new RepeatableLearningStage(markedAsRemembered, threeDays, 5)]));
   };
   const seeded = items.map((item, index) => (index < 15 ? item.copyWith({ progress: () => progressOf(index), excluded: () => false }) : item));
-  await content.saveLexicalItems(seeded);
+  const own = new CustomLexicalItem({
+    id: 'seeded-known-custom-item',
+    title: 'brindle',
+    translation: 'пёстрый',
+    transcription: 'ˈbrɪndl',
+    usageExamples: List([new LexicalItemUsageExample('A #brindle# cat sleeps.', '#Пёстрая# кошка спит.')]),
+    progress: new PreviouslyKnownLexicalItemProgress(ago(Duration.days(1))),
+    excluded: false,
+  });
+  await content.saveLexicalItems(knownCustomItem ? seeded.push(own) : seeded);
 
   const user = core.get(UserRepositoryToken);
   // Ten minutes today and an hour and five minutes three days ago.

@@ -2,8 +2,8 @@ import type { MistakeReportSettings } from '@mobile_app.core/components/single_l
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { allLexicalItemExplorationPageContainer, init as initAllLexicalItemExplorationPage } from './all_lexical_item_exploration_page/page/injection_container.ts';
-import { additionalCardContentContainer, init as initAdditionalCardContent } from './single_lexical_item_exploration_page/additional_card_content/injection_container.ts';
-import { init as initMainCardContent, mainCardContentContainer } from './single_lexical_item_exploration_page/main_card_content/injection_container.ts';
+import { additionalCardContentContainer } from './single_lexical_item_exploration_page/additional_card_content/injection_container.ts';
+import { mainCardContentContainer } from './single_lexical_item_exploration_page/main_card_content/injection_container.ts';
 import { init as initPage, singleLexicalItemExplorationPageContainer } from './single_lexical_item_exploration_page/page/injection_container.ts';
 
 /** The package's own containers: the word card's page and its two panes. */
@@ -29,12 +29,10 @@ export function lexicalItemExplorationContainerOf(below: string, containers: Lex
   return containers.singleLexicalItemExplorationPage;
 }
 
-/** The list, the word card's page and its two panes register at once; nothing is made before its first lookup. */
+/** The list page's routine and the word card's (which fills its panes' containers first) run at once; nothing is made before its first lookup. */
 export async function init(containers: LexicalItemExplorationContainers, core: Container, collectionsCore: Container, mistakeReportSettings: MistakeReportSettings = Config): Promise<void> {
   await Promise.all([
     initAllLexicalItemExplorationPage(containers.allLexicalItemExplorationPage, core, collectionsCore),
-    initPage(containers.singleLexicalItemExplorationPage, core, mistakeReportSettings),
-    initMainCardContent(core, containers.mainCardContent),
-    initAdditionalCardContent(core, containers.additionalCardContent),
+    initPage(containers.singleLexicalItemExplorationPage, core, containers, mistakeReportSettings),
   ]);
 }

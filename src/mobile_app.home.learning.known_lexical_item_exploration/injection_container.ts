@@ -2,8 +2,8 @@ import type { MistakeReportSettings } from '@mobile_app.core/components/single_l
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { allKnownLexicalItemExplorationPageContainer, init as initListPage } from './all_known_lexical_item_exploration_page/page/injection_container.ts';
-import { additionalCardContentContainer, init as initAdditionalCardContent } from './single_known_lexical_item_exploration_page/additional_card_content/injection_container.ts';
-import { init as initMainCardContent, mainCardContentContainer } from './single_known_lexical_item_exploration_page/main_card_content/injection_container.ts';
+import { additionalCardContentContainer } from './single_known_lexical_item_exploration_page/additional_card_content/injection_container.ts';
+import { mainCardContentContainer } from './single_known_lexical_item_exploration_page/main_card_content/injection_container.ts';
 import { init as initSinglePage, singleKnownLexicalItemExplorationPageContainer } from './single_known_lexical_item_exploration_page/page/injection_container.ts';
 
 /** The package's own containers: the list page, the word card's page and its two panes. */
@@ -29,12 +29,10 @@ export function knownLexicalItemExplorationContainerOf(below: string, containers
   return containers.singleKnownLexicalItemExplorationPage;
 }
 
-/** The list page and the word card (page and panes) register at once. */
+/** The list page's routine and the word card's (which fills its panes' containers first) run at once. */
 export async function init(containers: KnownLexicalItemExplorationContainers, core: Container, mistakeReportSettings: MistakeReportSettings = Config): Promise<void> {
   await Promise.all([
     initListPage(containers.allKnownLexicalItemExplorationPage, core),
-    initSinglePage(containers.singleKnownLexicalItemExplorationPage, core, mistakeReportSettings),
-    initMainCardContent(core, containers.mainCardContent),
-    initAdditionalCardContent(core, containers.additionalCardContent),
+    initSinglePage(containers.singleKnownLexicalItemExplorationPage, core, containers, mistakeReportSettings),
   ]);
 }

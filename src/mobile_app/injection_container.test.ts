@@ -147,6 +147,19 @@ describe('the composition root', () => {
     expect(containers.core.get(CrashlyticsToken)).toBe(started);
   });
 
+  it('fills the twelve containers of the three exploration packages at start-up', async () => {
+    fillConfigForTesting();
+    try {
+      const containers = freshContainers();
+      await init(testCoreHost(), containers);
+      const exploration = [containers.lexicalItemExploration, containers.beingLearnedLexicalItemExploration, containers.knownLexicalItemExploration].flatMap((c) => Object.values(c) as Container[]);
+      expect(exploration).toHaveLength(12);
+      expect(exploration.filter((c) => c.tokens.length === 0).map((c) => c.name)).toEqual([]);
+    } finally {
+      Config.resetForTesting();
+    }
+  });
+
   it('resolves every exported token of every package in its package container over a test host', async () => {
     fillConfigForTesting();
     try {

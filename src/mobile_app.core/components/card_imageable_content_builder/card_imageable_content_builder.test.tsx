@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { LogLevel } from '../../core/domain/entities/configuration/log_level.ts';
+import { captureLogs } from '../../core/infrastructure/testing/log_and_report_capture.ts';
 import { CardImageableContentBuilder } from './card_imageable_content_builder.tsx';
 import { CardPictureLoaderProvider, type CardPictureLoader } from './card_picture_loader.ts';
 
@@ -54,12 +56,15 @@ describe('switching a card between a picture and none', () => {
     expect(shownPicture()).toBeUndefined();
   });
 
-  it('keeps the card without a picture when the file is missing or broken', async () => {
+  it('keeps the card without a picture when the file is missing or broken, and says so in the log', async () => {
+    const logs = captureLogs();
+    onTestFinished(() => logs.restore());
     const loader = manualLoader();
     const view = render(<Card loader={loader.load} path={undefined} />);
     view.rerender(<Card loader={loader.load} path="images/gone.jpg" />);
     await loader.fail('images/gone.jpg');
     expect(shownPicture()).toBeUndefined();
     expect(screen.getByText('no picture')).toBeTruthy();
+    expect(logs.logs.filter((log) => log.level === LogLevel.warning).map((log) => log.text)).toEqual([expect.stringContaining('images/gone.jpg')]);
   });
 });

@@ -104,23 +104,33 @@ export function registerSingleLexicalItemPage(c: Container, core: Container, sou
   );
   const change = (apply: { call<T extends LexicalItem>(item: T): T }, log?: (analytics: AnalyticsService) => void) =>
     new ChangeLexicalItemImpl(apply, log, itemPageAnalyticsOf(core), c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken));
-  c.lazySingleton(ExcludeLexicalItemFromLearningToken, () => change(core.get(ApplyLexicalItemExclusionFromLearningToken), (a) => a.logLexicalItemExcludedFromLearning(sources.exclusionFromLearning)));
-  c.lazySingleton(ReturnLexicalItemToLearningToken, () => change(core.get(ApplyLexicalItemReturnToLearningToken)));
-  c.lazySingleton(RemoveLexicalItemFromLearningQueueToken, () => change(core.get(ApplyLexicalItemRemovalFromLearningQueueToken)));
-  c.lazySingleton(AddLexicalItemToLearningQueueToken, () => change(core.get(ApplyLexicalItemAdditionToLearningQueueToken), (a) => a.logLexicalItemAddedToLearningQueue(sources.additionToLearningQueue)));
-  c.lazySingleton(MarkLexicalItemAsCompletelyLearnedToken, () => change(core.get(ApplyLexicalItemMarkAsCompletelyLearnedToken), (a) => a.logLexicalItemMarkedAsCompletelyLearned(sources.markAsCompletelyLearned)));
-  c.lazySingleton(MarkLexicalItemAsKnownToken, () => change(core.get(ApplyLexicalItemMarkAsKnownToken), (a) => a.logLexicalItemMarkedAsKnown(sources.markAsKnown)));
-  c.lazySingleton(ResetLexicalItemProgressToken, () => change(core.get(ApplyLexicalItemProgressResetToken), (a) => a.logLexicalItemProgressReset(sources.progressReset)));
+  // The rule above, then the use cases in alphabetical order.
   c.lazySingleton(
     AddLexicalItemToCustomCollectionToken,
     () => new AddLexicalItemToCustomCollectionImpl(core.get(ApplyLexicalItemAdditionToCustomCollectionToken), core.get(ApplyCollectionListItemUpdateToken), c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken)),
   );
+  c.lazySingleton(AddLexicalItemToLearningQueueToken, () => change(core.get(ApplyLexicalItemAdditionToLearningQueueToken), (a) => a.logLexicalItemAddedToLearningQueue(sources.additionToLearningQueue)));
+  c.lazySingleton(DeleteCustomLexicalItemToken, () => new DeleteCustomLexicalItemImpl(core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(ExcludeLexicalItemFromLearningToken, () => change(core.get(ApplyLexicalItemExclusionFromLearningToken), (a) => a.logLexicalItemExcludedFromLearning(sources.exclusionFromLearning)));
+  c.lazySingleton(MarkLexicalItemAsCompletelyLearnedToken, () => change(core.get(ApplyLexicalItemMarkAsCompletelyLearnedToken), (a) => a.logLexicalItemMarkedAsCompletelyLearned(sources.markAsCompletelyLearned)));
+  c.lazySingleton(MarkLexicalItemAsKnownToken, () => change(core.get(ApplyLexicalItemMarkAsKnownToken), (a) => a.logLexicalItemMarkedAsKnown(sources.markAsKnown)));
   c.constant(OpenCustomLexicalItemEditingDialogToken, new OpenCustomLexicalItemEditingDialogImpl());
-  c.lazySingleton(UpdateCustomLexicalItemToken, () => new UpdateCustomLexicalItemImpl(c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(RemoveLexicalItemFromLearningQueueToken, () => change(core.get(ApplyLexicalItemRemovalFromLearningQueueToken)));
   c.constant(ReportLexicalItemMistakeToken, new ReportLexicalItemMistakeImpl());
   c.lazySingleton(ReportLexicalItemMistakeByEmailToken, () => new ReportLexicalItemMistakeByEmailImpl(core.get(GetLexicalItemMistakeReportEmailBodyToken), core.get(EmailServiceToken), settings));
   c.lazySingleton(ReportLexicalItemMistakeThroughTelegramToken, () => new ReportLexicalItemMistakeThroughTelegramImpl(core.get(UrlLauncherToken), settings));
-  c.lazySingleton(DeleteCustomLexicalItemToken, () => new DeleteCustomLexicalItemImpl(core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(ResetLexicalItemProgressToken, () => change(core.get(ApplyLexicalItemProgressResetToken), (a) => a.logLexicalItemProgressReset(sources.progressReset)));
+  c.lazySingleton(ReturnLexicalItemToLearningToken, () => change(core.get(ApplyLexicalItemReturnToLearningToken)));
+  c.lazySingleton(UpdateCustomLexicalItemToken, () => new UpdateCustomLexicalItemImpl(c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken)));
+}
+
+/**
+ * A word card page's routine: its two panes' routines run at once, and the page registers its own
+ * services once both have completed.
+ */
+export async function initSingleLexicalItemPage(c: Container, core: Container, paneRoutines: readonly Promise<void>[], settings: MistakeReportSettings = Config): Promise<void> {
+  await Promise.all(paneRoutines);
+  registerSingleLexicalItemPage(c, core, singleLexicalItemExplorationPageSources, settings);
 }
 
 /** The page's use cases as its bloc takes them. */

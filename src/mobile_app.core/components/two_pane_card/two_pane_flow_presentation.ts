@@ -56,6 +56,11 @@ export class ScrollFlowTPM {
     readonly released: boolean,
   ) {}
 
+  /** The same flag under the name the item pages use: the page has taken over the change. */
+  get finished(): boolean {
+    return this.released;
+  }
+
   fadeOut(): number {
     return this.fadeOutFade.valueAt(this.controller.value);
   }

@@ -15,6 +15,11 @@ describe('a pull', () => {
   );
 });
 
+describe('broken readings', () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('an overscroll of %s moves nothing', (overscroll) => expect(valueAfterOverscroll('fromMain', 0.3, overscroll)).toBe(0.3));
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('a velocity of %s counts as a release at rest', (velocity) => expect(pullRelease('toMain', 0.6, velocity)).toEqual(pullRelease('toMain', 0.6, 0)));
+});
+
 describe('the end of a pull', () => {
   it.each([
     { direction: 'fromMain', value: 1, velocity: 5000, want: 'complete', ms: undefined },

@@ -33,6 +33,8 @@ export const heldFadeIn = new Fade(0, 1, 0.5, 1);
 
 /** The controller's value after an overscroll (positive beyond the end of the content). */
 export function valueAfterOverscroll(direction: PaneChangeDirection, value: number, overscroll: number): number {
+  // A broken reading (NaN, infinity) moves nothing rather than leaving the 0..1 range.
+  if (!Number.isFinite(overscroll)) return value;
   const moved = direction === 'fromMain' ? value + overscroll / paneChangePullDistance : value - overscroll / paneChangePullDistance;
   return Math.min(1, Math.max(0, moved));
 }
@@ -50,7 +52,8 @@ export type PullRelease =
 export function pullRelease(direction: PaneChangeDirection, value: number, velocity: number): PullRelease {
   if (value === 1) return { kind: 'complete' };
   if (value === 0) return { kind: 'cancel' };
-  const push = (velocity * 0.5) / paneChangePullDistance;
+  // A missing or broken velocity counts as a release at rest.
+  const push = ((Number.isFinite(velocity) ? velocity : 0) * 0.5) / paneChangePullDistance;
   const score = direction === 'fromMain' ? value - push : value + push;
   const forward = score >= 0.5;
   const durationMs = paneChangeDurationMs * (forward ? 1 - value : value);

@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet, type Set as ImmutableSet } from 'immutable';
 import { AppInfoBlocToken } from '../../../core/application/blocs/app_info_bloc.ts';
 import { CollectionNavigatorBlocToken } from '../../../core/application/blocs/collection_navigator_bloc.ts';
 import { ConfigurationBlocToken } from '../../../core/application/blocs/configuration_bloc.ts';
@@ -27,9 +27,9 @@ import { testCoreHost } from '../../../testing/test_core_host.ts';
  * The real core over recording analytics clients, with the shared blocs a learning-tab list and
  * its word cards read: the content of `items`, the configuration, the app and device facts, no
  * mail app, the collections navigator on its first page and the learning navigator on the
- * learning page.
+ * learning page; no title is unsafe to speak unless `unsafeToPronounceLexicalItemTitleMap` says so.
  */
-export async function learningTabTestCore(items: readonly LexicalItem[]) {
+export async function learningTabTestCore(items: readonly LexicalItem[], unsafeToPronounceLexicalItemTitleMap: ImmutableMap<Dialect, ImmutableSet<string>> = ImmutableMap<Dialect, ImmutableSet<string>>([[Dialect.am, OrderedSet<string>()], [Dialect.br, OrderedSet<string>()]])) {
   fillConfigForTesting({ analyticsCollectionEnabled: true });
   const ports = recordingCorePorts();
   const core = new Container('core');
@@ -39,7 +39,7 @@ export async function learningTabTestCore(items: readonly LexicalItem[]) {
   await core.get(LearningContentBlocToken).initialize({
     lexicalItemMap: OrderedMap(items.map((item) => [item.id, item] as const)),
     collectionListItems: List(),
-    unsafeToPronounceLexicalItemTitleMap: ImmutableMap([[Dialect.am, OrderedSet<string>()], [Dialect.br, OrderedSet<string>()]]),
+    unsafeToPronounceLexicalItemTitleMap,
   });
   await core.get(ConfigurationBlocToken).initialize(configurationFixtures(UiLocale.en));
   core.get(AppInfoBlocToken).initialize({ appVersion: '0.1.0', applicationStore: ApplicationStore.googlePlay, initialAppInstallationSource: AppInstallationSource.local });

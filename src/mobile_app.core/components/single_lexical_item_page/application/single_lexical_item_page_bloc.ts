@@ -329,9 +329,17 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
 
   /** One value of every main model, and of the values later main models take. */
   private updateValue<K extends keyof SingleLexicalItemPaneValues>(key: K, value: SingleLexicalItemPaneValues[K]): void {
-    const flow = this.state.flow;
+    this.updateValues({ [key]: value });
+  }
+
+  /** Several values at once, in one state; values equal to those held change nothing. */
+  private updateValues(changes: Partial<SingleLexicalItemPaneValues>): void {
+    let flow = this.state.flow;
     if (this.state.lexicalItemDeleted || flow === undefined) return;
-    this.emitFlow(flowAfterValueUpdate(flow, key, value), { values: { ...this.state.values, [key]: value } });
+    const keys = (Object.keys(changes) as (keyof SingleLexicalItemPaneValues)[]).filter((key) => !is(this.state.values[key], changes[key]));
+    if (keys.length === 0) return;
+    for (const key of keys) flow = flowAfterValueUpdate(flow, key, changes[key] as never);
+    this.emitFlow(flow, { values: { ...this.state.values, ...Object.fromEntries(keys.map((key) => [key, changes[key]])) } });
   }
 
   private onCachedImagePathMap(map: ImmutableMap<string, string>): void {
@@ -341,10 +349,13 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
 
   private onConfiguration(state: NonNullable<ConfigurationBloc['state']>, previous: ConfigurationBloc['state']): void {
     if (this.isClosed) return;
+    // The dialect first, then the picture setting; both changed at once give one state.
+    const changes: { -readonly [K in keyof SingleLexicalItemPaneValues]?: SingleLexicalItemPaneValues[K] } = {};
     const dialect = state.pronunciationConfiguration.dialect;
-    if (previous === undefined || !is(previous.pronunciationConfiguration.dialect, dialect)) this.updateValue('dialect', dialect);
+    if (previous === undefined || !is(previous.pronunciationConfiguration.dialect, dialect)) changes.dialect = dialect;
     const enabled = state.imageConfiguration.imageEnablementEffective;
-    if (previous === undefined || previous.imageConfiguration.imageEnablementEffective !== enabled) this.updateValue('imageEnablementEffective', enabled);
+    if (previous === undefined || previous.imageConfiguration.imageEnablementEffective !== enabled) changes.imageEnablementEffective = enabled;
+    this.updateValues(changes);
   }
 
   private onEmailApps(apps: List<EmailApp>, previous: List<EmailApp> | undefined): void {
