@@ -14,7 +14,7 @@ import {
   TopGap,
   VerificationCodeTextField,
 } from './auth_page_components.tsx';
-import { DisclaimerText, VerificationCodeLabel } from './auth_page_markdown_texts.tsx';
+import { DisclaimerText, keepFocus, VerificationCodeLabel } from './auth_page_markdown_texts.tsx';
 import { AuthPageTheme } from './auth_page_theme.tsx';
 import type { TextEditingController } from '../../../../core/presentation/text_input/text_editing_controller.ts';
 import type { FocusHandle } from '../../../../core/presentation/text_input/focus_handle.ts';
@@ -91,7 +91,7 @@ export function EmailFlowItems(props: EmailFlowItemsProps): ReactNode {
     <>
       <Gap height={40} />
       {props.providers.toArray().map((provider, index) => (
-        <div key={provider.name} style={{ marginTop: index === 0 ? 0 : 12 }}>
+        <div key={provider.name} onMouseDown={keepFocus} style={{ marginTop: index === 0 ? 0 : 12 }}>
           {provider === ThirdPartyIdentityProvider.apple ? (
             <AuthWithAppleButton label={props.appleLabel} onPressed={props.onApplePressed} />
           ) : (
@@ -137,7 +137,9 @@ export function CodeItems({
       <Gap height={25} />
       <VerificationCodeTextField controller={controller} focusHandle={focusHandle} />
       <Gap height={20} />
-      <EmailVerificationCancellationButton onPressed={onCancelPressed} />
+      <div onMouseDown={keepFocus}>
+        <EmailVerificationCancellationButton onPressed={onCancelPressed} />
+      </div>
       <Gap height={20} />
     </>
   );

@@ -94,7 +94,6 @@ interface TextFieldProps {
   readonly controller: TextEditingController;
   readonly focusHandle: FocusHandle;
   readonly placeholder: string;
-  readonly hidden: boolean;
   readonly type: 'text' | 'email' | 'password';
   readonly inputMode?: 'numeric';
   readonly keyboardAction: KeyboardAction;
@@ -148,7 +147,6 @@ export function EmailTextField({ controller, focusHandle, onSubmitted }: { reado
       controller={controller}
       focusHandle={focusHandle}
       placeholder={AuthPageTranslation.of().emailPlaceholder}
-      hidden={false}
       type="email"
       keyboardAction="next"
       autoComplete="email"
@@ -164,7 +162,6 @@ export function PasswordTextField({ controller, focusHandle, onSubmitted }: { re
       controller={controller}
       focusHandle={focusHandle}
       placeholder={AuthPageTranslation.of().passwordPlaceholder}
-      hidden
       type="password"
       keyboardAction="done"
       autoComplete="new-password"
@@ -181,7 +178,6 @@ export function VerificationCodeTextField({ controller, focusHandle }: { readonl
       controller={controller}
       focusHandle={focusHandle}
       placeholder={AuthPageTranslation.of().verificationCodePlaceholder}
-      hidden={false}
       type="text"
       inputMode="numeric"
       keyboardAction="done"

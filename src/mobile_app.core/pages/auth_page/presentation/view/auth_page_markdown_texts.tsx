@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { buildMarkdown } from '../../../../core/presentation/helpers/build_markdown.tsx';
 import { markdownSpans } from '../../../../core/presentation/helpers/markdown_spans.ts';
 import { EmphasisTagData, LinkTagData } from '../../../../core/presentation/helpers/tag_data.ts';
@@ -10,6 +10,9 @@ import { AuthPageTranslation } from './auth_page_translation.ts';
 
 // The page's texts with links and emphasis. A link acts only for its own target; any other
 // name, or an outside address, does nothing.
+
+/** A press on a link leaves the focus in its field, as on a phone: the keyboard stays and the focus moves with the flow. */
+export const keepFocus = (event: MouseEvent): void => event.preventDefault();
 
 export type ModeSwitchTarget = 'switch_to_signing_up' | 'switch_to_signing_in';
 
@@ -30,7 +33,7 @@ function useModeSwitch(target: ModeSwitchTarget): { readonly markdown: string; r
 /** "Don’t have an account? Create" or "Already have an account? Sign in", centred. */
 export function ModeSwitchText({ target, onPressed }: { readonly target: ModeSwitchTarget; readonly onPressed: () => void }): ReactNode {
   const { markdown, style, color } = useModeSwitch(target);
-  return buildMarkdown(markdown, [pageLinkTagData({ [target]: onPressed }, color)], 'center', style);
+  return <div onMouseDown={keepFocus}>{buildMarkdown(markdown, [pageLinkTagData({ [target]: onPressed }, color)], 'center', style)}</div>;
 }
 
 /** The same text as runs for a cross-fade: the transition's texts take no taps. */
@@ -42,7 +45,11 @@ export function useModeSwitchCrossFadeText(target: ModeSwitchTarget): CrossFadeT
 export function DisclaimerText({ onTermsOfUsePressed, onPrivacyPolicyPressed }: { readonly onTermsOfUsePressed: () => void; readonly onPrivacyPolicyPressed: () => void }): ReactNode {
   const style = AuthPageTheme.of().textTheme.disclaimerTextStyle;
   const color = cssColor(CoreTheme.of().primaryColor);
-  return buildMarkdown(AuthPageTranslation.of().disclaimerMarkdown, [pageLinkTagData({ terms_of_use: onTermsOfUsePressed, privacy_policy: onPrivacyPolicyPressed }, color)], 'start', style);
+  return (
+    <div onMouseDown={keepFocus}>
+      {buildMarkdown(AuthPageTranslation.of().disclaimerMarkdown, [pageLinkTagData({ terms_of_use: onTermsOfUsePressed, privacy_policy: onPrivacyPolicyPressed }, color)], 'start', style)}
+    </div>
+  );
 }
 
 const emphasis = new EmphasisTagData({ fontSize: '18px', fontWeight: 600 });

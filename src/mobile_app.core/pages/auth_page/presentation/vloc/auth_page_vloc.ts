@@ -475,9 +475,12 @@ function align(controller: TextEditingController, text: string): void {
   if (controller.text !== text) controller.setValue(text, { start: text.length, end: text.length });
 }
 
-/** The new handle asks for the focus when the old one has it; a field not shown yet takes it on mounting. */
+/**
+ * The new handle asks for the focus when the old one has it, or still waits for it: a field
+ * in the locked view of a change cannot take the focus, so it passes on the request.
+ */
 function moveFocus(from: FocusHandle, to: FocusHandle): boolean {
-  if (!from.hasFocus) return false;
+  if (!from.wantsFocus) return false;
   to.requestFocus();
   return true;
 }
