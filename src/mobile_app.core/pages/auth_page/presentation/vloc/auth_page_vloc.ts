@@ -123,7 +123,7 @@ export class AuthPageVloc extends Vloc<AuthPageVlocState> {
     this.#resources = options.resources ?? defaultAuthPageResources;
     this.#postFrameSteps = new PostFrameSteps(options.scheduler);
     this.#bloc = options.createBloc();
-    this.#subscriptions.push(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
+    this.#subscriptions.push(this.#bloc.stream.subscribe(() => this.onBlocStateChanged()));
     this.#subscriptions.push(this.#bloc.notificationStream.subscribe((notification) => this.onBlocNotificationReceived(notification)));
     const blocState = this.#bloc.state;
     this.#initialState = new AuthPageVlocState(
@@ -224,8 +224,14 @@ export class AuthPageVloc extends Vloc<AuthPageVlocState> {
 
   // ---- the bloc ----
 
-  private onBlocStateChanged(blocState: AuthPageBlocState): void {
+  /**
+   * Runs on the bloc's latest state, not on the one delivered: states arrive a turn late, and
+   * two fields changed in one turn (autofill) would otherwise be aligned back to an older text,
+   * which the listeners send again, endlessly. A later delivery of the same state changes nothing.
+   */
+  private onBlocStateChanged(): void {
     if (this.isClosed) return;
+    const blocState: AuthPageBlocState = this.#bloc.state;
     const m = blocState.currentFlowM;
     const n = blocState.nextFlowM;
     const { currentFlowPM: p, nextFlowPM: q, flowChangeTPM: t } = this.state;
