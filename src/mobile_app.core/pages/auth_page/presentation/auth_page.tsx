@@ -56,7 +56,14 @@ export function AuthPage({ mode, onAuthSucceeded, layer, containers = appContain
   );
 }
 
-/** Opens the sign-in page in `mode` as a full-screen sheet that a drag does not close. Nothing waits for it. */
-export function showAuthPage(mode: AuthMode, onAuthSucceeded?: () => void): void {
-  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onAuthSucceeded={onAuthSucceeded} layer={layer} />, { label: (labels) => labels.authentication, enableDrag: false });
+/**
+ * Opens the sign-in page in `mode` as a full-screen sheet that a drag does not close, over the
+ * shared blocs of `core` (the app's by default). Nothing waits for it.
+ */
+export function showAuthPage(mode: AuthMode, options: { readonly onAuthSucceeded?: () => void; readonly core?: Container } = {}): void {
+  const containers = options.core === undefined ? appContainers : { core: options.core, page: authPageContainer };
+  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onAuthSucceeded={options.onAuthSucceeded} layer={layer} containers={containers} />, {
+    label: (labels) => labels.authentication,
+    enableDrag: false,
+  });
 }

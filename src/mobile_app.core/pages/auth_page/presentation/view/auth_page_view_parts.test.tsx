@@ -5,7 +5,9 @@ import { buildMarkdown } from '../../../../core/presentation/helpers/build_markd
 import { cssColor } from '../../../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../../../core/presentation/themes/core_theme.tsx';
 import { AppLocalizations, Translations } from '../../../../core/presentation/translations/localizations.tsx';
-import { topGapHeight } from './auth_page_components.tsx';
+import { FocusHandle } from '../../../../core/presentation/text_input/focus_handle.ts';
+import { TextEditingController } from '../../../../core/presentation/text_input/text_editing_controller.ts';
+import { EmailTextField, PasswordTextField, topGapHeight, VerificationCodeTextField } from './auth_page_components.tsx';
 import { DisclaimerText, ModeSwitchText, pageLinkTagData } from './auth_page_markdown_texts.tsx';
 import { AuthPageTheme, AuthPageThemeValue, buildThemeData } from './auth_page_theme.tsx';
 import { AuthPageTranslation, authPageTranslationDelegate } from './auth_page_translation.ts';
@@ -140,5 +142,33 @@ describe('the page\'s links', () => {
     tags.onPressed('toString');
     tags.onPressed('switch_to_settings');
     expect(pressed).toEqual([]);
+  });
+});
+
+describe('the text fields', () => {
+  it('tell the browser what each field holds, with no filter or length limit', () => {
+    const field = () => ({ controller: new TextEditingController(), focusHandle: new FocusHandle() });
+    const { container } = render(
+      <AppLocalizations locale="en">
+        <CoreTheme brightness="dark" primaryColor={pink} primaryContrastingColor={0xffffffff}>
+          <AuthPageTheme.Provider brightness="dark" primaryColor={pink} primaryContrastingColor={0xffffffff}>
+            <Translations delegates={[authPageTranslationDelegate]}>
+              <EmailTextField {...field()} onSubmitted={() => {}} />
+              <PasswordTextField {...field()} onSubmitted={() => {}} />
+              <VerificationCodeTextField {...field()} />
+            </Translations>
+          </AuthPageTheme.Provider>
+        </CoreTheme>
+      </AppLocalizations>,
+    );
+    const attributes = ['data-key', 'type', 'autocomplete', 'inputmode', 'enterkeyhint', 'autocapitalize', 'autocorrect', 'spellcheck', 'maxlength', 'placeholder'];
+    const inputs = [...container.querySelectorAll('input')].map((input) => Object.fromEntries(attributes.map((name) => [name, input.getAttribute(name)])));
+    const shared = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false', maxlength: null };
+    expect(inputs).toEqual([
+      { ...shared, 'data-key': 'email_text_field', type: 'email', autocomplete: 'email', inputmode: null, enterkeyhint: 'next', placeholder: 'Email' },
+      { ...shared, 'data-key': 'password_text_field', type: 'password', autocomplete: 'new-password', inputmode: null, enterkeyhint: 'done', placeholder: 'Password' },
+      { ...shared, 'data-key': 'verification_code_text_field', type: 'text', autocomplete: null, inputmode: 'numeric', enterkeyhint: 'done', placeholder: 'Verification code' },
+    ]);
+    for (const input of container.querySelectorAll('input')) expect([input.style.colorScheme, input.style.scrollMargin]).toEqual(['dark', '20px']);
   });
 });
