@@ -163,16 +163,22 @@ describe('AuthPageVloc', () => {
       expect(vloc.state.scrollViewKey).toBe(scrollViewKey);
     });
 
-    it('a bloc state that arrives mid-change changes nothing but the one-tap status', async () => {
-      const { vloc } = open(AuthMode.signingIn);
+    it('a bloc state that arrives mid-change changes nothing but the one-tap status, and typing mid-change asks nothing', async () => {
+      await host.dispose();
+      host = await authPageTestHost({ platform: Platform.android });
+      host.socialLogin.holdGoogle = true;
+      const { vloc, states } = open(AuthMode.signingIn);
+      await waitUntil(() => vloc.state.googleOneTapSigningInStatus === GoogleOneTapSigningInStatus.signingInInProgress, 'the one-tap sheet');
       vloc.onSwitchToSigningUpPressed();
       await settle();
       const during = vloc.state;
-      (vloc.state.nextFlowPM as SigningUpEmailEnteringFlowPM).emailTextEditingController.text = 'typed mid-change';
+      (during.nextFlowPM as SigningUpEmailEnteringFlowPM).emailTextEditingController.text = 'typed mid-change';
       await settle();
-      expect(vloc.state.currentFlowPM).toBe(during.currentFlowPM);
-      expect(vloc.state.nextFlowPM).toBe(during.nextFlowPM);
-      expect(vloc.state.flowChangeTPM).toBe(during.flowChangeTPM);
+      expect(vloc.state).toBe(during);
+      host.socialLogin.releaseGoogle();
+      await waitUntil(() => vloc.state.googleOneTapSigningInStatus === GoogleOneTapSigningInStatus.notSignedIn, 'the end of one-tap');
+      expect(states.length).toBeGreaterThan(2);
+      for (const field of ['currentFlowPM', 'nextFlowPM', 'flowChangeTPM', 'scrollViewKey'] as const) expect(vloc.state[field]).toBe(during[field]);
     });
   });
 
