@@ -173,7 +173,8 @@ describe('the composition root', () => {
         try {
           const owner = packageOf(path);
           // The session's and the training's cards and messages each have a container of their own,
-          // found by the file's path below its package; so have the editing dialog and the sign-in page. The messages'
+          // found by the file's path below its package; so have the editing dialog and the sign-in page
+          // (with the documents' use cases, which the about page also registers in its own). The messages'
           // shared use cases lie in the kit but are registered in each message's container, and so
           // are the typing card's in each typing card's.
           const below = path.split('/').slice(3).join('/');
@@ -188,7 +189,7 @@ describe('the composition root', () => {
                     ? trainingContainerOf(below, containers.training)
                     : path.includes('/dialogs/custom_lexical_item_editing_dialog/')
                       ? customLexicalItemEditingDialogContainer
-                      : path.includes('/pages/auth_page/')
+                      : path.includes('/pages/auth_page/') || path.endsWith('/core/domain/use_cases/open_documents.ts')
                         ? authPageContainer
                         : owner === 'lexicalItemExploration' || path.includes('/components/single_lexical_item_page/')
                           ? lexicalItemExplorationContainerOf(below, containers.lexicalItemExploration)

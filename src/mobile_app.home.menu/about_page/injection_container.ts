@@ -2,7 +2,7 @@ import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { UrlLauncherToken } from '@mobile_app.core/core/domain/services/url_launcher.ts';
 import type { AboutPageUseCases } from './application/about_page_bloc.ts';
-import { OpenPrivacyPolicyImpl, OpenPrivacyPolicyToken, OpenTermsOfUseImpl, OpenTermsOfUseToken } from './domain/use_cases/open_documents.ts';
+import { OpenPrivacyPolicyImpl, OpenPrivacyPolicyToken, OpenTermsOfUseImpl, OpenTermsOfUseToken } from '@mobile_app.core/core/domain/use_cases/open_documents.ts';
 
 /** The about page's own container. */
 export const aboutPageContainer = new Container('about page');

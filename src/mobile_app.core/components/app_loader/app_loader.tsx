@@ -17,16 +17,16 @@ const AppLoaderTheme = createComponentTheme('_AppLoaderTheme', (brightness) => n
 const spinKeyframes = '@keyframes app-loader-spin{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}';
 
 /** The spinner of a page that is still loading; callers show it centred after 500 ms. */
-export function AppLoader({ radius = 10 }: { readonly radius?: number }): ReactNode {
+export function AppLoader({ radius = 10, color }: { readonly radius?: number; /** The theme's by default. */ readonly color?: Color }): ReactNode {
   return (
     <AppLoaderTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Wheel radius={radius} />
+      <Wheel radius={radius} color={color} />
     </AppLoaderTheme.Provider>
   );
 }
 
-function Wheel({ radius }: { readonly radius: number }): ReactNode {
-  const color = cssColor(AppLoaderTheme.of().color);
+function Wheel({ radius, color: given }: { readonly radius: number; readonly color: Color | undefined }): ReactNode {
+  const color = cssColor(given ?? AppLoaderTheme.of().color);
   const ticks = useMemo(() => activityWheelTicks(radius), [radius]);
   return (
     <div role="progressbar" aria-busy="true" style={{ width: 2 * radius, height: 2 * radius, flex: 'none' }}>

@@ -9,6 +9,8 @@ import { AppleSigningInServiceToken } from '../../core/domain/services/apple_sig
 import { GoogleSigningInServiceToken } from '../../core/domain/services/google_signing_in_service.ts';
 import { MixpanelAnalyticsServiceToken } from '../../core/domain/services/mixpanel_analytics_service.ts';
 import { MyTrackerAnalyticsServiceToken } from '../../core/domain/services/my_tracker_analytics_service.ts';
+import { UrlLauncherToken } from '../../core/domain/services/url_launcher.ts';
+import { OpenPrivacyPolicyImpl, OpenPrivacyPolicyToken, OpenTermsOfUseImpl, OpenTermsOfUseToken } from '../../core/domain/use_cases/open_documents.ts';
 import { CrashlyticsToken } from '../../crashlytics/crashlytics.ts';
 import type { AuthPageUseCases } from './application/auth_page_bloc.ts';
 import type { AuthCollaborators } from './domain/use_cases/auth_collaborators.ts';
@@ -106,6 +108,8 @@ export async function init(core: Container, c: Container = authPageContainer): P
   c.lazySingleton(SignUpWithGoogleToken, () => new SignUpWithGoogleImpl(google()));
   c.lazySingleton(SignInWithAppleToken, () => new SignInWithAppleImpl(core.get(AppleSigningInServiceToken)));
   c.lazySingleton(SignUpWithAppleToken, () => new SignUpWithAppleImpl(core.get(AppleSigningInServiceToken)));
+  c.lazySingleton(OpenTermsOfUseToken, () => new OpenTermsOfUseImpl(core.get(UrlLauncherToken), Config));
+  c.lazySingleton(OpenPrivacyPolicyToken, () => new OpenPrivacyPolicyImpl(core.get(UrlLauncherToken), Config));
 }
 
 /** The page's use cases, for its bloc. */
@@ -120,6 +124,8 @@ export function authPageUseCases(c: Container = authPageContainer): AuthPageUseC
     handleSigningUpEmailInputTextChange: c.get(HandleSigningUpEmailInputTextChangeToken),
     handleSigningUpPasswordInputTextChange: c.get(HandleSigningUpPasswordInputTextChangeToken),
     handleSigningUpVerificationCodeInputTextChange: c.get(HandleSigningUpVerificationCodeInputTextChangeToken),
+    openPrivacyPolicy: c.get(OpenPrivacyPolicyToken),
+    openTermsOfUse: c.get(OpenTermsOfUseToken),
     signInWithApple: c.get(SignInWithAppleToken),
     signInWithEmail: c.get(SignInWithEmailToken),
     signInWithGoogle: c.get(SignInWithGoogleToken),

@@ -1,7 +1,7 @@
 import { Bloc } from '@mobile_app.core/core/application/bloc.ts';
 import type { AppInfoBloc } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import type { OpenPrivacyPolicy, OpenTermsOfUse } from '../domain/use_cases/open_documents.ts';
+import type { OpenPrivacyPolicy, OpenTermsOfUse } from '@mobile_app.core/core/domain/use_cases/open_documents.ts';
 
 export class AboutPageBlocState extends Value {
   constructor(readonly appVersionName: string) {

@@ -78,11 +78,12 @@ describe('MenuPage', () => {
     expect(host.ports.analytics.eventNames().amplitude).toEqual(['user signed out']);
   });
 
-  it('opens the sign-in stand-in in the tile\'s mode, which its cross closes', async () => {
+  it('opens the sign-in page in the tile\'s mode, which its cross closes', async () => {
     await openMenu();
     act(() => fireEvent.click(screen.getByText('Create an account')));
     await settle();
-    expect(document.querySelector('[data-auth-page]')?.getAttribute('data-auth-page')).toBe('signingUp');
+    expect(document.querySelector('[data-auth-page] [data-flow]')?.getAttribute('data-flow')).toBe('SigningUpEmailEnteringFlowPM');
+    expect(screen.getByText('Registration with email')).toBeDefined();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     harness!.pump.pumpFor(600);
     await settle();

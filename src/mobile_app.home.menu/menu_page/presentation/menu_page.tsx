@@ -41,7 +41,7 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
     menuPageUseCases(page),
   );
   return new MenuPageVloc(bloc, {
-    showAuthPage,
+    showAuthPage: (mode) => showAuthPage(mode, { core }),
     showEmailAppSelectionDialog,
     shareService: core.get(ShareServiceToken),
     overlayBloc: core.get(OverlayBlocToken),

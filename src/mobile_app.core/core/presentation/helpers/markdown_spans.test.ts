@@ -51,6 +51,22 @@ describe('light markdown', () => {
     expect(opened).toEqual(['https://c.org/d?e=f']);
   });
 
+  it.each([
+    { name: 'a named target', text: 'Read [the terms](terms_of_use).', want: [{ text: 'Read ' }, { text: 'the terms', address: 'terms_of_use' }, { text: '.' }] },
+    { name: 'another name', text: '[x](switch_to_settings)', want: [{ text: '[x](switch_to_settings)' }] },
+    { name: 'a name with more after it', text: '[x](terms_of_use_2)', want: [{ text: '[x](terms_of_use_2)' }] },
+    { name: 'a javascript: address beside the targets', text: '[x](javascript:alert(1))', want: [{ text: '[x](javascript:alert(1))' }] },
+    { name: 'an outside address beside the targets', text: '[x](https://c.org)', want: [{ text: 'x', address: 'https://c.org' }] },
+  ])('with in-app targets: $name', ({ text, want }) => {
+    const targeted = new LinkTagData(() => {}, {}, ['terms_of_use', 'privacy_policy']);
+    expect(markdownSpans(text, [targeted]).map((span) => ({ text: span.text, ...(span.link === undefined ? {} : { address: span.link.address }) }))).toEqual(want);
+  });
+
+  it('the in-app targets of one text leave another\'s links as they were', () => {
+    markdownSpans('[a](terms_of_use)', [new LinkTagData(() => {}, {}, ['terms_of_use'])]);
+    expect(seen('[a](terms_of_use)', 'link')).toEqual([{ text: '[a](terms_of_use)' }]);
+  });
+
   it('a long, deeply bracketed text renders as written without throwing', () => {
     const text = '['.repeat(5000) + '*'.repeat(3000) + 'word' + ')'.repeat(5000);
     expect(markdownSpans(text, sets.all!).map((s) => s.text).join('')).toBe(text);

@@ -54,13 +54,16 @@ function emptyAddressAsText(state: StateInline, silent: boolean): boolean {
 
 const parsers = new Map<string, MarkdownIt>();
 
-/** Inline links and asterisk emphasis as the tag data ask, nothing else: no blocks, HTML, entities, escapes or code. */
-function parserFor(links: boolean, emphasis: boolean): MarkdownIt {
-  const key = `${links}:${emphasis}`;
+/**
+ * Inline links and asterisk emphasis as the tag data ask, nothing else: no blocks, HTML, entities,
+ * escapes or code. A link goes to an allowed address or to one of `inAppTargets`, exactly as named.
+ */
+function parserFor(links: boolean, emphasis: boolean, inAppTargets: readonly string[] = []): MarkdownIt {
+  const key = JSON.stringify([links, emphasis, inAppTargets]);
   let md = parsers.get(key);
   if (md !== undefined) return md;
   md = markdownIt('zero', { html: false, linkify: false, typographer: false });
-  md.validateLink = isAllowedLinkAddress;
+  md.validateLink = (address: string) => isAllowedLinkAddress(address) || inAppTargets.includes(address);
   // The address reaches the callback as written, not percent-encoded.
   md.normalizeLink = (address: string) => address;
   md.inline.ruler.before('emphasis', 'underscores_as_text', underscoresAsText);
@@ -84,7 +87,8 @@ interface Frame {
  */
 export function markdownSpans(text: string, tagData: readonly TagData[], baseStyle: CSSProperties = {}): MarkdownSpan[] {
   const byTag = new Map<string, TagData>(tagData.map((data) => [data.tag, data]));
-  const md = parserFor(byTag.has('a'), byTag.has('em') || byTag.has('strong'));
+  const link = byTag.get('a');
+  const md = parserFor(link !== undefined, byTag.has('em') || byTag.has('strong'), link instanceof LinkTagData ? link.inAppTargets : []);
   const tokens: Token[] = md.parseInline(text, {}).flatMap((token: Token) => token.children ?? []);
   const spans: MarkdownSpan[] = [];
   const stack: Frame[] = [{ style: baseStyle, link: undefined }];

@@ -126,3 +126,20 @@ export const boldCloseCodePoint = 0xe801;
 export const semiboldSearchCodePoint = 0xe805;
 /** "CustomSemiboldIcons" addition. */
 export const semiboldAdditionCodePoint = 0xe803;
+
+/**
+ * The Apple logo of "Sign in with Apple" buttons, drawn on a 24 box after Apple's sign-in
+ * guidelines (the Material set has none): the apple with its bite on the right and the leaf.
+ */
+const appleLogoPath =
+  'M12 7.3C10.9 7.3 9.9 6.6 8.7 6.6C6.6 6.6 4.7 8.4 4.7 11.5C4.7 14.8 6.6 19.2 8.6 19.2C9.6 19.2 10.3 18.5 12 18.5C13.7 18.5 14.3 19.2 15.4 19.2' +
+  'C17 19.2 18.4 16.6 19 14.9C17.4 14.2 16.5 12.8 16.5 11.2C16.5 9.8 17.2 8.6 18.3 7.9C17.5 6.9 16.3 6.6 15.3 6.6C14.1 6.6 13.1 7.3 12 7.3Z' +
+  'M12.2 6C12.2 4.4 13.5 3.1 15 3C15.1 4.6 13.8 6 12.2 6Z';
+
+export function AppleLogoIcon({ size, color, style }: IconProps): ReactNode {
+  return (
+    <svg data-icon="apple_rounded" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+      <path d={appleLogoPath} fill={cssColor(color)} />
+    </svg>
+  );
+}

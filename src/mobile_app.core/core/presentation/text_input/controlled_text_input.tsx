@@ -27,6 +27,14 @@ export interface ControlledTextInputProps {
   readonly readOnly?: boolean;
   /** `off` by default, which browsers treat as `none`. */
   readonly autoCapitalize?: 'off' | 'none';
+  /** The input's type for a single line: `text` by default; `password` hides every character. */
+  readonly type?: 'text' | 'email' | 'password';
+  /** What the browser's autofill offers (`email`, `new-password`); none by default. */
+  readonly autoComplete?: string;
+  /** The on-screen keyboard's layout (`numeric`); the type's own by default. */
+  readonly inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'search' | 'url';
+  /** A stable name of the field for the page (`data-key`). */
+  readonly dataKey?: string;
 }
 
 let nextFieldId = 0;
@@ -75,6 +83,9 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
     spellCheck: props.autocorrect,
     'aria-label': props.ariaLabel ?? props.placeholder,
     readOnly: props.readOnly ?? false,
+    ...(props.autoComplete === undefined ? {} : { autoComplete: props.autoComplete }),
+    ...(props.inputMode === undefined ? {} : { inputMode: props.inputMode }),
+    ...(props.dataKey === undefined ? {} : { 'data-key': props.dataKey }),
     onInput,
     onSelect,
     onKeyDown,
@@ -83,7 +94,7 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
   return (
     <>
       <style>{`.${fieldClass}::placeholder{color:${props.placeholderColor};opacity:1}`}</style>
-      {props.singleLine ? <input type="text" {...shared} /> : <textarea rows={1} {...shared} style={{ ...shared.style, resize: 'none', fieldSizing: 'content' } as CSSProperties} />}
+      {props.singleLine ? <input type={props.type ?? 'text'} {...shared} /> : <textarea rows={1} {...shared} style={{ ...shared.style, resize: 'none', fieldSizing: 'content' } as CSSProperties} />}
     </>
   );
 }

@@ -12,6 +12,14 @@ export class FocusHandle {
     return this.focused;
   }
 
+  /**
+   * Has the focus, or asked for it and takes it once its field can: a field not shown yet, or
+   * one inside an inert part of the page (a view in the middle of a change).
+   */
+  get wantsFocus(): boolean {
+    return this.focused || this.focusWanted;
+  }
+
   /** Called by the field with its element; returns the function that detaches it. */
   attach(element: HTMLElement): () => void {
     this.element = element;

@@ -6,6 +6,7 @@ import { Bloc } from '../../../core/application/bloc.ts';
 import type { AccessCredentials } from '../../../core/domain/entities/account_and_device/access_credentials.ts';
 import type { User } from '../../../core/domain/entities/account_and_device/user.ts';
 import { BroadcastController } from '../../../core/domain/streams/broadcast_controller.ts';
+import type { OpenPrivacyPolicy, OpenTermsOfUse } from '../../../core/domain/use_cases/open_documents.ts';
 import type { Crashlytics } from '../../../crashlytics/crashlytics.ts';
 import { reportCaughtError } from '../../../crashlytics/report_caught_error.ts';
 import { Logger } from '../../../logger/logger.ts';
@@ -63,6 +64,8 @@ export interface AuthPageUseCases {
   readonly handleSigningUpEmailInputTextChange: HandleSigningUpEmailInputTextChange;
   readonly handleSigningUpPasswordInputTextChange: HandleSigningUpPasswordInputTextChange;
   readonly handleSigningUpVerificationCodeInputTextChange: HandleSigningUpVerificationCodeInputTextChange;
+  readonly openPrivacyPolicy: OpenPrivacyPolicy;
+  readonly openTermsOfUse: OpenTermsOfUse;
   readonly signInWithApple: SignInWithApple;
   readonly signInWithEmail: SignInWithEmail;
   readonly signInWithGoogle: SignInWithGoogle;
@@ -178,6 +181,15 @@ export class AuthPageBloc extends Bloc<AuthPageBlocState> {
     if (next === undefined) throw new Error('requestFlowChangeCompletion needs a flow change under way.');
     const result = this.#u.completeFlowChange.call(next);
     this.emit(this.state.copyWith({ currentFlowM: () => result.currentFlowM, nextFlowM: () => undefined }));
+  }
+
+  /** `toolbarColor`: the in-app browser's bar, as 32-bit ARGB. */
+  requestTermsOfUseOpening(toolbarColor: number): void {
+    this.#u.openTermsOfUse.call(toolbarColor);
+  }
+
+  requestPrivacyPolicyOpening(toolbarColor: number): void {
+    this.#u.openPrivacyPolicy.call(toolbarColor);
   }
 
   // ---- against the account server ----

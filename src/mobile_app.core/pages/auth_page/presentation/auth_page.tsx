@@ -1,56 +1,69 @@
 import type { ReactNode } from 'react';
-import { PageClosingButton } from '../../../components/page_closing_button/page_closing_button.tsx';
+import { AuthBlocToken } from '../../../core/application/blocs/auth_bloc.ts';
+import { OverlayBlocToken } from '../../../core/application/blocs/overlay_bloc.ts';
+import { UserInfoBlocToken } from '../../../core/application/blocs/user_info_bloc.ts';
+import type { Container } from '../../../core/domain/container/container.ts';
+import { useFrameScheduler } from '../../../core/presentation/animation/frame_scheduler.ts';
+import type { AppLayerHandle } from '../../../core/presentation/layers/app_layer.ts';
 import { showAppFullscreenModal } from '../../../core/presentation/layers/show_app_layers.ts';
-import { PlaceholderPageTranslation, placeholderPageTranslationDelegate } from '../../../core/presentation/placeholders/placeholder_page_translation.ts';
-import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
-import { CoreTheme } from '../../../core/presentation/themes/core_theme.tsx';
-import { textStyle } from '../../../core/presentation/themes/text_style.ts';
-import { AppTranslation } from '../../../core/presentation/translations/app_translation.ts';
-import { translationDelegate } from '../../../core/presentation/translations/app_localizations_delegate.ts';
-import { Translations, useTranslation } from '../../../core/presentation/translations/localizations.tsx';
-import { AuthMode } from '../domain/entities/auth_mode.ts';
+import { PageStorageScope } from '../../../core/presentation/page_storage/page_storage.tsx';
+import { useOwnedVloc } from '../../../core/presentation/vloc/use_owned_vloc.ts';
+import { CrashlyticsToken } from '../../../crashlytics/crashlytics.ts';
+import { coreContainer } from '../../../injection_container.ts';
+import { AuthPageBloc } from '../application/auth_page_bloc.ts';
+import type { AuthMode } from '../domain/entities/auth_mode.ts';
+import { authPageContainer, authPageUseCases } from '../injection_container.ts';
+import { AuthPageView } from './view/auth_page_view.tsx';
+import { AuthPageVloc, type AuthPageVlocOptions } from './vloc/auth_page_vloc.ts';
 
-class AuthPageStandInTranslation extends AppTranslation {
-  static of(): AuthPageStandInTranslation {
-    return useTranslation(authPageStandInTranslationDelegate);
-  }
-  titleOf(mode: AuthMode): string {
-    return mode === AuthMode.signingIn ? this.pick('Sign in', 'Вход') : this.pick('Create an account', 'Создание аккаунта');
-  }
+export interface AuthPageContainers {
+  readonly core: Container;
+  readonly page: Container;
 }
 
-const authPageStandInTranslationDelegate = translationDelegate((uiLocale) => new AuthPageStandInTranslation(uiLocale));
+const appContainers: AuthPageContainers = { core: coreContainer, page: authPageContainer };
+
+/** The page's bloc over the shared blocs of `core` and the use cases of `page`. */
+export function createAuthPageBloc(mode: AuthMode, { core, page }: AuthPageContainers): AuthPageBloc {
+  return new AuthPageBloc(
+    mode,
+    { authBloc: core.get(AuthBlocToken), overlayBloc: core.get(OverlayBlocToken), userInfoBloc: core.get(UserInfoBlocToken) },
+    authPageUseCases(page),
+    core.get(CrashlyticsToken),
+  );
+}
+
+export interface AuthPageProps {
+  readonly mode: AuthMode;
+  readonly onAuthSucceeded?: (() => void) | undefined;
+  /** The page's own layer: the close button and a success close it. */
+  readonly layer: AppLayerHandle<void>;
+  readonly containers?: AuthPageContainers;
+  /** Tests put doubles of the dialogs and of the released objects here. */
+  readonly vlocOptions?: Partial<Pick<AuthPageVlocOptions, 'dialogs' | 'resources'>>;
+}
+
+/** The sign-in page; it makes its view logic (and so its bloc) on mount and closes it when it goes. */
+export function AuthPage({ mode, onAuthSucceeded, layer, containers = appContainers, vlocOptions = {} }: AuthPageProps): ReactNode {
+  const scheduler = useFrameScheduler();
+  const vloc = useOwnedVloc(
+    () => new AuthPageVloc({ createBloc: () => createAuthPageBloc(mode, containers), onAuthSucceeded, closePage: () => layer.close(), scheduler, ...vlocOptions }),
+  );
+  return vloc === undefined ? null : (
+    <PageStorageScope>
+      <AuthPageView vloc={vloc} onClosePressed={() => layer.close()} />
+    </PageStorageScope>
+  );
+}
 
 /**
- * The sign-in page is not built yet: this stand-in names the flow it would open with and
- * closes with its cross.
+ * Opens the sign-in page in `mode` as a full-screen sheet that a drag does not close, over the
+ * shared blocs of `core` (the app's by default). Nothing waits for it.
  */
-export function AuthPage({ mode, onClose }: { readonly mode: AuthMode; readonly onClose: () => void }): ReactNode {
-  return (
-    <Translations delegates={[authPageStandInTranslationDelegate, placeholderPageTranslationDelegate]}>
-      <AuthPageStandIn mode={mode} onClose={onClose} />
-    </Translations>
-  );
-}
-
-function AuthPageStandIn({ mode, onClose }: { readonly mode: AuthMode; readonly onClose: () => void }): ReactNode {
-  const theme = CoreTheme.of();
-  const s = useScreenUtil().logWidthScaleFactor;
-  const ink = theme.brightness === 'light' ? 0xff000000 : 0xffffffff;
-  return (
-    <section data-auth-page={mode.name} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'var(--core-background-color)' }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <PageClosingButton onPressed={onClose} />
-      </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 * s, padding: 24 * s }}>
-        <h1 style={{ ...textStyle({ fontSize: 28 * s, fontWeight: 700, color: ink }), margin: 0 }}>{AuthPageStandInTranslation.of().titleOf(mode)}</h1>
-        <p style={{ ...textStyle({ fontSize: 15 * s, lineHeight: 1.3, color: 0xff8e8e93 }), margin: 0 }}>{PlaceholderPageTranslation.of().notBuilt}</p>
-      </div>
-    </section>
-  );
-}
-
-/** Opens the sign-in page in `mode` as a full-screen sheet that a drag does not close. Nothing waits for it. */
-export function showAuthPage(mode: AuthMode): void {
-  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onClose={() => layer.close()} />, { label: (labels) => labels.authentication, enableDrag: false });
+export function showAuthPage(mode: AuthMode, options: { readonly onAuthSucceeded?: () => void; readonly core?: Container } = {}): void {
+  const containers = options.core === undefined ? appContainers : { core: options.core, page: authPageContainer };
+  void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onAuthSucceeded={options.onAuthSucceeded} layer={layer} containers={containers} />, {
+    label: (labels) => labels.authentication,
+    enableDrag: false,
+  });
 }

@@ -1,7 +1,7 @@
-import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { UrlLaunchMode } from '@mobile_app.core/core/domain/entities/account_and_device/url_launch_mode.ts';
-import type { UrlLauncher } from '@mobile_app.core/core/domain/services/url_launcher.ts';
-import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { Token } from '../container/container.ts';
+import { UrlLaunchMode } from '../entities/account_and_device/url_launch_mode.ts';
+import type { UrlLauncher } from '../services/url_launcher.ts';
+import { Logger } from '../../../logger/logger.ts';
 
 /** The build's addresses of the two documents. */
 export interface DocumentSettings {
@@ -13,13 +13,13 @@ export interface DocumentSettings {
 export interface OpenPrivacyPolicy {
   call(toolbarColor: number): void;
 }
-export const OpenPrivacyPolicyToken = new Token<OpenPrivacyPolicy>('AboutPage.OpenPrivacyPolicy');
+export const OpenPrivacyPolicyToken = new Token<OpenPrivacyPolicy>('OpenPrivacyPolicy');
 
 /** Opens the terms of use in an in-app browser whose bar has `toolbarColor` (32-bit ARGB). */
 export interface OpenTermsOfUse {
   call(toolbarColor: number): void;
 }
-export const OpenTermsOfUseToken = new Token<OpenTermsOfUse>('AboutPage.OpenTermsOfUse');
+export const OpenTermsOfUseToken = new Token<OpenTermsOfUse>('OpenTermsOfUse');
 
 /** Hands the address to the launcher without waiting; an empty setting opens nothing. */
 function openDocument(urlLauncher: UrlLauncher, url: string, toolbarColor: number, name: string): void {
