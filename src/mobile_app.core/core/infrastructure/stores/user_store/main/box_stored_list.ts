@@ -17,14 +17,18 @@ export class BoxStoredList extends StoredList {
   /** Element `i` is `bytes[bounds[i], bounds[i + 1])`. */
   private readonly bounds: Uint32Array;
   private readonly encodedElements: (EncodedListElement | undefined)[];
+  /** One reader for every element: each is decoded from its start, and ends where the walk found its end. */
+  private readonly reader: BoxValueReader;
 
   private constructor(
     private readonly bytes: Uint8Array,
+    reader: BoxValueReader,
     bounds: Uint32Array,
     /** What the read was, for errors: `Reading "learning_content.lexical_items"`. */
     private readonly description: string,
   ) {
     super();
+    this.reader = reader;
     this.bounds = bounds;
     this.length = bounds.length - 1;
     this.encodedElements = new Array<EncodedListElement | undefined>(this.length);
@@ -47,15 +51,14 @@ export class BoxStoredList extends StoredList {
     }
     bounds[count] = reader.offset;
     if (reader.remaining !== 0) throw new BoxFormatError(`${reader.remaining} stray bytes follow the value at byte 0.`);
-    return new BoxStoredList(bytes, bounds, description);
+    return new BoxStoredList(bytes, reader, bounds, description);
   }
 
   element(index: number): JsonValue {
     this.check(index);
-    const start = this.bounds[index]!;
-    const end = this.bounds[index + 1]!;
+    const reader = this.reader;
+    reader.offset = this.bounds[index]!;
     try {
-      const reader = new BoxValueReader(this.bytes, start, end);
       // At the depth it has in the list, so that it nests no deeper than a read of the whole list allows.
       return reader.value(1);
     } catch (error) {
