@@ -12,9 +12,10 @@ const ignore = (): void => {};
  *
  * Nothing is answered differently. `initialize` hands back the start that is already running
  * (once, as the store's own would run once), and its failure reaches whoever calls it, at the
- * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer, unless a
- * save or a deletion of that key came first: the store keeps one key's tasks in order, and this
- * page is the store's only writer, so that answer is the value the store holds at that moment.
+ * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer (the
+ * first `getList`, for a key read ahead as a list), unless a save or a deletion of that key came
+ * first: the store keeps one key's tasks in order, and this page is the store's only writer, so
+ * that answer is the value the store holds at that moment.
  */
 export class EarlyStartedUserStore implements UserStore {
   private readonly started: Promise<void>;
