@@ -83,12 +83,17 @@ export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount'>, 
   });
 }
 
+/** The answers after which the bytes are read one by one, to find the first item save after the launch. */
+const firstAnswersWatched = 4;
+
 /** Rows of [what, figure, goal, verdict]. */
 export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }, served?: string): Promise<string[][]> {
   const { answers } = run;
   const itemCount = run.itemCount ?? 0;
   let itemsStored = 0;
   let bytesBefore = 0;
+  let firstAnswersBytes = 0;
+  let firstSave = { bytes: 0, tap: 0 };
   return onSessionHarness(
     (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
@@ -114,6 +119,14 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         await page.waitForTimeout(20);
         await settled(page);
         done++;
+        if (done <= firstAnswersWatched) {
+          // The first item save after a launch comes with one of the first answers that change an
+          // item (a "show" changes none): once it sent the whole list, now only what changed.
+          await page.waitForTimeout(1_000);
+          const bytes = (await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore;
+          if (bytes - firstAnswersBytes > firstSave.bytes) firstSave = { bytes: bytes - firstAnswersBytes, tap: done - 1 };
+          firstAnswersBytes = bytes;
+        }
         if (done === run.timed) {
           m = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
           await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
@@ -144,6 +157,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         console.log(`frame intervals: ${all.length}, over 17.5 ms: ${long}; p90 ${percentile(all, 0.9).toFixed(2)}, p95 ${percentile(all, 0.95).toFixed(2)}, p99 ${percentile(all, 0.99).toFixed(2)} ms`);
       }
       const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
+      const firstSaveTap = m.taps[firstSave.tap] ?? 0;
+      const firstSaveLongest = Math.max(0, ...m.longTasks.filter((t) => t.start + t.duration >= firstSaveTap && t.start <= firstSaveTap + 1_000).map((t) => t.duration));
       const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
       const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
       const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -166,6 +181,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 16.7 ms', Number(p95.toFixed(1)) <= 16.7 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
+        [`the first item save after the launch (the most of the first ${firstAnswersWatched} answers): bytes`, `${(firstSave.bytes / 1e3).toFixed(1)} kB`, '', ''],
+        ['the first item save after the launch: longest task in the second after its tap', `${firstSaveLongest.toFixed(1)} ms`, 'no task over 50 ms', firstSaveLongest <= 50 ? 'met' : 'missed'],
       ];
     },
     served,

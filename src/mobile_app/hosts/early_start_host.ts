@@ -54,6 +54,9 @@ export const launchReadKeys: readonly string[] = [
   'learning_content.collection_list_items',
 ];
 
+/** Those of `launchReadKeys` that the launch reads as lists, in place, their elements decoded as it converts them. */
+export const launchListReadKeys: readonly string[] = ['learning_content.lexical_items'];
+
 /**
  * The store's crash reports from before crash reporting has started: held, and sent once it
  * is connected (it starts once the configuration is read).
@@ -112,7 +115,7 @@ export function startEarly(): EarlyStart {
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
   return {
     fetch: early,
-    userStore: new EarlyStartedUserStore(store, launchReadKeys),
+    userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),
     assetStore: new AssetStoreImpl(contentAssetPath, fetchAssetText(early)),
     storeCrashReports,
     summaryStore,

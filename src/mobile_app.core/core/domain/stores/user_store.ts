@@ -1,6 +1,7 @@
 import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
 import type { EncodedListElement } from './encoded_list_element.ts';
+import type { StoredList } from './stored_list.ts';
 
 /**
  * The key-value store of every record of the user, owned by a worker of its own. The saves of
@@ -18,6 +19,12 @@ export interface UserStore {
    * one of them can not be read.
    */
   getMany(keys: readonly string[]): Promise<JsonValue[]>;
+  /**
+   * The record under `key` when it is a list, with its elements decoded as they are asked for
+   * and given in their stored form for the next save of the list; any other value as `get`
+   * gives it. For a long list read once and saved again and again (the lexical items).
+   */
+  getList(key: string): Promise<StoredList | JsonValue>;
   /** Completes when the value is written. */
   save(key: string, value: JsonValue): Promise<void>;
   /**

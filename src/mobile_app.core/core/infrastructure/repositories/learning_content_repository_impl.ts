@@ -15,7 +15,7 @@ import { stringifyJson } from '../../domain/values/json_value.ts';
 import { learningSummaryConverter } from '../converters/learning_summary_record_converters.ts';
 import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { learningSummaryName, readLearningSummary } from './learning_summary_records.ts';
-import { getListRecord, getRecord, saveRecord } from './user_store_records.ts';
+import { getListRecord, getRecord, getStoredListRecord, saveRecord } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
@@ -30,6 +30,15 @@ const segmentLength = 500;
 const conversionStretch = 100;
 
 const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Where the page has a scheduler, its `yield`: a timer set from a timer's callback waits at
+ * least 4 ms once nested, which a read of many stretches would pay for each of them.
+ */
+const yieldOnce = (): Promise<void> => {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : yieldToEventLoop();
+};
 
 function listConverter<T>(converter: RecordConverter<T>): RecordConverter<List<T>> {
   return {
@@ -56,13 +65,24 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   constructor(
     private readonly userStore: UserStore,
-    private readonly yieldDuringConversion: () => Promise<void> = yieldToEventLoop,
+    /** Between the stretches of a save's conversion and of a read's; the platform's own when none is given. */
+    private readonly yieldDuringConversion?: () => Promise<void>,
     /** Where the learning summary is kept; without one, none is kept or found. */
     private readonly summaryStore?: SummaryStore,
   ) {}
 
+  /**
+   * Each item decoded from the store's bytes as it is converted, in stretches between yields;
+   * its stored bytes become its kept form, so that the next save sends only what changed.
+   */
   async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
-    const items = await getListRecord(this.userStore, lexicalItemsKey, lexicalItemConverter);
+    const items = await getStoredListRecord(
+      this.userStore,
+      lexicalItemsKey,
+      lexicalItemConverter,
+      (item, stored) => this.encodedLexicalItems.set(item, stored),
+      this.yieldDuringConversion ?? yieldOnce,
+    );
     return items === undefined ? undefined : List(items);
   }
 
@@ -87,7 +107,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   private async convertAndSaveLexicalItems(lexicalItems: Iterable<LexicalItem>, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
     const elements: (EncodedListElement | JsonValue)[] = [];
-    await this.yieldDuringConversion();
+    const yieldBetween = this.yieldDuringConversion ?? yieldToEventLoop;
+    await yieldBetween();
     let converted = 0;
     for (const item of lexicalItems) {
       if (!isNewest()) break;
@@ -97,7 +118,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
         continue;
       }
       elements.push(this.storedFormOf(item));
-      if (++converted % conversionStretch === 0) await this.yieldDuringConversion();
+      if (++converted % conversionStretch === 0) await yieldBetween();
     }
     if (!isNewest()) return this.newestLexicalItemsSave;
     // Called synchronously after the check, so the store receives the lists in call order.

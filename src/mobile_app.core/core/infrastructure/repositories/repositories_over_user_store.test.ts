@@ -20,6 +20,8 @@ import '../converters/testing/value_equality.ts';
 import { MemoryFileSystem } from '../stores/user_store/testing/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from '../stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '../stores/user_store/main/user_store_impl.ts';
+import { encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
 import { AnalyticsRepositoryImpl } from './analytics_repository_impl.ts';
 import { LearningContentRepositoryImpl } from './learning_content_repository_impl.ts';
 import { NotificationRepositoryImpl } from './notification_repository_impl.ts';
@@ -101,6 +103,32 @@ describe('the repositories over the user store worker', () => {
     expect(await new NotificationRepositoryImpl(reopened).getNotificationSchedule()).toEqual(NotificationSchedule.empty);
     expect(await new AnalyticsRepositoryImpl(reopened).getFirstLaunchLogging()).toBe(true);
     expect(await new AnalyticsRepositoryImpl(reopened).getIntroStartLogging()).toBeUndefined();
+  });
+
+  it.each<{ name: string; change: (items: List<LexicalItem>) => List<LexicalItem>; chunks: number }>([
+    { name: 'one item answered', change: (items) => items.update(650, (item) => item!.copyWith({ progress: () => known(UtcTime.fromMilliseconds(9)) })), chunks: 1 },
+    { name: 'an item added', change: (items) => items.push(aCustomItem({ id: 'new' })), chunks: 1 },
+    { name: 'nothing changed', change: (items) => items, chunks: 0 },
+  ])('write only the chunks around the change in the first item-list save after a restart ($name)', async ({ change, chunks }) => {
+    const fs = new MemoryFileSystem();
+    const items = List<LexicalItem>(Array.from({ length: 1_000 }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `n${i}`, rank: i, progress: i % 3 === 0 ? known(UtcTime.fromMilliseconds(i)) : undefined })));
+    const store = await openStore(fs);
+    await new LearningContentRepositoryImpl(store).saveLexicalItems(items);
+    await store.close();
+
+    const reopened = await openStore(fs);
+    open.push(reopened);
+    const content = new LearningContentRepositoryImpl(reopened);
+    const read = (await content.getLexicalItems())!;
+    expect(read).toEqual(items);
+    const fileLength = () => fs.fileBytes('/documents/database/user_store.box')!.length;
+    const chunkBytes = items.reduce((sum, item) => sum + encodeBoxValue(lexicalItemConverter.write(item)).length, 0) / 10;
+    const before = fileLength();
+    const changed = change(read);
+    await content.saveLexicalItems(changed);
+    // The chunks written, the record naming the chunks, and the removal of those it replaced.
+    expect(fileLength() - before).toBeLessThanOrEqual(chunks * chunkBytes * 1.05 + 1_000);
+    expect(await content.getLexicalItems()).toEqual(changed);
   });
 
   it('moves credentials left in the store by an earlier version to secure storage, and none of their bytes stay in the box file', async () => {

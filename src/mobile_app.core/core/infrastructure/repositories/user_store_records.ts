@@ -1,7 +1,9 @@
 import { Logger } from '../../../logger/logger.ts';
+import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { StoredList } from '../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
-import { RecordFormatError, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { indexPath, RecordFormatError, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 
 /**
  * The record under `key` through `converter`; none when it is absent or null. A record that
@@ -23,7 +25,11 @@ export async function getRecord<T>(userStore: UserStore, key: string, converter:
  * bad ones aside instead of losing the whole list.
  */
 export async function getListRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>): Promise<T[] | undefined> {
-  const value = await userStore.get(key);
+  return readListRecord(key, await userStore.get(key), converter);
+}
+
+/** The list record `value` of `key` read as `getListRecord` reads it. */
+export function readListRecord<T>(key: string, value: JsonValue, converter: RecordConverter<T>): T[] | undefined {
   if (value === null) return undefined;
   const path = recordPath(key);
   let list;
@@ -45,6 +51,50 @@ export async function getListRecord<T>(userStore: UserStore, key: string, conver
   if (firstError !== undefined) throw firstError.withSource({ key, record: value, readableEntries: readable });
   return readable;
 }
+
+/**
+ * A list record read in place (`UserStore.getList`) as `getListRecord` reads it, each element
+ * decoded only when it is converted, and `keep` told every element that reads well with its
+ * stored form. The conversion runs in stretches of a few milliseconds with `yieldBetween` in
+ * between, so a long list makes no long task. A damaged element's bytes fail the read with the
+ * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
+ * as its source.
+ */
+export async function getStoredListRecord<T>(
+  userStore: UserStore,
+  key: string,
+  converter: RecordConverter<T>,
+  keep: (entry: T, stored: EncodedListElement) => void,
+  yieldBetween: () => Promise<void>,
+): Promise<T[] | undefined> {
+  const stored = await userStore.getList(key);
+  if (!(stored instanceof StoredList)) return readListRecord(key, stored, converter);
+  const path = recordPath(key);
+  const readable: T[] = [];
+  let firstError: RecordFormatError | undefined;
+  let stretchStart = performance.now();
+  for (let i = 0; i < stored.length; i++) {
+    if (performance.now() - stretchStart >= conversionStretchMilliseconds) {
+      await yieldBetween();
+      stretchStart = performance.now();
+    }
+    let entry: T;
+    try {
+      entry = converter.read(stored.element(i), indexPath(path, i));
+    } catch (error) {
+      if (!(error instanceof RecordFormatError)) throw error;
+      firstError ??= error;
+      continue;
+    }
+    readable.push(entry);
+    keep(entry, stored.encoded(i));
+  }
+  if (firstError !== undefined) throw firstError.withSource({ key, record: stored.all(), readableEntries: readable });
+  return readable;
+}
+
+/** How long a stretch of a list's conversion runs before it yields. */
+const conversionStretchMilliseconds = 8;
 
 /**
  * Hands the store's own promise back: the store logs, reports and marks handled a failed save,

@@ -17,6 +17,10 @@ class NumberingStore implements UserStore {
     this.calls.push(`get ${key}`);
     return `${key} #${++this.reads}`;
   }
+  async getList(key: string): Promise<JsonValue> {
+    this.calls.push(`get list ${key}`);
+    return `${key} #${++this.reads}`;
+  }
   async getMany(keys: readonly string[]): Promise<JsonValue[]> {
     return Promise.all(keys.map((key) => this.get(key)));
   }
@@ -46,6 +50,20 @@ describe('EarlyStartedUserStore', () => {
     await store.initialize();
     expect([await store.get('b'), await store.get('a'), await store.get('a'), await store.get('c')]).toEqual(['b #2', 'a #1', 'a #3', 'c #4']);
     expect(inner.calls).toEqual(['initialize', 'get a', 'get b', 'get a', 'get c']);
+  });
+
+  it('reads the keys named as lists ahead as lists, and hands each answer only to a read of its own kind', async () => {
+    const inner = new NumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'l'], ['l']);
+    expect(inner.calls).toEqual(['initialize', 'get a', 'get list l']);
+    expect([await store.getList('l'), await store.getList('l'), await store.getList('a'), await store.get('a')]).toEqual(['l #2', 'l #3', 'a #4', 'a #1']);
+  });
+
+  it('reads a list anew after a save of its key', async () => {
+    const inner = new NumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['l'], ['l']);
+    await store.saveSegmentedList('l', [1], 1);
+    expect(await store.getList('l')).toBe('l #2');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
+import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 
@@ -11,26 +12,36 @@ const ignore = (): void => {};
  *
  * Nothing is answered differently. `initialize` hands back the start that is already running
  * (once, as the store's own would run once), and its failure reaches whoever calls it, at the
- * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer, unless a
- * save or a deletion of that key came first: the store keeps one key's tasks in order, and this
- * page is the store's only writer, so that answer is the value the store holds at that moment.
+ * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer (the
+ * first `getList`, for a key read ahead as a list), unless a save or a deletion of that key came
+ * first: the store keeps one key's tasks in order, and this page is the store's only writer, so
+ * that answer is the value the store holds at that moment.
  */
 export class EarlyStartedUserStore implements UserStore {
   private readonly started: Promise<void>;
   private initializeCalled = false;
   private readonly readAhead = new Map<string, Promise<JsonValue>>();
+  private readonly listReadAhead = new Map<string, Promise<StoredList | JsonValue>>();
 
   constructor(
     private readonly store: UserStore,
     readAheadKeys: readonly string[],
+    /** Those of `readAheadKeys` that the launch reads as lists (`getList`). */
+    listKeys: readonly string[] = [],
   ) {
     this.started = store.initialize();
     // Failures are told to the callers that take these promises; until then they are held.
     this.started.catch(ignore);
     for (const key of readAheadKeys) {
-      const read = store.get(key);
-      read.catch(ignore);
-      this.readAhead.set(key, read);
+      if (listKeys.includes(key)) {
+        const read = store.getList(key);
+        read.catch(ignore);
+        this.listReadAhead.set(key, read);
+      } else {
+        const read = store.get(key);
+        read.catch(ignore);
+        this.readAhead.set(key, read);
+      }
     }
   }
 
@@ -43,7 +54,14 @@ export class EarlyStartedUserStore implements UserStore {
   get(key: string): Promise<JsonValue> {
     const read = this.readAhead.get(key);
     if (read === undefined) return this.store.get(key);
-    this.readAhead.delete(key);
+    this.dropReadAhead(key);
+    return read;
+  }
+
+  getList(key: string): Promise<StoredList | JsonValue> {
+    const read = this.listReadAhead.get(key);
+    if (read === undefined) return this.store.getList(key);
+    this.listReadAhead.delete(key);
     return read;
   }
 
@@ -52,12 +70,12 @@ export class EarlyStartedUserStore implements UserStore {
   }
 
   save(key: string, value: JsonValue): Promise<void> {
-    this.readAhead.delete(key);
+    this.dropReadAhead(key);
     return this.store.save(key, value);
   }
 
   saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
-    this.readAhead.delete(key);
+    this.dropReadAhead(key);
     return this.store.saveSegmentedList(key, list, segmentLength);
   }
 
@@ -66,12 +84,18 @@ export class EarlyStartedUserStore implements UserStore {
   }
 
   delete(key: string): Promise<void> {
-    this.readAhead.delete(key);
+    this.dropReadAhead(key);
     return this.store.delete(key);
   }
 
   close(): Promise<void> {
     this.readAhead.clear();
+    this.listReadAhead.clear();
     return this.store.close();
+  }
+
+  private dropReadAhead(key: string): void {
+    this.readAhead.delete(key);
+    this.listReadAhead.delete(key);
   }
 }

@@ -1,5 +1,7 @@
 import { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
+import type { StoredList } from '../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../domain/stores/user_store.ts';
+import { BoxStoredList } from '../../stores/user_store/main/box_stored_list.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
 
@@ -22,6 +24,12 @@ export class InMemoryUserStore implements UserStore {
 
   getMany(keys: readonly string[]): Promise<JsonValue[]> {
     return Promise.all(keys.map((key) => this.get(key)));
+  }
+
+  /** As the real store hands a list over: its box encoding, read in place. */
+  async getList(key: string): Promise<StoredList | JsonValue> {
+    const value = await this.get(key);
+    return value === null ? null : (BoxStoredList.of(encodeBoxValue(value), `Reading "${key}"`) ?? value);
   }
 
   save(key: string, value: JsonValue): Promise<void> {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
 import { jsonMap } from '../../../domain/values/json_value.ts';
 import { Logger } from '../../../../logger/logger.ts';
+import { StoredList } from '../../../domain/stores/stored_list.ts';
+import { LearningContentRepositoryImpl } from '../../repositories/learning_content_repository_impl.ts';
 import { UserStoreImpl } from './main/user_store_impl.ts';
 import { encodeBoxValue } from './protocol/box_value_codec.ts';
 import { inProcessStoreWorkerSpawner } from './testing/in_process_store_worker_spawner.ts';
@@ -54,6 +56,7 @@ describe('a list kept in chunks', () => {
     const store = storeOver(fs);
     await store.initialize();
     await expect(store.get(key)).rejects.toThrow(message);
+    await expect(store.getList(key)).rejects.toThrow(message);
     await expect(store.getMany(['user.user', key])).rejects.toThrow(message);
     expect(await store.get('user.user')).toBe('kept');
     await store.save('user.device_id', 'device');
@@ -68,6 +71,38 @@ describe('a list kept in chunks', () => {
     expect(await again.get(key)).toEqual(items.slice(0, 120));
     await again.close();
     expect(await withBox(fs, async (box) => chunkKeys(box))).toHaveLength(2);
+  });
+
+  it('with an item damaged inside a whole chunk is read, and the item fails when it is decoded, named, and nothing is lost', async () => {
+    Logger.logLevel = LogLevel.off;
+    const fs = new MemoryFileSystem();
+    const first = storeOver(fs);
+    await first.initialize();
+    const marked = items.map((item, i) => (i === 150 ? jsonMap([['id', 'item-150'], ['title', 'XXXXXX']]) : item));
+    await first.saveSegmentedList(key, marked, 500);
+    await first.close();
+    const damaged = await withBox(fs, async (box) => {
+      const holder = (await Promise.all(chunkKeys(box).map(async (stored) => [stored, await box.getEncoded(stored)] as const))).find(([, value]) =>
+        Buffer.from(value!).includes('XXXXXX'),
+      )!;
+      const bytes = Uint8Array.from(holder[1]!);
+      // Six bytes that are no UTF-8: a lead byte followed by no continuation byte.
+      bytes.set([0xd0, 0x41, 0x41, 0x41, 0x41, 0x41], Buffer.from(bytes).indexOf('XXXXXX'));
+      await box.putEncoded(holder[0], bytes);
+      return holder[0];
+    });
+
+    const store = storeOver(fs);
+    await store.initialize();
+    const list = await store.getList(key);
+    if (!(list instanceof StoredList)) throw new Error('not read in place');
+    expect(list.length).toBe(250);
+    expect([list.element(149), list.element(151)]).toEqual([items[149], items[151]]);
+    expect(() => list.element(150)).toThrow(/^Reading "learning_content\.lexical_items" failed: element 151 of 250: BoxFormatError: The text at byte \d+ is not valid UTF-8/);
+    await expect(new LearningContentRepositoryImpl(store, () => Promise.resolve()).getLexicalItems()).rejects.toThrow(/element 151 of 250: .*not valid UTF-8/);
+    await expect(store.get(key)).rejects.toThrow(/not valid UTF-8/);
+    await store.close();
+    expect(await withBox(fs, async (box) => chunkKeys(box))).toContain(damaged);
   });
 
   it('is replaced by a plain save and removed by a deletion, its chunks with it', async () => {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import type { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
+import { StoredList } from '../../../../domain/stores/stored_list.ts';
+import type { UserStore } from '../../../../domain/stores/user_store.ts';
 import { LogLevel } from '../../../../domain/entities/configuration/log_level.ts';
 import { Logger } from '../../../../../logger/logger.ts';
 import { MemoryFileSystem } from '../testing/memory_file_system.ts';
@@ -39,8 +41,7 @@ function inMemoryStore(fs = new MemoryFileSystem()) {
 type SentMessage = { type: string; key?: string; count?: number };
 
 /** A store whose messages to the worker are measured as they go (their buffers are handed over, so they are empty after). */
-function measuredStore() {
-  const fs = new MemoryFileSystem();
+function measuredStore(fs = new MemoryFileSystem()) {
   const inner = inProcessStoreWorkerSpawner(fs);
   const sent = { bytes: 0, chunkCounts: [] as number[][] };
   const spawner: StoreWorkerSpawner = (path) => {
@@ -58,6 +59,17 @@ function measuredStore() {
   return { store: new UserStoreImpl('/documents', spawner, new FakeCrashReporter()), sent, fs };
 }
 const sentTasks = (sent: unknown[]) => (sent as SentMessage[]).filter((m) => m.type !== 'configuration');
+
+type Edit = { name: string; change: <T>(list: readonly T[], added: (n: number) => T) => T[]; chunks: number };
+const edits: Edit[] = [
+  { name: 'one item changed', change: (list, added) => list.map((element, i) => (i === 650 ? added(-1) : element)), chunks: 1 },
+  { name: 'an item added at the end', change: (list, added) => [...list, added(-1)], chunks: 1 },
+  { name: 'an item inserted in the middle', change: (list, added) => [...list.slice(0, 420), added(-1), ...list.slice(420)], chunks: 1 },
+  { name: 'an item removed', change: (list) => list.filter((_, i) => i !== 333), chunks: 1 },
+  { name: 'two items swapped', change: (list) => list.map((_, i) => list[i === 150 ? 850 : i === 850 ? 150 : i]!), chunks: 2 },
+  { name: 'an item moved to another place', change: (list) => [...list.slice(0, 100), ...list.slice(101, 700), list[100]!, ...list.slice(700)], chunks: 2 },
+  { name: 'nothing changed', change: (list) => [...list], chunks: 0 },
+];
 
 describe('the user store', () => {
   it('keeps every kind of record value through the worker', async () => {
@@ -224,16 +236,7 @@ describe('the user store', () => {
     await store.close();
   });
 
-  type Edit = { name: string; change: <T>(list: readonly T[], added: (n: number) => T) => T[]; chunks: number };
-  it.each<Edit>([
-    { name: 'one item changed', change: (list, added) => list.map((element, i) => (i === 650 ? added(-1) : element)), chunks: 1 },
-    { name: 'an item added at the end', change: (list, added) => [...list, added(-1)], chunks: 1 },
-    { name: 'an item inserted in the middle', change: (list, added) => [...list.slice(0, 420), added(-1), ...list.slice(420)], chunks: 1 },
-    { name: 'an item removed', change: (list) => list.filter((_, i) => i !== 333), chunks: 1 },
-    { name: 'two items swapped', change: (list) => list.map((_, i) => list[i === 150 ? 850 : i === 850 ? 150 : i]!), chunks: 2 },
-    { name: 'an item moved to another place', change: (list) => [...list.slice(0, 100), ...list.slice(101, 700), list[100]!, ...list.slice(700)], chunks: 2 },
-    { name: 'nothing changed', change: (list) => [...list], chunks: 0 },
-  ])('sends and writes only the chunks around the change after $name', async ({ change, chunks }) => {
+  it.each<Edit>(edits)('sends and writes only the chunks around the change after $name', async ({ change, chunks }) => {
     const { store, sent: measured, fs } = measuredStore();
     await store.initialize();
     const key = 'learning_content.lexical_items';
@@ -260,6 +263,73 @@ describe('the user store', () => {
     await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
     expect(sentBytes() - sentBefore).toBe(sent);
     await store.close();
+  });
+
+  describe('a list read in place after a restart', () => {
+    const key = 'learning_content.lexical_items';
+    const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот'], ['rank', n]]);
+
+    /** A store that saved 1,000 items and closed, and the store that opens its files again. */
+    async function reopened() {
+      const fs = new MemoryFileSystem();
+      const before = measuredStore(fs).store;
+      await before.initialize();
+      await before.saveSegmentedList(key, Array.from({ length: 1_000 }, (_, n) => before.encodeListElement(value(n))), 500);
+      await before.close();
+      const after = measuredStore(fs);
+      await after.store.initialize();
+      return { ...after, fileLength: () => fs.fileBytes('/documents/database/user_store.box')!.length };
+    }
+
+    const elementsOf = (list: StoredList) => Array.from({ length: list.length }, (_, i) => ({ value: list.element(i), stored: list.encoded(i) }));
+
+    it.each<Edit>(edits)('sends and writes only the chunks around the change after $name in its first save', async ({ change, chunks }) => {
+      const { store, sent: measured, fileLength } = await reopened();
+      const list = await store.getList(key);
+      if (!(list instanceof StoredList)) throw new Error('not read in place');
+      const read = elementsOf(list);
+      expect(read.map((e) => e.value)).toEqual(Array.from({ length: 1_000 }, (_, n) => value(n)));
+      const chunkBytes = read.reduce((sum, { stored }) => sum + stored.bytes.length, 0) / 10;
+      const [sentBefore, lengthBefore] = [measured.bytes, fileLength()];
+
+      const changed = change(read, (n) => ({ value: value(n), stored: store.encodeListElement(value(n)) }));
+      await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
+      const sent = measured.bytes - sentBefore;
+      expect(sent).toBeLessThanOrEqual(chunks * chunkBytes * 1.05);
+      expect(fileLength() - lengthBefore).toBeLessThanOrEqual(sent + chunks * 100 + 300);
+      expect(await store.get(key)).toEqual(changed.map((e) => e.value));
+      await store.close();
+    });
+
+    it.each([
+      { name: 'a save of the key called before the answer came', write: (store: UserStore) => store.save(key, [value(-1)]) },
+      { name: 'a deletion of the key called before the answer came', write: (store: UserStore) => store.delete(key) },
+    ])('sends the whole list after $name, whose chunks may be gone, and stores it right', async ({ write }) => {
+      const { store, sent: measured } = await reopened();
+      const reading = store.getList(key);
+      const written = write(store);
+      const list = await reading;
+      await written;
+      if (!(list instanceof StoredList)) throw new Error('not read in place');
+      const read = elementsOf(list);
+      const sentBefore = measured.bytes;
+      await store.saveSegmentedList(key, read.map((e) => e.stored), 500);
+      expect(measured.bytes - sentBefore).toBeGreaterThanOrEqual(read.reduce((sum, { stored }) => sum + stored.bytes.length, 0));
+      expect(await store.get(key)).toEqual(read.map((e) => e.value));
+      await store.close();
+    });
+
+    it('gives a list not kept in chunks in place too, and any other record decoded', async () => {
+      const { store } = inMemoryStore();
+      await store.initialize();
+      await store.save('a.list', [1, 'два', jsonMap([['x', null]])]);
+      await store.save('a.map', jsonMap([['x', 1]]));
+      const list = await store.getList('a.list');
+      expect(list instanceof StoredList && list.all()).toEqual([1, 'два', jsonMap([['x', null]])]);
+      expect(await store.getList('a.map')).toEqual(jsonMap([['x', 1]]));
+      expect(await store.getList('a.none')).toBeNull();
+      await store.close();
+    });
   });
 
   it('keeps chunks from dwindling when items are added one at a time', async () => {

@@ -1,4 +1,5 @@
 import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
+import type { StoredList } from '../../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../../domain/stores/user_store.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
@@ -11,6 +12,7 @@ import { FailedStoreIsolateTaskResult, type EncodedListSegment, type StoreIsolat
 import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
 import { ClosingStoreIsolateTask } from '../protocol/tasks/closing_store_isolate_task.ts';
 import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization_store_isolate_task.ts';
+import { ListGettingStoreIsolateTask, ListGettingStoreIsolateTaskResult } from '../protocol/tasks/list_getting_store_isolate_task.ts';
 import { lastStoreVersion, MigrationToLastVersionStoreIsolateTask } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from '../protocol/tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from '../protocol/tasks/record_getting_store_isolate_task.ts';
@@ -19,6 +21,7 @@ import { RecordSavingStoreIsolateTask } from '../protocol/tasks/record_saving_st
 import { SegmentedListSavingStoreIsolateTask } from '../protocol/tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from '../protocol/tasks/segmented_list_upload_store_isolate_task.ts';
 import { joinPath } from '../worker/file_system/file_system_port.ts';
+import { BoxStoredList } from './box_stored_list.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 import { UserStoreError } from './user_store_error.ts';
@@ -48,6 +51,15 @@ interface KeptChunk {
 
 /** The chunks of a list's last save that can be sent again by their ids, found by their first elements. */
 type KeptList = ReadonlyMap<EncodedListElement, KeptChunk>;
+
+/** A list read with the chunks it came from: its kept chunks, made when a save first needs them. */
+type ReadList = () => KeptList;
+
+/** What is under way of one key's writes: those called so far, and those of them that have settled. */
+interface KeyWrites {
+  called: number;
+  settled: number;
+}
 
 /** A chunk of a list being saved: `list[start, end)`, either new or one of the last save's chunks (`kept`). */
 interface PlannedChunk {
@@ -85,8 +97,10 @@ export class UserStoreImpl implements UserStore {
    * keeps a list in chunks; a save whose elements at some place are those of a kept chunk names
    * that chunk instead of sending its bytes, and the store writes only the chunks that changed.
    */
-  private readonly keptLists = new Map<string, KeptList>();
+  private readonly keptLists = new Map<string, KeptList | ReadList>();
   private nextChunkId = 0;
+  /** Per key, its writes called and settled: a list read adopts its chunks only while none is under way. */
+  private readonly writes = new Map<string, KeyWrites>();
 
   constructor(
     readonly documentsDirectory: string,
@@ -143,6 +157,79 @@ export class UserStoreImpl implements UserStore {
     return this.addTask<JsonValue[]>(new RecordsGettingStoreIsolateTask(this.newId(), [...keys]));
   }
 
+  /**
+   * A list read in place (`BoxStoredList`); any other value decoded, null when absent. The
+   * chunks a list in chunks was read from become the kept chunks of the key, so that the next
+   * save of the list, given the read's encoded elements, sends only the chunks that changed;
+   * unless a write of the key was under way or called before the answer came, since the
+   * chunks it names could then be gone.
+   */
+  async getList(key: string): Promise<StoredList | JsonValue> {
+    const writes = this.writesOf(key);
+    const calledBefore = writes.called;
+    const quiet = writes.called === writes.settled;
+    const task = new ListGettingStoreIsolateTask(this.newId(), key);
+    const result = await this.addTask<ListGettingStoreIsolateTaskResult>(task);
+    if (result.value === null) return null;
+    let list: BoxStoredList | undefined;
+    try {
+      list = BoxStoredList.of(result.value, task.description);
+      if (list === undefined) return decodeBoxValue(result.value);
+    } catch (error) {
+      throw new UserStoreError(`${task.description} failed: ${describe(error)}`);
+    }
+    if (quiet && writes.called === calledBefore) this.adoptReadChunks(key, list, result.chunks);
+    return list;
+  }
+
+  private adoptReadChunks(key: string, list: BoxStoredList, chunks: Int32Array): void {
+    let total = 0;
+    for (let i = 1; i < chunks.length; i += 2) total += chunks[i]!;
+    if (chunks.length === 0 || total !== list.length) return;
+    let made: KeptList | undefined;
+    const read: ReadList = () => {
+      if (made !== undefined) return made;
+      const kept = new Map<EncodedListElement, KeptChunk>();
+      let first = 0;
+      for (let i = 0; i < chunks.length; i += 2) {
+        const count = chunks[i + 1]!;
+        if (count === 0) continue;
+        const elements = new Array<EncodedListElement>(count);
+        for (let j = 0; j < count; j++) elements[j] = list.encoded(first + j);
+        kept.set(elements[0]!, { id: chunks[i]!, elements });
+        first += count;
+      }
+      made = kept;
+      return kept;
+    };
+    this.keptLists.set(key, read);
+  }
+
+  private keptListOf(key: string): KeptList | undefined {
+    const kept = this.keptLists.get(key);
+    return typeof kept === 'function' ? kept() : kept;
+  }
+
+  private writesOf(key: string): KeyWrites {
+    let writes = this.writes.get(key);
+    if (writes === undefined) {
+      writes = { called: 0, settled: 0 };
+      this.writes.set(key, writes);
+    }
+    return writes;
+  }
+
+  /** Counts `write` among the key's writes until it settles. */
+  private counted(key: string, write: Promise<void>): Promise<void> {
+    const writes = this.writesOf(key);
+    writes.called++;
+    const settle = (): void => {
+      writes.settled++;
+    };
+    write.then(settle, settle);
+    return write;
+  }
+
   save(key: string, value: JsonValue): Promise<void> {
     let task: RecordSavingStoreIsolateTask;
     try {
@@ -150,11 +237,11 @@ export class UserStoreImpl implements UserStore {
     } catch (error) {
       return this.reportedSave(key, Promise.reject(new UserStoreError(`Saving "${key}" failed: ${describe(error)}`)));
     }
-    return this.reportedSave(key, this.addTask<void>(task));
+    return this.reportedSave(key, this.counted(key, this.addTask<void>(task)));
   }
 
   saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
-    return this.reportedSave(key, this.uploadSegmentedList(key, list, segmentLength));
+    return this.reportedSave(key, this.counted(key, this.uploadSegmentedList(key, list, segmentLength)));
   }
 
   encodeListElement(value: JsonValue): EncodedListElement {
@@ -163,7 +250,7 @@ export class UserStoreImpl implements UserStore {
 
   delete(key: string): Promise<void> {
     const task = new RecordDeletionStoreIsolateTask(this.newId(), this.newId(), key);
-    return this.reported(`Deleting "${key}"`, this.addTask<void>(task));
+    return this.reported(`Deleting "${key}"`, this.counted(key, this.addTask<void>(task)));
   }
 
   private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
@@ -196,7 +283,7 @@ export class UserStoreImpl implements UserStore {
    * so that chunks do not dwindle over many saves. O(n) identity checks for n elements.
    */
   private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], maxLength: number): PlannedChunk[] {
-    const before = this.keptLists.get(key);
+    const before = this.keptListOf(key);
     const planned: PlannedChunk[] = [];
     const small = maxLength / 2;
     let pending = 0;
@@ -322,6 +409,9 @@ export class UserStoreImpl implements UserStore {
       } catch (error) {
         done.reject(new UserStoreError(`${task.description} failed: ${describe(error)}`));
       }
+    } else if (result instanceof ListGettingStoreIsolateTaskResult) {
+      // Walked and decoded by the caller of `getList`, which knows the key's writes.
+      done.resolve(result);
     } else if (result instanceof RecordsGettingStoreIsolateTaskResult && task instanceof RecordsGettingStoreIsolateTask) {
       try {
         done.resolve(decodeValues(task.keys, result));

@@ -256,17 +256,78 @@ export class BoxValueReader {
         }
         return map;
       }
-      case 12:
-        throw new BoxFormatError(`The value at byte ${at} is a list of links to other boxes (kind 12), which this store never holds.`);
-      case 16:
-      case 17:
-      case 18:
-        throw new BoxFormatError(`The value at byte ${at} has kind ${kind} (a date-time or big integer), which this store never holds.`);
-      case BoxValueKind.chunkedList:
-        throw new BoxFormatError(`The value at byte ${at} names the chunks of a list (kind ${kind}); the list is read through them.`);
       default:
-        throw new BoxFormatError(`The value at byte ${at} has the unknown kind ${kind}.`);
+        throw refusedKind(kind, at);
     }
+  }
+
+  /**
+   * Steps over one value without making it: its kinds, counts and lengths are checked as
+   * `value` checks them, its texts' UTF-8 and its integers only when it is decoded.
+   */
+  skip(depth = 0): void {
+    const at = this.offset;
+    const kind = this.uint8('value kind');
+    switch (kind) {
+      case BoxValueKind.nullValue:
+        return;
+      case BoxValueKind.integer:
+      case BoxValueKind.double:
+        this.advance(8, kind === BoxValueKind.integer ? 'integer' : 'floating-point number');
+        return;
+      case BoxValueKind.boolean:
+        this.advance(1, 'boolean');
+        return;
+      case BoxValueKind.text:
+        this.advance(this.uint32('text length'), 'text');
+        return;
+    }
+    if (depth >= maxDepth) throw new BoxFormatError(`The value at byte ${at} nests more than 512 deep.`);
+    switch (kind) {
+      case BoxValueKind.byteList:
+        this.advance(this.uint32('list length'), 'byte list');
+        return;
+      case BoxValueKind.integerList:
+      case BoxValueKind.doubleList:
+        this.advance(this.uint32('list length') * 8, 'list');
+        return;
+      case BoxValueKind.booleanList:
+        this.advance(this.uint32('list length'), 'list');
+        return;
+      case BoxValueKind.textList: {
+        const count = this.uint32('list length');
+        this.need(count * 4, 'list');
+        for (let i = 0; i < count; i++) this.advance(this.uint32('text length'), 'text');
+        return;
+      }
+      case BoxValueKind.list: {
+        const count = this.uint32('list length');
+        this.need(count, 'list');
+        for (let i = 0; i < count; i++) this.skip(depth + 1);
+        return;
+      }
+      case BoxValueKind.map: {
+        const count = this.uint32('map size');
+        this.need(count * 2, 'map');
+        for (let i = 0; i < count; i++) {
+          const keyAt = this.offset;
+          if (this.bytes[keyAt] !== BoxValueKind.text) {
+            this.skip(depth + 1);
+            throw new BoxFormatError(`The map key at byte ${keyAt} is not a text.`);
+          }
+          this.skip(depth + 1);
+          this.skip(depth + 1);
+        }
+        return;
+      }
+      default:
+        throw refusedKind(kind, at);
+    }
+  }
+
+  private advance(count: number, what: string): void {
+    this.need(count, what);
+    this.offset += count;
   }
 
   private listOf(read: () => JsonValue, minimumSize: number): JsonValue[] {
@@ -275,6 +336,22 @@ export class BoxValueReader {
     const list = new Array<JsonValue>(count);
     for (let i = 0; i < count; i++) list[i] = read();
     return list;
+  }
+}
+
+/** Why a value of `kind` at byte `at` is no value of this store. */
+function refusedKind(kind: number, at: number): BoxFormatError {
+  switch (kind) {
+    case 12:
+      return new BoxFormatError(`The value at byte ${at} is a list of links to other boxes (kind 12), which this store never holds.`);
+    case 16:
+    case 17:
+    case 18:
+      return new BoxFormatError(`The value at byte ${at} has kind ${kind} (a date-time or big integer), which this store never holds.`);
+    case BoxValueKind.chunkedList:
+      return new BoxFormatError(`The value at byte ${at} names the chunks of a list (kind ${kind}); the list is read through them.`);
+    default:
+      return new BoxFormatError(`The value at byte ${at} has the unknown kind ${kind}.`);
   }
 }
 

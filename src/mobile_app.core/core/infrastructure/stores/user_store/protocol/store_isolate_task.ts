@@ -26,9 +26,19 @@ export interface EncodedValues {
   readonly bounds: Int32Array;
 }
 
+/**
+ * A value read with the chunks it was read from, when it is a list kept in chunks: two numbers
+ * per chunk, the id by which a later save may name it and its item count (empty otherwise).
+ */
+export interface EncodedList {
+  readonly value: Uint8Array | undefined;
+  readonly chunks: Int32Array;
+}
+
 /** The user store box as the tasks use it; keys and values are in the box value format. */
 export interface StoreIsolateBox {
   getEncoded(key: string): Promise<Uint8Array | undefined>;
+  getListEncoded(key: string): Promise<EncodedList>;
   getManyEncoded(keys: readonly string[]): Promise<EncodedValues>;
   putEncoded(key: string, value: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;

@@ -3,6 +3,7 @@ import { FailedStoreIsolateTaskResult, StoreIsolateTaskDone, type StoreIsolateTa
 import { resultFromMessage, storeIsolateTaskTypes, taskFromMessage } from './store_isolate_tasks.ts';
 import { ClosingStoreIsolateTask } from './tasks/closing_store_isolate_task.ts';
 import { InitializationStoreIsolateTask } from './tasks/initialization_store_isolate_task.ts';
+import { ListGettingStoreIsolateTask, ListGettingStoreIsolateTaskResult } from './tasks/list_getting_store_isolate_task.ts';
 import { MigrationToLastVersionStoreIsolateTask } from './tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from './tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask, RecordGettingStoreIsolateTaskResult } from './tasks/record_getting_store_isolate_task.ts';
@@ -33,6 +34,11 @@ const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[
     result: new RecordsGettingStoreIsolateTaskResult('t10', bytes(), Int32Array.from([0, 2, -1, -1, 2, 3])),
   }),
   () => ({ task: new RecordsGettingStoreIsolateTask('t11', []), result: new RecordsGettingStoreIsolateTaskResult('t11', new Uint8Array(0), new Int32Array(0)) }),
+  () => ({
+    task: new ListGettingStoreIsolateTask('t13', 'learning_content.lexical_items'),
+    result: new ListGettingStoreIsolateTaskResult('t13', bytes(), Int32Array.from([-2, 100, -9, 3])),
+  }),
+  () => ({ task: new ListGettingStoreIsolateTask('t14', 'user.none'), result: new ListGettingStoreIsolateTaskResult('t14', null, new Int32Array(0)) }),
 ];
 
 /** As between threads: cloned, with the transferred buffers moved. */

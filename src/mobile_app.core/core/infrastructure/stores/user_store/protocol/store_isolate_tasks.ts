@@ -2,6 +2,7 @@ import { textField, type StoreIsolateMessage, type StoreIsolateResultMessage } f
 import { FailedStoreIsolateTaskResult, type StoreIsolateTask, type StoreIsolateTaskResult, type StoreIsolateTaskType } from './store_isolate_task.ts';
 import { ClosingStoreIsolateTask } from './tasks/closing_store_isolate_task.ts';
 import { InitializationStoreIsolateTask } from './tasks/initialization_store_isolate_task.ts';
+import { ListGettingStoreIsolateTask } from './tasks/list_getting_store_isolate_task.ts';
 import { MigrationToLastVersionStoreIsolateTask } from './tasks/migration_to_last_version_store_isolate_task.ts';
 import { RecordDeletionStoreIsolateTask } from './tasks/record_deletion_store_isolate_task.ts';
 import { RecordGettingStoreIsolateTask } from './tasks/record_getting_store_isolate_task.ts';
@@ -18,6 +19,7 @@ export const storeIsolateTaskTypes: readonly StoreIsolateTaskType[] = [
   RecordDeletionStoreIsolateTask,
   RecordGettingStoreIsolateTask,
   RecordsGettingStoreIsolateTask,
+  ListGettingStoreIsolateTask,
   SegmentedListUploadStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
   ClosingStoreIsolateTask,

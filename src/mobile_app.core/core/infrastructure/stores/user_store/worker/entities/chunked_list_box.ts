@@ -2,7 +2,7 @@ import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import type { JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxValueKind, BoxValueReader, decodeBoxValue } from '../../protocol/box_value_codec.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
-import type { EncodedValues, StoreIsolateBox } from '../../protocol/store_isolate_task.ts';
+import type { EncodedList, EncodedValues, StoreIsolateBox } from '../../protocol/store_isolate_task.ts';
 import type { Box, BoxReads } from '../box/box.ts';
 import { SegmentedListFrameBuilder } from './segmented_list_frame_builder.ts';
 
@@ -17,6 +17,14 @@ const chunkKeyPattern = /^(.+)#(\d{1,9})$/;
 interface StoredChunk {
   readonly number: number;
   readonly count: number;
+}
+
+/**
+ * The id under which a save may name the stored chunk `number` that a read handed out: below
+ * -1, apart from the ids the main side gives the chunks it sends (0 and up).
+ */
+export function readChunkId(number: number): number {
+  return -2 - number;
 }
 
 /** A chunk of a list being saved: its main-side id, its item count, and its items' bytes unless it is a chunk of the list's previous save. */
@@ -59,13 +67,27 @@ export class ChunkedListBox implements StoreIsolateBox {
   constructor(readonly box: Box) {}
 
   getEncoded(key: string): Promise<Uint8Array | undefined> {
-    return this.box.readTogether((reads) => {
-      const value = reads.getEncoded(key);
-      if (value === undefined || value[0] !== BoxValueKind.chunkedList) return value;
-      const out = new ByteWriter(64);
-      appendWholeList(out, reads, key, value, 0, value.length);
-      return out.bytes.subarray(0, out.length);
-    });
+    return this.box.readTogether((reads) => readWhole(reads, key).value);
+  }
+
+  /**
+   * The value under `key` as `getEncoded` gives it and, for a list in chunks, the chunks it was
+   * read from (an id and an item count each, in order). A later save of the key may name those
+   * chunks by these ids (`readChunkId`) as long as no write of the key came between.
+   */
+  async getListEncoded(key: string): Promise<EncodedList> {
+    const { value, chunks: read } = await this.box.readTogether((reads) => readWhole(reads, key));
+    const chunks = new Int32Array(read.length * 2);
+    if (read.length > 0) {
+      const list = this.chunksOf(key);
+      read.forEach((chunk, i) => {
+        const id = readChunkId(chunk.number);
+        list.written.set(id, chunk);
+        chunks[2 * i] = id;
+        chunks[2 * i + 1] = chunk.count;
+      });
+    }
+    return { value, chunks };
   }
 
   getManyEncoded(keys: readonly string[]): Promise<EncodedValues> {
@@ -186,6 +208,15 @@ export class ChunkedListBox implements StoreIsolateBox {
   }
 }
 
+/** The value under `key`, a list in chunks whole, with the chunks it was read from (none for any other value). */
+function readWhole(reads: BoxReads, key: string): { readonly value: Uint8Array | undefined; readonly chunks: StoredChunk[] } {
+  const value = reads.getEncoded(key);
+  if (value === undefined || value[0] !== BoxValueKind.chunkedList) return { value, chunks: [] };
+  const out = new ByteWriter(64);
+  const chunks = appendWholeList(out, reads, key, value, 0, value.length);
+  return { value: out.bytes.subarray(0, out.length), chunks };
+}
+
 /** The record under a list's key: the chunked-list kind, the item count, the chunk count, and each chunk's number and item count. */
 export function encodeChunkedList(chunks: readonly StoredChunk[]): Uint8Array {
   const writer = new ByteWriter(9 + chunks.length * 8);
@@ -225,7 +256,7 @@ function decodeChunkedList(key: string, bytes: Uint8Array, start: number, end: n
  * chunks' items one after another. A chunk that is missing, damaged or not of its stated size
  * fails the read with an error that names it; nothing is changed in the box.
  */
-function appendWholeList(out: ByteWriter, reads: BoxReads, key: string, bytes: Uint8Array, start: number, end: number): void {
+function appendWholeList(out: ByteWriter, reads: BoxReads, key: string, bytes: Uint8Array, start: number, end: number): StoredChunk[] {
   const { count, chunks } = decodeChunkedList(key, bytes, start, end);
   const chunkKeys = chunks.map((chunk) => chunkKeyOf(key, chunk.number));
   let values: EncodedValues;
@@ -253,6 +284,7 @@ function appendWholeList(out: ByteWriter, reads: BoxReads, key: string, bytes: U
     out.append(values.bytes.subarray(chunkStart + 5, chunkEnd));
     first += chunk.count;
   }
+  return chunks;
 }
 
 /** Every record of `box` as the store gives it (a list in chunks whole, its chunks not on their own), decoded. */

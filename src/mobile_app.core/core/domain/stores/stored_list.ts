@@ -1,0 +1,25 @@
+import type { JsonValue } from '../values/json_value.ts';
+import type { EncodedListElement } from './encoded_list_element.ts';
+
+/**
+ * A list record as the store handed it over: its elements stay in the store's own form until
+ * they are asked for, so a long list costs one walk over its bytes when it is read and each
+ * element its decoding when it is needed.
+ */
+export abstract class StoredList {
+  abstract readonly length: number;
+  /** Element `index`, decoded now; fails with an error naming the record and the element when its bytes are damaged. */
+  abstract element(index: number): JsonValue;
+  /**
+   * Element `index` as it is stored, for a later `UserStore.saveSegmentedList`, which stores it
+   * exactly as it is stored now: the same object on every call, so that a save of the list
+   * with most elements unchanged names the unchanged stretches instead of sending them again.
+   */
+  abstract encoded(index: number): EncodedListElement;
+  /** Every element decoded: the record as `UserStore.get` gives it. */
+  all(): JsonValue[] {
+    const elements = new Array<JsonValue>(this.length);
+    for (let i = 0; i < this.length; i++) elements[i] = this.element(i);
+    return elements;
+  }
+}

@@ -1,0 +1,82 @@
+import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
+import { StoredList } from '../../../../domain/stores/stored_list.ts';
+import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
+import type { JsonValue } from '../../../../domain/values/json_value.ts';
+import { BoxFormatError } from '../protocol/box_format_error.ts';
+import { BoxValueKind, BoxValueReader } from '../protocol/box_value_codec.ts';
+import { UserStoreError } from './user_store_error.ts';
+
+/**
+ * A list of the general list kind in the box value format, read in place: the read walks the
+ * element boundaries once (kinds, counts and lengths checked, nothing made), and each element
+ * is decoded when asked for, where the texts' UTF-8 and the integers are checked. The elements'
+ * bytes are views of the buffer the worker handed over, which they keep alive.
+ */
+export class BoxStoredList extends StoredList {
+  readonly length: number;
+  /** Element `i` is `bytes[bounds[i], bounds[i + 1])`. */
+  private readonly bounds: Uint32Array;
+  private readonly encodedElements: (EncodedListElement | undefined)[];
+  /** One reader for every element: each is decoded from its start, and ends where the walk found its end. */
+  private readonly reader: BoxValueReader;
+
+  private constructor(
+    private readonly bytes: Uint8Array,
+    reader: BoxValueReader,
+    bounds: Uint32Array,
+    /** What the read was, for errors: `Reading "learning_content.lexical_items"`. */
+    private readonly description: string,
+  ) {
+    super();
+    this.reader = reader;
+    this.bounds = bounds;
+    this.length = bounds.length - 1;
+    this.encodedElements = new Array<EncodedListElement | undefined>(this.length);
+  }
+
+  /**
+   * The list that fills `bytes` exactly, or undefined when the value there is of another kind
+   * (the caller decodes it whole). A list whose boundaries do not hold throws a `BoxFormatError`.
+   */
+  static of(bytes: Uint8Array, description: string): BoxStoredList | undefined {
+    if (bytes[0] !== BoxValueKind.list) return undefined;
+    const reader = new BoxValueReader(bytes);
+    reader.uint8('value kind');
+    const count = reader.uint32('list length');
+    if (reader.remaining < count) throw new BoxFormatError(`The list at byte 0 runs past the end of its frame.`);
+    const bounds = new Uint32Array(count + 1);
+    for (let i = 0; i < count; i++) {
+      bounds[i] = reader.offset;
+      reader.skip(1);
+    }
+    bounds[count] = reader.offset;
+    if (reader.remaining !== 0) throw new BoxFormatError(`${reader.remaining} stray bytes follow the value at byte 0.`);
+    return new BoxStoredList(bytes, reader, bounds, description);
+  }
+
+  element(index: number): JsonValue {
+    this.check(index);
+    const reader = this.reader;
+    reader.offset = this.bounds[index]!;
+    try {
+      // At the depth it has in the list, so that it nests no deeper than a read of the whole list allows.
+      return reader.value(1);
+    } catch (error) {
+      throw new UserStoreError(`${this.description} failed: element ${index + 1} of ${this.length}: ${describe(error)}`);
+    }
+  }
+
+  encoded(index: number): EncodedListElement {
+    this.check(index);
+    let encoded = this.encodedElements[index];
+    if (encoded === undefined) {
+      encoded = new EncodedListElement(this.bytes.subarray(this.bounds[index]!, this.bounds[index + 1]!));
+      this.encodedElements[index] = encoded;
+    }
+    return encoded;
+  }
+
+  private check(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) throw new RangeError(`No element ${index} in a list of ${this.length}.`);
+  }
+}

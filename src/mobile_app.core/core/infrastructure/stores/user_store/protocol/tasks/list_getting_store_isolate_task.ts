@@ -1,0 +1,63 @@
+import { textField, transferOf, type OutgoingMessage, type StoreIsolateMessage, type StoreIsolateResultMessage } from '../store_isolate_messages.ts';
+import { StoreIsolateTask, StoreIsolateTaskResult, type StoreIsolateContext } from '../store_isolate_task.ts';
+
+/**
+ * Reads a record that is a list, as the app does with its long lists at the start: the value
+ * as a plain read gives it, and the chunks it was read from, which the next save of the list
+ * may name instead of sending their items again.
+ */
+export class ListGettingStoreIsolateTask extends StoreIsolateTask {
+  static readonly kind = 'listGetting';
+  readonly kind = ListGettingStoreIsolateTask.kind;
+  constructor(
+    taskId: string,
+    readonly key: string,
+  ) {
+    super(taskId);
+  }
+  protected fields() {
+    return [this.taskId, this.key];
+  }
+  get description(): string {
+    return `Reading "${this.key}"`;
+  }
+  override toMessage(): OutgoingMessage {
+    return { message: { type: this.kind, taskId: this.taskId, key: this.key }, transfer: [] };
+  }
+  static fromMessage(taskId: string, message: StoreIsolateMessage): ListGettingStoreIsolateTask {
+    return new ListGettingStoreIsolateTask(taskId, textField(message, 'key'));
+  }
+  async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
+    const { value, chunks } = await context.userStore().getListEncoded(this.key);
+    return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks);
+  }
+  static override resultFromMessage(message: StoreIsolateResultMessage): ListGettingStoreIsolateTaskResult {
+    const { value, chunks } = message;
+    return new ListGettingStoreIsolateTaskResult(
+      message.taskId,
+      value instanceof Uint8Array ? value : null,
+      chunks instanceof Int32Array ? chunks : new Int32Array(0),
+    );
+  }
+}
+
+export class ListGettingStoreIsolateTaskResult extends StoreIsolateTaskResult {
+  readonly kind = ListGettingStoreIsolateTask.kind;
+  constructor(
+    taskId: string,
+    /** The stored value in the box value format, or null when the key is absent. */
+    readonly value: Uint8Array | null,
+    /** Per chunk the value was read from, its id and its item count; empty for a value not kept in chunks. */
+    readonly chunks: Int32Array,
+  ) {
+    super(taskId);
+  }
+  protected override fields() {
+    return [this.taskId, this.value, this.chunks];
+  }
+  override toMessage(): OutgoingMessage {
+    const { kind: type, taskId, value, chunks } = this;
+    // The value's buffer is the read's own, handed over without a copy.
+    return { message: { type, taskId, value, chunks }, transfer: [...transferOf(value), chunks.buffer as ArrayBuffer] };
+  }
+}
