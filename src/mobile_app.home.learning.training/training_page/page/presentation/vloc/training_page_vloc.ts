@@ -1,10 +1,10 @@
-import { Subscription, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { blurFocusWithin } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { ActivitySteppingPageVloc } from '@mobile_app.home.learning.core/presentation/activity_stepping_page_vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AudioCardVloc } from '../../../../audio_card/card/presentation/vloc/audio_card_vloc.ts';
 import { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
@@ -95,22 +95,16 @@ function kindOfModel(model: TrainingActivityM): ActivityKind {
  * The training page's view logic: a PM per card, the animated change between two cards, the
  * pronunciation of each incoming item, the typing card's focus, the progress bar and the dialogs.
  */
-export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
+export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, ActivityTPM, TrainingPageVlocState, TrainingPageVlocBloc> {
   /** Marks the page view; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
-  private readonly bloc = new Late<TrainingPageVlocBloc>('TrainingPageVloc._bloc');
-  private readonly initial = new Late<TrainingPageVlocState>('TrainingPageVloc.initialState');
-  private readonly subscriptions = new Subscription();
-  private readonly postFrameSteps: PostFrameSteps;
 
   constructor(
     model: TrainingPageModel,
-    /** The clock of every controller of the page, and of the cards'. */
-    readonly tickerProvider: FrameScheduler,
+    tickerProvider: FrameScheduler,
     private readonly dependencies: TrainingPageVlocDependencies,
   ) {
-    super();
-    this.postFrameSteps = new PostFrameSteps(tickerProvider);
+    super('TrainingPageVloc', tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
@@ -127,26 +121,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       this.requestAutoPronunciation(first);
       first = first.copyWith(true);
     }
-    this.initial.value = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
-  }
-
-  protected get initialState(): TrainingPageVlocState {
-    return this.initial.value;
-  }
-
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.value.close();
-    const state = this.state;
-    // Work waiting for a frame would touch what is released here.
-    this.postFrameSteps.cancelAll();
-    this.disposeActivityPM(state.currentActivityPM);
-    if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
-    if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
-    state.progressCurvedAnimation.dispose();
-    state.progressAnimationController.dispose();
-    super.close();
+    this.initialState = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
   }
 
   private onBlocStateChanged(blocState: TrainingPageBlocState): void {
@@ -297,17 +272,8 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     return pm;
   }
 
-  private disposeActivityPM(pm: ActivityPM): void {
+  protected disposeActivityPM(pm: ActivityPM): void {
     if (pm instanceof TypingCardPM) pm.focusNode.dispose();
     pm.vloc.close();
-  }
-
-  private disposeActivityTPM(tpm: ActivityTPM): void {
-    tpm.animationController.dispose();
-  }
-
-  /** Runs `callback` once the next frame has been drawn. */
-  private schedule(callback: () => void): void {
-    this.postFrameSteps.schedule(callback);
   }
 }

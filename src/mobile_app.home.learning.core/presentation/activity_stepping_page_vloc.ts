@@ -1,0 +1,86 @@
+import { Subscription } from 'rxjs';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+
+interface Disposable {
+  dispose(): void;
+}
+
+/** What a page that steps through activities shows: the activity on screen, the incoming one, the change between them and the progress bar's animation. */
+export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animationController: Disposable }> {
+  readonly currentActivityPM: PM;
+  readonly nextActivityPM: PM | undefined;
+  readonly activityTPM: TPM | undefined;
+  readonly progressAnimationController: Disposable;
+  readonly progressCurvedAnimation: Disposable;
+}
+
+/**
+ * The view logic a session-like page shares: its bloc, its subscriptions, the steps it runs after
+ * a frame, and a close that releases every activity, the change between two and the progress bar.
+ * The page makes its first state in its constructor and hands it to `initialState`.
+ */
+export abstract class ActivitySteppingPageVloc<
+  PM,
+  TPM extends { readonly animationController: Disposable },
+  S extends ActivitySteppingPageVlocState<PM, TPM>,
+  B extends { close(): unknown },
+> extends Vloc<S> {
+  protected readonly bloc: Late<B>;
+  protected readonly subscriptions = new Subscription();
+  readonly #initial: Late<S>;
+  readonly #postFrameSteps: PostFrameSteps;
+
+  protected constructor(
+    name: string,
+    /** The clock of every controller of the page, and of its activities'. */
+    readonly tickerProvider: FrameScheduler,
+  ) {
+    super();
+    this.bloc = new Late<B>(`${name}._bloc`);
+    this.#initial = new Late<S>(`${name}.initialState`);
+    this.#postFrameSteps = new PostFrameSteps(tickerProvider);
+  }
+
+  protected get initialState(): S {
+    return this.#initial.value;
+  }
+
+  protected set initialState(state: S) {
+    this.#initial.value = state;
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.subscriptions.unsubscribe();
+    void this.bloc.value.close();
+    const state = this.state;
+    // Steps waiting for a frame would touch what is released here.
+    this.#postFrameSteps.cancelAll();
+    this.disposeActivityPM(state.currentActivityPM);
+    if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
+    if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
+    state.progressCurvedAnimation.dispose();
+    state.progressAnimationController.dispose();
+    this.releasePage(state);
+    super.close();
+  }
+
+  /** Releases one activity's view logic and what it holds. */
+  protected abstract disposeActivityPM(pm: PM): void;
+
+  protected disposeActivityTPM(tpm: TPM): void {
+    tpm.animationController.dispose();
+  }
+
+  /** What else the page releases when it closes, after its activities. */
+  protected releasePage(_state: S): void {}
+
+  /** Runs `step` once the next frame has been drawn; never after `close`. */
+  protected schedule(step: () => void): void {
+    this.#postFrameSteps.schedule(() => {
+      if (!this.isClosed) step();
+    });
+  }
+}
