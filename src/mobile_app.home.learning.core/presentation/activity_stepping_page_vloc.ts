@@ -7,8 +7,13 @@ interface Disposable {
   dispose(): void;
 }
 
+/** The run of a change between two activities. */
+interface ChangeController extends Disposable {
+  forward(from?: number): Promise<void>;
+}
+
 /** What a page that steps through activities shows: the activity on screen, the incoming one, the change between them and the progress bar's animation. */
-export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animationController: Disposable }> {
+export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animationController: ChangeController }> {
   readonly currentActivityPM: PM;
   readonly nextActivityPM: PM | undefined;
   readonly activityTPM: TPM | undefined;
@@ -23,9 +28,9 @@ export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animat
  */
 export abstract class ActivitySteppingPageVloc<
   PM,
-  TPM extends { readonly animationController: Disposable },
+  TPM extends { readonly animationController: ChangeController },
   S extends ActivitySteppingPageVlocState<PM, TPM>,
-  B extends { close(): unknown },
+  B extends { close(): unknown; requestActivityChangeCompletion(): void },
 > extends Vloc<S> {
   protected readonly bloc: Late<B>;
   protected readonly subscriptions = new Subscription();
@@ -76,6 +81,22 @@ export abstract class ActivitySteppingPageVloc<
 
   /** What else the page releases when it closes, after its activities. */
   protected releasePage(_state: S): void {}
+
+  /** Runs a change from its start; the bloc hears when it has run. */
+  protected runActivityChange(tpm: TPM): void {
+    // A disposed controller never completes its run, so a page closed mid-change asks nothing.
+    void tpm.animationController.forward(0).then(() => {
+      if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
+    });
+  }
+
+  /** The outgoing activity and the finished change are released once the next frame is drawn. */
+  protected releaseAfterChange(outgoing: PM, tpm: TPM): void {
+    this.schedule(() => {
+      this.disposeActivityPM(outgoing);
+      this.disposeActivityTPM(tpm);
+    });
+  }
 
   /** Runs `step` once the next frame has been drawn; never after `close`. */
   protected schedule(step: () => void): void {

@@ -10,3 +10,5 @@ export function init(core: Container, c: Container = memorizationCardAdditionalC
   c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const additionalContentPane = { container: memorizationCardAdditionalContentContainer, token: AdditionalContentServicesToken, init };

@@ -11,3 +11,5 @@ export function init(core: Container, c: Container = memorizationCardMainContent
   c.lazySingleton(MainContentServicesToken, () => picturingMainContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const mainContentPane = { container: memorizationCardMainContentContainer, token: MainContentServicesToken, init };

@@ -10,3 +10,5 @@ export function init(core: Container, c: Container = repetitionAnswerSelectionEx
   c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const additionalContentPane = { container: repetitionAnswerSelectionExposedCardAdditionalContentContainer, token: AdditionalContentServicesToken, init };

@@ -11,3 +11,5 @@ export function init(core: Container, c: Container = repetitionAnswerSelectionEx
   c.lazySingleton(MainContentServicesToken, () => picturingMainContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const mainContentPane = { container: repetitionAnswerSelectionExposedCardMainContentContainer, token: MainContentServicesToken, init };

@@ -1,17 +1,11 @@
 import { twoPaneCardContainers } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
-import * as additionalContent from '../additional_content/injection_container.ts';
-import * as mainContent from '../main_content/injection_container.ts';
+import { additionalContentPane } from '../additional_content/injection_container.ts';
+import { mainContentPane } from '../main_content/injection_container.ts';
 
-const containers = twoPaneCardContainers(
-  'unspecified lexical item exposed card',
-  'UnspecifiedLexicalItemExposedCard',
-  { container: mainContent.unspecifiedLexicalItemExposedCardMainContentContainer, token: mainContent.MainContentServicesToken, init: mainContent.init },
-  { container: additionalContent.unspecifiedLexicalItemExposedCardAdditionalContentContainer, token: additionalContent.AdditionalContentServicesToken, init: additionalContent.init },
-);
+const containers = twoPaneCardContainers('unspecified lexical item exposed card', 'UnspecifiedLexicalItemExposedCard', mainContentPane, additionalContentPane);
 
 /** The card's own container; its panes have theirs. */
 export const unspecifiedLexicalItemExposedCardContainer = containers.container;
-export const CardServicesToken = containers.cardServicesToken;
-export const init = containers.init;
+export const { cardServicesToken: CardServicesToken, init } = containers;
 
 export const unspecifiedLexicalItemExposedCardServices = containers.services;

@@ -11,3 +11,5 @@ export function init(core: Container, c: Container = unspecifiedLexicalItemExpos
   c.lazySingleton(MainContentServicesToken, () => picturingMainContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const mainContentPane = { container: unspecifiedLexicalItemExposedCardMainContentContainer, token: MainContentServicesToken, init };

@@ -1,19 +1,13 @@
 import type { CardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import { twoPaneCardContainers, type AdditionalContentServices, type SpeakingMainContentServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
-import * as additionalContent from '../additional_content/injection_container.ts';
-import * as mainContent from '../main_content/injection_container.ts';
+import { additionalContentPane } from '../additional_content/injection_container.ts';
+import { mainContentPane } from '../main_content/injection_container.ts';
 
-const containers = twoPaneCardContainers(
-  'unspecified lexical item obscure card',
-  'UnspecifiedLexicalItemObscureCard',
-  { container: mainContent.unspecifiedLexicalItemObscureCardMainContentContainer, token: mainContent.MainContentServicesToken, init: mainContent.init },
-  { container: additionalContent.unspecifiedLexicalItemObscureCardAdditionalContentContainer, token: additionalContent.AdditionalContentServicesToken, init: additionalContent.init },
-);
+const containers = twoPaneCardContainers('unspecified lexical item obscure card', 'UnspecifiedLexicalItemObscureCard', mainContentPane, additionalContentPane);
 
 /** The card's own container; its panes have theirs. */
 export const unspecifiedLexicalItemObscureCardContainer = containers.container;
-export const CardServicesToken = containers.cardServicesToken;
-export const init = containers.init;
+export const { cardServicesToken: CardServicesToken, init } = containers;
 
 /** What this card's components take: the analytics pair, speech for both panes, no pictures. */
 export interface UnspecifiedLexicalItemObscureCardServices {

@@ -11,3 +11,5 @@ export function init(core: Container, c: Container = unspecifiedLexicalItemObscu
   c.lazySingleton(MainContentServicesToken, () => speakingMainContentServicesOf(core));
   return Promise.resolve();
 }
+
+export const mainContentPane = { container: unspecifiedLexicalItemObscureCardMainContentContainer, token: MainContentServicesToken, init };

@@ -316,10 +316,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
       } else if (x !== undefined && t !== undefined && sameKind(x, m) && isAllowedChange(modelKindOf(c), m.kind)) {
         const incoming = this.updateActivityPMFromBloc(x, m);
         if (c instanceof RepetitionAnswerTypingCardPM && !(incoming instanceof RepetitionAnswerTypingCardPM)) this.unfocusPage(c);
-        this.schedule(() => {
-          this.disposeActivityPM(c);
-          this.disposeActivityTPM(t);
-        });
+        this.releaseAfterChange(c, t);
         next = state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined });
       } else if (x === undefined && c instanceof LearningFinishPM && !(m instanceof LearningFinishM)) {
         // No change leaves the finish tab: a card that follows it takes its place at once.
@@ -350,10 +347,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
             this.schedule(() => focus.requestFocus());
           }
           const tpm = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
-          // A disposed controller never completes its run, so a page closed mid-change asks nothing.
-          void tpm.animationController.forward(0).then(() => {
-            if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
-          });
+          this.runActivityChange(tpm);
           next = state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => incoming, activityTPM: () => tpm });
         }
       }

@@ -148,10 +148,7 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
           this.schedule(() => focus.requestFocus());
         }
         const created = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
-        // A disposed controller never completes its run, so a page closed mid-change asks nothing.
-        void created.animationController.forward(0).then(() => {
-          if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
-        });
+        this.runActivityChange(created);
         this.emit(state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => next, activityTPM: () => created }));
         return;
       }
@@ -167,10 +164,7 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
         // An incoming typing card took the focus when the change began: its field keeps it.
         if (!(incoming instanceof TypingCardPM)) blurFocusWithin(this.viewKey.current);
       }
-      this.schedule(() => {
-        this.disposeActivityPM(cp);
-        this.disposeActivityTPM(tpm);
-      });
+      this.releaseAfterChange(cp, tpm);
       this.emit(state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined }));
       return;
     }
