@@ -82,6 +82,15 @@ export abstract class ActivitySteppingPageVloc<
   /** What else the page releases when it closes, after its activities. */
   protected releasePage(_state: S): void {}
 
+  /** The field an activity types into, which takes the focus once the activity is on screen. */
+  protected abstract typingFocusOf(pm: PM): { requestFocus(): void } | undefined;
+
+  /** Gives an incoming typing activity the focus once the next frame is drawn. */
+  protected focusAfterFrame(pm: PM): void {
+    const focus = this.typingFocusOf(pm);
+    if (focus !== undefined) this.schedule(() => focus.requestFocus());
+  }
+
   /** Runs a change from its start; the bloc hears when it has run. */
   protected runActivityChange(tpm: TPM): void {
     // A disposed controller never completes its run, so a page closed mid-change asks nothing.

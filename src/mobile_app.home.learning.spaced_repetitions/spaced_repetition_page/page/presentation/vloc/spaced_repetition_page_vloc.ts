@@ -262,9 +262,8 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
     if (isAutoPronounced(first) && !first.maybeAutoPronounced) {
       this.requestAutoPronunciation(first);
       first = markedAutoPronounced(first);
-    } else if (first instanceof RepetitionAnswerTypingCardPM) {
-      const focus = first.focusNode;
-      this.schedule(() => focus.requestFocus());
+    } else {
+      this.focusAfterFrame(first);
     }
     const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
     const curved = new CurvedAnimation(controller, easeOut);
@@ -321,10 +320,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
       } else if (x === undefined && c instanceof LearningFinishPM && !(m instanceof LearningFinishM)) {
         // No change leaves the finish tab: a card that follows it takes its place at once.
         const incoming = this.createActivityPM(m);
-        if (incoming instanceof RepetitionAnswerTypingCardPM) {
-          const focus = incoming.focusNode;
-          this.schedule(() => focus.requestFocus());
-        }
+        this.focusAfterFrame(incoming);
         next = state.copyWith({ currentActivityPM: () => incoming });
       }
     } else if (m instanceof LearningFinishM && c instanceof LearningFinishPM && x === undefined) {
@@ -342,10 +338,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
         } else {
           const current = this.updateActivityPMFromBloc(c, m);
           const incoming = this.createActivityPM(n);
-          if (incoming instanceof RepetitionAnswerTypingCardPM) {
-            const focus = incoming.focusNode;
-            this.schedule(() => focus.requestFocus());
-          }
+          this.focusAfterFrame(incoming);
           const tpm = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
           this.runActivityChange(tpm);
           next = state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => incoming, activityTPM: () => tpm });
@@ -492,6 +485,10 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
       return pm.repeatableLexicalItemCount === model.repeatableLexicalItemCount ? pm : pm.copyWith(() => model.repeatableLexicalItemCount);
     }
     return pm;
+  }
+
+  protected typingFocusOf(pm: ActivityPM): FocusHandle | undefined {
+    return pm instanceof RepetitionAnswerTypingCardPM ? pm.focusNode : undefined;
   }
 
   protected disposeActivityPM(pm: ActivityPM): void {

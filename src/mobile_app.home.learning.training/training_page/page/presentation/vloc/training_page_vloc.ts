@@ -115,8 +115,7 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
     const curved = new CurvedAnimation(controller, easeOut);
     const fraction = bloc.state.succeededTrainingCardCount / bloc.state.trainingCardCount;
     if (first instanceof TypingCardPM) {
-      const focus = first.focusNode;
-      this.schedule(() => focus.requestFocus());
+      this.focusAfterFrame(first);
     } else if (isPronounced(first) && !first.maybeAutoPronounced) {
       this.requestAutoPronunciation(first);
       first = first.copyWith(true);
@@ -143,10 +142,7 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
       if (Kind !== undefined) {
         const current = this.updateActivityPMFromBloc(cp, cm);
         const next = this.createActivityPM(nm);
-        if (next instanceof TypingCardPM) {
-          const focus = next.focusNode;
-          this.schedule(() => focus.requestFocus());
-        }
+        this.focusAfterFrame(next);
         const created = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
         this.runActivityChange(created);
         this.emit(state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => next, activityTPM: () => created }));
@@ -264,6 +260,10 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
       pm.vloc.updateLexicalItemProgressPercentMap(model.lexicalItemProgressPercentMap);
     }
     return pm;
+  }
+
+  protected typingFocusOf(pm: ActivityPM): FocusHandle | undefined {
+    return pm instanceof TypingCardPM ? pm.focusNode : undefined;
   }
 
   protected disposeActivityPM(pm: ActivityPM): void {
