@@ -27,6 +27,7 @@ export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animat
  * The page makes its first state in its constructor and hands it to `initialState`.
  */
 export abstract class ActivitySteppingPageVloc<
+  M,
   PM,
   TPM extends { readonly animationController: ChangeController },
   S extends ActivitySteppingPageVlocState<PM, TPM>,
@@ -71,6 +72,15 @@ export abstract class ActivitySteppingPageVloc<
     this.releasePage(state);
     super.close();
   }
+
+  /** Follows a new state of the bloc while the page is open. */
+  protected onBlocStateChanged(blocState: { readonly currentActivityM: M; readonly nextActivityM: M | undefined }): void {
+    if (this.isClosed) return;
+    this.followActivities(this.state, blocState.currentActivityM, blocState.nextActivityM);
+  }
+
+  /** The card-change machine: what the page shows for the bloc's current activity `m` and next `n`. */
+  protected abstract followActivities(state: S, m: M, n: M | undefined): void;
 
   /** Releases one activity's view logic and what it holds. */
   protected abstract disposeActivityPM(pm: PM): void;

@@ -228,7 +228,7 @@ function fill(picked: number, size: number): number {
  * incoming one, the animated change between them, the bar towards the next training, the
  * card-action sheets and the onboarding messages.
  */
-export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityPM, ActivityTPM, SpacedRepetitionPageVlocState, SpacedRepetitionPageVlocBloc> {
+export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM, ActivityPM, ActivityTPM, SpacedRepetitionPageVlocState, SpacedRepetitionPageVlocBloc> {
   /** The page view's element; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
   /** Messages taken off the screen whose view logic closes a frame later. */
@@ -300,11 +300,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityP
 
   // The card-change machine.
 
-  private onBlocStateChanged(blocState: SpacedRepetitionPageBlocState): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const m = blocState.currentActivityM;
-    const n = blocState.nextActivityM;
+  protected followActivities(state: SpacedRepetitionPageVlocState, m: ActivityM, n: ActivityM | undefined): void {
     const c = state.currentActivityPM;
     const x = state.nextActivityPM;
     const t = state.activityTPM;

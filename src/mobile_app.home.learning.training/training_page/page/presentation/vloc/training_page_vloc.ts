@@ -95,7 +95,7 @@ function kindOfModel(model: TrainingActivityM): ActivityKind {
  * The training page's view logic: a PM per card, the animated change between two cards, the
  * pronunciation of each incoming item, the typing card's focus, the progress bar and the dialogs.
  */
-export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, ActivityTPM, TrainingPageVlocState, TrainingPageVlocBloc> {
+export class TrainingPageVloc extends ActivitySteppingPageVloc<TrainingActivityM, ActivityPM, ActivityTPM, TrainingPageVlocState, TrainingPageVlocBloc> {
   /** Marks the page view; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
 
@@ -123,11 +123,7 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<ActivityPM, Activ
     this.initialState = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
   }
 
-  private onBlocStateChanged(blocState: TrainingPageBlocState): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const cm = blocState.currentActivityM;
-    const nm = blocState.nextActivityM;
+  protected followActivities(state: TrainingPageVlocState, cm: TrainingActivityM, nm: TrainingActivityM | undefined): void {
     const cp = state.currentActivityPM;
     const np = state.nextActivityPM;
     const tpm = state.activityTPM;
