@@ -9,6 +9,7 @@ interface Disposable {
 
 /** The run of a change between two activities. */
 interface ChangeController extends Disposable {
+  readonly value: number;
   forward(from?: number): Promise<void>;
 }
 
@@ -19,6 +20,7 @@ export interface ActivitySteppingPageVlocState<PM, TPM extends { readonly animat
   readonly activityTPM: TPM | undefined;
   readonly progressAnimationController: Disposable;
   readonly progressCurvedAnimation: Disposable;
+  copyWith(changes: { readonly nextActivityPM?: () => PM | undefined }): this;
 }
 
 /**
@@ -99,6 +101,23 @@ export abstract class ActivitySteppingPageVloc<
   protected focusAfterFrame(pm: PM): void {
     const focus = this.typingFocusOf(pm);
     if (focus !== undefined) this.schedule(() => focus.requestFocus());
+  }
+
+  /**
+   * Asks the bloc to pronounce an activity's item if it is one that is pronounced on arrival and has
+   * not been yet; gives the activity marked as pronounced, or the same one.
+   */
+  protected abstract maybeAutoPronounce(pm: PM): PM;
+
+  /** The incoming activity's item is pronounced once its change is past half-way. */
+  protected onActivityChangeAnimationChanged(): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    const tpm = state.activityTPM;
+    const next = state.nextActivityPM;
+    if (tpm === undefined || next === undefined || tpm.animationController.value <= 0.5) return;
+    const pronounced = this.maybeAutoPronounce(next);
+    if (pronounced !== next) this.emit(state.copyWith({ nextActivityPM: () => pronounced }));
   }
 
   /** Runs a change from its start; the bloc hears when it has run. */

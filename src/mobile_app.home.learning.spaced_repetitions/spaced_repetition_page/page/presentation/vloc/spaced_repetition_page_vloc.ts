@@ -259,12 +259,8 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     this.subscriptions.add(bloc.notificationStream.subscribe((notification) => this.onBlocNotificationReceived(notification)));
 
     let first = this.createActivityPM(bloc.state.currentActivityM);
-    if (isAutoPronounced(first) && !first.maybeAutoPronounced) {
-      this.requestAutoPronunciation(first);
-      first = markedAutoPronounced(first);
-    } else {
-      this.focusAfterFrame(first);
-    }
+    first = this.maybeAutoPronounce(first);
+    this.focusAfterFrame(first);
     const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
     const curved = new CurvedAnimation(controller, easeOut);
     const { trainingSize, pickedTrainableLexicalItemIds } = bloc.state;
@@ -350,16 +346,10 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     blurFocusWithin(this.viewKey.current);
   }
 
-  private onActivityChangeAnimationChanged(): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const tpm = state.activityTPM;
-    const next = state.nextActivityPM;
-    if (tpm === undefined || next === undefined) return;
-    if (isAutoPronounced(next) && !next.maybeAutoPronounced && tpm.animationController.value > 0.5) {
-      this.requestAutoPronunciation(next);
-      this.emit(state.copyWith({ nextActivityPM: () => markedAutoPronounced(next) }));
-    }
+  protected maybeAutoPronounce(pm: ActivityPM): ActivityPM {
+    if (!isAutoPronounced(pm) || pm.maybeAutoPronounced) return pm;
+    this.requestAutoPronunciation(pm);
+    return markedAutoPronounced(pm);
   }
 
   private requestAutoPronunciation(pm: AutoPronouncedActivityPM): void {

@@ -114,12 +114,8 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<TrainingActivityM
     const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
     const curved = new CurvedAnimation(controller, easeOut);
     const fraction = bloc.state.succeededTrainingCardCount / bloc.state.trainingCardCount;
-    if (first instanceof TypingCardPM) {
-      this.focusAfterFrame(first);
-    } else if (isPronounced(first) && !first.maybeAutoPronounced) {
-      this.requestAutoPronunciation(first);
-      first = first.copyWith(true);
-    }
+    this.focusAfterFrame(first);
+    first = this.maybeAutoPronounce(first);
     this.initialState = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
   }
 
@@ -193,16 +189,10 @@ export class TrainingPageVloc extends ActivitySteppingPageVloc<TrainingActivityM
     this.emit(state.copyWith({ progressAnimation: () => animation }));
   }
 
-  private onActivityChangeAnimationChanged(): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const tpm = state.activityTPM;
-    const next = state.nextActivityPM;
-    if (tpm === undefined || next === undefined) return;
-    if (isPronounced(next) && !next.maybeAutoPronounced && tpm.animationController.value > 0.5) {
-      this.requestAutoPronunciation(next);
-      this.emit(state.copyWith({ nextActivityPM: () => next.copyWith(true) }));
-    }
+  protected maybeAutoPronounce(pm: ActivityPM): ActivityPM {
+    if (!isPronounced(pm) || pm.maybeAutoPronounced) return pm;
+    this.requestAutoPronunciation(pm);
+    return pm.copyWith(true);
   }
 
   private requestAutoPronunciation(pm: PronouncedActivityPM): void {
