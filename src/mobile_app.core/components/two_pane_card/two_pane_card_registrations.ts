@@ -48,6 +48,20 @@ export interface PaneContainerDeclaration<S> {
   readonly init: (core: Container, c?: Container) => Promise<void>;
 }
 
+/** A pane's own container named `name`, whose one registration, under a token named `tokenName`, the pane's services over the core's. */
+export function paneContainer<S>(name: string, tokenName: string, servicesOf: (core: Container) => S): PaneContainerDeclaration<S> {
+  const container = new Container(name);
+  const token = new Token<S>(tokenName);
+  return {
+    container,
+    token,
+    init(core, c = container) {
+      c.lazySingleton(token, () => servicesOf(core));
+      return Promise.resolve();
+    },
+  };
+}
+
 /** A card's own container over its two panes', as a card family declares them. */
 export interface TwoPaneCardContainers<M, A extends AdditionalContentServices<UsageExampleSpeech | undefined>> {
   readonly container: Container;
