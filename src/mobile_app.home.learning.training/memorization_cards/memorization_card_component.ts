@@ -1,4 +1,4 @@
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 
 /**
@@ -10,4 +10,9 @@ export interface MemorizationCardComponent {
   readonly mainContent: Container;
   readonly additionalContent: Container;
   readonly source: CardAdditionalContentRevealingSource;
+}
+
+/** A memorization card's containers, named after the card ("initial memorization card"); lookups never fall back. */
+export function memorizationCardComponentOf(name: string, source: CardAdditionalContentRevealingSource): MemorizationCardComponent {
+  return { card: new Container(name), mainContent: new Container(`${name} main content`), additionalContent: new Container(`${name} additional content`), source };
 }

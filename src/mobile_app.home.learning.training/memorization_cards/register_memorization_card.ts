@@ -1,11 +1,5 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { GetLexicalItemEffectiveImagePathToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
-import { GetLexicalItemUsageExampleTitleToken } from '@mobile_app.core/core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
-import { MaybeStartLexicalItemImageDownloadToken } from '@mobile_app.core/core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
-import { IsLexicalItemSafeToPronounceToken } from '@mobile_app.core/core/domain/helpers/pronunciation/is_lexical_item_safe_to_pronounce.ts';
-import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
-import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
-import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
+import { cardServicesOf, picturingMainContentServicesOf, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 import { UsageExampleSpeechToken } from './additional_content/domain/usage_example_speech_token.ts';
 import { CancelFlowChangeImpl, CancelFlowChangeToken } from './card/domain/use_cases/cancel_flow_change.ts';
 import { CloseAdditionalContentImpl, CloseAdditionalContentToken } from './card/domain/use_cases/close_additional_content.ts';
@@ -25,22 +19,6 @@ import { RevealAdditionalContentImpl, RevealAdditionalContentToken } from './car
 import { MainContentServicesToken } from './main_content/domain/main_content_services_token.ts';
 import type { MemorizationCardComponent } from './memorization_card_component.ts';
 
-function registerMainContent(c: Container, core: Container): void {
-  c.lazySingleton(MainContentServicesToken, () => ({
-    getLexicalItemEffectiveImagePath: core.get(GetLexicalItemEffectiveImagePathToken),
-    isLexicalItemSafeToPronounce: core.get(IsLexicalItemSafeToPronounceToken),
-    maybeStartLexicalItemImageDownload: core.get(MaybeStartLexicalItemImageDownloadToken),
-    ttsService: core.get(TtsServiceToken),
-  }));
-}
-
-function registerAdditionalContent(c: Container, core: Container): void {
-  c.lazySingleton(UsageExampleSpeechToken, () => ({
-    getLexicalItemUsageExampleTitle: core.get(GetLexicalItemUsageExampleTitleToken),
-    ttsService: core.get(TtsServiceToken),
-  }));
-}
-
 /**
  * A memorization card's routine: its two panes' registrations, then the card's own use cases.
  * Core services come from `core`; the card's reveals are logged with its source. Everything is
@@ -51,8 +29,8 @@ export function registerMemorizationCard(component: MemorizationCardComponent, c
   for (const container of [component.card, component.mainContent, component.additionalContent]) {
     for (const token of container.tokens) container.unregister(token);
   }
-  registerMainContent(component.mainContent, core);
-  registerAdditionalContent(component.additionalContent, core);
+  component.mainContent.lazySingleton(MainContentServicesToken, () => picturingMainContentServicesOf(core));
+  component.additionalContent.lazySingleton(UsageExampleSpeechToken, () => speakingAdditionalContentServicesOf(core).speech);
   const c = component.card;
   c.constant(IsAdditionalContentPresentToken, new IsAdditionalContentPresentImpl());
   c.constant(CancelFlowChangeToken, new CancelFlowChangeImpl());
@@ -60,7 +38,7 @@ export function registerMemorizationCard(component: MemorizationCardComponent, c
   c.constant(CompleteCardToken, new CompleteCardImpl());
   c.lazySingleton(
     CompleteFlowChangeToken,
-    () => new CompleteFlowChangeImpl([core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)], component.source),
+    () => new CompleteFlowChangeImpl(cardServicesOf(core).analytics, component.source),
   );
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(c.get(IsAdditionalContentPresentToken)));
   c.constant(HandleCachedImagePathMapOuterUpdateToken, new HandleCachedImagePathMapOuterUpdateImpl());

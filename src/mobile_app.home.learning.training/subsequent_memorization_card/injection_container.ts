@@ -1,15 +1,10 @@
-import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
-import type { MemorizationCardComponent } from '../memorization_cards/memorization_card_component.ts';
+import { memorizationCardComponentOf, type MemorizationCardComponent } from '../memorization_cards/memorization_card_component.ts';
 import { registerMemorizationCard } from '../memorization_cards/register_memorization_card.ts';
 
-/** The subsequent memorization card's containers: the card's and each pane's; lookups never fall back. */
-export const subsequentMemorizationCardComponent: MemorizationCardComponent = {
-  card: new Container('subsequent memorization card'),
-  mainContent: new Container('subsequent memorization card main content'),
-  additionalContent: new Container('subsequent memorization card additional content'),
-  source: CardAdditionalContentRevealingSource.trainingSubsequentMemorizationCard,
-};
+/** The subsequent memorization card's containers: the card's and each pane's. */
+export const subsequentMemorizationCardComponent = memorizationCardComponentOf('subsequent memorization card', CardAdditionalContentRevealingSource.trainingSubsequentMemorizationCard);
 
 export function init(core: Container, component: MemorizationCardComponent = subsequentMemorizationCardComponent): Promise<void> {
   return registerMemorizationCard(component, core);

@@ -43,6 +43,26 @@ export interface DeclaredCardPanes<V extends PaneValues, MV, AV> {
   updateMain(pane: MV, m: MainContentExplorationFlowM<V>): void;
 }
 
+/** A family's two pane classes, made the way every family makes them. */
+export interface PaneClasses<V, K, MS, MC, SP, MV, AV> {
+  readonly Main: new (lexicalItem: LexicalItem, values: V, additionalContentPresent: boolean, allowScrollingToTop: boolean, keys: K, services: MS, callbacks: MC & { readonly onAdditionalContentRevealingRequested: () => void }) => MV;
+  readonly Additional: new (allowScrollingToBottom: boolean, onAdditionalContentClosingRequested: () => void, usageExamples: List<LexicalItemUsageExample>, speech: SP) => AV;
+}
+
+/** A family's panes from its classes, its keys, its panes' services and its main pane's callbacks; the flow adds the reveal and the close. */
+export function panesOf<V extends PaneValues, K, MS, MC, SP, MV, AV>(
+  classes: PaneClasses<V, K, MS, MC, SP, MV, AV>,
+  keys: K,
+  services: { readonly main: MS; readonly speech: SP },
+  callbacks: MC,
+): Pick<DeclaredCardPanes<V, MV, AV>, 'createMain' | 'createAdditional'> {
+  return {
+    createMain: (allowScrollingToTop, m, reveal) =>
+      new classes.Main(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, { ...callbacks, onAdditionalContentRevealingRequested: reveal }),
+    createAdditional: (allowScrollingToBottom, m, close) => new classes.Additional(allowScrollingToBottom, close, m.usageExamples, services.speech),
+  };
+}
+
 /**
  * A card of a family that declares only its bloc, its panes and which page callback answers each
  * of its notifications (`pageCallbacks`, by kind): the flow's view logic, the relay of the bloc's

@@ -1,5 +1,5 @@
 import type { UsageExampleSpeech } from './usage_example_pane_bloc.ts';
-import type { Container } from '../../core/domain/container/container.ts';
+import { Container, Token } from '../../core/domain/container/container.ts';
 import { GetLexicalItemEffectiveImagePathToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_effective_image_path.ts';
 import { GetLexicalItemUsageExampleTitleToken } from '../../core/domain/helpers/lexical_items/get_lexical_item_usage_example_title.ts';
 import { MaybeStartLexicalItemImageDownloadToken } from '../../core/domain/helpers/lexical_items/maybe_start_lexical_item_image_download.ts';
@@ -39,4 +39,57 @@ export interface AdditionalContentServices<S extends UsageExampleSpeech | undefi
 
 export function speakingAdditionalContentServicesOf(core: Container): AdditionalContentServices {
   return { speech: { getLexicalItemUsageExampleTitle: core.get(GetLexicalItemUsageExampleTitleToken), ttsService: core.get(TtsServiceToken) } };
+}
+
+/** A pane's own container, how it is filled and the token its services stand under. */
+export interface PaneContainerDeclaration<S> {
+  readonly container: Container;
+  readonly token: Token<S>;
+  readonly init: (core: Container, c?: Container) => Promise<void>;
+}
+
+/** A pane's own container named `name`, whose one registration, under a token named `tokenName`, the pane's services over the core's. */
+export function paneContainer<S>(name: string, tokenName: string, servicesOf: (core: Container) => S): PaneContainerDeclaration<S> {
+  const container = new Container(name);
+  const token = new Token<S>(tokenName);
+  return {
+    container,
+    token,
+    init(core, c = container) {
+      c.lazySingleton(token, () => servicesOf(core));
+      return Promise.resolve();
+    },
+  };
+}
+
+/** A card's own container over its two panes', as a card family declares them. */
+export interface TwoPaneCardContainers<M, A extends AdditionalContentServices<UsageExampleSpeech | undefined>> {
+  readonly container: Container;
+  readonly cardServicesToken: Token<CardServices>;
+  /** Fills the panes' containers together, then the card's own; nothing is made before its first lookup. */
+  init(core: Container, c?: Container, main?: Container, additional?: Container): Promise<void>;
+  /** The services of the card's three components, each looked up in its own container. */
+  services(c?: Container, main?: Container, additional?: Container): { readonly analytics: CardServices['analytics']; readonly main: M; readonly speech: A['speech'] };
+}
+
+/** `name` names the card's container ("memorization card"), `tokenPrefix` its token ("MemorizationCard"). */
+export function twoPaneCardContainers<M, A extends AdditionalContentServices<UsageExampleSpeech | undefined>>(
+  name: string,
+  tokenPrefix: string,
+  mainPane: PaneContainerDeclaration<M>,
+  additionalPane: PaneContainerDeclaration<A>,
+): TwoPaneCardContainers<M, A> {
+  const container = new Container(name);
+  const cardServicesToken = new Token<CardServices>(`${tokenPrefix} CardServices`);
+  return {
+    container,
+    cardServicesToken,
+    async init(core, c = container, main = mainPane.container, additional = additionalPane.container) {
+      await Promise.all([mainPane.init(core, main), additionalPane.init(core, additional)]);
+      c.lazySingleton(cardServicesToken, () => cardServicesOf(core));
+    },
+    services(c = container, main = mainPane.container, additional = additionalPane.container) {
+      return { analytics: c.get(cardServicesToken).analytics, main: main.get(mainPane.token), speech: additional.get(additionalPane.token).speech };
+    },
+  };
 }

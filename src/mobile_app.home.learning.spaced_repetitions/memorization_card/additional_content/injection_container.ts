@@ -1,12 +1,5 @@
-import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
+import { paneContainer, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
+export const additionalContentPane = paneContainer('memorization card additional content', 'MemorizationCard AdditionalContentServices', speakingAdditionalContentServicesOf);
 /** The usage-example pane's own container. */
-export const memorizationCardAdditionalContentContainer = new Container('memorization card additional content');
-
-export const AdditionalContentServicesToken = new Token<AdditionalContentServices>('MemorizationCard AdditionalContentServices');
-
-export function init(core: Container, c: Container = memorizationCardAdditionalContentContainer): Promise<void> {
-  c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
-  return Promise.resolve();
-}
+export const { container: memorizationCardAdditionalContentContainer, token: AdditionalContentServicesToken, init } = additionalContentPane;

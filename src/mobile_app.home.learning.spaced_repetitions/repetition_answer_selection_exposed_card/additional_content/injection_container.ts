@@ -1,12 +1,5 @@
-import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
+import { paneContainer, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
+export const additionalContentPane = paneContainer('repetition answer selection exposed card additional content', 'RepetitionAnswerSelectionExposedCard AdditionalContentServices', speakingAdditionalContentServicesOf);
 /** The usage-example pane's own container. */
-export const repetitionAnswerSelectionExposedCardAdditionalContentContainer = new Container('repetition answer selection exposed card additional content');
-
-export const AdditionalContentServicesToken = new Token<AdditionalContentServices>('RepetitionAnswerSelectionExposedCard AdditionalContentServices');
-
-export function init(core: Container, c: Container = repetitionAnswerSelectionExposedCardAdditionalContentContainer): Promise<void> {
-  c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
-  return Promise.resolve();
-}
+export const { container: repetitionAnswerSelectionExposedCardAdditionalContentContainer, token: AdditionalContentServicesToken, init } = additionalContentPane;

@@ -11,3 +11,5 @@ export function init(_core: Container, c: Container = repetitionAnswerSelectionO
   c.constant(AdditionalContentServicesToken, { speech: undefined });
   return Promise.resolve();
 }
+
+export const additionalContentPane = { container: repetitionAnswerSelectionObscureCardAdditionalContentContainer, token: AdditionalContentServicesToken, init };

@@ -10,3 +10,5 @@ export function init(_core: Container, c: Container = repetitionAnswerSelectionO
   c.constant(MainContentServicesToken, {});
   return Promise.resolve();
 }
+
+export const mainContentPane = { container: repetitionAnswerSelectionObscureCardMainContentContainer, token: MainContentServicesToken, init };

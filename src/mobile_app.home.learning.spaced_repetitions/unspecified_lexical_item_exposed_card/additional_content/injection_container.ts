@@ -1,12 +1,5 @@
-import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { type AdditionalContentServices, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
+import { paneContainer, speakingAdditionalContentServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
 
+export const additionalContentPane = paneContainer('unspecified lexical item exposed card additional content', 'UnspecifiedLexicalItemExposedCard AdditionalContentServices', speakingAdditionalContentServicesOf);
 /** The usage-example pane's own container. */
-export const unspecifiedLexicalItemExposedCardAdditionalContentContainer = new Container('unspecified lexical item exposed card additional content');
-
-export const AdditionalContentServicesToken = new Token<AdditionalContentServices>('UnspecifiedLexicalItemExposedCard AdditionalContentServices');
-
-export function init(core: Container, c: Container = unspecifiedLexicalItemExposedCardAdditionalContentContainer): Promise<void> {
-  c.lazySingleton(AdditionalContentServicesToken, () => speakingAdditionalContentServicesOf(core));
-  return Promise.resolve();
-}
+export const { container: unspecifiedLexicalItemExposedCardAdditionalContentContainer, token: AdditionalContentServicesToken, init } = additionalContentPane;

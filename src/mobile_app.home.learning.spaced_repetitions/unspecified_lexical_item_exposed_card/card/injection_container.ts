@@ -1,30 +1,11 @@
-import { Container, Token } from '@mobile_app.core/core/domain/container/container.ts';
-import type { CardServices, TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
-import { AdditionalContentServicesToken, unspecifiedLexicalItemExposedCardAdditionalContentContainer, init as initAdditionalContent } from '../additional_content/injection_container.ts';
-import { MainContentServicesToken, unspecifiedLexicalItemExposedCardMainContentContainer, init as initMainContent } from '../main_content/injection_container.ts';
-import { cardServicesOf } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
+import { twoPaneCardContainers } from '@mobile_app.core/components/two_pane_card/two_pane_card_registrations.ts';
+import { additionalContentPane } from '../additional_content/injection_container.ts';
+import { mainContentPane } from '../main_content/injection_container.ts';
+
+const containers = twoPaneCardContainers('unspecified lexical item exposed card', 'UnspecifiedLexicalItemExposedCard', mainContentPane, additionalContentPane);
 
 /** The card's own container; its panes have theirs. */
-export const unspecifiedLexicalItemExposedCardContainer = new Container('unspecified lexical item exposed card');
+export const unspecifiedLexicalItemExposedCardContainer = containers.container;
+export const { cardServicesToken: CardServicesToken, init } = containers;
 
-export const CardServicesToken = new Token<CardServices>('UnspecifiedLexicalItemExposedCard CardServices');
-
-/** Fills the panes' containers together, then the card's own; nothing is made before its first lookup. */
-export async function init(
-  core: Container,
-  c: Container = unspecifiedLexicalItemExposedCardContainer,
-  main: Container = unspecifiedLexicalItemExposedCardMainContentContainer,
-  additional: Container = unspecifiedLexicalItemExposedCardAdditionalContentContainer,
-): Promise<void> {
-  await Promise.all([initMainContent(core, main), initAdditionalContent(core, additional)]);
-  c.lazySingleton(CardServicesToken, () => cardServicesOf(core));
-}
-
-/** The services of the card's three components, each looked up in its own container. */
-export function unspecifiedLexicalItemExposedCardServices(
-  c: Container = unspecifiedLexicalItemExposedCardContainer,
-  main: Container = unspecifiedLexicalItemExposedCardMainContentContainer,
-  additional: Container = unspecifiedLexicalItemExposedCardAdditionalContentContainer,
-): TwoPaneCardServices {
-  return { analytics: c.get(CardServicesToken).analytics, main: main.get(MainContentServicesToken), speech: additional.get(AdditionalContentServicesToken).speech };
-}
+export const unspecifiedLexicalItemExposedCardServices = containers.services;

@@ -127,6 +127,11 @@ export function CardOnboardingMessageFrame<T extends CardOnboardingMessageTransl
   );
 }
 
+/** A message's outer view from its content and its texts; `V` is the message's own vloc. */
+export function cardOnboardingMessageOf<V extends CardOnboardingMessageVloc>(content: CardOnboardingMessageContent, delegate: AppLocalizationsDelegate<CardOnboardingMessageTranslation>): (props: { readonly vloc: V }) => ReactNode {
+  return ({ vloc }) => <CardOnboardingMessageFrame vloc={vloc} content={content} delegate={delegate} />;
+}
+
 function TranslatedMessage<T extends CardOnboardingMessageTranslation>({ vloc, content, delegate }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly delegate: AppLocalizationsDelegate<T> }): ReactNode {
   return <CardOnboardingMessageView vloc={vloc} content={content} paragraphs={useTranslation(delegate).paragraphs} />;
 }

@@ -1,4 +1,4 @@
-import { PicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
+import { PicturingTwoPaneCardVloc, panesOf, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardBloc } from '../../application/repetition_answer_selection_exposed_card_bloc.ts';
@@ -20,17 +20,12 @@ export class RepetitionAnswerSelectionExposedCardVloc extends PicturingTwoPaneCa
     const bloc = new RepetitionAnswerSelectionExposedCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,
-      {
-        createMain: (allowScrollingToTop, m, reveal) =>
-          new MainContentVloc(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, {
-            onCardMarkAsRememberedRequested: () => bloc.requestCardMarkAsRemembered(),
-            onCardMarkAsBadlyRememberedRequested: () => bloc.requestCardMarkAsBadlyRemembered(),
-            onCardMarkAsUnrememberedRequested: () => bloc.requestCardMarkAsUnremembered(),
-            onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
-            onAdditionalContentRevealingRequested: reveal,
-          }),
-        createAdditional: (allowScrollingToBottom, m, close) => new AdditionalContentVloc(allowScrollingToBottom, close, m.usageExamples, services.speech),
-      },
+      panesOf({ Main: MainContentVloc, Additional: AdditionalContentVloc }, keys, services, {
+        onCardMarkAsRememberedRequested: () => bloc.requestCardMarkAsRemembered(),
+        onCardMarkAsBadlyRememberedRequested: () => bloc.requestCardMarkAsBadlyRemembered(),
+        onCardMarkAsUnrememberedRequested: () => bloc.requestCardMarkAsUnremembered(),
+        onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
+      }),
       {
         cardMarkAsRemembered: callbacks.requestRepetitionAnswerSelectionExposedCardMarkAsRemembered,
         cardMarkAsBadlyRemembered: callbacks.requestRepetitionAnswerSelectionExposedCardMarkAsBadlyRemembered,

@@ -2,7 +2,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
 import type { ExamplesPane, PicturingMainPane, PicturingTwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { List } from 'immutable';
-import { Subscription, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import {
   ExclusionFromLearningCardAction,
   MarkAsCompletelyLearnedCardAction,
@@ -13,11 +13,11 @@ import type { Container } from '@mobile_app.core/core/domain/container/container
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { blurFocusWithin } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { OverlayEntry, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
-import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { ActivitySteppingPageVloc } from '@mobile_app.home.learning.core/presentation/activity_stepping_page_vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
 import { MemorizationCardVloc } from '../../../../memorization_card/card/presentation/vloc/memorization_card_vloc.ts';
@@ -228,13 +228,9 @@ function fill(picked: number, size: number): number {
  * incoming one, the animated change between them, the bar towards the next training, the
  * card-action sheets and the onboarding messages.
  */
-export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState> {
+export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM, ActivityPM, ActivityTPM, SpacedRepetitionPageVlocState, SpacedRepetitionPageVlocBloc> {
   /** The page view's element; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
-  private readonly bloc = new Late<SpacedRepetitionPageVlocBloc>('SpacedRepetitionPageVloc._bloc');
-  private readonly initial = new Late<SpacedRepetitionPageVlocState>('SpacedRepetitionPageVloc.initialState');
-  private readonly subscriptions = new Subscription();
-  private readonly postFrameSteps: PostFrameSteps;
   /** Messages taken off the screen whose view logic closes a frame later. */
   private readonly leavingMessages = new Set<OnboardingMessagePM>();
   private readonly wait: (milliseconds: number) => Promise<void>;
@@ -242,13 +238,11 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
 
   constructor(
     model: SpacedRepetitionPageModel,
-    /** The clock of every controller of the page, and of its cards'. */
-    readonly tickerProvider: FrameScheduler,
+    tickerProvider: FrameScheduler,
     private readonly dependencies: SpacedRepetitionPageVlocDependencies,
   ) {
-    super();
+    super('SpacedRepetitionPageVloc', tickerProvider);
     this.wait = dependencies.wait ?? realWait;
-    this.postFrameSteps = new PostFrameSteps(tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.flows = new CardActionFlows({
@@ -265,18 +259,13 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     this.subscriptions.add(bloc.notificationStream.subscribe((notification) => this.onBlocNotificationReceived(notification)));
 
     let first = this.createActivityPM(bloc.state.currentActivityM);
-    if (isAutoPronounced(first) && !first.maybeAutoPronounced) {
-      this.requestAutoPronunciation(first);
-      first = markedAutoPronounced(first);
-    } else if (first instanceof RepetitionAnswerTypingCardPM) {
-      const focus = first.focusNode;
-      this.schedule(() => focus.requestFocus());
-    }
+    first = this.maybeAutoPronounce(first);
+    this.focusAfterFrame(first);
     const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
     const curved = new CurvedAnimation(controller, easeOut);
     const { trainingSize, pickedTrainableLexicalItemIds } = bloc.state;
     const fraction = fill(pickedTrainableLexicalItemIds.size, trainingSize);
-    this.initial.value = new SpacedRepetitionPageVlocState(
+    this.initialState = new SpacedRepetitionPageVlocState(
       first,
       undefined,
       undefined,
@@ -289,10 +278,6 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     );
   }
 
-  protected get initialState(): SpacedRepetitionPageVlocState {
-    return this.initial.value;
-  }
-
   onRepetitionAnswerSelectionObscureCardTypingModeEnablementButtonPressed(): void {
     this.bloc.value.requestRepetitionAnswerSelectionObscureCardTypingModeEnablement();
   }
@@ -301,33 +286,17 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     this.bloc.value.requestRepetitionAnswerTypingCardTypingModeDisablement();
   }
 
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.value.close();
-    const state = this.state;
-    // Steps waiting for a frame would touch what is released here.
-    this.postFrameSteps.cancelAll();
-    this.disposeActivityPM(state.currentActivityPM);
-    if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
-    if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
-    state.progressCurvedAnimation.dispose();
-    state.progressAnimationController.dispose();
+  protected override releasePage(state: SpacedRepetitionPageVlocState): void {
     state.customLexicalItemEditingDialogVloc?.close();
     // A message left above the app would swallow every touch, and its dismissal would reach a
     // closed bloc: the page takes its messages with it.
     for (const message of [...state.onboardingMessagePMs, ...this.leavingMessages]) this.releaseOnboardingMessage(message);
     this.leavingMessages.clear();
-    super.close();
   }
 
   // The card-change machine.
 
-  private onBlocStateChanged(blocState: SpacedRepetitionPageBlocState): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const m = blocState.currentActivityM;
-    const n = blocState.nextActivityM;
+  protected followActivities(state: SpacedRepetitionPageVlocState, m: ActivityM, n: ActivityM | undefined): void {
     const c = state.currentActivityPM;
     const x = state.nextActivityPM;
     const t = state.activityTPM;
@@ -338,18 +307,12 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
       } else if (x !== undefined && t !== undefined && sameKind(x, m) && isAllowedChange(modelKindOf(c), m.kind)) {
         const incoming = this.updateActivityPMFromBloc(x, m);
         if (c instanceof RepetitionAnswerTypingCardPM && !(incoming instanceof RepetitionAnswerTypingCardPM)) this.unfocusPage(c);
-        this.schedule(() => {
-          this.disposeActivityPM(c);
-          this.disposeActivityTPM(t);
-        });
+        this.releaseAfterChange(c, t);
         next = state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined });
       } else if (x === undefined && c instanceof LearningFinishPM && !(m instanceof LearningFinishM)) {
         // No change leaves the finish tab: a card that follows it takes its place at once.
         const incoming = this.createActivityPM(m);
-        if (incoming instanceof RepetitionAnswerTypingCardPM) {
-          const focus = incoming.focusNode;
-          this.schedule(() => focus.requestFocus());
-        }
+        this.focusAfterFrame(incoming);
         next = state.copyWith({ currentActivityPM: () => incoming });
       }
     } else if (m instanceof LearningFinishM && c instanceof LearningFinishPM && x === undefined) {
@@ -367,15 +330,9 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
         } else {
           const current = this.updateActivityPMFromBloc(c, m);
           const incoming = this.createActivityPM(n);
-          if (incoming instanceof RepetitionAnswerTypingCardPM) {
-            const focus = incoming.focusNode;
-            this.schedule(() => focus.requestFocus());
-          }
+          this.focusAfterFrame(incoming);
           const tpm = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
-          // A disposed controller never completes its run, so a page closed mid-change asks nothing.
-          void tpm.animationController.forward(0).then(() => {
-            if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
-          });
+          this.runActivityChange(tpm);
           next = state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => incoming, activityTPM: () => tpm });
         }
       }
@@ -389,16 +346,10 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     blurFocusWithin(this.viewKey.current);
   }
 
-  private onActivityChangeAnimationChanged(): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const tpm = state.activityTPM;
-    const next = state.nextActivityPM;
-    if (tpm === undefined || next === undefined) return;
-    if (isAutoPronounced(next) && !next.maybeAutoPronounced && tpm.animationController.value > 0.5) {
-      this.requestAutoPronunciation(next);
-      this.emit(state.copyWith({ nextActivityPM: () => markedAutoPronounced(next) }));
-    }
+  protected maybeAutoPronounce(pm: ActivityPM): ActivityPM {
+    if (!isAutoPronounced(pm) || pm.maybeAutoPronounced) return pm;
+    this.requestAutoPronunciation(pm);
+    return markedAutoPronounced(pm);
   }
 
   private requestAutoPronunciation(pm: AutoPronouncedActivityPM): void {
@@ -522,21 +473,14 @@ export class SpacedRepetitionPageVloc extends Vloc<SpacedRepetitionPageVlocState
     return pm;
   }
 
-  private disposeActivityPM(pm: ActivityPM): void {
+  protected typingFocusOf(pm: ActivityPM): FocusHandle | undefined {
+    return pm instanceof RepetitionAnswerTypingCardPM ? pm.focusNode : undefined;
+  }
+
+  protected disposeActivityPM(pm: ActivityPM): void {
     if (pm instanceof LearningFinishPM) return;
     if (pm instanceof RepetitionAnswerTypingCardPM) pm.focusNode.dispose();
     (pm as Exclude<ActivityPM, LearningFinishPM> & { readonly vloc: { close(): void } }).vloc.close();
-  }
-
-  private disposeActivityTPM(tpm: ActivityTPM): void {
-    tpm.animationController.dispose();
-  }
-
-  /** Runs `step` once the next frame has been drawn; never after `close`. */
-  private schedule(step: () => void): void {
-    this.postFrameSteps.schedule(() => {
-      if (!this.isClosed) step();
-    });
   }
 
   // Notifications.

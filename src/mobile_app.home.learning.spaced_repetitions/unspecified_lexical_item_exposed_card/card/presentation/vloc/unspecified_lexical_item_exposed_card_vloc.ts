@@ -1,4 +1,4 @@
-import { PicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
+import { PicturingTwoPaneCardVloc, panesOf, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { UnspecifiedLexicalItemExposedCardBloc } from '../../application/unspecified_lexical_item_exposed_card_bloc.ts';
@@ -19,16 +19,11 @@ export class UnspecifiedLexicalItemExposedCardVloc extends PicturingTwoPaneCardV
     const bloc = new UnspecifiedLexicalItemExposedCardBloc(lexicalItem, values, services.analytics);
     super(
       bloc,
-      {
-        createMain: (allowScrollingToTop, m, reveal) =>
-          new MainContentVloc(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, {
-            onCardMarkAsKnownRequested: () => bloc.requestCardMarkAsKnown(),
-            onCardMarkAsUnknownRequested: () => bloc.requestCardMarkAsUnknown(),
-            onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
-            onAdditionalContentRevealingRequested: reveal,
-          }),
-        createAdditional: (allowScrollingToBottom, m, close) => new AdditionalContentVloc(allowScrollingToBottom, close, m.usageExamples, services.speech),
-      },
+      panesOf({ Main: MainContentVloc, Additional: AdditionalContentVloc }, keys, services, {
+        onCardMarkAsKnownRequested: () => bloc.requestCardMarkAsKnown(),
+        onCardMarkAsUnknownRequested: () => bloc.requestCardMarkAsUnknown(),
+        onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
+      }),
       {
         cardMarkAsKnown: callbacks.requestUnspecifiedLexicalItemExposedCardMarkAsKnown,
         cardMarkAsUnknown: callbacks.requestUnspecifiedLexicalItemExposedCardMarkAsUnknown,

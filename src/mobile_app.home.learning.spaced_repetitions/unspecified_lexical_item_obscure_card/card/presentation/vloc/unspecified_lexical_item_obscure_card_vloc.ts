@@ -1,4 +1,4 @@
-import { DeclaredTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
+import { DeclaredTwoPaneCardVloc, panesOf, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
@@ -26,12 +26,9 @@ export class UnspecifiedLexicalItemObscureCardVloc extends DeclaredTwoPaneCardVl
     super(
       bloc,
       {
-        createMain: (allowScrollingToTop, m, reveal) =>
-          new MainContentVloc(m.lexicalItem, m.values, m.additionalContentPresent, allowScrollingToTop, keys, services.main, {
-            onCardCompletionRequested: () => bloc.requestCardCompletion(),
-            onAdditionalContentRevealingRequested: reveal,
-          }),
-        createAdditional: (allowScrollingToBottom, m, close) => new AdditionalContentVloc(allowScrollingToBottom, close, m.usageExamples, services.speech),
+        ...panesOf({ Main: MainContentVloc, Additional: AdditionalContentVloc }, keys, services, {
+          onCardCompletionRequested: () => bloc.requestCardCompletion(),
+        }),
         updateMain: (pane, m) => {
           pane.updateAdditionalContentPresent(m.additionalContentPresent);
           pane.updateDialect(m.values.dialect);

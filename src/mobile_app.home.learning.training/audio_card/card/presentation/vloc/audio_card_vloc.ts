@@ -1,4 +1,3 @@
-import { Subscription } from 'rxjs';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { UuidGenerator } from '@mobile_app.core/core/domain/utils/uuid_generator.ts';
@@ -6,7 +5,7 @@ import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts'
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { easeOutExpo } from '@mobile_app.core/core/presentation/animation/curves.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { BlocBackedVloc } from '@mobile_app.core/core/presentation/vloc/bloc_backed_vloc.ts';
 import { AudioCardBloc, type AudioCardBlocState } from '../../application/audio_card_bloc.ts';
 import type { AudioCardNotification } from '../../domain/entities/audio_card_notification.ts';
 import { CorrectAnswerNotification, HintUsageNotification, WrongAnswerNotification } from '@mobile_app.core/components/answer_typing_card/domain/entities/answer_typing_card_notification.ts';
@@ -25,9 +24,8 @@ export const wrongAnswerAnimationMilliseconds = 200;
 const uuids = new UuidGenerator();
 
 /** The audio card's view logic: it owns the bloc and both runs, and reports each outcome when its run ends. */
-export class AudioCardVloc extends Vloc<AudioCardVlocState> {
-  private readonly bloc: AudioCardBloc;
-  private readonly subscriptions = new Subscription();
+export class AudioCardVloc extends BlocBackedVloc<AudioCardVlocState, AudioCardBlocState, AudioCardNotification> {
+  protected declare readonly bloc: AudioCardBloc;
   private readonly correctAnswerAnimationController: AnimationController;
   private readonly correctAnswerAnimation: CurvedAnimation;
   private readonly wrongAnswerAnimationController: AnimationController;
@@ -41,19 +39,18 @@ export class AudioCardVloc extends Vloc<AudioCardVlocState> {
     tickerProvider: FrameScheduler,
     container: Container = audioCardContainer,
   ) {
-    super();
-    this.bloc = new AudioCardBloc(
-      {
-        getInitialData: container.get(GetInitialDataToken),
-        pronounceLexicalItem: container.get(PronounceLexicalItemToken),
-        applyHint: container.get(ApplyHintToken),
-        applySymbol: container.get(ApplySymbolToken),
-        deleteLastSymbol: container.get(DeleteLastSymbolToken),
-      },
-      lexicalItem,
+    super(
+      new AudioCardBloc(
+        {
+          getInitialData: container.get(GetInitialDataToken),
+          pronounceLexicalItem: container.get(PronounceLexicalItemToken),
+          applyHint: container.get(ApplyHintToken),
+          applySymbol: container.get(ApplySymbolToken),
+          deleteLastSymbol: container.get(DeleteLastSymbolToken),
+        },
+        lexicalItem,
+      ),
     );
-    this.subscriptions.add(this.bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
-    this.subscriptions.add(this.bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
     this.correctAnswerAnimationController = new AnimationController({ duration: correctAnswerAnimationMilliseconds, scheduler: tickerProvider });
     this.correctAnswerAnimation = new CurvedAnimation(this.correctAnswerAnimationController, easeOutExpo);
     this.wrongAnswerAnimationController = new AnimationController({ duration: wrongAnswerAnimationMilliseconds, scheduler: tickerProvider });
@@ -92,23 +89,17 @@ export class AudioCardVloc extends Vloc<AudioCardVlocState> {
     this.bloc.requestLexicalItemPronunciation();
   }
 
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.close();
+  protected override release(): void {
     this.correctAnswerAnimation.dispose();
     this.correctAnswerAnimationController.dispose();
     this.wrongAnswerAnimationController.dispose();
-    super.close();
   }
 
-  private onBlocStateChanged(state: AudioCardBlocState): void {
-    if (this.isClosed) return;
+  protected onBlocStateChanged(state: AudioCardBlocState): void {
     this.emit(this.state.copyWith({ lexicalItem: () => state.lexicalItem, symbolInfos: () => state.symbolInfos, inputText: () => state.inputText }));
   }
 
-  private onBlocNotificationReceived(notification: AudioCardNotification): void {
-    if (this.isClosed) return;
+  protected onBlocNotificationReceived(notification: AudioCardNotification): void {
     // A stopped or disposed run leaves its promise pending, so a closed card reports nothing.
     if (notification instanceof CorrectAnswerNotification) void this.correctAnswerAnimationController.forward().then(() => this.onSuccess());
     else if (notification instanceof WrongAnswerNotification) void this.wrongAnswerAnimationController.forward().then(() => this.onFailure());

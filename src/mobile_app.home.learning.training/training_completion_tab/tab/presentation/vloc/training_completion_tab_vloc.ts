@@ -1,9 +1,8 @@
 import type { List } from 'immutable';
-import { Subscription } from 'rxjs';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { BlocBackedVloc } from '@mobile_app.core/core/presentation/vloc/bloc_backed_vloc.ts';
 import { TrainingCompletionTabBloc, type TrainingCompletionTabBlocState } from '../../application/training_completion_tab_bloc.ts';
 import {
   ContinueLearningToken,
@@ -28,9 +27,8 @@ const pmsOf = (state: TrainingCompletionTabBlocState): List<LexicalItemPM> =>
   state.lexicalItems.map((item) => new LexicalItemPM(item.id, item.title, item.translation, lexicalItemProgressPMOf(item, state.lexicalItemProgressPercentMap.get(item.id) ?? 0)));
 
 /** The completion tab's view logic: the trained items' tiles, and one continuation of learning. */
-export class TrainingCompletionTabVloc extends Vloc<TrainingCompletionTabVlocState> {
-  private readonly bloc: TrainingCompletionTabBloc;
-  private readonly subscriptions = new Subscription();
+export class TrainingCompletionTabVloc extends BlocBackedVloc<TrainingCompletionTabVlocState, TrainingCompletionTabBlocState, unknown> {
+  protected declare readonly bloc: TrainingCompletionTabBloc;
 
   constructor(
     lexicalItemProgressPercentMap: LexicalItemProgressPercentMap,
@@ -38,19 +36,26 @@ export class TrainingCompletionTabVloc extends Vloc<TrainingCompletionTabVlocSta
     private readonly onLearningContinuation: () => void,
     container: Container = trainingCompletionTabContainer,
   ) {
-    super();
-    this.bloc = new TrainingCompletionTabBloc(
-      {
-        getInitialData: container.get(GetInitialDataToken),
-        continueLearning: container.get(ContinueLearningToken),
-        handleLexicalItemOuterUpdate: container.get(HandleLexicalItemOuterUpdateToken),
-        handleLexicalItemProgressPercentMapOuterUpdate: container.get(HandleLexicalItemProgressPercentMapOuterUpdateToken),
-      },
-      lexicalItemProgressPercentMap,
-      lexicalItems,
+    super(
+      new TrainingCompletionTabBloc(
+        {
+          getInitialData: container.get(GetInitialDataToken),
+          continueLearning: container.get(ContinueLearningToken),
+          handleLexicalItemOuterUpdate: container.get(HandleLexicalItemOuterUpdateToken),
+          handleLexicalItemProgressPercentMapOuterUpdate: container.get(HandleLexicalItemProgressPercentMapOuterUpdateToken),
+        },
+        lexicalItemProgressPercentMap,
+        lexicalItems,
+      ),
     );
-    this.subscriptions.add(this.bloc.stream.subscribe((state) => !this.isClosed && this.emit(new TrainingCompletionTabVlocState(pmsOf(state)))));
-    this.subscriptions.add(this.bloc.notifications.subscribe(() => !this.isClosed && this.onLearningContinuation()));
+  }
+
+  protected onBlocStateChanged(state: TrainingCompletionTabBlocState): void {
+    this.emit(new TrainingCompletionTabVlocState(pmsOf(state)));
+  }
+
+  protected onBlocNotificationReceived(): void {
+    this.onLearningContinuation();
   }
 
   protected get initialState(): TrainingCompletionTabVlocState {
@@ -67,12 +72,5 @@ export class TrainingCompletionTabVloc extends Vloc<TrainingCompletionTabVlocSta
 
   updateLexicalItemProgressPercentMap(map: LexicalItemProgressPercentMap): void {
     this.bloc.requestLexicalItemProgressPercentMapOuterUpdateHandling(map);
-  }
-
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.close();
-    super.close();
   }
 }

@@ -39,3 +39,17 @@ export function runExerciseCardFailure<R>(
   });
   return new failure.result(next, history, info);
 }
+
+/** A failure use case over these steps; each exercise declares only its `failure`. */
+export abstract class ExerciseCardFailureHandler<M extends TrainingCardM, R> {
+  protected abstract readonly failure: ExerciseCardFailure<R>;
+
+  constructor(
+    private readonly recorder: TrainingLearningActivityRecorder,
+    private readonly imageService: Pick<ImageService, 'cachedImagePathMap'>,
+  ) {}
+
+  call(card: M, context: TrainingCardContext): R {
+    return runExerciseCardFailure(this.recorder, this.imageService, card, context, this.failure);
+  }
+}

@@ -1,10 +1,10 @@
-import { Subscription, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { blurFocusWithin } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import { Late, Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { ActivitySteppingPageVloc } from '@mobile_app.home.learning.core/presentation/activity_stepping_page_vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AudioCardVloc } from '../../../../audio_card/card/presentation/vloc/audio_card_vloc.ts';
 import { InitialMemorizationCardVloc } from '../../../../initial_memorization_card/card/presentation/vloc/initial_memorization_card_vloc.ts';
@@ -95,22 +95,16 @@ function kindOfModel(model: TrainingActivityM): ActivityKind {
  * The training page's view logic: a PM per card, the animated change between two cards, the
  * pronunciation of each incoming item, the typing card's focus, the progress bar and the dialogs.
  */
-export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
+export class TrainingPageVloc extends ActivitySteppingPageVloc<TrainingActivityM, ActivityPM, ActivityTPM, TrainingPageVlocState, TrainingPageVlocBloc> {
   /** Marks the page view; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
-  private readonly bloc = new Late<TrainingPageVlocBloc>('TrainingPageVloc._bloc');
-  private readonly initial = new Late<TrainingPageVlocState>('TrainingPageVloc.initialState');
-  private readonly subscriptions = new Subscription();
-  private readonly postFrameSteps: PostFrameSteps;
 
   constructor(
     model: TrainingPageModel,
-    /** The clock of every controller of the page, and of the cards'. */
-    readonly tickerProvider: FrameScheduler,
+    tickerProvider: FrameScheduler,
     private readonly dependencies: TrainingPageVlocDependencies,
   ) {
-    super();
-    this.postFrameSteps = new PostFrameSteps(tickerProvider);
+    super('TrainingPageVloc', tickerProvider);
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
@@ -120,40 +114,12 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     const controller = new AnimationController({ duration: 300, scheduler: tickerProvider, value: 1 });
     const curved = new CurvedAnimation(controller, easeOut);
     const fraction = bloc.state.succeededTrainingCardCount / bloc.state.trainingCardCount;
-    if (first instanceof TypingCardPM) {
-      const focus = first.focusNode;
-      this.schedule(() => focus.requestFocus());
-    } else if (isPronounced(first) && !first.maybeAutoPronounced) {
-      this.requestAutoPronunciation(first);
-      first = first.copyWith(true);
-    }
-    this.initial.value = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
+    this.focusAfterFrame(first);
+    first = this.maybeAutoPronounce(first);
+    this.initialState = new TrainingPageVlocState(first, undefined, undefined, bloc.state.trainingCardCount, controller, curved, new ProgressAnimation(curved, fraction, fraction));
   }
 
-  protected get initialState(): TrainingPageVlocState {
-    return this.initial.value;
-  }
-
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.value.close();
-    const state = this.state;
-    // Work waiting for a frame would touch what is released here.
-    this.postFrameSteps.cancelAll();
-    this.disposeActivityPM(state.currentActivityPM);
-    if (state.nextActivityPM !== undefined) this.disposeActivityPM(state.nextActivityPM);
-    if (state.activityTPM !== undefined) this.disposeActivityTPM(state.activityTPM);
-    state.progressCurvedAnimation.dispose();
-    state.progressAnimationController.dispose();
-    super.close();
-  }
-
-  private onBlocStateChanged(blocState: TrainingPageBlocState): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const cm = blocState.currentActivityM;
-    const nm = blocState.nextActivityM;
+  protected followActivities(state: TrainingPageVlocState, cm: TrainingActivityM, nm: TrainingActivityM | undefined): void {
     const cp = state.currentActivityPM;
     const np = state.nextActivityPM;
     const tpm = state.activityTPM;
@@ -168,15 +134,9 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
       if (Kind !== undefined) {
         const current = this.updateActivityPMFromBloc(cp, cm);
         const next = this.createActivityPM(nm);
-        if (next instanceof TypingCardPM) {
-          const focus = next.focusNode;
-          this.schedule(() => focus.requestFocus());
-        }
+        this.focusAfterFrame(next);
         const created = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
-        // A disposed controller never completes its run, so a page closed mid-change asks nothing.
-        void created.animationController.forward(0).then(() => {
-          if (!this.isClosed) this.bloc.value.requestActivityChangeCompletion();
-        });
+        this.runActivityChange(created);
         this.emit(state.copyWith({ currentActivityPM: () => current, nextActivityPM: () => next, activityTPM: () => created }));
         return;
       }
@@ -192,10 +152,7 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
         // An incoming typing card took the focus when the change began: its field keeps it.
         if (!(incoming instanceof TypingCardPM)) blurFocusWithin(this.viewKey.current);
       }
-      this.schedule(() => {
-        this.disposeActivityPM(cp);
-        this.disposeActivityTPM(tpm);
-      });
+      this.releaseAfterChange(cp, tpm);
       this.emit(state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined }));
       return;
     }
@@ -232,16 +189,10 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     this.emit(state.copyWith({ progressAnimation: () => animation }));
   }
 
-  private onActivityChangeAnimationChanged(): void {
-    if (this.isClosed) return;
-    const state = this.state;
-    const tpm = state.activityTPM;
-    const next = state.nextActivityPM;
-    if (tpm === undefined || next === undefined) return;
-    if (isPronounced(next) && !next.maybeAutoPronounced && tpm.animationController.value > 0.5) {
-      this.requestAutoPronunciation(next);
-      this.emit(state.copyWith({ nextActivityPM: () => next.copyWith(true) }));
-    }
+  protected maybeAutoPronounce(pm: ActivityPM): ActivityPM {
+    if (!isPronounced(pm) || pm.maybeAutoPronounced) return pm;
+    this.requestAutoPronunciation(pm);
+    return pm.copyWith(true);
   }
 
   private requestAutoPronunciation(pm: PronouncedActivityPM): void {
@@ -297,17 +248,12 @@ export class TrainingPageVloc extends Vloc<TrainingPageVlocState> {
     return pm;
   }
 
-  private disposeActivityPM(pm: ActivityPM): void {
+  protected typingFocusOf(pm: ActivityPM): FocusHandle | undefined {
+    return pm instanceof TypingCardPM ? pm.focusNode : undefined;
+  }
+
+  protected disposeActivityPM(pm: ActivityPM): void {
     if (pm instanceof TypingCardPM) pm.focusNode.dispose();
     pm.vloc.close();
-  }
-
-  private disposeActivityTPM(tpm: ActivityTPM): void {
-    tpm.animationController.dispose();
-  }
-
-  /** Runs `callback` once the next frame has been drawn. */
-  private schedule(callback: () => void): void {
-    this.postFrameSteps.schedule(callback);
   }
 }

@@ -1,5 +1,4 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { Subscription } from 'rxjs';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
@@ -8,7 +7,7 @@ import { showPronunciationCautionDialog } from '@mobile_app.core/dialogs/pronunc
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { easeOutExpo } from '@mobile_app.core/core/presentation/animation/curves.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { BlocBackedVloc } from '@mobile_app.core/core/presentation/vloc/bloc_backed_vloc.ts';
 import type { UnsafeToPronounceLexicalItemTitleMap } from '../../../../training_page/page/domain/entities/training_activity_ms/training_activity_m.ts';
 import { TranslationSelectionCardBloc, type TranslationSelectionCardBlocState } from '../../application/translation_selection_card_bloc.ts';
 import { CardCompletionNotification, WrongAnswerNotification, type TranslationSelectionCardNotification } from '../../domain/entities/translation_selection_card_notification.ts';
@@ -24,9 +23,8 @@ export const correctAnswerAnimationMilliseconds = 500;
 export const wrongAnswerAnimationMilliseconds = 200;
 
 /** The translation selection card's view logic: one shake and one green run per option; completion when the green run ends. */
-export class TranslationSelectionCardVloc extends Vloc<TranslationSelectionCardVlocState> {
-  private readonly bloc: TranslationSelectionCardBloc;
-  private readonly subscriptions = new Subscription();
+export class TranslationSelectionCardVloc extends BlocBackedVloc<TranslationSelectionCardVlocState, TranslationSelectionCardBlocState, TranslationSelectionCardNotification> {
+  protected declare readonly bloc: TranslationSelectionCardBloc;
   private readonly optionPMs: List<TranslationSelectionOptionPM>;
   private readonly first: TranslationSelectionCardVlocState;
 
@@ -39,21 +37,20 @@ export class TranslationSelectionCardVloc extends Vloc<TranslationSelectionCardV
     private readonly tickerProvider: FrameScheduler,
     container: Container = translationSelectionCardContainer,
   ) {
-    super();
-    this.bloc = new TranslationSelectionCardBloc(
-      {
-        getInitialData: container.get(GetInitialDataToken),
-        handleDialectOuterUpdate: container.get(HandleDialectOuterUpdateToken),
-        pronounceLexicalItem: container.get(PronounceLexicalItemToken),
-        selectTranslationSelectionOption: container.get(SelectTranslationSelectionOptionToken),
-      },
-      dialect,
-      lexicalItem,
-      lexicalItemMap,
-      unsafeToPronounceLexicalItemTitleMap,
+    super(
+      new TranslationSelectionCardBloc(
+        {
+          getInitialData: container.get(GetInitialDataToken),
+          handleDialectOuterUpdate: container.get(HandleDialectOuterUpdateToken),
+          pronounceLexicalItem: container.get(PronounceLexicalItemToken),
+          selectTranslationSelectionOption: container.get(SelectTranslationSelectionOptionToken),
+        },
+        dialect,
+        lexicalItem,
+        lexicalItemMap,
+        unsafeToPronounceLexicalItemTitleMap,
+      ),
     );
-    this.subscriptions.add(this.bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
-    this.subscriptions.add(this.bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
     const s = this.bloc.state;
     this.optionPMs = s.translationSelectionOptions.map((option) => this.createTranslationSelectionOptionPM(option.translation));
     this.first = new TranslationSelectionCardVlocState(s.lexicalItem, this.optionPMs, s.dialect, s.safeToPronounce);
@@ -79,12 +76,8 @@ export class TranslationSelectionCardVloc extends Vloc<TranslationSelectionCardV
     void showPronunciationCautionDialog();
   }
 
-  override close(): void {
-    if (this.isClosed) return;
-    this.subscriptions.unsubscribe();
-    void this.bloc.close();
+  protected override release(): void {
     this.optionPMs.forEach((pm) => pm.dispose());
-    super.close();
   }
 
   private createTranslationSelectionOptionPM(translation: string): TranslationSelectionOptionPM {
@@ -93,13 +86,11 @@ export class TranslationSelectionCardVloc extends Vloc<TranslationSelectionCardV
     return new TranslationSelectionOptionPM(translation, wrong, correct, new CurvedAnimation(correct, easeOutExpo));
   }
 
-  private onBlocStateChanged(state: TranslationSelectionCardBlocState): void {
-    if (this.isClosed) return;
+  protected onBlocStateChanged(state: TranslationSelectionCardBlocState): void {
     this.emit(new TranslationSelectionCardVlocState(state.lexicalItem, this.optionPMs, state.dialect, state.safeToPronounce));
   }
 
-  private onBlocNotificationReceived(notification: TranslationSelectionCardNotification): void {
-    if (this.isClosed) return;
+  protected onBlocNotificationReceived(notification: TranslationSelectionCardNotification): void {
     const chosen = notification.translationSelectionOption.translation;
     if (notification instanceof WrongAnswerNotification) {
       void this.optionPMs.find((pm) => pm.translation === chosen)?.wrongAnswerAnimationController.forward(0);
