@@ -1,4 +1,4 @@
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   init as initFileSelectionPage,
   lexicalItemImportFromCsvFileSelectionPageContainer,
@@ -18,10 +18,19 @@ export interface LexicalItemImportFromCsvContainers {
 export const lexicalItemImportFromCsvContainers: LexicalItemImportFromCsvContainers = {
   fileSelectionPage: lexicalItemImportFromCsvFileSelectionPageContainer,
   previewPage: lexicalItemImportFromCsvPreviewPageContainer,
-  lexicalItemPage: lexicalItemImportFromCsvPreviewPageContainer,
-  mainCardContent: lexicalItemImportFromCsvPreviewPageContainer,
-  additionalCardContent: lexicalItemImportFromCsvPreviewPageContainer,
+  lexicalItemPage: new Container('lexical item import from csv lexical item page'),
+  mainCardContent: new Container('lexical item import from csv main card content'),
+  additionalCardContent: new Container('lexical item import from csv additional card content'),
 };
+
+/** The container of a file of the package, by its path below the package's folder. */
+export function lexicalItemImportFromCsvContainerOf(below: string, containers: LexicalItemImportFromCsvContainers): Container {
+  if (below.startsWith('lexical_item_import_from_csv_file_selection_page/')) return containers.fileSelectionPage;
+  if (below.startsWith('lexical_item_import_from_csv_preview_page/')) return containers.previewPage;
+  if (below.includes('/main_card_content/')) return containers.mainCardContent;
+  if (below.includes('/additional_card_content/')) return containers.additionalCardContent;
+  return containers.lexicalItemPage;
+}
 
 export type LexicalItemImportFromCsvOptions = LexicalItemImportFromCsvFileSelectionPageOptions;
 

@@ -12,6 +12,8 @@ import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dia
 import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_user_store.ts';
 import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
@@ -22,7 +24,7 @@ import { init as initPackage, type LexicalItemImportFromCsvContainers } from '..
 import { inProcessCsvReaderWorkerSpawner } from '../lexical_item_import_from_csv_file_selection_page/page/testing/in_process_csv_reader_worker_spawner.ts';
 
 /**
- * The real core over a store in memory, a scripted file picker, recording analytics and crash
+ * The real core over a user store in memory, a scripted file picker, recording analytics and crash
  * reports, with the import's three containers filled and the reader on this thread. The learning
  * content holds `items` and `collectionListItems`; the root navigator holds the home page and
  * `rootPages` above it.
@@ -34,6 +36,8 @@ export async function csvImportTestCore(items: readonly LexicalItem[], collectio
   const crashReports = new RecordingCrashReportClient();
   const core = new Container('core');
   await initCore(core, testCoreHost({ ...ports.host, filePicker: () => filePicker, crashReportClient: () => crashReports }));
+  core.unregister(UserStoreToken);
+  core.constant(UserStoreToken, new InMemoryUserStore());
   registerSharedBlocs(core);
   await core.get(CrashlyticsToken).initialize();
   await Promise.all([core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'), core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1')]);
