@@ -1,4 +1,7 @@
-import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { additionalCardContentContainer } from './lexical_item_import_from_csv_lexical_item_page/additional_card_content/injection_container.ts';
+import { mainCardContentContainer } from './lexical_item_import_from_csv_lexical_item_page/main_card_content/injection_container.ts';
+import { init as initLexicalItemPage, lexicalItemImportFromCsvLexicalItemPageContainer } from './lexical_item_import_from_csv_lexical_item_page/page/injection_container.ts';
 import {
   init as initFileSelectionPage,
   lexicalItemImportFromCsvFileSelectionPageContainer,
@@ -18,9 +21,9 @@ export interface LexicalItemImportFromCsvContainers {
 export const lexicalItemImportFromCsvContainers: LexicalItemImportFromCsvContainers = {
   fileSelectionPage: lexicalItemImportFromCsvFileSelectionPageContainer,
   previewPage: lexicalItemImportFromCsvPreviewPageContainer,
-  lexicalItemPage: new Container('lexical item import from csv lexical item page'),
-  mainCardContent: new Container('lexical item import from csv main card content'),
-  additionalCardContent: new Container('lexical item import from csv additional card content'),
+  lexicalItemPage: lexicalItemImportFromCsvLexicalItemPageContainer,
+  mainCardContent: mainCardContentContainer,
+  additionalCardContent: additionalCardContentContainer,
 };
 
 /** The container of a file of the package, by its path below the package's folder. */
@@ -36,5 +39,9 @@ export type LexicalItemImportFromCsvOptions = LexicalItemImportFromCsvFileSelect
 
 /** The three pages' routines at once; nothing is made before its first lookup. */
 export async function init(containers: LexicalItemImportFromCsvContainers, core: Container, options: LexicalItemImportFromCsvOptions = {}): Promise<void> {
-  await Promise.all([initFileSelectionPage(containers.fileSelectionPage, core, options), initPreviewPage(containers.previewPage, core)]);
+  await Promise.all([
+    initFileSelectionPage(containers.fileSelectionPage, core, options),
+    initLexicalItemPage(containers.lexicalItemPage, core, containers.mainCardContent, containers.additionalCardContent),
+    initPreviewPage(containers.previewPage, core),
+  ]);
 }
