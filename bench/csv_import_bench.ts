@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { CsvImportSeedHarness } from '../e2e/pages/csv_import_page.ts';
@@ -47,13 +50,13 @@ interface ImportFigures {
   readonly header: string;
 }
 
-async function importOnce(page: Page, file: Buffer): Promise<ImportFigures> {
+async function importOnce(page: Page, file: string): Promise<ImportFigures> {
   const selection = page.locator('[data-lexical-item-import-from-csv-file-selection-page]');
   await page.evaluate(`(() => {
     const marks = { longTasks: [], since: Infinity, shown: 0 };
     window.benchMarks = marks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.startTime >= marks.since) marks.longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) if (entry.startTime >= marks.since) { marks.longTasks.push(entry.duration); }
     }).observe({ type: 'longtask', buffered: false });
     const watch = () => {
       if (marks.shown === 0 && document.querySelector('[data-lexical-item-import-from-csv-preview-page] [data-part="lexical-item-tile"]')) {
@@ -68,7 +71,7 @@ async function importOnce(page: Page, file: Buffer): Promise<ImportFigures> {
   await selection.getByRole('button', { name: 'Select file', exact: true }).click();
   const picked = await chooser;
   await page.evaluate('window.benchMarks.since = performance.now()');
-  await picked.setFiles({ name: 'words.csv', mimeType: 'text/csv', buffer: file });
+  await picked.setFiles(file);
   await page.waitForFunction('window.benchMarks.shown > 0', undefined, { timeout: 60_000 });
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(300);
@@ -90,7 +93,16 @@ async function imports(base: string): Promise<ImportFigures> {
     await page.goto(harness('collection=seed-collection-berlin'));
     await page.locator('[data-lexical-item-import-from-csv-file-selection-page]').getByText('Import of words from CSV', { exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_000);
-    return await importOnce(page, Buffer.from(csvImportBenchFile()));
+    // A file on disk, as a user picks one: the browser reads it itself (a buffer would be copied
+    // into the page by a script on its main thread).
+    const directory = mkdtempSync(join(tmpdir(), 'brindleaf-csv-'));
+    const file = join(directory, 'words.csv');
+    writeFileSync(file, csvImportBenchFile());
+    try {
+      return await importOnce(page, file);
+    } finally {
+      rmSync(directory, { recursive: true, force: true });
+    }
   } finally {
     await session.close();
   }

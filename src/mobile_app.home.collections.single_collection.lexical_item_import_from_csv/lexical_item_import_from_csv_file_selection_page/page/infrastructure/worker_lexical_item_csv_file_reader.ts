@@ -5,6 +5,7 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { decodeCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
@@ -14,7 +15,11 @@ import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
  * that was sent.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
-  constructor(private readonly spawn: CsvReaderWorkerSpawner) {}
+  constructor(
+    private readonly spawn: CsvReaderWorkerSpawner,
+    /** Lets the page's thread run between slices of a large answer (a task boundary in the app). */
+    private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  ) {}
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
     let blob: Blob;
@@ -35,13 +40,36 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       });
       const response = await Promise.race([worker.read({ file: blob, knownItems }), aborted]);
       if (response.kind === 'rejected') throw new CsvFileRejection(response.reason);
-      return List(response.lines.flatMap((line) => itemsOf(line, lexicalItemMap)));
+      return await this.buildItems(response.lines, lexicalItemMap, signal);
     } finally {
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
   }
+
+  private async buildItems(encoded: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
+    const items: LexicalItem[] = [];
+    let inSlice = 0;
+    for (const line of decodeCsvLines(encoded)) {
+      for (const item of itemsOf(line, lexicalItemMap)) {
+        // The preview's page model is hashed whole when the navigator marks it; each item's hash,
+        // kept by the item, is taken here, slice by slice, rather than in that one task.
+        item.hashCode();
+        items.push(item);
+      }
+      if (++inSlice < linesPerSlice) continue;
+      inSlice = 0;
+      await this.yieldToEventLoop();
+      signal.throwIfAborted();
+    }
+    await this.yieldToEventLoop();
+    signal.throwIfAborted();
+    return List(items);
+  }
 }
+
+/** Lines turned into items between two yields to the page's thread. */
+const linesPerSlice = 1_000;
 
 function itemsOf(line: CsvLine, lexicalItemMap: ImmutableMap<string, LexicalItem>): LexicalItem[] {
   if (line.kind === 'reused') {

@@ -1,4 +1,4 @@
-import { OrderedMap, type List, type Map as ImmutableMap } from 'immutable';
+import { List, type Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -65,7 +65,7 @@ function mergedItemMap(lexicalItemMap: LexicalItemMap, lexicalItems: List<Lexica
   });
 }
 
-/** The listed items and the progress percent of each. */
+/** The listed items and the progress percent of each that the content holds (new items have none). */
 export interface GetInitialData {
   call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult;
 }
@@ -74,12 +74,12 @@ export class GetInitialDataImpl implements GetInitialData {
   constructor(private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap) {}
   call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult {
     const listed = pageModel.lexicalItems;
-    // Only the listed items' percents are shown, so only theirs are computed: each over the
-    // content's own item when it has one, as the import keeps that one.
-    const listedMap = OrderedMap<string, LexicalItem>().withMutations((map) => {
-      for (const item of listed) if (!map.has(item.id)) map.set(item.id, lexicalItemMap.get(item.id) ?? item);
-    });
-    const percents = this.getLexicalItemProgressPercentMap.call(listedMap.keySeq().toList(), listedMap);
+    // Only the listed items that the content holds have progress to show: a new item has none,
+    // so its tile reads "unknown" whatever its percent. Their percents come from the content's
+    // own items, which the import keeps; the work grows with the file, not with the content.
+    const present: string[] = [];
+    for (const item of listed) if (lexicalItemMap.has(item.id)) present.push(item.id);
+    const percents = this.getLexicalItemProgressPercentMap.call(List(present), lexicalItemMap);
     return new InitialDataGettingResult(listed, percents);
   }
 }

@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import type { Subscription } from 'rxjs';
 import { lexicalItemProgressPMOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
@@ -18,13 +18,15 @@ export class LexicalItemImportFromCsvPreviewPageVlocState extends Value {
 
 function createLexicalItemPMs(state: LexicalItemImportFromCsvPreviewPageBlocState): List<LexicalItemPM> {
   const occurrences = new Map<string, number>();
-  return state.lexicalItems.map((item) => {
-    const percent = state.lexicalItemProgressPercentMap.get(item.id);
-    if (percent === undefined) throw new Error(`The listed item "${item.id}" has no progress percent.`);
+  const pms: LexicalItemPM[] = [];
+  for (const item of state.lexicalItems) {
+    // A new item has no progress and no percent; its tile reads "unknown".
+    const percent = state.lexicalItemProgressPercentMap.get(item.id) ?? 0;
     const occurrence = (occurrences.get(item.id) ?? 0) + 1;
     occurrences.set(item.id, occurrence);
-    return new LexicalItemPM(`${item.id}#${occurrence}`, item.id, item.title, item.translation, lexicalItemProgressPMOf(item, percent));
-  });
+    pms.push(new LexicalItemPM(occurrence === 1 ? item.id : `${item.id}#${occurrence}`, item.id, item.title, item.translation, lexicalItemProgressPMOf(item, percent)));
+  }
+  return List(pms);
 }
 
 /** The preview's view logic: a tile per listed item, in file order. */
