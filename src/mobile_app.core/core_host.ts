@@ -1,3 +1,4 @@
+import type { FilePicker } from './core/domain/services/file_picker.ts';
 import type { ShareService } from './core/domain/services/share_service.ts';
 import type { SecureStorage } from './core/domain/stores/secure_storage.ts';
 import type { PictureFileSystem } from './core/infrastructure/repositories/image_repository/picture_file_system.ts';
@@ -56,6 +57,8 @@ export interface CoreHost {
   readonly ruStoreReview: RuStoreReviewClient;
   /** The share sheet, or the clipboard where a browser has none. */
   readonly share: ShareService;
+  /** The chooser of one file to read (a CSV import, a backup). */
+  readonly filePicker: () => FilePicker;
 
   readonly socialLogin: SocialLoginFacility;
 

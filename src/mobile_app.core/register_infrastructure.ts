@@ -29,6 +29,7 @@ import { NotificationServiceToken } from './core/domain/services/notification_se
 import { PlatformDeviceIdBundleServiceToken } from './core/domain/services/platform_device_id_bundle_service.ts';
 import { PlatformSettingsServiceToken } from './core/domain/services/platform_settings_service.ts';
 import { TtsServiceToken } from './core/domain/services/tts_service.ts';
+import { FilePickerToken } from './core/domain/services/file_picker.ts';
 import { ShareServiceToken } from './core/domain/services/share_service.ts';
 import { UrlLauncherToken } from './core/domain/services/url_launcher.ts';
 import { AssetStoreToken } from './core/domain/stores/asset_store.ts';
@@ -137,6 +138,7 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   c.lazySingleton(PlatformDeviceIdBundleServiceToken, () => new PlatformDeviceIdBundleServiceImpl(host.deviceIds(), Config));
   c.lazySingleton(PlatformSettingsServiceToken, () => new PlatformSettingsServiceImpl(host.systemSettings));
   c.lazySingleton(ShareServiceToken, () => host.share);
+  c.lazySingleton(FilePickerToken, () => host.filePicker());
   c.lazySingleton(TtsServiceToken, () => new TtsServiceImpl(host.speechEngine(), c.get(AudioServiceToken), Config, reporter()));
   c.lazySingleton(UrlLauncherToken, () => new UrlLauncherImpl(host.urlOpener, host.inAppBrowser));
   // Google and Apple sign-in share one set-up of the sign-in facility.

@@ -12,7 +12,7 @@ import { init, type CollectionsContainers } from './injection_container.ts';
 import { singleCustomCollectionFolderPageUseCasesOf } from './single_custom_collection_folder_page/page/presentation/vloc/single_custom_collection_folder_page_bloc_factory.ts';
 
 function containers(core: Container): CollectionsContainers {
-  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), singleCustomCollectionFolderPage: new Container('single custom collection folder page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') } };
+  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), singleCustomCollectionFolderPage: new Container('single custom collection folder page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') }, lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') } };
 }
 
 describe('the collections package registration', () => {

@@ -1,6 +1,7 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
 import { init as initLexicalItemExploration, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { init as initLexicalItemImportFromCsv, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
 import { init as initSingleCustomCollectionFolderPage } from './single_custom_collection_folder_page/page/injection_container.ts';
@@ -13,6 +14,7 @@ export interface CollectionsContainers {
   readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
+  readonly lexicalItemImportFromCsv: LexicalItemImportFromCsvContainers;
 }
 
 /** A routine of a package that is not built yet: it registers nothing. */
@@ -26,6 +28,8 @@ export function collectionsRoutines(containers: CollectionsContainers, options: 
   return [
     // The single collection package (not built yet), then the item exploration package.
     notBuiltYet,
+    // The CSV import, which the single collection package's routine will run once it is built.
+    () => initLexicalItemImportFromCsv(containers.lexicalItemImportFromCsv, containers.core),
     () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core, containers.collectionsCore),
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
     () => initSingleCustomCollectionFolderPage(containers.singleCustomCollectionFolderPage, containers.core, containers.collectionsCore),

@@ -7,6 +7,7 @@ import { trainingContainerOf } from '@mobile_app.home.learning.training/injectio
 import { beingLearnedLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { lexicalItemImportFromCsvContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
@@ -56,6 +57,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'introPage';
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
+    case 'mobile_app.home.collections.single_collection.lexical_item_import_from_csv':
+      return 'lexicalItemImportFromCsv';
     case 'mobile_app.home.learning.being_learned_lexical_item_exploration':
       return 'beingLearnedLexicalItemExploration';
     case 'mobile_app.home.learning.known_lexical_item_exploration':
@@ -109,6 +112,7 @@ function freshContainers(): AppContainers {
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
+    lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
     knownLexicalItemExploration: { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') },
     menuPage: new Container('menu page'),
@@ -199,7 +203,9 @@ describe('the composition root', () => {
                               ? beingLearnedLexicalItemExplorationContainerOf(below, containers.beingLearnedLexicalItemExploration)
                               : owner === 'knownLexicalItemExploration'
                                 ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
-                                : containers[owner];
+                                : owner === 'lexicalItemImportFromCsv'
+                                  ? lexicalItemImportFromCsvContainerOf(below, containers.lexicalItemImportFromCsv)
+                                  : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

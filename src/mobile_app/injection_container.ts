@@ -5,6 +5,7 @@ import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_ap
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { lexicalItemImportFromCsvContainers, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
@@ -44,6 +45,7 @@ export interface AppContainers {
   readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
+  readonly lexicalItemImportFromCsv: LexicalItemImportFromCsvContainers;
   readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
   readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
   readonly menuPage: Container;
@@ -72,6 +74,7 @@ export const appContainers: AppContainers = {
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
+  lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers,
   menuPage: menuPageContainer,
   aboutPage: aboutPageContainer,
   menuRouter: menuRouterContainer,

@@ -16,6 +16,7 @@ import type { SpeechEngine } from '../core/infrastructure/services/speech/speech
 import { MemoryFileSystem } from '../core/infrastructure/stores/user_store/testing/memory_file_system.ts';
 import { inProcessStoreWorkerSpawner } from '../core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import type { CrashReportClient } from '../crashlytics/crash_report_client.ts';
+import { ScriptedFilePicker } from './scripted_file_picker.ts';
 
 /** A speech engine without voices that finishes every utterance at once. */
 export function silentSpeechEngine(): SpeechEngine {
@@ -120,6 +121,7 @@ export function testCoreHost(overrides: Partial<CoreHost> = {}): CoreHost {
     storeReview: () => browserStoreReview,
     ruStoreReview: unavailableRuStoreReviewClient,
     share: { shareText: async () => 'shared' },
+    filePicker: () => new ScriptedFilePicker(),
     socialLogin: cancelledSocialLogin,
     amplitudeClient: (configuration) => new RecordingAmplitudeClient(configuration),
     mixpanelClient: async () => new RecordingMixpanelClient(),

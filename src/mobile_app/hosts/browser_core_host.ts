@@ -18,6 +18,7 @@ import { browserMailPlatform } from '@mobile_app.core/core/infrastructure/servic
 import { capacitorInAppBrowser } from '@mobile_app.core/core/infrastructure/services/links/in_app_browser.ts';
 import { browserStoreReview, unavailableRuStoreReviewClient } from '@mobile_app.core/core/infrastructure/services/links/store_review_platform.ts';
 import { browserSystemSettingsPages } from '@mobile_app.core/core/infrastructure/services/links/system_settings_pages.ts';
+import { browserFilePicker } from '@mobile_app.core/core/infrastructure/services/files/browser_file_picker.ts';
 import { browserShareService } from '@mobile_app.core/core/infrastructure/services/sharing/share_services.ts';
 import { browserUrlOpener } from '@mobile_app.core/core/infrastructure/services/links/url_opener.ts';
 import { unavailableAudioSessionProvider } from '@mobile_app.core/core/infrastructure/services/speech/audio_session.ts';
@@ -60,6 +61,7 @@ export const browserCoreHost: CoreHost = {
   storeReview: () => browserStoreReview,
   ruStoreReview: unavailableRuStoreReviewClient,
   share: browserShareService(),
+  filePicker: () => browserFilePicker(document),
 
   socialLogin: SocialLogin,
 

@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -10,6 +11,7 @@ import { capacitorDeviceIdLookups } from '@mobile_app.core/core/infrastructure/s
 import { capacitorMailPlatform } from '@mobile_app.core/core/infrastructure/services/email/mail_platform.ts';
 import { capacitorStoreReview } from '@mobile_app.core/core/infrastructure/services/links/store_review_platform.ts';
 import { capacitorSystemSettingsPages } from '@mobile_app.core/core/infrastructure/services/links/system_settings_pages.ts';
+import { capacitorFilePicker } from '@mobile_app.core/core/infrastructure/services/files/capacitor_file_picker.ts';
 import { capacitorShareService } from '@mobile_app.core/core/infrastructure/services/sharing/share_services.ts';
 import { capacitorUrlOpener } from '@mobile_app.core/core/infrastructure/services/links/url_opener.ts';
 import { NativeSecureStorage } from '@mobile_app.core/core/infrastructure/stores/secure_storage/native_secure_storage.ts';
@@ -35,6 +37,7 @@ export const capacitorCoreHost: CoreHost = {
   systemSettings: capacitorSystemSettingsPages,
   storeReview: () => capacitorStoreReview(Config),
   share: capacitorShareService,
+  filePicker: () => capacitorFilePicker(FilePicker),
 };
 
 /** The host of the platform this page runs on: the only place that asks. */

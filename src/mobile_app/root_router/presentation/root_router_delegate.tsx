@@ -15,6 +15,9 @@ import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { LexicalItemImportFromCsvFileSelectionPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx';
+import { LexicalItemImportFromCsvLexicalItemPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx';
+import { LexicalItemImportFromCsvPreviewPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
 import { SpacedRepetitionPage } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/spaced_repetition_page.tsx';
 import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
@@ -23,12 +26,7 @@ import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx
 import type { RootRouterVloc } from './root_router_vloc.ts';
 
 // Pages that are not built yet stand in with their names.
-const unbuiltPages = [
-  CollectionLexicalItemAdditionPageModel,
-  LexicalItemImportFromCsvFileSelectionPageModel,
-  LexicalItemImportFromCsvPreviewPageModel,
-  LexicalItemImportFromCsvLexicalItemPageModel,
-];
+const unbuiltPages = [CollectionLexicalItemAdditionPageModel];
 
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
 export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNavigatorPage {
@@ -40,6 +38,11 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
+  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvFileSelectionPage key={key} model={model} /> });
+  }
+  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvPreviewPage key={key} model={model} /> });
+  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvLexicalItemPage key={key} model={model} /> });
   if (unbuiltPages.some((kind) => model instanceof kind)) return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} /> });
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
 }

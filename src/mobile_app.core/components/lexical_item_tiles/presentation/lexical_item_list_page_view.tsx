@@ -35,6 +35,10 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
   readonly onUserDrag?: () => void;
   /** Room below the tiles for an open keyboard, as tall as it minus the bottom bar and 50. */
   readonly keyboardPlaceholder?: boolean;
+  /** A tile's key, unique in the list; by default its item's id. */
+  readonly keyOf?: (pm: P) => string;
+  /** A button floating at the bottom centre; the list leaves room to scroll its last tile above it. */
+  readonly floatingButton?: ReactNode;
 }
 
 /**
@@ -43,7 +47,7 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  * only) and the tiles (rebuilt on a new tile list only).
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
-  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, onUserDrag, keyboardPlaceholder = false } = props;
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id } = props;
   const screen = useScreenUtil();
   const core = CoreTheme.of();
   const s = screen.logWidthScaleFactor;
@@ -69,7 +73,7 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
   );
   const foot = (
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div style={{ height: 20 }} />
+      <div style={{ height: floatingButton === undefined ? 20 : 95 * s }} />
       {keyboardPlaceholder && <PlatformKeyboardPlaceholder color={core.backgroundColor} offset={screen.bottomBarHeight + 50} />}
     </div>
   );
@@ -82,7 +86,7 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
           builder={(pms) => (
             <LazyTileList
               items={pms}
-              keyOf={(pm) => pm.id}
+              keyOf={keyOf}
               renderTile={(pm) => <LexicalItemTile {...textsOf(pm)} onPressed={() => onTilePressed(pm.id)} />}
               head={head}
               foot={foot}
@@ -93,6 +97,11 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
             />
           )}
         />
+        {floatingButton !== undefined && (
+          <div style={{ position: 'relative', flex: 'none', height: 0 }}>
+            <div style={{ position: 'absolute', left: 20 * s, right: 20 * s, bottom: `calc(${20 * s}px + env(safe-area-inset-bottom, 0px))` }}>{floatingButton}</div>
+          </div>
+        )}
       </PageScaffold>
     </TileTheme.Provider>
   );

@@ -10,6 +10,7 @@ import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import reorder from '@material-symbols/svg-400/rounded/reorder.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import starFill from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.svg?raw';
 import volumeMute from '@material-symbols/svg-400/rounded/volume_mute.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
@@ -35,6 +36,7 @@ const materialPaths = {
   reorder: pathOf(reorder),
   search: pathOf(search),
   settings: pathOf(settings),
+  starFill: pathOf(starFill),
   volumeMute: pathOf(volumeMute),
   volumeUp: pathOf(volumeUp),
 } as const;

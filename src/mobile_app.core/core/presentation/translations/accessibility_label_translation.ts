@@ -88,6 +88,9 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get speechUnavailable(): string {
     return this.pick('No English voice', 'Нет английского голоса');
   }
+  get invalidCsvFileFormat(): string {
+    return this.pick('Invalid CSV-file format', 'Неверный формат CSV-файла');
+  }
   get collectionListItemCreation(): string {
     return this.pick('Create a collection or folder', 'Создание коллекции или папки');
   }

@@ -1,0 +1,20 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
+
+/** The file was not read into items: unreadable, not UTF-8, or a line breaks the format. */
+export class CsvFileRejection extends Error {
+  override readonly name = 'CsvFileRejection';
+}
+
+/**
+ * Reads an import file off the main thread into items, one per non-blank line: the existing
+ * items of `lexicalItemMap` a line names, or a new custom item. A refused file rejects with
+ * `CsvFileRejection`; an aborted read ends its work and rejects with the signal's reason.
+ */
+export interface LexicalItemCsvFileReader {
+  read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>>;
+}
+
+export const LexicalItemCsvFileReaderToken = new Token<LexicalItemCsvFileReader>('LexicalItemImportFromCsvFileSelectionPage LexicalItemCsvFileReader');

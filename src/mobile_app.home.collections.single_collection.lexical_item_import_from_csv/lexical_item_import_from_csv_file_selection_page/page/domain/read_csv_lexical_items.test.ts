@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { CsvFormatError, readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from './read_csv_lexical_items.ts';
+
+const known: CsvReaderKnownItem[] = [
+  ['cat-id', 'Cat', 'Кошка'],
+  ['cat-2-id', 'cat', 'кошка'],
+  ['dog-id', 'dog', 'собака'],
+];
+
+const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+function read(bytes: Uint8Array | string, items: readonly CsvReaderKnownItem[] = []): CsvLine[] {
+  let next = 0;
+  return readCsvLexicalItems(typeof bytes === 'string' ? utf8(bytes) : bytes, items, () => `new-${++next}`);
+}
+
+const aNew = (title: string, translation: string, transcription?: string, usageExamples: [string, string][] = [], id = 'new-1'): CsvLine => ({
+  kind: 'new',
+  id,
+  title,
+  translation,
+  transcription,
+  usageExamples,
+});
+
+describe('readCsvLexicalItems', () => {
+  it.each([
+    { name: 'word and translation', input: 'cat;кошка', want: [aNew('cat', 'кошка')] },
+    { name: 'an odd count: a transcription', input: 'cat;кошка;kæt', want: [aNew('cat', 'кошка', 'kæt')] },
+    { name: 'an even count: an example pair, no transcription', input: 'cat;кошка;kæt;The cat.', want: [aNew('cat', 'кошка', undefined, [['kæt', 'The cat.']])] },
+    {
+      name: 'a transcription and two pairs',
+      input: 'cat;кошка;kæt;a #cat#;кошка;cats;кошки',
+      want: [aNew('cat', 'кошка', 'kæt', [['a #cat#', 'кошка'], ['cats', 'кошки']])],
+    },
+    { name: 'spaces around separators', input: ' cat ; кошка ', want: [aNew('cat', 'кошка')] },
+    { name: 'a byte-order mark, U+0085 and U+3000 trimmed', input: '\uFEFFcat\u0085;\u3000кошка', want: [aNew('cat', 'кошка')] },
+    { name: 'quotes kept', input: '"cat";"кошка"\n"a;b', want: [aNew('"cat"', '"кошка"'), aNew('"a', 'b', undefined, [], 'new-2')] },
+    { name: 'markup is literal text', input: '<b>x</b>;#y#', want: [aNew('<b>x</b>', '#y#')] },
+    { name: 'LF, CR LF and lone CR break alike; blank lines skipped', input: 'a;1\r\n\r\n  \t\rb;2\rc;3\n\u00a0\n', want: [aNew('a', '1'), aNew('b', '2', undefined, [], 'new-2'), aNew('c', '3', undefined, [], 'new-3')] },
+    { name: 'an empty file', input: '', want: [] },
+    { name: 'blank lines only', input: '\n \r\n\u3000\n', want: [] },
+    { name: 'two identical new lines make two items', input: 'fox;лиса\nfox;лиса', want: [aNew('fox', 'лиса'), aNew('fox', 'лиса', undefined, [], 'new-2')] },
+    { name: 'a 10,000-character word', input: `${'w'.repeat(10_000)};слово`, want: [aNew('w'.repeat(10_000), 'слово')] },
+  ])('accepts $name', ({ input, want }) => {
+    expect(read(input)).toEqual(want);
+  });
+
+  it.each([
+    { name: 'a trailing separator (empty transcription)', input: 'cat;кошка;' },
+    { name: 'an empty translation', input: 'cat;;кошка' },
+    { name: 'a word alone', input: 'cat' },
+    { name: 'a comma separator', input: 'cat,кошка' },
+    { name: 'tab separators', input: 'cat\tкошка' },
+    { name: 'an empty example of a new item', input: 'cat;кошка;;' },
+    { name: 'an empty word', input: ' ;кошка' },
+    { name: 'one bad line among good ones', input: 'dog;собака\ncat\nfox;лиса' },
+  ])('rejects $name', ({ input }) => {
+    expect(() => read(input)).toThrow(CsvFormatError);
+  });
+
+  it.each([
+    { name: 'CP1251 text', bytes: new Uint8Array([0xea, 0xee, 0xf8, 0xea, 0xe0, 0x3b, 0x63, 0x61, 0x74]) },
+    { name: 'UTF-16 with a byte-order mark', bytes: new Uint8Array([0xff, 0xfe, 0x63, 0x00, 0x3b, 0x00, 0x64, 0x00]) },
+    { name: 'UTF-16 without a byte-order mark', bytes: new Uint8Array([0x63, 0x00, 0x3b, 0x00, 0x64, 0x00]) },
+    { name: 'a PNG picture', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]) },
+  ])('rejects $name', ({ bytes }) => {
+    expect(() => read(bytes)).toThrow(CsvFormatError);
+  });
+
+  describe('reuse of existing items', () => {
+    it('reuses every item sharing title and translation case-insensitively, in index order', () => {
+      expect(read('CAT;КОШКА', known)).toEqual([{ kind: 'reused', ids: ['cat-id', 'cat-2-id'] }]);
+    });
+
+    it('reuses without checking the rest of the line, which a new item would fail', () => {
+      expect(read('cat;кошка;;', known)).toEqual([{ kind: 'reused', ids: ['cat-id', 'cat-2-id'] }]);
+      expect(() => read('cat;кошка;;')).toThrow(CsvFormatError);
+    });
+
+    it('needs both title and translation to match; new items never join the index', () => {
+      expect(read('dog;кошка\ndog;собака\nfox;лиса\nfox;лиса', known)).toEqual([
+        aNew('dog', 'кошка'),
+        { kind: 'reused', ids: ['dog-id'] },
+        aNew('fox', 'лиса', undefined, [], 'new-2'),
+        aNew('fox', 'лиса', undefined, [], 'new-3'),
+      ]);
+    });
+
+    it('lists an item twice when two lines match it', () => {
+      expect(read('dog;собака\n Dog ; Собака ', known)).toEqual([
+        { kind: 'reused', ids: ['dog-id'] },
+        { kind: 'reused', ids: ['dog-id'] },
+      ]);
+    });
+  });
+});

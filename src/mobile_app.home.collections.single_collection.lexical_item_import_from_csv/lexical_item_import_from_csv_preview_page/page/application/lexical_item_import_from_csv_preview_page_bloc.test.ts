@@ -1,0 +1,128 @@
+import { List, OrderedSet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import {
+  LexicalItemImportFromCsvFileSelectionPageModel,
+  LexicalItemImportFromCsvLexicalItemPageModel,
+  LexicalItemImportFromCsvPreviewPageModel,
+  SpacedRepetitionPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { aCustomCollection, aCustomFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
+import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
+import { LexicalItemImportFromCsvPreviewPageVloc } from '../presentation/vloc/lexical_item_import_from_csv_preview_page_vloc.ts';
+import { createLexicalItemImportFromCsvPreviewPageBloc } from '../injection_container.ts';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const inCollection = anInbuiltItem('inbuiltNoun', { id: 'in-collection', title: 'house', translation: 'дом', progress: learning(repeatable(LearningEvent.markedAsRemembered, 3)) });
+const elsewhere = aCustomItem({ id: 'elsewhere', title: 'tree', translation: 'дерево', excluded: true });
+const mastered = aCustomItem({ id: 'mastered', title: 'sun', translation: 'солнце', progress: learning(suspended(LearningEvent.markedAsCompletelyLearned, 5)) });
+const knownBefore = aCustomItem({ id: 'known', title: 'sky', translation: 'небо', progress: known() });
+const fresh = aCustomItem({ id: 'fresh', title: 'fox', translation: 'лиса' });
+const freshTwin = aCustomItem({ id: 'fresh-2', title: 'fox', translation: 'лиса' });
+
+async function setUp(listed: LexicalItem[], collections: CollectionListItem[] = [aCustomFolder('folder', [aCustomCollection('mine', ['in-collection'])]), aCustomCollection('other', ['elsewhere'])]) {
+  const selection = new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: 'mine' });
+  const preview = new LexicalItemImportFromCsvPreviewPageModel({ collectionId: 'mine', lexicalItems: List(listed) });
+  const test = await csvImportTestCore([inCollection, elsewhere, mastered, knownBefore], collections, [new SpacedRepetitionPageModel(), selection, preview]);
+  const bloc = createLexicalItemImportFromCsvPreviewPageBloc(preview, test.core, test.containers.previewPage);
+  const vloc = new LexicalItemImportFromCsvPreviewPageVloc(bloc);
+  const content = test.core.get(LearningContentBlocToken);
+  const navigator = test.core.get(RootNavigatorBlocToken);
+  const mine = (): CustomCollection => {
+    const found = content.state!.collectionListItems.flatMap((entry) => ('collections' in entry ? (entry.collections as List<CollectionListItem>) : List([entry]))).find((entry) => entry.id === 'mine');
+    if (!(found instanceof CustomCollection)) throw new Error('no collection');
+    return found;
+  };
+  return { ...test, selection, preview, bloc, vloc, content, navigator, mine };
+}
+
+describe('CSV import preview', () => {
+  it('lists every line as a tile with its progress, an item listed twice twice', async () => {
+    const t = await setUp([fresh, inCollection, elsewhere, mastered, knownBefore, inCollection]);
+    expect(t.vloc.state.lexicalItemPMs.map((pm) => [pm.title, pm.progressPM.kind]).toArray()).toEqual([
+      ['fox', 'unspecified'],
+      ['house', 'learning'],
+      ['tree', 'excluded'],
+      ['sun', 'completelyLearned'],
+      ['sky', 'previouslyKnown'],
+      ['house', 'learning'],
+    ]);
+    expect(t.vloc.state.lexicalItemPMs.get(1)!.progressPM).toEqual(expect.objectContaining({ progressPercent: 63 }));
+    expect(new Set(t.vloc.state.lexicalItemPMs.map((pm) => pm.tileKey)).size).toBe(6);
+  });
+
+  it('imports: ids appended once each in list order, new items added, reused ones untouched, both saved', async () => {
+    const t = await setUp([fresh, inCollection, elsewhere, freshTwin, fresh, elsewhere]);
+    const before = t.content.state!.lexicalItemMap;
+    t.vloc.onLexicalItemImportButtonPressed();
+    expect(t.mine().lexicalItemIds).toEqual(OrderedSet(['in-collection', 'fresh', 'elsewhere', 'fresh-2']));
+    const map = t.content.state!.lexicalItemMap;
+    expect(map.keySeq().toArray()).toEqual(['in-collection', 'elsewhere', 'mastered', 'known', 'fresh', 'fresh-2']);
+    expect(map.get('elsewhere')).toBe(before.get('elsewhere'));
+    expect(map.get('in-collection')).toBe(inCollection);
+    expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+
+    await tick();
+    const repository = t.core.get(LearningContentRepositoryToken);
+    const saved = await repository.getLexicalItems();
+    expect(saved?.map((item) => item.id).toArray()).toEqual(['in-collection', 'elsewhere', 'mastered', 'known', 'fresh', 'fresh-2']);
+    const savedList = await repository.getCollectionListItems();
+    expect(savedList?.equals(t.content.state!.collectionListItems)).toBe(true);
+  });
+
+  it('marks every root page above the home page for animated removal, the pages kept', async () => {
+    const t = await setUp([fresh]);
+    const pagesBefore = t.navigator.state!.pageModels;
+    t.vloc.onLexicalItemImportButtonPressed();
+    const state = t.navigator.state!;
+    expect(state.pageModels).toBe(pagesBefore);
+    expect(pagesBefore.skip(1).map((model) => state.transitionInfoMap.get(model)).toArray()).toEqual([
+      new RemovalNavigatorTransitionInfo(true),
+      new RemovalNavigatorTransitionInfo(true),
+      new RemovalNavigatorTransitionInfo(true),
+    ]);
+    expect(state.transitionInfoMap.has(pagesBefore.first()!)).toBe(false);
+  });
+
+  it('an empty import changes no content yet saves, shows success and closes the pages', async () => {
+    const t = await setUp([]);
+    const before = t.content.state!;
+    t.vloc.onLexicalItemImportButtonPressed();
+    expect(t.vloc.state.lexicalItemPMs.size).toBe(0);
+    expect(t.content.state!.lexicalItemMap.equals(before.lexicalItemMap)).toBe(true);
+    expect(t.mine().lexicalItemIds).toEqual(OrderedSet(['in-collection']));
+    expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+    expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+    await tick();
+    expect(await t.core.get(LearningContentRepositoryToken).getCollectionListItems()).toBeDefined();
+  });
+
+  it('refuses a collection that is gone, changing nothing', async () => {
+    const t = await setUp([fresh], [aCustomCollection('other')]);
+    expect(() => t.vloc.onLexicalItemImportButtonPressed()).toThrow(/not a custom collection/);
+    expect(t.content.state!.lexicalItemMap.has('fresh')).toBe(false);
+    expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
+  });
+
+  it('opens the card of the first listed item with the tapped id', async () => {
+    const firstFox = fresh;
+    const t = await setUp([inCollection, firstFox, firstFox.copyWith({ translation: () => 'лисица' })]);
+    t.vloc.onLexicalItemTilePressed('fresh');
+    const state = t.navigator.state!;
+    const card = state.pageModels.last();
+    expect(card).toBeInstanceOf(LexicalItemImportFromCsvLexicalItemPageModel);
+    if (!(card instanceof LexicalItemImportFromCsvLexicalItemPageModel)) return;
+    expect(card.lexicalItem).toBe(firstFox);
+    expect(card.collectionId).toBe('mine');
+    expect(state.transitionInfoMap.get(card)).toEqual(new AdditionNavigatorTransitionInfo(true));
+  });
+});

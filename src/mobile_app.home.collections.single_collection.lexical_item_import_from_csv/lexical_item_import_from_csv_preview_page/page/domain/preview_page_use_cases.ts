@@ -1,0 +1,161 @@
+import { List, type Map as ImmutableMap } from 'immutable';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import {
+  HomePageModel,
+  LexicalItemImportFromCsvLexicalItemPageModel,
+  type AppNavigatorPageModel,
+  type LexicalItemImportFromCsvPreviewPageModel,
+} from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { RemovalNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
+import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
+import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+
+type LexicalItemMap = ImmutableMap<string, LexicalItem>;
+
+export class InitialDataGettingResult extends Value {
+  readonly kind = 'InitialDataGettingResult';
+  constructor(
+    readonly lexicalItems: List<LexicalItem>,
+    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.lexicalItems, this.lexicalItemProgressPercentMap];
+  }
+}
+
+export class LexicalItemImportResult extends Value {
+  readonly kind = 'LexicalItemImportResult';
+  constructor(
+    readonly lexicalItemMap: LexicalItemMap,
+    readonly collectionListItems: List<CollectionListItem>,
+    readonly transitionInfoMap: NavigatorTransitionInfoMap,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.lexicalItemMap, this.collectionListItems, this.transitionInfoMap];
+  }
+}
+
+export class LexicalItemImportFromCsvLexicalItemPageOpeningResult extends Value {
+  readonly kind = 'LexicalItemImportFromCsvLexicalItemPageOpeningResult';
+  constructor(
+    readonly pageModels: List<AppNavigatorPageModel>,
+    readonly transitionInfoMap: NavigatorTransitionInfoMap,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.pageModels, this.transitionInfoMap];
+  }
+}
+
+/** The content with the listed items that it lacks; existing entries are kept as they are. */
+function mergedItemMap(lexicalItemMap: LexicalItemMap, lexicalItems: List<LexicalItem>): LexicalItemMap {
+  return lexicalItemMap.withMutations((map) => {
+    for (const item of lexicalItems) if (!map.has(item.id)) map.set(item.id, item);
+  });
+}
+
+/** The listed items and the progress percent of each that the content holds (new items have none). */
+export interface GetInitialData {
+  call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult;
+}
+export const GetInitialDataToken = new Token<GetInitialData>('LexicalItemImportFromCsvPreviewPage GetInitialData');
+export class GetInitialDataImpl implements GetInitialData {
+  constructor(private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap) {}
+  call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult {
+    const listed = pageModel.lexicalItems;
+    // Only the listed items that the content holds have progress to show: a new item has none,
+    // so its tile reads "unknown" whatever its percent. Their percents come from the content's
+    // own items, which the import keeps; the work grows with the file, not with the content.
+    const present: string[] = [];
+    for (const item of listed) if (lexicalItemMap.has(item.id)) present.push(item.id);
+    const percents = this.getLexicalItemProgressPercentMap.call(List(present), lexicalItemMap);
+    return new InitialDataGettingResult(listed, percents);
+  }
+}
+
+/** Pushes the word card of the first listed item with `lexicalItemId` onto the root navigator. */
+export interface OpenLexicalItemImportFromCsvLexicalItemPage {
+  call(
+    collectionId: string,
+    lexicalItemId: string,
+    lexicalItems: List<LexicalItem>,
+    transitionInfoMap: NavigatorTransitionInfoMap,
+    pageModels: List<AppNavigatorPageModel>,
+  ): LexicalItemImportFromCsvLexicalItemPageOpeningResult;
+}
+export const OpenLexicalItemImportFromCsvLexicalItemPageToken = new Token<OpenLexicalItemImportFromCsvLexicalItemPage>('LexicalItemImportFromCsvPreviewPage OpenLexicalItemImportFromCsvLexicalItemPage');
+export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexicalItemImportFromCsvLexicalItemPage {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+  call(
+    collectionId: string,
+    lexicalItemId: string,
+    lexicalItems: List<LexicalItem>,
+    transitionInfoMap: NavigatorTransitionInfoMap,
+    pageModels: List<AppNavigatorPageModel>,
+  ): LexicalItemImportFromCsvLexicalItemPageOpeningResult {
+    const lexicalItem = lexicalItems.find((item) => item.id === lexicalItemId);
+    if (lexicalItem === undefined) throw new Error(`The preview lists no item "${lexicalItemId}".`);
+    const pushed = this.applyNavigatorPagePush.call(new LexicalItemImportFromCsvLexicalItemPageModel({ collectionId, lexicalItem }), transitionInfoMap, pageModels);
+    return new LexicalItemImportFromCsvLexicalItemPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+  }
+}
+
+/**
+ * Adds every listed item to the custom collection (new ids appended once each, in list order)
+ * and the new items to the content, starts both saves without waiting, and marks every root page
+ * above the home page for an animated removal. A missing or inbuilt collection is an error, and
+ * nothing is changed or saved.
+ */
+export interface ImportLexicalItems {
+  call(
+    collectionListItems: List<CollectionListItem>,
+    lexicalItemMap: LexicalItemMap,
+    lexicalItems: List<LexicalItem>,
+    pageModel: LexicalItemImportFromCsvPreviewPageModel,
+    transitionInfoMap: NavigatorTransitionInfoMap,
+    pageModels: List<AppNavigatorPageModel>,
+  ): LexicalItemImportResult;
+}
+export const ImportLexicalItemsToken = new Token<ImportLexicalItems>('LexicalItemImportFromCsvPreviewPage ImportLexicalItems');
+export class ImportLexicalItemsImpl implements ImportLexicalItems {
+  constructor(
+    private readonly applyCollectionListItemUpdate: ApplyCollectionListItemUpdate,
+    private readonly findCollection: FindCollection,
+    private readonly learningContentRepository: LearningContentRepository,
+  ) {}
+
+  call(
+    collectionListItems: List<CollectionListItem>,
+    lexicalItemMap: LexicalItemMap,
+    lexicalItems: List<LexicalItem>,
+    pageModel: LexicalItemImportFromCsvPreviewPageModel,
+    transitionInfoMap: NavigatorTransitionInfoMap,
+    pageModels: List<AppNavigatorPageModel>,
+  ): LexicalItemImportResult {
+    const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
+    if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
+    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.map((item) => item.id)) });
+    const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
+    const newLexicalItemMap = mergedItemMap(lexicalItemMap, lexicalItems);
+    void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values());
+    void this.learningContentRepository.saveCollectionListItems(newCollectionListItems);
+
+    let newTransitionInfoMap = transitionInfoMap;
+    for (const model of pageModels.reverse()) {
+      if (model instanceof HomePageModel) break;
+      newTransitionInfoMap = newTransitionInfoMap.set(model, new RemovalNavigatorTransitionInfo(true));
+    }
+    return new LexicalItemImportResult(newLexicalItemMap, newCollectionListItems, newTransitionInfoMap);
+  }
+}
