@@ -56,6 +56,8 @@ function packageOf(path: string): keyof AppContainers {
       return 'introPage';
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
+    case 'mobile_app.home.collections.single_collection':
+      return 'singleCollection';
     case 'mobile_app.home.learning.being_learned_lexical_item_exploration':
       return 'beingLearnedLexicalItemExploration';
     case 'mobile_app.home.learning.known_lexical_item_exploration':
@@ -107,6 +109,7 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
+    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page') },
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
@@ -185,7 +188,11 @@ describe('the composition root', () => {
                               ? beingLearnedLexicalItemExplorationContainerOf(below, containers.beingLearnedLexicalItemExploration)
                               : owner === 'knownLexicalItemExploration'
                                 ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
-                                : containers[owner];
+                                : owner === 'singleCollection'
+                                  ? path.includes('/single_collection_settings_page/')
+                                    ? containers.singleCollection.singleCollectionSettingsPage
+                                    : containers.singleCollection.singleCollectionPage
+                                  : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {
           return [`${name} (${path}): ${String(error)}`];

@@ -6,6 +6,9 @@ import { collectionsCoreContainer } from '@mobile_app.home.collections.core/inje
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
+import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
+import type { SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
@@ -42,6 +45,7 @@ export interface AppContainers {
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
   readonly singleCustomCollectionFolderPage: Container;
+  readonly singleCollection: SingleCollectionContainers;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
   readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
@@ -70,6 +74,7 @@ export const appContainers: AppContainers = {
   knownLexicalItemExploration: knownLexicalItemExplorationContainers,
   collectionSelectionPage: collectionSelectionPageContainer,
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
+  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer },
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
   menuPage: menuPageContainer,

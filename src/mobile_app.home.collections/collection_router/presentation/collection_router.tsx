@@ -19,6 +19,7 @@ import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
+import { SingleCollectionPage } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
@@ -56,12 +57,10 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof SingleCustomCollectionFolderPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleCustomCollectionFolderPage key={model.key} model={model} /> });
   }
-  if (
-    model instanceof SingleCollectionPageModel ||
-    model instanceof CollectionSingleLexicalItemPageModel
-  ) {
-    return placeholder(model);
+  if (model instanceof SingleCollectionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <SingleCollectionPage key={model.key} model={model} /> });
   }
+  if (model instanceof CollectionSingleLexicalItemPageModel) return placeholder(model);
   throw new Error(`The collections navigator holds no page ${model.kind}.`);
 }
 
