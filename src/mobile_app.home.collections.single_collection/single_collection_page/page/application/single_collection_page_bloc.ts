@@ -6,6 +6,7 @@ import type { LearningContentBloc, LearningContentBlocState } from '@mobile_app.
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
@@ -255,6 +256,10 @@ export class SingleCollectionPageBloc extends Bloc<SingleCollectionPageBlocState
 
   requestCollectionDeletion(confirmations: CollectionDeletionConfirmations = {}): void {
     this.withFlow(CollectionExplorationFlowM, (flowM) => {
+      if (!(flowM.collection instanceof CustomCollection)) {
+        Logger.instance.d('Only a custom collection is deleted; the request is dropped.');
+        return;
+      }
       const navigator = this.navigator(this.blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc');
       const result = this.useCases.deleteCollection.call(confirmations, navigator.transitionInfoMap, flowM, this.pageModel);
       if (!(result instanceof SucceededCollectionDeletionResult)) {

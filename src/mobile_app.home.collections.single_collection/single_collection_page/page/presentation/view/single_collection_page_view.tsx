@@ -182,13 +182,16 @@ class ActionsAndProgressesExtract {
   }
 }
 
-function actionsAndProgressesOf(state: SingleCollectionPageVlocState): ActionsAndProgressesExtract {
-  const pm = state.currentFlowPM as Shown;
+/** None while a flow without the screen replaces it, before the old content has gone. */
+function actionsAndProgressesOf(state: SingleCollectionPageVlocState): ActionsAndProgressesExtract | undefined {
+  const pm = state.currentFlowPM;
+  if (!(pm.kind === 'exploration' || pm.kind === 'renaming')) return undefined;
   return new ActionsAndProgressesExtract(pm.collectionActions, pm.collectionLexicalItemActions, pm.collectionRepetitionProgresses);
 }
 
-function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: Vloc; readonly extract: ActionsAndProgressesExtract; readonly interactive: boolean }): ReactNode {
+function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: Vloc; readonly extract: ActionsAndProgressesExtract | undefined; readonly interactive: boolean }): ReactNode {
   const t = SingleCollectionPageTranslation.of();
+  if (extract === undefined) return null;
   const on = (handler: () => void) => (interactive ? handler : undefined);
   const collectionTiles = extract.collectionActions.toArray().map((action) =>
     action.kind === 'renaming' ? (
@@ -414,7 +417,7 @@ function LexicalItemRemovalFlowContent({ vloc }: { readonly vloc: Vloc }): React
   );
   const head = (
     <>
-      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as LexicalItemRemovalFlowPM).actions} builder={(actions) => <RemovalActionGroup vloc={vloc} actions={actions} />} />
+      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM.kind === 'lexicalItemRemoval' ? state.currentFlowPM.actions : undefined)} builder={(actions) => (actions === undefined ? null : <RemovalActionGroup vloc={vloc} actions={actions} />)} />
       <div style={{ height: 20 }} />
     </>
   );
