@@ -11,7 +11,7 @@ import { RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/ent
 import { aCustomCollection, aCustomFolder, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
-import { settle } from '@mobile_app.home.collections/collection_selection_page/page/testing/collection_selection_page_test_host.ts';
+import { settle } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
 import {
   CollectionExplorationFlowM,
   CollectionRenamingFlowM,

@@ -7,7 +7,7 @@ import { ApplyLexicalItemMarkAsKnownImpl, ApplyLexicalItemMarkAsKnownToken } fro
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { collectionSelectionPageTestHost } from '@mobile_app.home.collections/collection_selection_page/page/testing/collection_selection_page_test_host.ts';
+import { collectionsTabTestCore } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
 import { init as initSettingsPage } from '../../../single_collection_settings_page/page/injection_container.ts';
 import { init as initPage } from '../injection_container.ts';
 import { createSingleCollectionPageBloc } from '../presentation/vloc/single_collection_page_bloc_factory.ts';
@@ -25,7 +25,7 @@ export interface SingleCollectionPageTestHostOptions {
 
 export async function singleCollectionPageTestHost(options: SingleCollectionPageTestHostOptions) {
   const pageModel = new SingleCollectionPageModel({ key: 'collection-page', collectionId: options.collectionId });
-  const host = await collectionSelectionPageTestHost({ list: options.list, items: options.items ?? [], above: [pageModel], ...(options.uiLocale === undefined ? {} : { uiLocale: options.uiLocale }) });
+  const host = await collectionsTabTestCore({ list: options.list, items: options.items ?? [], above: [pageModel], ...(options.uiLocale === undefined ? {} : { uiLocale: options.uiLocale }) });
   const clock = new ManualClock(UtcTime.utc(2025, 1, 2, 3));
   host.core.unregister(ApplyLexicalItemMarkAsKnownToken);
   host.core.constant(ApplyLexicalItemMarkAsKnownToken, new ApplyLexicalItemMarkAsKnownImpl(clock));

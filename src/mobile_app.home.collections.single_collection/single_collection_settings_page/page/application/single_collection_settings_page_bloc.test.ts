@@ -3,7 +3,7 @@ import { CustomCollectionFolder, type Collection, type CollectionListItem } from
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { aCustomCollection, aCustomFolder, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import { settle } from '@mobile_app.home.collections/collection_selection_page/page/testing/collection_selection_page_test_host.ts';
+import { settle } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
 import { singleCollectionPageTestHost } from '../../../single_collection_page/page/testing/single_collection_page_test_host.ts';
 import { singleCollectionSettingsPageUseCasesOf } from '../injection_container.ts';
 import { SingleCollectionSettingsPageBloc } from './single_collection_settings_page_bloc.ts';

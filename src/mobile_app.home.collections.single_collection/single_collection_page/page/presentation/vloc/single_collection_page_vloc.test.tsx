@@ -6,7 +6,7 @@ import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/c
 import { aCustomCollection, aCustomFolder, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
-import { settle } from '@mobile_app.home.collections/collection_selection_page/page/testing/collection_selection_page_test_host.ts';
+import { settle } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
 import { singleCollectionPageTestHost } from '../../testing/single_collection_page_test_host.ts';
 import { SingleCollectionPageView } from '../view/single_collection_page_view.tsx';
 import { CollectionExplorationFlowPM, CollectionRenamingFlowPM, KnownLexicalItemSelectionFlowPM, LexicalItemRemovalFlowPM } from './single_collection_page_flow_pm.ts';
