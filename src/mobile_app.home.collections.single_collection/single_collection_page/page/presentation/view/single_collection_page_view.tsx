@@ -259,26 +259,28 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
   const c = (width ?? 0) / 25;
   const radius = Math.max(0, ((width ?? 0) - 6 * c) / 10);
   return (
-    <div ref={box} data-part="repetition-progresses" style={{ width: '100%', background: 'var(--tile-background-color, transparent)' }}>
-      {width !== undefined && (
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: c }}>
-          {progresses.toArray().map((progress, index) => (
-            <AppCircularProgressIndicator
-              key={index}
-              radius={radius}
-              strokeWidth={Math.max(2, radius / 6)}
-              progress={progress}
-              trackColor={core.brightness === 'light' ? 0xffe5e5ea : 0xff3a3a3c}
-              progressColor={core.primaryColor}
-            >
-              <span data-repetition-number={index + 1} style={theme.textTheme.repetitionNumber(20 * s)}>
-                {index + 1}
-              </span>
-            </AppCircularProgressIndicator>
-          ))}
-        </div>
-      )}
-    </div>
+    <Tile minHeight={0}>
+      <div ref={box} data-part="repetition-progresses" style={{ width: '100%', alignSelf: 'stretch' }}>
+        {width !== undefined && (
+          <div style={{ display: 'flex', justifyContent: 'space-between', padding: c }}>
+            {progresses.toArray().map((progress, index) => (
+              <AppCircularProgressIndicator
+                key={index}
+                radius={radius}
+                strokeWidth={Math.max(2, radius / 6)}
+                progress={progress}
+                trackColor={core.brightness === 'light' ? 0xffe5e5ea : 0xff3a3a3c}
+                progressColor={core.primaryColor}
+              >
+                <span data-repetition-number={index + 1} style={theme.textTheme.repetitionNumber(20 * s)}>
+                  {index + 1}
+                </span>
+              </AppCircularProgressIndicator>
+            ))}
+          </div>
+        )}
+      </div>
+    </Tile>
   );
 }
 
