@@ -257,6 +257,10 @@ describe('removing words from a collection', () => {
     '$name',
     async ({ select, flags, asks, left, map, top, inner }) => {
       const { bloc, blocs, notifications, stored } = await open('c', fixtureList(), fixtureItems());
+      const order: string[] = [];
+      bloc.stream.subscribe((s) => s.currentFlowM.kind === 'exploration' && order.push('flow'));
+      blocs.overlay.stream.subscribe((s) => s?.successIndicatorShown === true && order.push('success'));
+      blocs.learningContent.stream.subscribe(() => order.push('content'));
       bloc.requestLexicalItemRemovalStart();
       for (const id of select) bloc.requestLexicalItemSelectionTogglingDuringLexicalItemRemoval(id);
       bloc.requestLexicalItemRemovalCompletion(flags);
@@ -266,6 +270,7 @@ describe('removing words from a collection', () => {
         expect(bloc.state.currentFlowM).toBeInstanceOf(LexicalItemRemovalFlowM);
         return;
       }
+      expect(order.slice(0, 3)).toEqual(['flow', 'success', 'content']);
       const content = blocs.learningContent.state!;
       const expected = [left, map, top, inner];
       const ids = (id: string) => findCollection(content.collectionListItems, id)?.lexicalItemIds.toArray();

@@ -5,6 +5,8 @@ import { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ApplyLexicalItemMarkAsKnownImpl, ApplyLexicalItemMarkAsKnownToken } from '@mobile_app.core/core/domain/helpers/learning_state/apply_lexical_item_mark_as_known.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { AudioServiceToken } from '@mobile_app.core/core/domain/services/audio_service.ts';
+import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { collectionsTabTestCore } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
@@ -33,6 +35,8 @@ export async function singleCollectionPageTestHost(options: SingleCollectionPage
   await initPage(page, host.core, host.collectionsCore);
   const settingsPage = new Container('single collection settings page');
   await initSettingsPage(settingsPage, host.core);
+  // The speech engine is started as the launch starts it.
+  await host.core.get(AudioServiceToken).initialize().then(() => host.core.get(TtsServiceToken).initialize());
   const repository = host.core.get(LearningContentRepositoryToken);
   return {
     ...host,

@@ -98,7 +98,7 @@ describe('the single collection page over its flows', () => {
     expect(renaming.animationController.isDisposed).toBe(true);
   });
 
-  it('confirms a removal with the sheet\'s answers, shows the success mark, then publishes', async () => {
+  it('confirms a removal with the sheet\'s answers, shows the success mark and publishes', async () => {
     const { vloc, host, pending, overlays } = await open();
     fireEvent.click(screen.getByText('Remove words'));
     await act(settle);
@@ -149,6 +149,20 @@ describe('the single collection page over its flows', () => {
     expect(custom.host.transitionOf()?.animated).toBe(true);
     expect(document.querySelector('[data-pointer-blocked]')).not.toBeNull();
     expect(host.blocs.learningContent.state).toBeDefined();
+  });
+
+  it('speaks an item without opening it, also while selecting, where speaking leaves the selection as it is', async () => {
+    const { vloc, host } = await open();
+    vloc.onLexicalItemPronunciationButtonPressed('e');
+    await act(settle);
+    expect(host.blocs.collectionNavigator.state!.pageModels.size).toBe(2);
+    vloc.onKnownLexicalItemSelectionCollectionLexicalItemActionTilePressed();
+    await act(settle);
+    vloc.onLexicalItemPronunciationButtonPressed('e');
+    await act(settle);
+    expect((vloc.state.currentFlowPM as KnownLexicalItemSelectionFlowPM).lexicalItemPMs.some((pm) => pm.selected)).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.ports.speechEngine.spoken).toEqual(['exclusive', 'exclusive']);
   });
 
   it('opens the settings sheet with the collection id', async () => {
