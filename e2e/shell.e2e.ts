@@ -7,7 +7,14 @@ type Harnessed = { shellHarness: ShellHarness; marked: Element[] };
 
 const collectionsTab = '[data-home-tab="0"]';
 const pageKinds = (page: Page) =>
-  page.locator(`${collectionsTab} [data-page]`).evaluateAll((pages) => pages.map((p) => (p.querySelector('[data-collection-selection-page]') !== null ? 'CollectionSelectionPageModel' : p.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page'))));
+  page.locator(`${collectionsTab} [data-page]`).evaluateAll((pages) => pages.map((p) =>
+      p.querySelector('[data-collection-selection-page]') !== null
+        ? 'CollectionSelectionPageModel'
+        : p.querySelector('[data-single-collection-page]') !== null
+          ? 'SingleCollectionPageModel'
+          : p.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page'),
+    ),
+  );
 /** Whether each element marked earlier is still the element shown in its place. */
 const sameNodes = (page: Page) =>
   page.evaluate(() => {
@@ -41,10 +48,10 @@ describe('the app view over a fixture launch', () => {
     await expect.poll(() => backgroundOf(page, menuPage)).not.toBe(lightBackground);
     await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
-    expect(await headings(page)).toEqual(['Коллекция', 'Слово коллекции']);
+    expect(await headings(page)).toEqual(['Слово коллекции']);
     await expect(page.locator('[data-collection-selection-page]').getByText('Коллекции', { exact: true }).count()).resolves.toBe(1);
     await expect(page.locator(menuPage).getByText('Войти', { exact: true }).count()).resolves.toBe(1);
-    expect(await sameNodes(page)).toEqual([true, true]);
+    expect(await sameNodes(page)).toEqual([true]);
     await expect(menuPageIsSame(page)).resolves.toBe(true);
     await expect(page.locator('[data-learning-page]').count()).resolves.toBe(1);
 
@@ -56,7 +63,7 @@ describe('the app view over a fixture launch', () => {
     await page.getByRole('tab', { name: 'Коллекции' }).click();
     await expect.poll(() => pageKinds(page)).toEqual(['CollectionSelectionPageModel']);
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Коллекции');
-    expect(await sameNodes(page)).toEqual([false, false]);
+    expect(await sameNodes(page)).toEqual([false]);
     await expect(menuPageIsSame(page)).resolves.toBe(true);
     expect(session.errors).toEqual([]);
   });

@@ -32,18 +32,26 @@ export const collectionProfile = {
 const collectionOf = ({ id, title, words }: { readonly id: string; readonly title: string; readonly words: readonly string[] }) =>
   new CustomCollection({ id, title, lexicalItemIds: OrderedSet(words), selected: false, highPriority: false, sorting: CollectionSorting.alphabetically });
 
-/** Writes the profile over the content that `installed` and the launch's collection list hold. */
-export async function seedCollectionProfile(core: Container, installed: List<LexicalItem>): Promise<void> {
+/**
+ * Writes the profile over the content that `installed` and the launch's collection list hold. "Food"
+ * also holds one inbuilt word, which sorts after the croissant by title and before it by frequency;
+ * that word is returned.
+ */
+export async function seedCollectionProfile(core: Container, installed: List<LexicalItem>): Promise<{ readonly id: string; readonly title: string }> {
   const content = core.get(LearningContentRepositoryToken);
   // The launch's own saves are queued before these reads and writes, so they land first.
-  const inbuilt = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
+  const inbuiltList = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
   const own = collectionProfile.words.map((w) => new CustomLexicalItem({ id: w.id, title: w.title, translation: w.translation, transcription: undefined, usageExamples: List(), progress: undefined, excluded: false }));
+  const inbuilt = installed.find((item) => /^[d-z][a-z]+$/.test(item.title) && !item.excluded);
+  if (inbuilt === undefined) throw new Error('The content has no plain inbuilt word to seed.');
+  const food = collectionOf(collectionProfile.outside).copyWith({ lexicalItemIds: () => OrderedSet([...collectionProfile.outside.words, inbuilt.id]) });
   const folder = new CustomCollectionFolder({ id: collectionProfile.folder.id, title: collectionProfile.folder.title, collections: List(collectionProfile.collections.map(collectionOf)) });
   await Promise.all([
     content.saveLexicalItems(installed.concat(own)),
-    content.saveCollectionListItems(List<CollectionListItem>([folder, collectionOf(collectionProfile.outside)]).concat(inbuilt)),
+    content.saveCollectionListItems(List<CollectionListItem>([folder, food]).concat(inbuiltList)),
     core.get(UserRepositoryToken).saveOnboardingCompletionInfo(
       OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, learningSettingsButtonMessageShown: () => true, collectionListItemAdditionButtonMessageShown: () => true }),
     ),
   ]);
+  return { id: inbuilt.id, title: inbuilt.title };
 }

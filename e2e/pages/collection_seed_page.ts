@@ -6,19 +6,26 @@ import { runFirstLaunch } from './first_launch.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
 // would, then the collections profile is written through the repositories. The test then opens
-// the app itself on the same origin, which reads that profile.
+// the app itself on the same origin, which reads that profile; or, with "?page=collection", this
+// page shows the collections tab's router over it (`collection_page_harness.tsx`).
 
 export interface CollectionSeedHarness {
-  seed(): Promise<void>;
+  /** Writes the profile; gives the inbuilt word that the seed put into "Food". */
+  seed(): Promise<{ readonly id: string; readonly title: string }>;
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
 const closedServer = 'http://127.0.0.1:45871';
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
 
-async function seed(): Promise<void> {
+async function seed(): Promise<{ readonly id: string; readonly title: string }> {
   const { core, installed } = await runFirstLaunch();
-  await seedCollectionProfile(core, installed);
+  return seedCollectionProfile(core, installed);
 }
 
-(window as unknown as { collectionSeedHarness: CollectionSeedHarness }).collectionSeedHarness = { seed };
+const params = new URLSearchParams(location.search);
+if (params.get('page') === 'collection') {
+  void import('./collection_page_harness.tsx').then(({ startCollectionPageHarness }) => startCollectionPageHarness(params));
+} else {
+  (window as unknown as { collectionSeedHarness: CollectionSeedHarness }).collectionSeedHarness = { seed };
+}

@@ -13,7 +13,7 @@ import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
-import { MenuPageModel, PronunciationSettingsPageModel, SettingsPageModel, SplashScreenModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { MenuPageModel, PronunciationSettingsPageModel, SettingsPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { browserPlatformUiPorts } from '@mobile_app.core/core/presentation/platform/browser_platform_ui_ports.ts';
 import { PlatformUiPortsProvider } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
@@ -23,25 +23,14 @@ import { appLayerStack } from '@mobile_app.core/core/presentation/layers/app_lay
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
-import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
-import { AppInfoBlocToken } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
-import { AuthBlocToken } from '@mobile_app.core/core/application/blocs/auth_bloc.ts';
-import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
-import { DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
-import { EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
-import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import { TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import { RecordingSpeechEngine } from '@mobile_app.core/testing/recording_ports.ts';
 import { init as initAboutPage } from '@mobile_app.home.menu/about_page/injection_container.ts';
 import { init as initMenuPage } from '@mobile_app.home.menu/menu_page/injection_container.ts';
 import { init as initMenuRouter } from '@mobile_app.home.menu/menu_router/injection_container.ts';
 import { MenuRouter } from '@mobile_app.home.menu/menu_router/presentation/menu_router.tsx';
 import { freshSettingsContainers, init as initSettings } from '@mobile_app.home.menu.settings/injection_container.ts';
-import { BootstrappedAppLaunchHandlingResult } from '@mobile_app/app/domain/use_cases/handle_app_launch/results.ts';
-import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app_launch/use_case.ts';
-import { init as initApp } from '@mobile_app/app/injection_container.ts';
-import { launchCollaborators } from '@mobile_app/app/launch_collaborators.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
+import { launchIntoSharedBlocs } from './launched_shared_blocs.ts';
 
 export interface SettingsHarness {
   /** The texts the engine was asked to speak, and the settings it was given, in order. */
@@ -69,39 +58,7 @@ async function start(): Promise<void> {
   const host = { ...browserCoreHost, speechEngine: () => speechEngine };
   const core = new Container('core');
   await initCore(core, host);
-  const app = new Container('app');
-  initApp(app, core, host);
-  const launch = new HandleAppLaunchImpl(launchCollaborators(app, core, host.myTracker));
-  let launched: BootstrappedAppLaunchHandlingResult | undefined;
-  for await (const result of launch.call(List([new SplashScreenModel()]), ImmutableMap() as NavigatorTransitionInfoMap)) {
-    if (result instanceof BootstrappedAppLaunchHandlingResult) launched = result;
-  }
-  if (launched === undefined) throw new Error('The launch did not bootstrap.');
-  const r = launched;
-  // The shared blocs in the states the app gives them from the launch, for what the menu shows.
-  registerSharedBlocs(core);
-  await core.get(AuthBlocToken).initialize({ accessCredentials: r.accessCredentials, user: r.user });
-  core.get(AppInfoBlocToken).initialize({ appVersion: r.appVersion, applicationStore: r.applicationStore, initialAppInstallationSource: r.initialAppInstallationSource });
-  core.get(DeviceInfoBlocToken).initialize({
-    deviceModel: r.deviceModel,
-    systemVersion: r.systemVersion,
-    devicePhysical: r.devicePhysical,
-    deviceCountryCode: r.deviceCountryCode,
-    ipCountryCode: r.ipCountryCode,
-    deviceLanguageCodes: r.deviceLanguageCodes,
-    deviceTheme: r.deviceTheme,
-  });
-  await core.get(LearningContentBlocToken).initialize({ collectionListItems: r.collectionListItems, lexicalItemMap: r.lexicalItemMap, unsafeToPronounceLexicalItemTitleMap: r.unsafeToPronounceLexicalItemTitleMap });
-  await core.get(EmailBlocToken).initialize({ availableEmailApps: r.availableEmailApps });
-  await core.get(ConfigurationBlocToken).initialize({
-    appearanceConfiguration: r.appearanceConfiguration,
-    imageConfiguration: r.imageConfiguration,
-    languageConfiguration: r.languageConfiguration,
-    learningConfiguration: r.learningConfiguration,
-    notificationConfiguration: r.notificationConfiguration,
-    pronunciationConfiguration: r.pronunciationConfiguration,
-  });
-  await core.get(TtsBlocToken).initialize({ amTtsVoices: r.amTtsVoices, brTtsVoices: r.brTtsVoices });
+  await launchIntoSharedBlocs(core, host);
   const settings = freshSettingsContainers();
   await initSettings(core, settings);
   const own = new Container('menu router');

@@ -24,6 +24,8 @@ import { collectionRouterContainer } from '@mobile_app.home.collections/collecti
 import { lexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
+import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
+import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
 import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { beingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
@@ -60,7 +62,7 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
-  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers }),
+  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers, singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers } }),
   initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers }),
 ]);

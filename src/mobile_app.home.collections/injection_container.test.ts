@@ -8,11 +8,13 @@ import { CompleteCollectionCreationToken, CompleteCollectionFolderCreationToken 
 import { GetInitialDataToken } from './collection_selection_page/page/domain/use_cases/frame_use_cases.ts';
 import { ToggleCollectionSelectionToken } from './collection_selection_page/page/domain/use_cases/selection_flow_use_cases.ts';
 import { collectionSelectionPageUseCasesOf } from './collection_selection_page/page/presentation/vloc/collection_selection_page_bloc_factory.ts';
+import { singleCollectionPageUseCasesOf } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/vloc/single_collection_page_bloc_factory.ts';
+import { singleCollectionSettingsPageUseCasesOf } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
 import { init, type CollectionsContainers } from './injection_container.ts';
 import { singleCustomCollectionFolderPageUseCasesOf } from './single_custom_collection_folder_page/page/presentation/vloc/single_custom_collection_folder_page_bloc_factory.ts';
 
 function containers(core: Container): CollectionsContainers {
-  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), singleCustomCollectionFolderPage: new Container('single custom collection folder page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') }, lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') } };
+  return { core, collectionsCore: new Container('collections core'), collectionSelectionPage: new Container('collection selection page'), singleCustomCollectionFolderPage: new Container('single custom collection folder page'), collectionRouter: new Container('collection router'), lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') }, singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') } } };
 }
 
 describe('the collections package registration', () => {
@@ -31,6 +33,8 @@ describe('the collections package registration', () => {
     expect(c.collectionRouter.get(HandlePopToken)).toBeDefined();
     expect(c.singleCustomCollectionFolderPage.tokens.length).toBe(32);
     expect(Object.values(singleCustomCollectionFolderPageUseCasesOf(c.singleCustomCollectionFolderPage)).every((useCase) => useCase !== undefined)).toBe(true);
+    expect(Object.values(singleCollectionPageUseCasesOf(c.singleCollection.singleCollectionPage)).every((useCase) => useCase !== undefined)).toBe(true);
+    expect(Object.values(singleCollectionSettingsPageUseCasesOf(c.singleCollection.singleCollectionSettingsPage)).every((useCase) => useCase !== undefined)).toBe(true);
   });
 
   it('starts its routines at once after the collections core and reports the first failure once all have ended', async () => {

@@ -1,7 +1,7 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
+import { init as initSingleCollection, type SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { init as initLexicalItemExploration, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
-import { init as initLexicalItemImportFromCsv, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
 import { init as initSingleCustomCollectionFolderPage } from './single_custom_collection_folder_page/page/injection_container.ts';
@@ -14,22 +14,13 @@ export interface CollectionsContainers {
   readonly singleCustomCollectionFolderPage: Container;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
-  readonly lexicalItemImportFromCsv: LexicalItemImportFromCsvContainers;
+  readonly singleCollection: SingleCollectionContainers;
 }
 
-/** A routine of a package that is not built yet: it registers nothing. */
-const notBuiltYet = async (): Promise<void> => {};
-
-/**
- * The routines of the collections tab, one slot per package of the tab. Those not built yet are
- * stand-ins; swapping in a real `init` is one line here.
- */
+/** The routines of the collections tab, one slot per package of the tab. */
 export function collectionsRoutines(containers: CollectionsContainers, options: CollectionSelectionPageOptions = {}): readonly (() => Promise<void>)[] {
   return [
-    // The single collection package (not built yet), then the item exploration package.
-    notBuiltYet,
-    // The CSV import, which the single collection package's routine will run once it is built.
-    () => initLexicalItemImportFromCsv(containers.lexicalItemImportFromCsv, containers.core),
+    () => initSingleCollection(containers.singleCollection, containers.core, containers.collectionsCore),
     () => initLexicalItemExploration(containers.lexicalItemExploration, containers.core, containers.collectionsCore),
     () => initCollectionSelectionPage(containers.collectionSelectionPage, containers.core, containers.collectionsCore, options),
     () => initSingleCustomCollectionFolderPage(containers.singleCustomCollectionFolderPage, containers.core, containers.collectionsCore),

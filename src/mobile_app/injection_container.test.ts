@@ -58,7 +58,8 @@ function packageOf(path: string): keyof AppContainers {
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
     case 'mobile_app.home.collections.single_collection.lexical_item_import_from_csv':
-      return 'lexicalItemImportFromCsv';
+    case 'mobile_app.home.collections.single_collection':
+      return 'singleCollection';
     case 'mobile_app.home.learning.being_learned_lexical_item_exploration':
       return 'beingLearnedLexicalItemExploration';
     case 'mobile_app.home.learning.known_lexical_item_exploration':
@@ -110,9 +111,9 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
+    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') } },
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
-    lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
     knownLexicalItemExploration: { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') },
     menuPage: new Container('menu page'),
@@ -203,8 +204,12 @@ describe('the composition root', () => {
                               ? beingLearnedLexicalItemExplorationContainerOf(below, containers.beingLearnedLexicalItemExploration)
                               : owner === 'knownLexicalItemExploration'
                                 ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
-                                : owner === 'lexicalItemImportFromCsv'
-                                  ? lexicalItemImportFromCsvContainerOf(below, containers.lexicalItemImportFromCsv)
+                                : owner === 'singleCollection'
+                                  ? path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
+                                    ? lexicalItemImportFromCsvContainerOf(below, containers.singleCollection.lexicalItemImportFromCsv)
+                                    : path.includes('/single_collection_settings_page/')
+                                      ? containers.singleCollection.singleCollectionSettingsPage
+                                      : containers.singleCollection.singleCollectionPage
                                   : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {

@@ -5,8 +5,11 @@ import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_ap
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
-import { lexicalItemImportFromCsvContainers, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
+import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
+import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
+import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
+import type { SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
 import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
@@ -43,9 +46,9 @@ export interface AppContainers {
   readonly learningSettingsPage: Container;
   readonly collectionSelectionPage: Container;
   readonly singleCustomCollectionFolderPage: Container;
+  readonly singleCollection: SingleCollectionContainers;
   readonly collectionRouter: Container;
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
-  readonly lexicalItemImportFromCsv: LexicalItemImportFromCsvContainers;
   readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
   readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
   readonly menuPage: Container;
@@ -72,9 +75,9 @@ export const appContainers: AppContainers = {
   knownLexicalItemExploration: knownLexicalItemExplorationContainers,
   collectionSelectionPage: collectionSelectionPageContainer,
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
+  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers },
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
-  lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers,
   menuPage: menuPageContainer,
   aboutPage: aboutPageContainer,
   menuRouter: menuRouterContainer,

@@ -15,6 +15,9 @@ import {
 import { AdditionNavigatorTransitionInfo, RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { aCustomCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
 import { collectionSelectionPageTestHost } from '../../collection_selection_page/page/testing/collection_selection_page_test_host.ts';
+import { init as initSingleCollectionPage } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
+import type { SingleCollectionPageDependencies } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
+import { createSingleCollectionPageBloc } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/vloc/single_collection_page_bloc_factory.ts';
 import { init as initRouter } from '../injection_container.ts';
 import { CollectionRouter, createCollectionNavigatorPage } from './collection_router.tsx';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
@@ -28,7 +31,22 @@ async function routed() {
   const host = await collectionSelectionPageTestHost({ list: [aCustomCollection('mine', [], { title: 'Mine' })] });
   const own = new Container('collection router');
   await initRouter(own, host.core);
-  return { host, own };
+  const collectionPage = new Container('single collection page');
+  await initSingleCollectionPage(collectionPage, host.core, host.collectionsCore);
+  const unasked = () => Promise.resolve(undefined);
+  const singleCollectionPage: SingleCollectionPageDependencies = {
+    createBloc: (model) => createSingleCollectionPageBloc(model, host.core, collectionPage),
+    dialogs: {
+      showSingleCollectionSettingsPageDialog: () => Promise.resolve(),
+      showSelectedLexicalItemsRemovalFromCollectionDialog: unasked,
+      showSelectedLexicalItemsDeletionDialog: unasked,
+      showAllSelectedLexicalItemsDeletionDialog: unasked,
+      showCollectionDeletionDialog: unasked,
+      showCollectionAndCustomLexicalItemsDeletionDialog: unasked,
+      showCollectionAndAllCustomLexicalItemsDeletionDialog: unasked,
+    },
+  };
+  return { host, own, singleCollectionPage };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -70,9 +88,9 @@ describe('the collection router view logic', () => {
 
 describe('the collection router', () => {
   it('shows the selection page, pushes a collection animated, and on back lets it go after its exit', async () => {
-    const { host, own } = await routed();
+    const { host, own, singleCollectionPage } = await routed();
     const harness = new KitTestHarness();
-    render(harness.wrap(<CollectionRouter containers={{ core: host.core, own }} selectionPage={{ createBloc: host.createBloc, showCollectionListItemCreationDialog: async () => undefined }} />));
+    render(harness.wrap(<CollectionRouter containers={{ core: host.core, own }} selectionPage={{ createBloc: host.createBloc, showCollectionListItemCreationDialog: async () => undefined }} singleCollectionPage={singleCollectionPage} />));
     await settle();
     fireEvent.click(screen.getByText('Mine'));
     await settle();
@@ -81,7 +99,8 @@ describe('the collection router', () => {
     const navigator = host.blocs.collectionNavigator;
     expect(navigator.state!.pageModels.map((m) => m.kind).toArray()).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel']);
     expect(navigator.state!.transitionInfoMap.size).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(document.querySelector('[data-single-collection-page] header')?.textContent).toContain('Mine');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle();
     act(() => harness.pump.pumpFor(400));
     await settle();

@@ -19,6 +19,7 @@ import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
+import { SingleCollectionPage, type SingleCollectionPageDependencies } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
@@ -42,8 +43,15 @@ function placeholder(model: AppNavigatorPageModel): AppNavigatorPage {
   });
 }
 
+/** What a test gives the pages in place of the app's containers and sheets. */
+export interface CollectionNavigatorPageDependencies {
+  readonly selectionPage?: CollectionSelectionPageDependencies;
+  readonly singleCollectionPage?: SingleCollectionPageDependencies;
+}
+
 /** The collections navigator's page of `model`; a model of another navigator is a programming error. */
-export function createCollectionNavigatorPage(model: AppNavigatorPageModel, selectionPage?: CollectionSelectionPageDependencies): AppNavigatorPage {
+export function createCollectionNavigatorPage(model: AppNavigatorPageModel, dependencies: CollectionNavigatorPageDependencies = {}): AppNavigatorPage {
+  const { selectionPage, singleCollectionPage } = dependencies;
   if (model instanceof CollectionSelectionPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <CollectionSelectionPage key={model.key} model={model} {...(selectionPage === undefined ? {} : { dependencies: selectionPage })} /> });
   }
@@ -56,12 +64,10 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
   if (model instanceof SingleCustomCollectionFolderPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleCustomCollectionFolderPage key={model.key} model={model} /> });
   }
-  if (
-    model instanceof SingleCollectionPageModel ||
-    model instanceof CollectionSingleLexicalItemPageModel
-  ) {
-    return placeholder(model);
+  if (model instanceof SingleCollectionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <SingleCollectionPage key={model.key} model={model} {...(singleCollectionPage === undefined ? {} : { dependencies: singleCollectionPage })} /> });
   }
+  if (model instanceof CollectionSingleLexicalItemPageModel) return placeholder(model);
   throw new Error(`The collections navigator holds no page ${model.kind}.`);
 }
 
@@ -70,8 +76,8 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, sele
  * removal marks; the navigator never drops a page by itself. While it shows more than one page,
  * back reaches it before the home page.
  */
-export function CollectionRouter({ containers = appContainers, selectionPage }: { readonly containers?: CollectionRouterContainers; readonly selectionPage?: CollectionSelectionPageDependencies }): ReactNode {
+export function CollectionRouter({ containers = appContainers, ...pages }: { readonly containers?: CollectionRouterContainers } & CollectionNavigatorPageDependencies): ReactNode {
   const vloc = useOwnedVloc(() => new CollectionRouterVloc(containers.core, containers.own));
   if (vloc === undefined) return null;
-  return <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, selectionPage)} />;
+  return <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, pages)} />;
 }

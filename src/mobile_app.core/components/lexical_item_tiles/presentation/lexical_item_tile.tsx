@@ -17,18 +17,22 @@ import {
 
 /**
  * One item of a list: the leading text in bold, "  –  " and the other text, the progress line
- * below, a navigation indicator at the end. Needs the progress translation's delegate above it.
+ * below, a navigation indicator at the end unless the list gives its own ends (a speaker, a
+ * check). Without a press handler it neither reacts nor highlights. Needs the progress
+ * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed }: {
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, trailing = defaultTrailing }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
-  readonly onPressed: () => void;
+  readonly onPressed: (() => void) | undefined;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
   return (
-    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={<TileTrailingNavigationIndicator padding={insets(8, 0, 11, 0)} iconSize={21} />} onPressed={onPressed}>
+    <Tile minHeight={43.5} leading={leading} trailing={trailing} onPressed={onPressed}>
       <div data-part="lexical-item-tile" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 }}>
         <div style={{ minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={tile.boldTitle}>{primaryText}</span>
@@ -40,6 +44,8 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
     </Tile>
   );
 }
+
+const defaultTrailing = <TileTrailingNavigationIndicator padding={insets(8, 0, 11, 0)} iconSize={21} />;
 
 function useProgressText(pm: LexicalItemProgressPM): string {
   const translation = LexicalItemTileProgressInfoTranslation.of();

@@ -48,7 +48,7 @@ export type AppIconFont = 'CustomRegularIcons' | 'CustomLightIcons' | 'CustomBol
 
 /**
  * The app-font glyphs by font and code point, drawn on a 24 box: the check mark, plus, delete,
- * pencil, bin, reorder arrows and multiple deletion of "CustomRegularIcons", the drag handle (three bars) of "CustomLightIcons", the closing cross
+ * pencil, bin, reorder arrows, multiple deletion and the text file of "CustomRegularIcons", the drag handle (three bars) of "CustomLightIcons", the closing cross
  * of "CustomBoldIcons", and the search and addition glyphs of "CustomSemiboldIcons".
  */
 const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: number }> = new Map([
@@ -60,6 +60,7 @@ const appFontGlyphs: ReadonlyMap<string, { readonly d: string; readonly stroke: 
   ['CustomRegularIcons:e802', { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12', stroke: 1.6 }],
   ['CustomRegularIcons:e804', { d: 'M8 4v16M4.5 7.5L8 4l3.5 3.5M16 20V4M12.5 16.5L16 20l3.5-3.5', stroke: 1.6 }],
   ['CustomRegularIcons:e801', { d: 'M4 6h10M4 11h10M4 16h6M14.5 14.5l5 5M19.5 14.5l-5 5', stroke: 1.6 }],
+  ['CustomRegularIcons:e808', { d: 'M6 3.5h8l4 4V20.5H6ZM14 3.5v4h4M9 12h6M9 15h6M9 18h4', stroke: 1.6 }],
   ['CustomRegularIcons:e806', { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 11v5M13.5 11v5', stroke: 1.6 }],
   ['CustomSemiboldIcons:e805', { d: 'M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12ZM15 15l5 5', stroke: 2.2 }],
   ['CustomSemiboldIcons:e803', { d: 'M12 4.5v15M4.5 12h15', stroke: 2.2 }],
@@ -120,6 +121,8 @@ export const binCodePoint = 0xe802;
 export const reorderingCodePoint = 0xe804;
 /** "CustomRegularIcons" crossed list: deleting several entries. */
 export const multipleDeletionCodePoint = 0xe801;
+/** "CustomRegularIcons" text file: importing words from a file. */
+export const fileImportCodePoint = 0xe808;
 /** "CustomLightIcons" drag handle. */
 export const dragHandleCodePoint = 0xe800;
 /** "CustomBoldIcons" closing cross. */

@@ -106,6 +106,9 @@ export class AccessibilityLabelTranslation extends AppTranslation {
   get trainingLexicalItemMaxCount(): string {
     return this.pick('Words per training', 'Слов в тренировке');
   }
+  get singleCollectionSettings(): string {
+    return this.pick('Collection settings', 'Настройки коллекции');
+  }
   get silentModeTime(): string {
     return this.pick('Silent mode time', 'Время тихого режима');
   }

@@ -2,7 +2,7 @@ import { ChoiceSheet } from '@mobile_app.core/components/app_action_dialog/choic
 import { showAppActionDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
-import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '../two_choice_answer.ts';
+import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 
 export class CollectionFolderAndCustomLexicalItemsDeletionDialogTranslation extends AppTranslation {
   get message(): string {

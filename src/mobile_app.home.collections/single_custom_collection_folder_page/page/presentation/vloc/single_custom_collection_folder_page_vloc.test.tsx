@@ -6,7 +6,7 @@ import { aCustomCollection, aCustomFolder } from '@mobile_app.core/core/domain/e
 import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { settle } from '../../../../collection_selection_page/page/testing/collection_selection_page_test_host.ts';
-import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '../../../dialogs/two_choice_answer.ts';
+import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 import { singleCustomCollectionFolderPageTestHost } from '../../testing/single_custom_collection_folder_page_test_host.ts';
 import { SingleCustomCollectionFolderPageView } from '../view/single_custom_collection_folder_page_view.tsx';
 import { CollectionCreationFlowPM, CollectionFolderExplorationFlowPM, CollectionFolderRenamingFlowPM, CollectionReorderingFlowPM } from './single_custom_collection_folder_page_flow_pm.ts';

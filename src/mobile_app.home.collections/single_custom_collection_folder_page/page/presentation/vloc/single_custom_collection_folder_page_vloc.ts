@@ -9,7 +9,7 @@ import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus
 import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
-import type { TwoChoiceAnswer } from '../../../dialogs/two_choice_answer.ts';
+import type { TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 import type { SingleCustomCollectionFolderPageBloc } from '../../application/single_custom_collection_folder_page_bloc.ts';
 import type { SingleCustomCollectionFolderPageBlocState } from '../../application/single_custom_collection_folder_page_bloc_state.ts';
 import {

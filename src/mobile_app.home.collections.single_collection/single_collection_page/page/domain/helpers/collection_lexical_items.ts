@@ -1,0 +1,101 @@
+import { List } from 'immutable';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Collection, CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
+import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import type { CreateLexicalItemSortingFromCollectionSorting } from '@mobile_app.home.collections.core/domain/helpers/create_lexical_item_sorting_from_collection_sorting.ts';
+import { CollectionExplorationFlowM, type LexicalItemMap, type ProgressPercentMap } from '../entities/single_collection_page_flow_m.ts';
+import type { GetCollectionActions, GetCollectionLexicalItemActions } from './collection_actions.ts';
+
+/**
+ * The collection's items in the order of its ids. An id the item map lacks (a restored backup
+ * that broke the content's rule) is skipped, with one warning per call.
+ */
+export interface GetCollectionLexicalItems {
+  call(collection: Collection, lexicalItemMap: LexicalItemMap): List<LexicalItem>;
+}
+export const GetCollectionLexicalItemsToken = new Token<GetCollectionLexicalItems>('GetCollectionLexicalItems');
+export class GetCollectionLexicalItemsImpl implements GetCollectionLexicalItems {
+  call(collection: Collection, lexicalItemMap: LexicalItemMap): List<LexicalItem> {
+    const items: LexicalItem[] = [];
+    let missing = 0;
+    for (const id of collection.lexicalItemIds) {
+      const item = lexicalItemMap.get(id);
+      if (item === undefined) missing++;
+      else items.push(item);
+    }
+    if (missing > 0) Logger.instance.w(`The collection ${collection.id} lists ${missing} word(s) that the content lacks; they are left out.`);
+    return List(items);
+  }
+}
+
+/**
+ * Ratio k: the share of items whose last stage has reached repetition k, among the items that are
+ * neither excluded nor known before; none when no item counts.
+ */
+export interface GetCollectionRepetitionProgresses {
+  call(lexicalItems: Iterable<LexicalItem>): List<number> | undefined;
+}
+export const GetCollectionRepetitionProgressesToken = new Token<GetCollectionRepetitionProgresses>('GetCollectionRepetitionProgresses');
+export class GetCollectionRepetitionProgressesImpl implements GetCollectionRepetitionProgresses {
+  call(lexicalItems: Iterable<LexicalItem>): List<number> | undefined {
+    const counters = [0, 0, 0, 0, 0];
+    let counted = 0;
+    for (const item of lexicalItems) {
+      const progress = item.progress;
+      if (!item.excluded && !(progress instanceof PreviouslyKnownLexicalItemProgress)) counted++;
+      if (progress instanceof LearningLexicalItemProgress) {
+        const n = progress.lastLearningStage.repetitionNumber;
+        for (let k = 0; k < n && k < 5; k++) counters[k]!++;
+      }
+    }
+    return counted === 0 ? undefined : List(counters.map((count) => count / counted));
+  }
+}
+
+export interface CollectionExplorationFlowMBuildOptions {
+  /** Taken over instead of computed (the known-item flow keeps the one it started with). */
+  readonly percentMap?: ProgressPercentMap;
+  /** Decided by the caller instead of over the items. */
+  readonly anyLexicalItemUnspecified?: boolean;
+}
+
+/**
+ * The exploration of `collection` over the given content: its items sorted by its sorting, their
+ * percents, the repetition ratios and both action lists.
+ */
+export interface BuildCollectionExplorationFlowM {
+  call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options?: CollectionExplorationFlowMBuildOptions): CollectionExplorationFlowM;
+}
+export const BuildCollectionExplorationFlowMToken = new Token<BuildCollectionExplorationFlowM>('BuildCollectionExplorationFlowM');
+export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplorationFlowM {
+  constructor(
+    private readonly createLexicalItemSortingFromCollectionSorting: CreateLexicalItemSortingFromCollectionSorting,
+    private readonly getCollectionActions: GetCollectionActions,
+    private readonly getCollectionLexicalItemActions: GetCollectionLexicalItemActions,
+    private readonly getCollectionLexicalItems: GetCollectionLexicalItems,
+    private readonly getCollectionRepetitionProgresses: GetCollectionRepetitionProgresses,
+    private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap,
+    private readonly sortLexicalItems: SortLexicalItems,
+  ) {}
+
+  call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options: CollectionExplorationFlowMBuildOptions = {}): CollectionExplorationFlowM {
+    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+    const anyUnspecified = options.anyLexicalItemUnspecified ?? items.some((item) => item.progress === undefined);
+    return new CollectionExplorationFlowM({
+      collection,
+      uiLocale,
+      collectionLexicalItems: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      collectionActions: this.getCollectionActions.call(collection),
+      collectionLexicalItemActions: this.getCollectionLexicalItemActions.call(collection, anyUnspecified),
+      collectionLexicalItemProgressPercentMap: options.percentMap ?? this.getLexicalItemProgressPercentMap.call(items.map((item) => item.id), lexicalItemMap),
+      collectionRepetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
+      lexicalItemMap,
+      collectionListItems,
+    });
+  }
+}

@@ -1,0 +1,143 @@
+import type { List } from 'immutable';
+import type { LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
+import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import type { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import type { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
+import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalAction } from '../../domain/entities/single_collection_page_flow_m.ts';
+
+/** An item tile of the exploration screen, and of the renaming screen, which shows it without taps. */
+export class CollectionExplorationLexicalItemPM extends Value {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly translation: string,
+    readonly progressPM: LexicalItemProgressPM,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.id, this.title, this.translation, this.progressPM];
+  }
+}
+export type CollectionRenamingLexicalItemPM = CollectionExplorationLexicalItemPM;
+
+/** An item tile of the known-item selection and of the removal: the exploration's tile and a check. */
+export class SelectableLexicalItemPM extends Value {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly translation: string,
+    readonly progressPM: LexicalItemProgressPM,
+    readonly selected: boolean,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.id, this.title, this.translation, this.progressPM, this.selected];
+  }
+}
+export type KnownLexicalItemSelectionLexicalItemPM = SelectableLexicalItemPM;
+export type LexicalItemRemovalLexicalItemPM = SelectableLexicalItemPM;
+
+export class CollectionExplorationFlowPM extends Value {
+  readonly kind = 'exploration';
+  constructor(
+    readonly title: string,
+    readonly lexicalItemPMs: List<CollectionExplorationLexicalItemPM>,
+    readonly collectionRepetitionProgresses: List<number> | undefined,
+    readonly collectionActions: List<CollectionAction>,
+    readonly collectionLexicalItemActions: List<CollectionLexicalItemAction>,
+    /** Handed on to renaming and back, so the list keeps its scroll position. */
+    readonly scrollViewKey: string,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.title, this.lexicalItemPMs, this.collectionRepetitionProgresses, this.collectionActions, this.collectionLexicalItemActions, this.scrollViewKey];
+  }
+}
+
+/** The exploration screen without taps, and the title field's three controllers for the flow's whole life. */
+export class CollectionRenamingFlowPM extends Value {
+  readonly kind = 'renaming';
+  constructor(
+    readonly lexicalItemPMs: List<CollectionRenamingLexicalItemPM>,
+    readonly collectionRepetitionProgresses: List<number> | undefined,
+    readonly collectionActions: List<CollectionAction>,
+    readonly collectionLexicalItemActions: List<CollectionLexicalItemAction>,
+    readonly scrollViewKey: string,
+    readonly textEditingController: TextEditingController,
+    readonly focusNode: FocusHandle,
+    readonly animationController: AnimationController,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [
+      this.lexicalItemPMs,
+      this.collectionRepetitionProgresses,
+      this.collectionActions,
+      this.collectionLexicalItemActions,
+      this.scrollViewKey,
+      this.textEditingController,
+      this.focusNode,
+      this.animationController,
+    ];
+  }
+  withLexicalItemPMs(lexicalItemPMs: List<CollectionRenamingLexicalItemPM>): CollectionRenamingFlowPM {
+    return new CollectionRenamingFlowPM(
+      lexicalItemPMs,
+      this.collectionRepetitionProgresses,
+      this.collectionActions,
+      this.collectionLexicalItemActions,
+      this.scrollViewKey,
+      this.textEditingController,
+      this.focusNode,
+      this.animationController,
+    );
+  }
+  dispose(): void {
+    this.textEditingController.dispose();
+    this.focusNode.dispose();
+    this.animationController.dispose();
+  }
+}
+
+export class KnownLexicalItemSelectionFlowPM extends Value {
+  readonly kind = 'knownLexicalItemSelection';
+  constructor(readonly lexicalItemPMs: List<KnownLexicalItemSelectionLexicalItemPM>) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.lexicalItemPMs];
+  }
+}
+
+export class LexicalItemRemovalFlowPM extends Value {
+  readonly kind = 'lexicalItemRemoval';
+  constructor(
+    readonly lexicalItemPMs: List<LexicalItemRemovalLexicalItemPM>,
+    readonly actions: List<LexicalItemRemovalAction>,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.lexicalItemPMs, this.actions];
+  }
+}
+
+export type SingleCollectionPageFlowPM = CollectionExplorationFlowPM | CollectionRenamingFlowPM | KnownLexicalItemSelectionFlowPM | LexicalItemRemovalFlowPM;
+
+export class SingleCollectionPageVlocState extends Value {
+  constructor(
+    readonly currentFlowPM: SingleCollectionPageFlowPM,
+    /** The collection is gone: the page takes no input until it has left. */
+    readonly blockInteractions: boolean,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.currentFlowPM, this.blockInteractions];
+  }
+}
