@@ -141,3 +141,53 @@ export abstract class PicturingTwoPaneCardVloc<MV extends PicturingMainPane, AV 
     this.cardBloc.requestCachedImagePathMapOuterUpdateHandling(map);
   }
 }
+
+type RequestName<B> = { [K in keyof B]: B[K] extends () => void ? K : never }[keyof B] & string;
+
+/**
+ * A card's outcomes, by notification kind: the main pane's callback that asks for it, the bloc's
+ * request that sends it (under the bloc's guard) and the page callback that answers it.
+ */
+export type CardOutcomeTable<B, MC, C> = Readonly<Record<string, readonly [pane: keyof MC & string, request: RequestName<B>, page: keyof C & string]>>;
+
+/** What a picturing card family declares: its services, its bloc, its pane classes and its outcome table. */
+export interface PicturingCardDeclaration<B, C, K, MC, MV, AV> {
+  readonly services: () => TwoPaneCardServices;
+  readonly bloc: (lexicalItem: LexicalItem, values: MainPaneValues, analytics: TwoPaneCardServices['analytics']) => B & PicturingTwoPaneCardBloc<{ readonly kind: string }>;
+  readonly panes: PaneClasses<MainPaneValues, K, TwoPaneCardServices['main'], MC, TwoPaneCardServices['speech'], MV, AV>;
+  readonly outcomes: CardOutcomeTable<NoInfer<B>, NoInfer<MC>, C>;
+}
+
+/** A declaration checked against its family's types and then held without them. */
+export interface CheckedPicturingCardDeclaration<MV, AV> {
+  readonly services: () => TwoPaneCardServices;
+  readonly bloc: (lexicalItem: LexicalItem, values: MainPaneValues, analytics: TwoPaneCardServices['analytics']) => PicturingTwoPaneCardBloc<{ readonly kind: string }>;
+  readonly panes: PaneClasses<MainPaneValues, unknown, TwoPaneCardServices['main'], object, TwoPaneCardServices['speech'], MV, AV>;
+  readonly outcomes: Readonly<Record<string, readonly [pane: string, request: string, page: string]>>;
+}
+
+/** `picturingCardDeclaration<PageCallbacks>()({ services, bloc, panes, outcomes })`: the names in the table are checked. */
+export function picturingCardDeclaration<C>() {
+  return <B, K, MC, MV, AV>(declaration: PicturingCardDeclaration<B, C, K, MC, MV, AV>): CheckedPicturingCardDeclaration<MV, AV> =>
+    declaration as unknown as CheckedPicturingCardDeclaration<MV, AV>;
+}
+
+/** A picturing card made from its family's declaration: the panes' callbacks and the page's come from the outcome table. */
+export abstract class TabledPicturingTwoPaneCardVloc<MV extends PicturingMainPane, AV extends ExamplesPane> extends PicturingTwoPaneCardVloc<MV, AV> {
+  protected constructor(
+    { lexicalItem, values, callbacks, keys, services: given, scheduler }: TwoPaneCardVlocArguments<object, unknown>,
+    declaration: CheckedPicturingCardDeclaration<MV, AV>,
+  ) {
+    const services = given ?? declaration.services();
+    const bloc = declaration.bloc(lexicalItem, values, services.analytics);
+    const requests = bloc as unknown as Record<string, () => void>;
+    const pageRequests = callbacks as Record<string, () => void>;
+    const paneCallbacks: Record<string, () => void> = {};
+    const pageCallbacks: Record<string, () => void> = {};
+    for (const [kind, [pane, request, page]] of Object.entries(declaration.outcomes)) {
+      paneCallbacks[pane] = () => requests[request]!.call(bloc);
+      pageCallbacks[kind] = pageRequests[page]!;
+    }
+    super(bloc, panesOf(declaration.panes, keys, services, paneCallbacks), pageCallbacks, scheduler);
+  }
+}

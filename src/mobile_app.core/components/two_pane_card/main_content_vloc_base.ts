@@ -7,6 +7,7 @@ import { Value } from '../../core/domain/values/value.ts';
 import { Vloc } from '../../core/presentation/vloc/vloc.ts';
 import { showPronunciationCautionDialog } from '../../dialogs/pronunciation_caution_dialog/show_pronunciation_caution_dialog.tsx';
 import type { MainContentBlocBase, MainContentBlocState, MainContentServices, MainPaneValues, PicturingMainContentBloc } from './main_content_bloc_base.ts';
+import type { ButtonKey } from './two_pane_card_services.ts';
 
 /** What the main pane's view reads; bloc-only fields (the guard, the raw picture inputs) stay out. */
 export class MainContentVlocState<K extends object> extends Value {
@@ -171,5 +172,39 @@ export abstract class WordShowingMainContentVloc<
 
   onCardActionRevealingButtonPressed(): void {
     this.bloc.requestCardActionDialogOpening();
+  }
+}
+
+/** The keys of a main pane whose one primary button exposes the card (an obscured card). */
+export interface ExposureMainContentKeys {
+  readonly exposureButtonKey: ButtonKey;
+}
+
+export interface ExposureMainContentCallbacks {
+  readonly onCardCompletionRequested: () => void;
+  readonly onAdditionalContentRevealingRequested: () => void;
+}
+
+/**
+ * The main pane of an obscured card: the exposure button completes the card, the corner button
+ * opens the examples. A family gives its bloc `B` and whatever it updates beside them.
+ */
+export abstract class ExposureMainContentVloc<
+  V extends Partial<MainPaneValues>,
+  N extends { readonly kind: string },
+  B extends MainContentBlocBase<V, N> & { requestCardCompletion(): void; requestAdditionalContentRevealing(): void },
+> extends MainContentVlocBase<V, N, ExposureMainContentKeys> {
+  protected declare readonly bloc: B;
+
+  protected constructor(bloc: B, allowScrollingToTop: boolean, keys: ExposureMainContentKeys, callbacks: ExposureMainContentCallbacks) {
+    super(bloc, allowScrollingToTop, keys, callbacksByKind(callbacks));
+  }
+
+  onExposureButtonPressed(): void {
+    this.bloc.requestCardCompletion();
+  }
+
+  onCardAdditionalContentRevealingButtonPressed(): void {
+    this.bloc.requestAdditionalContentRevealing();
   }
 }

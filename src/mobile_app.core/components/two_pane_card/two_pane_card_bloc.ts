@@ -6,6 +6,7 @@ import type { CardAdditionalContentRevealingMethod } from '../../core/domain/ent
 import type { CardAdditionalContentRevealingSource } from '../../core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
 import type { Dialect } from '../../core/domain/entities/pronunciation/dialect.ts';
+import { CardActionDialogOpeningNotification } from './card_notifications.ts';
 import type { AnalyticsService } from '../../core/domain/services/analytics_service.ts';
 import { BroadcastController } from '../../core/domain/streams/broadcast_controller.ts';
 import {
@@ -140,5 +141,20 @@ export abstract class PicturingTwoPaneCardBloc<N> extends TwoPaneCardBloc<MainPa
 
   requestCachedImagePathMapOuterUpdateHandling(map: ImmutableMap<string, string>): void {
     this.requestValueOuterUpdateHandling('cachedImagePathMap', map);
+  }
+}
+
+/**
+ * A picturing card whose main pane opens the card-action sheet: a family gives its analytics
+ * source and adds its outcome requests.
+ */
+export abstract class CardActingTwoPaneCardBloc<N> extends PicturingTwoPaneCardBloc<N | CardActionDialogOpeningNotification> {
+  protected constructor(lexicalItem: LexicalItem, values: MainPaneValues, analytics: readonly RevealAnalytics[], source: CardAdditionalContentRevealingSource) {
+    super(lexicalItem, values, { analytics, source });
+  }
+
+  /** Sent each time: the sheet leaves the card as it is. */
+  requestCardActionDialogOpening(): void {
+    this.notify(CardActionDialogOpeningNotification.instance);
   }
 }

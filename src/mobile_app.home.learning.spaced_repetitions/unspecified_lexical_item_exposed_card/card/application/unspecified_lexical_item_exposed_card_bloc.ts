@@ -1,15 +1,14 @@
 import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import { PicturingTwoPaneCardBloc, type RevealAnalytics } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
+import { CardActingTwoPaneCardBloc, type RevealAnalytics } from '@mobile_app.core/components/two_pane_card/two_pane_card_bloc.ts';
 import { CardAdditionalContentRevealingSource } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_source.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { CardActionDialogOpeningNotification } from '@mobile_app.core/components/two_pane_card/card_notifications.ts';
 import { CardMarkAsKnownNotification, CardMarkAsUnknownNotification, type UnspecifiedLexicalItemExposedCardNotification } from '../domain/unspecified_lexical_item_exposed_card_notifications.ts';
 
 export type UnspecifiedLexicalItemExposedCardValues = MainPaneValues;
 
-export class UnspecifiedLexicalItemExposedCardBloc extends PicturingTwoPaneCardBloc<UnspecifiedLexicalItemExposedCardNotification> {
+export class UnspecifiedLexicalItemExposedCardBloc extends CardActingTwoPaneCardBloc<UnspecifiedLexicalItemExposedCardNotification> {
   constructor(lexicalItem: LexicalItem, values: UnspecifiedLexicalItemExposedCardValues, analytics: readonly RevealAnalytics[]) {
-    super(lexicalItem, values, { analytics, source: CardAdditionalContentRevealingSource.spacedRepetitionUnspecifiedLexicalItemExposedCard });
+    super(lexicalItem, values, analytics, CardAdditionalContentRevealingSource.spacedRepetitionUnspecifiedLexicalItemExposedCard);
   }
 
   requestCardMarkAsKnown(): void {
@@ -18,9 +17,5 @@ export class UnspecifiedLexicalItemExposedCardBloc extends PicturingTwoPaneCardB
 
   requestCardMarkAsUnknown(): void {
     this.requestOutcome(CardMarkAsUnknownNotification.instance);
-  }
-
-  requestCardActionDialogOpening(): void {
-    this.notify(CardActionDialogOpeningNotification.instance);
   }
 }

@@ -1,4 +1,4 @@
-import { PicturingTwoPaneCardVloc, panesOf, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
+import { picturingCardDeclaration, TabledPicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { MemorizationCardBloc } from '../../application/memorization_card_bloc.ts';
@@ -12,21 +12,19 @@ export interface MemorizationCardPageCallbacks {
 
 export type MemorizationCardVlocArguments = TwoPaneCardVlocArguments<MemorizationCardPageCallbacks, MainContentKeys>;
 
+const declaration = picturingCardDeclaration<MemorizationCardPageCallbacks>()({
+  services: () => memorizationCardServices(),
+  bloc: (lexicalItem, values, analytics) => new MemorizationCardBloc(lexicalItem, values, analytics),
+  panes: { Main: MainContentVloc, Additional: AdditionalContentVloc },
+  outcomes: {
+    cardCompletion: ['onCardCompletionRequested', 'requestCardCompletion', 'requestMemorizationCardProceeding'],
+    cardActionDialogOpening: ['onCardActionDialogOpeningRequested', 'requestCardActionDialogOpening', 'requestMemorizationCardActionDialogOpening'],
+  },
+});
+
 /** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
-export class MemorizationCardVloc extends PicturingTwoPaneCardVloc<MainContentVloc, AdditionalContentVloc> {
-  constructor({ lexicalItem, values, callbacks, keys, services = memorizationCardServices(), scheduler }: MemorizationCardVlocArguments) {
-    const bloc = new MemorizationCardBloc(lexicalItem, values, services.analytics);
-    super(
-      bloc,
-      panesOf({ Main: MainContentVloc, Additional: AdditionalContentVloc }, keys, services, {
-        onCardCompletionRequested: () => bloc.requestCardCompletion(),
-        onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
-      }),
-      {
-        cardCompletion: callbacks.requestMemorizationCardProceeding,
-        cardActionDialogOpening: callbacks.requestMemorizationCardActionDialogOpening,
-      },
-      scheduler,
-    );
+export class MemorizationCardVloc extends TabledPicturingTwoPaneCardVloc<MainContentVloc, AdditionalContentVloc> {
+  constructor(args: MemorizationCardVlocArguments) {
+    super(args, declaration);
   }
 }

@@ -1,4 +1,4 @@
-import { PicturingTwoPaneCardVloc, panesOf, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
+import { picturingCardDeclaration, TabledPicturingTwoPaneCardVloc, type TwoPaneCardVlocArguments } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { AdditionalContentVloc } from '../../../additional_content/presentation/vloc/additional_content_vloc.ts';
 import { type MainContentKeys, MainContentVloc } from '../../../main_content/presentation/vloc/main_content_vloc.ts';
 import { RepetitionAnswerSelectionExposedCardBloc } from '../../application/repetition_answer_selection_exposed_card_bloc.ts';
@@ -14,25 +14,21 @@ export interface RepetitionAnswerSelectionExposedCardPageCallbacks {
 
 export type RepetitionAnswerSelectionExposedCardVlocArguments = TwoPaneCardVlocArguments<RepetitionAnswerSelectionExposedCardPageCallbacks, MainContentKeys>;
 
+const declaration = picturingCardDeclaration<RepetitionAnswerSelectionExposedCardPageCallbacks>()({
+  services: () => repetitionAnswerSelectionExposedCardServices(),
+  bloc: (lexicalItem, values, analytics) => new RepetitionAnswerSelectionExposedCardBloc(lexicalItem, values, analytics),
+  panes: { Main: MainContentVloc, Additional: AdditionalContentVloc },
+  outcomes: {
+    cardMarkAsRemembered: ['onCardMarkAsRememberedRequested', 'requestCardMarkAsRemembered', 'requestRepetitionAnswerSelectionExposedCardMarkAsRemembered'],
+    cardMarkAsBadlyRemembered: ['onCardMarkAsBadlyRememberedRequested', 'requestCardMarkAsBadlyRemembered', 'requestRepetitionAnswerSelectionExposedCardMarkAsBadlyRemembered'],
+    cardMarkAsUnremembered: ['onCardMarkAsUnrememberedRequested', 'requestCardMarkAsUnremembered', 'requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered'],
+    cardActionDialogOpening: ['onCardActionDialogOpeningRequested', 'requestCardActionDialogOpening', 'requestRepetitionAnswerSelectionExposedCardActionDialogOpening'],
+  },
+});
+
 /** The card: its bloc, its two panes' view logic and the changes between them; outcomes go to the page. */
-export class RepetitionAnswerSelectionExposedCardVloc extends PicturingTwoPaneCardVloc<MainContentVloc, AdditionalContentVloc> {
-  constructor({ lexicalItem, values, callbacks, keys, services = repetitionAnswerSelectionExposedCardServices(), scheduler }: RepetitionAnswerSelectionExposedCardVlocArguments) {
-    const bloc = new RepetitionAnswerSelectionExposedCardBloc(lexicalItem, values, services.analytics);
-    super(
-      bloc,
-      panesOf({ Main: MainContentVloc, Additional: AdditionalContentVloc }, keys, services, {
-        onCardMarkAsRememberedRequested: () => bloc.requestCardMarkAsRemembered(),
-        onCardMarkAsBadlyRememberedRequested: () => bloc.requestCardMarkAsBadlyRemembered(),
-        onCardMarkAsUnrememberedRequested: () => bloc.requestCardMarkAsUnremembered(),
-        onCardActionDialogOpeningRequested: () => bloc.requestCardActionDialogOpening(),
-      }),
-      {
-        cardMarkAsRemembered: callbacks.requestRepetitionAnswerSelectionExposedCardMarkAsRemembered,
-        cardMarkAsBadlyRemembered: callbacks.requestRepetitionAnswerSelectionExposedCardMarkAsBadlyRemembered,
-        cardMarkAsUnremembered: callbacks.requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered,
-        cardActionDialogOpening: callbacks.requestRepetitionAnswerSelectionExposedCardActionDialogOpening,
-      },
-      scheduler,
-    );
+export class RepetitionAnswerSelectionExposedCardVloc extends TabledPicturingTwoPaneCardVloc<MainContentVloc, AdditionalContentVloc> {
+  constructor(args: RepetitionAnswerSelectionExposedCardVlocArguments) {
+    super(args, declaration);
   }
 }

@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useAnimatedElementStyle } from '@mobile_app.core/core/presentation/transitions/animated_element_style.ts';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
 import { SpeechUnavailableCaption } from '@mobile_app.core/components/card_pronunciation_button/speech_unavailable_caption.tsx';
@@ -96,14 +97,11 @@ function SquareButton({ icon, label, onPressed }: { readonly icon: 'lightbulb' |
 function InputField({ vloc }: { readonly vloc: AudioCardVloc }): ReactNode {
   const theme = AudioCardTheme.of();
   const state = vloc.state;
-  const text = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const write = (): void => {
-      if (text.current !== null) text.current.style.color = lerpCssColor(theme.content, correctColor, state.correctAnswerAnimation.value);
-    };
-    write();
-    return state.correctAnswerAnimationController.addListener(write);
-  }, [state, theme]);
+  const text = useAnimatedElementStyle<HTMLDivElement>(
+    state.correctAnswerAnimationController,
+    (element) => (element.style.color = lerpCssColor(theme.content, correctColor, state.correctAnswerAnimation.value)),
+    [state, theme],
+  );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <ShakeBuiltTransition controller={state.wrongAnswerAnimationController} shakeCount={2}>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useAnimatedElementStyle } from '@mobile_app.core/core/presentation/transitions/animated_element_style.ts';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import { CardPronunciationButton } from '@mobile_app.core/components/card_pronunciation_button/card_pronunciation_button.tsx';
 import { CardPronunciationCautionButton } from '@mobile_app.core/components/card_pronunciation_caution_button/card_pronunciation_caution_button.tsx';
@@ -123,14 +124,11 @@ function UpperPart({ vloc, item, dialect, safeToPronounce }: { readonly vloc: Tr
 function OptionButton({ pm, onPressed }: { readonly pm: TranslationSelectionOptionPM; readonly onPressed: () => void }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const theme = TranslationSelectionCardTheme.of();
-  const face = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const write = (): void => {
-      if (face.current !== null) face.current.style.background = lerpCssColor(theme.fill, correctFill, pm.correctAnswerAnimation.value);
-    };
-    write();
-    return pm.correctAnswerAnimationController.addListener(write);
-  }, [pm, theme]);
+  const face = useAnimatedElementStyle<HTMLSpanElement>(
+    pm.correctAnswerAnimationController,
+    (element) => (element.style.background = lerpCssColor(theme.fill, correctFill, pm.correctAnswerAnimation.value)),
+    [pm, theme],
+  );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <AppButton onPressed={onPressed} pressedOpacity={0.3} borderRadius={10 * s} style={{ width: '100%' }}>
