@@ -11,6 +11,7 @@ const berlin = 'seed-collection-berlin';
 const selection$ = '[data-lexical-item-import-from-csv-file-selection-page]';
 const preview$ = '[data-lexical-item-import-from-csv-preview-page]';
 const card$ = '[data-lexical-item-import-from-csv-lexical-item-page]';
+const collection$ = '[data-single-collection-page]';
 
 async function seed(page: Page): Promise<void> {
   await page.goto(harness('seed'));
@@ -22,6 +23,17 @@ async function seed(page: Page): Promise<void> {
 async function openFileSelection(page: Page, title: string): Promise<void> {
   await page.goto(harness(`collection=${berlin}`));
   await page.locator(selection$).getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+  // The push has finished its slide.
+  await page.waitForTimeout(500);
+}
+
+/** The app over the seeded profile, from the collections tab to Berlin's page in the folder "Trips". */
+async function openBerlin(page: Page): Promise<void> {
+  await page.goto(harness(''));
+  await page.getByRole('tab', { name: 'Collections' }).click({ timeout: 30_000 });
+  await page.locator('[data-collection-selection-page] [data-collection-folder-tile]').filter({ hasText: 'Trips' }).click();
+  await page.locator(`[data-single-custom-collection-folder-page] [data-folder-collection-tile="${berlin}"]`).click();
+  await page.locator(collection$).locator('header').getByText('Berlin', { exact: true }).waitFor({ timeout: 10_000 });
   // The push has finished its slide.
   await page.waitForTimeout(500);
 }
@@ -42,13 +54,17 @@ describe('the CSV import of the built app', () => {
     session = undefined;
   });
 
-  it('in English: a file is previewed, an item opened on its card, and the import kept after a reload', async () => {
+  it("in English: from the collection's page a file is previewed, an item opened on its card, and the import lands on the page and is kept after a reload", async () => {
     session = await openBrowser({ locale: 'en-US' });
     const { page } = session;
     await page.setViewportSize({ width: 390, height: 800 });
     await seed(page);
-    await openFileSelection(page, 'Import of words from CSV');
+    await openBerlin(page);
+    await page.locator(collection$).getByText('WORDS (0)', { exact: true }).waitFor();
+    await page.locator(collection$).getByText('Import words from a CSV file', { exact: true }).click();
     const selection = page.locator(selection$);
+    await selection.getByText('Import of words from CSV', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
     await selection.getByText('Select a text file (*.txt, *.csv) encoded in UTF-8.').waitFor();
     expect(await selection.locator('[data-part="csv-line-format"]').count()).toBe(4);
 
@@ -74,6 +90,9 @@ describe('the CSV import of the built app', () => {
     await preview.waitFor({ state: 'detached', timeout: 10_000 });
     await page.locator(selection$).waitFor({ state: 'detached', timeout: 10_000 });
     expect(await titlesOf(page, berlin)).toEqual(['piazza', 'schnitzel', '<b>brezel</b>']);
+    // Back on the collection's page, which lists the imported words in its sorting.
+    await page.locator(collection$).getByText('WORDS (3)', { exact: true }).waitFor({ timeout: 10_000 });
+    await expect(page.locator(`${collection$} [data-part="lexical-item-tile"] span:first-child`).allInnerTexts()).resolves.toEqual(['<b>brezel</b>', 'piazza', 'schnitzel']);
 
     await page.reload();
     await expect.poll(() => titlesOf(page, berlin), { timeout: 30_000 }).toEqual(['piazza', 'schnitzel', '<b>brezel</b>']);
