@@ -1,6 +1,5 @@
-import { ChoiceSheet } from '@mobile_app.core/components/app_action_dialog/choice_sheet.tsx';
-import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
-import { showAppActionDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
+import { showTwoChoiceDeletionSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
+import type { TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 
@@ -20,18 +19,5 @@ const collectionAndAllCustomLexicalItemsDeletionDialogTranslationDelegate = tran
 
 /** The first choice answers (true, none), the second (none, true); closing the sheet answers nothing. */
 export function showCollectionAndAllCustomLexicalItemsDeletionDialog(): Promise<TwoChoiceAnswer | undefined> {
-  return showAppActionDialog<TwoChoiceAnswer>(
-    (layer) => (
-      <ChoiceSheet
-        layer={layer}
-        translationDelegate={collectionAndAllCustomLexicalItemsDeletionDialogTranslationDelegate}
-        message={(t) => t.message}
-        rows={(t) => [
-          { text: t.firstChoice, destructive: true, value: firstChoiceAnswer },
-          { text: t.secondChoice, destructive: true, value: secondChoiceAnswer },
-        ]}
-      />
-    ),
-    { label: (labels) => labels.deletionConfirmation },
-  );
+  return showTwoChoiceDeletionSheet(collectionAndAllCustomLexicalItemsDeletionDialogTranslationDelegate);
 }

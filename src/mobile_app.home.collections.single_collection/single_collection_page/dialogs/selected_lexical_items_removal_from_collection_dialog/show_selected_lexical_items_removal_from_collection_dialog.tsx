@@ -1,5 +1,4 @@
-import { ChoiceSheet } from '@mobile_app.core/components/app_action_dialog/choice_sheet.tsx';
-import { showAppActionDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
+import { showDeletionConfirmationSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
 
@@ -16,8 +15,5 @@ const selectedLexicalItemsRemovalFromCollectionDialogTranslationDelegate = trans
 
 /** The sheet's one choice answers true; closing it without a choice answers nothing. */
 export function showSelectedLexicalItemsRemovalFromCollectionDialog(): Promise<boolean | undefined> {
-  return showAppActionDialog<boolean>(
-    (layer) => <ChoiceSheet layer={layer} translationDelegate={selectedLexicalItemsRemovalFromCollectionDialogTranslationDelegate} message={(t) => t.message} rows={(t) => [{ text: t.confirmation, destructive: true, value: true }]} />,
-    { label: (labels) => labels.deletionConfirmation },
-  );
+  return showDeletionConfirmationSheet(selectedLexicalItemsRemovalFromCollectionDialogTranslationDelegate);
 }
