@@ -28,7 +28,7 @@ async function openCollection(page: Page, locale: string, collection: { readonly
 
 async function openItem(page: Page, id: string, title: string): Promise<void> {
   await page.locator(`${collection$} [data-lexical-item-tile="${id}"] [data-part="lexical-item-tile"]`).click();
-  await page.locator(card$).locator('header').getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
+  await page.locator(card$).getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
 }
 
 /** Picks a row of the one sheet on screen that shows `message` (a sheet that just closed may still be leaving). */
