@@ -45,7 +45,7 @@ describe('the word card of a collection item', () => {
     session = undefined;
   });
 
-  it('in English: an inbuilt word shows its card, and "Remove" takes it out of this collection only', async () => {
+  it('in English: an inbuilt word shows its card and "Remove" takes it out of this collection only; a shared custom word is then erased everywhere', async () => {
     session = await openBrowser({ locale: 'en-US' });
     const { page } = session;
     const inbuilt = await seed(page);
@@ -62,6 +62,17 @@ describe('the word card of a collection item', () => {
 
     await openCollection(page, 'en', food);
     expect(await itemTitles(page)).toEqual(['croissant']);
+
+    // The croissant, which Paris holds too, erased everywhere after the second question.
+    await openItem(page, croissant, 'Word card');
+    await page.getByRole('button', { name: 'Card actions' }).click();
+    await page.locator(sheet$).getByText('Remove', { exact: true }).click();
+    await choose(page, 'Are you sure you want to remove this word?', `Remove from «${food.title}» and erase`);
+    await choose(page, 'This word is contained in the other collections. Are you sure you want to remove it?', 'Remove from all collections and erase');
+    await page.locator(card$).waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => itemTitles(page)).toEqual([]);
+    await openCollection(page, 'en', { id: 'seed-collection-paris', title: 'Paris' });
+    expect(await itemTitles(page)).toEqual([]);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
