@@ -253,3 +253,22 @@ describe('the flow without a change under way', () => {
     }
   });
 });
+
+describe('an item action on a collection item', () => {
+  it('is saved, published and logged under this page, and "Remove" stays last in the new actions', async () => {
+    const item = anInbuiltItem('inbuiltNoun', { id: 'item' });
+    host = await collectionWordCardHost([item], [custom('c', ['item'])]);
+    const { vloc, bloc } = host.open('item', 'c');
+    bloc.requestMarkLexicalItemAsKnown();
+    await settle();
+    await settle();
+    expect(host.blocs.learningContent.state!.lexicalItemMap.get('item')!.progress?.constructor.name).toBe('PreviouslyKnownLexicalItemProgress');
+    expect((await host.core.get(LearningContentRepositoryToken).getLexicalItems())!.get(0)).toEqual(host.blocs.learningContent.state!.lexicalItemMap.get('item'));
+    const event = host.ports.analytics.mixpanelClient.events.at(-1);
+    expect(event?.eventName).toBe('lexical item marked as known');
+    expect(JSON.stringify(event)).toContain('collection single lexical item page');
+    const actions = (bloc.state.currentFlowM as { values: { cardActions: List<CardAction> } }).values.cardActions;
+    expect([actions.first()?.kind, actions.last()]).toEqual(['mistakeReport', RemovalCardAction.instance]);
+    vloc.close();
+  });
+});
