@@ -5,6 +5,7 @@
  * takes a collection out of the content as another page of the app would, saved and published.
  */
 import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
+import { collectionSingleLexicalItemPageContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { List, Map as ImmutableMap } from 'immutable';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -67,7 +68,7 @@ export async function startCollectionPageHarness(params: URLSearchParams): Promi
     singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
     collectionRouter: collectionRouterContainer,
     lexicalItemExploration: lexicalItemExplorationContainers,
-    singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers },
+    singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
   });
   const pages: AppNavigatorPageModel[] = [new CollectionSelectionPageModel(), new SingleCollectionPageModel({ collectionId: params.get('collection') ?? '' })];
   coreContainer.get(CollectionNavigatorBlocToken).initialize({ pageModels: List(pages), transitionInfoMap: ImmutableMap() as NavigatorTransitionInfoMap });

@@ -7,6 +7,7 @@ import { trainingContainerOf } from '@mobile_app.home.learning.training/injectio
 import { beingLearnedLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { collectionSingleLexicalItemPageContainerOf } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { lexicalItemImportFromCsvContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
@@ -111,7 +112,7 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
-    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') } },
+    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') }, collectionSingleLexicalItemPage: { page: new Container('collection word card'), mainCardContent: new Container('collection word card main'), additionalCardContent: new Container('collection word card examples') } },
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
@@ -209,7 +210,9 @@ describe('the composition root', () => {
                                     ? lexicalItemImportFromCsvContainerOf(below, containers.singleCollection.lexicalItemImportFromCsv)
                                     : path.includes('/single_collection_settings_page/')
                                       ? containers.singleCollection.singleCollectionSettingsPage
-                                      : containers.singleCollection.singleCollectionPage
+                                      : path.includes('/collection_single_lexical_item_page/')
+                                        ? collectionSingleLexicalItemPageContainerOf(below, containers.singleCollection.collectionSingleLexicalItemPage)
+                                        : containers.singleCollection.singleCollectionPage
                                   : containers[owner];
           return container.get(token) === undefined ? [`${name} (${path})`] : [];
         } catch (error) {

@@ -1,4 +1,5 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { collectionSingleLexicalItemPageContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { CrashlyticsToken, type Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_app.core/injection_container.ts';
@@ -75,7 +76,7 @@ export const appContainers: AppContainers = {
   knownLexicalItemExploration: knownLexicalItemExplorationContainers,
   collectionSelectionPage: collectionSelectionPageContainer,
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
-  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers },
+  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
   menuPage: menuPageContainer,

@@ -1,31 +1,22 @@
 import { List, OrderedSet } from 'immutable';
 import { afterEach, describe, expect, it } from 'vitest';
+import { describeCardAction as describeAction, middleCardActions as middle, progressOf, type ProgressState } from '@mobile_app.core/components/single_lexical_item_page/testing/card_action_table.ts';
 import { singleLexicalItemPageUseCases } from '@mobile_app.core/components/single_lexical_item_page/register_single_lexical_item_page.ts';
 import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
-import { AdditionToCustomCollectionCardAction, MistakeReportCardAction, type CardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
+import type { CardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
 import { CardMistakeReportByEmailMethod, CardMistakeReportThroughTelegramMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_mistake_report_method.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { CustomCollection, CustomCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
-import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SingleLexicalItemPageBloc } from '@mobile_app.core/components/single_lexical_item_page/application/single_lexical_item_page_bloc.ts';
 import type { SingleLexicalItemPageDialogs } from '@mobile_app.core/components/single_lexical_item_page/presentation/single_lexical_item_page_vloc.ts';
 import { settle, testMistakeReportSettings, wordCardTestHost, type WordCardTestHost } from '../single_lexical_item_exploration_page/page/testing/word_card_test_host.ts';
 
 const examples = List([new LexicalItemUsageExample('a #dog# barks', '#собака# лает')]);
-const progressOf = {
-  unseen: undefined,
-  queued: learning(suspended(LearningEvent.addedToLearningQueue, 0)),
-  learning: learning(repeatable(LearningEvent.markedAsRemembered, 1)),
-  completelyLearned: learning(repeatable(LearningEvent.markedAsRemembered, 5)),
-  known: known(),
-  excluded: undefined,
-} as const;
-type ProgressState = keyof typeof progressOf;
 
 const itemIn = (state: ProgressState, custom: boolean): LexicalItem => {
   const props = { progress: progressOf[state], excluded: state === 'excluded', usageExamples: examples };
@@ -40,23 +31,6 @@ const listWith = (lacking: number): CollectionListItem[] => [
 ];
 const apps = [[], [EmailApp.gmail], [EmailApp.gmail, EmailApp.outlook]] as const;
 
-/** The actions after the mistake report and before editing, by progress state. */
-const middle: Record<ProgressState, readonly string[]> = {
-  unseen: ['markAsKnown', 'additionToLearningQueue', 'addition', 'exclusionFromLearning'],
-  queued: ['removalFromLearningQueue', 'addition', 'exclusionFromLearning'],
-  learning: ['progressReset', 'markAsCompletelyLearned', 'addition', 'exclusionFromLearning'],
-  completelyLearned: ['progressReset', 'addition', 'exclusionFromLearning'],
-  known: ['progressReset', 'addition', 'exclusionFromLearning'],
-  excluded: ['returnToLearning'],
-};
-
-const describeAction = (action: CardAction): string => {
-  if (action instanceof MistakeReportCardAction) {
-    return `mistakeReport(${action.methods.map((m) => (m instanceof CardMistakeReportByEmailMethod ? `email${m.emailAppSelectionRequired ? '…' : ''}` : m instanceof CardMistakeReportThroughTelegramMethod ? 'chat' : '?')).join(',')})`;
-  }
-  if (action instanceof AdditionToCustomCollectionCardAction) return `addition(${action.collectionInfos.map((info) => `${info.folderTitle ?? ''}/${info.collection.id}`).join(',')})`;
-  return action.kind;
-};
 
 let host: WordCardTestHost | undefined;
 afterEach(() => {

@@ -17,6 +17,7 @@ import { CreateRemovalFromLearningQueueCardActionIfReasonableToken } from '../..
 import { CreateReturnToLearningCardActionIfReasonableToken } from '../../core/domain/helpers/card_actions/create_return_to_learning_card_action_if_reasonable.ts';
 import { GetLexicalItemMistakeReportEmailBodyToken } from '../../core/domain/helpers/card_actions/get_lexical_item_mistake_report_email_body.ts';
 import { ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken } from '../../core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
+import { FindCollectionToken } from '../../core/domain/helpers/collections/find_collection.ts';
 import { ApplyCollectionListItemUpdateToken } from '../../core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import { ApplyLexicalItemAdditionToCustomCollectionToken } from '../../core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
 import { ApplyLexicalItemAdditionToLearningQueueToken } from '../../core/domain/helpers/learning_state/apply_lexical_item_addition_to_learning_queue.ts';
@@ -79,6 +80,15 @@ export const singleLexicalItemExplorationPageSources: SingleLexicalItemPageSourc
   progressReset: LexicalItemProgressResetSource.singleLexicalItemExplorationPage,
 };
 
+/** A collection's item page logs its actions under its own source. */
+export const collectionSingleLexicalItemPageSources: SingleLexicalItemPageSources = {
+  exclusionFromLearning: LexicalItemExclusionFromLearningSource.collectionSingleLexicalItemPage,
+  additionToLearningQueue: LexicalItemAdditionToLearningQueueSource.collectionSingleLexicalItemPage,
+  markAsCompletelyLearned: LexicalItemMarkAsCompletelyLearnedSource.collectionSingleLexicalItemPage,
+  markAsKnown: LexicalItemMarkAsKnownSource.collectionSingleLexicalItemPage,
+  progressReset: LexicalItemProgressResetSource.collectionSingleLexicalItemPage,
+};
+
 /** Reveals, openings and actions are logged on Amplitude first, then on Mixpanel. */
 export function itemPageAnalyticsOf(core: Container): readonly AnalyticsService[] {
   return [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)];
@@ -100,7 +110,7 @@ export function registerSingleLexicalItemPage(c: Container, core: Container, sou
         createAdditionToCustomCollectionCardActionIfReasonable: core.get(CreateAdditionToCustomCollectionCardActionIfReasonableToken),
         createExclusionFromLearningCardActionIfReasonable: core.get(CreateExclusionFromLearningCardActionIfReasonableToken),
         createEditingCardActionIfReasonable: core.get(CreateEditingCardActionIfReasonableToken),
-      }),
+      }, core.get(FindCollectionToken)),
   );
   const change = (apply: { call<T extends LexicalItem>(item: T): T }, log?: (analytics: AnalyticsService) => void) =>
     new ChangeLexicalItemImpl(apply, log, itemPageAnalyticsOf(core), c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken));
@@ -128,9 +138,15 @@ export function registerSingleLexicalItemPage(c: Container, core: Container, sou
  * A word card page's routine: its two panes' routines run at once, and the page registers its own
  * services once both have completed.
  */
-export async function initSingleLexicalItemPage(c: Container, core: Container, paneRoutines: readonly Promise<void>[], settings: MistakeReportSettings = Config): Promise<void> {
+export async function initSingleLexicalItemPage(
+  c: Container,
+  core: Container,
+  paneRoutines: readonly Promise<void>[],
+  settings: MistakeReportSettings = Config,
+  sources: SingleLexicalItemPageSources = singleLexicalItemExplorationPageSources,
+): Promise<void> {
   await Promise.all(paneRoutines);
-  registerSingleLexicalItemPage(c, core, singleLexicalItemExplorationPageSources, settings);
+  registerSingleLexicalItemPage(c, core, sources, settings);
 }
 
 /** The page's use cases as its bloc takes them. */

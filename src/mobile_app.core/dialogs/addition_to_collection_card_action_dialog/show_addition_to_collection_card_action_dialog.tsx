@@ -5,10 +5,14 @@ import { translationDelegate } from '../../core/presentation/translations/app_lo
 import { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
 import { ChoiceSheet } from '../../components/app_action_dialog/choice_sheet.tsx';
 
+/** "Folder / Collection" inside a folder, the collection's title alone at the top level; every sheet naming a collection shows it so. */
+export function collectionLabelOf(folderTitle: string | undefined, collectionTitle: string): string {
+  return folderTitle === undefined ? collectionTitle : `${folderTitle} / ${collectionTitle}`;
+}
+
 class _AdditionToCollectionCardActionDialogTranslation extends AppTranslation {
-  /** "Folder / Collection" inside a folder, the collection's title alone at the top level. */
   buildCollectionActionTitle(folderTitle: string | undefined, collectionTitle: string): string {
-    return folderTitle === undefined ? collectionTitle : `${folderTitle} / ${collectionTitle}`;
+    return collectionLabelOf(folderTitle, collectionTitle);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   AllLexicalItemExplorationPageModel,
@@ -13,12 +12,12 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
+import { CollectionSingleLexicalItemPage } from '@mobile_app.home.collections.single_collection/collection_single_lexical_item_page/page/presentation/collection_single_lexical_item_page.tsx';
 import { SingleCollectionPage, type SingleCollectionPageDependencies } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
@@ -30,18 +29,6 @@ export interface CollectionRouterContainers {
 }
 
 const appContainers: CollectionRouterContainers = { core: coreContainer, own: collectionRouterContainer };
-
-/** A page of the tab that is not built yet: the core's stand-in, with a back button that pops this tab. */
-function placeholder(model: AppNavigatorPageModel): AppNavigatorPage {
-  return new AppNavigatorPage({
-    pageModel: model,
-    child: (
-      <PlaceholderPage key={model.key} pageModel={model}>
-        <AppBackButton onPressed={() => collectionNavigatorKey.current?.maybePop()} />
-      </PlaceholderPage>
-    ),
-  });
-}
 
 /** What a test gives the pages in place of the app's containers and sheets. */
 export interface CollectionNavigatorPageDependencies {
@@ -67,7 +54,9 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, depe
   if (model instanceof SingleCollectionPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <SingleCollectionPage key={model.key} model={model} {...(singleCollectionPage === undefined ? {} : { dependencies: singleCollectionPage })} /> });
   }
-  if (model instanceof CollectionSingleLexicalItemPageModel) return placeholder(model);
+  if (model instanceof CollectionSingleLexicalItemPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <CollectionSingleLexicalItemPage key={model.key} model={model} /> });
+  }
   throw new Error(`The collections navigator holds no page ${model.kind}.`);
 }
 

@@ -38,8 +38,10 @@ import {
   EmailAppSelectionRequiredLexicalItemMistakeReportByEmailResult,
 } from '../domain/card_action_use_cases.ts';
 import type { GetCardActions } from '../domain/get_card_actions.ts';
+import { RemovalConfirmationRequiredLexicalItemRemovalResult, type SingleLexicalItemPageCollection } from '../domain/lexical_item_removal.ts';
 import {
   CardActionDialogOpeningNotification,
+  type LexicalItemRemovalConfirmations,
   SingleLexicalItemPageBlocState,
   type SingleLexicalItemMainFlowM,
   type SingleLexicalItemPageNotification,
@@ -103,9 +105,12 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     private readonly blocs: SingleLexicalItemPageBlocs,
     private readonly useCases: SingleLexicalItemPageUseCases,
     private readonly kind: SingleLexicalItemPageKind,
+    /** Given for a collection's item page. */
+    private readonly collection?: SingleLexicalItemPageCollection,
   ) {
-    super(SingleLexicalItemPageBloc.initialState(pageModel.lexicalItemId, blocs, useCases, kind), identityEquality);
+    super(SingleLexicalItemPageBloc.initialState(pageModel.lexicalItemId, blocs, useCases, kind, collection), identityEquality);
     if (this.state.lexicalItemDeleted) Logger.instance.w(`An item page opened over the item ${pageModel.lexicalItemId}, which no longer exists; it shows an empty card.`);
+    else if (this.state.collectionDeleted) Logger.instance.w(`An item page opened over the collection ${collection?.collectionId ?? ''}, which no longer exists; it takes no touch.`);
     for (const analytics of kind.analytics) kind.logOpening(analytics);
     this.#subscriptions.add(kind.cachedImagePathMapStream.subscribe((map) => this.onCachedImagePathMap(map)));
     this.#subscriptions.add(blocs.learningContentBloc.streamWithPrevious.subscribe(([state, previous]) => this.onLearningContent(state, previous)));
@@ -113,7 +118,7 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     this.#subscriptions.add(blocs.emailBloc.streamWithPrevious.subscribe(([state, previous]) => this.onEmailApps(state.availableEmailApps, previous?.availableEmailApps)));
   }
 
-  private static initialState(id: string, blocs: SingleLexicalItemPageBlocs, useCases: SingleLexicalItemPageUseCases, kind: SingleLexicalItemPageKind): SingleLexicalItemPageBlocState {
+  private static initialState(id: string, blocs: SingleLexicalItemPageBlocs, useCases: SingleLexicalItemPageUseCases, kind: SingleLexicalItemPageKind, collection: SingleLexicalItemPageCollection | undefined): SingleLexicalItemPageBlocState {
     const content = present(blocs.learningContentBloc.state, 'the learning content');
     const configuration = present(blocs.configurationBloc.state, 'the configuration');
     const emailApps = present(blocs.emailBloc.state, 'the mail apps').availableEmailApps;
@@ -123,11 +128,12 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
       imageEnablementEffective: configuration.imageConfiguration.imageEnablementEffective,
       cachedImagePathMap: kind.cachedImagePathMap,
       unsafeToPronounceLexicalItemTitleMap: content.unsafeToPronounceLexicalItemTitleMap,
-      cardActions: item === undefined ? List() : useCases.getCardActions.call(emailApps, content.collectionListItems, item, content.lexicalItemMap),
+      cardActions: item === undefined ? List() : useCases.getCardActions.call(emailApps, content.collectionListItems, item, content.lexicalItemMap, collection?.collectionId),
     };
+    const collectionDeleted = collection !== undefined && collection.findCollection.call(collection.collectionId, content.collectionListItems) === undefined;
     // A router rebuilt over an item that vanished meanwhile: the page starts deleted, without a card.
     if (item === undefined) return new SingleLexicalItemPageBlocState(undefined, undefined, undefined, true, content.lexicalItemMap, values);
-    return new SingleLexicalItemPageBlocState(mainFlowM(item, values), undefined, undefined, false, content.lexicalItemMap, values);
+    return new SingleLexicalItemPageBlocState(mainFlowM(item, values), undefined, undefined, false, content.lexicalItemMap, values, collectionDeleted);
   }
 
   /** One-shot events, delivered after the request that sent them has returned. */
@@ -157,8 +163,9 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     this.emit(this.state.with({ currentFlowM: nextFlowM, nextFlowM: undefined, flowTM: undefined }));
   }
 
+  /** A cancellation with no change under way is dropped. */
   requestFlowChangeCancellation(): void {
-    if (this.state.nextFlowM === undefined) return;
+    if (this.state.nextFlowM === undefined || this.state.flowTM === undefined) return;
     this.emit(this.state.with({ nextFlowM: undefined, flowTM: undefined }));
   }
 
@@ -269,6 +276,42 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap, collectionListItems: () => result.collectionListItems });
   }
 
+  /**
+   * Takes the item out of the page's collection, or erases it, once the dialogs have confirmed it;
+   * the page then leaves its navigator. A request that finds the collection or the item gone changes nothing.
+   */
+  requestLexicalItemRemoval(confirmations: LexicalItemRemovalConfirmations = {}): void {
+    const collection = this.collection;
+    if (collection === undefined) {
+      Logger.instance.w('Item page: a removal asked for on a page that belongs to no collection; ignored.');
+      return;
+    }
+    const main = this.restingMainFlowM('the removal from the collection');
+    if (main === undefined) return;
+    const navigator = present(this.blocs.navigatorBloc.state, 'the navigator');
+    const result = collection.removeLexicalItem.call({
+      collectionListItems: this.content().collectionListItems,
+      navigatorTransitionInfoMap: navigator.transitionInfoMap,
+      confirmations,
+      collectionId: collection.collectionId,
+      lexicalItemId: main.lexicalItem.id,
+      lexicalItemMap: this.state.lexicalItemMap,
+      pageModel: this.pageModel,
+    });
+    if (result === undefined) {
+      Logger.instance.w(`Item page: the collection ${collection.collectionId} or the item ${main.lexicalItem.id} is gone; the removal changes nothing.`);
+      return;
+    }
+    if (result instanceof RemovalConfirmationRequiredLexicalItemRemovalResult) {
+      this.#notifications.add(result.notification);
+      return;
+    }
+    this.emit(this.state.with({ lexicalItemDeleted: true, lexicalItemMap: result.lexicalItemMap }));
+    this.blocs.overlayBloc.showSuccessIndicator();
+    this.blocs.navigatorBloc.updateWith({ transitionInfoMap: () => result.navigatorTransitionInfoMap });
+    this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap, collectionListItems: () => result.collectionListItems });
+  }
+
   override async close(): Promise<void> {
     const notificationsEnded = this.#notifications.close();
     this.#subscriptions.unsubscribe();
@@ -284,13 +327,17 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
   }
 
   private shownItem(): LexicalItem | undefined {
-    if (this.state.lexicalItemDeleted) return undefined;
+    if (this.state.blocked) return undefined;
     return this.state.lexicalItemMap.get(this.pageModel.lexicalItemId);
   }
 
   /** The latest values with the actions recomputed for `item`. */
   private valuesFor(item: LexicalItem, content: LearningContentBlocState = this.content()): SingleLexicalItemPaneValues {
-    return { ...this.state.values, cardActions: this.useCases.getCardActions.call(this.emailApps(), content.collectionListItems, item, this.state.lexicalItemMap) };
+    return { ...this.state.values, cardActions: this.cardActionsOf(this.emailApps(), content.collectionListItems, item, this.state.lexicalItemMap) };
+  }
+
+  private cardActionsOf(emailApps: List<EmailApp>, collectionListItems: LearningContentBlocState['collectionListItems'], item: LexicalItem, map: LearningContentBlocState['lexicalItemMap']) {
+    return this.useCases.getCardActions.call(emailApps, collectionListItems, item, map, this.collection?.collectionId);
   }
 
   /**
@@ -298,8 +345,8 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
    * in another state (a late dialog answer, a page whose item is gone) is dropped.
    */
   private restingMainFlowM(request: string): SingleLexicalItemMainFlowM | undefined {
-    const { currentFlowM, nextFlowM, lexicalItemDeleted } = this.state;
-    if (lexicalItemDeleted || !(currentFlowM instanceof MainContentExplorationFlowM) || nextFlowM !== undefined) {
+    const { currentFlowM, nextFlowM, blocked } = this.state;
+    if (blocked || !(currentFlowM instanceof MainContentExplorationFlowM) || nextFlowM !== undefined) {
       Logger.instance.i(`Item page: ${request} asked for off the main pane at rest; ignored.`);
       return undefined;
     }
@@ -309,7 +356,7 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
   private actionInput(request: string): CardActionInput | undefined {
     const mainFlowM = this.restingMainFlowM(request);
     if (mainFlowM === undefined) return undefined;
-    return { emailApps: this.emailApps(), collectionListItems: this.content().collectionListItems, mainFlowM, lexicalItemMap: this.state.lexicalItemMap };
+    return { emailApps: this.emailApps(), collectionListItems: this.content().collectionListItems, mainFlowM, lexicalItemMap: this.state.lexicalItemMap, collectionId: this.collection?.collectionId };
   }
 
   private changeItem(useCase: ChangeLexicalItem, request: string): void {
@@ -335,7 +382,7 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
   /** Several values at once, in one state; values equal to those held change nothing. */
   private updateValues(changes: Partial<SingleLexicalItemPaneValues>): void {
     let flow = this.state.flow;
-    if (this.state.lexicalItemDeleted || flow === undefined) return;
+    if (this.state.blocked || flow === undefined) return;
     const keys = (Object.keys(changes) as (keyof SingleLexicalItemPaneValues)[]).filter((key) => !is(this.state.values[key], changes[key]));
     if (keys.length === 0) return;
     for (const key of keys) flow = flowAfterValueUpdate(flow, key, changes[key] as never);
@@ -361,7 +408,7 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
   private onEmailApps(apps: List<EmailApp>, previous: List<EmailApp> | undefined): void {
     if (this.isClosed || (previous !== undefined && is(apps, previous))) return;
     const item = this.shownItem();
-    if (item !== undefined) this.updateValue('cardActions', this.useCases.getCardActions.call(apps, this.content().collectionListItems, item, this.state.lexicalItemMap));
+    if (item !== undefined) this.updateValue('cardActions', this.cardActionsOf(apps, this.content().collectionListItems, item, this.state.lexicalItemMap));
   }
 
   private onLearningContent(state: LearningContentBlocState, previous: LearningContentBlocState | undefined): void {
@@ -369,16 +416,17 @@ export class SingleLexicalItemPageBloc extends Bloc<SingleLexicalItemPageBlocSta
     // The page's own publication comes back with its very map and list.
     if (state.lexicalItemMap === this.state.lexicalItemMap && previous !== undefined && state.collectionListItems === previous.collectionListItems && state.unsafeToPronounceLexicalItemTitleMap === previous.unsafeToPronounceLexicalItemTitleMap) return;
     const flow = this.state.flow;
-    if (this.state.lexicalItemDeleted || flow === undefined) return;
+    if (this.state.blocked || flow === undefined) return;
     const item = state.lexicalItemMap.get(this.pageModel.lexicalItemId);
-    if (item === undefined) {
-      this.emit(this.state.with({ lexicalItemDeleted: true, lexicalItemMap: state.lexicalItemMap }));
+    const collectionDeleted = this.collection !== undefined && this.collection.findCollection.call(this.collection.collectionId, state.collectionListItems) === undefined;
+    if (item === undefined || collectionDeleted) {
+      this.emit(this.state.with({ lexicalItemDeleted: item === undefined, collectionDeleted, lexicalItemMap: state.lexicalItemMap }));
       return;
     }
     const values: SingleLexicalItemPaneValues = {
       ...this.state.values,
       unsafeToPronounceLexicalItemTitleMap: state.unsafeToPronounceLexicalItemTitleMap,
-      cardActions: this.useCases.getCardActions.call(this.emailApps(), state.collectionListItems, item, state.lexicalItemMap),
+      cardActions: this.cardActionsOf(this.emailApps(), state.collectionListItems, item, state.lexicalItemMap),
     };
     // The item's examples and item in every main model, then the actions; an item that lost its
     // last example while its examples show or open drops back to the main pane, no change left.

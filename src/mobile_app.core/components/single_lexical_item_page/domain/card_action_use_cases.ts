@@ -39,6 +39,8 @@ export interface CardActionInput {
   readonly collectionListItems: List<CollectionListItem>;
   readonly mainFlowM: SingleLexicalItemMainFlowM;
   readonly lexicalItemMap: LexicalItemMap;
+  /** The collection a collection's item page was opened from. */
+  readonly collectionId?: string | undefined;
 }
 
 /** The main model with its new item and actions, and the item map holding that item. */
@@ -72,8 +74,8 @@ export const MarkLexicalItemAsKnownToken = new Token<MarkLexicalItemAsKnown>('Ma
 export const ResetLexicalItemProgressToken = new Token<ResetLexicalItemProgress>('ResetLexicalItemProgress');
 
 /** The new main model of `item` under the given collections and mail apps. */
-function mainFlowMWith(input: Pick<CardActionInput, 'emailApps' | 'mainFlowM'>, getCardActions: GetCardActions, collectionListItems: List<CollectionListItem>, item: LexicalItem, map: LexicalItemMap): SingleLexicalItemMainFlowM {
-  const cardActions = getCardActions.call(input.emailApps, collectionListItems, item, map);
+function mainFlowMWith(input: Pick<CardActionInput, 'emailApps' | 'mainFlowM' | 'collectionId'>, getCardActions: GetCardActions, collectionListItems: List<CollectionListItem>, item: LexicalItem, map: LexicalItemMap): SingleLexicalItemMainFlowM {
+  const cardActions = getCardActions.call(input.emailApps, collectionListItems, item, map, input.collectionId);
   return input.mainFlowM.copyWith({
     lexicalItem: () => item,
     additionalContentPresent: () => isAdditionalContentPresent(item),

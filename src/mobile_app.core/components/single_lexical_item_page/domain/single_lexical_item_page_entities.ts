@@ -28,6 +28,16 @@ export class DeletionCardAction extends CardAction {
   }
 }
 
+/** Taking the item out of the page's collection, or erasing it; offered by a custom collection's item page alone. */
+export class RemovalCardAction extends CardAction {
+  static readonly instance = new RemovalCardAction();
+  readonly kind = 'removal';
+
+  protected fields(): readonly unknown[] {
+    return [];
+  }
+}
+
 /**
  * The page's domain state. `currentFlowM` is none only for a page opened over an item that was
  * already gone: it shows an empty card and starts deleted.
@@ -42,9 +52,16 @@ export class SingleLexicalItemPageBlocState {
     readonly lexicalItemMap: LexicalItemMap,
     /** The latest values of the shared blocs; a main model made afresh takes them. */
     readonly values: SingleLexicalItemPaneValues,
+    /** A collection's item page whose collection is gone; only ever goes from false to true. */
+    readonly collectionDeleted = false,
   ) {}
 
-  with(changes: Partial<Omit<SingleLexicalItemPageBlocState, 'with' | 'flow'>>): SingleLexicalItemPageBlocState {
+  /** The item or the page's collection is gone: the page changes nothing any more. */
+  get blocked(): boolean {
+    return this.lexicalItemDeleted || this.collectionDeleted;
+  }
+
+  with(changes: Partial<Omit<SingleLexicalItemPageBlocState, 'with' | 'flow' | 'blocked'>>): SingleLexicalItemPageBlocState {
     const has = (key: string) => Object.prototype.hasOwnProperty.call(changes, key);
     return new SingleLexicalItemPageBlocState(
       has('currentFlowM') ? changes.currentFlowM : this.currentFlowM,
@@ -53,6 +70,7 @@ export class SingleLexicalItemPageBlocState {
       changes.lexicalItemDeleted ?? this.lexicalItemDeleted,
       changes.lexicalItemMap ?? this.lexicalItemMap,
       changes.values ?? this.values,
+      changes.collectionDeleted ?? this.collectionDeleted,
     );
   }
 
@@ -111,4 +129,33 @@ export class OrphanCustomLexicalItemDeletionConfirmationDialogOpeningNotificatio
 export class UsedCustomLexicalItemDeletionConfirmationDialogOpeningNotification extends SingleLexicalItemPageNotification {
   static readonly instance = new UsedCustomLexicalItemDeletionConfirmationDialogOpeningNotification();
   readonly kind = 'usedCustomLexicalItemDeletionConfirmationDialogOpening';
+}
+
+/** The three confirmations of a removal from the page's collection; each given by one dialog answer. */
+export interface LexicalItemRemovalConfirmations {
+  readonly removalFromCollectionConfirmed?: boolean | undefined;
+  readonly deletionFromCollectionConfirmed?: boolean | undefined;
+  readonly deletionFromAllCollectionConfirmed?: boolean | undefined;
+}
+
+/** A removal dialog's notification: the page's collection's title and its folder's, if it sits in one. */
+export abstract class LexicalItemRemovalDialogOpeningNotification extends SingleLexicalItemPageNotification {
+  constructor(
+    readonly collectionTitle: string,
+    readonly folderTitle: string | undefined,
+  ) {
+    super();
+  }
+}
+
+export class CustomLexicalItemRemovalFromCollectionDialogOpeningNotification extends LexicalItemRemovalDialogOpeningNotification {
+  readonly kind = 'customLexicalItemRemovalFromCollectionDialogOpening';
+}
+
+export class InbuiltLexicalItemRemovalFromCollectionDialogOpeningNotification extends LexicalItemRemovalDialogOpeningNotification {
+  readonly kind = 'inbuiltLexicalItemRemovalFromCollectionDialogOpening';
+}
+
+export class CustomLexicalItemDeletionFromAllCollectionDialogOpeningNotification extends LexicalItemRemovalDialogOpeningNotification {
+  readonly kind = 'customLexicalItemDeletionFromAllCollectionDialogOpening';
 }

@@ -36,11 +36,15 @@ import { translationDelegate, type AppLocalizationsDelegate } from '../../../cor
 import { AppTranslation } from '../../../core/presentation/translations/app_translation.ts';
 import { cardActionTranslationDelegate } from '../../../core/presentation/translations/card_action_translation.ts';
 import { Translations, useTranslation } from '../../../core/presentation/translations/localizations.tsx';
-import { DeletionCardAction } from '../domain/single_lexical_item_page_entities.ts';
+import { DeletionCardAction, RemovalCardAction } from '../domain/single_lexical_item_page_entities.ts';
+import { collectionLabelOf } from '../../../dialogs/addition_to_collection_card_action_dialog/show_addition_to_collection_card_action_dialog.tsx';
 
 class CardActionDialogTranslation extends AppTranslation {
   get deletionActionTitle(): string {
     return this.pick('Erase', 'Стереть');
+  }
+  get removalActionTitle(): string {
+    return this.pick('Remove', 'Удалить');
   }
 }
 
@@ -82,6 +86,10 @@ function DeletionRow({ onPressed }: { readonly onPressed: () => void }): ReactNo
   return <DestructiveRow title={useTranslation(cardActionDialogTranslationDelegate).deletionActionTitle} onPressed={onPressed} />;
 }
 
+function RemovalRow({ onPressed }: { readonly onPressed: () => void }): ReactNode {
+  return <DestructiveRow title={useTranslation(cardActionDialogTranslationDelegate).removalActionTitle} onPressed={onPressed} />;
+}
+
 /** The row of one action; a kind the sheet has no row for is a programming error. */
 function rowOf(action: CardAction, pick: () => void): ReactNode {
   if (action instanceof MistakeReportCardAction) return buildMistakeReportCardAction(action, pick);
@@ -95,6 +103,7 @@ function rowOf(action: CardAction, pick: () => void): ReactNode {
   if (action instanceof ExclusionFromLearningCardAction) return buildExclusionFromLearningCardAction(action, pick);
   if (action instanceof EditingCardAction) return buildEditingCardAction(pick);
   if (action instanceof DeletionCardAction) return <DeletionRow key="deletion" onPressed={pick} />;
+  if (action instanceof RemovalCardAction) return <RemovalRow key="removal" onPressed={pick} />;
   throw new Error(`An item page's sheet has no row for ${action.constructor.name}.`);
 }
 
@@ -157,4 +166,96 @@ export function showOrphanCustomLexicalItemDeletionConfirmationDialog(): Promise
 /** Asked before erasing an item that a custom collection holds: true when confirmed. */
 export function showUsedCustomLexicalItemDeletionConfirmationDialog(): Promise<true | undefined> {
   return showConfirmation(usedConfirmationTranslationDelegate);
+}
+
+// The removal from a collection's item page. T is the collection as every sheet names it.
+
+class _CustomLexicalItemRemovalFromCollectionDialogTranslation extends AppTranslation {
+  get message(): string {
+    return this.pick('Are you sure you want to remove this word?', 'Ты действительно хочешь удалить это слово?');
+  }
+  buildRemovalAnswer(label: string): string {
+    return this.pick(`Remove from «${label}»`, `Удалить из «${label}»`);
+  }
+  buildDeletionAnswer(label: string): string {
+    return this.pick(`Remove from «${label}» and erase`, `Удалить из «${label}» и стереть`);
+  }
+}
+
+class _InbuiltLexicalItemRemovalFromCollectionDialogTranslation extends AppTranslation {
+  buildMessage(label: string): string {
+    return this.pick(`Are you sure you want to remove this word from «${label}»?`, `Ты действительно хочешь удалить это слово из «${label}»?`);
+  }
+  buildRemovalAnswer(label: string): string {
+    return this.pick(`Remove from «${label}»`, `Удалить из «${label}»`);
+  }
+}
+
+class _CustomLexicalItemDeletionFromAllCollectionDialogTranslation extends AppTranslation {
+  get message(): string {
+    return this.pick('This word is contained in the other collections. Are you sure you want to remove it?', 'Это слово содержится в других коллекциях. Ты действительно хочешь его удалить?');
+  }
+  /** The first row takes the item out of this collection only, as the first dialog's first row does. */
+  buildRemovalFromCollectionAnswerActionTitle(label: string): string {
+    return this.pick(`Remove from «${label}»`, `Удалить из «${label}»`);
+  }
+  get deletionFromAllCollectionAnswerActionTitle(): string {
+    return this.pick('Remove from all collections and erase', 'Удалить из всех коллекций и стереть');
+  }
+}
+
+const customRemovalTranslationDelegate = translationDelegate((uiLocale) => new _CustomLexicalItemRemovalFromCollectionDialogTranslation(uiLocale));
+const inbuiltRemovalTranslationDelegate = translationDelegate((uiLocale) => new _InbuiltLexicalItemRemovalFromCollectionDialogTranslation(uiLocale));
+const deletionFromAllTranslationDelegate = translationDelegate((uiLocale) => new _CustomLexicalItemDeletionFromAllCollectionDialogTranslation(uiLocale));
+
+type RemovalAnswer = readonly [boolean | undefined, boolean | undefined];
+
+function RemovalSheet<T extends AppTranslation, A>({ layer, translation, content }: {
+  readonly layer: AppLayerHandle<A>;
+  readonly translation: AppLocalizationsDelegate<T>;
+  readonly content: (t: T) => { readonly message: string; readonly rows: readonly (readonly [string, A])[] };
+}): ReactNode {
+  const { message, rows } = content(useTranslation(translation));
+  return <Sheet message={message} actions={rows.map(([title, answer]) => <DestructiveRow key={title} title={title} onPressed={() => layer.close(answer)} />)} onCancel={() => layer.close()} />;
+}
+
+function showRemovalDialog<T extends AppTranslation, A>(translation: AppLocalizationsDelegate<T>, content: (t: T) => { readonly message: string; readonly rows: readonly (readonly [string, A])[] }): Promise<A | undefined> {
+  return showAppActionDialog<A>(
+    (layer) => (
+      <Translations delegates={[translation as unknown as AppLocalizationsDelegate<AppTranslation>]}>
+        <RemovalSheet layer={layer} translation={translation} content={content} />
+      </Translations>
+    ),
+    { label: (labels) => labels.lexicalItemDeletion },
+  );
+}
+
+/** A custom item: out of this collection (true, none), or out of it and erased (none, true); none when cancelled. */
+export function showCustomLexicalItemRemovalFromCollectionDialog(collectionTitle: string, folderTitle: string | undefined): Promise<RemovalAnswer | undefined> {
+  const label = collectionLabelOf(folderTitle, collectionTitle);
+  return showRemovalDialog<_CustomLexicalItemRemovalFromCollectionDialogTranslation, RemovalAnswer>(customRemovalTranslationDelegate, (t) => ({
+    message: t.message,
+    rows: [
+      [t.buildRemovalAnswer(label), [true, undefined]],
+      [t.buildDeletionAnswer(label), [undefined, true]],
+    ],
+  }));
+}
+
+/** An inbuilt item: true to take it out of this collection; none when cancelled. */
+export function showInbuiltLexicalItemRemovalFromCollectionDialog(collectionTitle: string, folderTitle: string | undefined): Promise<true | undefined> {
+  const label = collectionLabelOf(folderTitle, collectionTitle);
+  return showRemovalDialog<_InbuiltLexicalItemRemovalFromCollectionDialogTranslation, true>(inbuiltRemovalTranslationDelegate, (t) => ({ message: t.buildMessage(label), rows: [[t.buildRemovalAnswer(label), true]] }));
+}
+
+/** A custom item other collections hold too: out of this collection only (true, none), or erased everywhere (none, true). */
+export function showCustomLexicalItemDeletionFromAllCollectionDialog(collectionTitle: string, folderTitle: string | undefined): Promise<RemovalAnswer | undefined> {
+  const label = collectionLabelOf(folderTitle, collectionTitle);
+  return showRemovalDialog<_CustomLexicalItemDeletionFromAllCollectionDialogTranslation, RemovalAnswer>(deletionFromAllTranslationDelegate, (t) => ({
+    message: t.message,
+    rows: [
+      [t.buildRemovalFromCollectionAnswerActionTitle(label), [true, undefined]],
+      [t.deletionFromAllCollectionAnswerActionTitle, [undefined, true]],
+    ],
+  }));
 }

@@ -10,13 +10,14 @@ import { CardAdditionalContentRevealingSource } from '../../../core/domain/entit
 import type { AppNavigatorPageModel } from '../../../core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { AnalyticsService } from '../../../core/domain/services/analytics_service.ts';
 import { ImageServiceToken } from '../../../core/domain/services/image_service.ts';
+import type { SingleLexicalItemPageCollection } from '../domain/lexical_item_removal.ts';
 import { SingleLexicalItemPageBloc } from '../application/single_lexical_item_page_bloc.ts';
 import { itemPageAnalyticsOf, singleLexicalItemPageUseCases } from '../register_single_lexical_item_page.ts';
 
 /**
  * A word card's bloc over the shared blocs of `core` and the use cases of its own container:
  * `navigatorBloc` is the navigator that shows the card, `logOpening` its opening event. Every card
- * reveals its examples under the collections tab's card's source.
+ * reveals its examples under the collections tab's card's source unless it names its own.
  */
 export function createSingleLexicalItemPageBloc(
   pageModel: AppNavigatorPageModel & { readonly lexicalItemId: string },
@@ -24,6 +25,8 @@ export function createSingleLexicalItemPageBloc(
   page: Container,
   navigatorBloc: NavigatorBloc,
   logOpening: (analytics: AnalyticsService) => void,
+  collection?: SingleLexicalItemPageCollection,
+  revealingSource: CardAdditionalContentRevealingSource = CardAdditionalContentRevealingSource.singleLexicalItemExplorationPage,
 ): SingleLexicalItemPageBloc {
   const images = core.get(ImageServiceToken);
   return new SingleLexicalItemPageBloc(
@@ -41,9 +44,10 @@ export function createSingleLexicalItemPageBloc(
     {
       analytics: itemPageAnalyticsOf(core),
       logOpening,
-      revealingSource: CardAdditionalContentRevealingSource.singleLexicalItemExplorationPage,
+      revealingSource,
       cachedImagePathMap: images.cachedImagePathMap,
       cachedImagePathMapStream: images.cachedImagePathMapStream,
     },
+    collection,
   );
 }

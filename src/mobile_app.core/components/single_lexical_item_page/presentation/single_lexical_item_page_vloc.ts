@@ -30,8 +30,12 @@ import type { SingleLexicalItemPageBloc } from '../application/single_lexical_it
 import {
   AdditionToCollectionDialogOpeningNotification,
   CardActionDialogOpeningNotification,
+  CustomLexicalItemDeletionFromAllCollectionDialogOpeningNotification,
   CustomLexicalItemEditingDialogOpeningNotification,
+  CustomLexicalItemRemovalFromCollectionDialogOpeningNotification,
   DeletionCardAction,
+  InbuiltLexicalItemRemovalFromCollectionDialogOpeningNotification,
+  RemovalCardAction,
   EmailAppSelectionDialogOpeningNotification,
   MistakeReportMethodSelectionDialogOpeningNotification,
   OrphanCustomLexicalItemDeletionConfirmationDialogOpeningNotification,
@@ -53,6 +57,10 @@ export interface SingleLexicalItemPageDialogs {
   showEmailAppSelectionDialog(apps: List<EmailApp>): Promise<EmailApp | undefined>;
   showCustomLexicalItemEditingDialog(vloc: CustomLexicalItemEditingDialogVloc): Promise<void>;
   showDuplicateLexicalItemDialog(): void;
+  /** A collection's item page alone asks these; each takes the collection's title and its folder's. */
+  showCustomLexicalItemRemovalFromCollectionDialog?(collectionTitle: string, folderTitle: string | undefined): Promise<readonly [boolean | undefined, boolean | undefined] | undefined>;
+  showInbuiltLexicalItemRemovalFromCollectionDialog?(collectionTitle: string, folderTitle: string | undefined): Promise<true | undefined>;
+  showCustomLexicalItemDeletionFromAllCollectionDialog?(collectionTitle: string, folderTitle: string | undefined): Promise<readonly [boolean | undefined, boolean | undefined] | undefined>;
 }
 
 /** How a page makes its two panes' view logic. */
@@ -141,7 +149,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
             },
             args.scheduler,
           );
-    this.#initialState = new SingleLexicalItemPageVlocState(bloc.state.lexicalItemDeleted, undefined);
+    this.#initialState = new SingleLexicalItemPageVlocState(bloc.state.blocked, undefined);
     this.#subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
     this.#subscriptions.add(bloc.notifications.subscribe((notification) => void this.onBlocNotificationReceived(notification)));
   }
@@ -162,7 +170,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
   private onBlocStateChanged(state: SingleLexicalItemPageBlocState): void {
     if (this.isClosed) return;
     this.state.customLexicalItemEditingDialogVloc?.updateLexicalItemMap(state.lexicalItemMap);
-    this.emit(new SingleLexicalItemPageVlocState(state.lexicalItemDeleted, this.state.customLexicalItemEditingDialogVloc));
+    this.emit(new SingleLexicalItemPageVlocState(state.blocked, this.state.customLexicalItemEditingDialogVloc));
   }
 
   private async onBlocNotificationReceived(notification: SingleLexicalItemPageNotification): Promise<void> {
@@ -191,6 +199,16 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
           ? await dialogs.showUsedCustomLexicalItemDeletionConfirmationDialog()
           : await dialogs.showOrphanCustomLexicalItemDeletionConfirmationDialog();
       if (confirmed === true && !this.isClosed) bloc.requestLexicalItemDeletion(true);
+    } else if (notification instanceof CustomLexicalItemRemovalFromCollectionDialogOpeningNotification) {
+      const answer = await dialogs.showCustomLexicalItemRemovalFromCollectionDialog?.(notification.collectionTitle, notification.folderTitle);
+      if (answer !== undefined && !this.isClosed) bloc.requestLexicalItemRemoval({ removalFromCollectionConfirmed: answer[0], deletionFromCollectionConfirmed: answer[1] });
+    } else if (notification instanceof InbuiltLexicalItemRemovalFromCollectionDialogOpeningNotification) {
+      const answer = await dialogs.showInbuiltLexicalItemRemovalFromCollectionDialog?.(notification.collectionTitle, notification.folderTitle);
+      if (answer === true && !this.isClosed) bloc.requestLexicalItemRemoval({ removalFromCollectionConfirmed: true });
+    } else if (notification instanceof CustomLexicalItemDeletionFromAllCollectionDialogOpeningNotification) {
+      // Its first row takes the item out of this collection only; its second erases it everywhere.
+      const answer = await dialogs.showCustomLexicalItemDeletionFromAllCollectionDialog?.(notification.collectionTitle, notification.folderTitle);
+      if (answer !== undefined && !this.isClosed) bloc.requestLexicalItemRemoval({ removalFromCollectionConfirmed: answer[0], deletionFromAllCollectionConfirmed: answer[1] });
     }
   }
 
@@ -207,6 +225,7 @@ export class SingleLexicalItemPageVloc<MV extends PicturingMainPane, AV extends 
     else if (action instanceof ExclusionFromLearningCardAction) bloc.requestLexicalItemExclusionFromLearning();
     else if (action instanceof EditingCardAction) bloc.requestCustomLexicalItemEditingDialogOpening();
     else if (action instanceof DeletionCardAction) bloc.requestLexicalItemDeletion();
+    else if (action instanceof RemovalCardAction) bloc.requestLexicalItemRemoval();
   }
 
   private async edit(notification: CustomLexicalItemEditingDialogOpeningNotification): Promise<void> {
