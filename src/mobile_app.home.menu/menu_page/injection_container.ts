@@ -34,6 +34,8 @@ import {
 } from './domain/use_cases/get_initial_data.ts';
 import { OpenAboutPageImpl, OpenAboutPageToken, OpenSettingsPageImpl, OpenSettingsPageToken } from './domain/use_cases/page_opening_use_cases.ts';
 import { ShareAppLinkImpl, ShareAppLinkToken } from './domain/use_cases/share_app_link.ts';
+import { BackupRepositoryToken } from './domain/repositories/backup_repository.ts';
+import { BackupRepositoryImpl, inProcessBackupJsonCodec } from './infrastructure/repositories/backup_repository_impl.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
@@ -64,6 +66,7 @@ export async function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(OpenTelegramChannelToken, () => new OpenTelegramChannelImpl(analytics(), core.get(UrlLauncherToken), Config));
   c.lazySingleton(WriteToDevelopersByEmailToken, () => new WriteToDevelopersByEmailImpl(core.get(EmailServiceToken), core.get(GetTtsVoiceTitleToken), Config));
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
+  c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, inProcessBackupJsonCodec));
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
