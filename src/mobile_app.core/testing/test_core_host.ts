@@ -120,7 +120,7 @@ export function testCoreHost(overrides: Partial<CoreHost> = {}): CoreHost {
     systemSettings: browserSystemSettingsPages,
     storeReview: () => browserStoreReview,
     ruStoreReview: unavailableRuStoreReviewClient,
-    share: { shareText: async () => 'shared' },
+    share: { shareText: async () => 'shared', shareFile: async () => undefined },
     filePicker: () => new ScriptedFilePicker(),
     socialLogin: cancelledSocialLogin,
     amplitudeClient: (configuration) => new RecordingAmplitudeClient(configuration),

@@ -34,6 +34,11 @@ import {
 } from './domain/use_cases/get_initial_data.ts';
 import { OpenAboutPageImpl, OpenAboutPageToken, OpenSettingsPageImpl, OpenSettingsPageToken } from './domain/use_cases/page_opening_use_cases.ts';
 import { ShareAppLinkImpl, ShareAppLinkToken } from './domain/use_cases/share_app_link.ts';
+import { BackupRepositoryToken } from './domain/repositories/backup_repository.ts';
+import { CreateBackupImpl, CreateBackupToken } from './domain/use_cases/create_backup.ts';
+import { systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
+import { BackupRepositoryImpl, inProcessBackupJsonCodec } from './infrastructure/repositories/backup_repository_impl.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
@@ -64,6 +69,8 @@ export async function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(OpenTelegramChannelToken, () => new OpenTelegramChannelImpl(analytics(), core.get(UrlLauncherToken), Config));
   c.lazySingleton(WriteToDevelopersByEmailToken, () => new WriteToDevelopersByEmailImpl(core.get(EmailServiceToken), core.get(GetTtsVoiceTitleToken), Config));
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
+  c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, inProcessBackupJsonCodec));
+  c.lazySingleton(CreateBackupToken, () => new CreateBackupImpl(c.get(BackupRepositoryToken), analytics(), systemClock, () => TimeZone.system()));
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
@@ -82,5 +89,6 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     shareAppLink: c.get(ShareAppLinkToken),
     openAboutPage: c.get(OpenAboutPageToken),
     openSettingsPage: c.get(OpenSettingsPageToken),
+    createBackup: c.get(CreateBackupToken),
   };
 }

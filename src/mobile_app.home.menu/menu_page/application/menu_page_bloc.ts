@@ -5,17 +5,21 @@ import { AuthorizedAuthBlocState, type AuthBloc, type AuthBlocState } from '@mob
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { DeviceInfoBloc } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
 import type { EmailBloc } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { MenuNavigatorBloc } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
-import type { MenuPageNotification } from '../domain/entities/menu_page_notification.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { UnknownErrorDialogOpeningNotification, type MenuPageNotification } from '../domain/entities/menu_page_notification.ts';
 import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult } from '../domain/entities/menu_page_results.ts';
 import type { SignIn, SignOut, SignUp } from '../domain/use_cases/account_use_cases.ts';
 import type { LaunchApplicationStoreReview, OpenTelegramChannel, WriteToDevelopersByEmail } from '../domain/use_cases/feedback_use_cases.ts';
 import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
 import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_opening_use_cases.ts';
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
+import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
 import { MenuPageBlocState } from './menu_page_bloc_state.ts';
 
 /** The shared blocs the menu page reads and changes. */
@@ -27,6 +31,8 @@ export interface MenuPageSharedBlocs {
   readonly emailBloc: EmailBloc;
   readonly configurationBloc: ConfigurationBloc;
   readonly menuNavigatorBloc: MenuNavigatorBloc;
+  readonly learningContentBloc: LearningContentBloc;
+  readonly overlayBloc: OverlayBloc;
 }
 
 /** The page's use cases, as its own container gives them. */
@@ -42,6 +48,7 @@ export interface MenuPageUseCases {
   readonly shareAppLink: ShareAppLink;
   readonly openAboutPage: OpenAboutPage;
   readonly openSettingsPage: OpenSettingsPage;
+  readonly createBackup: CreateBackup;
 }
 
 function require<T>(state: T | undefined, bloc: string): T {
@@ -128,6 +135,26 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     const navigator = require(this.blocs.menuNavigatorBloc.state, 'menu navigator');
     const result = this.useCases.openSettingsPage.call(navigator.transitionInfoMap, navigator.pageModels);
     this.blocs.menuNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
+  }
+
+  /** Builds the backup file under the activity indicator and hands it to the view logic to share. */
+  async requestBackupCreation(): Promise<void> {
+    const content = require(this.blocs.learningContentBloc.state, 'learning content');
+    const { learningInfo } = require(this.blocs.userInfoBloc.state, 'user info');
+    const { overlayBloc } = this.blocs;
+    try {
+      for await (const result of this.useCases.createBackup.call(content.collectionListItems, learningInfo, content.lexicalItemMap)) {
+        if (result instanceof IntermediateBackupCreationResult) overlayBloc.showActivityIndicator();
+        else {
+          overlayBloc.hideActivityIndicator();
+          this.notify(result.notification);
+        }
+      }
+    } catch (error) {
+      overlayBloc.hideActivityIndicator();
+      Logger.instance.e('The backup file could not be built.', error);
+      this.notify(new UnknownErrorDialogOpeningNotification());
+    }
   }
 
   override async close(): Promise<void> {

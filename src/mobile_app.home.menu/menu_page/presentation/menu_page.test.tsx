@@ -95,6 +95,7 @@ describe('sharing from the menu', () => {
   function recordingShare(outcome: 'shared' | 'copied' | 'refused') {
     const shared: TextShare[] = [];
     const service: ShareService = {
+      shareFile: async () => undefined,
       shareText: async (share) => {
         shared.push(share);
         if (outcome === 'refused') throw new Error('The clipboard was refused.');

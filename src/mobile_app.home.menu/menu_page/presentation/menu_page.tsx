@@ -4,6 +4,7 @@ import { AuthBlocToken } from '@mobile_app.core/core/application/blocs/auth_bloc
 import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
 import { EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
 import { OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
@@ -16,6 +17,7 @@ import { showAuthPage } from '@mobile_app.core/pages/auth_page/presentation/auth
 import { MenuPageBloc } from '../application/menu_page_bloc.ts';
 import { menuPageContainer, menuPageUseCases } from '../injection_container.ts';
 import { MenuPageView } from './view/menu_page_view.tsx';
+import { showUnknownErrorDialog } from './view/menu_page_dialogs.tsx';
 import { MenuPageVloc, type MenuPageVlocDependencies } from './vloc/menu_page_vloc.ts';
 
 export interface MenuPageContainers {
@@ -37,12 +39,15 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
       emailBloc: core.get(EmailBlocToken),
       configurationBloc: core.get(ConfigurationBlocToken),
       menuNavigatorBloc: core.get(MenuNavigatorBlocToken),
+      learningContentBloc: core.get(LearningContentBlocToken),
+      overlayBloc: core.get(OverlayBlocToken),
     },
     menuPageUseCases(page),
   );
   return new MenuPageVloc(bloc, {
     showAuthPage: (mode) => showAuthPage(mode, { core }),
     showEmailAppSelectionDialog,
+    showUnknownErrorDialog,
     shareService: core.get(ShareServiceToken),
     overlayBloc: core.get(OverlayBlocToken),
     ...dependencies,

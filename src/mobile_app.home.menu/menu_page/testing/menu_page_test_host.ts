@@ -1,3 +1,4 @@
+import { LearningContentBloc, LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { List, Map as ImmutableMap } from 'immutable';
 import { AppInfoBloc, AppInfoBlocToken } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
 import { AuthBloc, AuthBlocToken } from '@mobile_app.core/core/application/blocs/auth_bloc.ts';
@@ -115,7 +116,8 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   const menuNavigatorBloc = new MenuNavigatorBloc();
   menuNavigatorBloc.initialize({ pageModels: List<AppNavigatorPageModel>([new MenuPageModel()]), transitionInfoMap: ImmutableMap() });
   const overlayBloc = new OverlayBloc();
-  const blocs = { authBloc, userInfoBloc, appInfoBloc, deviceInfoBloc, emailBloc, configurationBloc, menuNavigatorBloc };
+  const learningContentBloc = new LearningContentBloc();
+  const blocs = { authBloc, userInfoBloc, appInfoBloc, deviceInfoBloc, emailBloc, configurationBloc, menuNavigatorBloc, learningContentBloc, overlayBloc };
   core.constant(AuthBlocToken, authBloc);
   core.constant(UserInfoBlocToken, userInfoBloc);
   core.constant(AppInfoBlocToken, appInfoBloc);
@@ -124,6 +126,7 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   core.constant(ConfigurationBlocToken, configurationBloc);
   core.constant(MenuNavigatorBlocToken, menuNavigatorBloc);
   core.constant(OverlayBlocToken, overlayBloc);
+  core.constant(LearningContentBlocToken, learningContentBloc);
 
   const page = new Container('menu page');
   await initMenuPage(page, core);

@@ -17,6 +17,8 @@ const settings: FixedSettings = {
   appStoreAppLinkUrl: 'https://example.test/get?store=app_store',
   googlePlayAppLinkUrl: 'https://example.test/get?store=google_play',
   ruStoreAppLinkUrl: 'https://example.test/get?store=ru_store',
+  backupCipherKey: '',
+  backupCipherIv: '',
 };
 
 const aConfig = (values: Partial<ConfigValues> = {}) => {

@@ -60,6 +60,13 @@ export interface FixedSettings {
   readonly appStoreAppLinkUrl: string;
   readonly googlePlayAppLinkUrl: string;
   readonly ruStoreAppLinkUrl: string;
+  /**
+   * The AES-256 key (64 hex digits) and counter IV (32 hex digits) of backup files. Every build
+   * keeps the same pair, so that one installation reads another's files; they obscure the file,
+   * they protect nothing.
+   */
+  readonly backupCipherKey: string;
+  readonly backupCipherIv: string;
 }
 
 const welcomeMessagePost = 10;
@@ -79,6 +86,8 @@ function buildSettings(): FixedSettings {
     appStoreAppLinkUrl: env.VITE_APP_STORE_APP_LINK_URL ?? '',
     googlePlayAppLinkUrl: env.VITE_GOOGLE_PLAY_APP_LINK_URL ?? '',
     ruStoreAppLinkUrl: env.VITE_RU_STORE_APP_LINK_URL ?? '',
+    backupCipherKey: env.VITE_BACKUP_CIPHER_KEY ?? '',
+    backupCipherIv: env.VITE_BACKUP_CIPHER_IV ?? '',
   };
 }
 
@@ -131,6 +140,8 @@ export class AppConfig implements FixedSettings {
   get appStoreAppLinkUrl() { return this.settings.appStoreAppLinkUrl; }
   get googlePlayAppLinkUrl() { return this.settings.googlePlayAppLinkUrl; }
   get ruStoreAppLinkUrl() { return this.settings.ruStoreAppLinkUrl; }
+  get backupCipherKey() { return this.settings.backupCipherKey; }
+  get backupCipherIv() { return this.settings.backupCipherIv; }
   get telegramChannelWelcomeMessageUrl() { return this.webPostUrl(welcomeMessagePost); }
   get telegramChannelMistakeReportMessageUrl() { return this.webPostUrl(mistakeReportMessagePost); }
 

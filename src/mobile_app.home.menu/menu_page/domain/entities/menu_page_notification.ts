@@ -40,3 +40,26 @@ export class EmailAppSelectionDialogOpeningNotification extends MenuPageNotifica
     return [this.emailApps];
   }
 }
+
+/** A backup file, ready to hand to the share sheet. */
+export class BackupSharingDialogOpeningNotification extends MenuPageNotification {
+  readonly kind = 'BackupSharingDialogOpeningNotification';
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly mimeType: string,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.bytes, this.mimeType, this.fileName];
+  }
+}
+
+/** Work of the page failed in a way the user can do nothing about but try again. */
+export class UnknownErrorDialogOpeningNotification extends MenuPageNotification {
+  readonly kind = 'UnknownErrorDialogOpeningNotification';
+  protected fields() {
+    return [];
+  }
+}

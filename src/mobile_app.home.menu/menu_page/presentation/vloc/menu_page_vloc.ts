@@ -11,7 +11,9 @@ import type { MenuPageBloc } from '../../application/menu_page_bloc.ts';
 import {
   AppLinkSharingDialogOpeningNotification,
   AuthPageOpeningNotification,
+  BackupSharingDialogOpeningNotification,
   EmailAppSelectionDialogOpeningNotification,
+  UnknownErrorDialogOpeningNotification,
   type MenuPageNotification,
 } from '../../domain/entities/menu_page_notification.ts';
 import { MenuPageVlocState } from './menu_page_vloc_state.ts';
@@ -21,6 +23,7 @@ export interface MenuPageVlocDependencies {
   readonly showAuthPage: (mode: AuthMode) => void;
   /** Resolves with the chosen app, or none when the choice is dismissed. */
   readonly showEmailAppSelectionDialog: (apps: List<EmailApp>) => Promise<EmailApp | undefined>;
+  readonly showUnknownErrorDialog: () => void;
   readonly shareService: ShareService;
   /** Shows the success indicator when the share went to the clipboard. */
   readonly overlayBloc: OverlayBloc;
@@ -30,6 +33,8 @@ export interface MenuPageVlocDependencies {
 export class MenuPageVloc extends Vloc<MenuPageVlocState> {
   /** The sharing tile, where the share sheet's popover points. */
   readonly appLinkSharingTileKey = new RectHandle();
+  /** The backup creation tile, where the backup's share sheet points. */
+  readonly backupCreationTileKey = new RectHandle();
   private readonly subscriptions = new Subscription();
   private readonly first: MenuPageVlocState;
 
@@ -75,6 +80,10 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
     this.bloc.requestAppLinkSharing();
   }
 
+  onBackupCreationTilePressed(): void {
+    void this.bloc.requestBackupCreation();
+  }
+
   onAboutPageOpeningTilePressed(): void {
     this.bloc.requestAboutPageOpening();
   }
@@ -96,6 +105,10 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
       this.dependencies.showAuthPage(notification.mode);
     } else if (notification instanceof AppLinkSharingDialogOpeningNotification) {
       await this.share(notification);
+    } else if (notification instanceof BackupSharingDialogOpeningNotification) {
+      await this.shareBackup(notification);
+    } else if (notification instanceof UnknownErrorDialogOpeningNotification) {
+      this.dependencies.showUnknownErrorDialog();
     } else if (notification instanceof EmailAppSelectionDialogOpeningNotification) {
       const app = await this.dependencies.showEmailAppSelectionDialog(notification.emailApps);
       // A choice made after the page went is dropped.
@@ -103,10 +116,26 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
     }
   }
 
+  /** The share sheet's anchor: the tile's rectangle moved down by half its height. */
+  private originAt(key: RectHandle) {
+    const rect = key.rect();
+    return rect === undefined ? undefined : { x: rect.left, y: rect.top + rect.height / 2, width: rect.width, height: rect.height };
+  }
+
+  /** Hands the file to the share sheet; a file that could not be written or shared is reported to the user. */
+  private async shareBackup(notification: BackupSharingDialogOpeningNotification): Promise<void> {
+    const origin = this.originAt(this.backupCreationTileKey);
+    try {
+      await this.dependencies.shareService.shareFile({ bytes: notification.bytes, fileName: notification.fileName, mimeType: notification.mimeType, ...(origin === undefined ? {} : { origin }) });
+    } catch (error) {
+      Logger.instance.e('The backup file could not be shared.', error);
+      this.dependencies.showUnknownErrorDialog();
+    }
+  }
+
   /** Opens the share sheet without waiting for it; a refusal is written to the log, not shown. */
   private async share(notification: AppLinkSharingDialogOpeningNotification): Promise<void> {
-    const rect = this.appLinkSharingTileKey.rect();
-    const origin = rect === undefined ? undefined : { x: rect.left, y: rect.top + rect.height / 2, width: rect.width, height: rect.height };
+    const origin = this.originAt(this.appLinkSharingTileKey);
     try {
       const outcome = await this.dependencies.shareService.shareText({ text: notification.text, subject: notification.subject, ...(origin === undefined ? {} : { origin }) });
       if (outcome === 'copied') this.dependencies.overlayBloc.showSuccessIndicator();

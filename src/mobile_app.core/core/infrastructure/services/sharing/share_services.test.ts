@@ -50,3 +50,15 @@ describe('sharing in a browser', () => {
     await expect(browser(options).service.shareText(share)).rejects.toThrow();
   });
 });
+
+describe('sharing a file in a browser', () => {
+  it('downloads it under its name and type', async () => {
+    const downloads: { name: string; type: string; text: string }[] = [];
+    const service = browserShareService(() => ({
+      download: (blob, name) => void blob.text().then((text) => downloads.push({ name, type: blob.type, text })),
+    }));
+    await service.shareFile({ bytes: new TextEncoder().encode('QUJD'), fileName: 'backup 16-12-2026.brindleaf', mimeType: 'application/octet-stream' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(downloads).toEqual([{ name: 'backup 16-12-2026.brindleaf', type: 'application/octet-stream', text: 'QUJD' }]);
+  });
+});

@@ -1,5 +1,13 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { ShareService, TextShare, TextShareOutcome } from '../../../domain/services/share_service.ts';
+import type { FileShare, ShareService, TextShare, TextShareOutcome } from '../../../domain/services/share_service.ts';
+
+/** The bytes as base64, which the file system plugin takes for binary data. */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
 
 /**
  * The shells' share sheet (`@capacitor/share`); the subject goes as the title. The plugin takes
@@ -10,6 +18,18 @@ export const capacitorShareService: ShareService = {
     await Share.share({ title: subject, text });
     return 'shared';
   },
+  /** Through a file in the cache directory, deleted once the sheet has closed. */
+  async shareFile({ bytes, fileName }: FileShare): Promise<void> {
+    const written = await Filesystem.writeFile({ path: fileName, data: base64Of(bytes), directory: Directory.Cache });
+    try {
+      await Share.share({ files: [written.uri] });
+    } catch (error) {
+      // Closing the sheet without choosing rejects; that is an answer, not a failure.
+      if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+    } finally {
+      await Filesystem.deleteFile({ path: fileName, directory: Directory.Cache });
+    }
+  },
 };
 
 /** What a browser offers for sharing; tests give a stand-in. */
@@ -17,6 +37,21 @@ export interface BrowserSharing {
   readonly share?: (data: ShareData) => Promise<void>;
   readonly canShare?: (data: ShareData) => boolean;
   readonly clipboard?: { writeText(text: string): Promise<void> };
+  /** Saves a file as a download. */
+  readonly download?: (blob: Blob, fileName: string) => void;
+}
+
+function downloadThroughLink(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the data once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 /**
@@ -39,6 +74,11 @@ export function browserShareService(sharing: () => BrowserSharing = () => naviga
       if (platform.clipboard === undefined) throw new Error('This browser can neither share nor copy text.');
       await platform.clipboard.writeText(text);
       return 'copied';
+    },
+    /** A browser downloads the file; it has no sheet to wait for. */
+    async shareFile({ bytes, fileName, mimeType }: FileShare): Promise<void> {
+      const download = sharing().download ?? downloadThroughLink;
+      download(new Blob([new Uint8Array(bytes)], { type: mimeType }), fileName);
     },
   };
 }

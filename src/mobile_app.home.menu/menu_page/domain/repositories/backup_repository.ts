@@ -1,0 +1,25 @@
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { Backup } from '../entities/backup.ts';
+
+/** A file the backup is read from: its size is known before its bytes are read. */
+export interface BackupFileSource {
+  readonly size: number;
+  read(): Promise<Blob>;
+}
+
+/** Why a file gave no backup; the only reason is a file that is not a readable backup. */
+export class InvalidFormatBackupGettingFailure {
+  readonly kind = 'invalidFormatBackupGettingFailure';
+  constructor(readonly reason: string) {}
+}
+
+export type BackupGettingFailure = InvalidFormatBackupGettingFailure;
+
+/** Turns a backup into the bytes of a backup file and a picked file back into a backup. */
+export interface BackupRepository {
+  buildBackupFileContentBytes(backup: Backup): Promise<Uint8Array>;
+  /** Checks the whole file before it answers: either every part of it reads, or it fails. */
+  getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure>;
+}
+
+export const BackupRepositoryToken = new Token<BackupRepository>('MenuPage.BackupRepository');

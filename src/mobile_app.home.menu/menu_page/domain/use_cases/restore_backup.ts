@@ -1,0 +1,101 @@
+import { List, OrderedMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
+import {
+  CustomCollection,
+  CustomCollectionFolder,
+  InbuiltCollection,
+  InbuiltCollectionFolder,
+  type CollectionListItem,
+} from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { BackupCustomCollectionData, type Backup } from '../entities/backup.ts';
+
+/** The content a backup restores: the new item map, collection list and learning-time record. */
+export class RestoredContent {
+  constructor(
+    readonly lexicalItemMap: OrderedMap<string, LexicalItem>,
+    readonly collectionListItems: List<CollectionListItem>,
+    readonly learningInfo: LearningInfo,
+  ) {}
+}
+
+/** A backup that does not fit the app's inbuilt content: one of its own ids is an inbuilt one. */
+export class BackupContentConflictError extends Error {
+  override readonly name = 'BackupContentConflictError';
+}
+
+/**
+ * The current content with the backup applied: the inbuilt items and collections the backup
+ * knows take its progress and settings, the user's own content is the backup's, and the list
+ * keeps the backup's order where it names exactly the same entries. Everything is built before
+ * anything is saved; a conflict throws `BackupContentConflictError`.
+ */
+export function restoredContentOf(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent {
+  const items = OrderedMap<string, LexicalItem>().withMutations((result) => {
+    for (const item of lexicalItemMap.values()) {
+      if (!(item instanceof InbuiltLexicalItem)) continue;
+      const meta = backup.lexicalItemMetaMap.get(item.id);
+      result.set(item.id, meta === undefined ? item : item.copyWith({ progress: () => meta.progress, excluded: () => meta.excluded }));
+    }
+    for (const data of backup.customLexicalItems) {
+      if (result.has(data.id)) throw new BackupContentConflictError(`The backup's own item ${JSON.stringify(data.id)} has the id of an inbuilt item.`);
+      // The reader has checked that every own item has its meta.
+      const meta = backup.lexicalItemMetaMap.get(data.id)!;
+      result.set(
+        data.id,
+        new CustomLexicalItem({
+          id: data.id,
+          title: data.title,
+          translation: data.translation,
+          transcription: data.transcription,
+          usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
+          progress: meta.progress,
+          excluded: meta.excluded,
+        }),
+      );
+    }
+  });
+  const withMeta = <C extends InbuiltCollection>(collection: C): InbuiltCollection => {
+    const meta = backup.collectionMetaMap.get(collection.id);
+    return meta === undefined ? collection : collection.copyWith({ selected: () => meta.selected, highPriority: () => meta.highPriority, sorting: () => meta.sorting });
+  };
+  const inbuilt: CollectionListItem[] = [];
+  const inbuiltIds = new Set<string>();
+  for (const entry of collectionListItems) {
+    if (entry instanceof InbuiltCollection) inbuilt.push(withMeta(entry));
+    else if (entry instanceof InbuiltCollectionFolder) {
+      inbuilt.push(entry.copyWith({ collections: () => entry.collections.map(withMeta) }));
+      entry.collections.forEach((collection) => inbuiltIds.add(collection.id));
+    } else continue;
+    inbuiltIds.add(entry.id);
+  }
+  const customCollection = (data: BackupCustomCollectionData): CustomCollection => {
+    if (inbuiltIds.has(data.id)) throw new BackupContentConflictError(`The backup's own collection ${JSON.stringify(data.id)} has the id of an inbuilt one.`);
+    const known = data.lexicalItemIds.filter((id) => items.has(id));
+    if (known.size !== data.lexicalItemIds.size) {
+      Logger.instance.w(`The backup's collection ${JSON.stringify(data.id)} names ${data.lexicalItemIds.size - known.size} items it does not hold; they are left out.`);
+    }
+    const meta = backup.collectionMetaMap.get(data.id)!;
+    return new CustomCollection({ id: data.id, title: data.title, lexicalItemIds: known, selected: meta.selected, highPriority: meta.highPriority, sorting: meta.sorting });
+  };
+  const custom: CollectionListItem[] = backup.customCollectionListItems.toArray().map((data) => {
+    if (data instanceof BackupCustomCollectionData) return customCollection(data);
+    if (inbuiltIds.has(data.id)) throw new BackupContentConflictError(`The backup's own folder ${JSON.stringify(data.id)} has the id of an inbuilt entry.`);
+    return new CustomCollectionFolder({ id: data.id, title: data.title, collections: data.collections.map(customCollection) });
+  });
+  return new RestoredContent(items, orderedList(inbuilt, custom, backup.topLevelCollectionListItemIds), backup.learningInfo);
+}
+
+function orderedList(inbuilt: CollectionListItem[], custom: CollectionListItem[], savedIds: List<string>): List<CollectionListItem> {
+  const byId = new Map([...inbuilt, ...custom].map((entry) => [entry.id, entry] as const));
+  const saved = new Set(savedIds);
+  if (saved.size === byId.size && savedIds.size === saved.size && savedIds.every((id) => byId.has(id))) return savedIds.map((id) => byId.get(id)!);
+  const savedOrder = new Map(savedIds.toArray().map((id, index) => [id, index] as const));
+  const kept = custom.filter((entry) => savedOrder.has(entry.id)).sort((a, b) => savedOrder.get(a.id)! - savedOrder.get(b.id)!);
+  return List([...kept, ...inbuilt]);
+}

@@ -1,0 +1,64 @@
+// Base64 of RFC 4648 (standard alphabet, "=" padding, one line), strict both ways: a decoder that
+// let through white space, a missing pad or stray bits would accept texts no writer produced.
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const values = new Int16Array(128).fill(-1);
+for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
+
+export class Base64FormatError extends Error {
+  override readonly name = 'Base64FormatError';
+}
+
+export function encodeBase64(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let chunk = '';
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    chunk += alphabet[n >>> 18]! + alphabet[(n >>> 12) & 63]! + alphabet[(n >>> 6) & 63]! + alphabet[n & 63]!;
+    if (chunk.length >= 8_192) {
+      parts.push(chunk);
+      chunk = '';
+    }
+  }
+  const rest = bytes.length - i;
+  if (rest === 1) {
+    const n = bytes[i]! << 16;
+    chunk += `${alphabet[n >>> 18]!}${alphabet[(n >>> 12) & 63]!}==`;
+  } else if (rest === 2) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
+    chunk += `${alphabet[n >>> 18]!}${alphabet[(n >>> 12) & 63]!}${alphabet[(n >>> 6) & 63]!}=`;
+  }
+  parts.push(chunk);
+  return parts.join('');
+}
+
+/** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
+export function decodeBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0) throw new Base64FormatError(`A base64 text's length is a multiple of 4, not ${text.length}.`);
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const dataLength = text.length - padding;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  const digit = (at: number): number => {
+    const code = text.charCodeAt(at);
+    const value = code < 128 ? values[code]! : -1;
+    if (value < 0) throw new Base64FormatError(`A base64 text holds a character outside its alphabet at ${at}.`);
+    return value;
+  };
+  let out = 0;
+  let at = 0;
+  for (; at + 4 <= dataLength; at += 4) {
+    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (digit(at + 2) << 6) | digit(at + 3);
+    bytes[out++] = n >>> 16;
+    bytes[out++] = (n >>> 8) & 255;
+    bytes[out++] = n & 255;
+  }
+  if (padding > 0) {
+    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (padding === 1 ? digit(at + 2) << 6 : 0);
+    const unusedBits = padding === 1 ? n & 0xff : n & 0xffff;
+    if (unusedBits !== 0) throw new Base64FormatError('A base64 text has bits set past its last byte.');
+    bytes[out++] = n >>> 16;
+    if (padding === 1) bytes[out++] = (n >>> 8) & 255;
+  }
+  return bytes;
+}

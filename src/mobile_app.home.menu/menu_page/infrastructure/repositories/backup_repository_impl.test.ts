@@ -1,0 +1,263 @@
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import {
+  Backup,
+  BackupCollectionMeta,
+  BackupCustomCollectionData,
+  BackupCustomCollectionFolderData,
+  BackupCustomLexicalItemData,
+  BackupCustomLexicalItemUseCase,
+  BackupLexicalItemMeta,
+} from '../../domain/entities/backup.ts';
+import { InvalidFormatBackupGettingFailure } from '../../domain/repositories/backup_repository.ts';
+import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
+import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
+import { BackupRepositoryImpl, inProcessBackupJsonCodec, maxBackupFileSize } from './backup_repository_impl.ts';
+
+const repository = new BackupRepositoryImpl(Config, inProcessBackupJsonCodec);
+const utf8 = new TextEncoder();
+const fileOf = (bytes: Uint8Array | string) => {
+  const content = typeof bytes === 'string' ? utf8.encode(bytes) : bytes;
+  return { size: content.length, read: async () => new Blob([new Uint8Array(content)]) };
+};
+
+/** A file around content JSON text, enciphered as the app does; the envelope's members can be replaced. */
+async function fileAround(content: string, envelope: Record<string, unknown> = {}, cipherKey = Config.backupCipherKey) {
+  const cipher = new BackupCipher(hexBytes(cipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
+  const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
+  const text = JSON.stringify({ file_type: 'backup', language_code: 'ru', version: 3, data, ...envelope });
+  return fileOf(encodeBase64(utf8.encode(text)));
+}
+
+const t = (ms: number) => UtcTime.fromMilliseconds(ms);
+const sampleBackup = new Backup(
+  List([
+    new BackupCustomLexicalItemData('c-1', 'kettle', 'чайник', undefined, List([new BackupCustomLexicalItemUseCase('Put the kettle on.', 'Поставь чайник.')])),
+    new BackupCustomLexicalItemData('c-2', 'ladle', 'половник', 'ˈleɪdl', List()),
+  ]),
+  OrderedMap([
+    ['20', new BackupLexicalItemMeta(learning(repeatable(LearningEvent.markedAsUnknown, 0, t(-1_500)), suspended(LearningEvent.markedAsRemembered, 5, t(2_000))), false)],
+    ['3', new BackupLexicalItemMeta(known(t(1_000)), true)],
+    ['c-1', new BackupLexicalItemMeta(undefined, false)],
+    ['c-2', new BackupLexicalItemMeta(undefined, true)],
+  ]),
+  List([
+    new BackupCustomCollectionData('cc-1', 'Kitchen', OrderedSet(['c-2', 'c-1'])),
+    new BackupCustomCollectionFolderData('cf-1', 'Home', List([new BackupCustomCollectionData('cc-2', 'Garden', OrderedSet())])),
+  ]),
+  OrderedMap([
+    ['10', new BackupCollectionMeta(true, false, CollectionSorting.byFrequency)],
+    ['cc-1', new BackupCollectionMeta(false, true, CollectionSorting.byLearning)],
+    ['cc-2', new BackupCollectionMeta(false, false, CollectionSorting.alphabetically)],
+  ]),
+  List(['cf-1', '10', 'cc-1']),
+  new LearningInfo(List([new LearningSession(List([new LearningInterval(t(5_000), t(9_000))]))]), t(10_000), t(11_000)),
+);
+
+const v3Content = (overrides: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    custom_lexical_items: [],
+    lexical_item_meta_map: {},
+    custom_collection_list_items: [],
+    collection_meta_map: {},
+    top_level_collection_list_item_ids: [],
+    learning_info: { learning_sessions: [], current_learning_interval_start_time: null, current_learning_interval_last_known_activity_time: null },
+    ...overrides,
+  });
+
+const v2Content = (overrides: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    lexical_items_progress: {},
+    learning_queue: [],
+    unknown_training_list: [],
+    user_words: [],
+    user_collection_list_items: [],
+    collections_settings: {},
+    collection_list_item_ids: [],
+    interface_language: 'ru',
+    ...overrides,
+  });
+
+async function read(file: ReturnType<typeof fileOf>): Promise<Backup> {
+  const backup = await repository.getBackup(file);
+  if (!(backup instanceof Backup)) throw new Error(`Expected a backup, got ${backup.reason}`);
+  return backup;
+}
+
+describe('BackupRepositoryImpl', () => {
+  it('reads back the backup it wrote, keeping order, absent values and millisecond times', async () => {
+    const bytes = await repository.buildBackupFileContentBytes(sampleBackup);
+    const backup = await read(fileOf(bytes));
+    expect(backup.equals(sampleBackup)).toBe(true);
+    expect([...backup.lexicalItemMetaMap.keys()]).toEqual(['20', '3', 'c-1', 'c-2']);
+  });
+
+  it('writes one line of base64 around the version 3 envelope in the written member order', async () => {
+    const text = new TextDecoder().decode(await repository.buildBackupFileContentBytes(sampleBackup));
+    expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    const envelope = new TextDecoder().decode(decodeBase64(text));
+    expect(envelope).toMatch(/^\{"file_type":"backup","language_code":"ru","version":3,"data":"[A-Za-z0-9+/]+=*"\}$/);
+  });
+
+  it('refuses a key or IV that is not hex of the right length, naming the setting', () => {
+    expect(() => new BackupRepositoryImpl({ backupCipherKey: 'ab', backupCipherIv: Config.backupCipherIv }, inProcessBackupJsonCodec)).toThrow(/VITE_BACKUP_CIPHER_KEY/);
+    expect(() => new BackupRepositoryImpl({ backupCipherKey: Config.backupCipherKey, backupCipherIv: '' }, inProcessBackupJsonCodec)).toThrow(/VITE_BACKUP_CIPHER_IV/);
+  });
+
+  describe('older versions', () => {
+    it('replays a version 2 answer history into stages, ending due one interval after the last repetition', async () => {
+      const progress = (inTraining: boolean) =>
+        v2Content({
+          lexical_items_progress: {
+            '7': {
+              type: 'learning',
+              progress: 1,
+              repeat_time_ms: 80_000_000,
+              added_time_ms: 1_000,
+              answer_history: [
+                { answer: 'remember', time_ms: 2_000 },
+                { answer: 'remember', time_ms: 3_000 },
+                { answer: 'badly_remember', time_ms: 4_000 },
+              ],
+            },
+          },
+          unknown_training_list: inTraining ? [{ lexical_item_id: '7', added_time_ms: 5_000 }] : [],
+        });
+      const expected = [
+        repeatable(LearningEvent.markedAsUnknown, 0, t(1_000)),
+        repeatable(LearningEvent.markedAsRemembered, 1, t(2_000)),
+        repeatable(LearningEvent.markedAsRemembered, 2, t(3_000)),
+        suspended(LearningEvent.markedAsBadlyRemembered, 2, t(4_000)),
+        repeatable(LearningEvent.markedAsBadlyRemembered, 2, t(8_000_000)),
+      ];
+      const backup = await read(await fileAround(progress(false), { version: 2 }));
+      expect(backup.lexicalItemMetaMap.get('7')).toEqual(new BackupLexicalItemMeta(learning(...expected), false));
+      expect(backup.learningInfo.learningSessions.isEmpty()).toBe(true);
+      const inTraining = await read(await fileAround(progress(true), { version: 2 }));
+      expect(inTraining.lexicalItemMetaMap.get('7')).toEqual(new BackupLexicalItemMeta(learning(...expected.slice(0, 4)), false));
+    });
+
+    it.each([
+      ['two bad answers keep the count at 0', ['badly_remember', 'badly_remember'], [0, 0], 'suspended'],
+      ['a count past 5 stops at a suspended 5', ['remember', 'remember', 'remember', 'remember', 'remember', 'remember'], [1, 2, 3, 4, 5, 5], 'suspended'],
+      ['no answer means completely learned', [null], [5], 'suspended'],
+    ])('%s', async (_name, answers, counts, lastType) => {
+      const content = v2Content({
+        lexical_items_progress: {
+          '7': { type: 'learning', progress: 0, repeat_time_ms: null, added_time_ms: 1_000, answer_history: answers.map((answer, i) => ({ answer, time_ms: 2_000 + i })) },
+        },
+      });
+      const meta = (await read(await fileAround(content, { version: 2 }))).lexicalItemMetaMap.get('7')!;
+      const stages = (meta.progress as ReturnType<typeof learning>).learningStages.skip(1);
+      expect(stages.map((stage) => stage.repetitionNumber).toArray()).toEqual(counts);
+      expect(stages.last()?.kind).toBe(`${lastType}LearningStage`);
+      expect(stages.filter((stage) => stage.repetitionNumber === 5).every((stage) => stage.kind === 'suspendedLearningStage')).toBe(true);
+    });
+
+    it('migrates the other version 2 members: queues, exclusion, known items, own words and collections', async () => {
+      const content = v2Content({
+        lexical_items_progress: { q: null, b: null, n: null, x: { type: 'excluded' }, k: { type: 'previously_known', added_time_ms: 700 } },
+        learning_queue: [{ lexical_item_id: 'q', added_time_ms: 100 }, { lexical_item_id: 'b', added_time_ms: 150 }],
+        unknown_training_list: [{ lexical_item_id: 'b', added_time_ms: 200 }],
+        user_words: [{ type: 'user_word', id: 'w', title: 'kettle', translation: 'чайник', transcription: null, use_cases: [] }],
+        user_collection_list_items: [{ type: 'user_collection_group', id: 'g', title: 'Home', collections: [{ id: 'u', title: 'Kitchen', lexical_item_ids: ['w', 'w'] }] }],
+        collections_settings: { u: { selected: true, high_priority: false, sorting: 'by_learning' } },
+        collection_list_item_ids: ['g'],
+      });
+      const backup = await read(await fileAround(content, { version: 2 }));
+      expect(backup.lexicalItemMetaMap.toObject()).toEqual({
+        q: new BackupLexicalItemMeta(learning(suspended(LearningEvent.addedToLearningQueue, 0, t(100))), false),
+        b: new BackupLexicalItemMeta(learning(suspended(LearningEvent.markedAsUnknown, 0, t(200))), false),
+        n: new BackupLexicalItemMeta(undefined, false),
+        x: new BackupLexicalItemMeta(undefined, true),
+        k: new BackupLexicalItemMeta(known(t(700)), false),
+        w: new BackupLexicalItemMeta(undefined, false),
+      });
+      expect(backup.customCollectionListItems.toArray()).toEqual([
+        new BackupCustomCollectionFolderData('g', 'Home', List([new BackupCustomCollectionData('u', 'Kitchen', OrderedSet(['w']))])),
+      ]);
+      expect(backup.topLevelCollectionListItemIds.toArray()).toEqual(['g']);
+    });
+
+    it('gives the own collections that a version 1 file has no settings for the default settings', async () => {
+      const content = JSON.parse(v2Content({ user_collection_list_items: [{ type: 'user_collection', id: 'u', title: 'Kitchen', lexical_item_ids: [] }], collection_list_item_ids: ['u'] }));
+      delete content.learning_queue;
+      const backup = await read(await fileAround(JSON.stringify(content), { version: 1 }));
+      expect(backup.collectionMetaMap.get('u')).toEqual(new BackupCollectionMeta(false, false, CollectionSorting.alphabetically));
+    });
+  });
+
+  describe('invalid files', () => {
+    const valid = v3Content({
+      custom_lexical_items: [{ id: 'c', title: 'kettle', translation: 'чайник', transcription: null, use_cases: [] }],
+      lexical_item_meta_map: { c: { progress: null, excluded: false } },
+    });
+    const withItem = (meta: unknown) => v3Content({ lexical_item_meta_map: { '1': meta } });
+    const stageMeta = (stage: Record<string, unknown>) =>
+      withItem({ progress: { type: 'learning', learning_stages: [{ type: 'suspended', learning_event: 'marked_as_unknown', time: { ms: 0 }, repetition_number: 0, ...stage }] }, excluded: false });
+    const cases: [string, () => Promise<ReturnType<typeof fileOf>>][] = [
+      ['an empty file', async () => fileOf('')],
+      ['a text file', async () => fileOf('Just some notes.\n')],
+      ['a line break after the base64', async () => { const file = await fileAround(valid); return fileOf(`${await (await file.read()).text()}\n`); }],
+      ['a byte-order mark', async () => { const file = await fileAround(valid); return fileOf(`\uFEFF${await (await file.read()).text()}`); }],
+      ['malformed UTF-8', async () => fileOf(new Uint8Array([0xff, 0xfe, 0x41, 0x41]))],
+      ['base64 of malformed UTF-8', async () => fileOf(encodeBase64(new Uint8Array([0xc3, 0x28, 0x7b, 0x7d])))],
+      ['an envelope that is a list', async () => fileOf(encodeBase64(utf8.encode('[]')))],
+      ['a truncated envelope', async () => { const text = await (await (await fileAround(valid)).read()).text(); return fileOf(text.slice(0, text.length - 8)); }],
+      ['a missing data member', async () => fileOf(encodeBase64(utf8.encode('{"file_type":"backup","language_code":"ru","version":3}')))],
+      ['version 0', () => fileAround(valid, { version: 0 })],
+      ['version 4', () => fileAround(valid, { version: 4 })],
+      ['version "3"', () => fileAround(valid, { version: '3' })],
+      ['version 3.0', async () => fileOf(encodeBase64(utf8.encode(new TextDecoder().decode(decodeBase64(await (await (await fileAround(valid)).read()).text())).replace('"version":3', '"version":3.0'))))],
+      ['another file type', () => fileAround(valid, { file_type: 'csv' })],
+      ['language code "en"', () => fileAround(valid, { language_code: 'en' })],
+      ['data that is not base64', () => fileAround(valid, { data: 'not base64!' })],
+      ['data cut short of a whole block', async () => fileAround(valid, { data: encodeBase64(new Uint8Array(15)) })],
+      ['another key', () => fileAround(valid, {}, 'ff'.repeat(32))],
+      ['content that is not an object', () => fileAround('[1]')],
+      ['deeply nested content', () => fileAround(`${'['.repeat(10_000)}${']'.repeat(10_000)}`)],
+      ['a custom item without meta', () => fileAround(v3Content({ custom_lexical_items: [{ id: 'c', title: 't', translation: 'т', transcription: null, use_cases: [] }] }))],
+      ['a custom item twice', () => fileAround(v3Content({ custom_lexical_items: [1, 2].map(() => ({ id: 'c', title: 't', translation: 'т', transcription: null, use_cases: [] })), lexical_item_meta_map: { c: { excluded: false } } }))],
+      ['a collection in a folder without meta', () => fileAround(v3Content({ custom_collection_list_items: [{ type: 'custom_collection_folder', id: 'f', title: 'F', collections: [{ id: 'c', title: 'C', lexical_item_ids: [] }] }] }))],
+      ['a folder and collection with one id', () => fileAround(v3Content({ custom_collection_list_items: [{ type: 'custom_collection_folder', id: 'f', title: 'F', collections: [{ id: 'f', title: 'C', lexical_item_ids: [] }] }], collection_meta_map: { f: { selected: false, high_priority: false, sorting: 'alphabetically' } } }))],
+      ['a use case whose translation is null', () => fileAround(v3Content({ custom_lexical_items: [{ id: 'c', title: 't', translation: 'т', transcription: null, use_cases: [{ example: 'e', translation: null }] }], lexical_item_meta_map: { c: { excluded: false } } }))],
+      ['a string flag', () => fileAround(withItem({ progress: null, excluded: 'false' }))],
+      ['a missing excluded', () => fileAround(withItem({ progress: null }))],
+      ['an unknown event', () => fileAround(stageMeta({ learning_event: 'marked_as_forgotten' }))],
+      ['an unknown stage type', () => fileAround(stageMeta({ type: 'paused' }))],
+      ['stage number 2.5', () => fileAround(stageMeta({ repetition_number: 2.5 }))],
+      ['repetition 6', () => fileAround(stageMeta({ repetition_number: 6 }))],
+      ['repetition 5 on a repeatable stage', () => fileAround(stageMeta({ type: 'repeatable', repetition_number: 5 }))],
+      ['a time out of range', () => fileAround(stageMeta({ time: { ms: 8_640_000_000_000_000 } }))],
+      ['an unknown sorting', () => fileAround(v3Content({ collection_meta_map: { '1': { selected: false, high_priority: false, sorting: 'randomly' } } }))],
+      ['a missing learning info', async () => fileAround(JSON.stringify({ ...JSON.parse(v3Content()), learning_info: undefined }))],
+      ['a version 2 learning item without answers or due time', () => fileAround(v2Content({ lexical_items_progress: { '1': { type: 'learning', progress: 0, repeat_time_ms: null, added_time_ms: 0, answer_history: [] } } }), { version: 2 })],
+      ['a version 2 count outside 0 to 4 with a due time', () => fileAround(v2Content({ lexical_items_progress: { '1': { type: 'learning', progress: 5, repeat_time_ms: 9, added_time_ms: 0, answer_history: [] } } }), { version: 2 })],
+      ['a version 2 unknown answer', () => fileAround(v2Content({ lexical_items_progress: { '1': { type: 'learning', progress: 0, repeat_time_ms: null, added_time_ms: 0, answer_history: [{ answer: 'maybe', time_ms: 1 }] } } }), { version: 2 })],
+      ['a version 2 unknown list item type', () => fileAround(v2Content({ user_collection_list_items: [{ type: 'shelf', id: 's' }] }), { version: 2 })],
+    ];
+
+    it('reads the valid file the cases start from', async () => {
+      expect(await read(await fileAround(valid))).toBeInstanceOf(Backup);
+    });
+
+    it.each(cases)('refuses %s', async (_name, make) => {
+      expect(await repository.getBackup(await make())).toBeInstanceOf(InvalidFormatBackupGettingFailure);
+    });
+
+    it('refuses a file over 64 MiB without reading it', async () => {
+      let read = false;
+      const result = await repository.getBackup({ size: maxBackupFileSize + 1, read: async () => ((read = true), new Blob()) });
+      expect(result).toBeInstanceOf(InvalidFormatBackupGettingFailure);
+      expect(read).toBe(false);
+    });
+  });
+});
