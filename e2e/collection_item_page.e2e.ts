@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CollectionSeedHarness } from './pages/collection_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { dragFromMiddle } from './support/card_drag.ts';
 
 type Seeded = { collectionSeedHarness: CollectionSeedHarness };
 
@@ -10,6 +11,7 @@ const card$ = '[data-collection-single-lexical-item-page]';
 const sheet$ = '[data-layer="actionDialog"]';
 const food = { id: 'seed-collection-food', title: 'Food' };
 const croissant = 'seed-word-croissant';
+const rome = { id: 'seed-collection-rome', title: 'Rome' };
 
 async function seed(page: Page): Promise<{ readonly id: string; readonly title: string }> {
   await page.goto(new URL('e2e-pages/collection.html', inject('appUrl')).href);
@@ -95,6 +97,38 @@ describe('the word card of a collection item', () => {
     expect(await itemTitles(page)).toEqual([inbuilt.title]);
     await openCollection(page, 'ru', { id: 'seed-collection-paris', title: 'Paris' });
     expect(await itemTitles(page)).toEqual(['croissant']);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it('in English: the examples come by the corner button and by a pull past the bottom edge, the marked word bold', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    await seed(page);
+    await openCollection(page, 'en', rome);
+    await openItem(page, 'seed-word-gelato', 'Word card');
+    const card = page.locator(card$);
+    const main = card.locator('[data-part="main-content"]');
+    const examples = card.locator('[data-part="additional-content"]');
+    await main.getByText('gelato', { exact: true }).waitFor();
+
+    await main.getByRole('button', { name: 'Usage examples' }).click();
+    await examples.getByText('Usage examples', { exact: true }).waitFor();
+    await main.waitFor({ state: 'detached' });
+    const sentence = examples.locator('[data-part="usage-example-text"]');
+    await expect(sentence.innerText()).resolves.toBe('I had a gelato by the fountain.');
+    const weights = await sentence.locator('span').evaluateAll((spans) => spans.map((s) => [s.textContent, getComputedStyle(s).fontWeight]));
+    expect(weights).toEqual([['I had a ', '400'], ['gelato', '600'], [' by the fountain.', '400']]);
+    await expect(examples.locator('[data-part="usage-example-translation"] span').evaluateAll((spans) => spans.map((s) => s.textContent))).resolves.toEqual(['Я съел ', 'мороженое', ' у фонтана.']);
+
+    await examples.locator('[data-part="additional-content-closing-button"]').click();
+    await main.getByText('gelato', { exact: true }).waitFor();
+    await examples.waitFor({ state: 'detached' });
+
+    // 120 px up past the main pane's bottom edge: more than half a change, so it completes.
+    await page.waitForTimeout(400);
+    await dragFromMiddle(page, main, -120);
+    await examples.getByText('Usage examples', { exact: true }).waitFor();
+    await main.waitFor({ state: 'detached' });
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

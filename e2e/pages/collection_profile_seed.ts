@@ -5,12 +5,13 @@ import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collect
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 
 // The collections profile of the browser tests, written through the repositories after a first
-// launch: the user's own words and collections before the inbuilt list, with every one-time
-// message of the two tabs already shown. Later collection pages extend `collectionProfile`.
+// launch: the user's own words (the gelato with one usage example) and collections before the
+// inbuilt list, with every one-time message of the two tabs already shown. Later collection pages extend `collectionProfile`.
 
 /** What the seed writes; the tests name its entries by these titles. */
 export const collectionProfile = {
@@ -24,7 +25,7 @@ export const collectionProfile = {
   outside: { id: 'seed-collection-food', title: 'Food', words: ['seed-word-croissant'] },
   words: [
     { id: 'seed-word-piazza', title: 'piazza', translation: 'площадь' },
-    { id: 'seed-word-gelato', title: 'gelato', translation: 'мороженое' },
+    { id: 'seed-word-gelato', title: 'gelato', translation: 'мороженое', example: ['I had a #gelato# by the fountain.', 'Я съел #мороженое# у фонтана.'] as const },
     { id: 'seed-word-croissant', title: 'croissant', translation: 'круассан' },
   ],
 } as const;
@@ -41,7 +42,18 @@ export async function seedCollectionProfile(core: Container, installed: List<Lex
   const content = core.get(LearningContentRepositoryToken);
   // The launch's own saves are queued before these reads and writes, so they land first.
   const inbuiltList = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
-  const own = collectionProfile.words.map((w) => new CustomLexicalItem({ id: w.id, title: w.title, translation: w.translation, transcription: undefined, usageExamples: List(), progress: undefined, excluded: false }));
+  const own = collectionProfile.words.map(
+    (w) =>
+      new CustomLexicalItem({
+        id: w.id,
+        title: w.title,
+        translation: w.translation,
+        transcription: undefined,
+        usageExamples: 'example' in w ? List([new LexicalItemUsageExample(...w.example)]) : List(),
+        progress: undefined,
+        excluded: false,
+      }),
+  );
   const inbuilt = installed.find((item) => /^[d-z][a-z]+$/.test(item.title) && !item.excluded);
   if (inbuilt === undefined) throw new Error('The content has no plain inbuilt word to seed.');
   const food = collectionOf(collectionProfile.outside).copyWith({ lexicalItemIds: () => OrderedSet([...collectionProfile.outside.words, inbuilt.id]) });

@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { afterEach, describe, expect, it } from 'vitest';
 import { describeCardAction as describeAction, middleCardActions as middle, progressOf, type ProgressState } from '@mobile_app.core/components/single_lexical_item_page/testing/card_action_table.ts';
 import { singleLexicalItemPageUseCases } from '@mobile_app.core/components/single_lexical_item_page/register_single_lexical_item_page.ts';
@@ -26,6 +26,15 @@ import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/rep
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
+import { MainContentExplorationFlowM } from '@mobile_app.core/components/two_pane_card/two_pane_flow_models.ts';
+import type { SingleLexicalItemPaneValues } from '@mobile_app.core/components/single_lexical_item_page/domain/single_lexical_item_page_entities.ts';
+import { MistakeReportCardAction } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
+import { CardMistakeReportByEmailMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_mistake_report_method.ts';
+import { CardAdditionalContentRevealingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_revealing_method.ts';
+import { CardAdditionalContentClosingMethod } from '@mobile_app.core/core/domain/entities/card_actions/card_additional_content_closing_method.ts';
+import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import type { MainCardContentVloc } from '../main_card_content/presentation/vloc/main_card_content_vloc.ts';
+import type { AdditionalCardContentVloc } from '../additional_card_content/presentation/vloc/additional_card_content_vloc.ts';
 import { init as initPage } from '../page/injection_container.ts';
 import { CollectionSingleLexicalItemPageVloc } from '../page/presentation/vloc/collection_single_lexical_item_page_vloc.ts';
 
@@ -270,5 +279,209 @@ describe('an item action on a collection item', () => {
     const actions = (bloc.state.currentFlowM as { values: { cardActions: List<CardAction> } }).values.cardActions;
     expect([actions.first()?.kind, actions.last()]).toEqual(['mistakeReport', RemovalCardAction.instance]);
     vloc.close();
+  });
+});
+
+describe('the page view logic on the frame pump', () => {
+  const example = new LexicalItemUsageExample('I #run# every day', 'Я #бегаю# каждый день');
+  const word = aCustomItem({ id: 'word', title: 'run', usageExamples: List([example]) });
+  const tea = anInbuiltItem('inbuiltNoun', { id: 'tea' });
+  const list = (): CollectionListItem[] => [custom('c', ['word', 'tea']), custom('d', ['word']), custom('e'), inbuilt('i', ['tea'])];
+  /** Publishes the shared item map as `change` makes it from the current one. */
+  const changeMap = (change: (map: OrderedMap<string, LexicalItem>) => OrderedMap<string, LexicalItem>) => {
+    const content = host!.blocs.learningContent;
+    content.updateWith({ lexicalItemMap: () => change(content.state!.lexicalItemMap) });
+  };
+  const mainOf = (bloc: SingleLexicalItemPageBloc) => bloc.state.currentFlowM as MainContentExplorationFlowM<SingleLexicalItemPaneValues>;
+
+  it.each([
+    { name: 'the card-action sheet', item: 'word', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestCardActionDialogOpening(), asked: 'showCardActionDialog' },
+    { name: 'the editing dialog', item: 'word', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestCustomLexicalItemEditingDialogOpening(), asked: 'showCustomLexicalItemEditingDialog' },
+    { name: 'the collection picker', item: 'tea', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestLexicalItemAdditionToCustomCollection(), asked: 'showAdditionToCollectionCardActionDialog' },
+    { name: 'the report method sheet', item: 'tea', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestMistakeReport(), asked: 'showMistakeReportMethodSelectionCardActionDialog' },
+    { name: 'the mail app picker', item: 'tea', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestMistakeReportByEmail(), asked: 'showEmailAppSelectionDialog' },
+    { name: 'the erasing question of a shared item', item: 'word', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestLexicalItemDeletion(), asked: 'showUsedCustomLexicalItemDeletionConfirmationDialog' },
+    { name: 'removal, a custom item', item: 'word', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestLexicalItemRemoval(), asked: 'showCustomLexicalItemRemovalFromCollectionDialog:c' },
+    { name: 'removal, an inbuilt item', item: 'tea', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestLexicalItemRemoval(), asked: 'showInbuiltLexicalItemRemovalFromCollectionDialog:c' },
+    { name: 'removal, erasing an item held elsewhere', item: 'word', collection: 'c', run: (b: SingleLexicalItemPageBloc) => b.requestLexicalItemRemoval({ deletionFromCollectionConfirmed: true }), asked: 'showCustomLexicalItemDeletionFromAllCollectionDialog:c' },
+  ])('a notification opens $name', async ({ item, collection, run, asked }) => {
+    host = await collectionWordCardHost([word, tea], list(), [EmailApp.gmail, EmailApp.outlook]);
+    const dialogs = answering();
+    const { vloc, bloc } = host.open(item, collection, dialogs.dialogs);
+    run(bloc);
+    await settle();
+    await settle();
+    expect(dialogs.asked).toEqual([asked]);
+    vloc.close();
+  });
+
+  /** Dialogs whose answers the test gives when it likes. */
+  function deferred() {
+    const answers: ((value: unknown) => void)[] = [];
+    const wait = () => new Promise<never>((resolve) => answers.push(resolve as (value: unknown) => void));
+    const { dialogs } = answering();
+    return { answers, dialogs: { ...dialogs, showCardActionDialog: wait, showInbuiltLexicalItemRemovalFromCollectionDialog: wait, showCustomLexicalItemRemovalFromCollectionDialog: wait } as SingleLexicalItemPageDialogs };
+  }
+
+  it.each([
+    { name: 'the page closed', end: async (_h: NonNullable<typeof host>, vloc: CollectionSingleLexicalItemPageVloc) => vloc.close() },
+    {
+      name: 'the item erased elsewhere',
+      end: async (h: NonNullable<typeof host>) => {
+        h.blocs.learningContent.updateWith({ lexicalItemMap: () => h.blocs.learningContent.state!.lexicalItemMap.delete('tea') });
+        await settle();
+      },
+    },
+    {
+      name: 'the collection deleted elsewhere',
+      end: async (h: NonNullable<typeof host>) => {
+        h.blocs.learningContent.updateWith({ collectionListItems: () => List<CollectionListItem>([custom('d', ['word'])]) });
+        await settle();
+      },
+    },
+  ])('a late answer is dropped after $name', async ({ end }) => {
+    host = await collectionWordCardHost([word, tea], list());
+    const d = deferred();
+    const { vloc, bloc } = host.open('tea', 'c', d.dialogs);
+    bloc.requestLexicalItemRemoval();
+    bloc.requestCardActionDialogOpening();
+    await settle();
+    expect(d.answers).toHaveLength(2);
+    await end(host, vloc);
+    const state = bloc.state;
+    const before = host.blocs.learningContent.state;
+    const events = host.ports.analytics.mixpanelClient.events.length;
+    d.answers[0]!(true);
+    d.answers[1]!(RemovalCardAction.instance);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(bloc.state).toBe(state);
+    expect(host.blocs.learningContent.state).toBe(before);
+    expect(host.ports.analytics.mixpanelClient.events).toHaveLength(events);
+    expect(host.blocs.collectionNavigator.state!.transitionInfoMap.size).toBe(0);
+    if (!vloc.isClosed) vloc.close();
+  });
+
+  it('keeps the pane nodes through a change: the outgoing pane lives one frame past it, updates reach it in place', async () => {
+    host = await collectionWordCardHost([word, tea], list());
+    const { vloc, bloc } = host.open('word', 'c');
+    const card = vloc.cardVloc!;
+    const main = card.state.currentFlowPM.vloc as MainCardContentVloc;
+    bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap);
+    await settle();
+    expect([card.state.currentFlowPM.vloc, card.state.nextFlowPM?.kind]).toEqual([main, 'additional']);
+    const examples = card.state.nextFlowPM!.vloc as AdditionalCardContentVloc;
+    // A rename mid-change reaches the main pane the card already holds.
+    changeMap((m) => m.set('word', word.copyWith({ title: () => 'sprint' })));
+    await settle();
+    expect(card.state.currentFlowPM.vloc).toBe(main);
+    expect(card.state.nextFlowPM?.vloc).toBe(examples);
+    expect(main.state.lexicalItem.title).toBe('sprint');
+    host.pump.pumpFor(100);
+    await settle();
+    expect(card.state.currentFlowPM.vloc).toBe(examples);
+    host.pump.pump(16);
+    expect(main.isClosed).toBe(false);
+    host.pump.pump(16);
+    expect([main.isClosed, examples.isClosed]).toEqual([true, false]);
+    vloc.close();
+    expect(examples.isClosed).toBe(true);
+  });
+
+  describe('outer updates by phase', () => {
+    // An inbuilt item, so that its actions start with the mistake report and its mail method.
+    const run = anInbuiltItem('inbuiltNoun', { id: 'word', title: 'run', usageExamples: List([example]) });
+    type Opened = ReturnType<NonNullable<typeof host>['open']>;
+    const phases: Record<string, (o: Opened) => Promise<void>> = {
+      'at rest': async () => undefined,
+      changing: async (o) => {
+        o.bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap);
+        await settle();
+      },
+      'examples shown': async (o) => {
+        o.bloc.requestAdditionalContentRevealing(CardAdditionalContentRevealingMethod.buttonTap);
+        o.bloc.requestFlowChangeCompletion();
+        await settle();
+      },
+      deleted: async () => {
+        changeMap((m) => m.delete('word'));
+        await settle();
+      },
+    };
+    const flowKinds = (o: Opened) => [o.bloc.state.currentFlowM?.kind, o.bloc.state.nextFlowM?.kind ?? 'none', o.bloc.state.flowTM === undefined ? 'none' : 'change'].join(' / ');
+    /** The main model the card shows when its change, if any, has settled back on the main pane. */
+    const targetMain = (o: Opened) => {
+      const { currentFlowM, nextFlowM } = o.bloc.state;
+      const target = nextFlowM ?? currentFlowM;
+      return target instanceof MainContentExplorationFlowM ? (target as MainContentExplorationFlowM<SingleLexicalItemPaneValues>) : undefined;
+    };
+    const emailFlag = (m: MainContentExplorationFlowM<SingleLexicalItemPaneValues> | undefined) => {
+      const report = m?.values.cardActions.first();
+      const method = report instanceof MistakeReportCardAction ? report.methods.find((x) => x instanceof CardMistakeReportByEmailMethod) : undefined;
+      return (method as CardMistakeReportByEmailMethod | undefined)?.emailAppSelectionRequired;
+    };
+    const updates = {
+      'equal mail apps anew': async () => host!.blocs.email.updateWith({ availableEmailApps: () => List([EmailApp.gmail]) }),
+      'a second mail app': async () => host!.blocs.email.updateWith({ availableEmailApps: () => List([EmailApp.gmail, EmailApp.outlook]) }),
+      'a rename': async () => changeMap((m) => (m.has('word') ? m.set('word', run.copyWith({ title: () => 'sprint' })) : m.set('other', aCustomItem({ id: 'other' })))),
+      'the examples lost': async () => changeMap((m) => (m.has('word') ? m.set('word', run.copyWith({ usageExamples: () => List() })) : m.set('other', aCustomItem({ id: 'other' })))),
+    };
+    // [phase, update, flow after, what the shown or target main model says (or "same" for an untouched state)]
+    const rows: [string, keyof typeof updates, string, string][] = [
+      ['at rest', 'equal mail apps anew', 'main / none / none', 'same'],
+      ['changing', 'equal mail apps anew', 'main / additional / change', 'same'],
+      ['examples shown', 'equal mail apps anew', 'additional / none / none', 'same'],
+      ['deleted', 'equal mail apps anew', 'main / none / none', 'same'],
+      ['at rest', 'a second mail app', 'main / none / none', 'choice'],
+      ['changing', 'a second mail app', 'main / additional / change', 'no target'],
+      ['examples shown', 'a second mail app', 'additional / none / none', 'no target'],
+      ['deleted', 'a second mail app', 'main / none / none', 'same'],
+      ['at rest', 'a rename', 'main / none / none', 'sprint, examples'],
+      ['changing', 'a rename', 'main / additional / change', 'no target'],
+      ['examples shown', 'a rename', 'additional / none / none', 'no target'],
+      ['deleted', 'a rename', 'main / none / none', 'same'],
+      ['at rest', 'the examples lost', 'main / none / none', 'run, no examples'],
+      ['changing', 'the examples lost', 'main / none / none', 'run, no examples'],
+      ['examples shown', 'the examples lost', 'main / none / none', 'run, no examples'],
+      ['deleted', 'the examples lost', 'main / none / none', 'same'],
+    ];
+    it.each(rows)('%s, %s: %s, %s', async (phase, update, flow, main) => {
+      host = await collectionWordCardHost([run, tea], list(), [EmailApp.gmail]);
+      const o = host.open('word', 'c');
+      await phases[phase]!(o);
+      const before = o.bloc.state;
+      await updates[update]();
+      await settle();
+      expect(flowKinds(o)).toBe(flow);
+      if (main === 'same') {
+        expect(o.bloc.state).toBe(before);
+      } else {
+        expect(o.bloc.state).not.toBe(before);
+        const target = targetMain(o);
+        const said = target === undefined ? 'no target' : main === 'choice' ? (emailFlag(target) ? 'choice' : 'no choice') : `${target.lexicalItem.title}, ${target.additionalContentPresent ? 'examples' : 'no examples'}`;
+        expect(said).toBe(main);
+      }
+      // What the card shows on the main pane next takes every update, whatever the phase.
+      if (phase !== 'deleted') {
+        o.bloc.requestFlowChangeCancellation();
+        o.bloc.requestAdditionalContentClosing(CardAdditionalContentClosingMethod.buttonTap);
+        o.bloc.requestFlowChangeCompletion();
+        const shown = mainOf(o.bloc);
+        expect(shown.lexicalItem.title).toBe(update === 'a rename' ? 'sprint' : 'run');
+        expect(emailFlag(shown)).toBe(update === 'a second mail app');
+      }
+      o.vloc.close();
+    });
+
+    it("the page's own publication comes back and changes nothing", async () => {
+      host = await collectionWordCardHost([word, tea], list());
+      const o = host.open('word', 'c');
+      o.bloc.requestMarkLexicalItemAsKnown();
+      const after = o.bloc.state;
+      await settle();
+      await settle();
+      expect(host.blocs.learningContent.state!.lexicalItemMap).toBe(after.lexicalItemMap);
+      expect(o.bloc.state).toBe(after);
+      o.vloc.close();
+    });
   });
 });
