@@ -6,25 +6,27 @@ import { openBrowser, type BrowserSession } from './support/browser.ts';
 type Harnessed = { shellHarness: ShellHarness; marked: Element[] };
 
 const collectionsTab = '[data-home-tab="0"]';
+const wordCardPage = '[data-collection-single-lexical-item-page]';
 const pageKinds = (page: Page) =>
   page.locator(`${collectionsTab} [data-page]`).evaluateAll((pages) => pages.map((p) =>
       p.querySelector('[data-collection-selection-page]') !== null
         ? 'CollectionSelectionPageModel'
         : p.querySelector('[data-single-collection-page]') !== null
           ? 'SingleCollectionPageModel'
-          : p.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page'),
+          : p.querySelector('[data-collection-single-lexical-item-page]') !== null
+            ? 'CollectionSingleLexicalItemPageModel'
+            : p.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page'),
     ),
   );
 /** Whether each element marked earlier is still the element shown in its place. */
 const sameNodes = (page: Page) =>
   page.evaluate(() => {
     const { marked } = window as unknown as Harnessed;
-    return marked.map((element) => element.isConnected && document.querySelector(`[data-placeholder-page="${element.getAttribute('data-placeholder-page')}"]`) === element);
+    return marked.map((element) => element.isConnected && document.querySelector('[data-collection-single-lexical-item-page]') === element);
   });
 const menuPage = '[data-menu-page]';
 const backgroundOf = (page: Page, selector: string) => page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
 const menuPageIsSame = (page: Page) => page.evaluate((selector) => (window as unknown as Harnessed & { menu: Element }).menu === document.querySelector(selector), menuPage);
-const headings = (page: Page) => page.locator('[data-placeholder-page] h1').allTextContents();
 
 describe('the app view over a fixture launch', () => {
   let session: BrowserSession;
@@ -39,7 +41,7 @@ describe('the app view over a fixture launch', () => {
     const { page } = session;
     expect(await pageKinds(page)).toEqual(['CollectionSelectionPageModel', 'SingleCollectionPageModel', 'CollectionSingleLexicalItemPageModel']);
     await page.evaluate(() => {
-      (window as unknown as Harnessed).marked = [...document.querySelectorAll('[data-placeholder-page]')];
+      (window as unknown as Harnessed).marked = [...document.querySelectorAll('[data-collection-single-lexical-item-page]')];
       (window as unknown as { menu: Element | null }).menu = document.querySelector('[data-menu-page]');
     });
     const lightBackground = await backgroundOf(page, menuPage);
@@ -48,7 +50,7 @@ describe('the app view over a fixture launch', () => {
     await expect.poll(() => backgroundOf(page, menuPage)).not.toBe(lightBackground);
     await page.evaluate(() => (window as unknown as Harnessed).shellHarness.setUiLocale('ru'));
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Коллекции', 'Обучение', 'Меню']);
-    expect(await headings(page)).toEqual(['Слово коллекции']);
+    await expect.poll(() => page.locator(wordCardPage).getByText('Карточка слова', { exact: true }).count()).toBe(1);
     await expect(page.locator('[data-collection-selection-page]').getByText('Коллекции', { exact: true }).count()).resolves.toBe(1);
     await expect(page.locator(menuPage).getByText('Войти', { exact: true }).count()).resolves.toBe(1);
     expect(await sameNodes(page)).toEqual([true]);
