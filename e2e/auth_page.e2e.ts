@@ -22,9 +22,11 @@ type Locale = keyof typeof texts;
 const password = 'secret-123';
 
 /** A fresh profile past the intro, whose app talks to `server` (its environment configuration is routed there). */
-async function openMenu(locale: Locale, server: AccountServer): Promise<BrowserSession> {
+async function openMenu(locale: Locale, server: AccountServer, options: { readonly fakeClock?: boolean } = {}): Promise<BrowserSession> {
   const session = await openBrowser({ locale });
   const { page, context } = session;
+  // A clock installed into a running page would start its own time anew, behind the animations'.
+  if (options.fakeClock === true) await page.clock.install();
   const appUrl = inject('appUrl');
   await context.route(new URL(environmentConfigPath, appUrl).href, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ target_app_installation_source: 'local', server_base_url: server.baseUrl, server_api_base_url: server.baseUrl }) }),
@@ -136,12 +138,11 @@ describe('the sign-in page of the built app', () => {
 
   it('taps during a change do nothing and lose no text; the change then ends in the next flow', async () => {
     server = await AccountServer.start();
-    session = await openMenu('en-US', server);
+    session = await openMenu('en-US', server, { fakeClock: true });
     const { page } = session;
     await openSigningIn(page, 'en-US');
     await field(page, 'email_text_field').fill('learner@example.com');
     await field(page, 'password_text_field').fill(password);
-    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await authPage(page).getByRole('link', { name: 'Create', exact: true }).click();
     const transition = authPage(page).locator('[data-flow-transition="SigningInToSigningUpEmailEnteringTPM"]');

@@ -36,6 +36,9 @@ describe('the word card of the built app', () => {
     session = await openBrowser({ locale: 'en-US' });
     const { page, context } = session;
     await page.setViewportSize({ width: 390, height: 800 });
+    // Installed before the load: a clock installed into a running page would start its own time
+    // anew, behind the animations'.
+    await page.clock.install();
     const ids = await seed(page);
     await openCard(page, ids.unseen, 'Word card');
 
@@ -60,7 +63,6 @@ describe('the word card of the built app', () => {
 
     // The corner button's cross-fade, stepped: halfway both panes show, at its end the examples alone.
     const opacityOf = (slot: 'main' | 'examples') => page.evaluate((s) => Number((document.querySelector(`[data-single-lexical-item-exploration-page] [data-slot="${s}"]`) as HTMLElement | null)?.style.opacity ?? 'NaN'), slot);
-    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.locator('[data-single-lexical-item-exploration-page] [data-part="additional-content-revealing-button"]').click();
     await page.clock.runFor(48);
