@@ -12,5 +12,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // In CI a failed browser test runs once more (the report still names it): a loaded machine can
+    // let a driver's wait run out; a test that fails twice fails the run. Locally it fails at once.
+    retry: process.env.CI ? 1 : 0,
   },
 });
