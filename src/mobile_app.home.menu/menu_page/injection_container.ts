@@ -39,6 +39,9 @@ import { CreateBackupImpl, CreateBackupToken } from './domain/use_cases/create_b
 import { systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
 import { BackupRepositoryImpl, inProcessBackupJsonCodec } from './infrastructure/repositories/backup_repository_impl.ts';
+import { DeleteUserImpl, DeleteUserToken } from './domain/use_cases/delete_user.ts';
+import { UserApiRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_api_repository.ts';
+import { GetClientPlatformToken } from '@mobile_app.core/core/domain/helpers/account_and_device/get_client_platform.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
@@ -71,6 +74,21 @@ export async function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
   c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, inProcessBackupJsonCodec));
   c.lazySingleton(CreateBackupToken, () => new CreateBackupImpl(c.get(BackupRepositoryToken), analytics(), systemClock, () => TimeZone.system()));
+  c.lazySingleton(
+    DeleteUserToken,
+    () =>
+      new DeleteUserImpl({
+        userRepository: core.get(UserRepositoryToken),
+        amplitude: core.get(AmplitudeAnalyticsServiceToken),
+        mixpanel: core.get(MixpanelAnalyticsServiceToken),
+        myTracker: core.get(MyTrackerAnalyticsServiceToken),
+        userApiRepository: core.get(UserApiRepositoryToken),
+        googleSigningInService: core.get(GoogleSigningInServiceToken),
+        getClientPlatform: core.get(GetClientPlatformToken),
+        apiClient: core.get(ApiClientToken),
+        crashlytics: core.get(CrashlyticsToken),
+      }),
+  );
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
@@ -90,5 +108,6 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     openAboutPage: c.get(OpenAboutPageToken),
     openSettingsPage: c.get(OpenSettingsPageToken),
     createBackup: c.get(CreateBackupToken),
+    deleteUser: c.get(DeleteUserToken),
   };
 }
