@@ -1,6 +1,4 @@
 import fc from 'fast-check';
-import { loadEnv } from 'vite';
-import { fileURLToPath } from 'node:url';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { RepeatableLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
@@ -15,6 +13,7 @@ import { BackupCipher, hexBytes } from '../../src/mobile_app.home.menu/menu_page
 import { decodeBase64, encodeBase64 } from '../../src/mobile_app.home.menu/menu_page/infrastructure/cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
 import { BackupRepositoryImpl } from '../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { buildBackupCipherSettings } from '../backup_cipher_settings.ts';
 import { currentCollectionList, currentItems, version1Content, version2Content, version3Backup } from './backup_fuzz_corpus.ts';
 
 // `npm run fuzz:backup -- --runs N --seed S`: mutates valid backup files of each version at every
@@ -37,10 +36,7 @@ function argument(name: string, fallback: number): number {
 const runs = argument('runs', 1_000);
 const seed = argument('seed', Date.now() % 2 ** 31);
 
-// The build's fixed key and IV, as Vite gives them to the app.
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const env = loadEnv('production', root, 'VITE_');
-const settings = { backupCipherKey: env['VITE_BACKUP_CIPHER_KEY'] ?? '', backupCipherIv: env['VITE_BACKUP_CIPHER_IV'] ?? '' };
+const settings = buildBackupCipherSettings();
 const repository = new BackupRepositoryImpl(settings, new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner));
 const cipher = new BackupCipher(hexBytes(settings.backupCipherKey, 32, 'VITE_BACKUP_CIPHER_KEY'), hexBytes(settings.backupCipherIv, 16, 'VITE_BACKUP_CIPHER_IV'));
 const utf8 = new TextEncoder();
