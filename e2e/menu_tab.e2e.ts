@@ -9,10 +9,12 @@ const texts = {
   'en-US': {
     tab: 'Menu', about: 'About', privacy: 'Privacy policy', licences: 'Data licences', close: 'Close', settings: 'Settings',
     share: 'Share link to the app', signIn: 'Sign in', signUp: 'Create an account', signOut: 'Sign out', delete: 'Delete account',
+    deletionQuestion: 'Are you sure you want to delete your account?', connectionError: 'Connection error. Check your internet connection and try again.', ok: 'OK',
   },
   'ru-RU': {
     tab: 'Меню', about: 'О приложении', privacy: 'Политика конфиденциальности', licences: 'Лицензии на данные', close: 'Закрыть', settings: 'Настройки',
     share: 'Поделиться ссылкой на приложение', signIn: 'Войти', signUp: 'Создать аккаунт', signOut: 'Выйти', delete: 'Удалить аккаунт',
+    deletionQuestion: 'Ты действительно хочешь удалить свой аккаунт?', connectionError: 'Ошибка соединения. Проверь своё интернет подключение и попробуй ещё раз.', ok: 'ОК',
   },
 } as const;
 
@@ -116,6 +118,41 @@ describe('the menu tab of the built app', () => {
     await expect.poll(() => signOuts.length).toBe(1);
     expect(signOuts[0]!.authorization).toBeUndefined();
     expect(JSON.parse(signOuts[0]!.body!)).toEqual({ refresh_token: 'seeded-refresh-token' });
+
+    await page.reload();
+    await openMenuTab(page, t.tab);
+    await menuTile(page, t.signIn).waitFor();
+    await expect(menuTile(page, 'learner@example.com').count()).resolves.toBe(0);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: deleting the account asks first, shows the connection error with the server down, and once the server answers signs out for good', async (locale) => {
+    const t = texts[locale];
+    session = await openSeeded(locale, true);
+    const { page, context } = session;
+    const sheet = page.locator('[data-layer="actionDialog"]');
+    await menuTile(page, 'learner@example.com').waitFor();
+
+    await menuTile(page, t.delete).click();
+    await sheet.getByText(t.deletionQuestion, { exact: true }).waitFor();
+    await sheet.getByText(t.delete, { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText(t.connectionError, { exact: true }).waitFor({ timeout: 10_000 });
+    await alert.getByRole('button', { name: t.ok, exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await expect(menuTile(page, 'learner@example.com').isVisible()).resolves.toBe(true);
+
+    const deletions: (string | undefined)[] = [];
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS', 'Access-Control-Allow-Headers': 'Content-Type, Authorization' };
+    await context.route(`${accountServer}/v1/user`, async (route) => {
+      if (route.request().method() === 'DELETE') deletions.push(route.request().headers()['authorization']);
+      await route.fulfill({ status: route.request().method() === 'OPTIONS' ? 204 : 200, body: '', headers: cors });
+    });
+    await menuTile(page, t.delete).click();
+    await sheet.getByText(t.delete, { exact: true }).click();
+    await menuTile(page, t.signIn).waitFor({ timeout: 10_000 });
+    await expect(menuTile(page, t.delete).count()).resolves.toBe(0);
+    expect(deletions).toEqual(['Bearer seeded-access-token']);
 
     await page.reload();
     await openMenuTab(page, t.tab);

@@ -38,13 +38,23 @@ import { BackupRepositoryToken } from './domain/repositories/backup_repository.t
 import { CreateBackupImpl, CreateBackupToken } from './domain/use_cases/create_backup.ts';
 import { systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
-import { BackupRepositoryImpl, inProcessBackupJsonCodec } from './infrastructure/repositories/backup_repository_impl.ts';
+import { BackupRepositoryImpl } from './infrastructure/repositories/backup_repository_impl.ts';
+import { browserBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './infrastructure/json_worker/worker_backup_json_codec.ts';
+import { DeleteUserImpl, DeleteUserToken } from './domain/use_cases/delete_user.ts';
+import { UserApiRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_api_repository.ts';
+import { GetClientPlatformToken } from '@mobile_app.core/core/domain/helpers/account_and_device/get_client_platform.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
 
+export interface MenuPageOptions {
+  /** Where the backup's JSON is encoded and decoded: a module worker per call unless replaced (tests). */
+  readonly backupJsonWorkerSpawner?: BackupJsonWorkerSpawner;
+}
+
 /** Registers the menu page's use cases over the core's services; the build's settings come from `Config`. */
-export async function init(c: Container, core: Container): Promise<void> {
+export async function init(c: Container, core: Container, options: MenuPageOptions = {}): Promise<void> {
+  const backupJsonWorkerSpawner = options.backupJsonWorkerSpawner ?? browserBackupJsonWorkerSpawner;
   c.constant(IsUserDeletionActionReasonableToken, new IsUserDeletionActionReasonableImpl());
   c.constant(SignInToken, new SignInImpl());
   c.constant(SignUpToken, new SignUpImpl());
@@ -69,8 +79,23 @@ export async function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(OpenTelegramChannelToken, () => new OpenTelegramChannelImpl(analytics(), core.get(UrlLauncherToken), Config));
   c.lazySingleton(WriteToDevelopersByEmailToken, () => new WriteToDevelopersByEmailImpl(core.get(EmailServiceToken), core.get(GetTtsVoiceTitleToken), Config));
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
-  c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, inProcessBackupJsonCodec));
+  c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, new WorkerBackupJsonCodec(backupJsonWorkerSpawner)));
   c.lazySingleton(CreateBackupToken, () => new CreateBackupImpl(c.get(BackupRepositoryToken), analytics(), systemClock, () => TimeZone.system()));
+  c.lazySingleton(
+    DeleteUserToken,
+    () =>
+      new DeleteUserImpl({
+        userRepository: core.get(UserRepositoryToken),
+        amplitude: core.get(AmplitudeAnalyticsServiceToken),
+        mixpanel: core.get(MixpanelAnalyticsServiceToken),
+        myTracker: core.get(MyTrackerAnalyticsServiceToken),
+        userApiRepository: core.get(UserApiRepositoryToken),
+        googleSigningInService: core.get(GoogleSigningInServiceToken),
+        getClientPlatform: core.get(GetClientPlatformToken),
+        apiClient: core.get(ApiClientToken),
+        crashlytics: core.get(CrashlyticsToken),
+      }),
+  );
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
@@ -90,5 +115,6 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     openAboutPage: c.get(OpenAboutPageToken),
     openSettingsPage: c.get(OpenSettingsPageToken),
     createBackup: c.get(CreateBackupToken),
+    deleteUser: c.get(DeleteUserToken),
   };
 }

@@ -12,6 +12,7 @@ import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_
 import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { UnknownErrorDialogOpeningNotification, type MenuPageNotification } from '../domain/entities/menu_page_notification.ts';
 import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult } from '../domain/entities/menu_page_results.ts';
 import type { SignIn, SignOut, SignUp } from '../domain/use_cases/account_use_cases.ts';
@@ -21,6 +22,7 @@ import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_o
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
 import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
 import { MenuPageBlocState } from './menu_page_bloc_state.ts';
+import { ConfirmationRequiredUserDeletionResult, FailedUserDeletionResult, PendingUserDeletionResult, SucceededUserDeletionResult, type DeleteUser } from '../domain/use_cases/delete_user.ts';
 
 /** The shared blocs the menu page reads and changes. */
 export interface MenuPageSharedBlocs {
@@ -49,6 +51,7 @@ export interface MenuPageUseCases {
   readonly openAboutPage: OpenAboutPage;
   readonly openSettingsPage: OpenSettingsPage;
   readonly createBackup: CreateBackup;
+  readonly deleteUser: DeleteUser;
 }
 
 function require<T>(state: T | undefined, bloc: string): T {
@@ -65,6 +68,8 @@ const userOf = (state: AuthBlocState | undefined) => (state instanceof Authorize
 export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   readonly #notifications = new BroadcastController<MenuPageNotification>();
   private readonly authBlocSubscription = new Subscription();
+  /** A confirmed deletion waiting for the server; another confirmation meanwhile is dropped. */
+  private userDeletionPending = false;
 
   constructor(
     private readonly blocs: MenuPageSharedBlocs,
@@ -154,6 +159,56 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
       overlayBloc.hideActivityIndicator();
       Logger.instance.e('The backup file could not be built.', error);
       this.notify(new UnknownErrorDialogOpeningNotification());
+    }
+  }
+
+  /**
+   * Asks for confirmation (`confirmed` false) or deletes the account. A confirmed deletion keeps
+   * the activity indicator up until the server answers, and only one runs at a time.
+   */
+  async requestUserDeletion(confirmed: boolean): Promise<void> {
+    if (confirmed && this.userDeletionPending) return;
+    const deviceId = require(this.blocs.userInfoBloc.state, 'user info').deviceId;
+    const { overlayBloc, authBloc } = this.blocs;
+    if (confirmed) this.userDeletionPending = true;
+    try {
+      for await (const result of this.useCases.deleteUser.call(deviceId, confirmed)) {
+        if (this.isClosed) return;
+        if (result instanceof ConfirmationRequiredUserDeletionResult) {
+          this.notify(result.notification);
+        } else if (result instanceof PendingUserDeletionResult) {
+          overlayBloc.showActivityIndicator();
+        } else if (result instanceof FailedUserDeletionResult) {
+          overlayBloc.hideActivityIndicator();
+          const { user, accessCredentials, userDeletionActionReasonable } = result;
+          this.emit(
+            this.state.copyWith({
+              ...(user === undefined ? {} : { user: () => user.value }),
+              ...(userDeletionActionReasonable === undefined ? {} : { userDeletionActionReasonable: () => userDeletionActionReasonable }),
+            }),
+          );
+          if (user !== undefined || accessCredentials !== undefined) {
+            authBloc.updateWith({
+              ...(user === undefined ? {} : { user: () => user.value }),
+              ...(accessCredentials === undefined ? {} : { accessCredentials: () => accessCredentials.value }),
+            });
+          }
+          this.notify(result.notification);
+        } else if (result instanceof SucceededUserDeletionResult) {
+          overlayBloc.hideActivityIndicator();
+          overlayBloc.showSuccessIndicator();
+          this.emit(this.state.copyWith({ user: () => result.user, userDeletionActionReasonable: () => result.userDeletionActionReasonable }));
+          authBloc.updateWith({ accessCredentials: () => result.accessCredentials, user: () => result.user });
+        } else {
+          unreachable(result);
+        }
+      }
+    } catch (error) {
+      overlayBloc.hideActivityIndicator();
+      Logger.instance.e('The account could not be deleted.', error);
+      this.notify(new UnknownErrorDialogOpeningNotification());
+    } finally {
+      if (confirmed) this.userDeletionPending = false;
     }
   }
 

@@ -18,6 +18,7 @@ import { MenuPageBloc } from '../application/menu_page_bloc.ts';
 import { menuPageContainer, menuPageUseCases } from '../injection_container.ts';
 import { MenuPageView } from './view/menu_page_view.tsx';
 import { showUnknownErrorDialog } from './view/menu_page_dialogs.tsx';
+import { showUserDeletionConfirmationDialog, showUserDeletionErrorDialog } from './view/user_deletion_dialogs.tsx';
 import { MenuPageVloc, type MenuPageVlocDependencies } from './vloc/menu_page_vloc.ts';
 
 export interface MenuPageContainers {
@@ -50,6 +51,8 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
     showUnknownErrorDialog,
     shareService: core.get(ShareServiceToken),
     overlayBloc: core.get(OverlayBlocToken),
+    showUserDeletionConfirmationDialog,
+    showUserDeletionErrorDialog,
     ...dependencies,
   });
 }

@@ -39,6 +39,7 @@ import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts'
 import { RecordingCrashReportClient, testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { MenuPageBloc } from '../application/menu_page_bloc.ts';
 import { init as initMenuPage, menuPageUseCases } from '../injection_container.ts';
+import { inProcessBackupJsonWorkerSpawner } from '../infrastructure/json_worker/worker_backup_json_codec.ts';
 
 // The menu page's world: the real core services over recording ports (analytics, crash reports,
 // links, the store review), the user repository over a memory store, and the shared blocs in the
@@ -129,7 +130,7 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   core.constant(LearningContentBlocToken, learningContentBloc);
 
   const page = new Container('menu page');
-  await initMenuPage(page, core);
+  await initMenuPage(page, core, { backupJsonWorkerSpawner: inProcessBackupJsonWorkerSpawner });
   return {
     core,
     page,

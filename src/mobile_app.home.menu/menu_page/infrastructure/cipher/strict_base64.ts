@@ -4,33 +4,37 @@
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const values = new Int16Array(128).fill(-1);
 for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
+const alphabetCodes = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
+const padCode = '='.charCodeAt(0);
+/** The output is ASCII only, which every single-byte decoding reads alike. */
+const ascii = new TextDecoder('latin1');
 
 export class Base64FormatError extends Error {
   override readonly name = 'Base64FormatError';
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let chunk = '';
+  // Written as ASCII codes and decoded once: adding to a string four characters at a time takes
+  // hundreds of milliseconds for a backup of some megabytes.
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let at = 0;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    chunk += alphabet[n >>> 18]! + alphabet[(n >>> 12) & 63]! + alphabet[(n >>> 6) & 63]! + alphabet[n & 63]!;
-    if (chunk.length >= 8_192) {
-      parts.push(chunk);
-      chunk = '';
-    }
+    out[at++] = alphabetCodes[n >>> 18]!;
+    out[at++] = alphabetCodes[(n >>> 12) & 63]!;
+    out[at++] = alphabetCodes[(n >>> 6) & 63]!;
+    out[at++] = alphabetCodes[n & 63]!;
   }
   const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i]! << 16;
-    chunk += `${alphabet[n >>> 18]!}${alphabet[(n >>> 12) & 63]!}==`;
-  } else if (rest === 2) {
-    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
-    chunk += `${alphabet[n >>> 18]!}${alphabet[(n >>> 12) & 63]!}${alphabet[(n >>> 6) & 63]!}=`;
+  if (rest > 0) {
+    const n = (bytes[i]! << 16) | (rest === 2 ? bytes[i + 1]! << 8 : 0);
+    out[at++] = alphabetCodes[n >>> 18]!;
+    out[at++] = alphabetCodes[(n >>> 12) & 63]!;
+    out[at++] = rest === 2 ? alphabetCodes[(n >>> 6) & 63]! : padCode;
+    out[at++] = padCode;
   }
-  parts.push(chunk);
-  return parts.join('');
+  return ascii.decode(out);
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */

@@ -9,7 +9,7 @@ import { AppAlertDialog, AppAlertDialogAction } from '@mobile_app.core/dialogs/a
 
 // The menu page's alerts: one sentence each, closed with "OK".
 
-abstract class AlertTranslation extends AppTranslation {
+export abstract class AlertTranslation extends AppTranslation {
   abstract get text(): string;
 }
 
@@ -28,7 +28,7 @@ class _InvalidBackupFormatErrorDialogTranslation extends AlertTranslation {
 const unknownErrorDelegate = translationDelegate((locale) => new _UnknownErrorDialogTranslation(locale));
 const invalidBackupFormatDelegate = translationDelegate((locale) => new _InvalidBackupFormatErrorDialogTranslation(locale));
 
-function showAlert(delegate: AppLocalizationsDelegate<AlertTranslation>, place: 'title' | 'message'): void {
+export function showAlert(delegate: AppLocalizationsDelegate<AlertTranslation>, place: 'title' | 'message'): void {
   void showAppAlertDialog<void>(
     (layer) => (
       <Translations delegates={[appAlertDialogTranslationDelegate, delegate]}>

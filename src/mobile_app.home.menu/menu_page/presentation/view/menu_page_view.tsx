@@ -64,7 +64,7 @@ function Scaffold({ vloc }: { readonly vloc: MenuPageVloc }): ReactNode {
           builder={(shown) =>
             shown ? (
               <>
-                <TileGroup tiles={[<TextTile key="delete" title={t.userDeletion} destructive />]} />
+                <TileGroup tiles={[<TextTile key="delete" title={t.userDeletion} destructive onPressed={() => vloc.onUserDeletionTilePressed()} />]} />
                 {gap}
               </>
             ) : null

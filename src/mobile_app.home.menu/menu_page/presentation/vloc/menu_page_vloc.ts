@@ -17,6 +17,8 @@ import {
   type MenuPageNotification,
 } from '../../domain/entities/menu_page_notification.ts';
 import { MenuPageVlocState } from './menu_page_vloc_state.ts';
+import type { UserDeletionFailureVariant } from '@mobile_app.core/core/domain/entities/account_and_device/user_deletion_failure.ts';
+import { UserDeletionConfirmationDialogOpeningNotification, UserDeletionErrorDialogOpeningNotification } from '../../domain/entities/user_deletion_notifications.ts';
 
 /** What the menu page opens over itself: the sign-in page, the mail-app choice, the share sheet. */
 export interface MenuPageVlocDependencies {
@@ -27,6 +29,9 @@ export interface MenuPageVlocDependencies {
   readonly shareService: ShareService;
   /** Shows the success indicator when the share went to the clipboard. */
   readonly overlayBloc: OverlayBloc;
+  /** Resolves with true once the user confirms, or none when the sheet is cancelled. */
+  readonly showUserDeletionConfirmationDialog: () => Promise<boolean | undefined>;
+  readonly showUserDeletionErrorDialog: (failure: UserDeletionFailureVariant) => void;
 }
 
 /** The menu page's view logic: the bloc's state as the tiles show it, and what its notifications open. */
@@ -84,6 +89,10 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
     void this.bloc.requestBackupCreation();
   }
 
+  onUserDeletionTilePressed(): void {
+    void this.bloc.requestUserDeletion(false);
+  }
+
   onAboutPageOpeningTilePressed(): void {
     this.bloc.requestAboutPageOpening();
   }
@@ -109,6 +118,11 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
       await this.shareBackup(notification);
     } else if (notification instanceof UnknownErrorDialogOpeningNotification) {
       this.dependencies.showUnknownErrorDialog();
+    } else if (notification instanceof UserDeletionConfirmationDialogOpeningNotification) {
+      const confirmed = await this.dependencies.showUserDeletionConfirmationDialog();
+      if (confirmed === true && !this.isClosed) await this.bloc.requestUserDeletion(true);
+    } else if (notification instanceof UserDeletionErrorDialogOpeningNotification) {
+      this.dependencies.showUserDeletionErrorDialog(notification.failure);
     } else if (notification instanceof EmailAppSelectionDialogOpeningNotification) {
       const app = await this.dependencies.showEmailAppSelectionDialog(notification.emailApps);
       // A choice made after the page went is dropped.

@@ -1,0 +1,118 @@
+import { List } from 'immutable';
+import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
+import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { repositoriesOver } from '@mobile_app/app/testing/launch_fixture.ts';
+import { Backup } from '../src/mobile_app.home.menu/menu_page/domain/entities/backup.ts';
+import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
+import { restoredContentOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
+import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
+import { BackupRepositoryImpl, type BackupJsonCodec } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
+import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
+import { storeWithAYearOfAnswers } from './launch_bench.ts';
+
+// Writing and reading a backup of the full content asset after a first launch, with a year of
+// answers on 2,000 items and a session a day, in-process: the JSON steps run through the worker's
+// messages (cloned both ways) on this thread, so their share is shown apart: in the app it is the
+// worker's, and the rest is the page's thread (the cipher is Web Crypto's, off it in a browser).
+
+/** The JSON codec over the in-process worker, adding up the time spent in it. */
+class TimedCodec implements BackupJsonCodec {
+  spent = 0;
+  private readonly inner = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
+  async encode(value: JsonValue): Promise<string> {
+    const start = performance.now();
+    try {
+      return await this.inner.encode(value);
+    } finally {
+      this.spent += performance.now() - start;
+    }
+  }
+  async decode(text: string): Promise<JsonValue> {
+    const start = performance.now();
+    try {
+      return await this.inner.decode(text);
+    } finally {
+      this.spent += performance.now() - start;
+    }
+  }
+}
+
+/**
+ * The app keeps a completely learned item's last stage suspended; the shared year of answers
+ * repeats it at 5, which a backup reader refuses, so those stages are turned as the app holds them.
+ */
+function asTheAppHoldsThem(item: LexicalItem): LexicalItem {
+  const progress = item.progress;
+  if (!(progress instanceof LearningLexicalItemProgress)) return item;
+  const stages = progress.learningStages.map((stage) =>
+    stage instanceof RepeatableLearningStage && stage.repetitionNumber === 5 ? new SuspendedLearningStage(stage.learningEvent, stage.time, 5) : stage,
+  );
+  return item.copyWith({ progress: () => new LearningLexicalItemProgress(stages) });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** Rows of [what, median]. */
+export async function backupFigures(repeats = 11): Promise<string[][]> {
+  fillConfigForTesting();
+  const store = (await storeWithAYearOfAnswers()).open();
+  await store.initialize();
+  const { learningContentRepository, userRepository } = repositoriesOver(store);
+  const stored = (await learningContentRepository.getLexicalItems())!;
+  const list = (await learningContentRepository.getCollectionListItems())!;
+  const learningInfo = (await userRepository.getLearningInfo())!;
+  await store.close();
+  const answered = withYearOfAnswers(stored, UtcTime.parseIso('2025-03-10T09:00:00Z'), { someDue: true }).map(asTheAppHoldsThem);
+  const items = List(answered).toOrderedMap().mapKeys((_, item) => item.id);
+
+  const codec = new TimedCodec();
+  const repository = new BackupRepositoryImpl(buildBackupCipherSettings(), codec);
+  const writes: number[] = [];
+  const writesOnWorker: number[] = [];
+  const reads: number[] = [];
+  const readsOnWorker: number[] = [];
+  const applies: number[] = [];
+  let bytes: Uint8Array = new Uint8Array();
+  let backup: Backup | undefined;
+  for (let i = 0; i <= repeats; i++) {
+    codec.spent = 0;
+    let start = performance.now();
+    bytes = await repository.buildBackupFileContentBytes(backupOf(list, learningInfo, items));
+    writes.push(performance.now() - start);
+    writesOnWorker.push(codec.spent);
+
+    codec.spent = 0;
+    start = performance.now();
+    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
+    reads.push(performance.now() - start);
+    readsOnWorker.push(codec.spent);
+    if (!(read instanceof Backup)) throw new Error(`The backup does not read back: ${read.reason}`);
+    backup = read;
+
+    start = performance.now();
+    restoredContentOf(read, list, items);
+    applies.push(performance.now() - start);
+  }
+  const answeredCount = items.count((item) => item.progress !== undefined);
+  // The first run warms the code up and is left out.
+  const rest = (values: number[]) => median(values.slice(1));
+  return [
+    [`content: ${items.size.toLocaleString('en')} items (${answeredCount.toLocaleString('en')} answered), ${list.size} top-level entries, ${learningInfo.learningSessions.size} sessions`, `${(bytes.length / 1e6).toFixed(2)} MB file`],
+    ['writing: gathering, JSON, cipher and base64', ms(rest(writes))],
+    ['  of which the JSON steps (the worker\'s in the app)', ms(rest(writesOnWorker))],
+    ['reading: base64, cipher, JSON and every check', ms(rest(reads))],
+    ['  of which the JSON steps (the worker\'s in the app)', ms(rest(readsOnWorker))],
+    ['applying the read backup to the content', ms(rest(applies))],
+    ['items read back', backup!.lexicalItemMetaMap.size.toLocaleString('en')],
+  ];
+}
