@@ -39,6 +39,10 @@ import { CreateBackupImpl, CreateBackupToken } from './domain/use_cases/create_b
 import { systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
 import { BackupRepositoryImpl, inProcessBackupJsonCodec } from './infrastructure/repositories/backup_repository_impl.ts';
+import { FilePickerToken } from '@mobile_app.core/core/domain/services/file_picker.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { RestoreBackupImpl, RestoreBackupToken } from './domain/use_cases/restore_backup.ts';
+import { ResetProgressImpl, ResetProgressToken } from './domain/use_cases/reset_progress.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
@@ -71,6 +75,11 @@ export async function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
   c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, inProcessBackupJsonCodec));
   c.lazySingleton(CreateBackupToken, () => new CreateBackupImpl(c.get(BackupRepositoryToken), analytics(), systemClock, () => TimeZone.system()));
+  c.lazySingleton(
+    RestoreBackupToken,
+    () => new RestoreBackupImpl(core.get(FilePickerToken), c.get(BackupRepositoryToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()),
+  );
+  c.lazySingleton(ResetProgressToken, () => new ResetProgressImpl(core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()));
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
@@ -90,5 +99,7 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     openAboutPage: c.get(OpenAboutPageToken),
     openSettingsPage: c.get(OpenSettingsPageToken),
     createBackup: c.get(CreateBackupToken),
+    restoreBackup: c.get(RestoreBackupToken),
+    resetProgress: c.get(ResetProgressToken),
   };
 }
