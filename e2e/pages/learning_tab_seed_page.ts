@@ -58,7 +58,8 @@ async function seed({ knownCustomItem = false }: { readonly knownCustomItem?: bo
     if (index < 10) return new LearningLexicalItemProgress(List([new SuspendedLearningStage(markedAsUnknown, threeDays, 0)]));
     if (index < 13) return new PreviouslyKnownLexicalItemProgress(threeDays);
     if (index === 13) return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(5)), 1), new RepeatableLearningStage(markedAsRemembered, ago(Duration.minutes(1)), 2)]));
-    return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(20)), 4), new RepeatableLearningStage(markedAsRemembered, threeDays, 5)]));
+    // A completely learned item waits for no repetition: the app ends it with a suspended stage.
+    return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(20)), 4), new SuspendedLearningStage(markedAsRemembered, threeDays, 5)]));
   };
   const seeded = items.map((item, index) => (index < 15 ? item.copyWith({ progress: () => progressOf(index), excluded: () => false }) : item));
   const own = new CustomLexicalItem({

@@ -34,6 +34,8 @@ export interface BrowserSession {
 export interface BrowserOptions {
   /** The browser's language, as navigator.languages and Accept-Language give it ("ru-RU"). */
   readonly locale?: string;
+  /** The browser's time zone ("Europe/Moscow"); the machine's when none is given. */
+  readonly timezoneId?: string;
 }
 
 /**
@@ -52,6 +54,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     // Playwright adds --no-sandbox whenever this is false.
     chromiumSandbox: process.getuid?.() !== 0,
     ...(options.locale === undefined ? {} : { locale: options.locale }),
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());

@@ -43,6 +43,10 @@ import { browserBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonW
 import { DeleteUserImpl, DeleteUserToken } from './domain/use_cases/delete_user.ts';
 import { UserApiRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_api_repository.ts';
 import { GetClientPlatformToken } from '@mobile_app.core/core/domain/helpers/account_and_device/get_client_platform.ts';
+import { FilePickerToken } from '@mobile_app.core/core/domain/services/file_picker.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { RestoreBackupImpl, RestoreBackupToken } from './domain/use_cases/restore_backup.ts';
+import { ResetProgressImpl, ResetProgressToken } from './domain/use_cases/reset_progress.ts';
 
 /** The menu page's own container. */
 export const menuPageContainer = new Container('menu page');
@@ -96,6 +100,11 @@ export async function init(c: Container, core: Container, options: MenuPageOptio
         crashlytics: core.get(CrashlyticsToken),
       }),
   );
+  c.lazySingleton(
+    RestoreBackupToken,
+    () => new RestoreBackupImpl(core.get(FilePickerToken), c.get(BackupRepositoryToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()),
+  );
+  c.lazySingleton(ResetProgressToken, () => new ResetProgressImpl(core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()));
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }
@@ -116,5 +125,7 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     openSettingsPage: c.get(OpenSettingsPageToken),
     createBackup: c.get(CreateBackupToken),
     deleteUser: c.get(DeleteUserToken),
+    restoreBackup: c.get(RestoreBackupToken),
+    resetProgress: c.get(ResetProgressToken),
   };
 }

@@ -21,6 +21,15 @@ import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/
 import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_opening_use_cases.ts';
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
 import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
+import type { Backup } from '../domain/entities/backup.ts';
+import {
+  ConfirmationRequiredBackupRestorationResult,
+  FailedBackupRestorationResult,
+  IntermediateBackupRestorationResult,
+  SucceededBackupRestorationResult,
+  type RestoreBackup,
+} from '../domain/use_cases/restore_backup.ts';
+import { ConfirmationRequiredProgressResetResult, type ResetProgress } from '../domain/use_cases/reset_progress.ts';
 import { MenuPageBlocState } from './menu_page_bloc_state.ts';
 import { ConfirmationRequiredUserDeletionResult, FailedUserDeletionResult, PendingUserDeletionResult, SucceededUserDeletionResult, type DeleteUser } from '../domain/use_cases/delete_user.ts';
 
@@ -52,6 +61,8 @@ export interface MenuPageUseCases {
   readonly openSettingsPage: OpenSettingsPage;
   readonly createBackup: CreateBackup;
   readonly deleteUser: DeleteUser;
+  readonly restoreBackup: RestoreBackup;
+  readonly resetProgress: ResetProgress;
 }
 
 function require<T>(state: T | undefined, bloc: string): T {
@@ -210,6 +221,48 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     } finally {
       if (confirmed) this.userDeletionPending = false;
     }
+  }
+
+  /**
+   * Without a backup, picks and checks a file under the activity indicator and asks for
+   * confirmation; with the backup the user confirmed, applies it to the current content and
+   * publishes the result. An unexpected error is shown as the unknown-error alert.
+   */
+  async requestBackupRestoration(confirmedBackup: Backup | undefined): Promise<void> {
+    const content = require(this.blocs.learningContentBloc.state, 'learning content');
+    const { overlayBloc, learningContentBloc, userInfoBloc } = this.blocs;
+    try {
+      for await (const result of this.useCases.restoreBackup.call(content.collectionListItems, content.lexicalItemMap, confirmedBackup)) {
+        if (result instanceof IntermediateBackupRestorationResult) overlayBloc.showActivityIndicator();
+        else if (result instanceof ConfirmationRequiredBackupRestorationResult || result instanceof FailedBackupRestorationResult) {
+          overlayBloc.hideActivityIndicator();
+          this.notify(result.notification);
+        } else if (result instanceof SucceededBackupRestorationResult) {
+          overlayBloc.hideActivityIndicator();
+          overlayBloc.showSuccessIndicator();
+          const restored = result.content;
+          learningContentBloc.updateWith({ lexicalItemMap: () => restored.lexicalItemMap, collectionListItems: () => restored.collectionListItems });
+          userInfoBloc.updateWith({ learningInfo: () => restored.learningInfo });
+        } else unreachable(result);
+      }
+    } catch (error) {
+      overlayBloc.hideActivityIndicator();
+      Logger.instance.e('The backup could not be restored.', error);
+      this.notify(new UnknownErrorDialogOpeningNotification());
+    }
+  }
+
+  /** Asks for confirmation first; once confirmed, clears all progress and publishes the cleared content. */
+  requestProgressReset(confirmed: boolean): void {
+    const content = require(this.blocs.learningContentBloc.state, 'learning content');
+    const result = this.useCases.resetProgress.call(content.lexicalItemMap, confirmed);
+    if (result instanceof ConfirmationRequiredProgressResetResult) {
+      this.notify(result.notification);
+      return;
+    }
+    this.blocs.overlayBloc.showSuccessIndicator();
+    this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap });
+    this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { List } from 'immutable';
-import { afterEach, describe, expect, it } from 'vitest';
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { ApplicationStore } from '@mobile_app.core/core/domain/entities/account_and_device/application_store.ts';
 import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
@@ -9,6 +9,12 @@ import type { ShareService, TextShare } from '@mobile_app.core/core/domain/servi
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
 import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { aCustomItem, known } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { FilePickerToken, type PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
+import type { ScriptedFilePicker } from '@mobile_app.core/testing/scripted_file_picker.ts';
+import { BackupRepositoryToken } from '../domain/repositories/backup_repository.ts';
+import { backupOf } from '../domain/use_cases/create_backup.ts';
 import { credentialsOf, menuPageTestHost, signedInUser, type MenuPageTestHostOptions } from '../testing/menu_page_test_host.ts';
 import { createMenuPageVloc, MenuPage } from './menu_page.tsx';
 
@@ -150,5 +156,52 @@ describe('the mail app choice', () => {
     await settle();
     expect(host.urlOpener.opened.length).toBe(1);
     first.close();
+  });
+});
+
+describe('the progress tiles', () => {
+  /** A picked file over bytes; the DOM environment's own blobs cannot give their bytes. */
+  function fileOf(content: Uint8Array | string): PickedFile {
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    return { name: 'picked', size: bytes.length, read: async () => ({ size: bytes.length, arrayBuffer: async () => bytes.slice().buffer }) as unknown as Blob };
+  }
+
+  it.each([
+    { locale: 'en' as const, tile: 'Reset progress', message: 'Are you sure you want to reset all progress?', confirmation: 'Reset all progress' },
+    { locale: 'ru' as const, tile: 'Сбросить прогресс', message: 'Ты действительно хочешь сбросить весь прогресс?', confirmation: 'Сбросить весь прогресс' },
+  ])('resets only through the sheet\'s red choice ($locale)', async ({ locale, tile, message, confirmation }) => {
+    const host = await openMenu({ locale });
+    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap([['c', aCustomItem({ id: 'c', progress: known() })]]), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+    act(() => fireEvent.click(screen.getByText(tile)));
+    await settle();
+    expect(screen.getByText(message)).toBeDefined();
+    act(() => fireEvent.click(screen.getByText(confirmation)));
+    await settle();
+    expect(host.blocs.learningContentBloc.state?.lexicalItemMap.get('c')?.progress).toBeUndefined();
+    expect(host.ports.analytics.eventNames().amplitude).toEqual(['all progress reset']);
+  });
+
+  it.each([
+    { locale: 'en' as const, tile: 'Restore progress from the file', title: 'Invalid backup format' },
+    { locale: 'ru' as const, tile: 'Восстановить прогресс из файла', title: 'Неверный формат файла резервной копии' },
+  ])('shows the invalid-format alert for a file that is no backup ($locale)', async ({ locale, tile, title }) => {
+    const host = await openMenu({ locale });
+    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap(), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(fileOf('hello'));
+    act(() => fireEvent.click(screen.getByText(tile)));
+    await vi.waitFor(() => expect(screen.getByText(title)).toBeDefined());
+    expect(host.overlayBloc.state.activityIndicatorShown).toBe(false);
+  });
+
+  it('asks before restoring a sound backup, in the file\'s words', async () => {
+    const host = await openMenu();
+    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap(), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+    const backup = backupOf(List(), LearningInfo.initial, OrderedMap([['c', aCustomItem({ id: 'c' })]]));
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(fileOf(await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backup)));
+    act(() => fireEvent.click(screen.getByText('Restore progress from the file')));
+    await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
+    act(() => fireEvent.click(screen.getByText('Restore progress')));
+    await settle();
+    expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']);
   });
 });

@@ -17,8 +17,8 @@ import { showAuthPage } from '@mobile_app.core/pages/auth_page/presentation/auth
 import { MenuPageBloc } from '../application/menu_page_bloc.ts';
 import { menuPageContainer, menuPageUseCases } from '../injection_container.ts';
 import { MenuPageView } from './view/menu_page_view.tsx';
-import { showUnknownErrorDialog } from './view/menu_page_dialogs.tsx';
 import { showUserDeletionConfirmationDialog, showUserDeletionErrorDialog } from './view/user_deletion_dialogs.tsx';
+import { showBackupRestorationConfirmationDialog, showInvalidBackupFormatErrorDialog, showProgressResetConfirmationDialog, showUnknownErrorDialog } from './view/menu_page_dialogs.tsx';
 import { MenuPageVloc, type MenuPageVlocDependencies } from './vloc/menu_page_vloc.ts';
 
 export interface MenuPageContainers {
@@ -49,6 +49,9 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
     showAuthPage: (mode) => showAuthPage(mode, { core }),
     showEmailAppSelectionDialog,
     showUnknownErrorDialog,
+    showInvalidBackupFormatErrorDialog,
+    showBackupRestorationConfirmationDialog,
+    showProgressResetConfirmationDialog,
     shareService: core.get(ShareServiceToken),
     overlayBloc: core.get(OverlayBlocToken),
     showUserDeletionConfirmationDialog,

@@ -31,6 +31,8 @@ import type { ShareService } from '@mobile_app.core/core/domain/services/share_s
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { InMemorySecureStorage } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_secure_storage.ts';
 import { InMemoryUserStore } from '@mobile_app.core/core/infrastructure/repositories/testing/in_memory_user_store.ts';
+import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { LearningContentRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
 import { UserRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
 import type { UrlOpener } from '@mobile_app.core/core/infrastructure/services/links/url_opener.ts';
 import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
@@ -42,8 +44,8 @@ import { init as initMenuPage, menuPageUseCases } from '../injection_container.t
 import { inProcessBackupJsonWorkerSpawner } from '../infrastructure/json_worker/worker_backup_json_codec.ts';
 
 // The menu page's world: the real core services over recording ports (analytics, crash reports,
-// links, the store review), the user repository over a memory store, and the shared blocs in the
-// states a launch leaves.
+// links, the store review), the user and learning content repositories over memory stores, and
+// the shared blocs in the states a launch leaves.
 
 /** A link opener that takes every link and keeps it. */
 export class RecordingUrlOpener implements UrlOpener {
@@ -91,6 +93,9 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   const userRepository = new UserRepositoryImpl(new InMemoryUserStore(), new InMemorySecureStorage());
   core.unregister(UserRepositoryToken);
   core.constant(UserRepositoryToken, userRepository);
+  const learningContentRepository = new LearningContentRepositoryImpl(new InMemoryUserStore());
+  core.unregister(LearningContentRepositoryToken);
+  core.constant(LearningContentRepositoryToken, learningContentRepository);
   await Promise.all([
     core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'),
     core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1'),
@@ -139,6 +144,7 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
     urlOpener,
     inAppBrowser,
     userRepository,
+    learningContentRepository,
     blocs,
     overlayBloc,
     createBloc: () => new MenuPageBloc(blocs, menuPageUseCases(page)),

@@ -1,5 +1,13 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { FilePickerToken } from '@mobile_app.core/core/domain/services/file_picker.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { pickedFileOf, type ScriptedFilePicker } from '@mobile_app.core/testing/scripted_file_picker.ts';
+import { BackupRepositoryToken } from '../repositories/backup_repository.ts';
+import { menuPageTestHost } from '../../testing/menu_page_test_host.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
@@ -8,11 +16,21 @@ import { aCustomCollection, aCustomFolder, anInbuiltCollection, anInbuiltFolder 
 import { aCustomItem, anInbuiltItem, known } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { Backup, BackupCollectionMeta, BackupCustomCollectionData, BackupCustomCollectionFolderData, BackupCustomLexicalItemData, BackupLexicalItemMeta } from '../entities/backup.ts';
-import { BackupContentConflictError, restoredContentOf } from './restore_backup.ts';
+import {
+  BackupContentConflictError,
+  ConfirmationRequiredBackupRestorationResult,
+  RestoreBackupToken,
+  restoredContentOf,
+  SucceededBackupRestorationResult,
+  type BackupRestorationResult,
+} from './restore_backup.ts';
 
 let capture: ReturnType<typeof captureLogs>;
 beforeEach(() => (capture = captureLogs()));
-afterEach(() => capture.restore());
+afterEach(() => {
+  capture.restore();
+  Config.resetForTesting();
+});
 
 const items = OrderedMap<string, LexicalItem>([
   ['1', anInbuiltItem('inbuiltNoun', { id: '1', excluded: true })],
@@ -35,8 +53,42 @@ function backupWith(topLevelIds: string[], customItemId = 'new', customCollectio
       [customCollectionId, meta(false)],
     ]),
     List(topLevelIds),
-    LearningInfo.initial,
+    savedLearningInfo,
   );
+}
+
+const savedLearningInfo = new LearningInfo(List([new LearningSession(List([new LearningInterval(UtcTime.parseIso('2026-03-01T09:00:00Z'), UtcTime.parseIso('2026-03-01T09:20:00Z'))]))]), undefined, undefined);
+
+async function collect(results: AsyncGenerator<BackupRestorationResult>): Promise<BackupRestorationResult[]> {
+  const all: BackupRestorationResult[] = [];
+  for await (const result of results) all.push(result);
+  return all;
+}
+
+/**
+ * The backup written to a file, picked, checked, confirmed and applied by the page's own use
+ * case over the real repositories; what it hands back is read back from the store.
+ */
+async function restoredThroughTheStore(backup: Backup) {
+  const host = await menuPageTestHost();
+  const bytes = await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backup);
+  (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(pickedFileOf(bytes, 'backup.brindleaf'));
+  const restoreBackup = host.page.get(RestoreBackupToken);
+  const checked = (await collect(restoreBackup.call(list, items, undefined))).at(-1) as ConfirmationRequiredBackupRestorationResult;
+  expect(checked).toBeInstanceOf(ConfirmationRequiredBackupRestorationResult);
+  const applied = await collect(restoreBackup.call(list, items, checked.notification.backup));
+  expect(applied).toEqual([expect.any(SucceededBackupRestorationResult)]);
+  const repository = host.learningContentRepository;
+  // The saves are started, not awaited: the store is fresh, so a record appears only once written.
+  const stored = await vi.waitFor(async () => {
+    const [storedItems, storedList, learningInfo] = await Promise.all([repository.getLexicalItems(), repository.getCollectionListItems(), host.userRepository.getLearningInfo()]);
+    if (storedItems === undefined || storedList === undefined || learningInfo === undefined) throw new Error('not saved yet');
+    return { items: OrderedMap(storedItems.map((item) => [item.id, item] as const)), list: storedList, learningInfo };
+  });
+  const published = (applied[0] as SucceededBackupRestorationResult).content;
+  expect([...stored.items.keys()]).toEqual([...published.lexicalItemMap.keys()]);
+  expect(stored.list.equals(published.collectionListItems)).toBe(true);
+  return stored;
 }
 
 describe('applying a backup', () => {
@@ -53,13 +105,22 @@ describe('applying a backup', () => {
     expect(inbuiltFolder.collections.get(0)?.selected).toBe(true);
   });
 
-  it.each([
-    ['the saved order when it names exactly the same entries', ['f', 'cf', '10'], ['f', 'cf', '10']],
-    ['own entries first, then the inbuilt ones, when the inbuilt content has changed', ['cf', '10'], ['cf', '10', 'f']],
-    ['no own entry the saved order lacks', ['10', 'f'], ['10', 'f']],
-    ['the fallback when the saved order repeats an id', ['f', 'cf', '10', 'cf'], ['cf', '10', 'f']],
-  ])('orders the list: %s', (_name, saved, expected) => {
-    expect(restoredContentOf(backupWith(saved), list, items).collectionListItems.map((entry) => entry.id).toArray()).toEqual(expected);
+  type Stored = Awaited<ReturnType<typeof restoredThroughTheStore>>;
+  const collectionIn = (stored: Stored, folderId: string) => (stored.list.find((entry) => entry.id === folderId) as ReturnType<typeof aCustomFolder>).collections.get(0)!;
+  it.each<[string, string[], (stored: Stored) => unknown, unknown]>([
+    ['the list takes the saved order when it names exactly the same entries', ['f', 'cf', '10'], (s) => s.list.map((e) => e.id).toArray(), ['f', 'cf', '10']],
+    ['own entries come first, then the inbuilt ones, when the inbuilt content has changed', ['cf', '10'], (s) => s.list.map((e) => e.id).toArray(), ['cf', '10', 'f']],
+    ['an own entry the saved order lacks is dropped', ['10', 'f'], (s) => s.list.map((e) => e.id).toArray(), ['10', 'f']],
+    ['a saved order that repeats an id falls back', ['f', 'cf', '10', 'cf'], (s) => s.list.map((e) => e.id).toArray(), ['cf', '10', 'f']],
+    ['the own items are the backup\'s, after the inbuilt ones', ['f', 'cf', '10'], (s) => [...s.items.keys()], ['1', '2', 'new']],
+    ['an inbuilt item excluded now and saved included is included', ['f', 'cf', '10'], (s) => s.items.get('1')?.excluded, false],
+    ['an inbuilt item the backup does not know keeps its progress', ['f', 'cf', '10'], (s) => s.items.get('2')?.progress?.equals(known()), true],
+    ['an own item takes its saved progress', ['f', 'cf', '10'], (s) => s.items.get('new')?.progress?.equals(known()), true],
+    ['an inbuilt collection in a folder takes its saved selection', ['f', 'cf', '10'], (s) => collectionIn(s, 'f').selected, true],
+    ['an own collection keeps only the ids of items there are', ['f', 'cf', '10'], (s) => collectionIn(s, 'cf').lexicalItemIds.toArray(), ['new', '1']],
+    ['the learning time is the saved one', ['f', 'cf', '10'], (s) => s.learningInfo.equals(savedLearningInfo), true],
+  ])('through the store: %s', async (_name, saved, read, expected) => {
+    expect(read(await restoredThroughTheStore(backupWith(saved)))).toEqual(expected);
   });
 
   it.each([

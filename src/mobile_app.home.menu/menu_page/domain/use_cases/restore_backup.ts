@@ -12,8 +12,113 @@ import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical
 import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import type { FilePicker } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { BackupCustomCollectionData, type Backup } from '../entities/backup.ts';
+import {
+  BackupRestorationConfirmationDialogOpeningNotification,
+  BackupRestorationErrorDialogOpeningNotification,
+  InvalidFormatBackupRestorationFailure,
+} from '../entities/menu_page_notification.ts';
+import { InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
+import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
+
+/** A file was picked and is being read. */
+export class IntermediateBackupRestorationResult {
+  readonly kind = 'IntermediateBackupRestorationResult';
+}
+
+/** The picked file is a sound backup; it waits for the user's yes. */
+export class ConfirmationRequiredBackupRestorationResult {
+  readonly kind = 'ConfirmationRequiredBackupRestorationResult';
+  constructor(readonly notification: BackupRestorationConfirmationDialogOpeningNotification) {}
+}
+
+/** The backup is applied; its saves have been started. */
+export class SucceededBackupRestorationResult {
+  readonly kind = 'SucceededBackupRestorationResult';
+  constructor(readonly content: RestoredContent) {}
+}
+
+export class FailedBackupRestorationResult {
+  readonly kind = 'FailedBackupRestorationResult';
+  constructor(readonly notification: BackupRestorationErrorDialogOpeningNotification) {}
+}
+
+export type BackupRestorationResult = IntermediateBackupRestorationResult | ConfirmationRequiredBackupRestorationResult | SucceededBackupRestorationResult | FailedBackupRestorationResult;
+
+/**
+ * Brings a backup file's learning state back in two steps. Without a confirmed backup it asks the
+ * picker for a file and checks it whole: a cancel ends the results silently, a file that is no
+ * backup fails, a sound one asks for confirmation. With the backup the user confirmed it applies
+ * it to the given content and starts the saves; an unexpected error ends the results with it.
+ */
+export interface RestoreBackup {
+  call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult>;
+}
+export const RestoreBackupToken = new Token<RestoreBackup>('MenuPage.RestoreBackup');
+
+const invalidFormat = () => new FailedBackupRestorationResult(new BackupRestorationErrorDialogOpeningNotification(new InvalidFormatBackupRestorationFailure()));
+
+export class RestoreBackupImpl implements RestoreBackup {
+  constructor(
+    private readonly filePicker: FilePicker,
+    private readonly backupRepository: BackupRepository,
+    private readonly learningContentRepository: LearningContentRepository,
+    private readonly userRepository: UserRepository,
+    private readonly analytics: MenuAnalyticsServices,
+  ) {}
+
+  async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult> {
+    if (confirmedBackup === undefined) yield* this.check();
+    else yield this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
+  }
+
+  private async *check(): AsyncGenerator<BackupRestorationResult> {
+    // The picker is asked before the first await: a browser opens its chooser only within the tap.
+    let file;
+    try {
+      file = await this.filePicker.pickFile();
+    } catch (error) {
+      Logger.instance.e('The file picker failed.', error);
+      return;
+    }
+    if (file === undefined) return;
+    yield new IntermediateBackupRestorationResult();
+    const backup = await this.backupRepository.getBackup(file);
+    if (backup instanceof InvalidFormatBackupGettingFailure) {
+      Logger.instance.w(`The file "${file.name}" is no readable backup: ${backup.reason}`);
+      yield invalidFormat();
+      return;
+    }
+    yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(backup));
+  }
+
+  private apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): BackupRestorationResult {
+    let content: RestoredContent;
+    try {
+      content = restoredContentOf(backup, collectionListItems, lexicalItemMap);
+    } catch (error) {
+      if (!(error instanceof BackupContentConflictError)) throw error;
+      // A file whose own ids clash with the inbuilt content cannot be applied: it is no backup of this app.
+      Logger.instance.w(error.message);
+      return invalidFormat();
+    }
+    // Every list is built; only now does anything reach the store.
+    const saves = [
+      this.learningContentRepository.saveLexicalItems(content.lexicalItemMap.values()),
+      this.learningContentRepository.saveCollectionListItems(content.collectionListItems),
+      this.userRepository.saveLearningInfo(content.learningInfo),
+    ];
+    void Promise.all(saves).catch((error: unknown) => Logger.instance.e('A save of the restored backup failed.', error));
+    for (const service of this.analytics) service.logBackupRestored();
+    Logger.instance.i(`The backup is restored: ${content.lexicalItemMap.size} items, ${content.collectionListItems.size} collection list entries.`);
+    return new SucceededBackupRestorationResult(content);
+  }
+}
 
 /** The content a backup restores: the new item map, collection list and learning-time record. */
 export class RestoredContent {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { showDeletionConfirmationSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
 import type { AppLayerHandle } from '@mobile_app.core/core/presentation/layers/app_layer.ts';
 import { showAppAlertDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
 import { AppAlertDialogTranslation, appAlertDialogTranslationDelegate } from '@mobile_app.core/core/presentation/translations/app_alert_dialog_translation.ts';
@@ -57,4 +58,40 @@ export function showUnknownErrorDialog(): void {
 /** The picked file is no backup the app can read: a title and no message. */
 export function showInvalidBackupFormatErrorDialog(): void {
   showAlert(invalidBackupFormatDelegate, 'title');
+}
+
+// The progress actions' confirmations: one red choice that answers true, and the kit's cancel.
+
+class _BackupRestorationConfirmationDialogTranslation extends AppTranslation {
+  get message() {
+    return this.pick(
+      'Restore progress from this file? Your own words, collections and learning time will be replaced.',
+      'Восстановить прогресс из этого файла? Твои слова, коллекции и время занятий будут заменены.',
+    );
+  }
+  get confirmation() {
+    return this.pick('Restore progress', 'Восстановить прогресс');
+  }
+}
+
+class _ProgressResetConfirmationDialogTranslation extends AppTranslation {
+  get message() {
+    return this.pick('Are you sure you want to reset all progress?', 'Ты действительно хочешь сбросить весь прогресс?');
+  }
+  get confirmation() {
+    return this.pick('Reset all progress', 'Сбросить весь прогресс');
+  }
+}
+
+const backupRestorationConfirmationDelegate = translationDelegate((locale) => new _BackupRestorationConfirmationDialogTranslation(locale));
+const progressResetConfirmationDelegate = translationDelegate((locale) => new _ProgressResetConfirmationDialogTranslation(locale));
+
+/** Answers true when the user agrees to replace the current content with the checked file's. */
+export function showBackupRestorationConfirmationDialog(): Promise<boolean | undefined> {
+  return showDeletionConfirmationSheet(backupRestorationConfirmationDelegate);
+}
+
+/** Answers true when the user confirms clearing all progress. */
+export function showProgressResetConfirmationDialog(): Promise<boolean | undefined> {
+  return showDeletionConfirmationSheet(progressResetConfirmationDelegate);
 }

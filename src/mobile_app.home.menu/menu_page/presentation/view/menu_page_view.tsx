@@ -53,7 +53,10 @@ function Scaffold({ vloc }: { readonly vloc: MenuPageVloc }): ReactNode {
         {gap}
         <TileGroup
           header={<TileGroupHeader text={t.progressHeader} />}
-          tiles={[<TextTile key="backup" tileRef={vloc.backupCreationTileKey.ref} title={t.backupCreation} onPressed={() => vloc.onBackupCreationTilePressed()} />, <TextTile key="restore" title={t.restorationFromBackup} />, <TextTile key="reset" title={t.progressReset} />]}
+          tiles={[
+            <TextTile key="backup" tileRef={vloc.backupCreationTileKey.ref} title={t.backupCreation} onPressed={() => vloc.onBackupCreationTilePressed()} />, <TextTile key="restore" title={t.restorationFromBackup} onPressed={() => vloc.onRestorationFromBackupTilePressed()} />,
+            <TextTile key="reset" title={t.progressReset} onPressed={() => vloc.onProgressResetTilePressed()} />,
+          ]}
         />
         {gap}
         <TileGroup tiles={[<TextTile key="about" title={t.about} trailing={<TileTrailingNavigationIndicator />} onPressed={() => vloc.onAboutPageOpeningTilePressed()} />]} />

@@ -11,7 +11,10 @@ import type { MenuPageBloc } from '../../application/menu_page_bloc.ts';
 import {
   AppLinkSharingDialogOpeningNotification,
   AuthPageOpeningNotification,
+  BackupRestorationConfirmationDialogOpeningNotification,
+  BackupRestorationErrorDialogOpeningNotification,
   BackupSharingDialogOpeningNotification,
+  ProgressResetConfirmationDialogOpeningNotification,
   EmailAppSelectionDialogOpeningNotification,
   UnknownErrorDialogOpeningNotification,
   type MenuPageNotification,
@@ -26,6 +29,11 @@ export interface MenuPageVlocDependencies {
   /** Resolves with the chosen app, or none when the choice is dismissed. */
   readonly showEmailAppSelectionDialog: (apps: List<EmailApp>) => Promise<EmailApp | undefined>;
   readonly showUnknownErrorDialog: () => void;
+  readonly showInvalidBackupFormatErrorDialog: () => void;
+  /** Resolves with true when the restoration is confirmed, and none otherwise. */
+  readonly showBackupRestorationConfirmationDialog: () => Promise<boolean | undefined>;
+  /** Resolves with true when the reset is confirmed, and none otherwise. */
+  readonly showProgressResetConfirmationDialog: () => Promise<boolean | undefined>;
   readonly shareService: ShareService;
   /** Shows the success indicator when the share went to the clipboard. */
   readonly overlayBloc: OverlayBloc;
@@ -93,6 +101,14 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
     void this.bloc.requestUserDeletion(false);
   }
 
+  onRestorationFromBackupTilePressed(): void {
+    void this.bloc.requestBackupRestoration(undefined);
+  }
+
+  onProgressResetTilePressed(): void {
+    this.bloc.requestProgressReset(false);
+  }
+
   onAboutPageOpeningTilePressed(): void {
     this.bloc.requestAboutPageOpening();
   }
@@ -123,11 +139,24 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
       if (confirmed === true && !this.isClosed) await this.bloc.requestUserDeletion(true);
     } else if (notification instanceof UserDeletionErrorDialogOpeningNotification) {
       this.dependencies.showUserDeletionErrorDialog(notification.failure);
+    } else if (notification instanceof BackupRestorationErrorDialogOpeningNotification) {
+      this.dependencies.showInvalidBackupFormatErrorDialog();
+    } else if (notification instanceof BackupRestorationConfirmationDialogOpeningNotification) {
+      const confirmed = await this.dependencies.showBackupRestorationConfirmationDialog();
+      // An answer given after the page went is dropped.
+      if (confirmed === true && !this.isClosed) void this.bloc.requestBackupRestoration(notification.backup);
+    } else if (notification instanceof ProgressResetConfirmationDialogOpeningNotification) {
+      await this.handleProgressResetConfirmationDialogOpeningNotification();
     } else if (notification instanceof EmailAppSelectionDialogOpeningNotification) {
       const app = await this.dependencies.showEmailAppSelectionDialog(notification.emailApps);
       // A choice made after the page went is dropped.
       if (app !== undefined && !this.isClosed) this.bloc.requestWritingToDevelopersByEmail(app);
     }
+  }
+
+  private async handleProgressResetConfirmationDialogOpeningNotification(): Promise<void> {
+    const confirmed = await this.dependencies.showProgressResetConfirmationDialog();
+    if (confirmed === true && !this.isClosed) this.bloc.requestProgressReset(true);
   }
 
   /** The share sheet's anchor: the tile's rectangle moved down by half its height. */
