@@ -100,6 +100,14 @@ describe('BackupRepositoryImpl', () => {
     expect([...backup.lexicalItemMetaMap.keys()]).toEqual(['20', '3', 'c-1', 'c-2']);
   });
 
+  it('writes a completely learned stage held as repeatable as a suspended one, so that the file reads back', async () => {
+    const held = learning(repeatable(LearningEvent.markedAsUnknown, 0, t(1_000)), repeatable(LearningEvent.markedAsRemembered, 5, t(2_000)));
+    const stored = new Backup(List(), OrderedMap([['20', new BackupLexicalItemMeta(held, false)]]), List(), OrderedMap(), List(), sampleBackup.learningInfo);
+    const backup = await read(fileOf(await repository.buildBackupFileContentBytes(stored)));
+    const expected = learning(repeatable(LearningEvent.markedAsUnknown, 0, t(1_000)), suspended(LearningEvent.markedAsRemembered, 5, t(2_000)));
+    expect(backup.lexicalItemMetaMap.get('20')).toEqual(new BackupLexicalItemMeta(expected, false));
+  });
+
   it('writes one line of base64 around the version 3 envelope in the written member order', async () => {
     const text = new TextDecoder().decode(await repository.buildBackupFileContentBytes(sampleBackup));
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);

@@ -133,7 +133,9 @@ function readOptionalTime(map: RecordMap, key: string): UtcTime | undefined {
 function writeStage(stage: LearningStage): JsonMap {
   const type = stage instanceof RepeatableLearningStage ? 'repeatable' : stage instanceof SuspendedLearningStage ? 'suspended' : unreachable(stage, 'learning stage');
   return jsonMap([
-    ['type', type],
+    // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+    // learned, so that a file this app saved always reads back.
+    ['type', stage.repetitionNumber === maxRepetitionNumber ? 'suspended' : type],
     ['learning_event', stage.learningEvent.text],
     ['time', writeTime(stage.time)],
     ['repetition_number', stage.repetitionNumber],
