@@ -20,6 +20,7 @@ import { exploreFigures } from './explore_bench.ts';
 import { collectionsFigures } from './collections_bench.ts';
 import { csvImportFigures } from './csv_import_bench.ts';
 import { backupFigures } from './backup_bench.ts';
+import { additionFigures } from './addition_bench.ts';
 import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
@@ -438,9 +439,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -477,6 +478,7 @@ async function main(): Promise<void> {
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
   const csvRows = wanted('csv') ? await csvImportFigures() : [];
   const backupRows = wanted('backup') ? await backupFigures() : [];
+  const additionRows = wanted('addition') ? await additionFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -538,6 +540,11 @@ async function main(): Promise<void> {
     const width = Math.max(...backupRows.map((r) => r[0]!.length));
     console.log('\nbackup (median of 11, in-process; full asset with a year of answers)');
     for (const [what, figure] of backupRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(12)}`);
+  }
+  if (additionRows.length > 0) {
+    const width = Math.max(...additionRows.map((r) => r[0]!.length));
+    console.log('\nword addition (headless Chromium, the collections profile over the full asset; a title and a translation query key by key, each then cleared)');
+    for (const [what, figure, goal, verdict] of additionRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
   }
 }
 
