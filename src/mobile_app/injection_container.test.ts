@@ -9,6 +9,7 @@ import { knownLexicalItemExplorationContainerOf } from '@mobile_app.home.learnin
 import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSingleLexicalItemPageContainerOf } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { lexicalItemImportFromCsvContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
+import { init as initCustomLexicalItemCreationDialog } from '@mobile_app.home.collections.single_collection.lexical_item_addition/custom_lexical_item_creation_dialog/dialog/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
@@ -59,6 +60,7 @@ function packageOf(path: string): keyof AppContainers {
     case 'mobile_app.home.collections.lexical_item_exploration':
       return 'lexicalItemExploration';
     case 'mobile_app.home.collections.single_collection.lexical_item_import_from_csv':
+    case 'mobile_app.home.collections.single_collection.lexical_item_addition':
     case 'mobile_app.home.collections.single_collection':
       return 'singleCollection';
     case 'mobile_app.home.learning.being_learned_lexical_item_exploration':
@@ -173,6 +175,10 @@ describe('the composition root', () => {
       await init(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.
       registerSharedBlocs(containers.core);
+      // The item addition package is not wired into start-up yet: its word creation dialog's routine
+      // is run here over the started core.
+      const creationDialog = new Container('custom lexical item creation dialog');
+      await initCustomLexicalItemCreationDialog(creationDialog, containers.core);
       const tokens = await exportedTokens();
       expect(tokens.map((t) => t.name)).toEqual(expect.arrayContaining(['UserStoreToken', 'AssetLearningContentRepositoryToken']));
       const unresolved = tokens.flatMap(({ path, name, token }) => {
@@ -206,7 +212,9 @@ describe('the composition root', () => {
                               : owner === 'knownLexicalItemExploration'
                                 ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
                                 : owner === 'singleCollection'
-                                  ? path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
+                                  ? path.includes('/custom_lexical_item_creation_dialog/dialog/')
+                                    ? creationDialog
+                                    : path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
                                     ? lexicalItemImportFromCsvContainerOf(below, containers.singleCollection.lexicalItemImportFromCsv)
                                     : path.includes('/single_collection_settings_page/')
                                       ? containers.singleCollection.singleCollectionSettingsPage
