@@ -4,6 +4,7 @@
  * `?page=collection&collection=<id>&locale=en|ru&theme=light|dark`. `deleteCollection(id)`
  * takes a collection out of the content as another page of the app would, saved and published.
  */
+import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { collectionSingleLexicalItemPageContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { List, Map as ImmutableMap } from 'immutable';
@@ -68,7 +69,7 @@ export async function startCollectionPageHarness(params: URLSearchParams): Promi
     singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
     collectionRouter: collectionRouterContainer,
     lexicalItemExploration: lexicalItemExplorationContainers,
-    singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
+    singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemAddition: lexicalItemAdditionContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
   });
   const pages: AppNavigatorPageModel[] = [new CollectionSelectionPageModel(), new SingleCollectionPageModel({ collectionId: params.get('collection') ?? '' })];
   coreContainer.get(CollectionNavigatorBlocToken).initialize({ pageModels: List(pages), transitionInfoMap: ImmutableMap() as NavigatorTransitionInfoMap });

@@ -40,6 +40,7 @@ import { learningSettingsPageContainer } from '@mobile_app.home.learning/learnin
 import { init as initMenu } from '@mobile_app.home.menu/injection_container.ts';
 import { aboutPageContainer } from '@mobile_app.home.menu/about_page/injection_container.ts';
 import { menuPageContainer } from '@mobile_app.home.menu/menu_page/injection_container.ts';
+import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { menuRouterContainer } from '@mobile_app.home.menu/menu_router/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
@@ -63,7 +64,7 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
-  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers, singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers } }),
+  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers, singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemAddition: lexicalItemAdditionContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers } }),
   initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers }),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers }),
 ]);

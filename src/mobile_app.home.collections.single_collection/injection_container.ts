@@ -1,4 +1,5 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { init as initLexicalItemAddition, type LexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { init as initLexicalItemImportFromCsv, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { additionalCardContentContainer } from './collection_single_lexical_item_page/additional_card_content/injection_container.ts';
 import { mainCardContentContainer } from './collection_single_lexical_item_page/main_card_content/injection_container.ts';
@@ -10,6 +11,7 @@ import { init as initSingleCollectionSettingsPage } from './single_collection_se
 export interface SingleCollectionContainers {
   readonly singleCollectionPage: Container;
   readonly singleCollectionSettingsPage: Container;
+  readonly lexicalItemAddition: LexicalItemAdditionContainers;
   readonly lexicalItemImportFromCsv: LexicalItemImportFromCsvContainers;
   readonly collectionSingleLexicalItemPage: CollectionSingleLexicalItemPageContainers;
 }
@@ -27,9 +29,6 @@ export const collectionSingleLexicalItemPageContainers: CollectionSingleLexicalI
   additionalCardContent: additionalCardContentContainer,
 };
 
-/** A routine of a package or page that is not built yet: it registers nothing. */
-const notBuiltYet = async (): Promise<void> => {};
-
 /** The container of a file of the item page, by its path below the package's folder. */
 export function collectionSingleLexicalItemPageContainerOf(below: string, containers: CollectionSingleLexicalItemPageContainers): Container {
   if (below.includes('/main_card_content/')) return containers.mainCardContent;
@@ -37,14 +36,10 @@ export function collectionSingleLexicalItemPageContainerOf(below: string, contai
   return containers.page;
 }
 
-/**
- * The single collection package: five routines at once, done when all are done. The item addition
- * package is not built yet.
- */
+/** The single collection package: five routines at once, done when all are done. */
 export async function init(containers: SingleCollectionContainers, core: Container, collectionsCore: Container): Promise<void> {
   const routines: readonly (() => Promise<void>)[] = [
-    // The item addition package (not built yet).
-    notBuiltYet,
+    () => initLexicalItemAddition(containers.lexicalItemAddition, core, collectionsCore),
     () => initLexicalItemImportFromCsv(containers.lexicalItemImportFromCsv, core),
     () => initSingleCollectionPage(containers.singleCollectionPage, core, collectionsCore),
     () => initSingleCollectionSettingsPage(containers.singleCollectionSettingsPage, core),

@@ -8,6 +8,7 @@ import { beingLearnedLexicalItemExplorationContainerOf } from '@mobile_app.home.
 import { knownLexicalItemExplorationContainerOf } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionSingleLexicalItemPageContainerOf } from '@mobile_app.home.collections.single_collection/injection_container.ts';
+import { lexicalItemAdditionContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { lexicalItemImportFromCsvContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { init as initCustomLexicalItemCreationDialog } from '@mobile_app.home.collections.single_collection.lexical_item_addition/custom_lexical_item_creation_dialog/dialog/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
@@ -114,7 +115,7 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
-    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') }, collectionSingleLexicalItemPage: { page: new Container('collection word card'), mainCardContent: new Container('collection word card main'), additionalCardContent: new Container('collection word card examples') } },
+    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemAddition: { page: new Container('word addition page') }, lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') }, collectionSingleLexicalItemPage: { page: new Container('collection word card'), mainCardContent: new Container('collection word card main'), additionalCardContent: new Container('collection word card examples') } },
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
@@ -216,6 +217,8 @@ describe('the composition root', () => {
                                     ? creationDialog
                                     : path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
                                     ? lexicalItemImportFromCsvContainerOf(below, containers.singleCollection.lexicalItemImportFromCsv)
+                                    : path.includes('/mobile_app.home.collections.single_collection.lexical_item_addition/')
+                                      ? lexicalItemAdditionContainerOf(below, containers.singleCollection.lexicalItemAddition)
                                     : path.includes('/single_collection_settings_page/')
                                       ? containers.singleCollection.singleCollectionSettingsPage
                                       : path.includes('/collection_single_lexical_item_page/')

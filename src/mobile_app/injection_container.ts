@@ -6,6 +6,7 @@ import { coreContainer, init as initCore, registerCrashlytics } from '@mobile_ap
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
 import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
 import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
@@ -76,7 +77,7 @@ export const appContainers: AppContainers = {
   knownLexicalItemExploration: knownLexicalItemExplorationContainers,
   collectionSelectionPage: collectionSelectionPageContainer,
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
-  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
+  singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemAddition: lexicalItemAdditionContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
   menuPage: menuPageContainer,

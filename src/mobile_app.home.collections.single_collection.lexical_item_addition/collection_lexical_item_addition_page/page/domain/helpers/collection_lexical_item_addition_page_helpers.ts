@@ -1,0 +1,91 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
+import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
+import type { FilterLexicalItemsByPrefix } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
+import type { IsLexicalItemTitlePrefix } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
+import { HiddenCustomLexicalItemCreationTileM, ShownCustomLexicalItemCreationTileM, type CustomLexicalItemCreationTileM } from '../entities/collection_lexical_item_addition_page_entities.ts';
+
+type LexicalItemMap = ImmutableMap<string, LexicalItem>;
+
+/** The tile of a search text: shown with the trimmed text unless that is empty. */
+export interface GetCustomLexicalItemCreationTileM {
+  call(searchBarInputText: string): CustomLexicalItemCreationTileM;
+}
+export const GetCustomLexicalItemCreationTileMToken = new Token<GetCustomLexicalItemCreationTileM>('CollectionLexicalItemAdditionPage GetCustomLexicalItemCreationTileM');
+export class GetCustomLexicalItemCreationTileMImpl implements GetCustomLexicalItemCreationTileM {
+  call(searchBarInputText: string): CustomLexicalItemCreationTileM {
+    const text = searchBarInputText.trim();
+    return text.length === 0 ? HiddenCustomLexicalItemCreationTileM.instance : new ShownCustomLexicalItemCreationTileM(text);
+  }
+}
+
+/** The creation dialog's prefill: the trimmed text as the word for a title search, else as the translation. */
+export interface GetCustomLexicalItemCreationDialogInitialData {
+  call(searchBarInputText: string, searchByTitle: boolean): { readonly title: string; readonly translation: string };
+}
+export const GetCustomLexicalItemCreationDialogInitialDataToken = new Token<GetCustomLexicalItemCreationDialogInitialData>('CollectionLexicalItemAdditionPage GetCustomLexicalItemCreationDialogInitialData');
+export class GetCustomLexicalItemCreationDialogInitialDataImpl implements GetCustomLexicalItemCreationDialogInitialData {
+  call(searchBarInputText: string, searchByTitle: boolean): { readonly title: string; readonly translation: string } {
+    const text = searchBarInputText.trim();
+    return searchByTitle ? { title: text, translation: '' } : { title: '', translation: text };
+  }
+}
+
+/** Suggestions are sorted by the searched side. */
+export interface GetSuggestedLexicalItemSorting {
+  call(searchByTitle: boolean): LexicalItemSorting;
+}
+export const GetSuggestedLexicalItemSortingToken = new Token<GetSuggestedLexicalItemSorting>('CollectionLexicalItemAdditionPage GetSuggestedLexicalItemSorting');
+export class GetSuggestedLexicalItemSortingImpl implements GetSuggestedLexicalItemSorting {
+  call(searchByTitle: boolean): LexicalItemSorting {
+    return searchByTitle ? LexicalItemSorting.titleAlphabetically : LexicalItemSorting.translationAlphabetically;
+  }
+}
+
+export interface LexicalItemSearchOutcome {
+  readonly suggestedLexicalItems: List<LexicalItem>;
+  readonly searchByTitle: boolean;
+  readonly customLexicalItemCreationTileM: CustomLexicalItemCreationTileM;
+}
+
+/**
+ * The search over all items of a map: the trimmed text searches titles when it is empty or starts
+ * with a Latin letter, else translations, by exact prefix; the matches come sorted by the searched
+ * side. Both sorted lists are made once per item map (the last one seen) and then only filtered,
+ * since filtering keeps their order: a keystroke never sorts.
+ */
+export class SuggestedLexicalItemSearch {
+  private sortedFor: LexicalItemMap | undefined;
+  private readonly sorted = new Map<boolean, List<LexicalItem>>();
+
+  constructor(
+    private readonly isLexicalItemTitlePrefix: IsLexicalItemTitlePrefix,
+    private readonly filterLexicalItemsByPrefix: FilterLexicalItemsByPrefix,
+    private readonly getSuggestedLexicalItemSorting: GetSuggestedLexicalItemSorting,
+    private readonly sortLexicalItems: SortLexicalItems,
+    private readonly getCustomLexicalItemCreationTileM: GetCustomLexicalItemCreationTileM,
+  ) {}
+
+  call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): LexicalItemSearchOutcome {
+    const query = searchBarInputText.trim();
+    const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
+    const suggestedLexicalItems = this.filterLexicalItemsByPrefix.call(this.sortedItems(lexicalItemMap, searchByTitle), query, searchByTitle);
+    return { suggestedLexicalItems, searchByTitle, customLexicalItemCreationTileM: this.getCustomLexicalItemCreationTileM.call(searchBarInputText) };
+  }
+
+  private sortedItems(lexicalItemMap: LexicalItemMap, searchByTitle: boolean): List<LexicalItem> {
+    if (this.sortedFor !== lexicalItemMap) {
+      this.sortedFor = lexicalItemMap;
+      this.sorted.clear();
+    }
+    let sorted = this.sorted.get(searchByTitle);
+    if (sorted === undefined) {
+      sorted = this.sortLexicalItems.call(lexicalItemMap.toList(), this.getSuggestedLexicalItemSorting.call(searchByTitle));
+      this.sorted.set(searchByTitle, sorted);
+    }
+    return sorted;
+  }
+}
+export const SuggestedLexicalItemSearchToken = new Token<SuggestedLexicalItemSearch>('CollectionLexicalItemAdditionPage SuggestedLexicalItemSearch');
