@@ -15,6 +15,7 @@ import { mountLayerHarness, openLayer, type LayerHarness } from '@mobile_app.cor
 import { registerDomainHelpers, registerDomainServices } from '@mobile_app.core/register_domain_helpers.ts';
 import { init } from '../injection_container.ts';
 import { showCustomLexicalItemCreationDialog } from './custom_lexical_item_creation_dialog.tsx';
+import { CustomLexicalItemCreationDialogPortAdapter } from './custom_lexical_item_creation_dialog_port_adapter.ts';
 import { CustomLexicalItemCreationDialogVloc } from './vloc/custom_lexical_item_creation_dialog_vloc.ts';
 
 const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -158,5 +159,61 @@ describe('the word creation dialog', () => {
     fireEvent.click(screen.getByText('Create'));
     await settle();
     expect(created.map((item) => item.usageExamples.size)).toEqual([0]);
+  });
+});
+
+describe('the port the addition page opens the dialog through', () => {
+  async function openThroughPort() {
+    const core = new Container('core');
+    registerDomainServices(core);
+    registerDomainHelpers(core);
+    const container = new Container('dialog');
+    await init(container, core);
+    harness = mountLayerHarness();
+    const pump = harness.pump;
+    const calls: string[] = [];
+    const port = new CustomLexicalItemCreationDialogPortAdapter(container, pump);
+    let opened!: ReturnType<CustomLexicalItemCreationDialogPortAdapter['open']>;
+    await act(async () => {
+      opened = port.open({
+        lexicalItemMap: OrderedMap<string, LexicalItem>([[apple.id, apple]]),
+        title: '',
+        translation: 'ябл',
+        onCancelled: () => calls.push('cancelled'),
+        onCompleted: (item) => calls.push(`completed ${item.title}`),
+      });
+    });
+    let gone = false;
+    void opened.dismissed.then(() => (gone = true));
+    await act(async () => pump.pumpFor(400));
+    return { ...opened, calls, gone: () => gone, pump };
+  }
+
+  it('closes the sheet before it hands over the one created item, and frees the view logic on close', async () => {
+    const { dialog, calls, gone, pump } = await openThroughPort();
+    expect((screen.getByLabelText('Translation') as HTMLInputElement).value).toBe('ябл');
+    const field = screen.getByLabelText('English word') as HTMLInputElement;
+    field.value = 'apple tree';
+    fireEvent.input(field);
+    await settle();
+    fireEvent.click(screen.getByText('Create'));
+    await settle();
+    fireEvent.click(screen.getByText('Create'));
+    fireEvent.click(screen.getByText('Cancel'));
+    await settle();
+    expect(calls).toEqual(['completed apple tree']);
+    expect(gone()).toBe(true);
+    dialog.close();
+    dialog.updateLexicalItemMap(OrderedMap());
+    expect(() => pump.pumpFor(100)).not.toThrow();
+  });
+
+  it('closes the sheet on "Cancel" and tells the page once', async () => {
+    const { dialog, calls, gone } = await openThroughPort();
+    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByText('Cancel'));
+    await settle();
+    expect([calls, gone()]).toEqual([['cancelled'], true]);
+    dialog.close();
   });
 });
