@@ -55,11 +55,11 @@ describe('the single collection page over a seeded profile', () => {
     await expect(collection.locator('[data-repetition-number]').allInnerTexts()).resolves.toEqual(['1', '2', '3', '4', '5']);
     expect(await itemTitles(page)).toEqual(['croissant', inbuilt.title]);
     await expect(collection.locator('[data-part="lexical-item-tile-progress"]').allInnerTexts()).resolves.toEqual(['unknown', 'unknown']);
-    // The addition page is the root router's stand-in for now; back returns to the collection.
+    // "Add a word" opens the word addition page on the root navigator; back returns to the collection.
     await collection.getByText('Add a word', { exact: true }).click();
-    await page.locator('[data-placeholder-page="CollectionLexicalItemAdditionPageModel"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-collection-lexical-item-addition-page]').waitFor({ timeout: 10_000 });
     await page.goBack();
-    await expect.poll(() => page.locator('[data-placeholder-page="CollectionLexicalItemAdditionPageModel"]').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('[data-collection-lexical-item-addition-page]').count(), { timeout: 10_000 }).toBe(0);
 
     await collection.getByText('Remove words', { exact: true }).click();
     await collection.getByText('Select words', { exact: true }).waitFor();

@@ -50,7 +50,10 @@ export async function lexicalItemAdditionTestCore(items: readonly LexicalItem[],
   core.get(RootNavigatorBlocToken).initialize({ pageModels: List<AppNavigatorPageModel>([new HomePageModel(), pageModel]), transitionInfoMap: ImmutableMap() });
   const collectionsCore = new Container('collections core');
   initCollectionsCore(collectionsCore);
-  const containers: LexicalItemAdditionContainers = { page: new Container('word addition page') };
+  const containers: LexicalItemAdditionContainers = {
+    page: new Container('word addition page'),
+    existingLexicalItemAdditionDialog: { dialog: new Container('word preview'), mainCardContent: new Container('word preview main'), additionalCardContent: new Container('word preview examples') },
+  };
   await initPackage(containers, core, collectionsCore);
   const learningContentBloc = core.get(LearningContentBlocToken);
   const overlayBloc = core.get(OverlayBlocToken);

@@ -14,7 +14,7 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { PlaceholderPage } from '@mobile_app.core/core/presentation/placeholders/placeholder_page.tsx';
+import { CollectionLexicalItemAdditionPage } from '@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx';
 import { LexicalItemImportFromCsvFileSelectionPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx';
 import { LexicalItemImportFromCsvLexicalItemPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx';
 import { LexicalItemImportFromCsvPreviewPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx';
@@ -24,9 +24,6 @@ import { TrainingPage } from '@mobile_app.home.learning.training/training_page/p
 import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
 import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
 import type { RootRouterVloc } from './root_router_vloc.ts';
-
-// Pages that are not built yet stand in with their names.
-const unbuiltPages = [CollectionLexicalItemAdditionPageModel];
 
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
 export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNavigatorPage {
@@ -38,12 +35,12 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
+  if (model instanceof CollectionLexicalItemAdditionPageModel) return new AppNavigatorPage({ pageModel: model, child: <CollectionLexicalItemAdditionPage key={key} model={model} /> });
   if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvFileSelectionPage key={key} model={model} /> });
   }
   if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvPreviewPage key={key} model={model} /> });
   if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvLexicalItemPage key={key} model={model} /> });
-  if (unbuiltPages.some((kind) => model instanceof kind)) return new AppNavigatorPage({ pageModel: model, child: <PlaceholderPage key={key} pageModel={model} /> });
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
 }
 

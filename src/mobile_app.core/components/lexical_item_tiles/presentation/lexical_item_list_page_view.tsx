@@ -32,6 +32,8 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
   readonly dataName: string;
   /** Above the header, in the same scroller (the search bar of the all-words list). */
   readonly searchBar?: ReactNode;
+  /** Between the search bar and the group header, ending with its own gap (the word addition page's creation tile). */
+  readonly aboveGroupHeader?: ReactNode;
   readonly onUserDrag?: () => void;
   /** Room below the tiles for an open keyboard, as tall as it minus the bottom bar and 50. */
   readonly keyboardPlaceholder?: boolean;
@@ -47,7 +49,7 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  * only) and the tiles (rebuilt on a new tile list only).
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
-  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id } = props;
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id } = props;
   const screen = useScreenUtil();
   const core = CoreTheme.of();
   const s = screen.logWidthScaleFactor;
@@ -68,6 +70,7 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
           <div style={{ height: 20 }} />
         </>
       )}
+      {aboveGroupHeader}
       <ConverterVlocBuilder vloc={vloc} converter={(state) => tilePMsOf(state).size} builder={(count) => <TileGroupHeader text={groupHeader(count)} fontSize={13} />} />
     </>
   );
