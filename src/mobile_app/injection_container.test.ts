@@ -10,7 +10,6 @@ import { lexicalItemExplorationContainerOf } from '@mobile_app.home.collections.
 import { collectionSingleLexicalItemPageContainerOf } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { lexicalItemAdditionContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
 import { lexicalItemImportFromCsvContainerOf } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
-import { init as initCustomLexicalItemCreationDialog } from '@mobile_app.home.collections.single_collection.lexical_item_addition/custom_lexical_item_creation_dialog/dialog/injection_container.ts';
 import { customLexicalItemEditingDialogContainer } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/injection_container.ts';
 import { authPageContainer } from '@mobile_app.core/pages/auth_page/injection_container.ts';
 import { registerSharedBlocs } from '@mobile_app.core/register_shared_blocs.ts';
@@ -115,7 +114,7 @@ function freshContainers(): AppContainers {
     learningSettingsPage: new Container('learning settings page'),
     collectionSelectionPage: new Container('collection selection page'),
     singleCustomCollectionFolderPage: new Container('single custom collection folder page'),
-    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemAddition: { page: new Container('word addition page'), existingLexicalItemAdditionDialog: { dialog: new Container('word preview'), mainCardContent: new Container('word preview main'), additionalCardContent: new Container('word preview examples') } }, lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') }, collectionSingleLexicalItemPage: { page: new Container('collection word card'), mainCardContent: new Container('collection word card main'), additionalCardContent: new Container('collection word card examples') } },
+    singleCollection: { singleCollectionPage: new Container('single collection page'), singleCollectionSettingsPage: new Container('single collection settings page'), lexicalItemAddition: { page: new Container('word addition page'), customLexicalItemCreationDialog: new Container('word creation'), existingLexicalItemAdditionDialog: { dialog: new Container('word preview'), mainCardContent: new Container('word preview main'), additionalCardContent: new Container('word preview examples') } }, lexicalItemImportFromCsv: { fileSelectionPage: new Container('csv file selection'), previewPage: new Container('csv preview'), lexicalItemPage: new Container('csv word card'), mainCardContent: new Container('csv word card main'), additionalCardContent: new Container('csv word card examples') }, collectionSingleLexicalItemPage: { page: new Container('collection word card'), mainCardContent: new Container('collection word card main'), additionalCardContent: new Container('collection word card examples') } },
     collectionRouter: new Container('collection router'),
     lexicalItemExploration: { allLexicalItemExplorationPage: new Container('all words'), singleLexicalItemExplorationPage: new Container('word card'), mainCardContent: new Container('word card main'), additionalCardContent: new Container('word card examples') },
     beingLearnedLexicalItemExploration: { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') },
@@ -176,10 +175,6 @@ describe('the composition root', () => {
       await init(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.
       registerSharedBlocs(containers.core);
-      // The item addition package is not wired into start-up yet: its word creation dialog's routine
-      // is run here over the started core.
-      const creationDialog = new Container('custom lexical item creation dialog');
-      await initCustomLexicalItemCreationDialog(creationDialog, containers.core);
       const tokens = await exportedTokens();
       expect(tokens.map((t) => t.name)).toEqual(expect.arrayContaining(['UserStoreToken', 'AssetLearningContentRepositoryToken']));
       const unresolved = tokens.flatMap(({ path, name, token }) => {
@@ -213,9 +208,7 @@ describe('the composition root', () => {
                               : owner === 'knownLexicalItemExploration'
                                 ? knownLexicalItemExplorationContainerOf(below, containers.knownLexicalItemExploration)
                                 : owner === 'singleCollection'
-                                  ? path.includes('/custom_lexical_item_creation_dialog/dialog/')
-                                    ? creationDialog
-                                    : path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
+                                  ? path.includes('/mobile_app.home.collections.single_collection.lexical_item_import_from_csv/')
                                     ? lexicalItemImportFromCsvContainerOf(below, containers.singleCollection.lexicalItemImportFromCsv)
                                     : path.includes('/mobile_app.home.collections.single_collection.lexical_item_addition/')
                                       ? lexicalItemAdditionContainerOf(below, containers.singleCollection.lexicalItemAddition)

@@ -172,15 +172,24 @@ describe('the port the addition page opens the dialog through', () => {
     harness = mountLayerHarness();
     const pump = harness.pump;
     const calls: string[] = [];
-    const port = new CustomLexicalItemCreationDialogPortAdapter(container, pump);
+    const port = new CustomLexicalItemCreationDialogPortAdapter(container);
+    // As the page does: each callback closes the topmost open layer, the sheet.
+    const popRootNavigator = (): void => appLayerStack.topOpen()?.close();
     let opened!: ReturnType<CustomLexicalItemCreationDialogPortAdapter['open']>;
     await act(async () => {
       opened = port.open({
         lexicalItemMap: OrderedMap<string, LexicalItem>([[apple.id, apple]]),
         title: '',
         translation: 'ябл',
-        onCancelled: () => calls.push('cancelled'),
-        onCompleted: (item) => calls.push(`completed ${item.title}`),
+        onCancelled: () => {
+          calls.push('cancelled');
+          popRootNavigator();
+        },
+        onCompleted: (item) => {
+          calls.push(`completed ${item.title}`);
+          popRootNavigator();
+        },
+        scheduler: pump,
       });
     });
     let gone = false;
@@ -189,7 +198,7 @@ describe('the port the addition page opens the dialog through', () => {
     return { ...opened, calls, gone: () => gone, pump };
   }
 
-  it('closes the sheet before it hands over the one created item, and frees the view logic on close', async () => {
+  it('hands over one created item, so the page closes the sheet once and nothing under it, and frees the view logic on close', async () => {
     const { dialog, calls, gone, pump } = await openThroughPort();
     expect((screen.getByLabelText('Translation') as HTMLInputElement).value).toBe('ябл');
     const field = screen.getByLabelText('English word') as HTMLInputElement;
@@ -208,7 +217,7 @@ describe('the port the addition page opens the dialog through', () => {
     expect(() => pump.pumpFor(100)).not.toThrow();
   });
 
-  it('closes the sheet on "Cancel" and tells the page once', async () => {
+  it('tells the page of "Cancel" once', async () => {
     const { dialog, calls, gone } = await openThroughPort();
     fireEvent.click(screen.getByText('Cancel'));
     fireEvent.click(screen.getByText('Cancel'));

@@ -1,5 +1,4 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { showDuplicateLexicalItemDialog } from '@mobile_app.core/dialogs/custom_lexical_item_editing_dialog/dialog/presentation/view/show_duplicate_lexical_item_dialog.tsx';
 import type { CustomLexicalItemCreationDialogPort } from '../../../collection_lexical_item_addition_page/page/presentation/vloc/custom_lexical_item_creation_dialog_port.ts';
 import { showCustomLexicalItemCreationDialog } from './custom_lexical_item_creation_dialog.tsx';
@@ -7,13 +6,13 @@ import { CustomLexicalItemCreationDialogVloc } from './vloc/custom_lexical_item_
 
 /**
  * The word creation dialog behind the addition page's port: each opening makes a view logic over
- * the dialog's container and shows its sheet. The sheet closes itself before either callback runs,
- * and the view logic hands over at most one item, so the page never closes anything but the sheet.
+ * the dialog's container and the page's frames, and shows its sheet. The page closes the sheet in
+ * its callbacks; the view logic calls them at most once between them (one item or one cancel), so a
+ * press while the sheet leaves never closes the page under it.
  */
 export class CustomLexicalItemCreationDialogPortAdapter implements CustomLexicalItemCreationDialogPort {
   constructor(
     private readonly container: Container,
-    private readonly scheduler: FrameScheduler,
     private readonly show: (vloc: CustomLexicalItemCreationDialogVloc) => Promise<void> = showCustomLexicalItemCreationDialog,
   ) {}
 
@@ -22,15 +21,9 @@ export class CustomLexicalItemCreationDialogPortAdapter implements CustomLexical
       lexicalItemMap: args.lexicalItemMap,
       title: args.title,
       translation: args.translation,
-      onCancellation: () => {
-        vloc.closeDialog();
-        args.onCancelled();
-      },
-      onCompletion: (item) => {
-        vloc.closeDialog();
-        args.onCompleted(item);
-      },
-      scheduler: this.scheduler,
+      onCancellation: () => args.onCancelled(),
+      onCompletion: (item) => args.onCompleted(item),
+      scheduler: args.scheduler,
       showDuplicateLexicalItemDialog,
       container: this.container,
     });
