@@ -1,37 +1,15 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { CollectionSeedHarness } from './pages/collection_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { addition$, collection$, itemTitles, openFood, search, seed } from './support/word_addition_road.ts';
 
-type Seeded = { collectionSeedHarness: CollectionSeedHarness };
-
-const selection$ = '[data-collection-selection-page]';
-const collection$ = '[data-single-collection-page]';
-const addition$ = '[data-collection-lexical-item-addition-page]';
 const creation$ = '[data-part="custom-lexical-item-creation-dialog"]';
-const food = { id: 'seed-collection-food', title: 'Food' };
-
-async function seed(page: Page): Promise<void> {
-  await page.goto(new URL('e2e-pages/collection.html', inject('appUrl')).href);
-  await page.waitForFunction(() => (window as unknown as Partial<Seeded>).collectionSeedHarness !== undefined);
-  await page.evaluate(() => (window as unknown as Seeded).collectionSeedHarness.seed());
-}
-
-async function openFood(page: Page, startLearning: string, collectionsTab: string): Promise<void> {
-  await page.goto(inject('appUrl'));
-  await page.getByText(startLearning).waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: collectionsTab }).click();
-  await page.locator(`${selection$} [data-collection-tile="${food.id}"]`).click();
-  await page.locator(collection$).locator('header').getByText(food.title, { exact: true }).waitFor({ timeout: 10_000 });
-}
 
 async function openAddition(page: Page, addAWord: string, wordAddition: string): Promise<void> {
   await page.locator(collection$).getByText(addAWord, { exact: true }).click();
   await page.locator(addition$).locator('header').getByText(wordAddition, { exact: true }).waitFor({ timeout: 10_000 });
 }
 
-const itemTitles = (page: Page) => page.locator(`${collection$} [data-lexical-item-tile] [data-part="lexical-item-tile"] span:first-child`).allInnerTexts();
-const search = (page: Page) => page.locator(`${addition$} [data-part="search-bar"] input`);
 const field = (page: Page, label: string) => page.locator(creation$).getByLabel(label, { exact: true });
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 

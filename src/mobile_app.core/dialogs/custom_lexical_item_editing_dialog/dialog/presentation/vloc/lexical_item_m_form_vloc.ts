@@ -88,7 +88,7 @@ export abstract class LexicalItemMFormVloc<S extends LexicalItemMFormVlocState, 
     );
     this.ensureUsageExamplePMAnimationStateCorrect(pm);
     this.first = createState(pm);
-    // The opener fills at most one of the two; the caret goes to the first that is empty.
+    // The caret goes to the first of the two that is empty: the one the word creation did not prefill.
     const cancelFirstFrame = args.scheduler.scheduleFrame(() => {
       if (model.title === '') pm.titleFocusHandle.requestFocus();
       else if (model.translation === '') pm.translationFocusHandle.requestFocus();
