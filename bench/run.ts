@@ -19,6 +19,7 @@ import { items, smallRecord } from './bench_workload.ts';
 import { exploreFigures } from './explore_bench.ts';
 import { collectionsFigures } from './collections_bench.ts';
 import { csvImportFigures } from './csv_import_bench.ts';
+import { additionFigures } from './addition_bench.ts';
 import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
@@ -437,9 +438,9 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`) runs only those sections; nothing named runs all. */
+/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `addition`) runs only those sections; nothing named runs all. */
 const sections = new Set(process.argv.slice(2));
-const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv') => sections.size === 0 || sections.has(section);
+const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'addition') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
   console.log('Measuring; this takes a minute or two…');
@@ -475,6 +476,7 @@ async function main(): Promise<void> {
   const settingsRows = wanted('settings') ? await settingsFigures() : [];
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
   const csvRows = wanted('csv') ? await csvImportFigures() : [];
+  const additionRows = wanted('addition') ? await additionFigures() : [];
 
   if (rows.length > 0) {
     rows.unshift(['measurement', 'user store', 'syncs', 'comparison', 'time', 'syncs', 'ratio', 'ratio spread (quartiles)', 'goal', '']);
@@ -531,6 +533,11 @@ async function main(): Promise<void> {
     const width = Math.max(...csvRows.map((r) => r[0]!.length));
     console.log('\nCSV import (headless Chromium, the collections profile over the full asset; a generated file through the file chooser)');
     for (const [what, figure, goal, verdict] of csvRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
+  }
+  if (additionRows.length > 0) {
+    const width = Math.max(...additionRows.map((r) => r[0]!.length));
+    console.log('\nword addition (headless Chromium, the collections profile over the full asset; a title and a translation query key by key, each then cleared)');
+    for (const [what, figure, goal, verdict] of additionRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
   }
 }
 
