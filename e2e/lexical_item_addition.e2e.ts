@@ -1,33 +1,11 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { CollectionSeedHarness } from './pages/collection_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { addition$, collection$, itemTitles, openFood, search, seed } from './support/word_addition_road.ts';
 
-type Seeded = { collectionSeedHarness: CollectionSeedHarness };
-
-const selection$ = '[data-collection-selection-page]';
-const collection$ = '[data-single-collection-page]';
-const addition$ = '[data-collection-lexical-item-addition-page]';
 const preview$ = '[data-existing-lexical-item-addition-dialog]';
-const food = { id: 'seed-collection-food', title: 'Food' };
 
-async function seed(page: Page): Promise<{ readonly id: string; readonly title: string }> {
-  await page.goto(new URL('e2e-pages/collection.html', inject('appUrl')).href);
-  await page.waitForFunction(() => (window as unknown as Partial<Seeded>).collectionSeedHarness !== undefined);
-  return page.evaluate(() => (window as unknown as Seeded).collectionSeedHarness.seed());
-}
-
-async function openFood(page: Page, startLearning: string, collectionsTab: string): Promise<void> {
-  await page.goto(inject('appUrl'));
-  await page.getByText(startLearning).waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: collectionsTab }).click();
-  await page.locator(`${selection$} [data-collection-tile="${food.id}"]`).click();
-  await page.locator(collection$).locator('header').getByText(food.title, { exact: true }).waitFor({ timeout: 10_000 });
-}
-
-const itemTitles = (page: Page) => page.locator(`${collection$} [data-lexical-item-tile] [data-part="lexical-item-tile"] span:first-child`).allInnerTexts();
 const headers = (page: Page) => page.locator(`${addition$} [data-part="tile-group-header"]`).allInnerTexts();
-const search = (page: Page) => page.locator(`${addition$} [data-part="search-bar"] input`);
 
 /** The count of the suggestions' header, which counts every match (the list draws only what is near). */
 async function suggestedCount(page: Page, prefix: string): Promise<number> {

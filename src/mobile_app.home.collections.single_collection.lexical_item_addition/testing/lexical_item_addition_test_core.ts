@@ -52,6 +52,7 @@ export async function lexicalItemAdditionTestCore(items: readonly LexicalItem[],
   initCollectionsCore(collectionsCore);
   const containers: LexicalItemAdditionContainers = {
     page: new Container('word addition page'),
+    customLexicalItemCreationDialog: new Container('word creation'),
     existingLexicalItemAdditionDialog: { dialog: new Container('word preview'), mainCardContent: new Container('word preview main'), additionalCardContent: new Container('word preview examples') },
   };
   await initPackage(containers, core, collectionsCore);

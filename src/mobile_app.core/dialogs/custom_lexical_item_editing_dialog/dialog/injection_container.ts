@@ -6,28 +6,7 @@ import { IsCustomLexicalItemUsageExampleTitleMarkdownValidToken } from '../../..
 import { IsCustomLexicalItemUsageExampleTranslationMarkdownValidToken } from '../../../core/domain/helpers/lexical_items/is_custom_lexical_item_usage_example_translation_markdown_valid.ts';
 import type { CustomLexicalItemEditingDialogUseCases } from './application/custom_lexical_item_editing_dialog_bloc.ts';
 import { GetInitialDataImpl, GetInitialDataToken } from './domain/use_cases/get_initial_data.ts';
-import {
-  HandleLexicalItemMapOuterUpdateImpl,
-  HandleLexicalItemMapOuterUpdateToken,
-  HandleUsageExampleMAdditionDisplayCompletionImpl,
-  HandleUsageExampleMAdditionDisplayCompletionToken,
-  HandleUsageExampleMAdditionRequestImpl,
-  HandleUsageExampleMAdditionRequestToken,
-  HandleUsageExampleMDeletionDisplayCompletionImpl,
-  HandleUsageExampleMDeletionDisplayCompletionToken,
-  HandleUsageExampleMDeletionRequestImpl,
-  HandleUsageExampleMDeletionRequestToken,
-  UpdateLexicalItemMTitleImpl,
-  UpdateLexicalItemMTitleToken,
-  UpdateLexicalItemMTranscriptionImpl,
-  UpdateLexicalItemMTranscriptionToken,
-  UpdateLexicalItemMTranslationImpl,
-  UpdateLexicalItemMTranslationToken,
-  UpdateUsageExampleMTitleMarkdownImpl,
-  UpdateUsageExampleMTitleMarkdownToken,
-  UpdateUsageExampleMTranslationMarkdownImpl,
-  UpdateUsageExampleMTranslationMarkdownToken,
-} from './domain/use_cases/lexical_item_m_edits.ts';
+import { lexicalItemMEditUseCases, registerLexicalItemMEdits } from './lexical_item_m_edit_registrations.ts';
 import { UpdateCustomLexicalItemImpl, UpdateCustomLexicalItemToken } from './domain/use_cases/update_custom_lexical_item.ts';
 
 /** The custom item editing dialog's own container. */
@@ -41,16 +20,7 @@ export const customLexicalItemEditingDialogContainer = new Container('custom lex
 export async function init(core: Container, c: Container = customLexicalItemEditingDialogContainer): Promise<void> {
   if (c.isRegistered(UpdateCustomLexicalItemToken)) return;
   c.constant(GetInitialDataToken, new GetInitialDataImpl());
-  c.constant(UpdateLexicalItemMTitleToken, new UpdateLexicalItemMTitleImpl());
-  c.constant(UpdateLexicalItemMTranslationToken, new UpdateLexicalItemMTranslationImpl());
-  c.constant(UpdateLexicalItemMTranscriptionToken, new UpdateLexicalItemMTranscriptionImpl());
-  c.constant(UpdateUsageExampleMTitleMarkdownToken, new UpdateUsageExampleMTitleMarkdownImpl());
-  c.constant(UpdateUsageExampleMTranslationMarkdownToken, new UpdateUsageExampleMTranslationMarkdownImpl());
-  c.constant(HandleUsageExampleMAdditionRequestToken, new HandleUsageExampleMAdditionRequestImpl());
-  c.constant(HandleUsageExampleMDeletionRequestToken, new HandleUsageExampleMDeletionRequestImpl());
-  c.constant(HandleUsageExampleMAdditionDisplayCompletionToken, new HandleUsageExampleMAdditionDisplayCompletionImpl());
-  c.constant(HandleUsageExampleMDeletionDisplayCompletionToken, new HandleUsageExampleMDeletionDisplayCompletionImpl());
-  c.constant(HandleLexicalItemMapOuterUpdateToken, new HandleLexicalItemMapOuterUpdateImpl());
+  registerLexicalItemMEdits(c, core);
   c.lazySingleton(
     UpdateCustomLexicalItemToken,
     () =>
@@ -68,16 +38,7 @@ export async function init(core: Container, c: Container = customLexicalItemEdit
 export function customLexicalItemEditingDialogUseCases(c: Container = customLexicalItemEditingDialogContainer): CustomLexicalItemEditingDialogUseCases {
   return {
     getInitialData: c.get(GetInitialDataToken),
-    updateLexicalItemMTitle: c.get(UpdateLexicalItemMTitleToken),
-    updateLexicalItemMTranslation: c.get(UpdateLexicalItemMTranslationToken),
-    updateLexicalItemMTranscription: c.get(UpdateLexicalItemMTranscriptionToken),
-    updateUsageExampleMTitleMarkdown: c.get(UpdateUsageExampleMTitleMarkdownToken),
-    updateUsageExampleMTranslationMarkdown: c.get(UpdateUsageExampleMTranslationMarkdownToken),
-    handleUsageExampleMAdditionRequest: c.get(HandleUsageExampleMAdditionRequestToken),
-    handleUsageExampleMDeletionRequest: c.get(HandleUsageExampleMDeletionRequestToken),
-    handleUsageExampleMAdditionDisplayCompletion: c.get(HandleUsageExampleMAdditionDisplayCompletionToken),
-    handleUsageExampleMDeletionDisplayCompletion: c.get(HandleUsageExampleMDeletionDisplayCompletionToken),
-    handleLexicalItemMapOuterUpdate: c.get(HandleLexicalItemMapOuterUpdateToken),
+    ...lexicalItemMEditUseCases(c),
     updateCustomLexicalItem: c.get(UpdateCustomLexicalItemToken),
   };
 }

@@ -50,7 +50,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
   constructor(
     private readonly bloc: CollectionLexicalItemAdditionPageBloc,
     private readonly dialogs: CollectionLexicalItemAdditionPageDialogs,
-    scheduler: FrameScheduler,
+    private readonly scheduler: FrameScheduler,
   ) {
     super();
     const state = bloc.state;
@@ -139,6 +139,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
         this.dialogs.popRootNavigator();
         if (!this.isClosed) this.addCreated(lexicalItem);
       },
+      scheduler: this.scheduler,
     });
     this.emit(this.state.copyWith({ customLexicalItemCreationDialog: () => dialog }));
     await dismissed;

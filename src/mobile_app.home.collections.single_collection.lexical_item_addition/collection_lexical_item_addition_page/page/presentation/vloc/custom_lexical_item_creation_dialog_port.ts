@@ -1,6 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 
 /** The open word creation dialog, as the item addition page drives it. */
 export interface CustomLexicalItemCreationDialogHandle {
@@ -21,6 +22,8 @@ export interface CustomLexicalItemCreationDialogPort {
     readonly translation: string;
     readonly onCancelled: () => void;
     readonly onCompleted: (item: LexicalItem) => void;
+    /** The page's frames, which drive the dialog's animations and its first-frame focus. */
+    readonly scheduler: FrameScheduler;
   }): { readonly dialog: CustomLexicalItemCreationDialogHandle; readonly dismissed: Promise<void> };
 }
 

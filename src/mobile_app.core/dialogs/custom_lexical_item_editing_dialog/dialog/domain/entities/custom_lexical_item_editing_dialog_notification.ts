@@ -58,8 +58,8 @@ export class InvalidUsageExampleMTranslationMarkdownNotification extends CustomL
   }
 }
 
-/** A refused confirmation: one of these, never the updated item. */
-export type CustomLexicalItemUpdateFailureNotification =
+/** Why a confirmation of either custom item dialog was refused; never the item itself. */
+export type LexicalItemMRefusalNotification =
   | DuplicateLexicalItemDialogOpeningNotification
   | InvalidLexicalItemMTitleNotification
   | InvalidLexicalItemMTranslationNotification

@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { LexicalItem } from '../../../../../core/domain/entities/lexical_items/lexical_item.ts';
 import { Value } from '../../../../../core/domain/values/value.ts';
-import type { CustomLexicalItemUpdateFailureNotification, UpdatedLexicalItemNotification } from './custom_lexical_item_editing_dialog_notification.ts';
+import type { LexicalItemMRefusalNotification, UpdatedLexicalItemNotification } from './custom_lexical_item_editing_dialog_notification.ts';
 import type { LexicalItemM } from './lexical_item_m.ts';
 
 /** The item map of the learning content, by item id. */
@@ -88,7 +88,7 @@ export class FailedCustomLexicalItemUpdateResult extends CustomLexicalItemUpdate
   readonly kind = 'FailedCustomLexicalItemUpdateResult';
   constructor(
     readonly lexicalItemM: LexicalItemM,
-    readonly notification: CustomLexicalItemUpdateFailureNotification,
+    readonly notification: LexicalItemMRefusalNotification,
   ) {
     super();
   }

@@ -1,4 +1,5 @@
 import { Token } from '../../../../../core/domain/container/container.ts';
+import type { UuidGenerator } from '../../../../../core/domain/utils/uuid_generator.ts';
 import {
   LexicalItemMapOuterUpdateHandlingResult,
   LexicalItemMTitleUpdateResult,
@@ -72,8 +73,10 @@ export interface HandleUsageExampleMAdditionRequest {
 }
 export const HandleUsageExampleMAdditionRequestToken = new Token<HandleUsageExampleMAdditionRequest>('HandleUsageExampleMAdditionRequest');
 export class HandleUsageExampleMAdditionRequestImpl implements HandleUsageExampleMAdditionRequest {
+  constructor(private readonly uuidGenerator: UuidGenerator) {}
+
   call(lexicalItemM: LexicalItemM): UsageExampleMAdditionRequestHandlingResult {
-    const added = new UsageExampleM(crypto.randomUUID(), '', '', false, true);
+    const added = new UsageExampleM(this.uuidGenerator.v4(), '', '', false, true);
     return new UsageExampleMAdditionRequestHandlingResult(lexicalItemM.copyWith({ usageExampleMs: () => lexicalItemM.usageExampleMs.push(added) }));
   }
 }

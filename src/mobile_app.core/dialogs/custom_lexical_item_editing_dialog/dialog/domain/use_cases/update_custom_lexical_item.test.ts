@@ -81,6 +81,11 @@ describe('UpdateCustomLexicalItem', () => {
       m: model({ examples: [example('x', ' A #cat#. ', ' Кошка. '), example('y', 'Cats.', 'Кошки.')] }),
       want: stored.copyWith({ usageExamples: () => List([new LexicalItemUsageExample('A #cat#.', 'Кошка.'), new LexicalItemUsageExample('Cats.', 'Кошки.')]) }),
     },
+    {
+      name: 'examples whose deletion is showing left out, even empty ones',
+      m: model({ examples: [new UsageExampleM('x', ' ', '', true, false), example('y', 'Cats.', 'Кошки.'), new UsageExampleM('z', 'A cat.', 'Кошка.', true, false)] }),
+      want: stored.copyWith({ usageExamples: () => List([new LexicalItemUsageExample('Cats.', 'Кошки.')]) }),
+    },
   ])('accepts $name, keeping id, progress and exclusion', ({ m, want }) => {
     const result = updateCustomLexicalItem.call(stored, m, map);
     expect(result).toEqual(new SucceededCustomLexicalItemUpdateResult(new UpdatedLexicalItemNotification(want)));
