@@ -1,7 +1,9 @@
-import { List } from 'immutable';
+import { List, type OrderedMap } from 'immutable';
+import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
@@ -23,8 +25,12 @@ import { storeWithAYearOfAnswers } from './launch_bench.ts';
 /** The JSON codec over the in-process worker, adding up the time spent in it. */
 class TimedCodec implements BackupJsonCodec {
   spent = 0;
+  /** The last value encoded and the last text decoded: the anchors' records. */
+  encoded: JsonValue = null;
+  decoded = '';
   private readonly inner = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
   async encode(value: JsonValue): Promise<string> {
+    this.encoded = value;
     const start = performance.now();
     try {
       return await this.inner.encode(value);
@@ -33,6 +39,7 @@ class TimedCodec implements BackupJsonCodec {
     }
   }
   async decode(text: string): Promise<JsonValue> {
+    this.decoded = text;
     const start = performance.now();
     try {
       return await this.inner.decode(text);
@@ -62,16 +69,27 @@ function median(values: number[]): number {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** Rows of [what, median]. */
+/** [what, its median, the anchor's and the median of the pairs' ratios, goal, verdict]; the first (warm-up) pair left out. */
+function againstAnchor(what: string, times: number[], anchor: string, anchors: number[]): string[] {
+  const ratio = median(times.slice(1).map((time, i) => time / anchors[i + 1]!));
+  return [what, `${ms(median(times.slice(1)))} beside ${anchor}: ${ms(median(anchors.slice(1)))}, ratio ${ratio.toFixed(2)}×`, '≤ 2×', ratio <= 2 ? 'met' : 'missed'];
+}
+
+/**
+ * Rows of [what, median] and, for the export and the restore, [what, median, goal, verdict]: each
+ * beside a plain `JSON.stringify` (or `JSON.parse`) of the same records plus the store's write of
+ * them, run by turns in the same loop. The export ends with the file's bytes (the save through
+ * the platform is apart); the restore ends when the restored content's saves have completed.
+ */
 export async function backupFigures(repeats = 11): Promise<string[][]> {
   fillConfigForTesting();
-  const store = (await storeWithAYearOfAnswers()).open();
+  const files = await storeWithAYearOfAnswers();
+  const store = files.open();
   await store.initialize();
   const { learningContentRepository, userRepository } = repositoriesOver(store);
   const stored = (await learningContentRepository.getLexicalItems())!;
   const list = (await learningContentRepository.getCollectionListItems())!;
   const learningInfo = (await userRepository.getLearningInfo())!;
-  await store.close();
   const answered = withYearOfAnswers(stored, UtcTime.parseIso('2025-03-10T09:00:00Z'), { someDue: true }).map(asTheAppHoldsThem);
   const items = List(answered).toOrderedMap().mapKeys((_, item) => item.id);
 
@@ -82,6 +100,16 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   const reads: number[] = [];
   const readsOnWorker: number[] = [];
   const applies: number[] = [];
+  const restores: number[] = [];
+  const exportAnchors: number[] = [];
+  const restoreAnchors: number[] = [];
+  const storeWrite = (content: { readonly lexicalItemMap: OrderedMap<string, LexicalItem>; readonly list: List<CollectionListItem>; readonly info: LearningInfo }) =>
+    Promise.all([
+      learningContentRepository.saveLexicalItems(content.lexicalItemMap.values()),
+      learningContentRepository.saveCollectionListItems(content.list),
+      userRepository.saveLearningInfo(content.info),
+    ]);
+  const original = { lexicalItemMap: items, list, info: learningInfo };
   let bytes: Uint8Array = new Uint8Array();
   let backup: Backup | undefined;
   for (let i = 0; i <= repeats; i++) {
@@ -100,9 +128,22 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     backup = read;
 
     start = performance.now();
-    restoredContentOf(read, list, items);
+    const restored = restoredContentOf(read, list, items);
     applies.push(performance.now() - start);
+    await storeWrite({ lexicalItemMap: restored.lexicalItemMap, list: restored.collectionListItems, info: restored.learningInfo });
+    restores.push(reads.at(-1)! + performance.now() - start);
+
+    start = performance.now();
+    JSON.stringify(codec.encoded);
+    await storeWrite(original);
+    exportAnchors.push(performance.now() - start);
+
+    start = performance.now();
+    JSON.parse(codec.decoded);
+    await storeWrite(original);
+    restoreAnchors.push(performance.now() - start);
   }
+  await store.close();
   const answeredCount = items.count((item) => item.progress !== undefined);
   // The first run warms the code up and is left out.
   const rest = (values: number[]) => median(values.slice(1));
@@ -113,6 +154,8 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     ['reading: base64, cipher, JSON and every check', ms(rest(reads))],
     ['  of which the JSON steps (the worker\'s in the app)', ms(rest(readsOnWorker))],
     ['applying the read backup to the content', ms(rest(applies))],
+    againstAnchor('export (the writing above)', writes, 'JSON.stringify of the same records + the store\'s write of them', exportAnchors),
+    againstAnchor('restore (reading, applying, the store\'s saves completed)', restores, 'JSON.parse of the same text + the store\'s write of the records', restoreAnchors),
     ['items read back', backup!.lexicalItemMetaMap.size.toLocaleString('en')],
   ];
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { CsvImportSeedHarness } from '../e2e/pages/csv_import_page.ts';
 import { withServedApp } from './served_app.ts';
+import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 
 // The CSV import in headless Chromium on the built app over the collections profile: a generated
 // file of 10,000 lines (every line form, one line in ten naming an existing word) handed to the
@@ -50,6 +51,30 @@ interface ImportFigures {
   readonly header: string;
 }
 
+/** The anchor: the same file read, decoded and parsed with the import's parser and options on the page's main thread (median of 7 after a warm-up). */
+async function plainParses(page: Page, base: string, file: string): Promise<{ readonly ms: number; readonly rows: number }> {
+  await page.goto(new URL('e2e-pages/whole_app_bench.html', base).href);
+  await page.waitForFunction(() => 'wholeAppBench' in window);
+  await page.evaluate(() => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.id = 'bench-file';
+    document.body.append(input);
+  });
+  await page.locator('#bench-file').setInputFiles(file);
+  const times: number[] = [];
+  let rows = 0;
+  for (let i = 0; i <= 7; i++) {
+    const parsed = await page.evaluate(() => {
+      const input = document.getElementById('bench-file') as HTMLInputElement;
+      return (window as unknown as { wholeAppBench: WholeAppBench }).wholeAppBench.plainCsvParse(input.files![0]!);
+    });
+    if (i > 0) times.push(parsed.ms);
+    rows = parsed.rows;
+  }
+  return { ms: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!, rows };
+}
+
 async function importOnce(page: Page, file: string): Promise<ImportFigures> {
   const selection = page.locator('[data-lexical-item-import-from-csv-file-selection-page]');
   await page.evaluate(`(() => {
@@ -82,7 +107,7 @@ async function importOnce(page: Page, file: string): Promise<ImportFigures> {
   }))()`);
 }
 
-async function imports(base: string): Promise<ImportFigures> {
+async function imports(base: string): Promise<ImportFigures & { readonly plain: { readonly ms: number; readonly rows: number } }> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
@@ -99,7 +124,8 @@ async function imports(base: string): Promise<ImportFigures> {
     const file = join(directory, 'words.csv');
     writeFileSync(file, csvImportBenchFile());
     try {
-      return await importOnce(page, file);
+      const figures = await importOnce(page, file);
+      return { ...figures, plain: await plainParses(page, base, file) };
     } finally {
       rmSync(directory, { recursive: true, force: true });
     }
@@ -116,5 +142,6 @@ export async function csvImportFigures(): Promise<string[][]> {
   return [
     [`${lineCount.toLocaleString('en')} lines → ${figures.header}: long tasks from the pick to the preview's first frame`, figures.longTasks.length === 0 ? 'none' : `${figures.longTasks.length}, longest ${ms(longest)}`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
     ['time from the pick to the preview\'s first frame', ms(figures.toFirstFrame), '', ''],
+    [`  beside a plain read and parse of the same file (${figures.plain.rows.toLocaleString('en')} rows) on the main thread, same parser and options`, `${ms(figures.plain.ms)}, ratio ${(figures.toFirstFrame / figures.plain.ms).toFixed(2)}×`, '≤ 1.5×', figures.toFirstFrame / figures.plain.ms <= 1.5 ? 'met' : 'missed'],
   ];
 }

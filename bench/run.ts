@@ -17,7 +17,7 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
 import { exploreFigures } from './explore_bench.ts';
-import { collectionsFigures } from './collections_bench.ts';
+import { collectionsFigures, collectionsTabFigures } from './collections_bench.ts';
 import { csvImportFigures } from './csv_import_bench.ts';
 import { backupFigures } from './backup_bench.ts';
 import { additionFigures } from './addition_bench.ts';
@@ -474,6 +474,7 @@ async function main(): Promise<void> {
   const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 300, timed: 100, heapAt: [100, 300] }, [2_300, 20_000]) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
+  const collectionTabRows = wanted('collections') ? await collectionsTabFigures() : [];
   const settingsRows = wanted('settings') ? await settingsFigures() : [];
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
   const csvRows = wanted('csv') ? await csvImportFigures() : [];
@@ -521,6 +522,11 @@ async function main(): Promise<void> {
     console.log('\ncollections tab (median of 41, in-process view logic and blocs, store in memory)');
     for (const [what, time, ratio] of collectionRows) console.log(`${what!.padEnd(width)}  ${time!.padStart(9)}  ${ratio ?? ''}`);
   }
+  if (collectionTabRows.length > 0) {
+    const width = Math.max(...collectionTabRows.map((r) => r[0]!.length));
+    console.log('\ncollections tab in the app (headless Chromium, the full content with 200 collections in 20 folders and one collection of 5,000 words)');
+    for (const [what, figure, goal, verdict] of collectionTabRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
+  }
   if (settingsRows.length > 0) {
     const width = Math.max(...settingsRows.map((r) => r[0]!.length));
     console.log('\nsettings (median of 41, in-process helpers)');
@@ -538,8 +544,8 @@ async function main(): Promise<void> {
   }
   if (backupRows.length > 0) {
     const width = Math.max(...backupRows.map((r) => r[0]!.length));
-    console.log('\nbackup (median of 11, in-process; full asset with a year of answers)');
-    for (const [what, figure] of backupRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(12)}`);
+    console.log('\nbackup (median of 11, in-process, store worker in-process over in-memory files; full asset with a year of answers)');
+    for (const [what, figure, goal, verdict] of backupRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(12)}${goal === undefined ? '' : `  ${goal}  ${verdict}`}`);
   }
   if (additionRows.length > 0) {
     const width = Math.max(...additionRows.map((r) => r[0]!.length));

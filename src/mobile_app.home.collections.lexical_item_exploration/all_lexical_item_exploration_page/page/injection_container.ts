@@ -29,8 +29,10 @@ export const allLexicalItemExplorationPageContainer = new Container('all lexical
 
 export function init(c: Container, core: Container, collectionsCore: Container): Promise<void> {
   c.constant(GetFilteredLexicalItemSortingToken, new GetFilteredLexicalItemSortingImpl());
+  // One search for the page's three steps, so that the content is sorted once per item map.
+  let shared: LexicalItemSearch | undefined;
   const search = () =>
-    new LexicalItemSearch(collectionsCore.get(IsLexicalItemTitlePrefixToken), collectionsCore.get(FilterLexicalItemsByPrefixToken), c.get(GetFilteredLexicalItemSortingToken), core.get(SortLexicalItemsToken));
+    (shared ??= new LexicalItemSearch(collectionsCore.get(IsLexicalItemTitlePrefixToken), collectionsCore.get(FilterLexicalItemsByPrefixToken), c.get(GetFilteredLexicalItemSortingToken), core.get(SortLexicalItemsToken)));
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));
   c.lazySingleton(ChangeSearchBarInputTextToken, () => new ChangeSearchBarInputTextImpl(search()));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));

@@ -11,6 +11,7 @@ import type { AnalyticsService } from '@mobile_app.core/core/domain/services/ana
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { FilterLexicalItemsByPrefix } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import type { IsLexicalItemTitlePrefix } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
+import { SortedLexicalItems } from '@mobile_app.home.collections.core/domain/helpers/sorted_lexical_items.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 type PercentMap = ImmutableMap<string, number>;
@@ -88,19 +89,22 @@ export class GetFilteredLexicalItemSortingImpl implements GetFilteredLexicalItem
  * by the searched side. The text is only ever compared, never read as a pattern.
  */
 export class LexicalItemSearch {
+  private readonly sortedItems: SortedLexicalItems;
+
   constructor(
     private readonly isLexicalItemTitlePrefix: IsLexicalItemTitlePrefix,
     private readonly filterLexicalItemsByPrefix: FilterLexicalItemsByPrefix,
     private readonly getFilteredLexicalItemSorting: GetFilteredLexicalItemSorting,
-    private readonly sortLexicalItems: SortLexicalItems,
-  ) {}
+    sortLexicalItems: SortLexicalItems,
+  ) {
+    this.sortedItems = new SortedLexicalItems(sortLexicalItems);
+  }
 
   call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): { readonly filteredLexicalItems: List<LexicalItem>; readonly searchByTitle: boolean } {
     const query = searchBarInputText.trim();
     const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
-    const candidates = List(lexicalItemMap.values());
-    const matching = this.filterLexicalItemsByPrefix.call(candidates, query, searchByTitle);
-    return { filteredLexicalItems: this.sortLexicalItems.call(matching, this.getFilteredLexicalItemSorting.call(searchByTitle)), searchByTitle };
+    const sorted = this.sortedItems.of(lexicalItemMap, this.getFilteredLexicalItemSorting.call(searchByTitle));
+    return { filteredLexicalItems: this.filterLexicalItemsByPrefix.call(sorted, query, searchByTitle), searchByTitle };
   }
 }
 

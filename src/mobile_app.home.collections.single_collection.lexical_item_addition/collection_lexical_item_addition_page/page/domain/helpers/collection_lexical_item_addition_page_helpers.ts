@@ -5,6 +5,7 @@ import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexica
 import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import type { FilterLexicalItemsByPrefix } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import type { IsLexicalItemTitlePrefix } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
+import { SortedLexicalItems } from '@mobile_app.home.collections.core/domain/helpers/sorted_lexical_items.ts';
 import { HiddenCustomLexicalItemCreationTileM, ShownCustomLexicalItemCreationTileM, type CustomLexicalItemCreationTileM } from '../entities/collection_lexical_item_addition_page_entities.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
@@ -57,35 +58,24 @@ export interface LexicalItemSearchOutcome {
  * since filtering keeps their order: a keystroke never sorts.
  */
 export class SuggestedLexicalItemSearch {
-  private sortedFor: LexicalItemMap | undefined;
-  private readonly sorted = new Map<boolean, List<LexicalItem>>();
+  private readonly sortedItems: SortedLexicalItems;
 
   constructor(
     private readonly isLexicalItemTitlePrefix: IsLexicalItemTitlePrefix,
     private readonly filterLexicalItemsByPrefix: FilterLexicalItemsByPrefix,
     private readonly getSuggestedLexicalItemSorting: GetSuggestedLexicalItemSorting,
-    private readonly sortLexicalItems: SortLexicalItems,
+    sortLexicalItems: SortLexicalItems,
     private readonly getCustomLexicalItemCreationTileM: GetCustomLexicalItemCreationTileM,
-  ) {}
+  ) {
+    this.sortedItems = new SortedLexicalItems(sortLexicalItems);
+  }
 
   call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): LexicalItemSearchOutcome {
     const query = searchBarInputText.trim();
     const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
-    const suggestedLexicalItems = this.filterLexicalItemsByPrefix.call(this.sortedItems(lexicalItemMap, searchByTitle), query, searchByTitle);
+    const sorted = this.sortedItems.of(lexicalItemMap, this.getSuggestedLexicalItemSorting.call(searchByTitle));
+    const suggestedLexicalItems = this.filterLexicalItemsByPrefix.call(sorted, query, searchByTitle);
     return { suggestedLexicalItems, searchByTitle, customLexicalItemCreationTileM: this.getCustomLexicalItemCreationTileM.call(searchBarInputText) };
-  }
-
-  private sortedItems(lexicalItemMap: LexicalItemMap, searchByTitle: boolean): List<LexicalItem> {
-    if (this.sortedFor !== lexicalItemMap) {
-      this.sortedFor = lexicalItemMap;
-      this.sorted.clear();
-    }
-    let sorted = this.sorted.get(searchByTitle);
-    if (sorted === undefined) {
-      sorted = this.sortLexicalItems.call(lexicalItemMap.toList(), this.getSuggestedLexicalItemSorting.call(searchByTitle));
-      this.sorted.set(searchByTitle, sorted);
-    }
-    return sorted;
   }
 }
 export const SuggestedLexicalItemSearchToken = new Token<SuggestedLexicalItemSearch>('CollectionLexicalItemAdditionPage SuggestedLexicalItemSearch');

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+// The page side of the browser bench's "input to the frame that shows its result": the input
+// event's own time stamp, the last change of the page's elements after it, every frame since
+// (the time its callbacks ran and the time just after the frame's work on the main thread, through
+// a message posted from the frame's callback) and every long task.
+
+export interface FrameMarks {
+  /** From the event's time stamp to just after the first frame that follows the last change. */
+  readonly toFrame: number;
+  /** That frame's place among the frames after the event (1: the next one). */
+  readonly frame: number;
+  /**
+   * The same for the first frame with anything of the result: the first frame whose callbacks
+   * found the `shown` element on screen, or, without one, the first frame after the first change.
+   */
+  readonly toFirstFrame: number;
+  readonly firstFrame: number;
+  readonly changed: boolean;
+  readonly longTasks: readonly number[];
+}
+
+/** Installs the marks' recorder once per document; a string, so that the bundler's helpers stay out. */
+export async function installFrameMarks(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    if (window.frameMarks !== undefined) return;
+    const m = { type: '', selector: '', eventAt: 0, firstChangedAt: 0, changedAt: 0, frames: [], longTasks: [], since: Infinity };
+    window.frameMarks = m;
+    for (const type of ['keydown', 'click']) document.addEventListener(type, (e) => { if (m.type === type && m.eventAt === 0) m.eventAt = e.timeStamp; }, true);
+    new MutationObserver(() => {
+      if (m.type === '' || m.eventAt === 0) return;
+      m.changedAt = performance.now();
+      if (m.firstChangedAt === 0) m.firstChangedAt = m.changedAt;
+    }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime >= m.since) m.longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: false });
+    const channel = new MessageChannel();
+    let pending = [];
+    channel.port1.onmessage = () => { const t = performance.now(); for (const f of pending) f.after = t; pending = []; };
+    const onFrame = () => {
+      if (m.type !== '') {
+        const element = m.selector === '' ? null : document.querySelector(m.selector);
+        const f = { ranAt: performance.now(), after: 0, shown: element !== null && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) };
+        m.frames.push(f); pending.push(f); channel.port2.postMessage(0); }
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  })()`);
+}
+
+/**
+ * Arms the recorder for the next event of `type` ("keydown" or "click"), runs `act`, and reads
+ * the marks once the page has settled; `shown` selects the element whose showing is the result.
+ */
+export async function frameMarksOf(page: Page, type: 'keydown' | 'click', act: () => Promise<void>, options: { readonly settle?: number; readonly shown?: string } = {}): Promise<FrameMarks> {
+  await page.evaluate(`(() => { const m = window.frameMarks; m.type = ${JSON.stringify(type)}; m.selector = ${JSON.stringify(options.shown ?? '')}; m.eventAt = 0; m.firstChangedAt = 0; m.changedAt = 0; m.frames = []; m.longTasks = []; m.since = performance.now(); })()`);
+  await act();
+  await page.waitForTimeout(options.settle ?? 300);
+  return page.evaluate(`(() => {
+    const m = window.frameMarks;
+    m.type = '';
+    const after = m.frames.filter((f) => f.ranAt > m.eventAt && f.after > 0);
+    const changed = m.changedAt > 0;
+    const frameAfter = (time) => {
+      const index = after.findIndex((f) => f.ranAt > time);
+      return index < 0 ? [NaN, 0] : [after[index].after - m.eventAt, index + 1];
+    };
+    const [toFrame, frame] = frameAfter(changed ? m.changedAt : m.eventAt);
+    const shownAt = after.findIndex((f) => f.shown);
+    const [toFirstFrame, firstFrame] = m.selector !== '' ? (shownAt < 0 ? [NaN, 0] : [after[shownAt].after - m.eventAt, shownAt + 1]) : frameAfter(changed ? m.firstChangedAt : m.eventAt);
+    return { toFrame, frame, toFirstFrame, firstFrame, changed, longTasks: m.longTasks };
+  })()`);
+}
