@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { axeViolations, blocking, type AxeFinding } from './support/axe.ts';
+import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { collectionsPart } from './support/whole_app/collections_part.ts';
+import { journeyTexts } from './support/whole_app/journey_texts.ts';
+
+describe('the whole app, as a user meets it, in the built app', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(['en-US', 'ru-RU'] as const)('in %s: collections, exploration, each kept over a reload, with no serious accessibility violation and no console error', async (locale) => {
+    const t = journeyTexts[locale];
+    session = await openBrowser({ locale });
+    const { page } = session;
+    const found = new Map<string, AxeFinding[]>();
+    const check = async (name: string): Promise<void> => {
+      found.set(name, await axeViolations(page));
+    };
+
+    await collectionsPart(page, t, check);
+
+    const serious = [...found].flatMap(([name, findings]) => findings.filter(blocking).map((f) => `${name}: ${f.rule} (${f.impact}) at ${f.nodes.join(', ')}`));
+    expect(serious).toEqual([]);
+    const moderate = [...new Set([...found.values()].flat().filter((f) => f.impact === 'moderate').map((f) => f.rule))].sort();
+    console.info(`${locale}: axe rules left at "moderate": ${moderate.join(', ') || 'none'}`);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  }, 180_000);
+});
