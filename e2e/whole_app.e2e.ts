@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { axeViolations, blocking, type AxeFinding } from './support/axe.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { collectionsPart } from './support/whole_app/collections_part.ts';
+import { explorationPart } from './support/whole_app/exploration_part.ts';
 import { journeyTexts } from './support/whole_app/journey_texts.ts';
 
 describe('the whole app, as a user meets it, in the built app', () => {
@@ -20,7 +21,8 @@ describe('the whole app, as a user meets it, in the built app', () => {
       found.set(name, await axeViolations(page));
     };
 
-    await collectionsPart(page, t, check);
+    const words = await collectionsPart(page, t, check);
+    await explorationPart(page, t, words, check);
 
     const serious = [...found].flatMap(([name, findings]) => findings.filter(blocking).map((f) => `${name}: ${f.rule} (${f.impact}) at ${f.nodes.join(', ')}`));
     expect(serious).toEqual([]);
