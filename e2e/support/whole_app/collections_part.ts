@@ -2,6 +2,7 @@ import { expect, inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dismissLearningTabHint } from '../learning_hints.ts';
 import { press } from '../learning_road.ts';
+import { dragBelow, finishReorder } from '../reorder_drag.ts';
 import { settled } from '../session_views.ts';
 import type { JourneyTexts } from './journey_texts.ts';
 
@@ -33,6 +34,9 @@ export const made = {
   /** The CSV file's new words: "csvword001" … "csvword299". */
   csvWords: Array.from({ length: 299 }, (_, i) => `csvword${String(i + 1).padStart(3, '0')}`),
 } as const;
+
+/** The inbuilt words by their frequency: "river" is the commoner. */
+const byFrequency = [made.inbuilt[1].title, made.inbuilt[0].title];
 
 /** Every word of the collection after the part, alphabetically. */
 export const collectionWords = (): string[] => [...made.inbuilt.map((w) => w.title), made.custom.title, ...made.csvWords].sort();
@@ -81,16 +85,6 @@ async function fillFocused(field: Locator, text: string): Promise<void> {
   await field.fill(text);
 }
 
-/** Drags the drag handle `from` to just below the handle `to`. */
-export async function dragHandle(page: Page, handles: Locator, from: number, to: number): Promise<void> {
-  const a = (await handles.nth(from).boundingBox())!;
-  const b = (await handles.nth(to).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 10, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** Hands `bytes` to the file chooser that the CSV selection page's button opens. */
 export async function pickCsv(page: Page, t: JourneyTexts, name: string, bytes: Uint8Array): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -99,9 +93,10 @@ export async function pickCsv(page: Page, t: JourneyTexts, name: string, bytes: 
 }
 
 /** Refused: the alert with its one button, which closes it. */
-export async function dismissInvalidCsv(page: Page, t: JourneyTexts): Promise<void> {
+export async function dismissInvalidCsv(page: Page, t: JourneyTexts, check: PageCheck = async () => {}): Promise<void> {
   const alert = page.getByRole('alertdialog');
   await alert.getByText(t.invalidCsv, { exact: true }).waitFor({ timeout: 10_000 });
+  await check('invalid CSV alert');
   await alert.getByRole('button', { name: t.alertOk, exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -151,21 +146,10 @@ export async function collectionsPart(page: Page, t: JourneyTexts, check: PageCh
   await folder.getByText(t.reorderCollections, { exact: true }).click();
   const handles = folder.locator('[data-part="drag-indicator"]');
   await handles.first().waitFor();
-  await dragHandle(page, handles, 0, 1);
+  await dragBelow(page, handles, 0, 1);
   await expect.poll(() => folderCollectionTitles(page), { timeout: 10_000 }).toEqual([made.other, 'Animals']);
   await folder.locator('[data-dragging]').waitFor({ state: 'detached', timeout: 10_000 });
-  // On a loaded machine a press can land while the list is still taking the drop: press Done
-  // again while it is there, until the folder's actions are back.
-  const done = folder.getByRole('button', { name: t.done, exact: true });
-  await expect
-    .poll(
-      async () => {
-        if (await done.isVisible()) await done.click({ timeout: 2_000 }).catch(() => undefined);
-        return folder.getByText(t.reorderCollections, { exact: true }).isVisible();
-      },
-      { timeout: 20_000, interval: 500 },
-    )
-    .toBe(true);
+  await finishReorder(folder.getByRole('button', { name: t.done, exact: true }), folder.getByText(t.reorderCollections, { exact: true }));
 
   // The collection opened and renamed.
   await folder.locator('[data-folder-collection-tile]').filter({ hasText: 'Animals' }).click();
@@ -223,7 +207,7 @@ export async function collectionsPart(page: Page, t: JourneyTexts, check: PageCh
   await page.waitForTimeout(500);
   await check('CSV file selection page');
   await pickCsv(page, t, 'words.csv', csvFile(true));
-  await dismissInvalidCsv(page, t);
+  await dismissInvalidCsv(page, t, check);
   await pickCsv(page, t, 'words.csv', csvFile(false));
   const preview = page.locator(csvPreview$);
   await preview.getByText(t.words(300), { exact: true }).waitFor({ timeout: 15_000 });
@@ -238,13 +222,16 @@ export async function collectionsPart(page: Page, t: JourneyTexts, check: PageCh
   await page.locator(csvSelection$).waitFor({ state: 'detached', timeout: 10_000 });
   // The repeat is in the collection once: 3 + 299.
   await collection.getByText(t.words(302), { exact: true }).waitFor({ timeout: 10_000 });
+  await check('collection page with its words');
 
   // The sorting and the high priority.
   await collection.getByRole('button', { name: t.settings }).click();
   const settings = page.locator(settings$);
   await settings.getByText(t.sorting, { exact: true }).waitFor({ timeout: 10_000 });
-  await settings.getByText(t.alphabetically, { exact: true }).click();
+  // A new collection lists its words alphabetically; by frequency the inbuilt words come first, the commonest first.
   await expect.poll(async () => (await itemTitles(page)).slice(0, 3)).toEqual(collectionWords().slice(0, 3));
+  await settings.getByText(t.byFrequency, { exact: true }).click();
+  await expect.poll(async () => (await itemTitles(page)).slice(0, 2)).toEqual(byFrequency);
   const priority = settings.getByRole('switch', { name: t.highPriority });
   await priority.click();
   await expect.poll(() => priority.getAttribute('aria-checked')).toBe('true');
@@ -262,6 +249,7 @@ export async function collectionsPart(page: Page, t: JourneyTexts, check: PageCh
   await expect.poll(() => tick.getAttribute('aria-checked')).toBe('true');
   await page.getByRole('tab', { name: t.learningTab }).click();
   await expect.poll(() => learningTiles(page)).toContain(`${t.added} 0`);
+  await check('learning tab');
   await page.locator('[data-learning-start-button] [data-part="overlay-button"]').first().click();
   await page.locator('[data-session-page]').waitFor();
   const words = new Set(collectionWords());
@@ -274,6 +262,7 @@ export async function collectionsPart(page: Page, t: JourneyTexts, check: PageCh
       const title = await page.locator('[data-session-page] [data-card="unspecified_lexical_item_exposed_card"] [data-part="main-content"] [data-part="title"]').first().innerText();
       expect(words.has(title), `the new word "${title}" is of the collection`).toBe(true);
       seen.push(title);
+      if (seen.length === 1) await check('session card');
       // The first not known (being learned), the second known.
       await press(page, seen.length === 1 ? t.dontKnow : t.know);
     } else throw new Error(`The session showed ${view} before its new words.`);
@@ -294,3 +283,48 @@ export interface SessionWords {
 /** Every tile of the learning tab as one line of text. */
 export const learningTiles = (page: Page) =>
   page.locator('[data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+/** After a reload: the folder, its order, the selection, the collection's words and settings, and the learning tab's figures. */
+export async function collectionsKept(page: Page, t: JourneyTexts): Promise<void> {
+  await openCollectionsTab(page, t);
+  await expect.poll(() => page.locator(selection$).getByRole('checkbox', { name: made.collection }).getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
+  await page.locator(`${selection$} [data-collection-folder-tile]`).filter({ hasText: made.folder }).click();
+  await page.locator(folder$).waitFor({ timeout: 10_000 });
+  await expect.poll(() => folderCollectionTitles(page), { timeout: 10_000 }).toEqual([made.other, made.collection]);
+  await page.locator(`${folder$} [data-folder-collection-tile]`).filter({ hasText: made.collection }).click();
+  const collection = page.locator(collection$);
+  await collection.locator('header').getByText(made.collection, { exact: true }).waitFor({ timeout: 10_000 });
+  await collection.getByText(t.words(302), { exact: true }).waitFor({ timeout: 10_000 });
+  await expect.poll(async () => (await itemTitles(page)).slice(0, 2)).toEqual(byFrequency);
+  await page.waitForTimeout(500);
+  await collection.getByRole('button', { name: t.settings }).click();
+  const settings = page.locator(settings$);
+  await settings.getByText(t.sorting, { exact: true }).waitFor({ timeout: 10_000 });
+  await expect(settings.getByRole('switch', { name: t.highPriority }).getAttribute('aria-checked')).resolves.toBe('true');
+  await expect(settings.locator('[data-sorting-tile="by_frequency"][data-selected]').count()).resolves.toBe(1);
+  await settings.getByRole('button', { name: t.close }).click();
+  await expect.poll(() => page.locator(settings$).count()).toBe(0);
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => learningTiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining([`${t.added} 1`, `${t.beingLearned} 1`, `${t.vocabulary} 1`]));
+}
+
+/** A file that is not CSV at all (a PNG's first bytes) is refused with its message, and the collection keeps its `count` words. */
+export async function notCsvRefused(page: Page, t: JourneyTexts, count: number): Promise<void> {
+  await openCollectionsTab(page, t);
+  await openMadeCollection(page);
+  const collection = page.locator(collection$);
+  await collection.getByText(t.words(count), { exact: true }).waitFor({ timeout: 10_000 });
+  await collection.getByText(t.importCsv, { exact: true }).click();
+  await page.locator(csvSelection$).getByText(t.csvTitle, { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await pickCsv(page, t, 'picture.csv', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52, 0xff, 0xfe]));
+  await dismissInvalidCsv(page, t);
+  // The page stays for another try; back on the collection nothing has changed, also after a reload.
+  await expect(page.locator(csvSelection$).count()).resolves.toBe(1);
+  await page.locator(csvSelection$).getByRole('button', { name: t.back }).click();
+  await expect.poll(() => page.locator(csvSelection$).count(), { timeout: 10_000 }).toBe(0);
+  await collection.getByText(t.words(count), { exact: true }).waitFor();
+  await openCollectionsTab(page, t);
+  await openMadeCollection(page);
+  await collection.getByText(t.words(count), { exact: true }).waitFor({ timeout: 10_000 });
+}

@@ -42,12 +42,13 @@ async function cardActions(page: Page, t: JourneyTexts, page$: string, rows: rea
 }
 
 /** From the learning tab's tile `tile` to the list `list$` and its word `title`, whose page is `word$`. */
-async function openFromLearningTab(page: Page, t: JourneyTexts, tile: string, list$: string, title: string, word$: string): Promise<void> {
+async function openFromLearningTab(page: Page, t: JourneyTexts, tile: string, list$: string, title: string, word$: string, check: PageCheck): Promise<void> {
   await page.getByRole('tab', { name: t.learningTab }).click();
   await page.locator('[data-learning-page] [role="button"]').filter({ hasText: tile }).click();
   const list = page.locator(list$);
   await expect.poll(() => list.locator('[data-part="tile-group-header"]').innerText(), { timeout: 10_000 }).toBe(`${t.knownWords} (1)`);
   await page.waitForTimeout(400);
+  await check(`${tile} list`);
   await list.locator('[data-part="lexical-item-tile"]').filter({ hasText: title }).click();
   await page.locator(word$).getByText(t.wordCard, { exact: true }).waitFor({ timeout: 10_000 });
   await page.locator(word$).locator('[data-part="main-content"]').getByText(title, { exact: true }).first().waitFor();
@@ -84,26 +85,25 @@ export async function explorationPart(page: Page, t: JourneyTexts, words: Sessio
   await expect.poll(() => page.locator(allWords$).count(), { timeout: 10_000 }).toBe(0);
 
   // A known word's page and a word being learned's, each with its card actions.
-  const known$ = '[data-single-known-lexical-item-exploration-page]';
-  await openFromLearningTab(page, t, t.vocabulary, '[data-all-known-lexical-item-exploration-page]', words.known, known$);
-  await check('known word list and page');
-  await cardActions(page, t, known$, cardActionRows(t, words.known, false), check, 'known word card actions');
-  await page.goBack();
-  await page.goBack();
-  const learning$ = '[data-single-being-learned-lexical-item-exploration-page]';
-  await openFromLearningTab(page, t, t.beingLearned, '[data-all-being-learned-lexical-item-exploration-page]', words.beingLearned, learning$);
-  await check('word being learned page');
-  await cardActions(page, t, learning$, cardActionRows(t, words.beingLearned, true), check, 'word being learned card actions');
-  await page.goBack();
-  await page.goBack();
+  const roads = [
+    { tile: t.vocabulary, list$: '[data-all-known-lexical-item-exploration-page]', word$: '[data-single-known-lexical-item-exploration-page]', title: words.known, beingLearned: false },
+    { tile: t.beingLearned, list$: '[data-all-being-learned-lexical-item-exploration-page]', word$: '[data-single-being-learned-lexical-item-exploration-page]', title: words.beingLearned, beingLearned: true },
+  ];
+  for (const road of roads) {
+    await openFromLearningTab(page, t, road.tile, road.list$, road.title, road.word$, check);
+    await check(`${road.tile}: word page`);
+    await cardActions(page, t, road.word$, cardActionRows(t, road.title, road.beingLearned), check, `${road.tile}: card actions`);
+    await page.goBack();
+    await expect.poll(() => page.locator(road.word$).count(), { timeout: 10_000 }).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.locator(road.list$).count(), { timeout: 10_000 }).toBe(0);
+  }
 
   // The collection item page removes its word from this collection only.
   await openCollectionsTab(page, t);
   await openMadeCollection(page);
   const removed = made.inbuilt[1];
   const tile = page.locator(`${collection$} [data-lexical-item-tile] [data-part="lexical-item-tile"]`).filter({ hasText: `${removed.title}  –  ` });
-  // Alphabetically it is the last word: the virtual list draws it once scrolled to the end.
-  await page.locator(`${collection$} [data-part="lazy-tile-list"]`).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   await expect.poll(() => itemTitles(page)).toContain(removed.title);
   await tile.click();
   const item$ = '[data-collection-single-lexical-item-page]';
@@ -120,4 +120,20 @@ export async function explorationPart(page: Page, t: JourneyTexts, words: Sessio
   await page.locator(item$).waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator(collection$).getByText(t.words(301), { exact: true }).waitFor({ timeout: 10_000 });
   expect(await itemTitles(page)).not.toContain(removed.title);
+}
+
+/** After a reload: the removed word is out of the collection and still in the app. */
+export async function explorationKept(page: Page, t: JourneyTexts): Promise<void> {
+  await openCollectionsTab(page, t);
+  await openMadeCollection(page);
+  await page.locator(collection$).getByText(t.words(301), { exact: true }).waitFor({ timeout: 10_000 });
+  expect(await itemTitles(page)).not.toContain(made.inbuilt[1].title);
+  await page.goBack();
+  await page.goBack();
+  await page.locator(selection$).getByRole('button', { name: t.search, exact: true }).click();
+  const list = page.locator(allWords$);
+  await list.getByText(t.allWords, { exact: true }).waitFor({ timeout: 10_000 });
+  await list.getByRole('textbox').pressSequentially(made.inbuilt[1].title);
+  await expect.poll(() => list.locator('[data-part="lexical-item-tile"] > div:first-child').allInnerTexts()).toContain(`${made.inbuilt[1].title}  –  ${made.inbuilt[1].translation}`);
+  await page.goBack();
 }
