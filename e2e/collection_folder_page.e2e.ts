@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CollectionSeedHarness } from './pages/collection_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { dragBelow, finishReorder } from './support/reorder_drag.ts';
 
 type Harnessed = { collectionSeedHarness: CollectionSeedHarness };
 
@@ -114,27 +115,11 @@ describe('the custom folder page of the built app over a seeded profile', () => 
     await folder.getByText(t.reorder, { exact: true }).click();
     const handles = folder.locator('[data-part="drag-indicator"]');
     await handles.first().waitFor();
-    const from = (await handles.nth(0).boundingBox())!;
-    const to = (await handles.nth(2).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
-    await page.mouse.up();
+    await dragBelow(page, handles, 0, 2);
     await expect.poll(() => collectionTitles(page), { timeout: 10_000 }).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
     // A loaded machine can still be settling the drop; Done pressed meanwhile would be swallowed.
     await folder.locator('[data-dragging]').waitFor({ state: 'detached', timeout: 10_000 });
-    // On a loaded machine the first press can land while the list is still taking the drop: press
-    // Done again while it is still there, until the folder's actions are back.
-    const done = folder.getByRole('button', { name: t.done, exact: true });
-    await expect
-      .poll(
-        async () => {
-          if (await done.isVisible()) await done.click({ timeout: 2_000 }).catch(() => undefined);
-          return folder.getByText(t.reorder, { exact: true }).isVisible();
-        },
-        { timeout: 20_000, interval: 500 },
-      )
-      .toBe(true);
+    await finishReorder(folder.getByRole('button', { name: t.done, exact: true }), folder.getByText(t.reorder, { exact: true }));
     expect(await collectionTitles(page)).toEqual(['Paris', 'Berlin', 'Rome', 'Madrid']);
 
     // Paris's croissant is in Food too: two confirmations, then it is erased everywhere.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
+import { dragBelow } from './support/reorder_drag.ts';
 
 const texts = {
   'en-US': {
@@ -88,12 +89,7 @@ describe('the collections tab of the built app', () => {
     // Drag the first entry below the second.
     await page.locator(page$).getByRole('button', { name: t.reorder }).click();
     const handles = page.locator(`${page$} [data-part="drag-indicator"]`);
-    const from = (await handles.nth(0).boundingBox())!;
-    const to = (await handles.nth(1).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
-    await page.mouse.up();
+    await dragBelow(page, handles, 0, 1);
     // A loaded machine can still be settling the drop; Done pressed meanwhile would be swallowed.
     await page.locator(`${page$} [data-dragging]`).waitFor({ state: 'detached', timeout: 10_000 });
     await page.locator(page$).getByRole('button', { name: t.done, exact: true }).click();

@@ -1,11 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
 import { ringConstants, ringProgressGeometry } from './circular_progress_indicator_geometry.ts';
 
 /**
  * A determinate progress ring: the track as a full circle and the progress clockwise from
- * twelve o'clock over it, with optional content in the middle. The geometry is kept while its
- * inputs stay; colours are applied on every render, so a theme change recolours at once.
+ * twelve o'clock over it, with optional content in the middle, which also names the ring for
+ * assistive technology. The geometry is kept while its inputs stay; colours are applied on every
+ * render, so a theme change recolours at once.
  */
 export function AppCircularProgressIndicator(props: {
   readonly radius: number;
@@ -20,15 +21,17 @@ export function AppCircularProgressIndicator(props: {
   const geometry = useMemo(() => ringProgressGeometry(radius, strokeWidth, progress), [radius, strokeWidth, progress]);
   const side = 2 * radius;
   const progressColor = cssColor(props.progressColor);
+  const contentId = useId();
+  const named = props.children !== undefined;
   return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
+    <div role="progressbar" {...(named ? { 'aria-labelledby': contentId } : {})} aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
       <svg width={side} height={side} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
         <circle data-part="track" cx={radius} cy={radius} r={rho} stroke={cssColor(props.trackColor)} strokeWidth={strokeWidth} fill="none" />
         {geometry.kind === 'ring' && <circle data-part="progress" data-shape="ring" cx={radius} cy={radius} r={rho} stroke={progressColor} strokeWidth={strokeWidth} fill="none" />}
         {geometry.kind === 'arc' && <path data-part="progress" data-shape="arc" d={geometry.d} stroke={progressColor} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />}
         {geometry.kind === 'lens' && <path data-part="progress" data-shape="lens" d={geometry.d} fill={progressColor} />}
       </svg>
-      {props.children !== undefined && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{props.children}</div>}
+      {named && <div id={contentId} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{props.children}</div>}
     </div>
   );
 }

@@ -18,21 +18,23 @@ import {
 /**
  * One item of a list: the leading text in bold, "  –  " and the other text, the progress line
  * below, a navigation indicator at the end unless the list gives its own ends (a speaker, a
- * check). Without a press handler it neither reacts nor highlights. Needs the progress
+ * check). Without a press handler it neither reacts nor highlights. A leading that is a button
+ * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, trailing = defaultTrailing }: {
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
   readonly onPressed: (() => void) | undefined;
   readonly leading?: ReactNode;
+  readonly leadingIsButton?: boolean;
   readonly trailing?: ReactNode;
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
   return (
-    <Tile minHeight={43.5} leading={leading} trailing={trailing} onPressed={onPressed}>
+    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed}>
       <div data-part="lexical-item-tile" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 }}>
         <div style={{ minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={tile.boldTitle}>{primaryText}</span>

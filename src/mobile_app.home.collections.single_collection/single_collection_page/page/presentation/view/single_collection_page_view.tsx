@@ -292,6 +292,7 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
         secondaryText={pm.translation}
         progressPM={pm.progressPM}
         leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
+        leadingIsButton
         onPressed={interactive ? () => vloc.onLexicalItemTilePressedDuringCollectionExploration(pm.id) : undefined}
       />
     </div>
@@ -378,6 +379,7 @@ function SelectableLexicalItemList({ vloc, pmsOf, onPressed, head }: {
                 secondaryText={pm.translation}
                 progressPM={pm.progressPM}
                 leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
+                leadingIsButton
                 trailing={pm.selected ? <TileTrailingCheckIndicator /> : <div style={{ width: 40, flex: 'none' }} />}
                 onPressed={() => onPressed(pm.id)}
               />

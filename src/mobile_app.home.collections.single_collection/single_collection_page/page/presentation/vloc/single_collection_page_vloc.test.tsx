@@ -182,4 +182,10 @@ describe('the single collection page over its flows', () => {
     expect([pm.lexicalItemPMs.every((item) => item.selected), pm.actions.map((a) => a.kind).toArray()]).toEqual([true, ['allLexicalItemDeselection']]);
     expect(screen.getByText('Deselect all words')).toBeDefined();
   });
+
+  it('names each repetition ring by its number', async () => {
+    await open();
+    const names = screen.getAllByRole('progressbar').map((ring) => document.getElementById(ring.getAttribute('aria-labelledby') ?? '')?.textContent);
+    expect(names).toEqual(['1', '2', '3', '4', '5']);
+  });
 });
