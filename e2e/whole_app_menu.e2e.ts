@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountServer } from '../tools/test_server/account_server.ts';
@@ -6,9 +7,13 @@ import { openBrowser, withoutRefusedRequests, type BrowserSession } from './supp
 import { routeEnvironmentConfig } from './support/start_up_harness.ts';
 import { accountPart, accountRefusalLines } from './support/whole_app/account_part.ts';
 import { menuPart } from './support/whole_app/menu_part.ts';
+import { settingsPart } from './support/whole_app/settings_part.ts';
 import { menuTexts, type MenuLocale, type MenuTexts } from './support/whole_app/menu_texts.ts';
 
 type Harnessed = { learningTabSeedHarness: LearningTabSeedHarness };
+
+/** The picture of the word being learned that the settings part looks at. */
+const pictureId = 'ab12cd34';
 
 /**
  * A fresh profile with a little learning behind it (figures on the learning tab and the user's own
@@ -22,7 +27,7 @@ async function openSeeded(locale: MenuLocale, server: AccountServer): Promise<Br
   await context.route('https://brindleaf.app/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Document</title>' }));
   await page.goto(new URL('e2e-pages/learning_tab_seed.html', appUrl).href);
   await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
-  await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed({ knownCustomItem: true }));
+  await page.evaluate((id) => (window as unknown as Harnessed).learningTabSeedHarness.seed({ knownCustomItem: true, pictureId: id }), pictureId);
   await page.goto(appUrl);
   await page.getByText(menuTexts[locale].learning.start).waitFor({ timeout: 30_000 });
   return session;
@@ -59,6 +64,7 @@ describe('the menu, the account and the settings of the built app, one after ano
   it.each(['en-US', 'ru-RU'] as const)('in %s', async (locale) => {
     const t = menuTexts[locale];
     server = await AccountServer.start();
+    server.addPicture(pictureId, readFileSync('public/assets/images/levels/6.jpg'));
     session = await openSeeded(locale, server);
     const { page, context } = session;
     const accessibility = new Set<string>();
@@ -67,6 +73,7 @@ describe('the menu, the account and the settings of the built app, one after ano
 
     await accountPart(page, context, t, { server, email: `journey-${locale}@example.com`, accessibility });
     await menuPart(page, context, t, { customWords: ['brindle'], customCollections: ['Kettles'], accessibility });
+    await settingsPart(page, context, t, { switchedTo: menuTexts[locale === 'en-US' ? 'ru-RU' : 'en-US'], accessibility });
 
     console.log(`accessibility findings left in ${locale}:`, [...accessibility]);
     expect(withoutRefusedRequests(session.errors)).toEqual(accountRefusalLines);

@@ -27,10 +27,11 @@ const authPage = (page: Page) => page.locator('[data-auth-page]');
 const field = (page: Page, key: string) => authPage(page).locator(`[data-key="${key}"]`);
 const steadyFlow = (page: Page, kind: string) => authPage(page).locator(`[data-flow="${kind}"]`);
 
-/** Waits for the alert with `message`, closes it with its one button. */
-async function dismissAlert(page: Page, t: MenuTexts, message: string): Promise<void> {
+/** Waits for the alert with `message`, checks it with axe, closes it with its one button. */
+async function dismissAlert(page: Page, t: MenuTexts, message: string, accessibility: Set<string>): Promise<void> {
   const alert = page.getByRole('alertdialog').filter({ hasText: message });
   await alert.waitFor({ timeout: 10_000 });
+  await checkAccessibility(page, `alert "${message}"`, accessibility);
   await alert.getByRole('button', { name: t.ok, exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -61,7 +62,7 @@ export async function accountPart(page: Page, _context: BrowserContext, t: MenuT
   expect(code).toMatch(/^\d{4}$/);
   const wrong = String((Number(code) % 9000) + 1000 + 1).padStart(4, '0');
   await field(page, 'verification_code_text_field').fill(wrong);
-  await dismissAlert(page, t, a.wrongCode);
+  await dismissAlert(page, t, a.wrongCode, accessibility);
   expect(server.hasAccount(email)).toBe(false);
   await field(page, 'verification_code_text_field').fill(code!);
   await authPage(page).waitFor({ state: 'detached' });
@@ -77,7 +78,7 @@ export async function accountPart(page: Page, _context: BrowserContext, t: MenuT
   await expect(authPage(page).getByText(a.signingInEmailTitle, { exact: true }).isVisible()).resolves.toBe(true);
   await checkAccessibility(page, 'sign-in page', accessibility);
   await authPage(page).getByRole('button', { name: a.google, exact: true }).click();
-  await dismissAlert(page, t, a.unknownError);
+  await dismissAlert(page, t, a.unknownError, accessibility);
   await expect(authPage(page).getByRole('button', { name: 'Apple' }).count()).resolves.toBe(0);
 
   await field(page, 'email_text_field').fill(email);

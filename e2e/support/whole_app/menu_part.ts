@@ -72,6 +72,7 @@ export async function menuPart(page: Page, _context: BrowserContext, t: MenuText
   await openMenuTab(page, t);
   await pickBackup(page, t, file);
   await sheet.getByText(b.restoreQuestion, { exact: true }).waitFor();
+  await checkAccessibility(page, 'restore confirmation', accessibility);
   await sheet.getByText(b.restoreConfirmation, { exact: true }).click();
   await expect.poll(() => learningFigures(page, t)).toEqual(before.figures);
   await expect(collectionTitles(page, t)).resolves.toEqual(before.collections);

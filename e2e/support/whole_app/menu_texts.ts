@@ -21,6 +21,10 @@ export const menuTexts = {
       restoreConfirmation: 'Restore progress', invalid: 'Invalid backup format',
     },
     about: { tile: 'About', licences: 'Data licences', licencesText: 'data sources of the inbuilt content and their licences', close: 'Close' },
+    settings: {
+      title: 'Settings', appearance: 'Appearance', images: 'Images', pronunciation: 'Pronunciation', notifications: 'Notifications', language: 'Language',
+      off: 'Off', languageName: 'English', letters: /[A-Za-z]/,
+    },
   },
   'ru-RU': {
     tabs: { learning: 'Обучение', collections: 'Коллекции', menu: 'Меню' },
@@ -40,6 +44,10 @@ export const menuTexts = {
       restoreConfirmation: 'Восстановить прогресс', invalid: 'Неверный формат файла резервной копии',
     },
     about: { tile: 'О приложении', licences: 'Лицензии на данные', licencesText: 'data sources of the inbuilt content and their licences', close: 'Закрыть' },
+    settings: {
+      title: 'Настройки', appearance: 'Оформление', images: 'Картинки', pronunciation: 'Произношение', notifications: 'Уведомления', language: 'Язык',
+      off: 'Выкл', languageName: 'Русский', letters: /[А-Яа-яЁё]/,
+    },
   },
 } as const;
 
