@@ -24,6 +24,20 @@ export async function learningFigures(page: Page, t: MenuTexts): Promise<string[
   return Promise.all([tileValue(page, t.learning.vocabulary), tileValue(page, t.learning.beingLearned)]);
 }
 
+/** The titles of the learning tab's list of known words, the user's own among them. */
+export async function knownWords(page: Page, t: MenuTexts): Promise<string[]> {
+  await page.getByRole('tab', { name: t.tabs.learning }).click();
+  await page.locator('[data-learning-page] [role="button"]').filter({ hasText: t.learning.vocabulary }).click();
+  const list = page.locator('[data-all-known-lexical-item-exploration-page]');
+  await list.waitFor();
+  // The list fills once its items are read; a profile without known words shows none.
+  await page.waitForTimeout(300);
+  const titles = await list.locator('[data-part="lexical-item-tile"]').evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).innerText.split('\n')[0]!.split('  –  ')[0]!.trim()));
+  await page.goBack();
+  await expect.poll(() => list.count()).toBe(0);
+  return titles;
+}
+
 /** Reloads the app and waits for its tab bar. */
 export async function reloadApp(page: Page): Promise<void> {
   await page.reload();

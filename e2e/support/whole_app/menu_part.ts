@@ -5,11 +5,11 @@ import { BackupCustomCollectionData } from '../../../src/mobile_app.home.menu/me
 import { InvalidFormatBackupGettingFailure } from '../../../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
 import { BackupRepositoryImpl, inProcessBackupJsonCodec } from '../../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
 import { buildBackupCipherSettings } from '../../../tools/backup_cipher_settings.ts';
-import { checkAccessibility, collectionTitles, learningFigures, menuTile, openMenuTab, reloadApp } from './app_views.ts';
+import { checkAccessibility, collectionTitles, knownWords, learningFigures, menuTile, openMenuTab, reloadApp } from './app_views.ts';
 import type { MenuTexts } from './menu_texts.ts';
 
 export interface MenuPartOptions {
-  /** Titles of the user's own words that the profile holds when the part starts. */
+  /** Titles of the user's own words, known ones, that the profile holds when the part starts. */
   readonly customWords: readonly string[];
   /** Titles of the user's own collections that the profile holds when the part starts. */
   readonly customCollections: readonly string[];
@@ -32,9 +32,9 @@ async function pickBackup(page: Page, t: MenuTexts, file: BackupFile): Promise<v
   await (await chooser).setFiles({ ...file });
 }
 
-/** The profile's figures and collections, as the app shows them. */
-async function shown(page: Page, t: MenuTexts): Promise<{ figures: string[]; collections: string[] }> {
-  return { figures: await learningFigures(page, t), collections: await collectionTitles(page, t) };
+/** The profile's figures, known words and collections, as the app shows them. */
+async function shown(page: Page, t: MenuTexts): Promise<{ figures: string[]; known: string[]; collections: string[] }> {
+  return { figures: await learningFigures(page, t), known: await knownWords(page, t), collections: await collectionTitles(page, t) };
 }
 
 /**
@@ -49,6 +49,7 @@ export async function menuPart(page: Page, _context: BrowserContext, t: MenuText
   const before = await shown(page, t);
   expect(before.figures).not.toEqual(['0', '0']);
   for (const title of customCollections) expect(before.collections).toContain(title);
+  for (const title of customWords) expect(before.known).toContain(title);
 
   await openMenuTab(page, t);
   const download = page.waitForEvent('download');
@@ -75,7 +76,7 @@ export async function menuPart(page: Page, _context: BrowserContext, t: MenuText
   await checkAccessibility(page, 'restore confirmation', accessibility);
   await sheet.getByText(b.restoreConfirmation, { exact: true }).click();
   await expect.poll(() => learningFigures(page, t)).toEqual(before.figures);
-  await expect(collectionTitles(page, t)).resolves.toEqual(before.collections);
+  await expect(shown(page, t)).resolves.toEqual(before);
 
   // The same file with its middle torn out: refused before anything is replaced.
   await openMenuTab(page, t);
