@@ -16,8 +16,9 @@ type Harnessed = { learningTabSeedHarness: LearningTabSeedHarness };
 const pictureId = 'ab12cd34';
 
 /**
- * A fresh profile with a little learning behind it (figures on the learning tab and the user's own
- * word), whose app talks to `server`; opened on the learning tab.
+ * A fresh profile with a little learning behind it (figures on the learning tab, the user's own
+ * known word "brindle", the word "what" being learned with a picture), whose app talks to
+ * `server`; opened on the learning tab.
  */
 async function openSeeded(locale: MenuLocale, server: AccountServer): Promise<BrowserSession> {
   const session = await openBrowser({ locale });
@@ -61,7 +62,7 @@ describe('the menu, the account and the settings of the built app, one after ano
     server = undefined;
   });
 
-  it.each(['en-US', 'ru-RU'] as const)('in %s', async (locale) => {
+  it.each(['en-US', 'ru-RU'] as const)('in %s: the account, the menu\'s progress actions and about page, then the settings, each kept by a reload', async (locale) => {
     const t = menuTexts[locale];
     server = await AccountServer.start();
     server.addPicture(pictureId, readFileSync('public/assets/images/levels/6.jpg'));
@@ -75,6 +76,7 @@ describe('the menu, the account and the settings of the built app, one after ano
     await menuPart(page, context, t, { customWords: ['brindle'], customCollections: ['Kettles'], accessibility });
     await settingsPart(page, context, t, { switchedTo: menuTexts[locale === 'en-US' ? 'ru-RU' : 'en-US'], accessibility });
 
+    // The findings that the pages keep below serious (and the colour contrast), for the report.
     console.log(`accessibility findings left in ${locale}:`, [...accessibility]);
     expect(withoutRefusedRequests(session.errors)).toEqual(accountRefusalLines);
   });
