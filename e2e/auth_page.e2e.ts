@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { AccountServer } from '../tools/test_server/account_server.ts';
 import type { MenuTabSeedHarness } from './pages/menu_tab_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
-import { environmentConfigPath } from './support/start_up_harness.ts';
+import { routeEnvironmentConfig } from './support/start_up_harness.ts';
 
 type Harnessed = { menuTabSeedHarness: MenuTabSeedHarness };
 
@@ -28,9 +28,7 @@ async function openMenu(locale: Locale, server: AccountServer, options: { readon
   // A clock installed into a running page would start its own time anew, behind the animations'.
   if (options.fakeClock === true) await page.clock.install();
   const appUrl = inject('appUrl');
-  await context.route(new URL(environmentConfigPath, appUrl).href, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ target_app_installation_source: 'local', server_base_url: server.baseUrl, server_api_base_url: server.baseUrl }) }),
-  );
+  await routeEnvironmentConfig(context, appUrl, server.baseUrl);
   await context.route('https://brindleaf.app/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Document</title>' }));
   await page.goto(new URL('e2e-pages/menu_tab_seed.html', appUrl).href);
   await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).menuTabSeedHarness !== undefined);

@@ -8,6 +8,7 @@ import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
@@ -26,9 +27,10 @@ import { importedWords, withYearOfAnswers, yearOfAnswersItemCount } from './year
 export interface LearningTabSeedHarness {
   /**
    * A small profile whose figures the learning tab's test checks; with `knownCustomItem`, also
-   * the user's own word "brindle", marked known a day ago, with one usage example.
+   * the user's own word "brindle", marked known a day ago, with one usage example; with
+   * `pictureId`, the being-learned word "what" has that picture.
    */
-  seed(options?: { readonly knownCustomItem?: boolean }): Promise<void>;
+  seed(options?: { readonly knownCustomItem?: boolean; readonly pictureId?: string }): Promise<void>;
   /**
    * A year of use: twelve answers over the last year on each of 2,000 items and a session a day;
    * with `itemCount` above the inbuilt items, the user's own new words make up the rest.
@@ -42,7 +44,7 @@ Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: Lo
 
 const { markedAsUnknown, markedAsRemembered } = LearningEvent;
 
-async function seed({ knownCustomItem = false }: { readonly knownCustomItem?: boolean } = {}): Promise<void> {
+async function seed({ knownCustomItem = false, pictureId }: { readonly knownCustomItem?: boolean; readonly pictureId?: string } = {}): Promise<void> {
   const { core, installed } = await runFirstLaunch();
 
   const now = UtcTime.fromMilliseconds(Date.now());
@@ -61,7 +63,11 @@ async function seed({ knownCustomItem = false }: { readonly knownCustomItem?: bo
     // A completely learned item waits for no repetition: the app ends it with a suspended stage.
     return new LearningLexicalItemProgress(List([new RepeatableLearningStage(markedAsRemembered, ago(Duration.days(20)), 4), new SuspendedLearningStage(markedAsRemembered, threeDays, 5)]));
   };
-  const seeded = items.map((item, index) => (index < 15 ? item.copyWith({ progress: () => progressOf(index), excluded: () => false }) : item));
+  const seeded = items.map((item, index) => {
+    if (index >= 15) return item;
+    const learned = item.copyWith({ progress: () => progressOf(index), excluded: () => false });
+    return pictureId !== undefined && item.title === 'what' && learned instanceof InbuiltLexicalItem ? learned.copyWith({ imageId: () => pictureId }) : learned;
+  });
   const own = new CustomLexicalItem({
     id: 'seeded-known-custom-item',
     title: 'brindle',

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** The asset whose failure the start-up tests stage. */
 export const environmentConfigPath = 'config/environment_config.json';
@@ -19,4 +19,11 @@ export async function breakEnvironmentConfig(page: Page, appUrl: string, breakag
       : route.fulfill({ status: 200, contentType: 'application/json', body: '{' });
   await page.route(url, handler);
   return () => page.unroute(url, handler);
+}
+
+/** Serves the app in `context` an environment configuration whose account server is `serverBaseUrl`. */
+export async function routeEnvironmentConfig(context: BrowserContext, appUrl: string, serverBaseUrl: string): Promise<void> {
+  await context.route(new URL(environmentConfigPath, appUrl).href, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ target_app_installation_source: 'local', server_base_url: serverBaseUrl, server_api_base_url: serverBaseUrl }) }),
+  );
 }

@@ -80,6 +80,9 @@ describe('AboutPage', () => {
       const text = document.querySelector('[data-licences-text]')!;
       expect(text.textContent).toBe('<b>CMU</b> dictionary\n\nBSD licence');
       expect(text.querySelector('b')).toBeNull();
+      // The long text scrolls in a region that the keyboard reaches.
+      const region = screen.getByRole('region', { name: 'Data licences' });
+      expect([region.contains(text), region.tabIndex]).toEqual([true, 0]);
       harness!.dispose();
 
       await openAbout({ locale: 'ru', loadLicences: () => Promise.reject(new Error('404')) });

@@ -57,7 +57,8 @@ function LicencesSheetBody({ onClose, load }: { readonly onClose: () => void; re
         </div>
         <PageClosingButton padding={11} onPressed={onClose} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `16px ${16 * s}px` }}>
+      {/* A scrolling region that a keyboard can reach, so the text can be scrolled without a pointer. */}
+      <div role="region" aria-label={t.dataLicences} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `16px ${16 * s}px` }}>
         {loading.kind === 'loaded' ? (
           <pre data-licences-text="" style={{ ...textStyle({ fontSize: 13, lineHeight: 1.4, color: ink }), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
             {loading.text}
