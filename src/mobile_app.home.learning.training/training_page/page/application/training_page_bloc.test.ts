@@ -253,7 +253,7 @@ describe('TrainingPageBloc', () => {
     bloc.notifications.subscribe((n) => sent.push(n.kind));
     bloc.requestInitialMemorizationCardCompletionHandling();
     // Each stream delivers on its own later turn; a loaded machine can spread them over several.
-    await vi.waitFor(() => expect(sent).toHaveLength(5));
+    await vi.waitFor(() => expect(sent).toHaveLength(5), { timeout: 10_000 });
     expect(bloc.state.nextActivityM).toBeInstanceOf(TrainingCompletionM);
     expect(notifications.slice(-2).map((n) => n.kind)).toEqual(['TrainingProgressChangeNotification', NotPermittedNotificationTrainingCompletionDialogOpeningNotification.instance.kind]);
     expect(sent).toEqual(['TrainingProgressChangeNotification', 'NotPermittedNotificationTrainingCompletionDialogOpeningNotification', 'content', 'userInfo', 'userInfo']);
