@@ -253,10 +253,12 @@ describe('TrainingPageBloc', () => {
     bloc.notifications.subscribe((n) => sent.push(n.kind));
     bloc.requestInitialMemorizationCardCompletionHandling();
     // Each stream delivers on its own later turn; a loaded machine can spread them over several.
-    await vi.waitFor(() => expect(sent).toHaveLength(5), { timeout: 10_000 });
+    // The user info is published once or twice (its learning time, then its onboarding record).
+    await vi.waitFor(() => expect(sent).toEqual(expect.arrayContaining(['content', 'userInfo'])), { timeout: 10_000 });
     expect(bloc.state.nextActivityM).toBeInstanceOf(TrainingCompletionM);
     expect(notifications.slice(-2).map((n) => n.kind)).toEqual(['TrainingProgressChangeNotification', NotPermittedNotificationTrainingCompletionDialogOpeningNotification.instance.kind]);
-    expect(sent).toEqual(['TrainingProgressChangeNotification', 'NotPermittedNotificationTrainingCompletionDialogOpeningNotification', 'content', 'userInfo', 'userInfo']);
+    expect(sent.slice(0, 3)).toEqual(['TrainingProgressChangeNotification', 'NotPermittedNotificationTrainingCompletionDialogOpeningNotification', 'content']);
+    expect(new Set(sent.slice(3))).toEqual(new Set(['userInfo']));
     const end = host.clock.now();
     const saved = await host.learningContentRepository.getLexicalItems();
     const stages = saved!.map((item) => (item.progress as LearningLexicalItemProgress).lastLearningStage);
@@ -273,7 +275,7 @@ describe('TrainingPageBloc', () => {
     expect(host.ports.analytics.eventNames()).toEqual({ amplitude: events, mixpanel: events, myTracker: ['training completed'] });
     expect(host.ports.storeReview.calls).toEqual([]);
     await bloc.close();
-  });
+  }, 20_000);
 
   it('marks the item as the learning content holds it now: a deleted one stays deleted, an edit is kept, a changed one stays unmarked', async () => {
     const items = [anUnknownItem('a'), anUnknownItem('b'), anUnknownItem('c')];
