@@ -3,6 +3,7 @@ import { Environment } from '@mobile_app.core/core/domain/entities/configuration
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { seedCollectionProfile } from './collection_profile_seed.ts';
 import { runFirstLaunch } from './first_launch.ts';
+import { closedServer } from './closed_server.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
 // would, then the collections profile is written through the repositories. The test then opens
@@ -15,7 +16,6 @@ export interface CollectionSeedHarness {
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
-const closedServer = 'http://127.0.0.1:45871';
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
 
 async function seed(): Promise<{ readonly id: string; readonly title: string }> {

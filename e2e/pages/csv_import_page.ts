@@ -14,6 +14,7 @@ import { Environment } from '@mobile_app.core/core/domain/entities/configuration
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { HomePageModel, LexicalItemImportFromCsvFileSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
+import { closedServer } from './closed_server.ts';
 
 export interface CsvImportSeedHarness {
   seed(): Promise<void>;
@@ -57,7 +58,6 @@ async function startApp(): Promise<void> {
 
 if (params.has('seed')) {
   // No account server answers in the tests; the app's own launch finds none either.
-  const closedServer = 'http://127.0.0.1:45871';
   Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
   (window as unknown as { csvImportSeedHarness: CsvImportSeedHarness }).csvImportSeedHarness = { seed };
 } else {

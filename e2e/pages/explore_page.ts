@@ -30,6 +30,7 @@ import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/rep
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { closedServer } from './closed_server.ts';
 
 /** The seeded items by their role in the tests. */
 export interface ExploreSeed {
@@ -138,7 +139,6 @@ async function startApp(): Promise<void> {
 
 if (params.has('seed')) {
   // No account server answers in the tests; the app's own launch finds none either.
-  const closedServer = 'http://127.0.0.1:45871';
   Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
   (window as unknown as { exploreSeedHarness: ExploreSeedHarness }).exploreSeedHarness = { seed, seedYear };
 } else {

@@ -19,6 +19,7 @@ import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { runFirstLaunch } from './first_launch.ts';
 import { importedWords, withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
+import { closedServer } from './closed_server.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
 // would, then a learning profile is written through the repositories. The test then opens the
@@ -39,7 +40,6 @@ export interface LearningTabSeedHarness {
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
-const closedServer = 'http://127.0.0.1:45871';
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
 
 const { markedAsUnknown, markedAsRemembered } = LearningEvent;

@@ -9,6 +9,7 @@ import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/u
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { runFirstLaunch } from './first_launch.ts';
+import { closedServer } from './closed_server.ts';
 
 // A page for the browser tests only: after a first launch it writes a signed-in account (the user record and the
 // credentials in the secure storage) and a finished intro through the repositories. The test
@@ -20,7 +21,6 @@ export interface MenuTabSeedHarness {
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
-const closedServer = 'http://127.0.0.1:45871';
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
 
 export const seededEmail = 'learner@example.com';

@@ -31,6 +31,7 @@ import { MenuRouter } from '@mobile_app.home.menu/menu_router/presentation/menu_
 import { freshSettingsContainers, init as initSettings } from '@mobile_app.home.menu.settings/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { launchIntoSharedBlocs } from './launched_shared_blocs.ts';
+import { closedServer } from './closed_server.ts';
 
 export interface SettingsHarness {
   /** The texts the engine was asked to speak, and the settings it was given, in order. */
@@ -44,7 +45,6 @@ const locale = params.get('locale') === 'ru' ? 'ru' : 'en';
 const brightness = params.get('theme') === 'dark' ? 'dark' : 'light';
 
 // No account server answers here.
-const closedServer = 'http://127.0.0.1:45871';
 Config.init(configValuesForTesting({ environment: Environment.prod, logLevel: LogLevel.info, platform, serverBaseUrl: closedServer, serverApiBaseUrl: closedServer }));
 
 const speechEngine = new RecordingSpeechEngine([
