@@ -121,6 +121,17 @@ describe('checkContent', () => {
       want: /the British "kwaɪət" has two or more syllables but no stress mark/,
     },
     {
+      name: 'a stress mark on a word of one syllable',
+      edit: (a: Record<string, unknown>) => secondItem(a, { title: 'hour', transcriptions: { am: 'ˈaʊər', br: 'ˈaʊə' }, use_cases: [{ example: 'Wait an #hour#.', translation: 'Подожди #час#.' }] }),
+      want: /the British "ˈaʊə" has one syllable but a stress mark/,
+    },
+    {
+      name: 'an emphasized word that is no form of the item',
+      edit: (a: Record<string, unknown>) =>
+        secondItem(a, { title: 'end', transcriptions: { am: 'end', br: 'end' }, use_cases: [{ example: 'The movie had a happy #ending#.', translation: 'У фильма был счастливый #конец#.' }] }),
+      want: /emphasizes "ending", which is no form of the noun "end"/,
+    },
+    {
       name: 'a pronunciation slip',
       edit: (a: Record<string, unknown>) => secondItem(a, { title: 'welcome', transcriptions: { am: 'ˈwelkəm', br: 'ˈwelkʌm' }, use_cases: [{ example: 'You are #welcome#.', translation: 'Пожалуйста.' }] }),
       want: /item "welcome" \(dog\): the British "ˈwelkʌm" has \/ʌ\/ in an unstressed syllable/,
@@ -138,6 +149,27 @@ describe('checkContent', () => {
   ])('fails on $name', ({ edit, want }) => {
     const { text, record } = smallAsset(edit);
     expect(checkContent(text, record, strict).problems.join('\n')).toMatch(want);
+  });
+
+  it('takes the forms of every kind that the translation names, and leaves phrases their stress marks', () => {
+    const { text } = smallAsset((a) => {
+      secondItem(a, {
+        title: 'book',
+        translation: 'книга; (гл.) бронировать',
+        transcriptions: { am: 'bʊk', br: 'bʊk' },
+        use_cases: [{ example: 'I #booked# a table.', translation: 'Я #забронировал# столик.' }],
+      });
+      (a as SmallAsset).lexical_items.push({
+        ...item(a),
+        id: 'used to',
+        type: 'verb',
+        title: 'used to',
+        transcriptions: { am: 'ˈjuːst tə', br: 'ˈjuːst tə' },
+        use_cases: [{ example: 'I #used to# smoke.', translation: 'Я #раньше# курил.' }],
+      });
+      (a as SmallAsset).collection_list_items[0]!.lexical_item_ids = ['cat', 'dog', 'used to'];
+    });
+    expect(checkContent(text, recordOf(text, 3), strict).problems).toEqual([]);
   });
 
   it('reports the pending rules without failing, and lets an override decide the stress and the pronunciation', () => {
@@ -181,6 +213,8 @@ describe('pronunciationSlips', () => {
     { rule: 'a long weak /uː/ inside a word', title: 'argument', am: 'ˈɑːrɡjəmənt', br: 'ˈɑːɡjuːmənt', want: /British "ˈɑːɡjuːmənt" has a long \/uː\// },
     { rule: 'a weak /u/ written /əw/', title: 'usually', am: 'ˈjuːʒəwəli', br: 'ˈjuːʒuəli', want: /American "ˈjuːʒəwəli" writes a weak \/u\/ as \/əw\// },
     { rule: 'a long weak final /iː/', title: 'maybe', am: 'ˈmeɪbi', br: 'ˈmeɪbiː', want: /British "ˈmeɪbiː" ends in a long \/iː\// },
+    { rule: 'a long weak /iː/ inside a word', title: 'idiot', am: 'ˈɪdiːət', br: 'ˈɪdiət', want: /American "ˈɪdiːət" has a long \/iː\/ in a weak syllable/ },
+    { rule: 'the vowel of "here" in a weak syllable', title: 'serious', am: 'ˈsɪriəs', br: 'ˈsɪərɪəs', want: /British "ˈsɪərɪəs" has the vowel of "here" in a weak syllable/ },
     { rule: 'American NEAR as /iːr/', title: 'here', am: 'hiːr', br: 'hɪə', want: /American "hiːr" writes the vowel of "here"/ },
     { rule: 'an American short final /u/', title: 'value', am: 'ˈvælju', br: 'ˈvæljuː', want: /American "ˈvælju" ends in a short \/u\// },
   ])('finds $rule', ({ title, am, br, want }) => {
@@ -195,6 +229,8 @@ describe('pronunciationSlips', () => {
     { title: 'bathroom', am: 'ˈbæθruːm', br: 'ˈbɑːθruːm' },
     { title: 'gone', am: 'ɡɔːn', br: 'ɡɒn' },
     { title: 'give up', am: 'ˌɡɪv ˈʌp', br: 'ˌɡɪv ˈʌp' },
+    { title: 'serious', am: 'ˈsɪriəs', br: 'ˈsɪəriəs' },
+    { title: 'create', am: 'kriˈeɪt', br: 'kriˈeɪt' },
   ])('passes the sound $title', ({ title, am, br }) => {
     expect(pronunciationSlips(title, am, br)).toEqual([]);
   });

@@ -22,9 +22,9 @@ import { assetFile } from './asset_file.ts';
 import { readTranscriptionOverrides } from './authored.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
-import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { emphasizesTitle, marksBalanced, namedKinds, strayEmphasizedWords } from './emphasis.ts';
 import { pronunciationSlips } from './pronunciation_rules.ts';
-import { stressAgrees, unstressedWords } from './stress.ts';
+import { stressAgrees, stressedMonosyllables, unstressedWords } from './stress.ts';
 
 /** Rules that can be reported without failing the check, while the content is brought up to them. */
 export type PendingRule = 'shared example' | 'British spelling';
@@ -85,13 +85,20 @@ function collectionsOf(content: AssetLearningContent): AssetCollection[] {
     .flatMap((entry) => (entry instanceof AssetCollectionFolder ? entry.collections.toArray() : [entry]));
 }
 
+/** The authored type of an asset item: "assetPhrasalVerb" is "phrasal_verb". */
+function assetType(item: AssetLexicalItem): string {
+  return item.kind.replace(/^asset/u, '').replace(/[A-Z]/gu, (c, at: number) => `${at === 0 ? '' : '_'}${c.toLowerCase()}`);
+}
+
 function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<string>, report: (rule: PendingRule, text: string) => void): string[] {
   const problems: string[] = [];
   const name = `item "${item.title}" (${item.id})`;
   const am = item.transcriptions.get(Dialect.am) ?? '';
   const br = item.transcriptions.get(Dialect.br) ?? '';
+  const phrase = item.title.includes(' ');
   for (const [dialect, transcription] of [['American', am], ['British', br]] as const) {
     for (const word of unstressedWords(transcription)) problems.push(`${name}: the ${dialect} "${word}" has two or more syllables but no stress mark`);
+    if (!phrase) for (const word of stressedMonosyllables(transcription)) problems.push(`${name}: the ${dialect} "${word}" has one syllable but a stress mark`);
   }
   const overridden = item.title.split(' ').some((word) => stressExceptions.has(word.toLowerCase()));
   if (!overridden && !stressAgrees(am, br)) {
@@ -107,9 +114,15 @@ function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<stri
     if ((item.transcriptions.get(dialect) ?? '').trim() === '') problems.push(`${name} has no ${dialect.text} transcription`);
   }
   if (item.usageExamples.isEmpty()) problems.push(`${name} has no usage example`);
+  const kinds = namedKinds(assetType(item), item.translation);
   for (const { example, translation } of item.usageExamples) {
     if (!marksBalanced(example) || !marksBalanced(translation)) problems.push(`${name}: unpaired "#" in "${example}" / "${translation}"`);
     else if (!emphasizesTitle(example, item.title)) problems.push(`${name}: "${example}" does not emphasize the item`);
+    else {
+      for (const word of strayEmphasizedWords(example, item.title, kinds)) {
+        problems.push(`${name}: "${example}" emphasizes "${word}", which is no form of the ${[...kinds].join(' or ')} "${item.title}"`);
+      }
+    }
     if (translation.trim() === '') problems.push(`${name}: "${example}" has no translation`);
   }
   if (item.imageId !== undefined) problems.push(`${name} has a picture id, but there is no picture server to serve it`);

@@ -39,6 +39,8 @@ describe('Transcriber', () => {
     { word: 'microwave', am: 'ˈmaɪkrəweɪv' },
     { word: 'value', am: 'ˈvæljuː' },
     { word: 'issue', am: 'ˈɪʃuː' },
+    { word: 'idiot', am: 'ˈɪdiət' },
+    { word: 'immediately', am: 'ɪˈmiːdiətli' },
   ])('writes the American $word as learners\' dictionaries do', ({ word, am }) => {
     expect(transcriber.word(word).am).toBe(am);
   });
@@ -53,6 +55,15 @@ describe('Transcriber', () => {
     { word: 'include', br: 'ɪnˈkluːd' },
     { word: 'lieutenant', br: 'lefˈtenənt' },
     { word: 'usually', br: 'ˈjuːʒuəli' },
+    // The r-less "hour" and "power" are one syllable, without a stress mark, like "fire".
+    { word: 'hour', br: 'aʊə' },
+    { word: 'power', br: 'paʊə' },
+    // A weak i before a vowel, which eSpeak writes like the vowel of "here" or as ɪ or iː.
+    { word: 'serious', br: 'ˈsɪəriəs' },
+    { word: 'idiot', br: 'ˈɪdiət' },
+    { word: 'audience', br: 'ˈɔːdiəns' },
+    { word: 'piano', br: 'piˈænəʊ' },
+    { word: 'create', br: 'kriˈeɪt' },
   ])('writes the British $word with its syllables and weak vowels', ({ word, br }) => {
     expect(transcriber.word(word).br).toBe(br);
   });
