@@ -36,6 +36,9 @@ export type PendingRule = 'shared example' | 'British spelling';
  */
 export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>();
 
+/** A collection stays small enough to be learned to the end. */
+const largestCollection = 150;
+
 export interface CheckOptions {
   /**
    * Words whose transcriptions an override in authored/transcriptions.tsv decides, stress and
@@ -176,6 +179,9 @@ export function checkContent(assetText: string, record: ContentVersionRecord | u
   }
   for (const collection of collectionsOf(content)) {
     if (collection.lexicalItemIds.isEmpty()) problems.push(`collection ${collection.id} is empty`);
+    if (collection.lexicalItemIds.size > largestCollection) {
+      problems.push(`collection ${collection.id} holds ${collection.lexicalItemIds.size} items, more than the ${largestCollection} that a learner can finish`);
+    }
     for (const id of collection.lexicalItemIds) {
       if (!itemIds.has(id)) problems.push(`collection ${collection.id} refers to the missing item ${id}`);
       collected.add(id);
