@@ -68,6 +68,11 @@ describe('Transcriber', () => {
     expect(transcriber.word(word).br).toBe(br);
   });
 
+  it('refuses a word without an American form rather than make one up', () => {
+    const bare = new Transcriber(new EspeakCache(), new Map([['brindleaf', { br: '/ˈbrɪndliːf' }]]));
+    expect(() => bare.word('brindleaf')).toThrow(/not in the CMU Pronouncing Dictionary/);
+  });
+
   it('takes an override by word and kind', () => {
     expect(transcriber.word('live', 'live/verb')).toEqual({ am: 'lɪv', br: 'lɪv' });
     expect(transcriber.word('live', 'live/adjective').am).toBe('laɪv');

@@ -16,7 +16,6 @@ import { stressAgrees, triphthongIsOneSyllable } from './stress.ts';
 const here = dirname(fileURLToPath(import.meta.url));
 const espeakCacheFile = join(here, 'data', 'espeak_ipa.tsv');
 const britishVoice = 'en-gb-x-rp';
-const americanVoice = 'en-us';
 
 type Stress = 0 | 1 | 2;
 interface Phoneme {
@@ -161,11 +160,8 @@ const espeakSymbols = [
 ].sort((a, b) => b.length - a.length);
 const espeakVowelStart = /^[aeiouæɑɒɔəɜɛɪʊʌɐɚɝ]/u;
 
-/** eSpeak's symbols in the notation of the American (CMU-derived) and British transcriptions. */
+/** eSpeak's symbols in the notation of the British transcriptions. */
 const britishSymbols: Record<string, string> = { 'ɹ': 'r', 'ɛ': 'e', 'ɛə': 'eə', 'iə': 'ɪə', 'ɐ': 'ə', 'aɪə': 'aɪə', 'aʊə': 'aʊə', 'aɪɐ': 'aɪə', 'aʊɐ': 'aʊə', 'ɚ': 'ə', 'n̩': 'ən', 'l̩': 'əl', 'ʔ': 't', 'ɾ': 't' };
-const americanSymbols: Record<string, string> = {
-  'ɹ': 'r', 'ɛ': 'e', 'ɐ': 'ə', 'ɚ': 'ər', 'ɝ': 'ɜːr', 'ɾ': 't', 'ʔ': 't', 'n̩': 'ən', 'l̩': 'əl', 'oː': 'ɔː',
-};
 
 function fromEspeak(ipa: string, symbols: Record<string, string>): string {
   const words = ipa.trim().split(/\s+/u);
@@ -327,7 +323,8 @@ export class Transcriber {
     if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromCmu(override, lower);
     const variants = cmuVariants(lower).map((arpabet) => fromCmu(arpabet, lower));
     if (variants.length > 0) return variants.find((am) => stressAgrees(am, british)) ?? variants[0]!;
-    return fromEspeak(this.espeak.get(americanVoice, word.toLowerCase()), americanSymbols);
+    // Every American form comes from the dictionary or from a reviewed override, as the notices say.
+    throw new Error(`"${word}" is not in the CMU Pronouncing Dictionary: give its American form in authored/transcriptions.tsv`);
   }
 
   private british(word: string, override: string | undefined): string {
