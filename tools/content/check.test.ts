@@ -122,6 +122,11 @@ describe('checkContent', () => {
   it.each([
     { name: 'a content change without a new version', edit: (a: Record<string, unknown>) => (item(a).translation = 'кот'), want: /needs a new version/ },
     { name: 'an example that does not emphasize its word', edit: (a: Record<string, unknown>) => (item(a).use_cases = [{ example: 'The #dog# barks.', translation: 'Собака лает.' }]), want: /does not emphasize/ },
+    {
+      name: 'a translation too long for an answer option',
+      edit: (a: Record<string, unknown>) => (item(a).translation = 'кошка, кот; '.repeat(7)),
+      want: /the translation has 84 characters, more than the 75/,
+    },
     { name: 'an item without examples', edit: (a: Record<string, unknown>) => (item(a).use_cases = []), want: /has no usage example/ },
     { name: 'a missing British transcription', edit: (a: Record<string, unknown>) => (item(a).transcriptions = { am: 'kæt' }), want: /has no br transcription/ },
     { name: 'a collection id without its item', edit: (a: Record<string, unknown>) => ((a as SmallAsset).collection_list_items[0]!.lexical_item_ids = ['cat', 'dog']), want: /refers to the missing item dog/ },

@@ -39,6 +39,12 @@ export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>();
 /** A collection stays small enough to be learned to the end. */
 const largestCollection = 150;
 
+/**
+ * The longest translation that an option of the translation-selection exercise shows whole on
+ * the narrowest phone (320 px: two options a row, each 114 px by four lines at the smallest size).
+ */
+const longestTranslation = 75;
+
 export interface CheckOptions {
   /**
    * Words whose transcriptions an override in authored/transcriptions.tsv decides, stress and
@@ -113,6 +119,9 @@ function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<stri
     if (spelling !== null) report('British spelling', `${name}: "${example}" has the British spelling "${spelling[0]}"`);
   }
   if (item.title.trim() === '' || item.translation.trim() === '') problems.push(`${name} has an empty title or translation`);
+  if (item.translation.length > longestTranslation) {
+    problems.push(`${name}: the translation has ${item.translation.length} characters, more than the ${longestTranslation} that an answer option shows whole on a narrow screen`);
+  }
   for (const dialect of Dialect.values) {
     if ((item.transcriptions.get(dialect) ?? '').trim() === '') problems.push(`${name} has no ${dialect.text} transcription`);
   }

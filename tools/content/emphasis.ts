@@ -29,24 +29,6 @@ const irregularByLemma = (() => {
   return byLemma;
 })();
 
-/** Forms that count as the word itself in an example. */
-export function formsOf(word: string): Set<string> {
-  const w = word.toLowerCase();
-  const forms = new Set<string>([w, `${w}s`, `${w}es`, `${w}ed`, `${w}d`, `${w}ing`, `${w}er`, `${w}est`, `${w}'s`, `${w}s'`]);
-  const last = w.at(-1);
-  if (last === 'y') for (const ending of ['ies', 'ied', 'ier', 'iest']) forms.add(w.slice(0, -1) + ending);
-  if (last === 'e') for (const ending of ['ing', 'ed', 'er', 'est']) forms.add(w.slice(0, -1) + ending);
-  if (w.endsWith('ie')) forms.add(`${w.slice(0, -2)}ying`);
-  if (last !== undefined && /[bcdfgklmnprstvz]/.test(last)) {
-    for (const ending of ['ed', 'ing', 'er', 'est']) forms.add(w + last + ending);
-  }
-  if (w.endsWith('f')) forms.add(`${w.slice(0, -1)}ves`);
-  if (w.endsWith('fe')) forms.add(`${w.slice(0, -2)}ves`);
-  if (w.endsWith('ic')) for (const ending of ['ked', 'king']) forms.add(w + ending);
-  for (const form of irregularByLemma.get(w) ?? []) forms.add(form);
-  return forms;
-}
-
 /** The parts of speech whose inflections count as forms of a word. */
 export type WordKind = 'noun' | 'verb' | 'adjective' | 'adverb' | 'other';
 
@@ -81,8 +63,9 @@ export function formsOfKinds(word: string, kinds: ReadonlySet<WordKind>): Set<st
   const add = (...endings: string[]) => {
     for (const ending of endings) {
       forms.add(w + ending);
+      // liked, nicer; studies, happier; stopped, bigger
       if (last === 'e' && /^[ei]/u.test(ending)) forms.add(w.slice(0, -1) + ending);
-      if (last === 'y' && !/[aeiou]y$/u.test(w) && ending !== 'ing') forms.add(w.slice(0, -1) + (ending === 's' ? 'ies' : `i${ending}`));
+      if (last === 'y' && !/[aeiou]y$/u.test(w) && ending !== 'ing') forms.add(`${w.slice(0, -1)}i${ending === 's' ? 'es' : ending}`);
       if (last !== undefined && /[bcdfgklmnprstvz]/u.test(last) && /^[ei]/u.test(ending) && ending !== 'es') forms.add(w + last + ending);
     }
   };
@@ -93,11 +76,11 @@ export function formsOfKinds(word: string, kinds: ReadonlySet<WordKind>): Set<st
   };
   if (kinds.has('noun') || kinds.has('other')) plural();
   if (kinds.has('verb')) {
-    add('s', 'es', 'ed', 'd', 'ing');
+    add('s', 'es', 'ed', 'ing');
     if (w.endsWith('ie')) forms.add(`${w.slice(0, -2)}ying`);
     if (w.endsWith('ic')) for (const ending of ['ked', 'king']) forms.add(w + ending);
   }
-  if (kinds.has('adjective') || kinds.has('adverb')) add('er', 'est', 'r', 'st');
+  if (kinds.has('adjective') || kinds.has('adverb')) add('er', 'est');
   return forms;
 }
 
@@ -128,12 +111,15 @@ function wordsOf(text: string): string[] {
     .filter((word) => word !== '');
 }
 
+const everyKind: ReadonlySet<WordKind> = new Set<WordKind>(['noun', 'verb', 'adjective', 'adverb']);
+
+/** Whether the example emphasizes a form of every word of the title, in order, as any kind. */
 export function emphasizesTitle(example: string, title: string): boolean {
   const emphasized = emphasizedParts(example).flatMap(wordsOf);
   const titleWords = wordsOf(title);
   let from = 0;
   for (const word of titleWords) {
-    const forms = formsOf(word);
+    const forms = formsOfKinds(word, everyKind);
     const found = emphasized.findIndex((candidate, index) => index >= from && forms.has(candidate));
     if (found === -1) return false;
     from = found + 1;
