@@ -7,8 +7,10 @@ import type { TranscriptionOverride } from './transcriptions.ts';
  * The project's own authored content: tab-separated files under authored/, one item a line,
  * "#" at the start of a line for a comment.
  *
- *   type  title  translation  example  example translation  [example  example translation]
+ *   type  title  translation  example  example translation  [example  example translation]…
  *
+ * An item has one to three examples. The type of a second item of the same kind and title, a
+ * homograph that sounds different ("row" ряд and "row" ссора), carries its number: "noun/2".
  * words_*.tsv hold single words, phrasal_verbs.tsv the phrasal verbs in order of commonness,
  * transcriptions.tsv the transcriptions that the sources get wrong (homographs mostly).
  */
@@ -38,6 +40,8 @@ export interface AuthoredItem {
   readonly title: string;
   readonly translation: string;
   readonly examples: readonly AuthoredExample[];
+  /** 1, or the number of a second item of the same kind and title ("noun/2"). */
+  readonly homograph: number;
   /** "file:line", for messages. */
   readonly source: string;
 }
@@ -57,18 +61,19 @@ function readItems(file: string): AuthoredItem[] {
   return lines(file).map(({ text, source }) => {
     const fields = text.split('\t').map((field) => field.trim());
     while (fields.length > 5 && fields.at(-1) === '') fields.pop();
-    if (fields.length !== 5 && fields.length !== 7) {
-      throw new AuthoringError(`${source}: expected 5 or 7 tab-separated fields, found ${fields.length}`);
+    if (fields.length !== 5 && fields.length !== 7 && fields.length !== 9) {
+      throw new AuthoringError(`${source}: expected 5, 7 or 9 tab-separated fields, found ${fields.length}`);
     }
-    const [type, title, translation, ...rest] = fields as [string, string, string, ...string[]];
-    if (!(assetTypes as readonly string[]).includes(type)) throw new AuthoringError(`${source}: unknown type "${type}"`);
+    const [typeField, title, translation, ...rest] = fields as [string, string, string, ...string[]];
+    const [, type = '', number] = /^([a-z_]+)(?:\/([2-9]))?$/u.exec(typeField) ?? [];
+    if (!(assetTypes as readonly string[]).includes(type)) throw new AuthoringError(`${source}: unknown type "${typeField}"`);
     if (title === '' || translation === '') throw new AuthoringError(`${source}: empty title or translation`);
     const examples: AuthoredExample[] = [];
     for (let i = 0; i < rest.length; i += 2) {
       if (rest[i] === '' || rest[i + 1] === '') throw new AuthoringError(`${source}: empty example or example translation`);
       examples.push({ example: rest[i]!, translation: rest[i + 1]! });
     }
-    return { type: type as AssetType, title, translation, examples, source };
+    return { type: type as AssetType, title, translation, examples, homograph: number === undefined ? 1 : Number(number), source };
   });
 }
 
@@ -91,7 +96,10 @@ export function readAuthoredPhrasalVerbs(): AuthoredItem[] {
   return items;
 }
 
-/** Keys are a word ("live/adjective" for one kind of it) or "word/phrasal" inside phrasal verbs. */
+/**
+ * Keys are a word, "live/adjective" for one kind of it, "row/noun/2" for a second item of that
+ * kind, or "word/phrasal" inside phrasal verbs.
+ */
 export function readTranscriptionOverrides(): Map<string, TranscriptionOverride> {
   const overrides = new Map<string, TranscriptionOverride>();
   for (const { text, source } of lines('transcriptions.tsv')) {
@@ -110,7 +118,10 @@ export interface ThemeMember {
   readonly source: string;
 }
 
-/** authored/themes.tsv: the curated members of the themed collections, "theme  title" a line. */
+/**
+ * authored/themes.tsv: the curated members of the themed collections, "theme  title" a line;
+ * "title/kind" (or "title/kind/2") names one of the items that share a title.
+ */
 export function readThemeMembers(): ThemeMember[] {
   return lines('themes.tsv').map(({ text, source }) => {
     const [theme, title, ...rest] = text.split('\t').map((field) => field.trim());

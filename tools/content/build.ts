@@ -28,21 +28,30 @@ import {
   type Titles,
 } from './collections.ts';
 import { contentHash, readVersionRecord, writeVersionRecord } from './content_version.ts';
-import { emphasizesTitle, marksBalanced } from './emphasis.ts';
-import { computeLemmaFrequencies } from './lemma_frequencies.ts';
+import { emphasizesTitle, marksBalanced, namedKinds, strayEmphasizedWords } from './emphasis.ts';
+import { computeLemmaFrequencies, readPhraseLemmas } from './lemma_frequencies.ts';
 import { selectedLemmaCount, selectLemmas } from './lemma_selection.ts';
 import { EspeakCache, Transcriber } from './transcriptions.ts';
 
 const idNamespace = '0b7e5c52-6f0e-4d3a-9a55-2f4c3b1d8e60';
 
-/** A name-based UUID (version 5), so that an item keeps its id from one build to the next. */
-export function itemId(type: AssetType, title: string): string {
+/**
+ * A name-based UUID (version 5), so that an item keeps its id from one build to the next; a
+ * second item of the same kind and title ("row" ссора) is named with its number.
+ */
+export function itemId(type: AssetType, title: string, homograph = 1): string {
   const namespace = Buffer.from(idNamespace.replace(/-/g, ''), 'hex');
-  const bytes = createHash('sha1').update(namespace).update(`${type}:${title}`).digest().subarray(0, 16);
+  const name = homograph === 1 ? `${type}:${title}` : `${type}:${title}/${homograph}`;
+  const bytes = createHash('sha1').update(namespace).update(name).digest().subarray(0, 16);
   bytes[6] = (bytes[6]! & 0x0f) | 0x50;
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = bytes.toString('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+/** "noun", or "noun/2" for a second noun of the same title: how themes and overrides name it. */
+function kindName(item: AuthoredItem): string {
+  return item.homograph === 1 ? item.type : `${item.type}/${item.homograph}`;
 }
 
 interface BuiltItem {
@@ -60,6 +69,10 @@ function exampleProblems(item: AuthoredItem): string[] {
       problems.push(`${item.source}: unpaired "#" in an example of "${item.title}"`);
     } else if (!emphasizesTitle(example, item.title)) {
       problems.push(`${item.source}: the example "${example}" does not emphasize "${item.title}"`);
+    } else {
+      for (const word of strayEmphasizedWords(example, item.title, namedKinds(item.type, item.translation))) {
+        problems.push(`${item.source}: the example "${example}" emphasizes "${word}", which is no form of "${item.title}"`);
+      }
     }
   }
   return problems;
@@ -89,7 +102,7 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
 
   const words = readAuthoredWords();
   const transcriptions = (item: AuthoredItem) =>
-    item.type === 'phrasal_verb' ? transcriber.phrasalVerb(item.title) : transcriber.word(item.title, `${item.title.toLowerCase()}/${item.type}`);
+    item.type === 'phrasal_verb' ? transcriber.phrasalVerb(item.title) : transcriber.word(item.title, `${item.title.toLowerCase()}/${kindName(item)}`);
   const toJson = (item: AuthoredItem, id: string, rank: number): JsonMap => {
     const { am, br } = transcriptions(item);
     return jsonMap([
@@ -103,8 +116,10 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
     ]);
   };
 
-  // "May" the month has a count of its own, apart from the modal verb "may".
-  const lemmaOf = (title: string): string => (frequencies.has(title) ? title : title.toLowerCase());
+  // "May" the month has a count of its own, apart from the modal verb "may"; a phrase is counted
+  // with the word of its table line ("used to" with "use").
+  const phraseLemmas = readPhraseLemmas();
+  const lemmaOf = (title: string): string => (frequencies.has(title) ? title : (phraseLemmas.get(title) ?? title.toLowerCase()));
   // A homograph may have one item for each part of speech ("tear" the verb and the noun).
   const authoredLemmas = new Set<string>();
   const authoredKinds = new Map<string, string>();
@@ -116,24 +131,25 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
       problems.push(`${item.source}: "${item.title}" does not occur in the frequency source, so it has no rank`);
       continue;
     }
-    const earlier = authoredKinds.get(`${lemma}/${item.type}`);
+    const kind = `${item.title.toLowerCase()}/${kindName(item)}`;
+    const earlier = authoredKinds.get(kind);
     if (earlier !== undefined) {
-      problems.push(`${item.source}: "${item.title}" is authored twice as a ${item.type} (also at ${earlier})`);
+      problems.push(`${item.source}: "${item.title}" is authored twice as a ${item.type} (also at ${earlier}); number a second one ("${item.type}/2")`);
       continue;
     }
-    authoredKinds.set(`${lemma}/${item.type}`, item.source);
+    authoredKinds.set(kind, item.source);
     authoredLemmas.add(lemma);
     problems.push(...exampleProblems(item));
     counted.push({ item, lemma, count: frequency.count });
   }
   const order = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-  counted.sort((a, b) => b.count - a.count || order(a.lemma, b.lemma) || order(a.item.type, b.item.type));
+  counted.sort((a, b) => b.count - a.count || order(a.lemma, b.lemma) || order(kindName(a.item), kindName(b.item)) || order(a.item.title, b.item.title));
   // The rank is the word's place by frequency: the items of one homograph share it, since the
   // frequency source counts the written form and not its part of speech.
   let rank = 0;
   const built: BuiltItem[] = counted.map(({ item, lemma }, index) => {
     if (index === 0 || counted[index - 1]!.lemma !== lemma) rank++;
-    const id = itemId(item.type, item.title);
+    const id = itemId(item.type, item.title, item.homograph);
     return { item, id, rank, json: toJson(item, id, rank) };
   });
   const missing = selection.filter((entry) => !authoredLemmas.has(entry.lemma)).map((entry) => entry.lemma);
@@ -155,7 +171,7 @@ export function buildContent(partial: boolean): { root: JsonMap; problems: strin
   // A theme names a word by its title, or by "title/kind" where two items share the title.
   const byName = new Map<string, BuiltItem | 'ambiguous'>();
   for (const b of built) {
-    byName.set(`${b.item.title}/${b.item.type}`, b);
+    byName.set(`${b.item.title}/${kindName(b.item)}`, b);
     byName.set(b.item.title, byName.has(b.item.title) ? 'ambiguous' : b);
   }
   const byTheme = new Map<string, BuiltItem[]>();

@@ -22,9 +22,9 @@ import { assetFile } from './asset_file.ts';
 import { readTranscriptionOverrides } from './authored.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
-import { emphasizesTitle, marksBalanced } from './emphasis.ts';
+import { emphasizesTitle, marksBalanced, namedKinds, strayEmphasizedWords } from './emphasis.ts';
 import { pronunciationSlips } from './pronunciation_rules.ts';
-import { stressAgrees, unstressedWords } from './stress.ts';
+import { stressAgrees, stressedMonosyllables, unstressedWords } from './stress.ts';
 
 /** Rules that can be reported without failing the check, while the content is brought up to them. */
 export type PendingRule = 'shared example' | 'British spelling';
@@ -35,6 +35,15 @@ export type PendingRule = 'shared example' | 'British spelling';
  * the length of that work.
  */
 export const pendingRules: ReadonlySet<PendingRule> = new Set<PendingRule>();
+
+/** A collection stays small enough to be learned to the end. */
+const largestCollection = 150;
+
+/**
+ * The longest translation that an option of the translation-selection exercise shows whole on
+ * the narrowest phone (320 px: two options a row, each 114 px by four lines at the smallest size).
+ */
+const longestTranslation = 75;
 
 export interface CheckOptions {
   /**
@@ -85,13 +94,20 @@ function collectionsOf(content: AssetLearningContent): AssetCollection[] {
     .flatMap((entry) => (entry instanceof AssetCollectionFolder ? entry.collections.toArray() : [entry]));
 }
 
+/** The authored type of an asset item: "assetPhrasalVerb" is "phrasal_verb". */
+function assetType(item: AssetLexicalItem): string {
+  return item.kind.replace(/^asset/u, '').replace(/[A-Z]/gu, (c, at: number) => `${at === 0 ? '' : '_'}${c.toLowerCase()}`);
+}
+
 function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<string>, report: (rule: PendingRule, text: string) => void): string[] {
   const problems: string[] = [];
   const name = `item "${item.title}" (${item.id})`;
   const am = item.transcriptions.get(Dialect.am) ?? '';
   const br = item.transcriptions.get(Dialect.br) ?? '';
+  const phrase = item.title.includes(' ');
   for (const [dialect, transcription] of [['American', am], ['British', br]] as const) {
     for (const word of unstressedWords(transcription)) problems.push(`${name}: the ${dialect} "${word}" has two or more syllables but no stress mark`);
+    if (!phrase) for (const word of stressedMonosyllables(transcription)) problems.push(`${name}: the ${dialect} "${word}" has one syllable but a stress mark`);
   }
   const overridden = item.title.split(' ').some((word) => stressExceptions.has(word.toLowerCase()));
   if (!overridden && !stressAgrees(am, br)) {
@@ -103,13 +119,22 @@ function itemProblems(item: AssetLexicalItem, stressExceptions: ReadonlySet<stri
     if (spelling !== null) report('British spelling', `${name}: "${example}" has the British spelling "${spelling[0]}"`);
   }
   if (item.title.trim() === '' || item.translation.trim() === '') problems.push(`${name} has an empty title or translation`);
+  if (item.translation.length > longestTranslation) {
+    problems.push(`${name}: the translation has ${item.translation.length} characters, more than the ${longestTranslation} that an answer option shows whole on a narrow screen`);
+  }
   for (const dialect of Dialect.values) {
     if ((item.transcriptions.get(dialect) ?? '').trim() === '') problems.push(`${name} has no ${dialect.text} transcription`);
   }
   if (item.usageExamples.isEmpty()) problems.push(`${name} has no usage example`);
+  const kinds = namedKinds(assetType(item), item.translation);
   for (const { example, translation } of item.usageExamples) {
     if (!marksBalanced(example) || !marksBalanced(translation)) problems.push(`${name}: unpaired "#" in "${example}" / "${translation}"`);
     else if (!emphasizesTitle(example, item.title)) problems.push(`${name}: "${example}" does not emphasize the item`);
+    else {
+      for (const word of strayEmphasizedWords(example, item.title, kinds)) {
+        problems.push(`${name}: "${example}" emphasizes "${word}", which is no form of the ${[...kinds].join(' or ')} "${item.title}"`);
+      }
+    }
     if (translation.trim() === '') problems.push(`${name}: "${example}" has no translation`);
   }
   if (item.imageId !== undefined) problems.push(`${name} has a picture id, but there is no picture server to serve it`);
@@ -163,6 +188,9 @@ export function checkContent(assetText: string, record: ContentVersionRecord | u
   }
   for (const collection of collectionsOf(content)) {
     if (collection.lexicalItemIds.isEmpty()) problems.push(`collection ${collection.id} is empty`);
+    if (collection.lexicalItemIds.size > largestCollection) {
+      problems.push(`collection ${collection.id} holds ${collection.lexicalItemIds.size} items, more than the ${largestCollection} that a learner can finish`);
+    }
     for (const id of collection.lexicalItemIds) {
       if (!itemIds.has(id)) problems.push(`collection ${collection.id} refers to the missing item ${id}`);
       collected.add(id);

@@ -58,6 +58,14 @@ export function readFormShares(): Map<string, FormShare[]> {
   return shares;
 }
 
+/**
+ * Phrases that the word counts cannot see, each with the lemma whose rank it shares: "used to" is
+ * counted in "used", a form of "use".
+ */
+export function readPhraseLemmas(): Map<string, string> {
+  return new Map(readTable('phrase_lemmas.tsv').map(([phrase, lemma]) => [phrase!, lemma!]));
+}
+
 interface WordNet {
   readonly lemmas: ReadonlyMap<WordNetPos, ReadonlySet<string>>;
   /** Tag counts by lemma and part of speech. */

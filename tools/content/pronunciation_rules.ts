@@ -36,12 +36,14 @@ const weakFirstSyllable: Rule = (word, spelling) => {
   return undefined;
 };
 
-/** A weak u inside a word: "actually" ˈæktʃuəli, "usually" ˈjuːʒuəli, "argument" ˈɑːɡjumənt. */
-const weakLongU: Rule = (word) => {
+/**
+ * A weak u or i inside a word: "actually" ˈæktʃuəli, "usually" ˈjuːʒuəli, "argument" ˈɑːɡjumənt,
+ * "idiot" ˈɪdiət, "create" kriˈeɪt.
+ */
+const weakLongVowel: Rule = (word) => {
   const found = syllables(word);
-  if (found.some((s, index) => s.nucleus === 'uː' && s.stress === 0 && index < found.length - 1)) {
-    return `"${word}" has a long /uː/ in a weak syllable inside the word; it is /u/`;
-  }
+  const long = found.find((s, index) => (s.nucleus === 'uː' || s.nucleus === 'iː') && s.stress === 0 && index < found.length - 1);
+  if (long !== undefined) return `"${word}" has a long /${long.nucleus}/ in a weak syllable inside the word; it is /${long.nucleus[0]}/`;
   if (/(?:ʒ|tʃ|dʒ|j)əwə/u.test(word)) return `"${word}" writes a weak /u/ as /əw/`;
   return undefined;
 };
@@ -54,6 +56,10 @@ const longWeakFinalI: Rule = (word, spelling) => {
     : undefined;
 };
 
+/** The vowel of "here" in a weak syllable: "serious" ˈsɪəriəs and "idiot" ˈɪdiət, not ˈsɪərɪəs. */
+const weakNear: Rule = (word) =>
+  weakSyllables(word).some((s) => s.nucleus === 'ɪə' && s.stress === 0) ? `"${word}" has the vowel of "here" in a weak syllable, where dictionaries write /iə/` : undefined;
+
 /** American NEAR: "here" hɪr, not hiːr. */
 const americanNear: Rule = (word) => (/iːr(?![aeiouæɑɒɔəɜɛɪʊʌ])/u.test(word) ? `"${word}" writes the vowel of "here" as /iːr/; it is /ɪr/` : undefined);
 
@@ -63,8 +69,8 @@ const americanShortFinalU: Rule = (word) => {
   return last?.nucleus === 'u' && last.stress === 0 && /[jʃ]u$/u.test(word) ? `"${word}" ends in a short /u/ after /j/ or /ʃ/; it is /uː/` : undefined;
 };
 
-const bothDialects: readonly Rule[] = [weakFirstSyllable, weakLongU, longWeakFinalI];
-const britishOnly: readonly Rule[] = [weakStrut, lotInOne];
+const bothDialects: readonly Rule[] = [weakFirstSyllable, weakLongVowel, longWeakFinalI];
+const britishOnly: readonly Rule[] = [weakStrut, lotInOne, weakNear];
 const americanOnly: readonly Rule[] = [americanNear, americanShortFinalU];
 
 /** The slips found in an item's transcriptions, word by word of the title. */

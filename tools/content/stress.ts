@@ -60,6 +60,14 @@ export function unstressedWords(transcription: string): string[] {
 }
 
 /**
+ * One-syllable words that carry a stress mark: a single word carries none ("fire" faɪə, "hour"
+ * aʊə, as dictionaries write them); only a phrase marks the stress of its words ("ˌɡɪv ˈʌp").
+ */
+export function stressedMonosyllables(transcription: string): string[] {
+  return transcriptionWords(transcription).filter((word) => syllables(word).length === 1 && /[ˈˌ]/u.test(word));
+}
+
+/**
  * Whether the main stress falls on the same syllable in both transcriptions, word by word. Words
  * without a main stress (one syllable, or a particle's neighbour) and phrases whose word counts
  * differ say nothing either way.

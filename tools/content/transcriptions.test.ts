@@ -39,6 +39,8 @@ describe('Transcriber', () => {
     { word: 'microwave', am: 'ˈmaɪkrəweɪv' },
     { word: 'value', am: 'ˈvæljuː' },
     { word: 'issue', am: 'ˈɪʃuː' },
+    { word: 'idiot', am: 'ˈɪdiət' },
+    { word: 'immediately', am: 'ɪˈmiːdiətli' },
   ])('writes the American $word as learners\' dictionaries do', ({ word, am }) => {
     expect(transcriber.word(word).am).toBe(am);
   });
@@ -53,8 +55,22 @@ describe('Transcriber', () => {
     { word: 'include', br: 'ɪnˈkluːd' },
     { word: 'lieutenant', br: 'lefˈtenənt' },
     { word: 'usually', br: 'ˈjuːʒuəli' },
+    // The r-less "hour" and "power" are one syllable, without a stress mark, like "fire".
+    { word: 'hour', br: 'aʊə' },
+    { word: 'power', br: 'paʊə' },
+    // A weak i before a vowel, which eSpeak writes like the vowel of "here" or as ɪ or iː.
+    { word: 'serious', br: 'ˈsɪəriəs' },
+    { word: 'idiot', br: 'ˈɪdiət' },
+    { word: 'audience', br: 'ˈɔːdiəns' },
+    { word: 'piano', br: 'piˈænəʊ' },
+    { word: 'create', br: 'kriˈeɪt' },
   ])('writes the British $word with its syllables and weak vowels', ({ word, br }) => {
     expect(transcriber.word(word).br).toBe(br);
+  });
+
+  it('refuses a word without an American form rather than make one up', () => {
+    const bare = new Transcriber(new EspeakCache(), new Map([['brindleaf', { br: '/ˈbrɪndliːf' }]]));
+    expect(() => bare.word('brindleaf')).toThrow(/not in the CMU Pronouncing Dictionary/);
   });
 
   it('takes an override by word and kind', () => {

@@ -16,7 +16,6 @@ import { stressAgrees, triphthongIsOneSyllable } from './stress.ts';
 const here = dirname(fileURLToPath(import.meta.url));
 const espeakCacheFile = join(here, 'data', 'espeak_ipa.tsv');
 const britishVoice = 'en-gb-x-rp';
-const americanVoice = 'en-us';
 
 type Stress = 0 | 1 | 2;
 interface Phoneme {
@@ -127,8 +126,10 @@ function fromCmu(arpabet: string, word = ''): string {
       ) {
         return { symbol: parsed[index + 1]?.vowel === true ? 'i' : 'ɪ', vowel: true, stress: 0 };
       }
-      // A weak u before another vowel: "actually" ˈæktʃuəli, not ˈæktʃuːəli.
-      if (base === 'UW' && stress !== 1 && index > primary && parsed[index + 1]?.vowel === true) return { symbol: 'u', vowel: true, stress: 0 };
+      // A weak u or i before another vowel: "actually" ˈæktʃuəli, not ˈæktʃuːəli; "idiot" ˈɪdiət.
+      if ((base === 'UW' || base === 'IY') && stress !== 1 && index > primary && parsed[index + 1]?.vowel === true) {
+        return { symbol: base === 'UW' ? 'u' : 'i', vowel: true, stress: 0 };
+      }
       // A final u after j or ʃ keeps its length: "value" ˈvæljuː, "issue" ˈɪʃuː (but "into" ˈɪntu).
       if (base === 'UW' && stress === 0 && index === parsed.length - 1 && /^(?:Y|SH)$/u.test(parsed[index - 1]?.base ?? '')) {
         return { symbol: 'uː', vowel: true, stress: 0 };
@@ -154,16 +155,13 @@ function cmuVariants(word: string): string[] {
 }
 
 const espeakSymbols = [
-  'aɪə', 'aʊə', 'tʃ', 'dʒ', 'eɪ', 'aɪ', 'ɔɪ', 'aʊ', 'əʊ', 'oʊ', 'ɪə', 'iə', 'eə', 'ɛə', 'ʊə', 'iː', 'uː', 'ɑː',
+  'aɪə', 'aʊə', 'aɪɐ', 'aʊɐ', 'tʃ', 'dʒ', 'eɪ', 'aɪ', 'ɔɪ', 'aʊ', 'əʊ', 'oʊ', 'ɪə', 'iə', 'eə', 'ɛə', 'ʊə', 'iː', 'uː', 'ɑː',
   'ɔː', 'ɜː', 'oː', 'n̩', 'l̩',
 ].sort((a, b) => b.length - a.length);
 const espeakVowelStart = /^[aeiouæɑɒɔəɜɛɪʊʌɐɚɝ]/u;
 
-/** eSpeak's symbols in the notation of the American (CMU-derived) and British transcriptions. */
-const britishSymbols: Record<string, string> = { 'ɹ': 'r', 'ɛ': 'e', 'ɛə': 'eə', 'iə': 'ɪə', 'ɐ': 'ə', 'aɪə': 'aɪə', 'aʊə': 'aʊə', 'ɚ': 'ə', 'n̩': 'ən', 'l̩': 'əl', 'ʔ': 't', 'ɾ': 't' };
-const americanSymbols: Record<string, string> = {
-  'ɹ': 'r', 'ɛ': 'e', 'ɐ': 'ə', 'ɚ': 'ər', 'ɝ': 'ɜːr', 'ɾ': 't', 'ʔ': 't', 'n̩': 'ən', 'l̩': 'əl', 'oː': 'ɔː',
-};
+/** eSpeak's symbols in the notation of the British transcriptions. */
+const britishSymbols: Record<string, string> = { 'ɹ': 'r', 'ɛ': 'e', 'ɛə': 'eə', 'iə': 'ɪə', 'ɐ': 'ə', 'aɪə': 'aɪə', 'aʊə': 'aʊə', 'aɪɐ': 'aɪə', 'aʊɐ': 'aʊə', 'ɚ': 'ə', 'n̩': 'ən', 'l̩': 'əl', 'ʔ': 't', 'ɾ': 't' };
 
 function fromEspeak(ipa: string, symbols: Record<string, string>): string {
   const words = ipa.trim().split(/\s+/u);
@@ -186,9 +184,13 @@ function fromEspeak(ipa: string, symbols: Record<string, string>): string {
         const symbol = espeakSymbols.find((s) => word.startsWith(s, at)) ?? [...word.slice(at)][0]!;
         at += symbol.length;
         const vowel = espeakVowelStart.test(symbol) || symbol === 'n̩' || symbol === 'l̩';
-        if ((symbol === 'aɪə' || symbol === 'aʊə') && !triphthongIsOneSyllable(word, at - symbol.length)) {
+        if (/^a[ɪʊ][əɐ]$/u.test(symbol) && !triphthongIsOneSyllable(word, at - symbol.length)) {
           // "quiet", "science": the ə is a syllable of its own, so the word has two and a stress mark.
           phonemes.push({ symbol: symbol.slice(0, 2), vowel: true, stress }, { symbol: 'ə', vowel: true, stress: 0 });
+        } else if ((symbol === 'iə' || symbol === 'ɪə') && stress === 0) {
+          // eSpeak writes the weak i before ə like the vowel of "here"; unstressed, it is two
+          // syllables: "idiot" ˈɪdiət, "serious" ˈsɪəriəs, "area" ˈeəriə.
+          phonemes.push({ symbol: 'i', vowel: true, stress: 0 }, { symbol: 'ə', vowel: true, stress: 0 });
         } else {
           phonemes.push({ symbol: symbols[symbol] ?? symbol, vowel, stress: vowel ? stress : 0 });
         }
@@ -207,10 +209,15 @@ function fromEspeak(ipa: string, symbols: Record<string, string>): string {
           phonemes[firstVowel + 1] = { ...next, symbol: 'n' };
         }
       }
-      // A weak uː inside a word is u: "actually" ˈæktʃuəli, "situation" ˌsɪtʃuˈeɪʃən, "argument"
-      // ˈɑːɡjumənt; a last syllable keeps it ("bathroom" ˈbɑːθruːm, "attitude" ˈætɪtjuːd).
+      // A weak uː or iː inside a word is u or i: "actually" ˈæktʃuəli, "situation" ˌsɪtʃuˈeɪʃən,
+      // "argument" ˈɑːɡjumənt, "create" kriˈeɪt; a last syllable keeps it ("bathroom" ˈbɑːθruːm).
       phonemes.forEach((p, index) => {
-        if (p.symbol === 'uː' && p.stress === 0 && phonemes.slice(index + 1).some((q) => q.vowel)) phonemes[index] = { ...p, symbol: 'u' };
+        const weak: Record<string, string> = { 'uː': 'u', 'iː': 'i' };
+        if (weak[p.symbol] !== undefined && p.stress === 0 && phonemes.slice(index + 1).some((q) => q.vowel)) phonemes[index] = { ...p, symbol: weak[p.symbol]! };
+      });
+      // A weak ɪ right before another vowel is i: "radio" ˈreɪdiəʊ, "piano" piˈænəʊ.
+      phonemes.forEach((p, index) => {
+        if (p.symbol === 'ɪ' && p.stress === 0 && phonemes[index + 1]?.vowel === true) phonemes[index] = { ...p, symbol: 'i' };
       });
       // eSpeak writes the weak final vowels of "happy" and "into" as ɪ and ʊ; dictionaries write i and u.
       const last = phonemes.at(-1);
@@ -316,7 +323,8 @@ export class Transcriber {
     if (override !== undefined) return override.startsWith('/') ? override.slice(1) : fromCmu(override, lower);
     const variants = cmuVariants(lower).map((arpabet) => fromCmu(arpabet, lower));
     if (variants.length > 0) return variants.find((am) => stressAgrees(am, british)) ?? variants[0]!;
-    return fromEspeak(this.espeak.get(americanVoice, word.toLowerCase()), americanSymbols);
+    // Every American form comes from the dictionary or from a reviewed override, as the notices say.
+    throw new Error(`"${word}" is not in the CMU Pronouncing Dictionary: give its American form in authored/transcriptions.tsv`);
   }
 
   private british(word: string, override: string | undefined): string {
