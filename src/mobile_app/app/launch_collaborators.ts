@@ -47,7 +47,7 @@ import { GetUnsafeToPronounceLexicalItemTitleMapToken } from './domain/helpers/g
 import { RefreshNotificationScheduleToken } from './domain/helpers/refresh_notification_schedule.ts';
 import { AssetLearningContentRepositoryToken } from './domain/repositories/asset_learning_content_repository.ts';
 import { DeviceIdBundleApiRepositoryToken } from './domain/repositories/device_id_bundle_api_repository.ts';
-import type { HandleAppLaunchCollaborators, MyTrackerFlush } from './domain/use_cases/handle_app_launch/use_case.ts';
+import type { HandleAppLaunchCollaborators, MyTrackerFlush } from './domain/use_cases/handle_app_launch/collaborators.ts';
 
 /** The launch's collaborators, looked up in the container of the package that registers each. */
 export function launchCollaborators(app: Container, core: Container, myTrackerFlush: MyTrackerFlush): HandleAppLaunchCollaborators {

@@ -42,7 +42,8 @@ import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_
 import { registerDomainHelpers } from '@mobile_app.core/register_domain_helpers.ts';
 import { MemoryPictureFileSystem } from '@mobile_app.core/testing/test_core_host.ts';
 import { RecordingAnalyticsClients, RecordingNotificationFacility, RecordingSpeechEngine } from '@mobile_app.core/testing/recording_ports.ts';
-import { HandleAppLaunchImpl, type HandleAppLaunchCollaborators } from '../domain/use_cases/handle_app_launch/use_case.ts';
+import type { HandleAppLaunchCollaborators } from '../domain/use_cases/handle_app_launch/collaborators.ts';
+import { HandleAppLaunchImpl } from '../domain/use_cases/handle_app_launch/use_case.ts';
 import { GetReviewApplicationStoreImpl } from '../domain/helpers/get_review_application_store.ts';
 import { RefreshNotificationScheduleImpl } from '../domain/helpers/refresh_notification_schedule.ts';
 import { GetNotificationScheduleDifferenceToken } from '../domain/helpers/get_notification_schedule_difference.ts';

@@ -29,7 +29,7 @@ import { AppTranslation } from '@mobile_app.core/core/presentation/translations/
 import { cardActionTranslationDelegate } from '@mobile_app.core/core/presentation/translations/card_action_translation.ts';
 import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { SkipCardAction } from '../../page/domain/entities/card_actions/skip_card_action.ts';
-import type { SpacedRepetitionCardActionDialogs } from '../../page/presentation/vloc/spaced_repetition_page_vloc.ts';
+import type { SpacedRepetitionCardActionDialogs } from '../../page/presentation/vloc/card_action_sheets.ts';
 
 class _UnspecifiedLexicalItemExposedCardActionDialogTranslation extends AppTranslation {
   get skipCardActionTitle(): string {

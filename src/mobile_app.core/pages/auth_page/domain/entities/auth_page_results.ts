@@ -12,6 +12,23 @@ import type {
 } from './auth_page_notification.ts';
 import type { GoogleOneTapSigningInStatus, ThirdPartyIdentityProvider } from './auth_page_statuses.ts';
 
+// The page's results. Most come in families of one shape; each family is a row below, and each
+// of its classes differs from its shape only by its name, which is also its `kind`.
+
+/**
+ * The class named `kind` of one shape: `base` with a distinct `kind` tag. A value of it equals only
+ * values of the same class, so two results of one shape never equal each other across kinds.
+ */
+function ofKind<A extends unknown[], T extends Value, const K extends string>(base: abstract new (...args: A) => T, kind: K): new (...args: A) => T & { readonly kind: K } {
+  // The shapes implement every member; only their declarations are abstract.
+  const shape = base as unknown as new (...args: unknown[]) => object;
+  const Kind = class extends shape {
+    readonly kind = kind;
+  };
+  Object.defineProperty(Kind, 'name', { value: kind });
+  return Kind as unknown as new (...args: A) => T & { readonly kind: K };
+}
+
 // ---- the requests that stay on the device ----
 
 export class InitialDataGettingResult extends Value {
@@ -36,19 +53,6 @@ abstract class FlowResult<F> extends Value {
   }
 }
 
-export class SigningInEmailInputTextChangeHandlingResult extends FlowResult<SigningInFlowM> {
-  readonly kind = 'SigningInEmailInputTextChangeHandlingResult';
-}
-export class SigningInPasswordInputTextChangeHandlingResult extends FlowResult<SigningInFlowM> {
-  readonly kind = 'SigningInPasswordInputTextChangeHandlingResult';
-}
-export class SigningUpEmailInputTextChangeHandlingResult extends FlowResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SigningUpEmailInputTextChangeHandlingResult';
-}
-export class SigningUpPasswordInputTextChangeHandlingResult extends FlowResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SigningUpPasswordInputTextChangeHandlingResult';
-}
-
 /** A flow change that is starting: the current flow stays until the change is completed. */
 abstract class FlowChangeResult<C> extends Value {
   constructor(
@@ -62,15 +66,21 @@ abstract class FlowChangeResult<C> extends Value {
   }
 }
 
-export class SwitchToSigningUpResult extends FlowChangeResult<SigningInFlowM> {
-  readonly kind = 'SwitchToSigningUpResult';
-}
-export class SwitchToSigningInResult extends FlowChangeResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SwitchToSigningInResult';
-}
-export class EmailVerificationCancellationResult extends FlowChangeResult<SigningUpVerificationCodeEnteringFlowM> {
-  readonly kind = 'EmailVerificationCancellationResult';
-}
+export const SigningInEmailInputTextChangeHandlingResult = ofKind(FlowResult<SigningInFlowM>, 'SigningInEmailInputTextChangeHandlingResult');
+export const SigningInPasswordInputTextChangeHandlingResult = ofKind(FlowResult<SigningInFlowM>, 'SigningInPasswordInputTextChangeHandlingResult');
+export const SigningUpEmailInputTextChangeHandlingResult = ofKind(FlowResult<SigningUpEmailEnteringFlowM>, 'SigningUpEmailInputTextChangeHandlingResult');
+export const SigningUpPasswordInputTextChangeHandlingResult = ofKind(FlowResult<SigningUpEmailEnteringFlowM>, 'SigningUpPasswordInputTextChangeHandlingResult');
+export const SwitchToSigningUpResult = ofKind(FlowChangeResult<SigningInFlowM>, 'SwitchToSigningUpResult');
+export const SwitchToSigningInResult = ofKind(FlowChangeResult<SigningUpEmailEnteringFlowM>, 'SwitchToSigningInResult');
+export const EmailVerificationCancellationResult = ofKind(FlowChangeResult<SigningUpVerificationCodeEnteringFlowM>, 'EmailVerificationCancellationResult');
+
+export type SigningInEmailInputTextChangeHandlingResult = InstanceType<typeof SigningInEmailInputTextChangeHandlingResult>;
+export type SigningInPasswordInputTextChangeHandlingResult = InstanceType<typeof SigningInPasswordInputTextChangeHandlingResult>;
+export type SigningUpEmailInputTextChangeHandlingResult = InstanceType<typeof SigningUpEmailInputTextChangeHandlingResult>;
+export type SigningUpPasswordInputTextChangeHandlingResult = InstanceType<typeof SigningUpPasswordInputTextChangeHandlingResult>;
+export type SwitchToSigningUpResult = InstanceType<typeof SwitchToSigningUpResult>;
+export type SwitchToSigningInResult = InstanceType<typeof SwitchToSigningInResult>;
+export type EmailVerificationCancellationResult = InstanceType<typeof EmailVerificationCancellationResult>;
 
 export class FlowChangeCompletionResult extends Value {
   constructor(readonly currentFlowM: AuthFlowMVariant) {
@@ -115,23 +125,39 @@ export abstract class SucceededAuthResult<F> extends Value {
   }
 }
 
-export class IntermediateSigningInWithEmailResult extends IntermediateAuthResult<SigningInFlowM> {
-  readonly kind = 'IntermediateSigningInWithEmailResult';
+/** The family of the request `name` over flow `F` whose failure sends `N`: `Intermediate<name>Result`, `Failed…` and `Succeeded…`. */
+function serverRequestResults<F, N>() {
+  return <const Name extends string>(name: Name) => ({
+    intermediate: ofKind(IntermediateAuthResult<F>, `Intermediate${name}Result` as const),
+    failed: ofKind(FailedAuthResult<F, N>, `Failed${name}Result` as const),
+    succeeded: ofKind(SucceededAuthResult<F>, `Succeeded${name}Result` as const),
+  });
 }
-export class FailedSigningInWithEmailResult extends FailedAuthResult<SigningInFlowM, SigningInWithEmailFailureNotification> {
-  readonly kind = 'FailedSigningInWithEmailResult';
-}
-export class SucceededSigningInWithEmailResult extends SucceededAuthResult<SigningInFlowM> {
-  readonly kind = 'SucceededSigningInWithEmailResult';
-}
-export type SigningInWithEmailResult = IntermediateSigningInWithEmailResult | FailedSigningInWithEmailResult | SucceededSigningInWithEmailResult;
 
-export class IntermediateSigningUpWithEmailResult extends IntermediateAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'IntermediateSigningUpWithEmailResult';
-}
-export class FailedSigningUpWithEmailResult extends FailedAuthResult<SigningUpEmailEnteringFlowM, SigningUpWithEmailFailureNotification> {
-  readonly kind = 'FailedSigningUpWithEmailResult';
-}
+/** A result of the family `R`. */
+type ResultOf<R extends Readonly<Record<string, abstract new (...args: never[]) => unknown>>> = InstanceType<R[keyof R]>;
+
+const signingInWithEmail = serverRequestResults<SigningInFlowM, SigningInWithEmailFailureNotification>()('SigningInWithEmail');
+const signingUpWithEmail = serverRequestResults<SigningUpEmailEnteringFlowM, SigningUpWithEmailFailureNotification>()('SigningUpWithEmail');
+const signingUpVerificationCode = serverRequestResults<SigningUpVerificationCodeEnteringFlowM, SigningUpWithEmailFailureNotification>()('SigningUpVerificationCodeInputTextChangeHandling');
+const signingInWithGoogle = serverRequestResults<SigningInFlowM, AuthWithGoogleFailureNotification>()('SigningInWithGoogle');
+const signingUpWithGoogle = serverRequestResults<SigningUpEmailEnteringFlowM, AuthWithGoogleFailureNotification>()('SigningUpWithGoogle');
+// Apple's succeeded results are not yielded today: the account server has no exchange for an Apple credential.
+const signingInWithApple = serverRequestResults<SigningInFlowM, AuthWithAppleFailureNotification>()('SigningInWithApple');
+const signingUpWithApple = serverRequestResults<SigningUpEmailEnteringFlowM, AuthWithAppleFailureNotification>()('SigningUpWithApple');
+
+export const { intermediate: IntermediateSigningInWithEmailResult, failed: FailedSigningInWithEmailResult, succeeded: SucceededSigningInWithEmailResult } = signingInWithEmail;
+export const { intermediate: IntermediateSigningUpWithEmailResult, failed: FailedSigningUpWithEmailResult, succeeded: SucceededSigningUpWithEmailResult } = signingUpWithEmail;
+export const {
+  intermediate: IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult,
+  failed: FailedSigningUpVerificationCodeInputTextChangeHandlingResult,
+  succeeded: SucceededSigningUpVerificationCodeInputTextChangeHandlingResult,
+} = signingUpVerificationCode;
+export const { intermediate: IntermediateSigningInWithGoogleResult, failed: FailedSigningInWithGoogleResult, succeeded: SucceededSigningInWithGoogleResult } = signingInWithGoogle;
+export const { intermediate: IntermediateSigningUpWithGoogleResult, failed: FailedSigningUpWithGoogleResult, succeeded: SucceededSigningUpWithGoogleResult } = signingUpWithGoogle;
+export const { intermediate: IntermediateSigningInWithAppleResult, failed: FailedSigningInWithAppleResult, succeeded: SucceededSigningInWithAppleResult } = signingInWithApple;
+export const { intermediate: IntermediateSigningUpWithAppleResult, failed: FailedSigningUpWithAppleResult, succeeded: SucceededSigningUpWithAppleResult } = signingUpWithApple;
+
 /** The server has mailed a code: the page changes to the code flow. */
 export class PendingSigningUpWithEmailResult extends Value {
   readonly kind = 'PendingSigningUpWithEmailResult';
@@ -145,79 +171,16 @@ export class PendingSigningUpWithEmailResult extends Value {
     return [this.flowM, this.nextFlowM];
   }
 }
-export class SucceededSigningUpWithEmailResult extends SucceededAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SucceededSigningUpWithEmailResult';
-}
-export type SigningUpWithEmailResult =
-  | IntermediateSigningUpWithEmailResult
-  | FailedSigningUpWithEmailResult
-  | PendingSigningUpWithEmailResult
-  | SucceededSigningUpWithEmailResult;
 
-export class IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult extends IntermediateAuthResult<SigningUpVerificationCodeEnteringFlowM> {
-  readonly kind = 'IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult';
-}
-export class FailedSigningUpVerificationCodeInputTextChangeHandlingResult extends FailedAuthResult<
-  SigningUpVerificationCodeEnteringFlowM,
-  SigningUpWithEmailFailureNotification
-> {
-  readonly kind = 'FailedSigningUpVerificationCodeInputTextChangeHandlingResult';
-}
-export class SucceededSigningUpVerificationCodeInputTextChangeHandlingResult extends SucceededAuthResult<SigningUpVerificationCodeEnteringFlowM> {
-  readonly kind = 'SucceededSigningUpVerificationCodeInputTextChangeHandlingResult';
-}
-export type SigningUpVerificationCodeInputTextChangeHandlingResult =
-  | IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult
-  | FailedSigningUpVerificationCodeInputTextChangeHandlingResult
-  | SucceededSigningUpVerificationCodeInputTextChangeHandlingResult;
+export type SigningInWithEmailResult = ResultOf<typeof signingInWithEmail>;
+export type SigningUpWithEmailResult = ResultOf<typeof signingUpWithEmail> | PendingSigningUpWithEmailResult;
+export type SigningUpVerificationCodeInputTextChangeHandlingResult = ResultOf<typeof signingUpVerificationCode>;
+export type SigningInWithGoogleResult = ResultOf<typeof signingInWithGoogle>;
+export type SigningUpWithGoogleResult = ResultOf<typeof signingUpWithGoogle>;
+export type SigningInWithAppleResult = ResultOf<typeof signingInWithApple>;
+export type SigningUpWithAppleResult = ResultOf<typeof signingUpWithApple>;
 
-export class IntermediateSigningInWithGoogleResult extends IntermediateAuthResult<SigningInFlowM> {
-  readonly kind = 'IntermediateSigningInWithGoogleResult';
-}
-export class FailedSigningInWithGoogleResult extends FailedAuthResult<SigningInFlowM, AuthWithGoogleFailureNotification> {
-  readonly kind = 'FailedSigningInWithGoogleResult';
-}
-export class SucceededSigningInWithGoogleResult extends SucceededAuthResult<SigningInFlowM> {
-  readonly kind = 'SucceededSigningInWithGoogleResult';
-}
-export type SigningInWithGoogleResult = IntermediateSigningInWithGoogleResult | FailedSigningInWithGoogleResult | SucceededSigningInWithGoogleResult;
-
-export class IntermediateSigningUpWithGoogleResult extends IntermediateAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'IntermediateSigningUpWithGoogleResult';
-}
-export class FailedSigningUpWithGoogleResult extends FailedAuthResult<SigningUpEmailEnteringFlowM, AuthWithGoogleFailureNotification> {
-  readonly kind = 'FailedSigningUpWithGoogleResult';
-}
-export class SucceededSigningUpWithGoogleResult extends SucceededAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SucceededSigningUpWithGoogleResult';
-}
-export type SigningUpWithGoogleResult = IntermediateSigningUpWithGoogleResult | FailedSigningUpWithGoogleResult | SucceededSigningUpWithGoogleResult;
-
-export class IntermediateSigningInWithAppleResult extends IntermediateAuthResult<SigningInFlowM> {
-  readonly kind = 'IntermediateSigningInWithAppleResult';
-}
-export class FailedSigningInWithAppleResult extends FailedAuthResult<SigningInFlowM, AuthWithAppleFailureNotification> {
-  readonly kind = 'FailedSigningInWithAppleResult';
-}
-/** Not yielded today: the account server has no exchange for an Apple credential. */
-export class SucceededSigningInWithAppleResult extends SucceededAuthResult<SigningInFlowM> {
-  readonly kind = 'SucceededSigningInWithAppleResult';
-}
-export type SigningInWithAppleResult = IntermediateSigningInWithAppleResult | FailedSigningInWithAppleResult | SucceededSigningInWithAppleResult;
-
-export class IntermediateSigningUpWithAppleResult extends IntermediateAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'IntermediateSigningUpWithAppleResult';
-}
-export class FailedSigningUpWithAppleResult extends FailedAuthResult<SigningUpEmailEnteringFlowM, AuthWithAppleFailureNotification> {
-  readonly kind = 'FailedSigningUpWithAppleResult';
-}
-/** Not yielded today: the account server has no exchange for an Apple credential. */
-export class SucceededSigningUpWithAppleResult extends SucceededAuthResult<SigningUpEmailEnteringFlowM> {
-  readonly kind = 'SucceededSigningUpWithAppleResult';
-}
-export type SigningUpWithAppleResult = IntermediateSigningUpWithAppleResult | FailedSigningUpWithAppleResult | SucceededSigningUpWithAppleResult;
-
-// Quick authentication carries the one-tap status instead of a flow.
+// Quick authentication carries the one-tap status instead of a flow, under its own name too.
 export class IntermediateQuickAuthFlowRequestHandlingResult extends IntermediateAuthResult<GoogleOneTapSigningInStatus> {
   readonly kind = 'IntermediateQuickAuthFlowRequestHandlingResult';
   get googleOneTapSigningInStatus(): GoogleOneTapSigningInStatus {

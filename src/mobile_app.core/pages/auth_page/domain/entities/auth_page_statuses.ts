@@ -1,91 +1,56 @@
 import { Enumeration } from '../../../../core/domain/values/enumeration.ts';
 
 // The progress of each request of the sign-in page. They live in memory only: none is stored or sent.
+// Every request moves through three steps: not started, under way, done. Each enumeration names
+// them in its request's words, and is one row below.
+
+/** One step of one request: a member of the enumeration named `E`. */
+export class RequestStatus<E extends string, N extends string> extends Enumeration {
+  declare readonly enumName: E;
+  declare readonly name: N;
+
+  constructor(enumName: E, name: N, index: number) {
+    super(enumName, name, index);
+  }
+}
+
+type Steps = readonly [string, string, string];
+
+/** The enumeration `enumName` of a request's three steps, in order: its members by name, and `values`. */
+function requestStatus<const E extends string, const S extends Steps>(enumName: E, steps: S) {
+  const values = steps.map((step, index) => new RequestStatus<E, S[number]>(enumName, step, index));
+  const members = Object.fromEntries(steps.map((step, index) => [step, values[index]]));
+  return Object.freeze({ ...members, values }) as { readonly [K in S[number]]: RequestStatus<E, S[number]> } & { readonly values: readonly RequestStatus<E, S[number]>[] };
+}
+
+/** The member type of an enumeration made by `requestStatus`. */
+type MemberOf<T extends { readonly values: readonly unknown[] }> = T['values'][number];
+
+const submission = ['notSubmitted', 'submitting', 'successfullySubmitted'] as const;
+const signingIn = ['notSignedIn', 'signingInInProgress', 'successfullySignedIn'] as const;
+const signingUp = ['notSignedUp', 'signingUpInProgress', 'successfullySignedUp'] as const;
 
 /** Google's one-tap sign-in as the page opens. */
-export class GoogleOneTapSigningInStatus extends Enumeration {
-  static readonly notSignedIn = new GoogleOneTapSigningInStatus('notSignedIn', 0);
-  static readonly signingInInProgress = new GoogleOneTapSigningInStatus('signingInInProgress', 1);
-  static readonly successfullySignedIn = new GoogleOneTapSigningInStatus('successfullySignedIn', 2);
-  static readonly values = [GoogleOneTapSigningInStatus.notSignedIn, GoogleOneTapSigningInStatus.signingInInProgress, GoogleOneTapSigningInStatus.successfullySignedIn] as const;
-  private constructor(name: string, index: number) {
-    super('GoogleOneTapSigningInStatus', name, index);
-  }
-}
+export const GoogleOneTapSigningInStatus = requestStatus('GoogleOneTapSigningInStatus', signingIn);
+export const SigningInCredentialSubmissionStatus = requestStatus('SigningInCredentialSubmissionStatus', submission);
+export const SigningUpCredentialSubmissionStatus = requestStatus('SigningUpCredentialSubmissionStatus', submission);
+export const SigningUpCredentialsWithVerificationCodeSubmissionStatus = requestStatus('SigningUpCredentialsWithVerificationCodeSubmissionStatus', submission);
+export const SigningInWithAppleStatus = requestStatus('SigningInWithAppleStatus', signingIn);
+export const SigningInWithGoogleStatus = requestStatus('SigningInWithGoogleStatus', signingIn);
+export const SigningUpWithAppleStatus = requestStatus('SigningUpWithAppleStatus', signingUp);
+export const SigningUpWithGoogleStatus = requestStatus('SigningUpWithGoogleStatus', signingUp);
 
-export class SigningInCredentialSubmissionStatus extends Enumeration {
-  static readonly notSubmitted = new SigningInCredentialSubmissionStatus('notSubmitted', 0);
-  static readonly submitting = new SigningInCredentialSubmissionStatus('submitting', 1);
-  static readonly successfullySubmitted = new SigningInCredentialSubmissionStatus('successfullySubmitted', 2);
-  static readonly values = [SigningInCredentialSubmissionStatus.notSubmitted, SigningInCredentialSubmissionStatus.submitting, SigningInCredentialSubmissionStatus.successfullySubmitted] as const;
-  private constructor(name: string, index: number) {
-    super('SigningInCredentialSubmissionStatus', name, index);
-  }
-}
+export type GoogleOneTapSigningInStatus = MemberOf<typeof GoogleOneTapSigningInStatus>;
+export type SigningInCredentialSubmissionStatus = MemberOf<typeof SigningInCredentialSubmissionStatus>;
+export type SigningUpCredentialSubmissionStatus = MemberOf<typeof SigningUpCredentialSubmissionStatus>;
+export type SigningUpCredentialsWithVerificationCodeSubmissionStatus = MemberOf<typeof SigningUpCredentialsWithVerificationCodeSubmissionStatus>;
+export type SigningInWithAppleStatus = MemberOf<typeof SigningInWithAppleStatus>;
+export type SigningInWithGoogleStatus = MemberOf<typeof SigningInWithGoogleStatus>;
+export type SigningUpWithAppleStatus = MemberOf<typeof SigningUpWithAppleStatus>;
+export type SigningUpWithGoogleStatus = MemberOf<typeof SigningUpWithGoogleStatus>;
 
-export class SigningUpCredentialSubmissionStatus extends Enumeration {
-  static readonly notSubmitted = new SigningUpCredentialSubmissionStatus('notSubmitted', 0);
-  static readonly submitting = new SigningUpCredentialSubmissionStatus('submitting', 1);
-  static readonly successfullySubmitted = new SigningUpCredentialSubmissionStatus('successfullySubmitted', 2);
-  static readonly values = [SigningUpCredentialSubmissionStatus.notSubmitted, SigningUpCredentialSubmissionStatus.submitting, SigningUpCredentialSubmissionStatus.successfullySubmitted] as const;
-  private constructor(name: string, index: number) {
-    super('SigningUpCredentialSubmissionStatus', name, index);
-  }
-}
-
-export class SigningUpCredentialsWithVerificationCodeSubmissionStatus extends Enumeration {
-  static readonly notSubmitted = new SigningUpCredentialsWithVerificationCodeSubmissionStatus('notSubmitted', 0);
-  static readonly submitting = new SigningUpCredentialsWithVerificationCodeSubmissionStatus('submitting', 1);
-  static readonly successfullySubmitted = new SigningUpCredentialsWithVerificationCodeSubmissionStatus('successfullySubmitted', 2);
-  static readonly values = [
-    SigningUpCredentialsWithVerificationCodeSubmissionStatus.notSubmitted,
-    SigningUpCredentialsWithVerificationCodeSubmissionStatus.submitting,
-    SigningUpCredentialsWithVerificationCodeSubmissionStatus.successfullySubmitted,
-  ] as const;
-  private constructor(name: string, index: number) {
-    super('SigningUpCredentialsWithVerificationCodeSubmissionStatus', name, index);
-  }
-}
-
-export class SigningInWithAppleStatus extends Enumeration {
-  static readonly notSignedIn = new SigningInWithAppleStatus('notSignedIn', 0);
-  static readonly signingInInProgress = new SigningInWithAppleStatus('signingInInProgress', 1);
-  static readonly successfullySignedIn = new SigningInWithAppleStatus('successfullySignedIn', 2);
-  static readonly values = [SigningInWithAppleStatus.notSignedIn, SigningInWithAppleStatus.signingInInProgress, SigningInWithAppleStatus.successfullySignedIn] as const;
-  private constructor(name: string, index: number) {
-    super('SigningInWithAppleStatus', name, index);
-  }
-}
-
-export class SigningInWithGoogleStatus extends Enumeration {
-  static readonly notSignedIn = new SigningInWithGoogleStatus('notSignedIn', 0);
-  static readonly signingInInProgress = new SigningInWithGoogleStatus('signingInInProgress', 1);
-  static readonly successfullySignedIn = new SigningInWithGoogleStatus('successfullySignedIn', 2);
-  static readonly values = [SigningInWithGoogleStatus.notSignedIn, SigningInWithGoogleStatus.signingInInProgress, SigningInWithGoogleStatus.successfullySignedIn] as const;
-  private constructor(name: string, index: number) {
-    super('SigningInWithGoogleStatus', name, index);
-  }
-}
-
-export class SigningUpWithAppleStatus extends Enumeration {
-  static readonly notSignedUp = new SigningUpWithAppleStatus('notSignedUp', 0);
-  static readonly signingUpInProgress = new SigningUpWithAppleStatus('signingUpInProgress', 1);
-  static readonly successfullySignedUp = new SigningUpWithAppleStatus('successfullySignedUp', 2);
-  static readonly values = [SigningUpWithAppleStatus.notSignedUp, SigningUpWithAppleStatus.signingUpInProgress, SigningUpWithAppleStatus.successfullySignedUp] as const;
-  private constructor(name: string, index: number) {
-    super('SigningUpWithAppleStatus', name, index);
-  }
-}
-
-export class SigningUpWithGoogleStatus extends Enumeration {
-  static readonly notSignedUp = new SigningUpWithGoogleStatus('notSignedUp', 0);
-  static readonly signingUpInProgress = new SigningUpWithGoogleStatus('signingUpInProgress', 1);
-  static readonly successfullySignedUp = new SigningUpWithGoogleStatus('successfullySignedUp', 2);
-  static readonly values = [SigningUpWithGoogleStatus.notSignedUp, SigningUpWithGoogleStatus.signingUpInProgress, SigningUpWithGoogleStatus.successfullySignedUp] as const;
-  private constructor(name: string, index: number) {
-    super('SigningUpWithGoogleStatus', name, index);
-  }
-}
+/** The steps of an e-mail submission, by the names its three enumerations share. */
+export type SubmissionStep = (typeof submission)[number];
 
 /** The outside identity providers whose buttons the page offers, in the order shown. */
 export class ThirdPartyIdentityProvider extends Enumeration {

@@ -5,7 +5,6 @@ import { Platform } from '../../../../core/domain/entities/account_and_device/pl
 import type { AppleSigningInService } from '../../../../core/domain/services/apple_signing_in_service.ts';
 import type { GoogleSigningInService } from '../../../../core/domain/services/google_signing_in_service.ts';
 import { Left } from '../../../../core/domain/utils/either.ts';
-import { unreachable } from '../../../../core/domain/values/unreachable.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import {
   AbsentEmailAuthWithGoogleFailure,
@@ -44,6 +43,7 @@ import {
   SigningUpWithGoogleStatus,
 } from '../entities/auth_page_statuses.ts';
 import type { AuthCollaborators } from './auth_collaborators.ts';
+import { failureByKind } from './failure_by_kind.ts';
 import { completeSigningIn, type SignedInAccount } from './sign_in_completion.ts';
 
 export interface GoogleAuthCollaborators extends AuthCollaborators {
@@ -87,18 +87,16 @@ async function* authenticateWithGoogle<R>(
 }
 
 function pageFailureOf(failure: ServerFailure): AuthWithGoogleFailureVariant {
-  switch (failure.kind) {
-    case 'invalidIdToken':
-      return new InvalidIdTokenAuthWithGoogleFailure();
-    case 'absentEmail':
-      return new AbsentEmailAuthWithGoogleFailure();
-    case 'server':
-      return new ServerAuthWithGoogleFailure();
-    case 'network':
-      return new NetworkAuthWithGoogleFailure();
-    default:
-      return unreachable(failure, 'Google failure');
-  }
+  return failureByKind(
+    failure,
+    {
+      invalidIdToken: () => new InvalidIdTokenAuthWithGoogleFailure(),
+      absentEmail: () => new AbsentEmailAuthWithGoogleFailure(),
+      server: () => new ServerAuthWithGoogleFailure(),
+      network: () => new NetworkAuthWithGoogleFailure(),
+    },
+    'Google failure',
+  );
 }
 
 export interface SignInWithGoogle {

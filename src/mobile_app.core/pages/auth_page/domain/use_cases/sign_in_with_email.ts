@@ -1,8 +1,5 @@
 import { Token } from '../../../../core/domain/container/container.ts';
 import type { SigningInWithEmailFailureVariant as ServerFailure } from '../../../../core/domain/entities/account_and_device/signing_in_with_email_failure.ts';
-import { trimWhiteSpace } from '../../../../core/domain/helpers/text/trim_white_space.ts';
-import { Right } from '../../../../core/domain/utils/either.ts';
-import { unreachable } from '../../../../core/domain/values/unreachable.ts';
 import { EmptyPasswordSigningInPasswordError, InvalidSigningInEmailError } from '../entities/auth_errors.ts';
 import {
   InvalidEmailSigningInWithEmailFailure,
@@ -22,7 +19,8 @@ import {
 } from '../entities/auth_page_results.ts';
 import { SigningInCredentialSubmissionStatus } from '../entities/auth_page_statuses.ts';
 import type { AuthCollaborators } from './auth_collaborators.ts';
-import { completeSigningIn } from './sign_in_completion.ts';
+import { emailRequestRoad, trimmedCredentials } from './email_request_road.ts';
+import { failureByKind } from './failure_by_kind.ts';
 import type { ValidateEmail, ValidateSigningInPassword } from './validators.ts';
 
 /**
@@ -43,50 +41,31 @@ export interface SignInWithEmailCollaborators extends AuthCollaborators {
 export class SignInWithEmailImpl implements SignInWithEmail {
   constructor(private readonly c: SignInWithEmailCollaborators) {}
 
-  async *call(flowM: SigningInFlowM, deviceId: string): AsyncGenerator<SigningInWithEmailResult, void, undefined> {
+  call(flowM: SigningInFlowM, deviceId: string): AsyncGenerator<SigningInWithEmailResult, void, undefined> {
     const c = this.c;
-    const email = trimWhiteSpace(flowM.emailInputText);
-    const password = trimWhiteSpace(flowM.passwordInputText);
-    const idle = flowM.copyWith({
-      emailInputText: () => email,
-      passwordInputText: () => password,
-      signingInCredentialSubmissionStatus: () => SigningInCredentialSubmissionStatus.notSubmitted,
+    const { email, password } = trimmedCredentials(flowM);
+    const trimmed = flowM.copyWith({ emailInputText: () => email, passwordInputText: () => password });
+    return emailRequestRoad(c, deviceId, {
+      flowAt: (step) => trimmed.copyWith({ signingInCredentialSubmissionStatus: () => SigningInCredentialSubmissionStatus[step] }),
+      checks: [
+        () => (c.validateEmail.call(email) === undefined ? undefined : new InvalidEmailSigningInWithEmailFailure(new InvalidSigningInEmailError())),
+        () => (c.validateSigningInPassword.call(password) === undefined ? undefined : new InvalidPasswordSigningInWithEmailFailure(new EmptyPasswordSigningInPasswordError())),
+      ],
+      send: (platform) => c.authApiRepository.signInWithEmail(platform, deviceId, email, password),
+      failureOf: (failure: ServerFailure): SigningInWithEmailFailureVariant =>
+        failureByKind(
+          failure,
+          {
+            wrongEmailOrPassword: () => new WrongEmailOrPasswordSigningInWithEmailFailure(),
+            server: () => new ServerSigningInWithEmailFailure(),
+            network: () => new NetworkSigningInWithEmailFailure(),
+          },
+          'sign-in failure',
+        ),
+      outcomeOf: (account) => ({ account }),
+      intermediate: (f) => new IntermediateSigningInWithEmailResult(f),
+      failed: (f, failure: SigningInWithEmailFailureVariant) => new FailedSigningInWithEmailResult(f, new SigningInWithEmailFailureNotification(failure)),
+      succeeded: (f, a) => new SucceededSigningInWithEmailResult(f, a.accessCredentials, a.user, SucceededAuthNotification.instance),
     });
-    if (c.validateEmail.call(email) !== undefined) {
-      yield failed(idle, new InvalidEmailSigningInWithEmailFailure(new InvalidSigningInEmailError()));
-      return;
-    }
-    if (c.validateSigningInPassword.call(password) !== undefined) {
-      yield failed(idle, new InvalidPasswordSigningInWithEmailFailure(new EmptyPasswordSigningInPasswordError()));
-      return;
-    }
-    const submitting = idle.copyWith({ signingInCredentialSubmissionStatus: () => SigningInCredentialSubmissionStatus.submitting });
-    yield new IntermediateSigningInWithEmailResult(submitting);
-    const answer = await c.authApiRepository.signInWithEmail(c.getClientPlatform.call(), deviceId, email, password);
-    if (answer instanceof Right) {
-      const account = answer.value;
-      completeSigningIn(c, account, deviceId);
-      const done = submitting.copyWith({ signingInCredentialSubmissionStatus: () => SigningInCredentialSubmissionStatus.successfullySubmitted });
-      yield new SucceededSigningInWithEmailResult(done, account.accessCredentials, account.user, SucceededAuthNotification.instance);
-    } else {
-      yield failed(idle, pageFailureOf(answer.value));
-    }
-  }
-}
-
-function failed(flowM: SigningInFlowM, failure: SigningInWithEmailFailureVariant): FailedSigningInWithEmailResult {
-  return new FailedSigningInWithEmailResult(flowM, new SigningInWithEmailFailureNotification(failure));
-}
-
-function pageFailureOf(failure: ServerFailure): SigningInWithEmailFailureVariant {
-  switch (failure.kind) {
-    case 'wrongEmailOrPassword':
-      return new WrongEmailOrPasswordSigningInWithEmailFailure();
-    case 'server':
-      return new ServerSigningInWithEmailFailure();
-    case 'network':
-      return new NetworkSigningInWithEmailFailure();
-    default:
-      return unreachable(failure, 'sign-in failure');
   }
 }

@@ -1,8 +1,6 @@
 import { Token } from '../../../../core/domain/container/container.ts';
 import type { SigningUpFailureVariant } from '../../../../core/domain/entities/account_and_device/signing_up_failure.ts';
 import { trimWhiteSpace } from '../../../../core/domain/helpers/text/trim_white_space.ts';
-import { Left } from '../../../../core/domain/utils/either.ts';
-import { unreachable } from '../../../../core/domain/values/unreachable.ts';
 import { Logger } from '../../../../logger/logger.ts';
 import {
   ExpiredVerificationCodeError,
@@ -38,9 +36,10 @@ import {
   type SigningUpVerificationCodeInputTextChangeHandlingResult,
   type SigningUpWithEmailResult,
 } from '../entities/auth_page_results.ts';
-import { SigningUpCredentialsWithVerificationCodeSubmissionStatus, SigningUpCredentialSubmissionStatus } from '../entities/auth_page_statuses.ts';
+import { SigningUpCredentialsWithVerificationCodeSubmissionStatus, SigningUpCredentialSubmissionStatus, type SubmissionStep } from '../entities/auth_page_statuses.ts';
 import type { AuthCollaborators } from './auth_collaborators.ts';
-import { completeSigningIn } from './sign_in_completion.ts';
+import { emailRequestRoad, type EmailRequestOutcome, trimmedCredentials } from './email_request_road.ts';
+import { failureByKind } from './failure_by_kind.ts';
 import type { ValidateEmail, ValidateSigningUpPassword } from './validators.ts';
 
 /**
@@ -61,50 +60,40 @@ export interface SignUpWithEmailCollaborators extends AuthCollaborators {
 export class SignUpWithEmailImpl implements SignUpWithEmail {
   constructor(private readonly c: SignUpWithEmailCollaborators) {}
 
-  async *call(flowM: SigningUpEmailEnteringFlowM, deviceId: string): AsyncGenerator<SigningUpWithEmailResult, void, undefined> {
+  call(flowM: SigningUpEmailEnteringFlowM, deviceId: string): AsyncGenerator<SigningUpWithEmailResult, void, undefined> {
     const c = this.c;
-    const email = trimWhiteSpace(flowM.emailInputText);
-    const password = trimWhiteSpace(flowM.passwordInputText);
-    const idle = flowM.copyWith({
-      emailInputText: () => email,
-      passwordInputText: () => password,
-      signingUpCredentialSubmissionStatus: () => SigningUpCredentialSubmissionStatus.notSubmitted,
-    });
-    const failed = (failure: SigningUpWithEmailFailureVariant) => new FailedSigningUpWithEmailResult(idle, new SigningUpWithEmailFailureNotification(failure));
-    if (c.validateEmail.call(email) !== undefined) {
-      yield failed(new InvalidEmailSigningUpWithEmailFailure(new InvalidSigningUpEmailError()));
-      return;
-    }
-    const passwordError = c.validateSigningUpPassword.call(password);
-    if (passwordError !== undefined) {
-      yield failed(new InvalidPasswordSigningUpWithEmailFailure(passwordErrorOf(passwordError)));
-      return;
-    }
-    const submitting = idle.copyWith({ signingUpCredentialSubmissionStatus: () => SigningUpCredentialSubmissionStatus.submitting });
-    yield new IntermediateSigningUpWithEmailResult(submitting);
-    const answer = await c.authApiRepository.signUpWithEmail(c.getClientPlatform.call(), deviceId, email, password);
-    if (answer instanceof Left) {
-      const failure = answer.value;
-      if (failure.kind === 'emailVerification') {
+    const { email, password } = trimmedCredentials(flowM);
+    const trimmed = flowM.copyWith({ emailInputText: () => email, passwordInputText: () => password });
+    const flowAt = (step: SubmissionStep) => trimmed.copyWith({ signingUpCredentialSubmissionStatus: () => SigningUpCredentialSubmissionStatus[step] });
+    return emailRequestRoad(c, deviceId, {
+      flowAt,
+      checks: [
+        () => (c.validateEmail.call(email) === undefined ? undefined : new InvalidEmailSigningUpWithEmailFailure(new InvalidSigningUpEmailError())),
+        () => {
+          const error = c.validateSigningUpPassword.call(password);
+          return error === undefined ? undefined : new InvalidPasswordSigningUpWithEmailFailure(passwordErrorOf(error));
+        },
+      ],
+      send: (platform) => c.authApiRepository.signUpWithEmail(platform, deviceId, email, password),
+      failureOf: (failure): SigningUpWithEmailFailureVariant => {
+        if (failure.kind !== 'emailVerification') return pageFailureOf(failure);
         // No code was sent, so the server has nothing to verify: an answer it should not give.
         Logger.instance.w(`The server answered a sign-up without a code with a verification failure (${describeVerification(failure)}).`);
-        yield failed(new ServerSigningUpWithEmailFailure());
-      } else {
-        yield failed(pageFailureOf(failure));
-      }
-      return;
-    }
-    const done = submitting.copyWith({ signingUpCredentialSubmissionStatus: () => SigningUpCredentialSubmissionStatus.successfullySubmitted });
-    const result = answer.value;
-    if (result.kind === 'pending') {
-      yield new PendingSigningUpWithEmailResult(
-        done,
-        new SigningUpVerificationCodeEnteringFlowM(email, password, '', SigningUpCredentialsWithVerificationCodeSubmissionStatus.notSubmitted),
-      );
-    } else {
-      completeSigningIn(c, result, deviceId);
-      yield new SucceededSigningUpWithEmailResult(done, result.accessCredentials, result.user, SucceededAuthNotification.instance);
-    }
+        return new ServerSigningUpWithEmailFailure();
+      },
+      outcomeOf: (answer) =>
+        answer.kind === 'pending'
+          ? {
+              result: new PendingSigningUpWithEmailResult(
+                flowAt('successfullySubmitted'),
+                new SigningUpVerificationCodeEnteringFlowM(email, password, '', SigningUpCredentialsWithVerificationCodeSubmissionStatus.notSubmitted),
+              ),
+            }
+          : { account: answer },
+      intermediate: (f) => new IntermediateSigningUpWithEmailResult(f),
+      failed: (f, failure: SigningUpWithEmailFailureVariant) => new FailedSigningUpWithEmailResult(f, new SigningUpWithEmailFailureNotification(failure)),
+      succeeded: (f, a) => new SucceededSigningUpWithEmailResult(f, a.accessCredentials, a.user, SucceededAuthNotification.instance),
+    });
   }
 }
 
@@ -142,30 +131,24 @@ export class HandleSigningUpVerificationCodeInputTextChangeImpl implements Handl
       yield new IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult(typed);
       return;
     }
-    const submitting = typed.copyWith({ signingUpCredentialsWithVerificationCodeSubmissionStatus: () => SigningUpCredentialsWithVerificationCodeSubmissionStatus.submitting });
-    yield new IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult(submitting);
-    const answer = await c.authApiRepository.signUpWithEmail(c.getClientPlatform.call(), deviceId, flowM.email, flowM.password, { emailVerificationCode: code });
-    const failed = (failure: SigningUpWithEmailFailureVariant) =>
-      new FailedSigningUpVerificationCodeInputTextChangeHandlingResult(
-        typed.copyWith({ signingUpCredentialsWithVerificationCodeSubmissionStatus: () => SigningUpCredentialsWithVerificationCodeSubmissionStatus.notSubmitted }),
-        new SigningUpWithEmailFailureNotification(failure),
-      );
-    if (answer instanceof Left) {
-      const failure = answer.value;
-      yield failed(failure.kind === 'emailVerification' ? verificationFailureOf(failure) : pageFailureOf(failure));
-      return;
-    }
-    const result = answer.value;
-    if (result.kind === 'pending') {
-      Logger.instance.w('The server answered a sign-up with a code as pending.');
-      yield failed(new ServerSigningUpWithEmailFailure());
-      return;
-    }
-    completeSigningIn(c, result, deviceId);
-    const done = typed.copyWith({
-      signingUpCredentialsWithVerificationCodeSubmissionStatus: () => SigningUpCredentialsWithVerificationCodeSubmissionStatus.successfullySubmitted,
+    const flowAt = (step: SubmissionStep) =>
+      typed.copyWith({ signingUpCredentialsWithVerificationCodeSubmissionStatus: () => SigningUpCredentialsWithVerificationCodeSubmissionStatus[step] });
+    const failed = (f: SigningUpVerificationCodeEnteringFlowM, failure: SigningUpWithEmailFailureVariant) =>
+      new FailedSigningUpVerificationCodeInputTextChangeHandlingResult(f, new SigningUpWithEmailFailureNotification(failure));
+    yield* emailRequestRoad(c, deviceId, {
+      flowAt,
+      checks: [],
+      send: (platform) => c.authApiRepository.signUpWithEmail(platform, deviceId, flowM.email, flowM.password, { emailVerificationCode: code }),
+      failureOf: (failure) => (failure.kind === 'emailVerification' ? verificationFailureOf(failure) : pageFailureOf(failure)),
+      outcomeOf: (answer): EmailRequestOutcome<SigningUpVerificationCodeInputTextChangeHandlingResult> => {
+        if (answer.kind !== 'pending') return { account: answer };
+        Logger.instance.w('The server answered a sign-up with a code as pending.');
+        return { result: failed(flowAt('notSubmitted'), new ServerSigningUpWithEmailFailure()) };
+      },
+      intermediate: (f) => new IntermediateSigningUpVerificationCodeInputTextChangeHandlingResult(f),
+      failed,
+      succeeded: (f, a) => new SucceededSigningUpVerificationCodeInputTextChangeHandlingResult(f, a.accessCredentials, a.user, SucceededAuthNotification.instance),
     });
-    yield new SucceededSigningUpVerificationCodeInputTextChangeHandlingResult(done, result.accessCredentials, result.user, SucceededAuthNotification.instance);
   }
 }
 
@@ -186,27 +169,25 @@ function describeVerification(failure: VerificationFailure): string {
 }
 
 function pageFailureOf(failure: Exclude<SigningUpFailureVariant, VerificationFailure>): SigningUpWithEmailFailureVariant {
-  switch (failure.kind) {
-    case 'alreadyExistingUser':
-      return new AlreadyExistingUserSigningUpWithEmailFailure();
-    case 'server':
-      return new ServerSigningUpWithEmailFailure();
-    case 'network':
-      return new NetworkSigningUpWithEmailFailure();
-    default:
-      return unreachable(failure, 'sign-up failure');
-  }
+  return failureByKind(
+    failure,
+    {
+      alreadyExistingUser: () => new AlreadyExistingUserSigningUpWithEmailFailure(),
+      server: () => new ServerSigningUpWithEmailFailure(),
+      network: () => new NetworkSigningUpWithEmailFailure(),
+    },
+    'sign-up failure',
+  );
 }
 
 function passwordErrorOf(error: SigningUpPasswordValidationErrorVariant): SigningUpPasswordErrorVariant {
-  switch (error.kind) {
-    case 'WrongLengthSigningUpPasswordValidationError':
-      return new WrongLengthSigningUpPasswordError();
-    case 'WrongCharacterSigningUpPasswordValidationError':
-      return new WrongCharacterSigningUpPasswordError();
-    case 'MissingRequiredCharacterSigningUpPasswordValidationError':
-      return new MissingRequiredCharacterSigningUpPasswordError();
-    default:
-      return unreachable(error, 'password error');
-  }
+  return failureByKind(
+    error,
+    {
+      WrongLengthSigningUpPasswordValidationError: () => new WrongLengthSigningUpPasswordError(),
+      WrongCharacterSigningUpPasswordValidationError: () => new WrongCharacterSigningUpPasswordError(),
+      MissingRequiredCharacterSigningUpPasswordValidationError: () => new MissingRequiredCharacterSigningUpPasswordError(),
+    },
+    'password error',
+  );
 }

@@ -35,7 +35,8 @@ import { UnspecifiedLexicalItemExposedCardCompletionEvent } from '../../domain/e
 import { UnspecifiedLexicalItemObscureCardCompletionEvent } from '../../domain/entities/activity_ms/unspecified_lexical_item_obscure_card_completion_event.ts';
 import type { SpacedRepetitionPageNotification } from '../../domain/entities/notifications/spaced_repetition_page_notification.ts';
 import type { ActivityKind } from '../models/activity_tpms/activity_tpm.ts';
-import { SpacedRepetitionPageVloc, type SpacedRepetitionCardActionDialogs, type SpacedRepetitionPageVlocBloc } from '../vloc/spaced_repetition_page_vloc.ts';
+import type { SpacedRepetitionCardActionDialogs } from '../vloc/card_action_sheets.ts';
+import { SpacedRepetitionPageVloc, type SpacedRepetitionPageVlocBloc } from '../vloc/spaced_repetition_page_vloc.ts';
 
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

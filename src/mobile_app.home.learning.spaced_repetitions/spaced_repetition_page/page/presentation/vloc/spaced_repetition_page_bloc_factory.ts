@@ -9,7 +9,8 @@ import { SpacedRepetitionBlocToken } from '@mobile_app.core/core/application/blo
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { SpacedRepetitionPageBloc, type SpacedRepetitionPageSharedBlocs } from '../../application/spaced_repetition_page_bloc.ts';
+import { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';
+import type { SpacedRepetitionPageSharedBlocs } from '../../application/spaced_repetition_page_requests.ts';
 import { spacedRepetitionPageUseCases } from '../../injection_container.ts';
 
 /** The shared blocs of the app's container. */

@@ -1,90 +1,41 @@
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { MainPaneValues } from '@mobile_app.core/components/two_pane_card/main_content_bloc_base.ts';
-import type { ExamplesPane, PicturingMainPane, PicturingTwoPaneCardVloc } from '@mobile_app.core/components/two_pane_card/declared_two_pane_card_vloc.ts';
 import { List } from 'immutable';
 import type { Observable } from 'rxjs';
-import {
-  ExclusionFromLearningCardAction,
-  MarkAsCompletelyLearnedCardAction,
-  ProgressResetCardAction,
-  type CardAction,
-} from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { blurFocusWithin } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
-import { OverlayEntry, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
-import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import type { RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
+import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { ProgressAnimation } from '@mobile_app.core/core/presentation/transitions/progress_animation.ts';
 import { ActivitySteppingPageVloc } from '@mobile_app.home.learning.core/presentation/activity_stepping_page_vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
-import { MemorizationCardVloc } from '../../../../memorization_card/card/presentation/vloc/memorization_card_vloc.ts';
-import { RepetitionAnswerSelectionExposedCardVloc } from '../../../../repetition_answer_selection_exposed_card/card/presentation/vloc/repetition_answer_selection_exposed_card_vloc.ts';
-import { RepetitionAnswerSelectionObscureCardVloc } from '../../../../repetition_answer_selection_obscure_card/card/presentation/vloc/repetition_answer_selection_obscure_card_vloc.ts';
-import { RepetitionAnswerTypingCardVloc } from '../../../../repetition_answer_typing_card/card/presentation/vloc/repetition_answer_typing_card_vloc.ts';
 import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
-import { UnspecifiedLexicalItemExposedCardVloc } from '../../../../unspecified_lexical_item_exposed_card/card/presentation/vloc/unspecified_lexical_item_exposed_card_vloc.ts';
-import { UnspecifiedLexicalItemObscureCardVloc } from '../../../../unspecified_lexical_item_obscure_card/card/presentation/vloc/unspecified_lexical_item_obscure_card_vloc.ts';
 import type { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';
 import type { SpacedRepetitionPageBlocState } from '../../application/spaced_repetition_page_bloc_state.ts';
+import { LearningFinishM, type ActivityM } from '../../domain/entities/activity_ms/activity_m.ts';
 import {
-  LearningFinishM,
-  MemorizationCardM,
-  RepetitionAnswerSelectionExposedCardM,
-  RepetitionAnswerSelectionObscureCardM,
-  RepetitionAnswerTypingCardM,
-  UnspecifiedLexicalItemExposedCardM,
-  UnspecifiedLexicalItemObscureCardM,
-  type ActivityM,
-} from '../../domain/entities/activity_ms/activity_m.ts';
-import { SkipCardAction } from '../../domain/entities/card_actions/skip_card_action.ts';
-import {
-  MemorizationCardActionDialogOpeningNotification,
-  OnboardingMessageDismissionNotification,
-  OnboardingMessageShowingNotification,
-  RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification,
   TrainableLexicalItemPickingProgressChangeNotification,
-  UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification,
   type SpacedRepetitionPageNotification,
 } from '../../domain/entities/notifications/spaced_repetition_page_notification.ts';
-import { OnboardingMessageAppearanceStatus } from '../../domain/entities/onboarding_message_appearance_status/onboarding_message_appearance_status.ts';
-import {
-  RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageM,
-  RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM,
-  UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageM,
-  UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM,
-  UnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageM,
-  type OnboardingMessageM,
-} from '../../domain/entities/onboarding_message_ms/onboarding_message_m.ts';
+import type { OnboardingMessageM } from '../../domain/entities/onboarding_message_ms/onboarding_message_m.ts';
 import {
   isAutoPronounced,
   LearningFinishPM,
   markedAutoPronounced,
-  MemorizationCardPM,
-  newButtonKey,
   RepetitionAnswerSelectionExposedCardPM,
-  RepetitionAnswerSelectionObscureCardPM,
   RepetitionAnswerTypingCardPM,
-  UnspecifiedLexicalItemExposedCardPM,
   UnspecifiedLexicalItemObscureCardPM,
   type ActivityPM,
   type AutoPronouncedActivityPM,
-  type MutableButtonKey,
 } from '../models/activity_pms/activity_pm.ts';
 import { activityTPMClassOf, createActivityTPM, easeOut, isAllowedChange, type ActivityKind, type ActivityTPM } from '../models/activity_tpms/activity_tpm.ts';
-import {
-  RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessagePM,
-  RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessagePM,
-  UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessagePM,
-  UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessagePM,
-  UnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessagePM,
-  type OnboardingMessagePM,
-  type OnboardingMessagePMClass,
-} from '../models/onboarding_message_pms/onboarding_message_pm.ts';
+import { createActivityPM, updateActivityPMFromBloc } from './activity_pm_factory.ts';
+import { type CardActionFlowBloc, type CardActionFlowDialogs, CardActionFlows } from './card_action_flows.ts';
+import { CardActionSheets, type SpacedRepetitionCardActionDialogs } from './card_action_sheets.ts';
+import { OnboardingMessages } from './onboarding_messages.ts';
 import { SpacedRepetitionPageVlocState } from './spaced_repetition_page_vloc_state.ts';
-import { type CardActionFlowBloc, type CardActionFlowCard, type CardActionFlowDialogs, CardActionFlows } from './card_action_flows.ts';
 
 /** What the vloc uses of the page bloc. */
 export type SpacedRepetitionPageVlocBloc = Pick<
@@ -127,13 +78,6 @@ export type SpacedRepetitionPageVlocBloc = Pick<
 > &
   CardActionFlowBloc & { readonly stream: Observable<SpacedRepetitionPageBlocState> };
 
-/** The three card-action sheets; each gives the picked action, or none when cancelled. */
-export interface SpacedRepetitionCardActionDialogs {
-  showMemorizationCardActionDialog(cardActions: List<CardAction>): Promise<CardAction | undefined>;
-  showRepetitionAnswerSelectionExposedCardActionDialog(cardActions: List<CardAction>): Promise<CardAction | undefined>;
-  showUnspecifiedLexicalItemExposedCardActionDialog(cardActions: List<CardAction>): Promise<CardAction | undefined>;
-}
-
 /** One message's overlay: its view logic, and the view that its overlay entry shows. */
 export interface OnboardingMessageOverlay {
   readonly vloc: CardOnboardingMessageVloc;
@@ -167,55 +111,7 @@ const modelKindOf = (pm: ActivityPM): ActivityKind => `${pm.kind.slice(0, -2)}M`
 
 const eventOf = (model: ActivityM): string | undefined => (model instanceof LearningFinishM ? undefined : model.completionEvent?.name);
 
-const onboardingDelayMilliseconds = 500;
 const realWait = (milliseconds: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, milliseconds));
-
-interface OnboardingMessageRow {
-  readonly message: abstract new (...args: never[]) => OnboardingMessageM;
-  readonly pm: OnboardingMessagePMClass;
-  /** The key of the button the message points at, on the card PM it belongs to; none on another card. */
-  readonly target: (pm: ActivityPM) => MutableButtonKey | undefined;
-  readonly dismissal: keyof SpacedRepetitionPageVlocBloc;
-}
-
-const onboardingMessageRows: readonly OnboardingMessageRow[] = [
-  {
-    message: UnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageM,
-    pm: UnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessagePM,
-    target: (pm) => (pm instanceof UnspecifiedLexicalItemObscureCardPM ? pm.exposureButtonKey : undefined),
-    dismissal: 'requestUnspecifiedLexicalItemObscureCardPrimaryButtonOnboardingMessageDismission',
-  },
-  {
-    message: UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM,
-    pm: UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessagePM,
-    target: (pm) => (pm instanceof UnspecifiedLexicalItemExposedCardPM ? pm.cardPrimaryButtonsKey : undefined),
-    dismissal: 'requestUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismission',
-  },
-  {
-    message: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageM,
-    pm: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessagePM,
-    target: (pm) => (pm instanceof UnspecifiedLexicalItemExposedCardPM ? pm.cardAdditionalContentRevealingButtonKey : undefined),
-    dismissal: 'requestUnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageDismission',
-  },
-  {
-    message: RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageM,
-    pm: RepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessagePM,
-    target: (pm) => (pm instanceof RepetitionAnswerSelectionObscureCardPM ? pm.exposureButtonKey : undefined),
-    dismissal: 'requestRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismission',
-  },
-  {
-    message: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageM,
-    pm: RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessagePM,
-    target: (pm) => (pm instanceof RepetitionAnswerSelectionExposedCardPM ? pm.cardPrimaryButtonsKey : undefined),
-    dismissal: 'requestRepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageDismission',
-  },
-];
-
-const rowOfMessage = (message: OnboardingMessageM): OnboardingMessageRow => {
-  const row = onboardingMessageRows.find((r) => message instanceof r.message);
-  if (row === undefined) throw new Error(`No onboarding message ${message.kind}.`);
-  return row;
-};
 
 /** The fraction of `size` that `picked` fills: none of a bar without segments, and never beyond its ends. */
 function fill(picked: number, size: number): number {
@@ -231,10 +127,9 @@ function fill(picked: number, size: number): number {
 export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM, ActivityPM, ActivityTPM, SpacedRepetitionPageVlocState, SpacedRepetitionPageVlocBloc> {
   /** The page view's element; the focus that leaves with a typing card is dropped within it. */
   readonly viewKey = { current: null as HTMLElement | null };
-  /** Messages taken off the screen whose view logic closes a frame later. */
-  private readonly leavingMessages = new Set<OnboardingMessagePM>();
-  private readonly wait: (milliseconds: number) => Promise<void>;
   private readonly flows: CardActionFlows;
+  private readonly sheets: CardActionSheets;
+  private readonly onboardingMessages: OnboardingMessages;
 
   constructor(
     model: SpacedRepetitionPageModel,
@@ -242,7 +137,6 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     private readonly dependencies: SpacedRepetitionPageVlocDependencies,
   ) {
     super('SpacedRepetitionPageVloc', tickerProvider);
-    this.wait = dependencies.wait ?? realWait;
     const bloc = dependencies.createBloc(model);
     this.bloc.value = bloc;
     this.flows = new CardActionFlows({
@@ -255,6 +149,14 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
         if (!this.isClosed) this.emit(this.state.copyWith({ customLexicalItemEditingDialogVloc: () => vloc }));
       },
     });
+    this.sheets = new CardActionSheets(this.bloc, dependencies.dialogs, this.flows, () => this.isClosed);
+    this.onboardingMessages = new OnboardingMessages(
+      { state: () => this.state, emit: (state) => this.emit(state), isClosed: () => this.isClosed, schedule: (step) => this.schedule(step) },
+      this.bloc,
+      dependencies,
+      tickerProvider,
+      dependencies.wait ?? realWait,
+    );
     this.subscriptions.add(bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
     this.subscriptions.add(bloc.notificationStream.subscribe((notification) => this.onBlocNotificationReceived(notification)));
 
@@ -290,8 +192,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     state.customLexicalItemEditingDialogVloc?.close();
     // A message left above the app would swallow every touch, and its dismissal would reach a
     // closed bloc: the page takes its messages with it.
-    for (const message of [...state.onboardingMessagePMs, ...this.leavingMessages]) this.releaseOnboardingMessage(message);
-    this.leavingMessages.clear();
+    this.onboardingMessages.releaseAll(state);
   }
 
   // The card-change machine.
@@ -303,9 +204,9 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     let next = state;
     if (n === undefined) {
       if (x === undefined && sameKind(c, m)) {
-        next = state.copyWith({ currentActivityPM: () => this.updateActivityPMFromBloc(c, m) });
+        next = state.copyWith({ currentActivityPM: () => updateActivityPMFromBloc(c, m) });
       } else if (x !== undefined && t !== undefined && sameKind(x, m) && isAllowedChange(modelKindOf(c), m.kind)) {
-        const incoming = this.updateActivityPMFromBloc(x, m);
+        const incoming = updateActivityPMFromBloc(x, m);
         if (c instanceof RepetitionAnswerTypingCardPM && !(incoming instanceof RepetitionAnswerTypingCardPM)) this.unfocusPage(c);
         this.releaseAfterChange(c, t);
         next = state.copyWith({ currentActivityPM: () => incoming, nextActivityPM: () => undefined, activityTPM: () => undefined });
@@ -322,13 +223,13 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
       });
     } else if (isAllowedChange(m.kind, n.kind) && sameKind(c, m)) {
       if (x !== undefined && sameKind(x, n)) {
-        next = state.copyWith({ currentActivityPM: () => this.updateActivityPMFromBloc(c, m), nextActivityPM: () => this.updateActivityPMFromBloc(x, n) });
+        next = state.copyWith({ currentActivityPM: () => updateActivityPMFromBloc(c, m), nextActivityPM: () => updateActivityPMFromBloc(x, n) });
       } else if (x === undefined) {
         const Kind = activityTPMClassOf(m.kind, eventOf(m), n.kind);
         if (Kind === undefined) {
           Logger.instance.w(`SpacedRepetitionPageVloc: a ${m.kind} ended with ${eventOf(m) ?? 'no event'} has no change into ${n.kind}; nothing changes.`);
         } else {
-          const current = this.updateActivityPMFromBloc(c, m);
+          const current = updateActivityPMFromBloc(c, m);
           const incoming = this.createActivityPM(n);
           this.focusAfterFrame(incoming);
           const tpm = createActivityTPM(Kind, this.tickerProvider, () => this.onActivityChangeAnimationChanged());
@@ -360,117 +261,8 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
   }
 
   private createActivityPM(model: ActivityM): ActivityPM {
-    const bloc = this.bloc.value;
-    const scheduler = this.tickerProvider;
-    const services = this.dependencies.cardServices;
-    const withServices = services === undefined ? {} : { services };
-    if (model instanceof UnspecifiedLexicalItemObscureCardM) {
-      const exposureButtonKey = newButtonKey();
-      const vloc = new UnspecifiedLexicalItemObscureCardVloc({
-        lexicalItem: model.lexicalItem,
-        values: { dialect: model.dialect, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap },
-        callbacks: { requestUnspecifiedLexicalItemObscureCardExposure: () => bloc.requestUnspecifiedLexicalItemObscureCardExposure() },
-        keys: { exposureButtonKey },
-        ...withServices,
-        scheduler,
-      });
-      return new UnspecifiedLexicalItemObscureCardPM(model.id, model.lexicalItem.id, false, exposureButtonKey, vloc);
-    }
-    if (model instanceof UnspecifiedLexicalItemExposedCardM) {
-      const cardPrimaryButtonsKey = newButtonKey();
-      const cardAdditionalContentRevealingButtonKey = newButtonKey();
-      const vloc = new UnspecifiedLexicalItemExposedCardVloc({
-        lexicalItem: model.lexicalItem,
-        values: mainPaneValuesOf(model),
-        callbacks: {
-          requestUnspecifiedLexicalItemExposedCardActionDialogOpening: () => bloc.requestUnspecifiedLexicalItemExposedCardActionDialogOpening(),
-          requestUnspecifiedLexicalItemExposedCardMarkAsKnown: () => bloc.requestUnspecifiedLexicalItemExposedCardMarkAsKnown(),
-          requestUnspecifiedLexicalItemExposedCardMarkAsUnknown: () => bloc.requestUnspecifiedLexicalItemExposedCardMarkAsUnknown(),
-        },
-        keys: { cardPrimaryButtonsKey, cardAdditionalContentRevealingButtonKey },
-        ...withServices,
-        scheduler,
-      });
-      return new UnspecifiedLexicalItemExposedCardPM(model.id, cardPrimaryButtonsKey, cardAdditionalContentRevealingButtonKey, vloc);
-    }
-    if (model instanceof RepetitionAnswerTypingCardM) {
-      const focusNode = new FocusHandle();
-      const vloc = new RepetitionAnswerTypingCardVloc({
-        lexicalItem: model.lexicalItem,
-        onCorrectAnswer: () => bloc.requestRepetitionAnswerTypingCardCorrectAnswerHandling(),
-        onFailure: () => bloc.requestRepetitionAnswerTypingCardFailureHandling(),
-        onHintUsage: () => bloc.requestRepetitionAnswerTypingCardHintUsageHandling(),
-        focusHandle: focusNode,
-        scheduler,
-        ...(this.dependencies.typingCardContainer !== undefined ? { container: this.dependencies.typingCardContainer } : {}),
-      });
-      return new RepetitionAnswerTypingCardPM(model.id, model.repeatableLexicalItemCount, focusNode, vloc);
-    }
-    if (model instanceof RepetitionAnswerSelectionObscureCardM) {
-      const exposureButtonKey = newButtonKey();
-      const vloc = new RepetitionAnswerSelectionObscureCardVloc({
-        lexicalItem: model.lexicalItem,
-        callbacks: { requestRepetitionAnswerSelectionObscureCardExposure: () => bloc.requestRepetitionAnswerSelectionObscureCardExposure() },
-        keys: { exposureButtonKey },
-        ...withServices,
-        scheduler,
-      });
-      return new RepetitionAnswerSelectionObscureCardPM(model.id, model.repeatableLexicalItemCount, exposureButtonKey, vloc);
-    }
-    if (model instanceof RepetitionAnswerSelectionExposedCardM) {
-      const cardPrimaryButtonsKey = newButtonKey();
-      const vloc = new RepetitionAnswerSelectionExposedCardVloc({
-        lexicalItem: model.lexicalItem,
-        values: mainPaneValuesOf(model),
-        callbacks: {
-          requestRepetitionAnswerSelectionExposedCardActionDialogOpening: () => bloc.requestRepetitionAnswerSelectionExposedCardActionDialogOpening(),
-          requestRepetitionAnswerSelectionExposedCardMarkAsRemembered: () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsRemembered(),
-          requestRepetitionAnswerSelectionExposedCardMarkAsBadlyRemembered: () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsBadlyRemembered(),
-          requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered: () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsUnremembered(),
-        },
-        keys: { cardPrimaryButtonsKey },
-        ...withServices,
-        scheduler,
-      });
-      return new RepetitionAnswerSelectionExposedCardPM(model.id, model.lexicalItem.id, model.repeatableLexicalItemCount, false, cardPrimaryButtonsKey, vloc);
-    }
-    if (model instanceof MemorizationCardM) {
-      const vloc = new MemorizationCardVloc({
-        lexicalItem: model.lexicalItem,
-        values: mainPaneValuesOf(model),
-        callbacks: {
-          requestMemorizationCardActionDialogOpening: () => bloc.requestMemorizationCardActionDialogOpening(),
-          requestMemorizationCardProceeding: () => bloc.requestMemorizationCardProceeding(),
-        },
-        keys: {},
-        ...withServices,
-        scheduler,
-      });
-      return new MemorizationCardPM(model.id, model.lexicalItem.id, false, vloc);
-    }
-    return LearningFinishPM.instance;
-  }
-
-  private updateActivityPMFromBloc(pm: ActivityPM, model: ActivityM): ActivityPM {
-    if (pm instanceof UnspecifiedLexicalItemObscureCardPM && model instanceof UnspecifiedLexicalItemObscureCardM) {
-      pm.vloc.updateLexicalItem(model.lexicalItem);
-      pm.vloc.updateDialect(model.dialect);
-      return pm;
-    }
-    if ((pm instanceof UnspecifiedLexicalItemExposedCardPM && model instanceof UnspecifiedLexicalItemExposedCardM) || (pm instanceof MemorizationCardPM && model instanceof MemorizationCardM)) {
-      updatePicturingCard(pm.vloc, model);
-      return pm;
-    }
-    if (pm instanceof RepetitionAnswerSelectionExposedCardPM && model instanceof RepetitionAnswerSelectionExposedCardM) {
-      const copy = pm.copyWith({ repeatableLexicalItemCount: () => model.repeatableLexicalItemCount });
-      updatePicturingCard(copy.vloc, model);
-      return copy.equals(pm) ? pm : copy;
-    }
-    if ((pm instanceof RepetitionAnswerTypingCardPM && model instanceof RepetitionAnswerTypingCardM) || (pm instanceof RepetitionAnswerSelectionObscureCardPM && model instanceof RepetitionAnswerSelectionObscureCardM)) {
-      pm.vloc.updateLexicalItem(model.lexicalItem);
-      return pm.repeatableLexicalItemCount === model.repeatableLexicalItemCount ? pm : pm.copyWith(() => model.repeatableLexicalItemCount);
-    }
-    return pm;
+    const { cardServices, typingCardContainer } = this.dependencies;
+    return createActivityPM(model, this.bloc.value, { scheduler: this.tickerProvider, services: cardServices, typingCardContainer });
   }
 
   protected typingFocusOf(pm: ActivityPM): FocusHandle | undefined {
@@ -489,17 +281,7 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     if (this.isClosed) return;
     if (notification instanceof TrainableLexicalItemPickingProgressChangeNotification) {
       this.handleTrainableLexicalItemPickingProgressChange(notification);
-    } else if (notification instanceof OnboardingMessageShowingNotification) {
-      void this.handleOnboardingMessageShowingNotification(notification.onboardingMessageM);
-    } else if (notification instanceof OnboardingMessageDismissionNotification) {
-      void this.handleOnboardingMessageDismissionNotification(notification.onboardingMessageM);
-    } else if (notification instanceof MemorizationCardActionDialogOpeningNotification) {
-      void this.handleCardActionDialog(this.dependencies.dialogs.showMemorizationCardActionDialog(notification.cardActions), (action) => this.memorizationCardRequestFor(action));
-    } else if (notification instanceof RepetitionAnswerSelectionExposedCardActionDialogOpeningNotification) {
-      void this.handleCardActionDialog(this.dependencies.dialogs.showRepetitionAnswerSelectionExposedCardActionDialog(notification.cardActions), (action) => this.repetitionAnswerSelectionExposedCardRequestFor(action));
-    } else if (notification instanceof UnspecifiedLexicalItemExposedCardActionDialogOpeningNotification) {
-      void this.handleCardActionDialog(this.dependencies.dialogs.showUnspecifiedLexicalItemExposedCardActionDialog(notification.cardActions), (action) => this.unspecifiedLexicalItemExposedCardRequestFor(action));
-    } else {
+    } else if (!this.onboardingMessages.handle(notification) && !this.sheets.handle(notification)) {
       this.flows.handle(notification);
     }
   }
@@ -527,121 +309,4 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
     }
     this.emit(state.copyWith({ progressBarSegmentCount: () => size, progressAnimation: () => animation }));
   }
-
-  private async handleCardActionDialog(dialog: Promise<CardAction | undefined>, requestFor: (action: CardAction) => (() => void) | undefined): Promise<void> {
-    const picked = await dialog;
-    if (picked === undefined || this.isClosed) return;
-    requestFor(picked)?.();
-  }
-
-
-  private memorizationCardRequestFor(action: CardAction): (() => void) | undefined {
-    const bloc = this.bloc.value;
-    if (action instanceof ProgressResetCardAction) return () => bloc.requestMemorizationCardProgressReset();
-    if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestMemorizationCardExclusionFromLearning();
-    return this.flowRequestFor('memorization', action);
-  }
-
-  private repetitionAnswerSelectionExposedCardRequestFor(action: CardAction): (() => void) | undefined {
-    const bloc = this.bloc.value;
-    if (action instanceof ProgressResetCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardProgressReset();
-    if (action instanceof MarkAsCompletelyLearnedCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardMarkAsCompletelyLearned();
-    if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestRepetitionAnswerSelectionExposedCardExclusionFromLearning();
-    return this.flowRequestFor('repetitionAnswerSelectionExposed', action);
-  }
-
-  private unspecifiedLexicalItemExposedCardRequestFor(action: CardAction): (() => void) | undefined {
-    const bloc = this.bloc.value;
-    if (action instanceof SkipCardAction) return () => bloc.requestUnspecifiedLexicalItemExposedCardSkip();
-    if (action instanceof ExclusionFromLearningCardAction) return () => bloc.requestUnspecifiedLexicalItemExposedCardExclusionFromLearning();
-    return this.flowRequestFor('unspecifiedLexicalItemExposed', action);
-  }
-
-  /** Editing, addition to a collection and mistake reports run through the flows. */
-  private flowRequestFor(card: CardActionFlowCard, action: CardAction): (() => void) | undefined {
-    const request = this.flows.requestFor(card, action);
-    if (request !== undefined) return request;
-    Logger.instance.w(`SpacedRepetitionPageVloc: the card's sheet offered ${action.constructor.name}, which this card has no request for.`);
-    return undefined;
-  }
-
-  // Onboarding messages. Each handler finds its PM again by class after every wait.
-
-  private pmOf(row: OnboardingMessageRow): OnboardingMessagePM | undefined {
-    return this.state.onboardingMessagePMs.find((pm) => pm instanceof row.pm);
-  }
-
-  private replaceOnboardingMessagePM(row: OnboardingMessageRow, replace: (pm: OnboardingMessagePM) => OnboardingMessagePM | undefined): void {
-    const list = this.state.onboardingMessagePMs;
-    const index = list.findIndex((pm) => pm instanceof row.pm);
-    if (index < 0) return;
-    const replacement = replace(list.get(index)!);
-    this.emit(this.state.copyWith({ onboardingMessagePMs: () => (replacement === undefined ? list.delete(index) : list.set(index, replacement)) }));
-  }
-
-  private async handleOnboardingMessageShowingNotification(message: OnboardingMessageM): Promise<void> {
-    const row = rowOfMessage(message);
-    const card = this.state.currentActivityPM;
-    if (row.target(card) === undefined || this.pmOf(row) !== undefined) return;
-    const bloc = this.bloc.value;
-    const overlay = this.dependencies.createOnboardingMessageOverlay(message, this.tickerProvider, () => (bloc[row.dismissal] as () => void).call(bloc));
-    const entry = new OverlayEntry(overlay.build);
-    const pm = new row.pm(overlay.vloc, OnboardingMessageAppearanceStatus.pending, entry);
-    this.dependencies.overlay.insert(entry);
-    this.emit(this.state.copyWith({ onboardingMessagePMs: () => this.state.onboardingMessagePMs.push(pm) }));
-
-    await this.wait(onboardingDelayMilliseconds);
-    if (this.isClosed || this.pmOf(row) !== pm) return;
-    // The card may have left meanwhile (a change, a training started through the hole): its
-    // button is gone, so the message is dropped; its flag stays set.
-    const target = row.target(this.state.currentActivityPM) === row.target(card) ? row.target(card)!.current : null;
-    if (target === null || !target.isConnected) {
-      this.dropOnboardingMessage(row, pm);
-      return;
-    }
-    this.replaceOnboardingMessagePM(row, (p) => p.copyWith(() => OnboardingMessageAppearanceStatus.forward));
-    const box = target.getBoundingClientRect();
-    await overlay.vloc.show({ left: box.left, top: box.top, width: box.width, height: box.height });
-    if (this.isClosed) return;
-    this.replaceOnboardingMessagePM(row, (p) => (p.status === OnboardingMessageAppearanceStatus.forward ? p.copyWith(() => OnboardingMessageAppearanceStatus.completed) : p));
-  }
-
-  private async handleOnboardingMessageDismissionNotification(message: OnboardingMessageM): Promise<void> {
-    const row = rowOfMessage(message);
-    const pm = this.pmOf(row);
-    if (pm === undefined) return;
-    this.replaceOnboardingMessagePM(row, (p) => p.copyWith(() => OnboardingMessageAppearanceStatus.reverse));
-    await pm.vloc.dismiss();
-    if (this.isClosed) return;
-    this.dropOnboardingMessage(row, pm);
-  }
-
-  private dropOnboardingMessage(row: OnboardingMessageRow, pm: OnboardingMessagePM): void {
-    this.replaceOnboardingMessagePM(row, (p) => (p === pm || p.overlayEntry === pm.overlayEntry ? undefined : p));
-    this.dependencies.overlay.remove(pm.overlayEntry);
-    this.leavingMessages.add(pm);
-    this.schedule(() => {
-      this.leavingMessages.delete(pm);
-      this.releaseOnboardingMessage(pm);
-    });
-  }
-
-  private releaseOnboardingMessage(pm: OnboardingMessagePM): void {
-    this.dependencies.overlay.remove(pm.overlayEntry);
-    pm.vloc.close();
-    pm.overlayEntry.dispose();
-  }
-}
-
-/** The main pane's values of a card that pictures and speaks its item, as its model holds them. */
-function mainPaneValuesOf(model: MainPaneValues): MainPaneValues {
-  return { dialect: model.dialect, imageEnablementEffective: model.imageEnablementEffective, cachedImagePathMap: model.cachedImagePathMap, unsafeToPronounceLexicalItemTitleMap: model.unsafeToPronounceLexicalItemTitleMap };
-}
-
-/** Hands a picturing card the model's item and values; each update publishes only a change. */
-function updatePicturingCard(vloc: PicturingTwoPaneCardVloc<PicturingMainPane, ExamplesPane>, model: MainPaneValues & { readonly lexicalItem: LexicalItem }): void {
-  vloc.updateLexicalItem(model.lexicalItem);
-  vloc.updateDialect(model.dialect);
-  vloc.updateImageEnablementEffective(model.imageEnablementEffective);
-  vloc.updateCachedImagePathMap(model.cachedImagePathMap);
 }
