@@ -1,8 +1,13 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './color.ts';
+import './app_font.css';
 
-/** "SF Pro Text" first; where it is not installed, the platform's own interface font. */
-export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, system-ui, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+/**
+ * "SF Pro Text" first, then the Apple systems' own interface font (SF Pro); everywhere else the
+ * bundled Roboto (`app_font.css`), which is Android's own, so that a desktop browser and the
+ * tests measure text as a phone does. `system-ui` is left out: on Linux it is a much wider font.
+ */
+export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif';
 
 export interface TextStyleProps {
   readonly fontSize: number;

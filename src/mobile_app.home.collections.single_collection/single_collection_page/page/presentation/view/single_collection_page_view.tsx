@@ -30,6 +30,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
 import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
@@ -56,7 +57,7 @@ import { SingleCollectionPageTranslation, singleCollectionPageTranslationDelegat
 class SingleCollectionPageTextThemeData {
   constructor(private readonly brightness: Brightness) {}
   repetitionNumber(fontSize: number) {
-    return { fontFamily: '"SF Pro Text", system-ui, sans-serif', fontWeight: 400, fontSize, lineHeight: 1, letterSpacing: 0, color: this.brightness === 'light' ? '#000' : '#fff' } as const;
+    return { fontFamily: appFontFamily, fontWeight: 400, fontSize, lineHeight: 1, letterSpacing: 0, color: this.brightness === 'light' ? '#000' : '#fff' } as const;
   }
 }
 
