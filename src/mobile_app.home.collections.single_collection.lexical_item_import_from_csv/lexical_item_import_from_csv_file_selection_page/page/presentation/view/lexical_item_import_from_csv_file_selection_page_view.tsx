@@ -65,7 +65,7 @@ function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvFileSelectionPa
                     {t.lineFormats.map((format) => (
                       <div key={format} data-part="csv-line-format" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 * s, minWidth: 0 }}>
                         <MaterialIcon name="starFill" size={18} color={core.primaryColor} style={{ flex: 'none', marginTop: 2 }} />
-                        <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{buildMarkdown(format, boldSeparator, 'start', theme.lineFormat)}</div>
+                        <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{buildMarkdown(keepSeparatorsWithFields(format), boldSeparator, 'start', theme.lineFormat)}</div>
                       </div>
                     ))}
                   </div>
@@ -83,4 +83,12 @@ function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvFileSelectionPa
       </div>
     </PageScaffold>
   );
+}
+
+/**
+ * A format's line breaks only after a separator, at a space between two fields: the space before
+ * each ";" becomes a no-break space, so a separator never starts a line.
+ */
+function keepSeparatorsWithFields(format: string): string {
+  return format.replaceAll(' **;**', '\u00a0**;**');
 }
