@@ -5,7 +5,8 @@ import { AppCircularProgressIndicator } from '@mobile_app.core/components/app_ci
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { LazyTileList } from '@mobile_app.core/components/lazy_tile_list/lazy_tile_list.tsx';
 import { LexicalItemTile } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile.tsx';
-import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
@@ -244,7 +245,7 @@ function ActionTile({ text, codePoint, onPressed, part, chevron = false }: { rea
       {...(chevron ? { trailing: <TileTrailingNavigationIndicator /> } : {})}
     >
       <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <OneLineTileText text={text} style={tile.title} />
+        <TileText text={text} style={tile.title} />
       </span>
     </Tile>
   );

@@ -8,6 +8,7 @@ import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupFooter } from '@mobile_app.core/components/tiles/tile_group_footer.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
 import { TileTrailingLabel } from '@mobile_app.core/components/tiles/tile_trailing_label.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { AppFontIcon, boldCloseCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -79,7 +80,7 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
 }
 
 function Title({ text }: { readonly text: string }): ReactNode {
-  return <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{text}</span>;
+  return <TileText text={text} style={TileTheme.of().textTheme.title} />;
 }
 
 /**
