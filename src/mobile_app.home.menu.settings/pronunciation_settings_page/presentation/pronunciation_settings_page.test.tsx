@@ -27,7 +27,7 @@ async function openPage(options: { readonly page?: 'android' | 'ios'; readonly p
   return host;
 }
 
-const press = (selector: string) => act(() => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"]')!));
+const press = (selector: string) => act(() => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"], [role="radio"]')!));
 const key = (index: number, k: string) => act(() => fireEvent.keyDown(screen.getAllByRole('slider')[index]!, { key: k }));
 const texts = (part: string) => [...document.querySelectorAll(`[data-part="${part}"]`)].map((element) => element.textContent);
 const listed = (attribute: string) => [...document.querySelectorAll(`[${attribute}]`)].map((tile) => tile.getAttribute(attribute) + (tile.hasAttribute('data-checked') ? ' ✓' : ''));

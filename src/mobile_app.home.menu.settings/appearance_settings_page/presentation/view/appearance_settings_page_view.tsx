@@ -43,7 +43,7 @@ function Body({ vloc, state }: { readonly vloc: AppearanceSettingsPageVloc; read
         header={<TileGroupHeader text={t.theme} />}
         tiles={modes.map((mode) => (
           <div key={mode.text} data-theme-mode={mode.text} data-checked={mode === state.themeMode || undefined}>
-            <SettingsTile title={t.themeMode(mode)} trailing={mode === state.themeMode ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onThemeModeTilePressed(mode)} />
+            <SettingsTile title={t.themeMode(mode)} checked={mode === state.themeMode} trailing={mode === state.themeMode ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onThemeModeTilePressed(mode)} />
           </div>
         ))}
       />
@@ -61,6 +61,7 @@ function Body({ vloc, state }: { readonly vloc: AppearanceSettingsPageVloc; read
                   </div>
                 }
                 trailing={checked ? <TileTrailingCheckIndicator /> : noCheck}
+                checked={checked}
                 onPressed={() => press(color)}
               >
                 <TileText text={t.colorName(color)} style={TileTheme.of().textTheme.title} />

@@ -179,7 +179,7 @@ function DialectGroup({ vloc }: { readonly vloc: PronunciationSettingsPageVloc }
             header={<TileGroupHeader text={t.dialectHeader} />}
             tiles={dialects.map((dialect) => (
               <div key={dialect.text} data-dialect={dialect.text} data-checked={dialect === s.dialect || undefined}>
-                <SettingsTile title={t.dialect(dialect)} trailing={dialect === s.dialect ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onDialectTilePressed(dialect)} />
+                <SettingsTile title={t.dialect(dialect)} checked={dialect === s.dialect} trailing={dialect === s.dialect ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onDialectTilePressed(dialect)} />
               </div>
             ))}
           />
@@ -199,7 +199,7 @@ function VoiceGroup({ vloc, variant, state }: Props & { readonly state: Pronunci
       header={<TileGroupHeader text={t.voiceHeader} />}
       tiles={voices.toArray().map((voice) => (
         <div key={voice.name} data-voice={voice.name} data-checked={chosen(voice) || undefined}>
-          <SettingsTile title={voice.name} trailing={chosen(voice) ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onVoiceTilePressed(voice)} />
+          <SettingsTile title={voice.name} checked={chosen(voice)} trailing={chosen(voice) ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onVoiceTilePressed(voice)} />
         </div>
       ))}
       footer={<TileGroupFooter text={footer} />}

@@ -32,9 +32,9 @@ export function SettingsScaffold({ page, title, children }: { readonly page: str
 export const settingsGap = (key?: string) => <div key={key} style={{ height: 20, flex: 'none' }} />;
 
 /** A tile of a settings page: its title after a 16-point gap, and its trailing part. */
-export function SettingsTile({ title, trailing, onPressed }: { readonly title: string; readonly trailing?: ReactNode; readonly onPressed?: () => void }): ReactNode {
+export function SettingsTile({ title, trailing, onPressed, checked }: { readonly title: string; readonly trailing?: ReactNode; readonly onPressed?: () => void; readonly checked?: boolean }): ReactNode {
   return (
-    <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={trailing} onPressed={onPressed} trailingInTapArea>
+    <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={trailing} onPressed={onPressed} trailingInTapArea {...(checked === undefined ? {} : { checked })}>
       <TileText text={title} style={TileTheme.of().textTheme.title} />
     </Tile>
   );
