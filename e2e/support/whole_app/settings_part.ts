@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { checkAccessibility, menuPage, openMenuTab, reloadApp } from './app_views.ts';
+import { englishVoicesScript } from '../english_voices.ts';
 import type { MenuTexts } from './menu_texts.ts';
 
 export interface SettingsPartOptions {
@@ -13,15 +14,6 @@ export interface SettingsPartOptions {
 /** The word being learned whose card the part looks at: it has a picture and two transcriptions. */
 export const picturedWord = { title: 'what', american: 'wʌt', british: 'wɒt' } as const;
 
-// Headless Chromium has no voices; the pronunciation settings show the dialects only when there
-// are English voices of both. The engine is told of two; speaking goes nowhere.
-const voices = `(() => {
-  const voices = [
-    { name: 'Alex', lang: 'en-US', voiceURI: 'Alex', localService: true, default: true },
-    { name: 'Daniel', lang: 'en-GB', voiceURI: 'Daniel', localService: true, default: false },
-  ];
-  if (window.speechSynthesis !== undefined) window.speechSynthesis.getVoices = () => voices;
-})();`;
 
 const settingsPage = (page: Page, name: string) => page.locator(`[data-settings-page="${name}"]`);
 const settingsTile = (page: Page, name: string, text: string) => settingsPage(page, name).locator('[data-part="tile"]').filter({ hasText: text });
@@ -92,7 +84,8 @@ const scheduledTimes = (page: Page) =>
  */
 export async function settingsPart(page: Page, context: BrowserContext, t: MenuTexts, { switchedTo, accessibility }: SettingsPartOptions): Promise<void> {
   const s = t.settings;
-  await context.addInitScript({ content: voices });
+  // The pronunciation settings show the dialects only when there are English voices of both.
+  await context.addInitScript({ content: englishVoicesScript });
   await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
   await reloadApp(page);
   await checkWordCard(page, t, { transcription: picturedWord.american, picture: true }, accessibility);
