@@ -2,15 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * A tile's title in the tile title style with 10 above and below: a title that does not fit on
- * one line takes a second, as the platforms' own settings lists do; only a longer one (a user's
- * collection title) is cut at the end of its second line with "…".
+ * one line goes on to the next, as the platforms' own settings lists do, and is never cut. A title
+ * over a second line of its own takes no padding of its own (`padding`).
  */
-export function TileText({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
+export function TileText({ text, style, padding = '10px 0' }: { readonly text: string; readonly style: CSSProperties; readonly padding?: string }): ReactNode {
   return (
-    <span
-      data-part="tile-text"
-      style={{ ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', minWidth: 0, padding: '10px 0', overflowWrap: 'anywhere' }}
-    >
+    <span data-part="tile-text" style={{ ...style, display: 'block', minWidth: 0, padding, overflowWrap: 'anywhere' }}>
       {text}
     </span>
   );

@@ -119,7 +119,7 @@ function FeedbackGroup({ vloc }: { readonly vloc: MenuPageVloc }): ReactNode {
   );
 }
 
-/** A tile of a title (on a second line where it needs one), or of a title over a smaller line cut with an ellipsis. */
+/** A tile of a title (on a second line where it needs one), alone or over a smaller line cut with an ellipsis. */
 function TextTile(props: {
   readonly title: string;
   readonly subtitle?: string;
@@ -137,8 +137,8 @@ function TextTile(props: {
           <TileText text={props.title} style={props.destructive === true ? theme.distructiveTitle : theme.title} />
         ) : (
           <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: '10px 0' }}>
-            <span style={{ ...(props.destructive === true ? theme.distructiveTitle : theme.title), ...line }}>{props.title}</span>
-            <span style={{ ...theme.subtitle(0), ...line, marginTop: 3 }}>{props.subtitle}</span>
+            <TileText text={props.title} style={props.destructive === true ? theme.distructiveTitle : theme.title} padding="0" />
+            <span data-part="tile-subtitle" style={{ ...theme.subtitle(0), ...line, marginTop: 3 }}>{props.subtitle}</span>
           </span>
         )}
       </Tile>
