@@ -95,7 +95,7 @@ export async function settingsPart(page: Page, context: BrowserContext, t: MenuT
   const lightBackground = await theme(page);
   await openDetail(page, s.appearance, 'AppearanceSettingsPage');
   await checkAccessibility(page, 'appearance settings', accessibility);
-  await settingsPage(page, 'AppearanceSettingsPage').locator('[data-theme-mode="dark"] [role="button"]').click();
+  await settingsPage(page, 'AppearanceSettingsPage').locator('[data-theme-mode="dark"] [role="radio"]').click();
   await expect.poll(() => theme(page)).not.toBe(lightBackground);
   const darkBackground = await theme(page);
   await back(page, 'AppearanceSettingsPage');
@@ -127,7 +127,7 @@ export async function settingsPart(page: Page, context: BrowserContext, t: MenuT
   await openDetail(page, s.pronunciation, 'AndroidPronunciationSettingsPage');
   await checkAccessibility(page, 'pronunciation settings', accessibility);
   const british = settingsPage(page, 'AndroidPronunciationSettingsPage').locator('[data-dialect="br"]');
-  await british.locator('[role="button"]').click();
+  await british.locator('[role="radio"]').click();
   await expect.poll(() => british.getAttribute('data-checked')).toBe('true');
   await back(page, 'AndroidPronunciationSettingsPage');
 
