@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './color.ts';
-import './app_font.css';
+
+// The bundled font's faces, in a page only: Node (the benchmarks, the tools) cannot load CSS. The
+// sheet comes as its own small file beside the scripts and holds nothing back.
+if (typeof document !== 'undefined') void import('./app_font.css');
 
 /**
  * "SF Pro Text" first, then the Apple systems' own interface font (SF Pro); everywhere else the
