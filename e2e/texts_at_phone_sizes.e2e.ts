@@ -1,14 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeViolations, blocking } from './support/axe.ts';
 import { launchBrowser, openProfile, withoutRefusedRequests } from './support/browser.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
 import { menuTexts, type MenuLocale } from './support/whole_app/menu_texts.ts';
 
-// The app's pages walked once per language and phone size, in one browser, with the bundled font:
-// on each page no navigation title is empty, every row title is whole (on a second line where it
-// needs one), and axe finds nothing serious but colour contrast; then the CSV formats' lines, the
-// licences' blocks and an alert's last row.
+// The app's pages walked once per language and phone size, the four side by side in one browser,
+// with the bundled font: on each page no navigation title is empty, every row title is whole (on a
+// second line where it needs one), and axe finds nothing serious but colour contrast; then the CSV
+// formats' lines, the licences' blocks and an alert's last row.
 
 /** A user's collection whose title does not fit a bar at its smallest size at these widths. */
 const longTitle = 'Путешествия и отпуск за границей';
@@ -62,12 +62,38 @@ async function textFindings(page: Page): Promise<TextFindings> {
   });
 }
 
-describe.each([
+/** Resolves once the bars, the rows and the layers have stood still for three frames. */
+async function settledLayout(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const step = () => {
+          const now = [...document.querySelectorAll('[data-title-font-size], [data-part="tile"], [data-layer] > *')]
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.x.toFixed(1)} ${box.y.toFixed(1)} ${box.width.toFixed(1)} ${box.height.toFixed(1)} ${getComputedStyle(element).opacity}`;
+            })
+            .join('|');
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+const sizes: readonly { readonly locale: MenuLocale; readonly width: number; readonly height: number }[] = [
   { locale: 'en-US', width: 320, height: 568 },
   { locale: 'en-US', width: 390, height: 844 },
   { locale: 'ru-RU', width: 320, height: 568 },
   { locale: 'ru-RU', width: 390, height: 844 },
-] as const)('the pages in $locale at $width×$height, with the bundled font', ({ locale, width, height }) => {
+];
+
+describe('the pages with the bundled font', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -76,7 +102,7 @@ describe.each([
     await browser.close();
   });
 
-  it('have bar titles, whole row titles and no serious axe finding; the CSV formats, the licences and an alert keep their shape', async () => {
+  it.concurrent.for(sizes)('in $locale at $width×$height have bar titles, whole row titles and no serious axe finding; the CSV formats, the licences and an alert keep their shape', { timeout: 180_000 }, async ({ locale, width, height }, { expect }) => {
     const t: Texts = texts[locale];
     const session = await openProfile(browser, { locale, viewport: { width, height } });
     const { page } = session;
@@ -84,8 +110,8 @@ describe.each([
     const pages: string[] = [];
     const check = async (where: string): Promise<void> => {
       // Whatever moves has settled and the font has come before anything is measured.
-      await page.waitForTimeout(400);
       await page.evaluate(() => document.fonts.ready);
+      await settledLayout(page);
       const found = await textFindings(page);
       if (found.emptyTitles > 0) failures.push(`${where}: ${found.emptyTitles} empty bar title(s)`);
       for (const row of found.cutRows) failures.push(`${where}: row title cut: "${row}"`);
@@ -233,5 +259,5 @@ describe.each([
     } finally {
       await session.close();
     }
-  }, 120_000);
+  });
 });
