@@ -38,7 +38,9 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps: they would ship in dist/ and in the shells' web assets (about 15 MB) and
+    // serve nobody there; crash reports carry the minified frames as they are.
+    sourcemap: false,
     ...(mode === testBuildMode ? { outDir: testBuildDirectory } : {}),
     rollupOptions: {
       input: { main: 'index.html', ...(mode === testBuildMode ? testPages : {}) },

@@ -76,10 +76,9 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await page.locator('[data-training-dialog]').getByRole('button', { name: t.ok, exact: true }).click();
       await answerTraining(page, t, async (kind, card) => {
         if (kind === 'typing' && !found.has('training: typing')) await measure('button:has(> [data-part="hint-button"]), button:has(> [data-part="give-up-button"])', 'bottom');
-        if (kind === 'audio' && !found.has('training: audio')) {
-          // Headless Chromium has no voice: the listening exercise says so, and so does its speaker.
-          await expect(card.locator('[data-part="speech-unavailable"]').innerText()).resolves.toBe(t.noVoice);
-          await card.getByRole('button', { name: t.pronounce, exact: true }).click();
+        if (kind === 'initialMemorization' && !found.has('speech unavailable dialog')) {
+          // Headless Chromium has no voice: a speaker says so.
+          await card.getByRole('button', { name: t.pronounce, exact: true }).first().click();
           const alert = page.getByRole('dialog', { name: t.noVoiceDialog });
           await alert.getByText(t.noVoice).waitFor();
           await page.waitForTimeout(400);
@@ -120,8 +119,10 @@ describe('accessibility of the learning road in the built app (axe-core)', () =>
       await check('training word count dialog');
 
       expect([...found.keys()]).toEqual(
-        expect.arrayContaining(['training: translationSelection', 'training: audio', 'training: typing', 'training: initialMemorization', 'training: completion']),
+        expect.arrayContaining(['training: translationSelection', 'training: typing', 'training: initialMemorization', 'training: completion', 'speech unavailable dialog']),
       );
+      // Without a voice the training leaves out its listening exercise.
+      expect(found.has('training: audio')).toBe(false);
       if (process.env.AXE_REPORT !== undefined) {
         for (const [screen, findings] of found) for (const f of findings) console.info(`${locale} | ${screen} | ${f.rule} (${f.impact}) | ${f.nodes.join(', ')}`);
       }

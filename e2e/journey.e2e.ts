@@ -4,6 +4,7 @@ import { AccountServer } from '../tools/test_server/account_server.ts';
 import type { SessionHarness } from './pages/session_page.tsx';
 import type { StoreHarness, StoredLearnedItem } from './pages/store_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { englishVoicesScript } from './support/english_voices.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
 import { answerSession, answerTraining, press, texts, type Texts } from './support/learning_road.ts';
 import { settled } from './support/session_views.ts';
@@ -87,6 +88,8 @@ describe('the learning road of the built app', () => {
       const t: Texts = texts[locale];
       session = await openBrowser({ locale });
       const { page, context } = session;
+      // With an English voice the training has its listening exercise.
+      await context.addInitScript({ content: englishVoicesScript });
       const dayOne = Date.now();
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: t.ok }).click({ timeout: 30_000 });

@@ -46,8 +46,8 @@ describe('the pronunciation pages on the harness', () => {
     expect(await root.locator('[data-dialect]').allTextContents()).toEqual(t.dialects);
     expect(await root.locator('[data-voice]').allTextContents()).toEqual(['Alex', 'Samantha']);
 
-    await root.locator('[data-voice="Samantha"] [role="button"]').click();
-    await root.locator('[data-voice="Alex"] [role="button"]').click();
+    await root.locator('[data-voice="Samantha"] [role="radio"]').click();
+    await root.locator('[data-voice="Alex"] [role="radio"]').click();
     await expect.poll(async () => (await engine(page)).settings.at(-1)).toBe('voice Alex');
     await expect(root.locator('[data-voice="Alex"]').getAttribute('data-checked')).resolves.toBe('true');
 

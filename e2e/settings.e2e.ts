@@ -54,11 +54,11 @@ describe('the settings of the built app', () => {
     const lightBackground = await background();
     await expect(checkColour()).resolves.toBe('rgba(233, 30, 99, 1)');
 
-    await appearance.locator('[data-theme-mode="dark"] [role="button"]').click();
+    await appearance.locator('[data-theme-mode="dark"] [role="radio"]').click();
     await expect.poll(background).not.toBe(lightBackground);
     // The dark palette is shown: its last colour is white.
     await appearance.locator('[data-primary-color="ffffff"]').waitFor();
-    await appearance.locator('[data-primary-color="1c87fb"] [role="button"]').click();
+    await appearance.locator('[data-primary-color="1c87fb"] [role="radio"]').click();
     await expect.poll(checkColour).toBe('rgba(28, 135, 251, 1)');
     await expect.poll(backColour).not.toBe(lightBack);
 

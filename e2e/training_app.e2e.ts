@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TrainingAppHarness, TrainingWord } from './pages/training_app_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { englishVoicesScript } from './support/english_voices.ts';
 
 type Harnessed = { trainingApp: TrainingAppHarness };
 
@@ -39,6 +40,8 @@ describe.each(['en-US', 'ru-RU'] as const)('a training in the built app in %s', 
     session = await openBrowser({ locale });
     const { page } = session;
     const t = texts[locale];
+    // With an English voice the training has its listening exercise.
+    await session.context.addInitScript({ content: englishVoicesScript });
     await page.goto(new URL('e2e-pages/training-app.html', inject('appUrl')).href);
     await page.locator('#root').getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: t.proceed }).click();

@@ -50,7 +50,7 @@ describe('the training cards in Chromium', () => {
   });
 
   it.each([
-    { item: 'theatre', size: '11.5px' },
+    { item: 'theatre', size: '14px' },
     { item: 'fail', size: '8px' },
   ])('on a small phone fits the long option of $item uncut: down in size to two lines, or past the smallest size onto more', async ({ item, size }) => {
     const { page } = session;

@@ -93,7 +93,7 @@ function Gallery(): ReactNode {
             <AppBackButton onPressed={() => setPresses((n) => n + 1)} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <NavigationBarTitle fontSize={20} minFontSize={15} text={locale === 'en' ? 'Settings of collection' : 'Настройки коллекций'} />
+            <NavigationBarTitle fontSize={20} minFontSize={15} text={locale === 'en' ? 'Settings of the word collection' : 'Настройки личных коллекций'} />
           </div>
           <div style={{ flex: 'none', maxWidth: 110 }}>
             <NavigationBarTextButton text={locale === 'en' ? 'Done' : 'Готово'} bold={true} padding={NavigationBarTextButtonSizeConfig.getPadding(1)} fontSize={17} letterSpacing={-0.41} onPressed={() => setPresses((n) => n + 1)} />

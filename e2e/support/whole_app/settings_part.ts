@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { checkAccessibility, menuPage, openMenuTab, reloadApp } from './app_views.ts';
+import { englishVoicesScript } from '../english_voices.ts';
 import type { MenuTexts } from './menu_texts.ts';
 
 export interface SettingsPartOptions {
@@ -13,15 +14,6 @@ export interface SettingsPartOptions {
 /** The word being learned whose card the part looks at: it has a picture and two transcriptions. */
 export const picturedWord = { title: 'what', american: 'wʌt', british: 'wɒt' } as const;
 
-// Headless Chromium has no voices; the pronunciation settings show the dialects only when there
-// are English voices of both. The engine is told of two; speaking goes nowhere.
-const voices = `(() => {
-  const voices = [
-    { name: 'Alex', lang: 'en-US', voiceURI: 'Alex', localService: true, default: true },
-    { name: 'Daniel', lang: 'en-GB', voiceURI: 'Daniel', localService: true, default: false },
-  ];
-  if (window.speechSynthesis !== undefined) window.speechSynthesis.getVoices = () => voices;
-})();`;
 
 const settingsPage = (page: Page, name: string) => page.locator(`[data-settings-page="${name}"]`);
 const settingsTile = (page: Page, name: string, text: string) => settingsPage(page, name).locator('[data-part="tile"]').filter({ hasText: text });
@@ -92,7 +84,8 @@ const scheduledTimes = (page: Page) =>
  */
 export async function settingsPart(page: Page, context: BrowserContext, t: MenuTexts, { switchedTo, accessibility }: SettingsPartOptions): Promise<void> {
   const s = t.settings;
-  await context.addInitScript({ content: voices });
+  // The pronunciation settings show the dialects only when there are English voices of both.
+  await context.addInitScript({ content: englishVoicesScript });
   await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
   await reloadApp(page);
   await checkWordCard(page, t, { transcription: picturedWord.american, picture: true }, accessibility);
@@ -102,7 +95,7 @@ export async function settingsPart(page: Page, context: BrowserContext, t: MenuT
   const lightBackground = await theme(page);
   await openDetail(page, s.appearance, 'AppearanceSettingsPage');
   await checkAccessibility(page, 'appearance settings', accessibility);
-  await settingsPage(page, 'AppearanceSettingsPage').locator('[data-theme-mode="dark"] [role="button"]').click();
+  await settingsPage(page, 'AppearanceSettingsPage').locator('[data-theme-mode="dark"] [role="radio"]').click();
   await expect.poll(() => theme(page)).not.toBe(lightBackground);
   const darkBackground = await theme(page);
   await back(page, 'AppearanceSettingsPage');
@@ -134,7 +127,7 @@ export async function settingsPart(page: Page, context: BrowserContext, t: MenuT
   await openDetail(page, s.pronunciation, 'AndroidPronunciationSettingsPage');
   await checkAccessibility(page, 'pronunciation settings', accessibility);
   const british = settingsPage(page, 'AndroidPronunciationSettingsPage').locator('[data-dialect="br"]');
-  await british.locator('[role="button"]').click();
+  await british.locator('[role="radio"]').click();
   await expect.poll(() => british.getAttribute('data-checked')).toBe('true');
   await back(page, 'AndroidPronunciationSettingsPage');
 

@@ -94,9 +94,13 @@ export class RecordingStoreReview implements StoreReviewPlatform {
   }
 }
 
-/** A browser's settings pages (a log line) that keep the calls made to them. */
+/**
+ * Settings pages that keep the calls made to them: a shell's, with a notification settings page,
+ * unless a test takes it away (as a browser has none); opening one is a log line.
+ */
 export class RecordingSystemSettingsPages implements SystemSettingsPages {
   readonly calls: string[] = [];
+  hasNotificationSettings = true;
   openNotificationSettings(): Promise<void> {
     this.calls.push('openNotificationSettings');
     return browserSystemSettingsPages.openNotificationSettings();

@@ -8,7 +8,8 @@ import { defaultAmplitudeClientFactory } from '@mobile_app.core/core/infrastruct
 import { defaultMixpanelClientFactory } from '@mobile_app.core/core/infrastructure/services/analytics/mixpanel_client.ts';
 import { LocalMyTrackerLibrary } from '@mobile_app.core/core/infrastructure/services/analytics/my_tracker_library.ts';
 import { noInstallerLookup } from '@mobile_app.core/core/infrastructure/services/device/app_info_dispatcher_impl.ts';
-import { browserNotificationFacility } from '@mobile_app.core/core/infrastructure/services/notifications/browser_notification_facility.ts';
+import { browserNotificationFacility, pageNotificationsSupported } from '@mobile_app.core/core/infrastructure/services/notifications/browser_notification_facility.ts';
+import { IndexedDbPendingNotificationStore } from '@mobile_app.core/core/infrastructure/services/notifications/pending_notification_store.ts';
 import { pageLifecycleSource } from '@mobile_app.core/core/infrastructure/services/device/app_lifecycle_status_dispatcher_impl.ts';
 import { navigatorLanguages } from '@mobile_app.core/core/infrastructure/services/device/device_locale_dispatcher_impl.ts';
 import { capacitorDevicePlatform } from '@mobile_app.core/core/infrastructure/services/device/device_platform_ports.ts';
@@ -44,7 +45,8 @@ export const browserCoreHost: CoreHost = {
   speechEngine: () => new CapacitorSpeechEngine(TextToSpeech),
   audioSession: unavailableAudioSessionProvider,
 
-  localNotifications: browserNotificationFacility(LocalNotifications),
+  // Kept in IndexedDB, so a reload sets the timers of the pending reminders again.
+  localNotifications: browserNotificationFacility(LocalNotifications, pageNotificationsSupported, new IndexedDbPendingNotificationStore(globalThis.indexedDB)),
   nativeNotifications: false,
 
   device: webDevice,

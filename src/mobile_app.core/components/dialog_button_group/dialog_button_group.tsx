@@ -24,6 +24,16 @@ function intrinsicWidthOf(wrapper: Element): number {
 }
 
 /**
+ * A button's laid-out height. Its rectangle would follow the layer's entrance (an alert scales
+ * in from 1.1), and a height measured then would keep the group taller than its buttons, the page
+ * showing through under the last row; the computed height is the layout's, unscaled.
+ */
+function layoutHeightOf(wrapper: Element): number {
+  const computed = Number.parseFloat(getComputedStyle(wrapper).height);
+  return Number.isFinite(computed) ? computed : wrapper.getBoundingClientRect().height;
+}
+
+/**
  * The buttons of an alert or sheet: side by side or stacked as their measured sizes decide, on
  * an opaque fill with hairlines between them.
  */
@@ -40,7 +50,7 @@ export function DialogButtonGroup(props: DialogButtonGroupProps): ReactNode {
     if (element === null) return;
     const measure = (): void => {
       const wrappers = [...element.children].filter((child) => child.hasAttribute('data-action-button'));
-      const measured: MeasuredButton[] = wrappers.map((wrapper) => ({ intrinsicWidth: intrinsicWidthOf(wrapper), height: wrapper.getBoundingClientRect().height }));
+      const measured: MeasuredButton[] = wrappers.map((wrapper) => ({ intrinsicWidth: intrinsicWidthOf(wrapper), height: layoutHeightOf(wrapper) }));
       const row = isSingleButtonRow(measured, dialogWidth ?? element.clientWidth, divider, isActionSheet);
       setSingleRow(row);
       onMinVisibleHeightChange?.(actionsMinVisibleHeight({ heights: measured.map((m) => m.height), divider, isActionSheet, hasCancelButton, singleRow: row }));

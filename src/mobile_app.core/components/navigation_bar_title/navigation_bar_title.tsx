@@ -45,7 +45,8 @@ function rememberedFit(measurer: TextMeasurer, key: string, fit: () => number | 
 
 /**
  * The title in the middle of a navigation bar, on one line: shrunk in steps of 0.1 down to
- * `minFontSize` until it fits, and left out when it does not fit even then.
+ * `minFontSize` until it fits; one that does not fit even then is drawn at `minFontSize` and ends
+ * in "…", never left out (a blank bar would not say where the user is).
  */
 export function NavigationBarTitle(props: { readonly fontSize: number; readonly minFontSize: number; readonly text: string }): ReactNode {
   return (
@@ -86,10 +87,11 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
       fonts?.removeEventListener('loadingdone', refit);
     };
   }, [measurer, theme, text, fontSize, minFontSize]);
-  const size = fitted === null ? fontSize : fitted.size;
+  const cut = fitted !== null && fitted.size === undefined;
+  const size = fitted === null ? fontSize : (fitted.size ?? minFontSize);
   return (
-    <div ref={box} data-title-font-size={size ?? 'none'} style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', visibility: fitted === null ? 'hidden' : 'visible' }}>
-      {size !== undefined && <span style={{ ...theme.title(size), whiteSpace: 'pre', textAlign: 'center' }}>{text}</span>}
+    <div ref={box} data-title-font-size={cut ? 'cut' : size} style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', visibility: fitted === null ? 'hidden' : 'visible' }}>
+      <span style={{ ...theme.title(size), whiteSpace: 'pre', textAlign: 'center', ...(cut ? { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } : {}) }}>{text}</span>
     </div>
   );
 }

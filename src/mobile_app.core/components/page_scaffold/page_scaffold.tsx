@@ -43,10 +43,5 @@ export function PageBarTextButton({ text, bold, onPressed }: { readonly text: st
   return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} />;
 }
 
-/** A tile's text on one line, cut with an ellipsis. */
-export function OneLineTileText({ text, style }: { readonly text: string; readonly style: CSSProperties }): ReactNode {
-  return <span style={{ ...style, display: 'block', minWidth: 0, padding: '10px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
-}
-
 /** The 16-wide gap a tile without a leading view starts with. */
 export const tileLeadingGap = <div style={{ width: 16, flex: 'none' }} />;

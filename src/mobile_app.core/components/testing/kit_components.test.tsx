@@ -65,13 +65,14 @@ describe('navigation bar title', () => {
   it.each([
     { name: 'fits at 20', text: 'Short', width: 375, want: '20' },
     { name: 'fits at 17.3 but not at 17.4', text: 'x'.repeat(20), width: 173, want: '17.3' },
-    { name: 'needs less than 15 and leaves the middle empty', text: 'x'.repeat(40), width: 290, want: 'none' },
+    { name: 'needs less than 15: drawn at 15 and cut with an ellipsis, never blank', text: 'x'.repeat(40), width: 290, want: 'cut' },
   ])('$name', ({ text, width, want }) => {
     kit.measurer.width = width;
     const { container } = render(kit.wrap(<NavigationBarTitle fontSize={20} minFontSize={15} text={text} />));
     const box = container.querySelector('[data-title-font-size]') as HTMLElement | null;
     expect(box?.dataset.titleFontSize).toBe(want);
-    expect(screen.queryByText(text) !== null).toBe(want !== 'none');
+    const shown = screen.getByText(text);
+    expect([shown.style.fontSize, shown.style.textOverflow]).toEqual(want === 'cut' ? ['15px', 'ellipsis'] : [`${want}px`, '']);
   });
 
   it.each([

@@ -15,6 +15,8 @@ export interface TileProps {
   readonly onPressed?: (() => void) | undefined;
   readonly leadingInTapArea?: boolean;
   readonly trailingInTapArea?: boolean;
+  /** A row of a one-of choice: given, the row is a radio, checked or not (the check mark alone would tell no one who cannot see it). */
+  readonly checked?: boolean;
 }
 
 /** One row of a grouped list; pressable when it has a press callback. */
@@ -32,7 +34,7 @@ export function Tile(props: TileProps): ReactNode {
 const row = (minHeight: number): CSSProperties => ({ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight, width: '100%', boxSizing: 'border-box' });
 const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
 
-function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true }: TileProps): ReactNode {
+function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked }: TileProps): ReactNode {
   const colors = TileBackgroundTheme.of();
   const [pressed, setPressed] = useState(false);
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,7 +60,8 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
     <div data-part="tile" data-pressed={pressed || undefined} style={{ ...row(0), alignItems: 'stretch', background }}>
       {!leadingInTapArea && leading}
       <div
-        role="button"
+        role={checked === undefined ? 'button' : 'radio'}
+        aria-checked={checked}
         tabIndex={0}
         style={{ ...row(minHeight), flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' }}
         onPointerDown={() => setPressed(true)}

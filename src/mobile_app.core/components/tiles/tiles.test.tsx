@@ -87,6 +87,12 @@ describe('tiles', () => {
     expect([navigation.style.whiteSpace, navigation.style.textOverflow]).toEqual(['nowrap', '']);
   });
 
+  it('the rows of a one-of choice are radios that say which is checked; other rows stay buttons', () => {
+    render(kit.wrap(<><Tile checked onPressed={() => {}}>Light</Tile><Tile checked={false} onPressed={() => {}}>Dark</Tile><Tile onPressed={() => {}}>More</Tile></>));
+    expect(screen.getAllByRole('radio').map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([['Light', 'true'], ['Dark', 'false']]);
+    expect(screen.getByRole('button').textContent).toBe('More');
+  });
+
   it('a dark tile has its dark background', () => {
     render(kit.wrap(<Tile>Sound</Tile>, { brightness: 'dark' }));
     expect(tileOf('Sound').style.background).toBe('rgb(28, 28, 30)');

@@ -60,7 +60,10 @@ type State = MainContentVlocState<object>;
 /** A box's inner size, as `useBoxSize` reads it. */
 type Size = NonNullable<ReturnType<typeof useBoxSize>>;
 
-const fontSizer = new AutoScalableTextMixin(new RememberingParagraphLayoutMeasurer(domParagraphLayoutMeasurer()));
+const rememberedLayouts = new RememberingParagraphLayoutMeasurer(domParagraphLayoutMeasurer());
+// A font that arrives changes every width measured before it.
+if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', () => rememberedLayouts.forget());
+const fontSizer = new AutoScalableTextMixin(rememberedLayouts);
 
 /** The largest size at which every text fits its box, the same for all of them; none until the box is known. */
 export function sharedFittedFontSize(sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>, box: TextBox | undefined, style: CSSProperties, texts: readonly string[], minFontSize: number): number | undefined {

@@ -6,8 +6,8 @@ import type { ParagraphLayout, ParagraphLayoutMeasurer } from '../../core/presen
  * (the same few texts) at the same sizes, a revealed card fits the word that its covered side has
  * just fitted, and a card's settled view fits what its change has fitted, in boxes a fraction of
  * a pixel apart; each layout makes the document lay out again on the tap's own task, so repeats
- * are answered from here. The fonts do not change while the page is open, so a remembered
- * layout stays right.
+ * are answered from here. A remembered layout stays right until a font arrives (the bundled
+ * one comes in after the first frames): then `forget` drops them all.
  */
 export class RememberingParagraphLayoutMeasurer implements ParagraphLayoutMeasurer {
   private readonly layouts = new Map<string, ParagraphLayout>();
@@ -16,6 +16,10 @@ export class RememberingParagraphLayoutMeasurer implements ParagraphLayoutMeasur
     private readonly measurer: ParagraphLayoutMeasurer,
     private readonly capacity = 512,
   ) {}
+
+  forget(): void {
+    this.layouts.clear();
+  }
 
   layout(text: string, style: CSSProperties, maxWidth: number): ParagraphLayout {
     const key = JSON.stringify([text, maxWidth, style]);

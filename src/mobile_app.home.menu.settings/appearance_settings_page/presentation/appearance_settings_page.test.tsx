@@ -24,7 +24,7 @@ async function openAppearance(options: { readonly locale?: 'en' | 'ru'; readonly
 
 const colorTiles = () => [...document.querySelectorAll('[data-primary-color]')].map((tile) => [tile.getAttribute('data-primary-color'), tile.textContent]);
 const checked = (attribute: string) => [...document.querySelectorAll(`[${attribute}][data-checked]`)].map((tile) => tile.getAttribute(attribute));
-const press = (selector: string) => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"]')!);
+const press = (selector: string) => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"], [role="radio"]')!);
 const colorEvents = (host: SettingsTestHost) => ({
   amplitude: host.ports.analytics.amplitudeClients.flatMap((c) => c.events).filter((e) => e.eventType.endsWith('primary color changed')).map((e) => [e.eventType, e.properties]),
   mixpanel: host.ports.analytics.mixpanelClient.events.filter((e) => e.eventName.endsWith('primary color changed')).map((e) => [e.eventName, e.properties]),

@@ -16,7 +16,7 @@ async function openLanguagePage(locale: 'en' | 'ru', mode: UiLocaleMode, languag
 }
 
 const tiles = () => [...document.querySelectorAll('[data-ui-locale-mode]')].map((tile) => `${tile.textContent}${tile.hasAttribute('data-checked') ? ' ✓' : ''}`);
-const press = (text: string) => fireEvent.click(screen.getByText(text).closest('[role="button"]')!);
+const press = (text: string) => fireEvent.click(screen.getByText(text).closest('[role="button"], [role="radio"]')!);
 const modeEvents = (host: Awaited<ReturnType<typeof settingsTestHost>>) => ({
   amplitude: host.ports.analytics.amplitudeClients.flatMap((c) => c.events).filter((e) => e.eventType === 'ui locale mode changed').map((e) => e.properties),
   mixpanel: host.ports.analytics.mixpanelClient.events.filter((e) => e.eventName === 'ui locale mode changed').map((e) => e.properties),

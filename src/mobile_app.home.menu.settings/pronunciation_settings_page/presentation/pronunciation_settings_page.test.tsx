@@ -27,7 +27,7 @@ async function openPage(options: { readonly page?: 'android' | 'ios'; readonly p
   return host;
 }
 
-const press = (selector: string) => act(() => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"]')!));
+const press = (selector: string) => act(() => fireEvent.click(document.querySelector(selector)!.querySelector('[role="button"], [role="radio"]')!));
 const key = (index: number, k: string) => act(() => fireEvent.keyDown(screen.getAllByRole('slider')[index]!, { key: k }));
 const texts = (part: string) => [...document.querySelectorAll(`[data-part="${part}"]`)].map((element) => element.textContent);
 const listed = (attribute: string) => [...document.querySelectorAll(`[${attribute}]`)].map((tile) => tile.getAttribute(attribute) + (tile.hasAttribute('data-checked') ? ' ✓' : ''));
@@ -68,9 +68,10 @@ describe('the pronunciation page', () => {
     expect(host.events().mixpanel).toEqual(['pronunciation settings page opened']);
   });
 
-  it('shows only the bar without English voices, and only the British dialect without American ones', async () => {
+  it('says that the device has no English voice when it has none, and shows only the British dialect without American ones', async () => {
     await openPage({ voices: { am: [], br: [] } });
     expect(screen.getByText('Pronunciation')).toBeDefined();
+    expect(screen.getByRole('status').textContent).toContain('No English voice on this device');
     expect(document.querySelector('[data-dialect]')).toBeNull();
     expect(screen.queryAllByRole('slider')).toEqual([]);
     unmountSettingsPage();

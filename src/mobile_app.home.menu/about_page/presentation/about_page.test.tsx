@@ -71,14 +71,18 @@ describe('AboutPage', () => {
     expect(url()).toMatch(/^https:\/\//);
   });
 
-  it('shows the data licences as plain text in a sheet, and a failed read as a message and a warning', async () => {
+  it('shows the data licences as plain text reflowed in a sheet, and a failed read as a message and a warning', async () => {
     const capture = captureLogs();
     try {
-      await openAbout({ loadLicences: async () => '<b>CMU</b> dictionary\n\nBSD licence' });
+      await openAbout({ loadLicences: async () => 'Sources\n=======\n\n<b>CMU</b> dictionary,\nwrapped\n\nBSD licence' });
       act(() => fireEvent.click(screen.getByText('Data licences')));
       await settle();
       const text = document.querySelector('[data-licences-text]')!;
-      expect(text.textContent).toBe('<b>CMU</b> dictionary\n\nBSD licence');
+      expect([...text.children].map((block) => [block.tagName, block.textContent])).toEqual([
+        ['H2', 'Sources'],
+        ['P', '<b>CMU</b> dictionary, wrapped'],
+        ['P', 'BSD licence'],
+      ]);
       expect(text.querySelector('b')).toBeNull();
       // The long text scrolls in a region that the keyboard reaches.
       const region = screen.getByRole('region', { name: 'Data licences' });

@@ -60,15 +60,20 @@ describe('the menu page bloc', () => {
     expect(bloc.state.user).toBeUndefined();
   });
 
-  it.each(ApplicationStore.values.map((store) => ({ store, name: store.name })))('offers the review of $name, the store the app info holds', async ({ store }) => {
-    const host = await menuPageTestHost({ applicationStore: store });
-    const bloc = host.createBloc();
-    expect(bloc.state.applicationStore).toBe(store);
-    bloc.requestApplicationStoreReview();
-    await settle();
-    expect(host.ports.analytics.eventNames().amplitude).toEqual(['application store review requested']);
-    expect(host.ports.analytics.eventNames().mixpanel).toEqual(['application store review requested']);
-  });
+  // The test host is a browser's: it has no store page, so the App Store and Google Play fail and say so.
+  it.each(ApplicationStore.values.map((store) => ({ store, name: store.name, failed: store === ApplicationStore.appStore || store === ApplicationStore.googlePlay })))(
+    'offers the review of $name, the store the app info holds; where its page cannot open, the failure indicator shows ($failed)',
+    async ({ store, failed }) => {
+      const host = await menuPageTestHost({ applicationStore: store });
+      const bloc = host.createBloc();
+      expect(bloc.state.applicationStore).toBe(store);
+      await bloc.requestApplicationStoreReview();
+      await settle();
+      expect(host.ports.analytics.eventNames().amplitude).toEqual(['application store review requested']);
+      expect(host.ports.analytics.eventNames().mixpanel).toEqual(['application store review requested']);
+      expect(host.blocs.overlayBloc.state.failureIndicatorShown).toBe(failed);
+    },
+  );
 
   it('opens the sign-in page in its two modes, and pushes a new about or settings page on every tap', async () => {
     const host = await menuPageTestHost();

@@ -14,7 +14,7 @@ import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadc
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { UnknownErrorDialogOpeningNotification, type MenuPageNotification } from '../domain/entities/menu_page_notification.ts';
-import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult } from '../domain/entities/menu_page_results.ts';
+import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult, FailedApplicationStoreReviewLaunchingResult, SucceededApplicationStoreReviewLaunchingResult } from '../domain/entities/menu_page_results.ts';
 import type { SignIn, SignOut, SignUp } from '../domain/use_cases/account_use_cases.ts';
 import type { LaunchApplicationStoreReview, OpenTelegramChannel, WriteToDevelopersByEmail } from '../domain/use_cases/feedback_use_cases.ts';
 import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
@@ -113,8 +113,11 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     this.blocs.authBloc.updateWith({ accessCredentials: () => result.accessCredentials, user: () => result.user });
   }
 
-  requestApplicationStoreReview(): void {
-    this.useCases.launchApplicationStoreReview.call(require(this.blocs.appInfoBloc.state, 'app info').applicationStore);
+  /** Opens the store's review page; where there is none to open, the failure indicator says so. */
+  async requestApplicationStoreReview(): Promise<void> {
+    const result = await this.useCases.launchApplicationStoreReview.call(require(this.blocs.appInfoBloc.state, 'app info').applicationStore);
+    if (result instanceof FailedApplicationStoreReviewLaunchingResult) this.blocs.overlayBloc.showFailureIndicator();
+    else if (!(result instanceof SucceededApplicationStoreReviewLaunchingResult)) unreachable(result);
   }
 
   requestTelegramChannelOpening(): void {

@@ -112,17 +112,18 @@ describe('sharing from the menu', () => {
   }
 
   it.each([
-    { outcome: 'shared' as const, indicator: false },
-    { outcome: 'copied' as const, indicator: true },
-    { outcome: 'refused' as const, indicator: false },
-  ])('hands the text to the platform ($outcome): the success indicator only for the clipboard, a refusal only in the log', async ({ outcome, indicator }) => {
+    { outcome: 'shared' as const, indicator: 'none' },
+    { outcome: 'copied' as const, indicator: 'success' },
+    { outcome: 'refused' as const, indicator: 'failure' },
+  ])('hands the text to the platform ($outcome): the success indicator for the clipboard, the failure one and a warning for a refusal', async ({ outcome, indicator }) => {
     capture = captureLogs();
     const share = recordingShare(outcome);
     const host = await openMenu({ share: share.service, languageCodes: ['en'] });
     act(() => fireEvent.click(screen.getByText('Share link to the app')));
     await settle();
     expect(share.shared.map((s) => [s.subject, s.text.split('\n')[0]])).toEqual([['Share', 'Brindleaf \u2013 мобильное приложение для изучения английских слов.']]);
-    expect(host.overlayBloc.state.successIndicatorShown).toBe(indicator);
+    const { successIndicatorShown, failureIndicatorShown } = host.overlayBloc.state;
+    expect(successIndicatorShown ? 'success' : failureIndicatorShown ? 'failure' : 'none').toBe(indicator);
     const warned = capture.logs.some((log) => log.level === LogLevel.warning && log.text.includes('The app link could not be shared.'));
     expect(warned).toBe(outcome === 'refused');
   });

@@ -26,6 +26,11 @@ export class TtsBlocState extends Value implements TtsBlocStateProps {
   protected fields() {
     return [this.amTtsVoices, this.brTtsVoices];
   }
+
+  /** Whether anything English can be spoken: an American or a British voice. */
+  get hasEnglishVoice(): boolean {
+    return !this.amTtsVoices.isEmpty() || !this.brTtsVoices.isEmpty();
+  }
 }
 
 export class TtsBloc extends Bloc<TtsBlocState | undefined> {

@@ -1,7 +1,7 @@
 import { Token } from '../container/container.ts';
 import type { ApplicationStore } from '../entities/account_and_device/application_store.ts';
 
-/** Opens the app's page in a store so that the user can write a review; returns without waiting. */
+/** Opens the app's page in a store so that the user can write a review; rejects when the page cannot be opened. */
 export interface ApplicationStoreReviewLauncher {
   launch(store: ApplicationStore): Promise<void>;
 }

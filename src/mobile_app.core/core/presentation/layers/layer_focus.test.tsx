@@ -69,4 +69,32 @@ describe('a layer and the focus', () => {
     await upper.result;
     expect(document.activeElement).toBe(screen.getByText('lower first'));
   });
+
+  it('makes what lies behind the topmost open layer inert, and gives back only what it made so', async () => {
+    harness = mountLayerHarness({
+      children: (
+        <>
+          <button>behind</button>
+          <div data-testid="kept" inert>
+            covered page
+          </div>
+        </>
+      ),
+    });
+    const behind = screen.getByText('behind');
+    const inert = () => [behind.hasAttribute('inert'), ...dialogs().map((dialog) => dialog.hasAttribute('inert'))];
+    const lower = await openSheet('lower');
+    expect(inert()).toEqual([true, false]);
+    const upper = await openSheet('upper');
+    expect(inert()).toEqual([true, true, false]);
+
+    act(() => fireEvent.click(screen.getByText('upper first')));
+    // Handed back as the layer closes, while its exit still plays.
+    expect(inert()).toEqual([true, false, true]);
+    await upper.result;
+    act(() => fireEvent.click(screen.getByText('lower first')));
+    await lower.result;
+    expect(behind.hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('kept').hasAttribute('inert')).toBe(true);
+  });
 });

@@ -8,6 +8,7 @@ import { AccessibilityLabelBuilder } from '../translations/accessibility_label_b
 import type { AppLayer, AppLayerHandle, AppLayerKind } from './app_layer.ts';
 import { appLayerStack, type AppLayerStack } from './app_layer_stack.ts';
 import { keepFocusInLayer } from './layer_focus.ts';
+import { keepInertBehindTopLayer } from './layer_inertness.ts';
 import { rootOverlay as defaultRootOverlay, type OverlayEntry, type RootOverlay } from './overlay_entry.ts';
 
 const LayerContext = createContext<AppLayerHandle<unknown> | undefined>(undefined);
@@ -38,6 +39,10 @@ export function OverlayHost({ stack = appLayerStack, overlay = defaultRootOverla
   const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (host === null) return;
+    return keepInertBehindTopLayer(host, stack, (layer) => host.querySelector(`:scope > [data-layer-id="${layer.id}"]`) ?? undefined);
+  }, [host, stack]);
   return (
     <div ref={setHost} data-overlay-host="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
       {host !== null && layers.map((layer) => createPortal(<LayerView key={layer.id} layer={layer} stack={stack} />, host, String(layer.id)))}
@@ -142,6 +147,7 @@ function LayerView({ layer, stack }: { readonly layer: AppLayer<unknown>; readon
         <div
           ref={root}
           data-layer={layer.kind}
+          data-layer-id={layer.id}
           role="dialog"
           aria-modal="true"
           aria-label={label?.(labels)}

@@ -19,7 +19,7 @@ export function SpeechAvailabilityProvider({ ttsBloc, children }: { readonly tts
   );
   const voiceless = useSyncExternalStore(subscribe, () => {
     const state = ttsBloc.state;
-    return state !== undefined && state.amTtsVoices.isEmpty() && state.brTtsVoices.isEmpty();
+    return state !== undefined && !state.hasEnglishVoice;
   });
   return <VoicelessContext.Provider value={voiceless}>{children}</VoicelessContext.Provider>;
 }

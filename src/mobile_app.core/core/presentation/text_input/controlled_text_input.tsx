@@ -52,7 +52,9 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
     const sync = (): void => {
       if (field.value !== controller.text) field.value = controller.text;
       const { start, end } = controller.selection;
-      if (field.ownerDocument.activeElement === field && (field.selectionStart !== start || field.selectionEnd !== end)) field.setSelectionRange(start, end);
+      // An e-mail field has no selection to set (its selectionStart is null, and setSelectionRange throws).
+      if (field.selectionStart === null || field.ownerDocument.activeElement !== field) return;
+      if (field.selectionStart !== start || field.selectionEnd !== end) field.setSelectionRange(start, end);
     };
     sync();
     return controller.addListener(sync);

@@ -1,8 +1,16 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './color.ts';
 
-/** "SF Pro Text" first; where it is not installed, the platform's own interface font. */
-export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, system-ui, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+// The bundled font's faces, in a page only: Node (the benchmarks, the tools) cannot load CSS. The
+// sheet comes as its own small file beside the scripts and holds nothing back.
+if (typeof document !== 'undefined') void import('./app_font.css');
+
+/**
+ * "SF Pro Text" first, then the Apple systems' own interface font (SF Pro); everywhere else the
+ * bundled Roboto (`app_font.css`), which is Android's own, so that a desktop browser and the
+ * tests measure text as a phone does. `system-ui` is left out: on Linux it is a much wider font.
+ */
+export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif';
 
 export interface TextStyleProps {
   readonly fontSize: number;

@@ -63,6 +63,7 @@ import {
   MaybeAutoPronounceSubsequentMemorizationCardLexicalItemToken,
   MaybeAutoPronounceTranslationSelectionCardLexicalItemToken,
 } from '../domain/use_cases/maybe_auto_pronounce_lexical_item.ts';
+import { TrainingExercise } from '../domain/entities/training_exercise.ts';
 import { TrainingPageBloc } from './training_page_bloc.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -188,6 +189,15 @@ describe('TrainingPageBloc', () => {
     await settle();
     expect(bloc.state.currentActivityM).toBe(outgoing);
     expect(bloc.state.nextActivityM).toMatchObject({ dialect: Dialect.br, imageEnablementEffective: false });
+    await bloc.close();
+  });
+
+  it('gives no audio exercise on a device without an English voice, as if it were switched off', async () => {
+    const { bloc } = await open({ items: [anUnknownItem('a')], configuration: learningWith(memorizationAndAudio), voices: false });
+    expect(bloc.state.exercises.toArray()).toEqual([TrainingExercise.memorization]);
+    memorize(bloc);
+    await settle();
+    expect(bloc.state.nextActivityM).not.toBeInstanceOf(AudioCardM);
     await bloc.close();
   });
 

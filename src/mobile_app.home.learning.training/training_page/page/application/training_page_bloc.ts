@@ -6,6 +6,7 @@ import type { ConfigurationBloc, ConfigurationBlocState } from '@mobile_app.core
 import type { LearningContentBloc, LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import type { TtsBloc } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import type { UserInfoBloc, UserInfoBlocState } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { AppInfoBlocState } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
 import type { LearningConfiguration } from '@mobile_app.core/core/domain/entities/configuration/learning_configuration.ts';
@@ -94,6 +95,8 @@ export interface TrainingPageSharedBlocs {
   readonly learningContentBloc: LearningContentBloc;
   readonly rootNavigatorBloc: RootNavigatorBloc;
   readonly userInfoBloc: UserInfoBloc;
+  /** Read once, when the page opens: whether an audio exercise can be spoken. */
+  readonly ttsBloc: TtsBloc;
 }
 
 /**
@@ -124,6 +127,8 @@ export class TrainingPageBloc extends Bloc<TrainingPageBlocState> {
       content.lexicalItemMap,
       pageModel,
       content.unsafeToPronounceLexicalItemTitleMap,
+      // Voices not known yet count as there, as the speakers take them.
+      blocs.ttsBloc.state?.hasEnglishVoice ?? true,
     );
     super(
       new TrainingPageBlocState(

@@ -3,7 +3,9 @@ import { AppInfoBloc } from '@mobile_app.core/core/application/blocs/app_info_bl
 import { ConfigurationBloc, type ConfigurationBlocStateProps } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { TtsBloc } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
+import { TtsVoice } from '@mobile_app.core/core/domain/entities/pronunciation/tts_voice.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { AppInstallationSource } from '@mobile_app.core/core/domain/entities/account_and_device/app_installation_source.ts';
 import { ApplicationStore } from '@mobile_app.core/core/domain/entities/account_and_device/application_store.ts';
@@ -118,6 +120,8 @@ export interface TrainingPageTestHostOptions {
   readonly applicationStore?: ApplicationStore;
   /** Whether the page is already the settled top page. */
   readonly settled?: boolean;
+  /** Whether the device has an English voice; it has one unless this is false. */
+  readonly voices?: boolean;
   readonly random?: () => number;
 }
 
@@ -188,6 +192,8 @@ export async function trainingPageTestHost(options: TrainingPageTestHostOptions 
     applicationStore,
     initialAppInstallationSource: AppInstallationSource.googlePlay,
   });
+  const ttsBloc = new TtsBloc();
+  await ttsBloc.initialize({ amTtsVoices: List(options.voices === false ? [] : [new TtsVoice('Samantha', Dialect.am)]), brTtsVoices: List() });
   const rootNavigatorBloc = new RootNavigatorBloc();
   const transitionInfoMap: NavigatorTransitionInfoMap = options.settled === false ? ImmutableMap([[pageModel, new AdditionNavigatorTransitionInfo(true)]]) : ImmutableMap();
   rootNavigatorBloc.initialize({ pageModels, transitionInfoMap });
@@ -202,7 +208,7 @@ export async function trainingPageTestHost(options: TrainingPageTestHostOptions 
     page,
     core,
     pageModel,
-    blocs: { appInfoBloc, configurationBloc, learningContentBloc, rootNavigatorBloc, userInfoBloc },
+    blocs: { appInfoBloc, configurationBloc, learningContentBloc, rootNavigatorBloc, userInfoBloc, ttsBloc },
     close: pictures.close,
   };
 }

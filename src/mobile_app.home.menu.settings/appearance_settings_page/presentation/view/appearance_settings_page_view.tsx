@@ -3,6 +3,7 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { DarkThemePrimaryColor, LightThemePrimaryColor, type PrimaryColorVariant } from '@mobile_app.core/core/domain/entities/configuration/primary_color.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { ThemeMode } from '@mobile_app.core/core/domain/entities/configuration/theme_mode.ts';
@@ -42,7 +43,7 @@ function Body({ vloc, state }: { readonly vloc: AppearanceSettingsPageVloc; read
         header={<TileGroupHeader text={t.theme} />}
         tiles={modes.map((mode) => (
           <div key={mode.text} data-theme-mode={mode.text} data-checked={mode === state.themeMode || undefined}>
-            <SettingsTile title={t.themeMode(mode)} trailing={mode === state.themeMode ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onThemeModeTilePressed(mode)} />
+            <SettingsTile title={t.themeMode(mode)} checked={mode === state.themeMode} trailing={mode === state.themeMode ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onThemeModeTilePressed(mode)} />
           </div>
         ))}
       />
@@ -60,9 +61,10 @@ function Body({ vloc, state }: { readonly vloc: AppearanceSettingsPageVloc; read
                   </div>
                 }
                 trailing={checked ? <TileTrailingCheckIndicator /> : noCheck}
+                checked={checked}
                 onPressed={() => press(color)}
               >
-                <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t.colorName(color)}</span>
+                <TileText text={t.colorName(color)} style={TileTheme.of().textTheme.title} />
               </Tile>
             </div>
           );

@@ -9,6 +9,7 @@ import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_he
 import { TileRounder } from '@mobile_app.core/components/tiles/tile_rounder.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
 import { TileTrailingLabel } from '@mobile_app.core/components/tiles/tile_trailing_label.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { AppFontIcon, downloadCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
@@ -43,7 +44,6 @@ const imageSettingsPageTranslationDelegate = translationDelegate((uiLocale) => n
 type Vloc = ImageSettingsPageVloc;
 type State = ImageSettingsPageVlocState;
 const gap = <div style={{ width: 16, flex: 'none' }} />;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '10px 0' } as const;
 
 export function ImageSettingsPageView({ vloc }: { readonly vloc: Vloc }): ReactNode {
   return (
@@ -68,7 +68,7 @@ function Body({ vloc }: { readonly vloc: Vloc }): ReactNode {
           <TileRounder roundTop roundBottom>
             <Tile leading={gap} trailing={<div style={{ padding: '0 12px', display: 'flex', alignItems: 'center' }}><AppSwitch id={switchId} value={enabled} ariaLabel={t.title} onChanged={() => vloc.onImageEnablementChange()} /></div>}>
               <label htmlFor={switchId} style={{ flex: '1 1 0', alignSelf: 'stretch', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-                <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{t.title}</span>
+                <TileText text={t.title} style={TileTheme.of().textTheme.title} />
               </label>
             </Tile>
           </TileRounder>
@@ -110,7 +110,7 @@ function Body({ vloc }: { readonly vloc: Vloc }): ReactNode {
                   <TileGroup
                     tiles={[
                       <Tile key="folder" leading={gap} trailing={gap}>
-                        <span style={{ ...TileTheme.of().textTheme.title, ...oneLine, fontWeight: 600 }}>{pm.title}</span>
+                        <TileText text={pm.title} style={TileTheme.of().textTheme.boldTitle} />
                       </Tile>,
                       ...pm.collectionPMs.toArray().map((collection) => <CollectionTile key={collection.id} vloc={vloc} pm={collection} />),
                     ]}
@@ -147,7 +147,7 @@ function CollectionTile({ vloc, pm }: { readonly vloc: Vloc; readonly pm: Collec
   return (
     <div data-image-collection={pm.id} data-state={pm.imageCacheRatio === 1 ? 'cached' : pm.imageDownloading ? 'downloading' : 'idle'}>
       <Tile leading={gap} trailing={trailing}>
-        <span style={{ ...TileTheme.of().textTheme.title, ...oneLine }}>{pm.title}</span>
+        <TileText text={pm.title} style={TileTheme.of().textTheme.title} />
       </Tile>
     </div>
   );

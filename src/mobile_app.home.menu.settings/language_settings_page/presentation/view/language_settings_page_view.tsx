@@ -52,7 +52,7 @@ function Body({ vloc }: { readonly vloc: LanguageSettingsPageVloc }): ReactNode 
             header={<TileGroupHeader text={t.header} />}
             tiles={modes.map((mode) => (
               <div key={mode.text} data-ui-locale-mode={mode.text} data-checked={mode === chosen || undefined}>
-                <SettingsTile title={t.mode(mode)} trailing={mode === chosen ? <TileTrailingCheckIndicator /> : <div style={{ width: 16, flex: 'none' }} />} onPressed={() => vloc.onUiLocaleModeTilePressed(mode)} />
+                <SettingsTile title={t.mode(mode)} checked={mode === chosen} trailing={mode === chosen ? <TileTrailingCheckIndicator /> : <div style={{ width: 16, flex: 'none' }} />} onPressed={() => vloc.onUiLocaleModeTilePressed(mode)} />
               </div>
             ))}
           />

@@ -69,6 +69,7 @@ export class NotificationSettingsPageBloc extends Bloc<NotificationSettingsPageB
     const result = await this.useCases.toggleNotificationEnablement.call(this.configuration);
     if (result === undefined || this.isClosed) return;
     this.publish(result.notificationConfiguration);
+    if (result.notification !== undefined) this.#notifications.add(result.notification);
   }
 
   requestSilentModeEnablementToggling(): void {

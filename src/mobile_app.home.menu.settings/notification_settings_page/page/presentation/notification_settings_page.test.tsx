@@ -69,6 +69,19 @@ describe('the notification page', () => {
     expect(tile('silent-mode') !== null).toBe(after[1]);
   });
 
+  it.each(['en', 'ru'] as const)('says why the switch stays off where notifications are blocked and no settings page can open (%s)', async (locale) => {
+    const host = await openPage(notifications({ enabled: false, status: Status.explicitlyDenied }), undefined, locale);
+    host.ports.systemSettings.hasNotificationSettings = false;
+    act(() => fireEvent.click(locale === 'en' ? mainSwitch() : screen.getByRole('switch', { name: 'Уведомления' })));
+    await settle();
+    await settle();
+    const alert = screen.getByRole('alertdialog');
+    expect(alert.textContent).toContain(locale === 'en' ? 'Notifications are blocked' : 'Уведомления заблокированы');
+    expect(host.ports.systemSettings.calls).toEqual([]);
+    const c = host.configurationBloc.state!.notificationConfiguration;
+    expect([c.notificationsEnabled, c.notificationEnablementEffective]).toEqual([true, false]);
+  });
+
   it('changes nothing when the permission request fails: a warning, a non-fatal report, no save', async () => {
     const capture = captureLogs();
     try {

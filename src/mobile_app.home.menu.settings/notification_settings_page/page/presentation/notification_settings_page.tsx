@@ -4,6 +4,7 @@ import type { Container } from '@mobile_app.core/core/domain/container/container
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showLexicalItemRepetitionNotificationThresholdChangeDialog } from '../../lexical_item_repetition_notification_threshold_change_dialog/lexical_item_repetition_notification_threshold_change_dialog.tsx';
+import { showNotificationsBlockedDialog } from '../../notifications_blocked_dialog/notifications_blocked_dialog.tsx';
 import { showSilentModeTimeChangeDialog } from '../../silent_mode_time_change_dialog/silent_mode_time_change_dialog.tsx';
 import { NotificationSettingsPageBloc } from '../application/notification_settings_page_bloc.ts';
 import { notificationSettingsPageContainer, notificationSettingsPageUseCases } from '../injection_container.ts';
@@ -16,7 +17,7 @@ export interface NotificationSettingsPageContainers {
 }
 
 const appContainers: NotificationSettingsPageContainers = { core: coreContainer, page: notificationSettingsPageContainer };
-const dialogs = { showTimeDialog: showSilentModeTimeChangeDialog, showThresholdDialog: showLexicalItemRepetitionNotificationThresholdChangeDialog };
+const dialogs = { showTimeDialog: showSilentModeTimeChangeDialog, showThresholdDialog: showLexicalItemRepetitionNotificationThresholdChangeDialog, showNotificationsBlockedDialog };
 
 export function NotificationSettingsPage({ containers = appContainers }: { readonly containers?: NotificationSettingsPageContainers }): ReactNode {
   const vloc = useOwnedVloc(() => new NotificationSettingsPageVloc(new NotificationSettingsPageBloc(containers.core.get(ConfigurationBlocToken), notificationSettingsPageUseCases(containers.page)), dialogs));

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupFooter } from '@mobile_app.core/components/tiles/tile_group_footer.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { Platform } from '@mobile_app.core/core/domain/entities/account_and_device/platform.ts';
@@ -11,7 +13,8 @@ import { MaterialIcon, type MaterialIconName } from '@mobile_app.core/core/prese
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { Translations, useTranslation } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { speechUnavailableTranslationDelegate } from '@mobile_app.core/dialogs/speech_unavailable_dialog/show_speech_unavailable_dialog.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import { SettingsScaffold, SettingsTile, settingsGap } from '../../../settings_page/presentation/view/settings_scaffold.tsx';
 import type { PronunciationSettingsPageVariant } from '../../injection_container.ts';
@@ -36,17 +39,35 @@ const hasVoices = (s: PronunciationSettingsPageVlocState) => !s.availableAmVoice
 
 /**
  * The voice, dialect, rate and synthesizer volume; the iOS page adds the overall volume on top.
- * Without any English voice only the bar shows.
+ * Without any English voice the page says that the device has none, and where to add one.
  */
 export function PronunciationSettingsPageView({ vloc, variant }: Props): ReactNode {
   return (
     <Translations delegates={[pronunciationSettingsPageTranslationDelegate]}>
       <TileTheme.Provider brightness={CoreTheme.of().brightness}>
         <Frame variant={variant}>
-          <ConverterVlocBuilder vloc={vloc} converter={hasVoices} builder={(voices: boolean) => (voices ? <Body vloc={vloc} variant={variant} /> : null)} />
+          <ConverterVlocBuilder vloc={vloc} converter={hasVoices} builder={(voices: boolean) => (voices ? <Body vloc={vloc} variant={variant} /> : <NoVoiceNotice />)} />
         </Frame>
       </TileTheme.Provider>
     </Translations>
+  );
+}
+
+function NoVoiceNotice(): ReactNode {
+  return (
+    <Translations delegates={[speechUnavailableTranslationDelegate]}>
+      <NoVoiceNoticeBody />
+    </Translations>
+  );
+}
+
+function NoVoiceNoticeBody(): ReactNode {
+  const t = useTranslation(speechUnavailableTranslationDelegate);
+  return (
+    <div data-no-voice-notice="" role="status">
+      {settingsGap()}
+      <TileGroup tiles={[<Tile key="none" leading={noCheck}><TileText text={t.title} style={TileTheme.of().textTheme.title} /></Tile>]} footer={<TileGroupFooter text={t.message} />} />
+    </div>
   );
 }
 
@@ -179,7 +200,7 @@ function DialectGroup({ vloc }: { readonly vloc: PronunciationSettingsPageVloc }
             header={<TileGroupHeader text={t.dialectHeader} />}
             tiles={dialects.map((dialect) => (
               <div key={dialect.text} data-dialect={dialect.text} data-checked={dialect === s.dialect || undefined}>
-                <SettingsTile title={t.dialect(dialect)} trailing={dialect === s.dialect ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onDialectTilePressed(dialect)} />
+                <SettingsTile title={t.dialect(dialect)} checked={dialect === s.dialect} trailing={dialect === s.dialect ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onDialectTilePressed(dialect)} />
               </div>
             ))}
           />
@@ -199,7 +220,7 @@ function VoiceGroup({ vloc, variant, state }: Props & { readonly state: Pronunci
       header={<TileGroupHeader text={t.voiceHeader} />}
       tiles={voices.toArray().map((voice) => (
         <div key={voice.name} data-voice={voice.name} data-checked={chosen(voice) || undefined}>
-          <SettingsTile title={voice.name} trailing={chosen(voice) ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onVoiceTilePressed(voice)} />
+          <SettingsTile title={voice.name} checked={chosen(voice)} trailing={chosen(voice) ? <TileTrailingCheckIndicator /> : noCheck} onPressed={() => vloc.onVoiceTilePressed(voice)} />
         </div>
       ))}
       footer={<TileGroupFooter text={footer} />}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { menuNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -31,10 +32,10 @@ export function SettingsScaffold({ page, title, children }: { readonly page: str
 export const settingsGap = (key?: string) => <div key={key} style={{ height: 20, flex: 'none' }} />;
 
 /** A tile of a settings page: its title after a 16-point gap, and its trailing part. */
-export function SettingsTile({ title, trailing, onPressed }: { readonly title: string; readonly trailing?: ReactNode; readonly onPressed?: () => void }): ReactNode {
+export function SettingsTile({ title, trailing, onPressed, checked }: { readonly title: string; readonly trailing?: ReactNode; readonly onPressed?: () => void; readonly checked?: boolean }): ReactNode {
   return (
-    <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={trailing} onPressed={onPressed} trailingInTapArea>
-      <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{title}</span>
+    <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={trailing} onPressed={onPressed} trailingInTapArea {...(checked === undefined ? {} : { checked })}>
+      <TileText text={title} style={TileTheme.of().textTheme.title} />
     </Tile>
   );
 }

@@ -92,6 +92,23 @@ export class EmailAppSelectionRequiredWritingToDevelopersByEmailResult extends V
 
 export type WritingToDevelopersByEmailResult = SucceededWritingToDevelopersByEmailResult | EmailAppSelectionRequiredWritingToDevelopersByEmailResult;
 
+export class SucceededApplicationStoreReviewLaunchingResult extends Value {
+  readonly kind = 'SucceededApplicationStoreReviewLaunchingResult';
+  protected fields() {
+    return [];
+  }
+}
+
+/** The store's page could not be opened (a browser has none): the page says so. */
+export class FailedApplicationStoreReviewLaunchingResult extends Value {
+  readonly kind = 'FailedApplicationStoreReviewLaunchingResult';
+  protected fields() {
+    return [];
+  }
+}
+
+export type ApplicationStoreReviewLaunchingResult = SucceededApplicationStoreReviewLaunchingResult | FailedApplicationStoreReviewLaunchingResult;
+
 /** The menu navigator's stack and marks after a page was pushed. */
 abstract class MenuNavigatorPushResult extends Value {
   constructor(

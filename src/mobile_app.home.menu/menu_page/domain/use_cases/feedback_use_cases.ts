@@ -13,14 +13,21 @@ import type { EmailService } from '@mobile_app.core/core/domain/services/email_s
 import type { UrlLauncher } from '@mobile_app.core/core/domain/services/url_launcher.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { EmailAppSelectionDialogOpeningNotification } from '../entities/menu_page_notification.ts';
-import { EmailAppSelectionRequiredWritingToDevelopersByEmailResult, SucceededWritingToDevelopersByEmailResult, type WritingToDevelopersByEmailResult } from '../entities/menu_page_results.ts';
+import {
+  EmailAppSelectionRequiredWritingToDevelopersByEmailResult,
+  FailedApplicationStoreReviewLaunchingResult,
+  SucceededApplicationStoreReviewLaunchingResult,
+  SucceededWritingToDevelopersByEmailResult,
+  type ApplicationStoreReviewLaunchingResult,
+  type WritingToDevelopersByEmailResult,
+} from '../entities/menu_page_results.ts';
 
 /** Amplitude first, then Mixpanel: the two services that log the menu's actions. */
 export type MenuAnalyticsServices = readonly [amplitude: AnalyticsService, mixpanel: AnalyticsService];
 
-/** Logs the request and opens the store's page for a review. */
+/** Logs the request and opens the store's page for a review; resolves with whether the page opened. */
 export interface LaunchApplicationStoreReview {
-  call(store: ApplicationStore): void;
+  call(store: ApplicationStore): Promise<ApplicationStoreReviewLaunchingResult>;
 }
 export const LaunchApplicationStoreReviewToken = new Token<LaunchApplicationStoreReview>('MenuPage.LaunchApplicationStoreReview');
 export class LaunchApplicationStoreReviewImpl implements LaunchApplicationStoreReview {
@@ -28,9 +35,15 @@ export class LaunchApplicationStoreReviewImpl implements LaunchApplicationStoreR
     private readonly launcher: ApplicationStoreReviewLauncher,
     private readonly analytics: MenuAnalyticsServices,
   ) {}
-  call(store: ApplicationStore): void {
+  async call(store: ApplicationStore): Promise<ApplicationStoreReviewLaunchingResult> {
     for (const service of this.analytics) service.logApplicationStoreReviewRequested();
-    this.launcher.launch(store).catch((error: unknown) => Logger.instance.w(`The review page of ${store.toString()} could not be opened.`, error));
+    try {
+      await this.launcher.launch(store);
+      return new SucceededApplicationStoreReviewLaunchingResult();
+    } catch (error) {
+      Logger.instance.w(`The review page of ${store.toString()} could not be opened.`, error);
+      return new FailedApplicationStoreReviewLaunchingResult();
+    }
   }
 }
 

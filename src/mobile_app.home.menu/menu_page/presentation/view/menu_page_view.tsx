@@ -5,6 +5,7 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
 import { TileTrailingNavigationIndicator } from '@mobile_app.core/components/tiles/tile_trailing_navigation_indicator.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { MaterialIcon } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -118,7 +119,7 @@ function FeedbackGroup({ vloc }: { readonly vloc: MenuPageVloc }): ReactNode {
   );
 }
 
-/** A tile of one line of text (cut with an ellipsis), or of a title over a smaller second line. */
+/** A tile of a title (on a second line where it needs one), alone or over a smaller line cut with an ellipsis. */
 function TextTile(props: {
   readonly title: string;
   readonly subtitle?: string;
@@ -132,10 +133,14 @@ function TextTile(props: {
   return (
     <div ref={props.tileRef}>
       <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={props.trailing ?? <div style={{ width: 16, flex: 'none' }} />} onPressed={props.onPressed}>
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: '10px 0' }}>
-          <span style={{ ...(props.destructive === true ? theme.distructiveTitle : theme.title), ...line }}>{props.title}</span>
-          {props.subtitle === undefined || props.subtitle === '' ? null : <span style={{ ...theme.subtitle(0), ...line, marginTop: 3 }}>{props.subtitle}</span>}
-        </span>
+        {props.subtitle === undefined || props.subtitle === '' ? (
+          <TileText text={props.title} style={props.destructive === true ? theme.distructiveTitle : theme.title} />
+        ) : (
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: '10px 0' }}>
+            <TileText text={props.title} style={props.destructive === true ? theme.distructiveTitle : theme.title} padding="0" />
+            <span data-part="tile-subtitle" style={{ ...theme.subtitle(0), ...line, marginTop: 3 }}>{props.subtitle}</span>
+          </span>
+        )}
       </Tile>
     </div>
   );

@@ -35,7 +35,7 @@ export interface MenuPageVlocDependencies {
   /** Resolves with true when the reset is confirmed, and none otherwise. */
   readonly showProgressResetConfirmationDialog: () => Promise<boolean | undefined>;
   readonly shareService: ShareService;
-  /** Shows the success indicator when the share went to the clipboard. */
+  /** Shows the success indicator when the share went to the clipboard, the failure one when it failed. */
   readonly overlayBloc: OverlayBloc;
   /** Resolves with true once the user confirms, or none when the sheet is cancelled. */
   readonly showUserDeletionConfirmationDialog: () => Promise<boolean | undefined>;
@@ -78,7 +78,7 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
   }
 
   onApplicationStoreReviewTilePressed(): void {
-    this.bloc.requestApplicationStoreReview();
+    void this.bloc.requestApplicationStoreReview();
   }
 
   onTelegramChannelTilePressed(): void {
@@ -176,7 +176,10 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
     }
   }
 
-  /** Opens the share sheet without waiting for it; a refusal is written to the log, not shown. */
+  /**
+   * Opens the share sheet; where there is none, the text is copied and the success indicator says
+   * so, and a share or copy that failed (a browser that refuses the clipboard) shows the failure one.
+   */
   private async share(notification: AppLinkSharingDialogOpeningNotification): Promise<void> {
     const origin = this.originAt(this.appLinkSharingTileKey);
     try {
@@ -184,6 +187,7 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
       if (outcome === 'copied') this.dependencies.overlayBloc.showSuccessIndicator();
     } catch (error) {
       Logger.instance.w('The app link could not be shared.', error);
+      this.dependencies.overlayBloc.showFailureIndicator();
     }
   }
 }

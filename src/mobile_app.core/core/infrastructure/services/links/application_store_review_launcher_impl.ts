@@ -13,22 +13,22 @@ export class ApplicationStoreReviewLauncherImpl implements ApplicationStoreRevie
     private readonly settings: Pick<ServiceBuildSettings, 'ruStoreWebUrl' | 'ruStoreAppUrl' | 'nashStoreWebUrl'> = serviceBuildSettings,
   ) {}
 
-  // Nothing here is waited for: a failure ends in the process-wide handler of uncaught errors.
+  // A page that cannot be opened (a browser has no store) rejects, for the caller to tell the user.
   async launch(store: ApplicationStore): Promise<void> {
     switch (store) {
       case ApplicationStore.appStore:
       case ApplicationStore.googlePlay:
-        void this.store.openStorePage();
+        await this.store.openStorePage();
         return;
       case ApplicationStore.ruStore:
-        void this.urlLauncher.launchSchemeUrl({
+        await this.urlLauncher.launchSchemeUrl({
           url: this.settings.ruStoreWebUrl,
           mode: UrlLaunchMode.externalApplication,
           appUrl: this.settings.ruStoreAppUrl,
         });
         return;
       case ApplicationStore.nashStore:
-        void this.urlLauncher.launchUrl({ url: this.settings.nashStoreWebUrl, mode: UrlLaunchMode.externalApplication });
+        await this.urlLauncher.launchUrl({ url: this.settings.nashStoreWebUrl, mode: UrlLaunchMode.externalApplication });
         return;
       default:
         unreachable(store as never, 'application store');

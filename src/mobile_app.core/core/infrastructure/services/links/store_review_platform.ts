@@ -11,9 +11,9 @@ export interface StoreReviewPlatform {
   requestInAppReview(): Promise<void>;
 }
 
-/** A browser has neither a store page nor an in-app review, and says so. */
+/** A browser has neither a store page nor an in-app review: opening the page fails, so the caller can say so. */
 export const browserStoreReview: StoreReviewPlatform = {
-  openStorePage: async () => Logger.instance.d('A browser has no store page to open.'),
+  openStorePage: () => Promise.reject(new Error('A browser has no store page to open.')),
   requestInAppReview: async () => Logger.instance.d('A browser has no in-app review.'),
 };
 

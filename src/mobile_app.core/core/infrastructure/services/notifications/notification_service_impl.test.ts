@@ -11,7 +11,9 @@ import { Duration } from '../../../domain/values/duration.ts';
 import { UtcTime } from '../../../domain/values/utc_time.ts';
 import { captureLogs } from '../../testing/log_and_report_capture.ts';
 import { LogLevel } from '../../../domain/entities/configuration/log_level.ts';
+import { IDBFactory } from 'fake-indexeddb';
 import { browserNotificationFacility, pageNotificationsSupported } from './browser_notification_facility.ts';
+import { IndexedDbPendingNotificationStore } from './pending_notification_store.ts';
 import { NotificationServiceImpl, type LocalNotificationFacility } from './notification_service_impl.ts';
 
 const now = UtcTime.utc(2024, 3, 1, 10);
@@ -167,5 +169,50 @@ describe('a browser page without notifications', () => {
     expect(await s.getNotificationPermissionStatus()).toBe(NotificationPermissionStatus.granted);
     await s.scheduleNotification(new LearningReminderNotification(7, inAnHour, 'Learn', 'Come back'));
     expect(f.pending.has(7)).toBe(true);
+  });
+
+  it('keeps what it schedules across a reload: the timers still ahead are set again, cancelled and past ones are not', async () => {
+    const indexedDb = new IDBFactory();
+    const before = facility();
+    const s = new NotificationServiceImpl(browserNotificationFacility(before, () => true, new IndexedDbPendingNotificationStore(indexedDb), () => now.millisecondsSinceEpoch), { platform: Platform.android }, () => false, new ManualClock(now));
+    await s.scheduleNotification(new LearningReminderNotification(7, inAnHour, 'Learn', 'Come back'));
+    await s.scheduleNotification(new LexicalItemRepetitionNotification(8, now.plus(Duration.hours(3)), 'Time to repeat', '12 words'));
+    await s.scheduleNotification(new LearningReminderNotification(9, now.plus(Duration.hours(2)), 'Learn', 'Again'));
+    await s.cancelNotification(9);
+
+    // The page opens again two hours later: the reminder of the first hour has passed.
+    const reloaded = (after: ReturnType<typeof facility>) => browserNotificationFacility(after, () => true, new IndexedDbPendingNotificationStore(indexedDb), () => now.plus(Duration.hours(2)).millisecondsSinceEpoch);
+    const after = facility();
+    await reloaded(after).checkPermissions();
+    expect([...after.pending.values()]).toEqual([
+      { id: 8, title: 'Time to repeat', body: '12 words', channelId: 'lexical_item_repetition_reminders', extra: null, isExactNotification: false, schedule: { at: now.plus(Duration.hours(3)).toDate(), allowWhileIdle: true } },
+    ]);
+    // Set again once only, and the passed one is gone from the store as well.
+    const again = facility();
+    await reloaded(again).checkPermissions();
+    expect([...again.pending.keys()]).toEqual([8]);
+  });
+
+  it('drops a damaged record of the store with a warning and keeps the others', async () => {
+    const indexedDb = new IDBFactory();
+    const store = new IndexedDbPendingNotificationStore(indexedDb);
+    await store.put([{ id: 8, title: 'Time to repeat', body: '12 words', channelId: undefined, at: inAnHour.millisecondsSinceEpoch }]);
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDb.open('pending_notifications', 1);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('pending', 'readwrite');
+        transaction.objectStore('pending').put({ id: 'nine', title: 3 }, 9);
+        transaction.oncomplete = () => (open.result.close(), resolve());
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+    const capture = captureLogs();
+    try {
+      expect((await store.all()).map((n) => n.id)).toEqual([8]);
+      expect(capture.logs.some((log) => log.level === LogLevel.warning && log.text.includes('damaged pending notification'))).toBe(true);
+      expect((await new IndexedDbPendingNotificationStore(indexedDb).all()).map((n) => n.id)).toEqual([8]);
+    } finally {
+      capture.restore();
+    }
   });
 });

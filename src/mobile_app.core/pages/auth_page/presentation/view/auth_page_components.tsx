@@ -182,6 +182,7 @@ export function VerificationCodeTextField({ controller, focusHandle }: { readonl
       inputMode="numeric"
       keyboardAction="done"
       onSubmitted={() => focusHandle.unfocus()}
+      autoComplete="one-time-code"
       dataKey="verification_code_text_field"
     />
   );

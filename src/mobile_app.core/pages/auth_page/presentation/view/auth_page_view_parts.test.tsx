@@ -167,7 +167,7 @@ describe('the text fields', () => {
     expect(inputs).toEqual([
       { ...shared, 'data-key': 'email_text_field', type: 'email', autocomplete: 'email', inputmode: null, enterkeyhint: 'next', placeholder: 'Email' },
       { ...shared, 'data-key': 'password_text_field', type: 'password', autocomplete: 'new-password', inputmode: null, enterkeyhint: 'done', placeholder: 'Password' },
-      { ...shared, 'data-key': 'verification_code_text_field', type: 'text', autocomplete: null, inputmode: 'numeric', enterkeyhint: 'done', placeholder: 'Verification code' },
+      { ...shared, 'data-key': 'verification_code_text_field', type: 'text', autocomplete: 'one-time-code', inputmode: 'numeric', enterkeyhint: 'done', placeholder: 'Verification code' },
     ]);
     for (const input of container.querySelectorAll('input')) expect([input.style.colorScheme, input.style.scrollMargin]).toEqual(['dark', '20px']);
   });

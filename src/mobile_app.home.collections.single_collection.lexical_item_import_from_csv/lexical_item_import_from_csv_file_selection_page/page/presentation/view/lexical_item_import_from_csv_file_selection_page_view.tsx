@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { OverlayButton } from '@mobile_app.core/components/overlay_button/overlay_button.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
@@ -8,6 +8,8 @@ import { TileRounder } from '@mobile_app.core/components/tiles/tile_rounder.tsx'
 import { buildMarkdown } from '@mobile_app.core/core/presentation/helpers/build_markdown.tsx';
 import { StrongTagData } from '@mobile_app.core/core/presentation/helpers/tag_data.ts';
 import { MaterialIcon } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
+import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
+import { useBoxWidth } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
@@ -40,7 +42,6 @@ export function LexicalItemImportFromCsvFileSelectionPageView({ vloc }: { readon
 function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvFileSelectionPageVloc }): ReactNode {
   const t = LexicalItemImportFromCsvFileSelectionPageTranslation.of();
   const theme = LexicalItemImportFromCsvFileSelectionPageTheme.of();
-  const core = CoreTheme.of();
   const buttonText = OverlayTextButtonTheme.of().textTheme.title;
   const s = useScreenUtil().logWidthScaleFactor;
   const bar = (
@@ -62,12 +63,7 @@ function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvFileSelectionPa
                   <div style={{ padding: `${16 * s}px`, display: 'flex', flexDirection: 'column', gap: 12 * s, minWidth: 0 }}>
                     <p style={{ ...theme.instruction, margin: 0 }}>{t.instruction}</p>
                     <p style={{ ...theme.lineFormatsHeader, margin: 0 }}>{t.lineFormatsHeader}</p>
-                    {t.lineFormats.map((format) => (
-                      <div key={format} data-part="csv-line-format" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 * s, minWidth: 0 }}>
-                        <MaterialIcon name="starFill" size={18} color={core.primaryColor} style={{ flex: 'none', marginTop: 2 }} />
-                        <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{buildMarkdown(format, boldSeparator, 'start', theme.lineFormat)}</div>
-                      </div>
-                    ))}
+                    <LineFormats formats={t.lineFormats} style={theme.lineFormat} />
                   </div>
                 </Tile>
               </TileRounder>
@@ -83,4 +79,35 @@ function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvFileSelectionPa
       </div>
     </PageScaffold>
   );
+}
+
+/**
+ * The formats, one per starred row, each broken only at a space after a separator, so a separator
+ * never starts a line (the space before each ";" is a no-break one). Where the widest field with
+ * its separator would not fit a line (a small phone), all the formats are set smaller until it does.
+ */
+function LineFormats({ formats, style }: { readonly formats: readonly string[]; readonly style: CSSProperties }): ReactNode {
+  const core = CoreTheme.of();
+  const s = useScreenUtil().logWidthScaleFactor;
+  const measurer = useTextMeasurer();
+  const firstText = useRef<HTMLDivElement>(null);
+  const width = useBoxWidth(firstText);
+  const fontSize = Number.parseFloat(String(style.fontSize));
+  const units = formats.flatMap((format) => format.replaceAll('**', '').split(/(?<=;) +/u));
+  const widest = Math.max(...units.map((unit) => measurer.measureText(unit, style).width));
+  // A pixel spare for the bold separator.
+  const fitted = width === undefined || widest + 1 <= width ? fontSize : Math.floor(((fontSize * (width - 1)) / widest) * 10) / 10;
+  return formats.map((format, index) => (
+    <div key={format} data-part="csv-line-format" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 * s, minWidth: 0 }}>
+      <MaterialIcon name="starFill" size={18} color={core.primaryColor} style={{ flex: 'none', marginTop: 2 }} />
+      <div ref={index === 0 ? firstText : undefined} style={{ flex: '1 1 auto', minWidth: 0 }}>
+        {buildMarkdown(keepSeparatorsWithFields(format), boldSeparator, 'start', { ...style, fontSize: `${fitted}px` })}
+      </div>
+    </div>
+  ));
+}
+
+/** The space before each separator becomes a no-break space: the separator stays with its field. */
+function keepSeparatorsWithFields(format: string): string {
+  return format.replaceAll(' **;**', '\u00a0**;**');
 }

@@ -5,7 +5,8 @@ import { AppCircularProgressIndicator } from '@mobile_app.core/components/app_ci
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { LazyTileList } from '@mobile_app.core/components/lazy_tile_list/lazy_tile_list.tsx';
 import { LexicalItemTile } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile.tsx';
-import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
@@ -30,6 +31,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
 import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
@@ -56,7 +58,7 @@ import { SingleCollectionPageTranslation, singleCollectionPageTranslationDelegat
 class SingleCollectionPageTextThemeData {
   constructor(private readonly brightness: Brightness) {}
   repetitionNumber(fontSize: number) {
-    return { fontFamily: '"SF Pro Text", system-ui, sans-serif', fontWeight: 400, fontSize, lineHeight: 1, letterSpacing: 0, color: this.brightness === 'light' ? '#000' : '#fff' } as const;
+    return { fontFamily: appFontFamily, fontWeight: 400, fontSize, lineHeight: 1, letterSpacing: 0, color: this.brightness === 'light' ? '#000' : '#fff' } as const;
   }
 }
 
@@ -243,7 +245,7 @@ function ActionTile({ text, codePoint, onPressed, part, chevron = false }: { rea
       {...(chevron ? { trailing: <TileTrailingNavigationIndicator /> } : {})}
     >
       <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <OneLineTileText text={text} style={tile.title} />
+        <TileText text={text} style={tile.title} />
       </span>
     </Tile>
   );

@@ -2,7 +2,8 @@ import type { List } from 'immutable';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
-import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
 import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
@@ -198,14 +199,14 @@ function ReorderableEntry({ pm, handle, label }: { readonly pm: CollectionListIt
   const tile = TileTheme.of().textTheme;
   const dragHandle = <TileDragIndicator handle={handle} ariaLabel={label} />;
   if (pm instanceof CollectionPM) {
-    return <TileGroup cornerRadius={10} tiles={[<Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={dragHandle}><OneLineTileText text={pm.title} style={tile.title} /></Tile>]} />;
+    return <TileGroup cornerRadius={10} tiles={[<Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={dragHandle}><TileText text={pm.title} style={tile.title} /></Tile>]} />;
   }
   const header = (
     <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={dragHandle}>
-      <OneLineTileText text={pm.title} style={tile.boldTitle} />
+      <TileText text={pm.title} style={tile.boldTitle} />
     </Tile>
   );
-  return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={tileLeadingGap}><OneLineTileText text={c.title} style={tile.title} /></Tile>)]} />;
+  return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={tileLeadingGap}><TileText text={c.title} style={tile.title} /></Tile>)]} />;
 }
 
 /** The top-level list of the selection and creation flows; only the selection flow's rows react. */
@@ -236,7 +237,7 @@ function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; 
   return (
     <Tile minHeight={43.5} leading={tileLeadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}>
       <span data-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-        <OneLineTileText text={pm.title} style={tile.title} />
+        <TileText text={pm.title} style={tile.title} />
       </span>
     </Tile>
   );
@@ -247,7 +248,7 @@ function FolderHeader({ pm, vloc, interactive }: { readonly pm: CollectionFolder
   return (
     <Tile minHeight={43.5} leading={tileLeadingGap} trailing={tileLeadingGap} onPressed={interactive && pm.custom ? () => vloc.onCustomCollectionFolderTilePressed(pm.id) : undefined}>
       <span data-collection-folder-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-        <OneLineTileText text={pm.title} style={tile.boldTitle} />
+        <TileText text={pm.title} style={tile.boldTitle} />
       </span>
     </Tile>
   );

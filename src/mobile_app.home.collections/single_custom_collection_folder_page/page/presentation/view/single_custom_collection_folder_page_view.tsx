@@ -1,7 +1,8 @@
 import type { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
-import { OneLineTileText, PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
 import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
@@ -149,7 +150,7 @@ function ActionTile({ text, codePoint, onPressed, part }: { readonly text: strin
   return (
     <Tile key={part} minHeight={43.5} onPressed={onPressed} leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={codePoint} size={24} color={core.primaryColor} />} />}>
       <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <OneLineTileText text={text} style={tile.title} />
+        <TileText text={text} style={tile.title} />
       </span>
     </Tile>
   );
@@ -187,7 +188,7 @@ function CollectionTiles({ vloc, pms, interactive }: { readonly vloc: Vloc; read
         tiles={pms.toArray().map((pm) => (
           <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={<TileTrailingNavigationIndicator />} onPressed={interactive ? () => vloc.onCollectionTilePressedDuringCollectionFolderExploration(pm.id) : undefined}>
             <span data-folder-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-              <OneLineTileText text={pm.title} style={tile.title} />
+              <TileText text={pm.title} style={tile.title} />
             </span>
           </Tile>
         ))}
@@ -278,7 +279,7 @@ function DeletionCollectionTiles({ vloc, pms }: { readonly vloc: Vloc; readonly 
         tiles={pms.toArray().map((pm) => (
           <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={pm.selected ? <TileTrailingCheckIndicator /> : tileLeadingGap} onPressed={() => vloc.onCollectionTilePressedDuringCollectionDeletion(pm.id)}>
             <span data-folder-collection-tile={pm.id} data-selected={pm.selected || undefined} style={{ display: 'block', minWidth: 0 }}>
-              <OneLineTileText text={pm.title} style={tile.title} />
+              <TileText text={pm.title} style={tile.title} />
             </span>
           </Tile>
         ))}
@@ -322,7 +323,7 @@ function CollectionReorderingFlowContent({ vloc }: { readonly vloc: Vloc }): Rea
                           tiles={[
                             <Tile key={pm.id} minHeight={43.5} leading={tileLeadingGap} trailing={<TileDragIndicator handle={handle} ariaLabel={labels.move} />}>
                               <span data-folder-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
-                                <OneLineTileText text={pm.title} style={tile.title} />
+                                <TileText text={pm.title} style={tile.title} />
                               </span>
                             </Tile>,
                           ]}

@@ -29,13 +29,15 @@ describe('GetEffectiveExercises', () => {
     { flags: [true, false, false], want: 'M T' },
     { flags: [false, true, true], want: 'M A Y' },
     { flags: [true, true, true], want: 'M T A Y' },
-  ])('$flags → $want', ({ flags: [t, a, y], want }) => {
+    { flags: [true, true, true], voiceless: true, want: 'M T Y' },
+    { flags: [false, true, false], voiceless: true, want: 'M' },
+  ])('$flags, without a voice $voiceless → $want', ({ flags: [t, a, y], voiceless = false, want }) => {
     const config = aTrainingConfiguration({
       translationSelectionExerciseEnablementEffective: t,
       audioExerciseEnablementEffective: a,
       typingExerciseEnablementEffective: y,
     });
-    expect(new GetEffectiveExercisesImpl().call(config).map((e) => letter.get(e)).join(' ')).toBe(want);
+    expect(new GetEffectiveExercisesImpl().call(config, !voiceless).map((e) => letter.get(e)).join(' ')).toBe(want);
   });
 });
 

@@ -22,6 +22,8 @@ export interface GetInitialData {
     lexicalItemMap: ImmutableMap<string, LexicalItem>,
     trainingPageModel: TrainingPageModel,
     unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
+    /** Whether the device has an English voice: without one, no audio exercise. */
+    speechAvailable: boolean,
   ): InitialDataGettingResult;
 }
 
@@ -42,13 +44,14 @@ export class GetInitialDataImpl implements GetInitialData {
     lexicalItemMap: ImmutableMap<string, LexicalItem>,
     trainingPageModel: TrainingPageModel,
     unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
+    speechAvailable: boolean,
   ): InitialDataGettingResult {
     if (trainingPageModel.lexicalItems.isEmpty()) {
       throw new Error(`A training page needs items to train, and TrainingPageModel(${trainingPageModel.key}) has none.`);
     }
     const history = List<TrainingHistoryItem>();
     const trainingConfiguration = learningConfiguration.trainingConfiguration;
-    const exercises = this.getEffectiveExercises.call(trainingConfiguration);
+    const exercises = this.getEffectiveExercises.call(trainingConfiguration, speechAvailable);
     const trainingLexicalItemMap = OrderedMap(trainingPageModel.lexicalItems.toList().map((item) => [item.id, item] as const));
     const pick = this.pickNextExercise.call(
       trainingConfiguration.exerciseShuffleEnablementEffective,

@@ -2,6 +2,7 @@ import { AppInfoBlocToken } from '@mobile_app.core/core/application/blocs/app_in
 import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.ts';
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { TrainingPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
@@ -42,6 +43,7 @@ export function sharedBlocsOf(core: Container): TrainingPageSharedBlocs {
     learningContentBloc: core.get(LearningContentBlocToken),
     rootNavigatorBloc: core.get(RootNavigatorBlocToken),
     userInfoBloc: core.get(UserInfoBlocToken),
+    ttsBloc: core.get(TtsBlocToken),
   };
 }
 

@@ -8,6 +8,7 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileTrailingLabel } from '@mobile_app.core/components/tiles/tile_trailing_label.tsx';
 import { TileTrailingLabeledNavigationIndicator } from '@mobile_app.core/components/tiles/tile_trailing_labeled_navigation_indicator.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { MaterialIcon } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useBoxWidth } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
@@ -120,7 +121,7 @@ function PageBody({ vloc }: { readonly vloc: LearningPageVloc }): ReactNode {
 }
 
 function TileTitle({ text }: { readonly text: string }): ReactNode {
-  return <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
+  return <TileText text={text} style={TileTheme.of().textTheme.title} />;
 }
 
 const leadingSpace = <div style={{ width: 16, flex: 'none' }} />;

@@ -27,6 +27,13 @@ export class LearningSettingsPageTranslation extends AppTranslation {
   get audio(): string {
     return this.pick('Listening', 'Аудирование');
   }
+  /** Under the exercises where the device cannot speak English. */
+  get audioUnavailableFooter(): string {
+    return this.pick(
+      'This device has no English voice, so trainings leave out the listening exercise.',
+      'На устройстве нет английского голоса, поэтому в тренировках нет аудирования.',
+    );
+  }
   get typing(): string {
     return this.pick('Word typing', 'Печатание слова');
   }

@@ -8,10 +8,12 @@ import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupFooter } from '@mobile_app.core/components/tiles/tile_group_footer.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
 import { TileTrailingLabel } from '@mobile_app.core/components/tiles/tile_trailing_label.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { AppFontIcon, boldCloseCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { useVoiceless } from '@mobile_app.core/core/presentation/speech/speech_availability.tsx';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
 import { AccessibilityLabelTranslation, accessibilityLabelTranslationDelegate } from '@mobile_app.core/core/presentation/translations/accessibility_label_translation.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
@@ -35,6 +37,8 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
   const core = CoreTheme.of();
   const t = LearningSettingsPageTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;
+  // Without an English voice a training gives no listening exercise, whatever its switch says.
+  const voiceless = useVoiceless();
   return (
     <div data-learning-settings-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(core.backgroundColor) }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-end', minHeight: 44, background: cssColor(core.barBackgroundColor), flex: 'none' }}>
@@ -61,6 +65,7 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
             <SwitchTile key="audio" vloc={vloc} title={t.audio} read={(v) => [v.audioExerciseEnabled, v.audioExerciseDisablementDisallowed]} onChange={() => vloc.onAudioExerciseEnablementChange()} />,
             <SwitchTile key="typing" vloc={vloc} title={t.typing} read={(v) => [v.typingExerciseEnabled, v.typingExerciseDisablementDisallowed]} onChange={() => vloc.onTypingExerciseEnablementChange()} />,
           ]}
+          footer={voiceless ? <TileGroupFooter text={t.audioUnavailableFooter} /> : undefined}
         />
         <div style={{ height: 10 }} />
         <TileGroup
@@ -79,7 +84,7 @@ function Scaffold({ vloc, onClose }: { readonly vloc: LearningSettingsPageVloc; 
 }
 
 function Title({ text }: { readonly text: string }): ReactNode {
-  return <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{text}</span>;
+  return <TileText text={text} style={TileTheme.of().textTheme.title} />;
 }
 
 /**

@@ -10,6 +10,11 @@ export class SilentModeEndTimeChangeDialogOpeningNotification extends Notificati
   readonly kind = 'SilentModeEndTimeChangeDialogOpeningNotification';
   static readonly instance = new SilentModeEndTimeChangeDialogOpeningNotification();
 }
+/** Notifications are blocked for good and the platform has no settings page to open: the page says why the switch stays off. */
+export class NotificationsBlockedDialogOpeningNotification extends NotificationSettingsPageNotification {
+  readonly kind = 'NotificationsBlockedDialogOpeningNotification';
+  static readonly instance = new NotificationsBlockedDialogOpeningNotification();
+}
 export class RepeatableLexicalItemThresholdChangeDialogOpeningNotification extends NotificationSettingsPageNotification {
   readonly kind = 'RepeatableLexicalItemThresholdChangeDialogOpeningNotification';
   static readonly instance = new RepeatableLexicalItemThresholdChangeDialogOpeningNotification();

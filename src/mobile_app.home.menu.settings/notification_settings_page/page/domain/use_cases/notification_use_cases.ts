@@ -12,6 +12,7 @@ import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { logOnBoth, type SettingsAnalytics } from '../../../../settings_page/domain/use_cases/log_on_both.ts';
 import {
+  NotificationsBlockedDialogOpeningNotification,
   RepeatableLexicalItemThresholdChangeDialogOpeningNotification,
   SilentModeEndTimeChangeDialogOpeningNotification,
   SilentModeStartTimeChangeDialogOpeningNotification,
@@ -21,9 +22,12 @@ import {
 export const minThreshold = 1;
 export const maxThreshold = 100;
 
-/** A change's result: the configuration the page and the app go on with. */
+/** A change's result: the configuration the page and the app go on with, and a dialog to open, if any. */
 export class NotificationConfigurationChangeResult {
-  constructor(readonly notificationConfiguration: NotificationConfiguration) {}
+  constructor(
+    readonly notificationConfiguration: NotificationConfiguration,
+    readonly notification?: NotificationSettingsPageNotification,
+  ) {}
 }
 
 export class InitialDataGettingResult {
@@ -111,7 +115,10 @@ export class ToggleNotificationEnablementImpl implements ToggleNotificationEnabl
       notificationPermissionStatus: () => status,
     });
     const result = enabled !== configuration.notificationsEnabled ? commit(this.services, (s) => s.logNotificationEnablementChanged(enabled), changed) : new NotificationConfigurationChangeResult(changed);
-    if (opensSystemSettings) startWithoutWaiting(this.services.platformSettingsService.openNotificationSettings());
+    if (!opensSystemSettings) return result;
+    // Without a settings page to send the user to, the switch that stays off says why.
+    if (!this.services.platformSettingsService.hasNotificationSettings) return new NotificationConfigurationChangeResult(result.notificationConfiguration, NotificationsBlockedDialogOpeningNotification.instance);
+    startWithoutWaiting(this.services.platformSettingsService.openNotificationSettings());
     return result;
   }
 }

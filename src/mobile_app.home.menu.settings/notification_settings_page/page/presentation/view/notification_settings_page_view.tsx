@@ -4,6 +4,7 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
 import { TileTrailingLabel } from '@mobile_app.core/components/tiles/tile_trailing_label.tsx';
+import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
 import { translationDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
@@ -95,7 +96,7 @@ function SwitchTile({ vloc, name, title, read, onChange }: { readonly vloc: Vloc
         <div data-notification-tile={name}>
           <Tile leading={<div style={{ width: 16, flex: 'none' }} />} trailing={<div style={{ padding: '0 12px', display: 'flex', alignItems: 'center' }}><AppSwitch id={switchId} value={value} ariaLabel={title} onChanged={onChange} /></div>}>
             <label htmlFor={switchId} style={{ flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-              <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{title}</span>
+              <TileText text={title} style={TileTheme.of().textTheme.title} />
             </label>
           </Tile>
         </div>

@@ -6,6 +6,7 @@ import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import type { NotificationSettingsPageBloc, NotificationSettingsPageBlocState } from '../../application/notification_settings_page_bloc.ts';
 import {
+  NotificationsBlockedDialogOpeningNotification,
   RepeatableLexicalItemThresholdChangeDialogOpeningNotification,
   SilentModeEndTimeChangeDialogOpeningNotification,
   SilentModeStartTimeChangeDialogOpeningNotification,
@@ -57,7 +58,7 @@ export class NotificationSettingsPageVloc extends Vloc<NotificationSettingsPageV
 
   constructor(
     private readonly bloc: NotificationSettingsPageBloc,
-    private readonly dialogs: { readonly showTimeDialog: ShowTimeDialog; readonly showThresholdDialog: ShowThresholdDialog },
+    private readonly dialogs: { readonly showTimeDialog: ShowTimeDialog; readonly showThresholdDialog: ShowThresholdDialog; readonly showNotificationsBlockedDialog: () => Promise<void> },
   ) {
     super();
     this.subscriptions.add(bloc.stream.subscribe((state) => this.emit(NotificationSettingsPageVlocState.of(state))));
@@ -108,6 +109,8 @@ export class NotificationSettingsPageVloc extends Vloc<NotificationSettingsPageV
       await this.dialogs.showTimeDialog(durationOfTime(this.state.endTime), (duration) => {
         if (!this.isClosed) this.bloc.requestSilentModeEndTimeChange(timeOfDuration(duration));
       });
+    } else if (notification instanceof NotificationsBlockedDialogOpeningNotification) {
+      await this.dialogs.showNotificationsBlockedDialog();
     } else if (notification instanceof RepeatableLexicalItemThresholdChangeDialogOpeningNotification) {
       const { threshold, minThreshold: min, maxThreshold: max } = this.state;
       const controller = new FixedExtentScrollController(thresholdWheelIndex(threshold, min, max));

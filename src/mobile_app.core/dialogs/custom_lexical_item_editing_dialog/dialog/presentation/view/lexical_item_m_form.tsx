@@ -6,6 +6,7 @@ import { NavigationBarTitle } from '../../../../../components/navigation_bar_tit
 import { Tile } from '../../../../../components/tiles/tile.tsx';
 import { TileDivider } from '../../../../../components/tiles/tile_divider.tsx';
 import { TileGroup } from '../../../../../components/tiles/tile_group.tsx';
+import { TileText } from '../../../../../components/tiles/tile_text.tsx';
 import { TileGroupFooter } from '../../../../../components/tiles/tile_group_footer.tsx';
 import { TileLeadingActionIndicator } from '../../../../../components/tiles/tile_leading_action_indicator.tsx';
 import { TileRounder } from '../../../../../components/tiles/tile_rounder.tsx';
@@ -117,7 +118,7 @@ export function LexicalItemMForm({ vloc, title, cancellationButtonText, confirma
               trailing={<div style={{ width: 16, flex: 'none' }} />}
               onPressed={() => vloc.onUsageExampleAdditionButtonPressed()}
             >
-              <span style={{ ...TileTheme.of().textTheme.title, padding: '10px 0' }}>{t.usageExampleAdditionButtonTitle}</span>
+              <TileText style={TileTheme.of().textTheme.title} text={t.usageExampleAdditionButtonTitle} />
             </Tile>,
           ]}
           footer={<TileGroupFooter text={t.usageExampleAdditionFooter} />}
