@@ -5,7 +5,7 @@ import { BoxCompaction, boxFiles, recoverBoxFile } from './box_compaction.ts';
 import type { BoxKey } from './box_frame.ts';
 import { BoxReader } from './box_reading.ts';
 import { BoxState } from './box_state.ts';
-import { BoxWriter } from './box_writing.ts';
+import { BoxWriter, type UnitFrame } from './box_writing.ts';
 import type { CompactionRule } from './compaction_rule.ts';
 
 /** The reads of `Box.readTogether`. */
@@ -207,6 +207,17 @@ export class Box {
   putFrame(key: BoxKey, frame: Uint8Array): Promise<void> {
     return this.exclusive(() => {
       this.writer.putFrame(key, frame);
+      return this.compactIfDue();
+    });
+  }
+
+  /**
+   * Appends `frames` as one unit: once the box is opened again after a cut at any point of its
+   * writes, it holds either all of them or none (`BoxWriter.putUnit`).
+   */
+  putUnit(frames: readonly UnitFrame[]): Promise<void> {
+    return this.exclusive(() => {
+      this.writer.putUnit(frames);
       return this.compactIfDue();
     });
   }

@@ -5,7 +5,7 @@ import { decodeBoxValue } from '../../protocol/box_value_codec.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
 import type { EncodedValues } from '../../protocol/store_isolate_task.ts';
 import { BoxFileScanner } from './box_file_scanner.ts';
-import { checkedKeyText, decodeFrameKey, frameHoldsTextKey, frameLengthAt, type BoxKey } from './box_frame.ts';
+import { checkedKeyText, decodeFrameKey, frameHoldsTextKey, frameLengthAt, isUnitMarkerKey, unitMarkerByteCount, type BoxKey } from './box_frame.ts';
 import type { BoxState } from './box_state.ts';
 import { crc32, crc32InPlace } from './crc32.ts';
 
@@ -16,16 +16,43 @@ import { crc32, crc32InPlace } from './crc32.ts';
 export class BoxReader {
   constructor(private readonly state: BoxState) {}
 
-  /** Builds the index from the box file's frames and drops a damaged tail. */
+  /**
+   * Builds the index from the box file's frames and drops a damaged tail. A unit that the file
+   * does not hold whole (its write was cut off) is dropped with the tail: its marker gives an
+   * end beyond the last good frame. Only the file's last unit can be cut off, as the next
+   * write goes where the good frames end, so the scan then runs again up to that marker.
+   */
   readIndex(readAhead: boolean): void {
     const state = this.state;
+    const fileSize = state.file.size();
+    let { end, openUnitStart } = this.scan(readAhead, fileSize);
+    if (openUnitStart >= 0) {
+      Logger.instance.d('A unit of writes that was cut off is dropped.');
+      state.reset();
+      end = Math.min(this.scan(readAhead, openUnitStart).end, openUnitStart);
+    } else if (end < fileSize) {
+      Logger.instance.d('Box file tail was damaged and is dropped.');
+    }
+    if (end < fileSize) state.file.truncate(end);
+    state.endOffset = end;
+  }
+
+  /**
+   * Indexes the good frames of the file's first `size` bytes. Gives where they end and, when
+   * they end inside a unit, where that unit's marker lies (-1 otherwise).
+   */
+  private scan(readAhead: boolean, size: number): { readonly end: number; readonly openUnitStart: number } {
+    const state = this.state;
     const file = state.file;
-    const fileSize = file.size();
+    const fileSize = size;
     const scanner = state.lazy ? BoxFileScanner.streaming(file, fileSize) : BoxFileScanner.whole(file, fileSize);
     const { keyStarts, keyEnds, offsets, lengths, deletions, valueStarts, valueEnds } = scanner;
     const index = state.index;
     // The frames copied ahead are some of the file's bytes, each once: room for the file never grows.
     let ahead = readAhead ? new ByteWriter(Math.max(64, fileSize)) : undefined;
+    // The unit met last: where its marker lies and where its frames end.
+    let unitStart = -1;
+    let unitEnd = -1;
     for (let count = scanner.nextBatch(); count > 0; count = scanner.nextBatch()) {
       const bytes = scanner.bytes;
       const keySource = scanner.keySource;
@@ -38,6 +65,15 @@ export class BoxReader {
       for (let i = 0; i < count; i++) {
         const keyStart = keyStarts[i]!;
         const keyEnd = keyEnds[i]!;
+        const unitBytes = deletions[i] || !isUnitMarkerKey(keySource, keyStart, keyEnd) ? undefined : unitMarkerByteCount(bytes, valueStarts[i]!, valueEnds[i]!);
+        if (unitBytes !== undefined) {
+          const offset = offsets[i]!;
+          if (offset >= unitEnd) unitStart = offset;
+          unitEnd = Math.max(unitEnd, offset + lengths[i]! + unitBytes);
+          // Superseded from the start: only a compaction drops its bytes.
+          state.deleted++;
+          continue;
+        }
         if (deletions[i]) {
           const found = index.findBytes(keySource, keyStart, keyEnd);
           if (found >= 0 && index.isLive(found)) {
@@ -81,12 +117,7 @@ export class BoxReader {
     }
     state.readAhead = ahead;
     state.deleted += scanner.keptDeletedEntries;
-    const at = scanner.end;
-    if (at < fileSize) {
-      Logger.instance.d('Box file tail was damaged and is dropped.');
-      file.truncate(at);
-    }
-    state.endOffset = at;
+    return { end: scanner.end, openUnitStart: unitEnd > scanner.end ? unitStart : -1 };
   }
 
   /** The value of `key`, or null when the key is absent. */

@@ -13,7 +13,7 @@ export class BoxState {
    * value lies in the read-ahead bytes as the opening scan checked it (-1 when it is not there;
    * a write makes it -1, so it is never stale); in a full box, the decoded value.
    */
-  readonly index = new BoxKeyIndex();
+  index = new BoxKeyIndex();
   /**
    * The index entries of keys put in this session, by their texts: a box has few keys written
    * over and over, and a map's lookup costs less than hashing the key's bytes. An entry stays
@@ -27,6 +27,15 @@ export class BoxState {
    * whole, in runs of neighbours. Let go when a batch read takes it, or at a compaction.
    */
   readAhead: ByteWriter | undefined;
+
+  /** Forgets what an opening scan found, for a scan that starts again. */
+  reset(): void {
+    this.index = new BoxKeyIndex();
+    this.putIds.clear();
+    this.deleted = 0;
+    this.endOffset = 0;
+    this.readAhead = undefined;
+  }
 
   constructor(
     readonly name: string,

@@ -2,11 +2,20 @@ import type { JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
-import { beginFrame, buildTextKeyFrame, decodeFrameKey, endFrame, frameKeyEnd, frameLengthAt, type BoxKey } from './box_frame.ts';
+import { beginFrame, buildTextKeyFrame, buildUnitMarkerFrame, decodeFrameKey, endFrame, frameKeyEnd, frameLengthAt, unitMarkerLength, type BoxKey } from './box_frame.ts';
 import type { BoxState } from './box_state.ts';
 
 const keptWriterCapacity = 64 * 1024;
 const putIdsLimit = 4_096;
+
+/**
+ * One frame of a unit: a record's value already encoded (kind byte and payload), a whole frame
+ * built elsewhere (its checksum included), or the deletion of a key.
+ */
+export type UnitFrame =
+  | { readonly key: string; readonly value: Uint8Array }
+  | { readonly key: string; readonly frame: Uint8Array }
+  | { readonly key: string; readonly deletion: true };
 
 interface WrittenFrame {
   readonly key: BoxKey;
@@ -15,6 +24,8 @@ interface WrittenFrame {
   readonly length: number;
   readonly value: JsonValue | undefined;
   readonly deletion?: boolean;
+  /** The frame's bytes, where its key is found without encoding it again. */
+  readonly bytes?: Uint8Array;
 }
 
 /**
@@ -90,6 +101,58 @@ export class BoxWriter {
     this.append(writer.bytes.subarray(0, writer.length), written);
   }
 
+  /**
+   * Appends `frames` as one unit: a marker that gives their byte count, then the frames in
+   * order, indexed only once all are written. A file cut off anywhere in the unit opens without
+   * any of them (`BoxReader.readIndex`). The deletion of a key absent by then writes nothing.
+   * Whole frames go to the file as they are; the others are encoded into buffers between them.
+   */
+  putUnit(frames: readonly UnitFrame[]): void {
+    const state = this.state;
+    const pieces: Uint8Array[] = [];
+    const written: WrittenFrame[] = [];
+    /** Keys whose presence the unit's earlier frames changed. */
+    const present = new Map<string, boolean>();
+    let run = new ByteWriter();
+    /** The unit's bytes before `run`. */
+    let before = 0;
+    const endRun = (): void => {
+      if (run.length === 0) return;
+      pieces.push(run.bytes.subarray(0, run.length));
+      before += run.length;
+      run = new ByteWriter();
+    };
+    for (const part of frames) {
+      if ('frame' in part) {
+        const { frame, key } = part;
+        if (frameLengthAt(frame, 0) !== frame.length) throw new BoxFormatError(`The frame for "${key}" has a wrong length field.`);
+        const { key: stored, keyEnd } = decodeFrameKey(frame, 0, frame.length - 4, state.endOffset);
+        if (stored !== key) throw new BoxFormatError(`The frame for "${key}" holds another key.`);
+        endRun();
+        pieces.push(frame);
+        written.push({ key, start: before, length: frame.length, value: state.lazy ? undefined : decodeBoxValue(frame, keyEnd, frame.length - 4), bytes: frame });
+        before += frame.length;
+        present.set(key, true);
+        continue;
+      }
+      const deletion = 'deletion' in part;
+      if (deletion && !(present.get(part.key) ?? state.index.find(part.key) >= 0)) continue;
+      const start = beginFrame(run, part.key);
+      if (!deletion) run.append(part.value);
+      endFrame(run, start);
+      const value = deletion || state.lazy ? undefined : decodeBoxValue(part.value);
+      written.push({ key: part.key, start: before + start, length: run.length - start, value, deletion, bytes: run.bytes.subarray(start, run.length) });
+      present.set(part.key, !deletion);
+    }
+    endRun();
+    if (written.length === 0) return;
+    const marker = new ByteWriter(unitMarkerLength);
+    buildUnitMarkerFrame(marker, before);
+    const base = this.writePieces([marker.bytes.subarray(0, marker.length), ...pieces]);
+    state.deleted++;
+    this.indexAll(base + unitMarkerLength, written);
+  }
+
   /** A buffer grown for a long record is not kept for the small ones that follow. */
   private letGoOfLongBuffer(): void {
     if (this.writer.bytes.length > keptWriterCapacity) this.writer = new ByteWriter();
@@ -97,7 +160,11 @@ export class BoxWriter {
 
   /** Writes the frames and indexes them. */
   private append(bytes: Uint8Array, frames: readonly WrittenFrame[]): void {
-    const base = this.write(bytes);
+    this.indexAll(this.write(bytes), frames);
+  }
+
+  /** Indexes frames written from `base` on. */
+  private indexAll(base: number, frames: readonly WrittenFrame[]): void {
     const state = this.state;
     for (const frame of frames) {
       if (frame.deletion) {
@@ -105,7 +172,7 @@ export class BoxWriter {
         state.putIds.delete(frame.key);
         state.deleted++;
       } else {
-        this.indexFrame(frame.key, base + frame.start, frame.length, frame.value);
+        this.indexFrame(frame.key, base + frame.start, frame.length, frame.value, frame.bytes);
       }
     }
   }
@@ -118,20 +185,37 @@ export class BoxWriter {
 
   /** Appends the bytes at the end offset and returns where they start. */
   private write(bytes: Uint8Array): number {
+    return this.writePieces([bytes]);
+  }
+
+  /**
+   * Appends pieces one after another at the end offset and returns where they start. A failed
+   * write leaves the file ending at that offset again.
+   */
+  private writePieces(pieces: readonly Uint8Array[]): number {
     const state = this.state;
     const base = state.endOffset;
+    let at = base;
     try {
-      state.file.write(bytes, base);
-    } catch (error) {
-      try {
-        state.file.truncate(base);
-      } catch {
-        // the next write starts at the old end offset and overwrites what is there
+      for (const piece of pieces) {
+        state.file.write(piece, at);
+        at += piece.length;
       }
+    } catch (error) {
+      this.dropFrom(base);
       throw error;
     }
-    state.endOffset = base + bytes.length;
+    state.endOffset = at;
     return base;
+  }
+
+  /** After a failed write: the file ends at `base` again. */
+  private dropFrom(base: number): void {
+    try {
+      this.state.file.truncate(base);
+    } catch {
+      // the next write starts at the old end offset and overwrites what is there
+    }
   }
 
   /** Indexes a frame written at `offset`; `frame`, when given, is its bytes, where its key is found without encoding it again. */
