@@ -155,12 +155,6 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     restores.push(reads.at(-1)! + performance.now() - start);
     unitWrites.push(performance.now() - written);
 
-    // The same content made anew (its items not yet encoded) and written with its saves apart, as before units.
-    const again = restoredContentOf(read, list, items);
-    start = performance.now();
-    await storeWrite({ lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo });
-    apartWrites.push(performance.now() - start);
-
     start = performance.now();
     JSON.stringify(codec.encoded);
     await storeWrite(original);
@@ -170,6 +164,13 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     JSON.parse(codec.decoded);
     await storeWrite(original);
     restoreAnchors.push(performance.now() - start);
+
+    // Last, so that the anchors follow a restore as before: the same content made anew (its
+    // items not yet encoded) written with its saves apart, as before units.
+    const again = restoredContentOf(read, list, items);
+    start = performance.now();
+    await storeWrite({ lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo });
+    apartWrites.push(performance.now() - start);
   }
   await store.close();
   const answeredCount = items.count((item) => item.progress !== undefined);
