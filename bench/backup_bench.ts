@@ -16,6 +16,7 @@ import { BackupRepositoryImpl, type BackupJsonCodec } from '../src/mobile_app.ho
 import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
 import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
+import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
 
 // Writing and reading a backup of the full content asset after a first launch, with a year of
 // answers on 2,000 items and a session a day, in-process: the JSON steps run through the worker's
@@ -75,11 +76,20 @@ function againstAnchor(what: string, times: number[], anchor: string, anchors: n
   return [what, `${ms(median(times.slice(1)))} beside ${anchor}: ${ms(median(anchors.slice(1)))}, ratio ${ratio.toFixed(2)}×`, '≤ 2×', ratio <= 2 ? 'met' : 'missed'];
 }
 
+/** The restored content's write as one unit beside the same content's saves started apart, paired by run. */
+function unitBesideApart(units: number[], aparts: number[]): string[] {
+  const ratios = units.slice(1).map((time, i) => time / aparts[i + 1]!).sort((a, b) => a - b);
+  const ratio = median(ratios);
+  const spread = `${ratios[0]!.toFixed(2)} to ${ratios.at(-1)!.toFixed(2)}`;
+  return ['  of which the unit\'s write', `${ms(median(units.slice(1)))} beside its saves apart: ${ms(median(aparts.slice(1)))}, ratio ${ratio.toFixed(2)}× (${spread})`, '≤ 1.1×', ratio <= 1.1 ? 'met' : 'missed'];
+}
+
 /**
  * Rows of [what, median] and, for the export and the restore, [what, median, goal, verdict]: each
  * beside a plain `JSON.stringify` (or `JSON.parse`) of the same records plus the store's write of
  * them, run by turns in the same loop. The export ends with the file's bytes (the save through
- * the platform is apart); the restore ends when the restored content's saves have completed.
+ * the platform is apart); the restore ends when the restored content's unit is written (as the
+ * use case writes it), and its write is also set beside the same content's saves started apart.
  */
 export async function backupFigures(repeats = 11): Promise<string[][]> {
   fillConfigForTesting();
@@ -109,6 +119,16 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
       learningContentRepository.saveCollectionListItems(content.list),
       userRepository.saveLearningInfo(content.info),
     ]);
+  // The restore writes as the use case does: one unit.
+  const saveTogether = new SaveTogetherImpl(store);
+  const unitWrite = (content: { readonly lexicalItemMap: OrderedMap<string, LexicalItem>; readonly list: List<CollectionListItem>; readonly info: LearningInfo }) =>
+    saveTogether.call((unit) => {
+      void learningContentRepository.saveLexicalItems(content.lexicalItemMap.values(), unit);
+      void learningContentRepository.saveCollectionListItems(content.list, unit);
+      void userRepository.saveLearningInfo(content.info, unit);
+    });
+  const unitWrites: number[] = [];
+  const apartWrites: number[] = [];
   const original = { lexicalItemMap: items, list, info: learningInfo };
   let bytes: Uint8Array = new Uint8Array();
   let backup: Backup | undefined;
@@ -130,8 +150,10 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     start = performance.now();
     const restored = restoredContentOf(read, list, items);
     applies.push(performance.now() - start);
-    await storeWrite({ lexicalItemMap: restored.lexicalItemMap, list: restored.collectionListItems, info: restored.learningInfo });
+    const written = performance.now();
+    await unitWrite({ lexicalItemMap: restored.lexicalItemMap, list: restored.collectionListItems, info: restored.learningInfo });
     restores.push(reads.at(-1)! + performance.now() - start);
+    unitWrites.push(performance.now() - written);
 
     start = performance.now();
     JSON.stringify(codec.encoded);
@@ -142,6 +164,13 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     JSON.parse(codec.decoded);
     await storeWrite(original);
     restoreAnchors.push(performance.now() - start);
+
+    // Last, so that the anchors follow a restore as before: the same content made anew (its
+    // items not yet encoded) written with its saves apart, as before units.
+    const again = restoredContentOf(read, list, items);
+    start = performance.now();
+    await storeWrite({ lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo });
+    apartWrites.push(performance.now() - start);
   }
   await store.close();
   const answeredCount = items.count((item) => item.progress !== undefined);
@@ -155,7 +184,8 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     ['  of which the JSON steps (the worker\'s in the app)', ms(rest(readsOnWorker))],
     ['applying the read backup to the content', ms(rest(applies))],
     againstAnchor('export (the writing above)', writes, 'JSON.stringify of the same records + the store\'s write of them', exportAnchors),
-    againstAnchor('restore (reading, applying, the store\'s saves completed)', restores, 'JSON.parse of the same text + the store\'s write of the records', restoreAnchors),
+    againstAnchor('restore (reading, applying, the store\'s unit written)', restores, 'JSON.parse of the same text + the store\'s write of the records', restoreAnchors),
+    unitBesideApart(unitWrites, apartWrites),
     ['items read back', backup!.lexicalItemMetaMap.size.toLocaleString('en')],
   ];
 }

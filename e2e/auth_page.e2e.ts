@@ -134,6 +134,35 @@ describe('the sign-in page of the built app', () => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  it('ends a sign-in the server never answers at its deadline with the connection error, and an HTML 404 with the generic one', async () => {
+    server = await AccountServer.start();
+    session = await openMenu('en-US', server, { fakeClock: true });
+    const { page } = session;
+    await openSigningIn(page, 'en-US');
+    server.holdOnce('POST', '/v1/sign-in');
+    await field(page, 'email_text_field').fill('learner@example.com');
+    await field(page, 'password_text_field').fill(password);
+    await authPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect.poll(() => server!.requestsTo('POST', '/v1/sign-in').length).toBe(1);
+    await expect(steadyFlow(page, 'SigningInFlowPM').getAttribute('data-busy')).resolves.toBe('true');
+    // The page's clock passes the request's deadline.
+    await page.clock.fastForward(30_000);
+    const connectionError = page.getByText('Connection error. Check your internet connection and try again.', { exact: true });
+    await connectionError.waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await connectionError.waitFor({ state: 'detached' });
+    await expect(steadyFlow(page, 'SigningInFlowPM').getAttribute('data-busy')).resolves.toBe('false');
+    await field(page, 'email_text_field').fill('learner@example.org');
+    await expect(field(page, 'email_text_field').inputValue()).resolves.toBe('learner@example.org');
+
+    server.respondOnce('POST', '/v1/sign-in', 404, '<!doctype html><html><body><h1>404 Not Found</h1></body></html>');
+    await authPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText('Something went wrong. Try again later.', { exact: true }).waitFor();
+    expect(server.requestsTo('POST', '/v1/sign-in')).toHaveLength(2);
+    // The browser's own line for the 404; nothing else goes wrong.
+    expect(appErrors(session)).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  });
+
   it('taps during a change do nothing and lose no text; the change then ends in the next flow', async () => {
     server = await AccountServer.start();
     session = await openMenu('en-US', server, { fakeClock: true });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { StoreHarness } from './pages/store_page.ts';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 
@@ -9,6 +9,21 @@ async function openStorePage(page: Page): Promise<void> {
   await page.goto(new URL('e2e-pages/store.html', inject('appUrl')).href);
   await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).storeHarness !== undefined);
   await page.evaluate(() => (window as unknown as Harnessed).storeHarness.ready);
+}
+
+/** A tab of the store page whose worker can be halted, once its store is open. */
+async function stoppingTab(context: BrowserContext, prepare: (page: Page) => Promise<unknown> = async () => {}): Promise<Page> {
+  const page = await context.newPage();
+  await prepare(page);
+  // The closed tab's worker may hold the store's lock for a moment after the tab is gone.
+  for (let attempt = 0; ; attempt++) {
+    await page.goto(new URL('e2e-pages/store.html?stopping', inject('appUrl')).href);
+    await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).storeHarness !== undefined);
+    const outcome = await page.evaluate(() => (window as unknown as Harnessed).storeHarness.ready.then(() => 'ready', (e: unknown) => String(e)));
+    if (outcome === 'ready') return page;
+    if (attempt === 40 || !/held by another tab/.test(outcome)) throw new Error(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const items = JSON.stringify(Array.from({ length: 1_001 }, (_, i) => ({ id: `item-${i}`, title: `слово ${i}`, rank: i })));
@@ -64,22 +79,13 @@ describe('the user store in Chromium', () => {
     await session.page.close();
     const list = JSON.stringify(Array.from({ length: 5_000 }, (_, i) => ({ id: `item-${i}`, title: `слово ${i}`, rank: i })));
     const noted = { counter: -1, deletion: false };
-    const tab = async (): Promise<Page> => {
-      const page = await context.newPage();
-      await page.exposeFunction('noteSaved', (what: string, n: number) => {
-        if (what === 'counter') noted.counter = Math.max(noted.counter, n);
-        else noted.deletion = true;
-      });
-      // The closed tab's worker may hold the store's lock for a moment after the tab is gone.
-      for (let attempt = 0; ; attempt++) {
-        await page.goto(new URL('e2e-pages/store.html?stopping', inject('appUrl')).href);
-        await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).storeHarness !== undefined);
-        const outcome = await page.evaluate(() => (window as unknown as Harnessed).storeHarness.ready.then(() => 'ready', (e: unknown) => String(e)));
-        if (outcome === 'ready') return page;
-        if (attempt === 40 || !/held by another tab/.test(outcome)) throw new Error(outcome);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    };
+    const tab = () =>
+      stoppingTab(context, (page) =>
+        page.exposeFunction('noteSaved', (what: string, n: number) => {
+          if (what === 'counter') noted.counter = Math.max(noted.counter, n);
+          else noted.deletion = true;
+        }),
+      );
     let page = await tab();
     await page.evaluate((list) => (window as unknown as Harnessed).storeHarness.saveSegmentedList('learning_content.lexical_items', list), list);
     // The counter goes on from what the earlier test left in it.
@@ -136,5 +142,48 @@ describe('the user store in Chromium', () => {
     );
     expect(outcome).toMatch(/held by another tab or worker/);
     await second.close();
+  });
+
+  // A restore of 3,000 items (some thirty chunks, its collection list and learning time, then a
+  // compaction), the tab closed at one change to its files after another. CUT_SWEEP=all closes
+  // it at every change; by default at every seventh, to keep the run short.
+  it('finds a restore all as before or all as written whenever the tab is closed during it', async () => {
+    const { context } = session;
+    for (const page of context.pages()) await page.close();
+    const count = 3_000;
+    const stride = process.env.CUT_SWEEP === 'all' ? 1 : 7;
+    const openTab = () => stoppingTab(context);
+    const write = (page: Page, round: number) => page.evaluate(({ round, count }) => (window as unknown as Harnessed).storeHarness.writeContent(round, count), { round, count });
+    const digests = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).storeHarness.contentDigests());
+    let page = await openTab();
+    await write(page, 1);
+    const restored = await digests(page);
+    await write(page, 0);
+    const before = await digests(page);
+    expect(restored.every((digest, i) => digest !== before[i])).toBe(true);
+    const outcomes = { allOld: 0, allNew: 0, mixed: [] as string[] };
+    for (let steps = 1; ; steps += stride) {
+      const halted = await page.evaluate(
+        async ({ steps, count }) => {
+          const store = (window as unknown as Harnessed).storeHarness;
+          store.stopAt(steps);
+          return Promise.race([store.stopped, store.writeContent(1, count).then(() => undefined)]);
+        },
+        { steps, count },
+      );
+      await page.close();
+      page = await openTab();
+      const found = await digests(page);
+      if (found.every((digest, i) => digest === before[i])) outcomes.allOld++;
+      else if (found.every((digest, i) => digest === restored[i])) outcomes.allNew++;
+      else outcomes.mixed.push(`halted before "${halted ?? 'nothing'}"`);
+      if (halted === undefined) break;
+      await write(page, 0);
+    }
+    console.log(`A restore cut in ${outcomes.allOld + outcomes.allNew + outcomes.mixed.length} closed tabs: ${outcomes.allOld} all old, ${outcomes.allNew} all new, ${outcomes.mixed.length} mixed.`);
+    expect(outcomes.mixed).toEqual([]);
+    expect(outcomes.allOld).toBeGreaterThan(0);
+    expect(outcomes.allNew).toBeGreaterThan(0);
+    expect(session.errors.filter((error) => !error.startsWith('store report'))).toEqual([]);
   });
 });

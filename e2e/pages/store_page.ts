@@ -6,10 +6,35 @@ import { LearningContentRepositoryImpl } from '@mobile_app.core/core/infrastruct
 import { browserStoreWorkerSpawner, connectStoreWorker } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_worker_connection.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { collectionListItemsKey, lexicalItemsKey } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
+import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
+import { learningInfoKey, UserRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
+import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
+import { RestoreBackupImpl, SucceededBackupRestorationResult } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
 
 // A page for the browser tests only: the real store and worker, driven by JSON texts. With
 // "?stopping" in its address the worker can be halted before a chosen change to its files.
 export interface StoreHarness {
+  /**
+   * Writes the learning content of `round` (`count` own items, some known, a collection naming
+   * some of them, a learning-time record) over the real repositories: round 0 as a unit of
+   * plain saves, a later round as the restore of a backup of it, by the menu's own use case.
+   */
+  writeContent(round: number, count: number): Promise<void>;
+  /** A digest of each of the three records that a restore writes (items, collection list, learning time). */
+  contentDigests(): Promise<string[]>;
   readonly ready: Promise<void>;
   save(key: string, json: string): Promise<void>;
   saveSegmentedList(key: string, json: string): Promise<void>;
@@ -84,8 +109,59 @@ async function learnedItems(): Promise<StoredLearnedItem[]> {
 }
 ready.catch(() => undefined);
 
+const contentKeys = [lexicalItemsKey, collectionListItemsKey, learningInfoKey];
+const contentRepository = new LearningContentRepositoryImpl(store);
+const userRepository = new UserRepositoryImpl(store, { read: async () => undefined, write: async () => {}, delete: async () => {} });
+const quietAnalytics = new Proxy({}, { get: () => () => {} }) as AnalyticsService;
+
+function contentOf(round: number, count: number) {
+  const day = UtcTime.parseIso('2026-01-01T09:00:00Z').plus(Duration.days(round));
+  const items = OrderedMap<string, LexicalItem>(
+    Array.from({ length: count }, (_, i) => {
+      const id = `item-${i}`;
+      const progress = (i + round) % 3 === 0 ? new PreviouslyKnownLexicalItemProgress(day) : undefined;
+      return [id, new CustomLexicalItem({ id, title: `word ${i}`, translation: `слово ${i}`, transcription: undefined, usageExamples: List(), progress, excluded: false })];
+    }),
+  );
+  const collection = new CustomCollection({ id: `collection-${round}`, title: `Round ${round}`, lexicalItemIds: OrderedSet(items.keySeq().take(50 + round)), selected: true, highPriority: false, sorting: CollectionSorting.alphabetically });
+  const sessions = List(Array.from({ length: 3 + round }, (_, i) => new LearningSession(List([new LearningInterval(day.plus(Duration.hours(i)), day.plus(Duration.hours(i)).plus(Duration.minutes(10)))]))));
+  return { items, list: List<CollectionListItem>([collection]), learningInfo: new LearningInfo(sessions, undefined, undefined) };
+}
+
+async function writeContent(round: number, count: number): Promise<void> {
+  const saveTogether = new SaveTogetherImpl(store);
+  const before = contentOf(0, count);
+  if (round === 0) {
+    await saveTogether.call((unit) => {
+      void contentRepository.saveLexicalItems(before.items.values(), unit);
+      void contentRepository.saveCollectionListItems(before.list, unit);
+      void userRepository.saveLearningInfo(before.learningInfo, unit);
+    });
+    return;
+  }
+  const next = contentOf(round, count);
+  const unused = { pickFile: async () => undefined };
+  const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => Promise.reject(new Error('not read here')) };
+  const restore = new RestoreBackupImpl(unused, noBackups, contentRepository, userRepository, [quietAnalytics, quietAnalytics], saveTogether);
+  for await (const result of restore.call(before.list, before.items, backupOf(next.list, next.learningInfo, next.items))) {
+    if (!(result instanceof SucceededBackupRestorationResult)) throw new Error(`The restore gave ${result.kind}.`);
+  }
+}
+
+/** FNV-1a over the record's JSON text: enough to tell the rounds apart without moving megabytes. */
+async function contentDigests(): Promise<string[]> {
+  return (await store.getMany(contentKeys)).map((value) => {
+    const text = stringifyJson(value);
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    return `${(hash >>> 0).toString(16)}:${text.length}`;
+  });
+}
+
 (window as unknown as { storeHarness: StoreHarness }).storeHarness = {
   ready,
+  writeContent,
+  contentDigests,
   save: (key, json) => store.save(key, parseJson(json)),
   saveSegmentedList: (key, json) => store.saveSegmentedList(key, parseJson(json) as never, 500),
   get: async (key) => stringifyJson(await store.get(key)),

@@ -9,6 +9,7 @@ import { NotificationRepositoryToken } from './core/domain/repositories/notifica
 import { SettingsRepositoryToken } from './core/domain/repositories/settings_repository.ts';
 import { UserApiRepositoryToken } from './core/domain/repositories/user_api_repository.ts';
 import { UserRepositoryToken } from './core/domain/repositories/user_repository.ts';
+import { SaveTogetherToken } from './core/domain/repositories/save_together.ts';
 import { AmplitudeAnalyticsServiceToken } from './core/domain/services/amplitude_analytics_service.ts';
 import { AppInfoDispatcherToken } from './core/domain/services/app_info_dispatcher.ts';
 import { AppLifecycleStatusDispatcherToken } from './core/domain/services/app_lifecycle_status_dispatcher.ts';
@@ -47,6 +48,7 @@ import { NotificationRepositoryImpl } from './core/infrastructure/repositories/n
 import { SettingsRepositoryImpl } from './core/infrastructure/repositories/settings_repository_impl.ts';
 import { UserApiRepositoryImpl } from './core/infrastructure/repositories/user_api_repository_impl.ts';
 import { UserRepositoryImpl } from './core/infrastructure/repositories/user_repository_impl.ts';
+import { SaveTogetherImpl } from './core/infrastructure/repositories/save_together_impl.ts';
 import { AmplitudeAnalyticsServiceImpl } from './core/infrastructure/services/analytics/amplitude_analytics_service_impl.ts';
 import { MixpanelAnalyticsServiceImpl } from './core/infrastructure/services/analytics/mixpanel_analytics_service_impl.ts';
 import { MyTrackerAnalyticsServiceImpl } from './core/infrastructure/services/analytics/my_tracker_analytics_service_impl.ts';
@@ -112,6 +114,7 @@ export function registerInfrastructure(c: Container, host: CoreHost, documentsDi
   c.lazySingleton(SettingsRepositoryToken, () => new SettingsRepositoryImpl(c.get(UserStoreToken)));
   c.lazySingleton(UserApiRepositoryToken, () => new UserApiRepositoryImpl(c.get(ApiClientToken), Config, reporter()));
   c.lazySingleton(UserRepositoryToken, () => new UserRepositoryImpl(c.get(UserStoreToken), c.get(SecureStorageToken)));
+  c.lazySingleton(SaveTogetherToken, () => new SaveTogetherImpl(c.get(UserStoreToken)));
 
   c.lazySingleton(AmplitudeAnalyticsServiceToken, () => new AmplitudeAnalyticsServiceImpl(host.amplitudeClient, Config, reporter()));
   c.lazySingleton(AppInfoDispatcherToken, () => new AppInfoDispatcherImpl(host.device, host.installer));

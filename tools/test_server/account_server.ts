@@ -79,6 +79,8 @@ export class AccountServer {
   private readonly googleIdTokens = new Map<string, GoogleIdentity>();
   private readonly pictures = new Map<string, Uint8Array>();
   private readonly forced = new Map<string, ForcedAnswer[]>();
+  /** Held requests, by the forced answer that held them: each one's normal answer, sent when let through. */
+  private readonly held = new Map<ForcedAnswer, () => void>();
   private readonly deviceLinks = new Map<string, unknown>();
   private readonly amplitudeUserIdsByDevice = new Map<string, string | null>();
   private readonly secret = randomBytes(32);
@@ -172,12 +174,21 @@ export class AccountServer {
     this.forced.set(key, queue);
   }
 
-  /** The next request of `method` and `path` gets no answer at all, as from a server that hangs. */
-  holdOnce(method: string, path: string): void {
+  /**
+   * The next request of `method` and `path` gets no answer, as from a server that hangs, until
+   * the returned function lets it through to its normal answer (if it has come by then).
+   */
+  holdOnce(method: string, path: string): () => void {
     const key = `${method.toUpperCase()} ${path}`;
     const queue = this.forced.get(key) ?? [];
-    queue.push({ status: 0, body: '', hold: true });
+    const answer: ForcedAnswer = { status: 0, body: '', hold: true };
+    queue.push(answer);
     this.forced.set(key, queue);
+    return () => {
+      const held = this.held.get(answer);
+      this.held.delete(answer);
+      held?.();
+    };
   }
 
   /** Every access token issued so far is refused from now on; refresh tokens stay valid. */
@@ -203,11 +214,18 @@ export class AccountServer {
     for (const [name, value] of Object.entries(request.headers)) if (typeof value === 'string') headers[name] = value;
     this.requests.push({ method, path, headers, body });
     const forced = this.forced.get(`${method} ${path}`)?.shift();
-    if (forced?.hold === true) return;
+    if (forced?.hold === true) {
+      this.held.set(forced, () => this.answer(method, path, headers, body, response));
+      return;
+    }
     if (forced !== undefined) {
       send(response, forced.status, forced.body);
       return;
     }
+    this.answer(method, path, headers, body, response);
+  }
+
+  private answer(method: string, path: string, headers: Record<string, string>, body: string, response: ServerResponse): void {
     try {
       this.route(method, path, headers, body, response);
     } catch (error) {

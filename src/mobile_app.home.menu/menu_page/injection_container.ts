@@ -45,6 +45,7 @@ import { UserApiRepositoryToken } from '@mobile_app.core/core/domain/repositorie
 import { GetClientPlatformToken } from '@mobile_app.core/core/domain/helpers/account_and_device/get_client_platform.ts';
 import { FilePickerToken } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { RestoreBackupImpl, RestoreBackupToken } from './domain/use_cases/restore_backup.ts';
 import { ResetProgressImpl, ResetProgressToken } from './domain/use_cases/reset_progress.ts';
 
@@ -102,9 +103,9 @@ export async function init(c: Container, core: Container, options: MenuPageOptio
   );
   c.lazySingleton(
     RestoreBackupToken,
-    () => new RestoreBackupImpl(core.get(FilePickerToken), c.get(BackupRepositoryToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()),
+    () => new RestoreBackupImpl(core.get(FilePickerToken), c.get(BackupRepositoryToken), core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics(), core.get(SaveTogetherToken)),
   );
-  c.lazySingleton(ResetProgressToken, () => new ResetProgressImpl(core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics()));
+  c.lazySingleton(ResetProgressToken, () => new ResetProgressImpl(core.get(LearningContentRepositoryToken), core.get(UserRepositoryToken), analytics(), core.get(SaveTogetherToken)));
   c.lazySingleton(OpenAboutPageToken, () => new OpenAboutPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(OpenSettingsPageToken, () => new OpenSettingsPageImpl(core.get(ApplyNavigatorPagePushToken)));
 }

@@ -29,6 +29,7 @@ import { ApplyLexicalItemRemovalFromLearningQueueToken } from '../../core/domain
 import { ApplyLexicalItemReturnToLearningToken } from '../../core/domain/helpers/learning_state/apply_lexical_item_return_to_learning.ts';
 import type { LexicalItem } from '../../core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningContentRepositoryToken } from '../../core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '../../core/domain/repositories/save_together.ts';
 import { AmplitudeAnalyticsServiceToken } from '../../core/domain/services/amplitude_analytics_service.ts';
 import type { AnalyticsService } from '../../core/domain/services/analytics_service.ts';
 import { EmailServiceToken } from '../../core/domain/services/email_service.ts';
@@ -120,7 +121,7 @@ export function registerSingleLexicalItemPage(c: Container, core: Container, sou
     () => new AddLexicalItemToCustomCollectionImpl(core.get(ApplyLexicalItemAdditionToCustomCollectionToken), core.get(ApplyCollectionListItemUpdateToken), c.get(GetCardActionsToken), core.get(LearningContentRepositoryToken)),
   );
   c.lazySingleton(AddLexicalItemToLearningQueueToken, () => change(core.get(ApplyLexicalItemAdditionToLearningQueueToken), (a) => a.logLexicalItemAddedToLearningQueue(sources.additionToLearningQueue)));
-  c.lazySingleton(DeleteCustomLexicalItemToken, () => new DeleteCustomLexicalItemImpl(core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(DeleteCustomLexicalItemToken, () => new DeleteCustomLexicalItemImpl(core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken), core.get(LearningContentRepositoryToken), core.get(SaveTogetherToken)));
   c.lazySingleton(ExcludeLexicalItemFromLearningToken, () => change(core.get(ApplyLexicalItemExclusionFromLearningToken), (a) => a.logLexicalItemExcludedFromLearning(sources.exclusionFromLearning)));
   c.lazySingleton(MarkLexicalItemAsCompletelyLearnedToken, () => change(core.get(ApplyLexicalItemMarkAsCompletelyLearnedToken), (a) => a.logLexicalItemMarkedAsCompletelyLearned(sources.markAsCompletelyLearned)));
   c.lazySingleton(MarkLexicalItemAsKnownToken, () => change(core.get(ApplyLexicalItemMarkAsKnownToken), (a) => a.logLexicalItemMarkedAsKnown(sources.markAsKnown)));

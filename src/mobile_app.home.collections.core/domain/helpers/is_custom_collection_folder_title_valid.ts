@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '@mobile_app.core/core/domain/helpers/text/trim_white_space.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 
 /** A folder title is valid unless it is empty once the white space around it is trimmed; callers store the trimmed title. */
@@ -9,6 +10,6 @@ export const IsCustomCollectionFolderTitleValidToken = new Token<IsCustomCollect
 
 export class IsCustomCollectionFolderTitleValidImpl implements IsCustomCollectionFolderTitleValid {
   call(title: string): boolean {
-    return title.trim().length > 0;
+    return trimWhiteSpace(title).length > 0;
   }
 }

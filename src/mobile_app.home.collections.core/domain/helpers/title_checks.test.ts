@@ -12,6 +12,7 @@ describe('collection and folder titles', () => {
     { title: '', valid: false },
     { title: '   ', valid: false },
     { title: '\t\n', valid: false },
+    { title: '\u0085\u2028\uFEFF', valid: false },
     { title: '  Verbs  ', valid: true },
     { title: 'Глаголы', valid: true },
   ])('"$title" → $valid', ({ title, valid }) => {

@@ -9,6 +9,7 @@ import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collec
 import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import { SortLexicalItemsToken } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { ImageServiceToken } from '@mobile_app.core/core/domain/services/image_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
@@ -83,6 +84,7 @@ export function init(c: Container, core: Container, collectionsCore: Container):
         core.get(GetLexicalItemProgressPercentMapToken),
         core.get(LearningContentRepositoryToken),
         [core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)],
+        core.get(SaveTogetherToken),
       ),
   );
   c.lazySingleton(

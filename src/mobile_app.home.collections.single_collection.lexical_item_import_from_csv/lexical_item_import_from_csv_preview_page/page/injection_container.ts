@@ -8,6 +8,7 @@ import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collec
 import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { LexicalItemImportFromCsvPreviewPageBloc } from './application/lexical_item_import_from_csv_preview_page_bloc.ts';
 import {
   GetInitialDataImpl,
@@ -23,7 +24,7 @@ export const lexicalItemImportFromCsvPreviewPageContainer = new Container('lexic
 
 export function init(c: Container, core: Container): Promise<void> {
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(core.get(GetLexicalItemProgressPercentMapToken)));
-  c.lazySingleton(ImportLexicalItemsToken, () => new ImportLexicalItemsImpl(core.get(ApplyCollectionListItemUpdateToken), core.get(FindCollectionToken), core.get(LearningContentRepositoryToken)));
+  c.lazySingleton(ImportLexicalItemsToken, () => new ImportLexicalItemsImpl(core.get(ApplyCollectionListItemUpdateToken), core.get(FindCollectionToken), core.get(LearningContentRepositoryToken), core.get(SaveTogetherToken)));
   c.lazySingleton(OpenLexicalItemImportFromCsvLexicalItemPageToken, () => new OpenLexicalItemImportFromCsvLexicalItemPageImpl(core.get(ApplyNavigatorPagePushToken)));
   return Promise.resolve();
 }

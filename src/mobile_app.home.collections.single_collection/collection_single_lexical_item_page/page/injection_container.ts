@@ -5,6 +5,7 @@ import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import { ApplyCollectionListItemUpdateToken } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { ApplyCustomCollectionLexicalItemRemovalToken } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_lexical_item_removal.ts';
 import { FilterCustomCollectionExclusiveLexicalItemIdsToken } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
 import { init as initAdditionalCardContent } from '../additional_card_content/injection_container.ts';
@@ -34,6 +35,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         core.get(ApplyCollectionListItemUpdateToken),
         core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken),
         core.get(LearningContentRepositoryToken),
+        core.get(SaveTogetherToken),
       ),
   );
 }

@@ -7,6 +7,7 @@ import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/dom
 import { SortLexicalItemsToken } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { TtsServiceToken } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { ApplyCustomCollectionLexicalItemRemovalToken } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_lexical_item_removal.ts';
 import { ApplyCustomCollectionListItemDeletionToken } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_list_item_deletion.ts';
@@ -171,6 +172,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken),
         c.get(BuildCollectionExplorationFlowMToken),
         core.get(LearningContentRepositoryToken),
+        core.get(SaveTogetherToken),
       ),
   );
   c.lazySingleton(
@@ -182,6 +184,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         collectionsCore.get(FilterCustomLexicalItemIdsToken),
         core.get(ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken),
         core.get(LearningContentRepositoryToken),
+        core.get(SaveTogetherToken),
       ),
   );
   c.lazySingleton(DeselectAllLexicalItemsDuringLexicalItemRemovalToken, () => new DeselectAllLexicalItemsDuringLexicalItemRemovalImpl(c.get(GetLexicalItemRemovalActionsToken)));

@@ -4,6 +4,7 @@ import { ApplyCollectionListItemUpdateToken } from '@mobile_app.core/core/domain
 import { FindCustomCollectionFolderToken } from '@mobile_app.core/core/domain/helpers/collections/find_custom_collection_folder.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { ApplyCustomCollectionListItemDeletionToken } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_list_item_deletion.ts';
 import { CreateCustomCollectionToken } from '@mobile_app.home.collections.core/domain/helpers/create_custom_collection.ts';
 import { FilterCustomCollectionExclusiveLexicalItemIdsToken } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
@@ -139,6 +140,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         c.get(GetAllCollectionLexicalItemIdsToken),
         c.get(GetCollectionActionsToken),
         c.get(GetCollectionFolderCollectionsByIdsToken),
+        core.get(SaveTogetherToken),
       ),
   );
   c.lazySingleton(
@@ -165,6 +167,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         collectionsCore.get(FilterCustomCollectionExclusiveLexicalItemIdsToken),
         collectionsCore.get(FilterCustomLexicalItemIdsToken),
         c.get(GetAllCollectionLexicalItemIdsToken),
+        core.get(SaveTogetherToken),
       ),
   );
   c.lazySingleton(DeselectAllCollectionsDuringCollectionDeletionToken, () => new DeselectAllCollectionsDuringCollectionDeletionImpl(c.get(GetCollectionDeletionActionsToken)));

@@ -29,7 +29,7 @@ import {
   SucceededBackupRestorationResult,
   type RestoreBackup,
 } from '../domain/use_cases/restore_backup.ts';
-import { ConfirmationRequiredProgressResetResult, type ResetProgress } from '../domain/use_cases/reset_progress.ts';
+import { ConfirmationRequiredProgressResetResult, FailedProgressResetResult, type ResetProgress } from '../domain/use_cases/reset_progress.ts';
 import { MenuPageBlocState } from './menu_page_bloc_state.ts';
 import { ConfirmationRequiredUserDeletionResult, FailedUserDeletionResult, PendingUserDeletionResult, SucceededUserDeletionResult, type DeleteUser } from '../domain/use_cases/delete_user.ts';
 
@@ -178,30 +178,37 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
 
   /**
    * Asks for confirmation (`confirmed` false) or deletes the account. A confirmed deletion keeps
-   * the activity indicator up until the server answers, and only one runs at a time.
+   * the activity indicator up until the server answers, and only one runs at a time. Once the
+   * server was asked, its outcome reaches the app's sign-in state (and the indicator goes) even
+   * when the page closed meanwhile: the stored account is cleared by then, and the app must not
+   * go on as signed in. Only the page's own state and dialogs are left out then.
    */
   async requestUserDeletion(confirmed: boolean): Promise<void> {
     if (confirmed && this.userDeletionPending) return;
     const deviceId = require(this.blocs.userInfoBloc.state, 'user info').deviceId;
     const { overlayBloc, authBloc } = this.blocs;
     if (confirmed) this.userDeletionPending = true;
+    let asked = false;
     try {
       for await (const result of this.useCases.deleteUser.call(deviceId, confirmed)) {
-        if (this.isClosed) return;
+        if (this.isClosed && !asked) return;
         if (result instanceof ConfirmationRequiredUserDeletionResult) {
           this.notify(result.notification);
         } else if (result instanceof PendingUserDeletionResult) {
+          asked = true;
           overlayBloc.showActivityIndicator();
         } else if (result instanceof FailedUserDeletionResult) {
           overlayBloc.hideActivityIndicator();
           const { user, accessCredentials, userDeletionActionReasonable } = result;
-          this.emit(
-            this.state.copyWith({
-              ...(user === undefined ? {} : { user: () => user.value }),
-              ...(userDeletionActionReasonable === undefined ? {} : { userDeletionActionReasonable: () => userDeletionActionReasonable }),
-            }),
-          );
-          if (user !== undefined || accessCredentials !== undefined) {
+          if (!this.isClosed) {
+            this.emit(
+              this.state.copyWith({
+                ...(user === undefined ? {} : { user: () => user.value }),
+                ...(userDeletionActionReasonable === undefined ? {} : { userDeletionActionReasonable: () => userDeletionActionReasonable }),
+              }),
+            );
+          }
+          if ((user !== undefined || accessCredentials !== undefined) && !authBloc.isClosed) {
             authBloc.updateWith({
               ...(user === undefined ? {} : { user: () => user.value }),
               ...(accessCredentials === undefined ? {} : { accessCredentials: () => accessCredentials.value }),
@@ -211,8 +218,8 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
         } else if (result instanceof SucceededUserDeletionResult) {
           overlayBloc.hideActivityIndicator();
           overlayBloc.showSuccessIndicator();
-          this.emit(this.state.copyWith({ user: () => result.user, userDeletionActionReasonable: () => result.userDeletionActionReasonable }));
-          authBloc.updateWith({ accessCredentials: () => result.accessCredentials, user: () => result.user });
+          if (!this.isClosed) this.emit(this.state.copyWith({ user: () => result.user, userDeletionActionReasonable: () => result.userDeletionActionReasonable }));
+          if (!authBloc.isClosed) authBloc.updateWith({ accessCredentials: () => result.accessCredentials, user: () => result.user });
         } else {
           unreachable(result);
         }
@@ -234,6 +241,8 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   async requestBackupRestoration(confirmedBackup: Backup | undefined): Promise<void> {
     const content = require(this.blocs.learningContentBloc.state, 'learning content');
     const { overlayBloc, learningContentBloc, userInfoBloc } = this.blocs;
+    // The confirmed backup is written before its result comes: the indicator covers the page meanwhile.
+    if (confirmedBackup !== undefined) overlayBloc.showActivityIndicator();
     try {
       for await (const result of this.useCases.restoreBackup.call(content.collectionListItems, content.lexicalItemMap, confirmedBackup)) {
         if (result instanceof IntermediateBackupRestorationResult) overlayBloc.showActivityIndicator();
@@ -255,15 +264,34 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     }
   }
 
-  /** Asks for confirmation first; once confirmed, clears all progress and publishes the cleared content. */
-  requestProgressReset(confirmed: boolean): void {
+  /**
+   * Asks for confirmation first; once confirmed, clears all progress under the activity
+   * indicator and publishes the cleared content once it is written. A failed write shows the
+   * unknown-error alert and publishes nothing.
+   */
+  async requestProgressReset(confirmed: boolean): Promise<void> {
     const content = require(this.blocs.learningContentBloc.state, 'learning content');
-    const result = this.useCases.resetProgress.call(content.lexicalItemMap, confirmed);
+    const { overlayBloc } = this.blocs;
+    if (confirmed) overlayBloc.showActivityIndicator();
+    let result;
+    try {
+      result = await this.useCases.resetProgress.call(content.lexicalItemMap, confirmed);
+    } catch (error) {
+      overlayBloc.hideActivityIndicator();
+      Logger.instance.e('The progress could not be reset.', error);
+      this.notify(new UnknownErrorDialogOpeningNotification());
+      return;
+    }
     if (result instanceof ConfirmationRequiredProgressResetResult) {
       this.notify(result.notification);
       return;
     }
-    this.blocs.overlayBloc.showSuccessIndicator();
+    overlayBloc.hideActivityIndicator();
+    if (result instanceof FailedProgressResetResult) {
+      this.notify(result.notification);
+      return;
+    }
+    overlayBloc.showSuccessIndicator();
     this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap });
     this.blocs.userInfoBloc.updateWith({ learningInfo: () => result.learningInfo });
   }

@@ -155,9 +155,10 @@ describe('progress reset', () => {
 
   it('once confirmed, clears every progress and exclusion and the learning time, keeps the rest, publishes and saves it', async () => {
     const { host, bloc, overlay } = await world();
-    bloc.requestProgressReset(true);
+    await bloc.requestProgressReset(true);
     await settle();
-    expect(overlay).toEqual(['success']);
+    // Under the indicator until the cleared content is written, then the success.
+    expect(overlay).toEqual(['activity', 'hidden', 'success']);
     const state = host.blocs.learningContentBloc.state!;
     expect(state.lexicalItemMap.valueSeq().map((item) => [item.id, item.progress, item.excluded]).toArray()).toEqual([
       ['7', undefined, false],
@@ -172,6 +173,29 @@ describe('progress reset', () => {
     await vi.waitFor(async () => expect((await host.learningContentRepository.getLexicalItems())?.toArray()).toEqual(state.lexicalItemMap.valueSeq().toArray()));
     expect(await host.userRepository.getLearningInfo()).toEqual(LearningInfo.initial);
     expect(await host.learningContentRepository.getCollectionListItems()).toBeUndefined();
+  });
+});
+
+describe('a restoration or a reset whose write fails', () => {
+  it.each(['restoration', 'reset'])('shows the unknown-error alert after the %s, publishes nothing and leaves the stored content as it was', async (what) => {
+    const { host, picker, bloc, received, overlay } = await world();
+    await host.learningContentRepository.saveLexicalItems(items.values());
+    await host.userRepository.saveLearningInfo(learningInfo);
+    host.userStore.failingKeys.add('user.learning_info');
+    if (what === 'restoration') {
+      picker.answer(await otherBackupFile(host));
+      await bloc.requestBackupRestoration(undefined);
+      await bloc.requestBackupRestoration((received[0] as BackupRestorationConfirmationDialogOpeningNotification).backup);
+    } else {
+      await bloc.requestProgressReset(true);
+    }
+    await settle();
+    expect(received.at(-1)).toEqual(new UnknownErrorDialogOpeningNotification());
+    expect(overlay.at(-1)).toBe('hidden');
+    expect(overlay).not.toContain('success');
+    unchanged(host);
+    expect((await host.learningContentRepository.getLexicalItems())?.toArray()).toEqual(items.valueSeq().toArray());
+    expect(await host.userRepository.getLearningInfo()).toEqual(learningInfo);
   });
 });
 
@@ -226,6 +250,8 @@ describe('the progress confirmations in the view logic', () => {
     await vi.waitFor(() => expect(sheetOf.show).toHaveBeenCalledTimes(1));
     sheetOf.answer(answer);
     await settle();
+    // A reset is published once it is written.
+    await vi.waitFor(() => expect(host.blocs.overlayBloc.state?.activityIndicatorShown).toBe(false));
     expect(host.blocs.learningContentBloc.state?.lexicalItemMap.get('c-1')?.progress === undefined).toBe(reset);
     vloc.close();
   });

@@ -24,6 +24,8 @@ import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_sta
 import { MenuPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
+import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { MyTrackerAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/my_tracker_analytics_service.ts';
@@ -90,12 +92,16 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
       ...(options.share === undefined ? {} : { share: options.share }),
     }),
   );
-  const userRepository = new UserRepositoryImpl(new InMemoryUserStore(), new InMemorySecureStorage());
+  // One store under both repositories, as in the app: the saves of a unit go to it together.
+  const userStore = new InMemoryUserStore();
+  const userRepository = new UserRepositoryImpl(userStore, new InMemorySecureStorage());
   core.unregister(UserRepositoryToken);
   core.constant(UserRepositoryToken, userRepository);
-  const learningContentRepository = new LearningContentRepositoryImpl(new InMemoryUserStore());
+  const learningContentRepository = new LearningContentRepositoryImpl(userStore);
   core.unregister(LearningContentRepositoryToken);
   core.constant(LearningContentRepositoryToken, learningContentRepository);
+  core.unregister(SaveTogetherToken);
+  core.constant(SaveTogetherToken, new SaveTogetherImpl(userStore));
   await Promise.all([
     core.get(AmplitudeAnalyticsServiceToken).initialize('user-1', 'device-1'),
     core.get(MixpanelAnalyticsServiceToken).initialize('device-1', 'user-1'),
@@ -145,6 +151,7 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
     inAppBrowser,
     userRepository,
     learningContentRepository,
+    userStore,
     blocs,
     overlayBloc,
     createBloc: () => new MenuPageBloc(blocs, menuPageUseCases(page)),

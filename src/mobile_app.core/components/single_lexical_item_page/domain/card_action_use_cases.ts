@@ -14,6 +14,7 @@ import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '..
 import type { ApplyCollectionListItemUpdate } from '../../../core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { ApplyLexicalItemAdditionToCustomCollection } from '../../../core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
 import type { LearningContentRepository } from '../../../core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '../../../core/domain/repositories/save_together.ts';
 import type { AnalyticsService } from '../../../core/domain/services/analytics_service.ts';
 import type { EmailService } from '../../../core/domain/services/email_service.ts';
 import type { UrlLauncher } from '../../../core/domain/services/url_launcher.ts';
@@ -303,7 +304,10 @@ export interface DeleteCustomLexicalItemInput {
   readonly pageModel: AppNavigatorPageModel;
 }
 
-/** Without confirmation, the confirmation to ask; with it, the item erased from the map and every custom collection. */
+/**
+ * Without confirmation, the confirmation to ask; with it, the item erased from the map and every
+ * custom collection, both lists saved as one unit without waiting.
+ */
 export interface DeleteCustomLexicalItem {
   call(input: DeleteCustomLexicalItemInput): SucceededCustomLexicalItemDeletionResult | DeletionConfirmationRequiredCustomLexicalItemDeletionResult;
 }
@@ -314,6 +318,7 @@ export class DeleteCustomLexicalItemImpl implements DeleteCustomLexicalItem {
   constructor(
     private readonly applyAllCollectionListItemNonexistentLexicalItemRemoval: ApplyAllCollectionListItemNonexistentLexicalItemRemoval,
     private readonly learningContentRepository: LearningContentRepository,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(input: DeleteCustomLexicalItemInput) {
@@ -326,8 +331,10 @@ export class DeleteCustomLexicalItemImpl implements DeleteCustomLexicalItem {
     }
     const map = input.lexicalItemMap.delete(input.lexicalItemId);
     const list = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(input.collectionListItems, map);
-    void this.learningContentRepository.saveLexicalItems(map.values());
-    void this.learningContentRepository.saveCollectionListItems(list);
+    void this.saveTogether.call((unit) => {
+      void this.learningContentRepository.saveLexicalItems(map.values(), unit);
+      void this.learningContentRepository.saveCollectionListItems(list, unit);
+    });
     const marks = input.navigatorTransitionInfoMap.set(input.pageModel, new RemovalNavigatorTransitionInfo(true));
     return new SucceededCustomLexicalItemDeletionResult(map, list, marks);
   }

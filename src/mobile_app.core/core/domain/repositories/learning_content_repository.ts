@@ -4,11 +4,13 @@ import type { CollectionListItem } from '../entities/collections/collection_list
 import type { Theme } from '../entities/configuration/theme.ts';
 import type { LearningSummary } from '../entities/learning_state/learning_summary.ts';
 import type { LexicalItem } from '../entities/lexical_items/lexical_item.ts';
+import type { SavingUnit } from './saving_unit.ts';
 
 /**
  * The user's learning content in the user store: the whole item list, the collection list and
  * the version of the inbuilt content merged last. Reads fail on a malformed record; every save
- * replaces the whole record, and of several saves of one list the one called last is kept.
+ * replaces the whole record, and of several saves of one list the one called last is kept. A
+ * save given a `SavingUnit` joins it (`SaveTogether`) and settles with it.
  */
 export interface LearningContentRepository {
   /** None when nothing has been saved yet. */
@@ -17,11 +19,11 @@ export interface LearningContentRepository {
    * The items are read after the call returns, once the save's turn comes; an immutable
    * collection (a `List`, or the lazy values of an item map) is read as it was when handed over.
    */
-  saveLexicalItems(lexicalItems: Iterable<LexicalItem>): Promise<void>;
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem>, unit?: SavingUnit): Promise<void>;
   getCollectionListItems(): Promise<List<CollectionListItem> | undefined>;
-  saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void>;
+  saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void>;
   getMergedAssetLearningContentVersion(): Promise<number | undefined>;
-  saveMergedAssetLearningContentVersion(version: number): Promise<void>;
+  saveMergedAssetLearningContentVersion(version: number, unit?: SavingUnit): Promise<void>;
   /**
    * The learning summary kept beside the items, read synchronously without the user store; none
    * (with a warning) when it is missing, damaged or out of date at `nowMilliseconds` (its time

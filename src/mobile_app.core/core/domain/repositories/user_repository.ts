@@ -6,21 +6,22 @@ import type { LearningInfo } from '../entities/learning_state/learning_info.ts';
 import type { OnboardingCompletionInfo } from '../entities/configuration/onboarding_completion_info.ts';
 import type { User } from '../entities/account_and_device/user.ts';
 import type { UtcTime } from '../values/utc_time.ts';
+import type { SavingUnit } from './saving_unit.ts';
 
 /**
  * What the app knows about its user and installation. A get gives none for an absent record
  * and fails on a malformed one. The access credentials live in secure storage, never in the
- * user store.
+ * user store. A save given a `SavingUnit` joins it (`SaveTogether`) and settles with it.
  */
 export interface UserRepository {
   getLearningInfo(): Promise<LearningInfo | undefined>;
-  saveLearningInfo(learningInfo: LearningInfo): Promise<void>;
+  saveLearningInfo(learningInfo: LearningInfo, unit?: SavingUnit): Promise<void>;
   getAccessCredentials(): Promise<AccessCredentials | undefined>;
   /** None deletes the stored credentials. */
   saveAccessCredentials(accessCredentials: AccessCredentials | undefined): Promise<void>;
   getUser(): Promise<User | undefined>;
   /** None records that nobody is signed in. */
-  saveUser(user: User | undefined): Promise<void>;
+  saveUser(user: User | undefined, unit?: SavingUnit): Promise<void>;
   getOnboardingCompletionInfo(): Promise<OnboardingCompletionInfo | undefined>;
   saveOnboardingCompletionInfo(onboardingCompletionInfo: OnboardingCompletionInfo): Promise<void>;
   getAppReviewRequestTimes(): Promise<List<UtcTime> | undefined>;

@@ -2,6 +2,7 @@ import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
 import type { EncodedListElement } from './encoded_list_element.ts';
 import type { StoredList } from './stored_list.ts';
+import type { UserStoreWrite } from './user_store_write.ts';
 
 /**
  * The key-value store of every record of the user, owned by a worker of its own. The saves of
@@ -37,6 +38,14 @@ export interface UserStore {
    * Throws when the value can not be stored (a non-integer plain number, say).
    */
   encodeListElement(value: JsonValue): EncodedListElement;
+  /**
+   * Writes several records as one unit: a store reopened after a cut at any point (a phone that
+   * dies, a tab that closes) holds every one of them as it was before or every one as written,
+   * never a mix. In each key's order the unit stands where it was called, as one write of the
+   * key; it costs what its writes would cost one by one. A key comes once at most. A failure
+   * rejects the whole unit (logged and reported as a failed save is), and none of it is written.
+   */
+  saveAll(writes: readonly UserStoreWrite[]): Promise<void>;
   /**
    * Removes the record, and compacts the store so that none of its earlier values stays in the
    * file. Ordered and failing like a save; an absent key is no error.

@@ -34,4 +34,16 @@ describe('UtcTime', () => {
     expect(later.difference(due).inMicroseconds).toBe(1);
     expect(due.equals(UtcTime.utc(2024, 1, 1, 16))).toBe(true);
   });
+
+  it('keeps microseconds exact out to the ends of its range, where moving further stops at the end', () => {
+    const nearLatest = UtcTime.latest.minus(Duration.microseconds(3));
+    expect(nearLatest.toIsoString()).toBe('+275760-09-12T23:59:59.999997Z');
+    expect(nearLatest.plus(Duration.microseconds(2)).isBefore(UtcTime.latest)).toBe(true);
+    expect(UtcTime.latest.difference(nearLatest).inMicroseconds).toBe(3);
+    expect(nearLatest.plus(Duration.days(1)).equals(UtcTime.latest)).toBe(true);
+    expect(UtcTime.earliest.minus(Duration.microseconds(1)).equals(UtcTime.earliest)).toBe(true);
+    // Farther apart than a duration holds: the longest duration of the sign.
+    expect(UtcTime.latest.difference(UtcTime.earliest).inMicroseconds).toBe(Number.MAX_SAFE_INTEGER);
+    expect(() => UtcTime.fromMilliseconds(8_640_000_000_000_001)).toThrow(RangeError);
+  });
 });

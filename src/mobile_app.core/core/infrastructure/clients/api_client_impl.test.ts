@@ -118,14 +118,19 @@ describe('ApiClient against the account server', () => {
     expect(credentials.refreshToken).toBeTruthy();
   });
 
-  it('logs and reports a refresh answered with 400, raises, and keeps the credentials', async () => {
+  it.each([
+    { answer: 'with 400', status: 400, body: '{"error":"bad"}' },
+    // Not the answer asked for: the server's failure, never a connection's.
+    { answer: '200 with what is no credentials (an HTML page)', status: 200, body: '<html><body>Gateway</body></html>' },
+  ])('logs and reports a refresh answered $answer, raises, and keeps the credentials', async ({ status, body }) => {
     signedIn();
-    server.respondOnce('POST', '/v1/refresh-token', 400, '{"error":"bad"}');
+    server.respondOnce('POST', '/v1/refresh-token', status, body);
     clock.advance(Duration.hours(2));
     await expect(whoAmI()).rejects.toBeInstanceOf(AccessCredentialObtainmentException);
     await settle();
-    expect(capture.errors()).toEqual([expect.stringContaining('Unexpected status code: 400.\n{"error":"bad"}')]);
-    expect(reporter.reports).toEqual([{ error: expect.objectContaining({ message: 'Unexpected status code: 400.\n{"error":"bad"}' }), fatal: false }]);
+    const text = `Unexpected status code: ${status}.\n${body}`;
+    expect(capture.errors()).toEqual([expect.stringContaining(text)]);
+    expect(reporter.reports).toEqual([{ error: expect.objectContaining({ message: text }), fatal: false }]);
     expect(published).toEqual([]);
     // The credentials stayed, so the next request refreshes again with them and succeeds.
     expect((await whoAmI()).status).toBe(200);

@@ -4,7 +4,7 @@ import type { AccessCredentials } from '../../domain/entities/account_and_device
 import { BroadcastController } from '../../domain/streams/broadcast_controller.ts';
 import { systemClock, type Clock } from '../../domain/values/clock.ts';
 import { ApiAccessCredentialsJsonConverter } from '../converters/api/api_access_credentials_json_converter.ts';
-import { parseApiJsonObject } from '../converters/api/api_json_reads.ts';
+import { ApiJsonFormatError, parseApiJsonObject } from '../converters/api/api_json_reads.ts';
 import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
 import { reportUnexpectedStatus, unexpectedStatusText } from '../../../crashlytics/report_unexpected_status.ts';
 
@@ -93,7 +93,16 @@ class ApiClientImpl implements ApiClient {
       jsonRequest('POST', `${this.settings.serverApiBaseUrl}/v1/refresh-token`, { refresh_token: refreshToken }),
     );
     if (response.status === 401) return undefined;
-    if (response.status === 200) return ApiAccessCredentialsJsonConverter.fromJson(parseApiJsonObject(response.text, 'refresh answer'));
+    if (response.status === 200) {
+      try {
+        return ApiAccessCredentialsJsonConverter.fromJson(parseApiJsonObject(response.text, 'refresh answer'));
+      } catch (error) {
+        // Not the answer asked for: the server's failure, never a connection's.
+        if (!(error instanceof ApiJsonFormatError)) throw error;
+        reportUnexpectedStatus(response, this.reporter);
+        throw new AccessCredentialObtainmentException(`The token refresh answered what is no credentials: ${error.message}`);
+      }
+    }
     if (response.status < 500) {
       reportUnexpectedStatus(response, this.reporter);
       throw new AccessCredentialObtainmentException(unexpectedStatusText(response));

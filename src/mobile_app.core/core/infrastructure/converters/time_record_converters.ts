@@ -11,7 +11,7 @@ export const timeMapConverter: RecordConverter<UtcTime> = {
   read: (value, path) => {
     const map = requireMap(value, path);
     const ms = map.integer('ms');
-    if (!Number.isSafeInteger(ms * 1_000)) throw new RecordFormatError(`${map.pathOf('ms')} is out of the range of times: ${ms}.`);
+    if (!UtcTime.isWithinRange(ms)) throw new RecordFormatError(`${map.pathOf('ms')} is out of the range of times: ${ms}.`);
     return UtcTime.fromMilliseconds(ms);
   },
 };

@@ -162,6 +162,8 @@ describe('account and picture API repositories', () => {
     method: string;
     path: string;
     rows: Row[];
+    /** The statuses read as a specific failure, given a JSON body. */
+    specific: number[];
     network: Value;
     call: (r: { auth: AuthApiRepositoryImpl; users: UserApiRepositoryImpl }) => Promise<unknown>;
   }[] = [
@@ -170,6 +172,7 @@ describe('account and picture API repositories', () => {
       method: 'POST',
       path: '/v2/sign-up',
       rows: statusTable([[409, new AlreadyExistingUserSigningUpFailure()]], new ServerSigningUpFailure()),
+      specific: [409, 403],
       network: new NetworkSigningUpFailure(),
       call: (r) => r.auth.signUpWithEmail(android, 'd', email, 'pw'),
     },
@@ -178,6 +181,7 @@ describe('account and picture API repositories', () => {
       method: 'POST',
       path: '/v1/sign-in',
       rows: statusTable([[404, new WrongEmailOrPasswordSigningInWithEmailFailure()]], new ServerSigningInWithEmailFailure()),
+      specific: [404],
       network: new NetworkSigningInWithEmailFailure(),
       call: (r) => r.auth.signInWithEmail(android, 'd', email, 'pw'),
     },
@@ -192,6 +196,7 @@ describe('account and picture API repositories', () => {
         ],
         new ServerAuthWithGoogleFailure(),
       ),
+      specific: [400, 422],
       network: new NetworkAuthWithGoogleFailure(),
       call: (r) => r.auth.authWithGoogle(android, 'd', GoogleAuthMethod.signInWithGoogle, 'token'),
     },
@@ -200,6 +205,7 @@ describe('account and picture API repositories', () => {
       method: 'POST',
       path: '/v1/sign-out',
       rows: statusTable([], new ServerSigningOutFailure()),
+      specific: [401],
       network: new NetworkSigningOutFailure(),
       call: (r) => r.auth.signOut('refresh'),
     },
@@ -208,12 +214,13 @@ describe('account and picture API repositories', () => {
       method: 'DELETE',
       path: '/v1/user',
       rows: statusTable([], new ServerUserDeletionFailure()),
+      specific: [401],
       network: new NetworkUserDeletionFailure(),
       call: (r) => r.users.deleteUser(android),
     },
   ];
 
-  describe.each(calls)('$name', ({ method, path, rows, network, call }) => {
+  describe.each(calls)('$name', ({ method, path, rows, specific, network, call }) => {
     it.each(rows)('answered $status gives $want.kind, logged: $logged', async ({ status, want, logged }) => {
       server.respondOnce(method, path, status, '{"detail":"x"}');
       expect(await call({ auth, users })).toStrictEqual(new Left(want));
@@ -221,6 +228,16 @@ describe('account and picture API repositories', () => {
       const text = `Unexpected status code: ${status}.\n{"detail":"x"}`;
       expect(capture.errors()).toEqual(logged ? [expect.stringContaining(text)] : []);
       expect(reporter.messages).toEqual(logged ? [text] : []);
+    });
+
+    it.each(['<!doctype html><html><body>404 Not Found</body></html>', ''])('gives the generic failure, logged, for a specific status whose body is not the server\'s JSON: %j', async (body) => {
+      for (const status of specific) {
+        capture.restore();
+        capture = captureLogs();
+        server.respondOnce(method, path, status, body);
+        expect(await call({ auth, users }), `status ${status}`).toStrictEqual(new Left(rows.at(-1)!.want));
+        expect(capture.errors(), `status ${status}`).toEqual([expect.stringContaining(`Unexpected status code: ${status}.`)]);
+      }
     });
 
     it('gives the network failure when the server cannot be reached', async () => {

@@ -37,7 +37,7 @@ import { ApiJsonFormatError, parseApiJsonObject, readBoolean, readOptionalBoolea
 import { ApiSignedInBodyJsonConverter } from '../converters/api/api_signed_in_body_json_converter.ts';
 import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
 import { reportUnexpectedStatus } from '../../../crashlytics/report_unexpected_status.ts';
-import { sendAccountRequest } from './send_account_request.ts';
+import { isJsonObjectAnswer, sendAccountRequest } from './send_account_request.ts';
 
 export class AuthApiRepositoryImpl implements AuthApiRepository {
   constructor(
@@ -64,12 +64,13 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
       case 200:
         return new Right(readSignUpAnswer(response));
       case 409:
+        if (!isJsonObjectAnswer(response)) break;
         return new Left(new AlreadyExistingUserSigningUpFailure());
       case 403:
+        if (!isJsonObjectAnswer(response)) break;
         return new Left(readEmailVerificationFailure(response));
-      default:
-        return new Left(this.unexpected(response, new ServerSigningUpFailure()));
     }
+    return new Left(this.unexpected(response, new ServerSigningUpFailure()));
   }
 
   async signInWithEmail(
@@ -86,7 +87,7 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
       const signedIn = ApiSignedInBodyJsonConverter.fromJson(parseApiJsonObject(response.text, 'sign-in answer'));
       return new Right(new SigningInWithEmailResult(signedIn.amplitudeUserId, signedIn.accessCredentials, signedIn.user));
     }
-    if (response.status === 404) return new Left(new WrongEmailOrPasswordSigningInWithEmailFailure());
+    if (response.status === 404 && isJsonObjectAnswer(response)) return new Left(new WrongEmailOrPasswordSigningInWithEmailFailure());
     return new Left(this.unexpected(response, new ServerSigningInWithEmailFailure()));
   }
 
@@ -100,18 +101,13 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
     const outcome = await sendAccountRequest(this.httpClient, jsonRequest('POST', this.url('/v1/auth-with-google'), body));
     if (outcome.kind !== 'response') return new Left(new NetworkAuthWithGoogleFailure());
     const response = outcome.response;
-    switch (response.status) {
-      case 200: {
-        const signedIn = ApiSignedInBodyJsonConverter.fromJson(parseApiJsonObject(response.text, 'Google authentication answer'));
-        return new Right(new AuthWithGoogleResult(signedIn.amplitudeUserId, signedIn.accessCredentials, signedIn.user));
-      }
-      case 400:
-        return new Left(new InvalidIdTokenAuthWithGoogleFailure());
-      case 422:
-        return new Left(new AbsentEmailAuthWithGoogleFailure());
-      default:
-        return new Left(this.unexpected(response, new ServerAuthWithGoogleFailure()));
+    if (response.status === 200) {
+      const signedIn = ApiSignedInBodyJsonConverter.fromJson(parseApiJsonObject(response.text, 'Google authentication answer'));
+      return new Right(new AuthWithGoogleResult(signedIn.amplitudeUserId, signedIn.accessCredentials, signedIn.user));
     }
+    if (response.status === 400 && isJsonObjectAnswer(response)) return new Left(new InvalidIdTokenAuthWithGoogleFailure());
+    if (response.status === 422 && isJsonObjectAnswer(response)) return new Left(new AbsentEmailAuthWithGoogleFailure());
+    return new Left(this.unexpected(response, new ServerAuthWithGoogleFailure()));
   }
 
   async signOut(refreshToken: string): Promise<Either<SigningOutFailureVariant, undefined>> {
@@ -120,7 +116,7 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
     if (outcome.kind === 'network') return new Left(new NetworkSigningOutFailure());
     const response = outcome.response;
     if (response.status === 200) return new Right(undefined);
-    if (response.status === 401) return new Left(new UnauthorizedSigningOutFailure());
+    if (response.status === 401 && isJsonObjectAnswer(response)) return new Left(new UnauthorizedSigningOutFailure());
     return new Left(this.unexpected(response, new ServerSigningOutFailure()));
   }
 
@@ -128,7 +124,10 @@ export class AuthApiRepositoryImpl implements AuthApiRepository {
     return `${this.settings.serverApiBaseUrl}${path}`;
   }
 
-  /** Below 500 the answer is logged and reported; 500 and above are the server's known troubles. */
+  /**
+   * Below 500 the answer is logged and reported (a status no rule expects, or a body that is not
+   * the JSON its status calls for); 500 and above are the server's known troubles.
+   */
   private unexpected<F>(response: HttpResponse, failure: F): F {
     if (response.status < 500) reportUnexpectedStatus(response, this.reporter);
     return failure;

@@ -3,6 +3,8 @@ import { Logger } from '../../../logger/logger.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
+import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
+import { SegmentedListSave } from '../../domain/stores/user_store_write.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
@@ -53,6 +55,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** Counts the item-list saves called so far; a save is the newest while its number is the count. */
   private lexicalItemsSaveCount = 0;
   private newestLexicalItemsSave: Promise<void> = Promise.resolve();
+  /** Settles once every unit given an item list so far has gone to the store. */
+  private unitsHandedOver: Promise<void> = Promise.resolve();
+  private pendingUnits = 0;
+  private readonly unitsWithItems = new WeakSet<SavingUnit>();
   /**
    * Each item's stored form, kept while the item lives. A session saves the whole list after
    * every answer with one item changed; items are immutable values, so an item met before is
@@ -92,11 +98,27 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * Were each save sent when its conversion ends, the older list could reach the store last and
    * overwrite the newer one. So a save is sent only while it is still the newest one called;
    * one overtaken by a newer call is dropped and completes with that newer save, whose list
-   * replaces it anyway.
+   * replaces it anyway. A save into a unit is never dropped (the unit needs its list), so a
+   * later save waits until every unit called before it has gone to the store.
    */
-  saveLexicalItems(lexicalItems: Iterable<LexicalItem>): Promise<void> {
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem>, unit?: SavingUnit): Promise<void> {
     const number = ++this.lexicalItemsSaveCount;
-    const save = this.convertAndSaveLexicalItems(lexicalItems, number);
+    let save: Promise<void>;
+    if (unit === undefined) {
+      save = this.convertAndSaveLexicalItems(lexicalItems, number);
+    } else if (this.unitsWithItems.has(unit)) {
+      save = unit.add(Promise.reject(new Error('A saving unit takes the item list once.')));
+    } else {
+      this.unitsWithItems.add(unit);
+      const unitsBefore = this.unitsHandedOver;
+      save = unit.add(this.convertLexicalItems(lexicalItems, () => true).then(async (elements) => {
+        await unitsBefore;
+        return [new SegmentedListSave(lexicalItemsKey, elements!, segmentLength)];
+      }));
+      this.unitsHandedOver = Promise.all([unitsBefore, unit.handedOver]).then(() => undefined);
+      this.pendingUnits++;
+      void unit.handedOver.then(() => this.pendingUnits--);
+    }
     // Most callers do not wait; the store has already logged and reported a failed save, so
     // it must not surface again as an unhandled rejection. Callers that wait still see it.
     save.catch(() => {});
@@ -106,12 +128,21 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   private async convertAndSaveLexicalItems(lexicalItems: Iterable<LexicalItem>, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
+    const elements = await this.convertLexicalItems(lexicalItems, isNewest);
+    if (elements !== undefined && this.pendingUnits > 0) await this.unitsHandedOver;
+    if (elements === undefined || !isNewest()) return this.newestLexicalItemsSave;
+    // Called synchronously after the check, so the store receives the lists in call order.
+    return this.userStore.saveSegmentedList(lexicalItemsKey, elements, segmentLength);
+  }
+
+  /** The items in their stored forms, converted in stretches; undefined once `goOn` says the save is overtaken. */
+  private async convertLexicalItems(lexicalItems: Iterable<LexicalItem>, goOn: () => boolean): Promise<(EncodedListElement | JsonValue)[] | undefined> {
     const elements: (EncodedListElement | JsonValue)[] = [];
     const yieldBetween = this.yieldDuringConversion ?? yieldToEventLoop;
     await yieldBetween();
     let converted = 0;
     for (const item of lexicalItems) {
-      if (!isNewest()) break;
+      if (!goOn()) return undefined;
       const known = this.encodedLexicalItems.get(item);
       if (known !== undefined) {
         elements.push(known);
@@ -120,9 +151,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       elements.push(this.storedFormOf(item));
       if (++converted % conversionStretch === 0) await yieldBetween();
     }
-    if (!isNewest()) return this.newestLexicalItemsSave;
-    // Called synchronously after the check, so the store receives the lists in call order.
-    return this.userStore.saveSegmentedList(lexicalItemsKey, elements, segmentLength);
+    return goOn() ? elements : undefined;
   }
 
   /** An item not met before, converted and encoded; kept for the next saves. */
@@ -151,16 +180,16 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return entries === undefined ? undefined : List(entries);
   }
 
-  saveCollectionListItems(collectionListItems: List<CollectionListItem>): Promise<void> {
-    return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+  saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void> {
+    return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }
 
   getMergedAssetLearningContentVersion(): Promise<number | undefined> {
     return getRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter);
   }
 
-  saveMergedAssetLearningContentVersion(version: number): Promise<void> {
-    return saveRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter, version);
+  saveMergedAssetLearningContentVersion(version: number, unit?: SavingUnit): Promise<void> {
+    return saveRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter, version, unit);
   }
 
   getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined {

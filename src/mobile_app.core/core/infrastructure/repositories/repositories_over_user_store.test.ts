@@ -21,6 +21,9 @@ import { MemoryFileSystem } from '../stores/user_store/testing/memory_file_syste
 import { inProcessStoreWorkerSpawner } from '../stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '../stores/user_store/main/user_store_impl.ts';
 import { encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { BoxStore } from '../stores/user_store/worker/box/box_store.ts';
+import { userStoreCompactionRule } from '../stores/user_store/worker/box/compaction_rule.ts';
+import { UiLocaleMode } from '../../domain/entities/configuration/ui_locale_mode.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
 import { AnalyticsRepositoryImpl } from './analytics_repository_impl.ts';
 import { LearningContentRepositoryImpl } from './learning_content_repository_impl.ts';
@@ -161,5 +164,39 @@ describe('the repositories over the user store worker', () => {
     open.push(reopened);
     expect(await reopened.get(accessCredentialsKey)).toBeNull();
     expect(boxFile()).not.toContain('token-');
+  });
+
+  it.each([
+    { name: 'NaN', stored: Number.NaN },
+    { name: '2^53', stored: 2 ** 53 },
+    { name: '-(2^53)', stored: -(2 ** 53) },
+    { name: 'an infinity', stored: Number.POSITIVE_INFINITY },
+  ])('reads an integer frame of a record holding $name as it stands, and refuses that record alone', async ({ stored }) => {
+    const fs = new MemoryFileSystem();
+    const boxes = new BoxStore(fs);
+    boxes.setHomeDirectory('/documents/database');
+    const seeded = await openStore(fs);
+    await new SettingsRepositoryImpl(seeded).saveUiLocaleMode(UiLocaleMode.ru);
+    await seeded.close();
+    // A checksum-valid frame as no save of this app writes it: the integer kind holding the double.
+    const box = await boxes.openBox('user_store', { lazy: true, compactionRule: userStoreCompactionRule });
+    const value = new DataView(new ArrayBuffer(9));
+    value.setUint8(0, 1);
+    value.setFloat64(1, stored, true);
+    await box.putEncoded('notifications.max_used_notification_id', new Uint8Array(value.buffer));
+    await box.close();
+
+    const store = await openStore(fs);
+    open.push(store);
+    expect(await store.getMany(['notifications.max_used_notification_id', 'settings.ui_locale_mode'])).toEqual([stored, 'ru']);
+    await expect(new NotificationRepositoryImpl(store).getMaxUsedNotificationId()).rejects.toThrow(/"notifications\.max_used_notification_id".*safe integer/);
+    expect(await new SettingsRepositoryImpl(store).getUiLocaleMode()).toBe(UiLocaleMode.ru);
+  });
+  // The largest safe integers read as they are.
+  it.each([2 ** 53 - 1, -(2 ** 53 - 1)])('reads the integer %d back as it was saved', async (stored) => {
+    const store = await openStore(new MemoryFileSystem());
+    open.push(store);
+    await new NotificationRepositoryImpl(store).saveMaxUsedNotificationId(stored);
+    expect(await new NotificationRepositoryImpl(store).getMaxUsedNotificationId()).toBe(stored);
   });
 });

@@ -11,7 +11,7 @@ import type { UserApiRepository } from '../../domain/repositories/user_api_repos
 import { Left, Right, type Either } from '../../domain/utils/either.ts';
 import type { ErrorReporter } from '../../../crashlytics/report_caught_error.ts';
 import { reportUnexpectedStatus } from '../../../crashlytics/report_unexpected_status.ts';
-import { sendAccountRequest } from './send_account_request.ts';
+import { isJsonObjectAnswer, sendAccountRequest } from './send_account_request.ts';
 
 export class UserApiRepositoryImpl implements UserApiRepository {
   constructor(
@@ -27,7 +27,7 @@ export class UserApiRepositoryImpl implements UserApiRepository {
     if (outcome.kind === 'network') return new Left(new NetworkUserDeletionFailure());
     const response = outcome.response;
     if (response.status === 200) return new Right(undefined);
-    if (response.status === 401) return new Left(new UnauthorizedUserDeletionFailure());
+    if (response.status === 401 && isJsonObjectAnswer(response)) return new Left(new UnauthorizedUserDeletionFailure());
     if (response.status < 500) reportUnexpectedStatus(response, this.reporter);
     return new Left(new ServerUserDeletionFailure());
   }

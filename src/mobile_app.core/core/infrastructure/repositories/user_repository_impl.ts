@@ -5,9 +5,11 @@ import type { AppInstallationSource } from '../../domain/entities/account_and_de
 import type { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
 import type { OnboardingCompletionInfo } from '../../domain/entities/configuration/onboarding_completion_info.ts';
 import type { User } from '../../domain/entities/account_and_device/user.ts';
+import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserRepository } from '../../domain/repositories/user_repository.ts';
 import type { SecureStorage } from '../../domain/stores/secure_storage.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
+import { RecordSave } from '../../domain/stores/user_store_write.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonSyntaxError, parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import {
@@ -60,8 +62,8 @@ export class UserRepositoryImpl implements UserRepository {
     return getRecord(this.userStore, learningInfoKey, learningInfoConverter);
   }
 
-  saveLearningInfo(learningInfo: LearningInfo): Promise<void> {
-    return saveRecord(this.userStore, learningInfoKey, learningInfoConverter, learningInfo);
+  saveLearningInfo(learningInfo: LearningInfo, unit?: SavingUnit): Promise<void> {
+    return saveRecord(this.userStore, learningInfoKey, learningInfoConverter, learningInfo, unit);
   }
 
   /**
@@ -102,8 +104,9 @@ export class UserRepositoryImpl implements UserRepository {
     return getRecord(this.userStore, userKey, userConverter);
   }
 
-  saveUser(user: User | undefined): Promise<void> {
-    return this.userStore.save(userKey, user === undefined ? null : userConverter.write(user));
+  saveUser(user: User | undefined, unit?: SavingUnit): Promise<void> {
+    const record = user === undefined ? null : userConverter.write(user);
+    return unit === undefined ? this.userStore.save(userKey, record) : unit.add([new RecordSave(userKey, record)]);
   }
 
   getOnboardingCompletionInfo(): Promise<OnboardingCompletionInfo | undefined> {

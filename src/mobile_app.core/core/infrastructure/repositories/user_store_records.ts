@@ -1,7 +1,9 @@
 import { Logger } from '../../../logger/logger.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { StoredList } from '../../domain/stores/stored_list.ts';
+import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
+import { RecordSave } from '../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { indexPath, RecordFormatError, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 
@@ -98,9 +100,10 @@ const conversionStretchMilliseconds = 8;
 
 /**
  * Hands the store's own promise back: the store logs, reports and marks handled a failed save,
- * which most callers start without waiting for.
+ * which most callers start without waiting for. Given a unit, the record joins it instead, and
+ * the promise is the unit's.
  */
-export function saveRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>, value: T): Promise<void> {
+export function saveRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>, value: T, unit?: SavingUnit): Promise<void> {
   let record: JsonValue;
   try {
     record = converter.write(value);
@@ -108,7 +111,8 @@ export function saveRecord<T>(userStore: UserStore, key: string, converter: Reco
     Logger.instance.e(`The record "${key}" could not be converted for saving.`, error);
     const failed = Promise.reject(error);
     failed.catch(() => {});
+    unit?.add(failed);
     return failed;
   }
-  return userStore.save(key, record);
+  return unit === undefined ? userStore.save(key, record) : unit.add([new RecordSave(key, record)]);
 }

@@ -14,6 +14,7 @@ import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collec
 import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
@@ -113,7 +114,7 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
 
 /**
  * Adds every listed item to the custom collection (new ids appended once each, in list order)
- * and the new items to the content, starts both saves without waiting, and marks every root page
+ * and the new items to the content, starts their saves as one unit without waiting, and marks every root page
  * above the home page for an animated removal. A missing or inbuilt collection is an error, and
  * nothing is changed or saved.
  */
@@ -133,6 +134,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     private readonly applyCollectionListItemUpdate: ApplyCollectionListItemUpdate,
     private readonly findCollection: FindCollection,
     private readonly learningContentRepository: LearningContentRepository,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(
@@ -148,8 +150,11 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.map((item) => item.id)) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
     const newLexicalItemMap = mergedItemMap(lexicalItemMap, lexicalItems);
-    void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values());
-    void this.learningContentRepository.saveCollectionListItems(newCollectionListItems);
+    // One unit: a cut between the two saves left the collection naming items that were never stored.
+    void this.saveTogether.call((unit) => {
+      void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values(), unit);
+      void this.learningContentRepository.saveCollectionListItems(newCollectionListItems, unit);
+    });
 
     let newTransitionInfoMap = transitionInfoMap;
     for (const model of pageModels.reverse()) {

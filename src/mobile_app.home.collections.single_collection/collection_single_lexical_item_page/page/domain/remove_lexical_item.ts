@@ -18,6 +18,7 @@ import { RemovalNavigatorTransitionInfo } from '@mobile_app.core/core/domain/ent
 import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { ApplyCustomCollectionLexicalItemRemoval } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_lexical_item_removal.ts';
 import type { FilterCustomCollectionExclusiveLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
 
@@ -52,7 +53,8 @@ export const RemoveLexicalItemToken = new Token<RemoveLexicalItem>('CollectionSi
 
 /**
  * Removal takes the item out of the page's custom collection; deletion erases it from the item map
- * and every collection. Each starts both saves without waiting and marks the page for an animated removal.
+ * and every collection. Each starts the saves of both lists as one unit without waiting and marks the
+ * page for an animated removal.
  */
 export class RemoveLexicalItemImpl implements RemoveLexicalItem {
   constructor(
@@ -62,6 +64,7 @@ export class RemoveLexicalItemImpl implements RemoveLexicalItem {
     private readonly applyCollectionListItemUpdate: ApplyCollectionListItemUpdate,
     private readonly applyAllCollectionListItemNonexistentLexicalItemRemoval: ApplyAllCollectionListItemNonexistentLexicalItemRemoval,
     private readonly learningContentRepository: LearningContentRepository,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(input: RemoveLexicalItemInput) {
@@ -88,8 +91,10 @@ export class RemoveLexicalItemImpl implements RemoveLexicalItem {
     const list = deletion
       ? this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(input.collectionListItems, map)
       : this.applyCollectionListItemUpdate.call(input.collectionListItems, this.applyCustomCollectionLexicalItemRemoval.call(collection, [item.id]));
-    void this.learningContentRepository.saveLexicalItems(map.values());
-    void this.learningContentRepository.saveCollectionListItems(list);
+    void this.saveTogether.call((unit) => {
+      void this.learningContentRepository.saveLexicalItems(map.values(), unit);
+      void this.learningContentRepository.saveCollectionListItems(list, unit);
+    });
     const marks = input.navigatorTransitionInfoMap.set(input.pageModel, new RemovalNavigatorTransitionInfo(true));
     return new SucceededLexicalItemRemovalResult(map, list, marks);
   }

@@ -115,11 +115,23 @@ export class DeleteUserImpl implements DeleteUser {
 
   private signOutOnDevice(deviceId: string): void {
     this.c.apiClient.setAccessCredentials(undefined);
-    logFailure(this.c.userRepository.saveUser(undefined), 'The deleted user could not be cleared from the store.');
-    logFailure(this.c.userRepository.saveAccessCredentials(undefined), 'The stored credentials could not be cleared.');
+    logFailure(this.clearStoredAccount(), 'The deleted account could not be cleared from the device.');
     this.c.amplitude.setUserSignedIn(false);
     this.c.mixpanel.setUserSignedIn(false);
     logFailure(this.c.crashlytics.setUser(deviceId, undefined), 'The crash reports could not take the anonymous user.');
+  }
+
+  /**
+   * The credentials (in secure storage, which no unit of the user store can take in) go first,
+   * then the user record: a cut between the two leaves a user without credentials, read as
+   * signed out, never the deleted account's tokens beside a cleared user. The user is cleared
+   * also when the credentials could not be.
+   */
+  private async clearStoredAccount(): Promise<void> {
+    let failure: unknown;
+    await this.c.userRepository.saveAccessCredentials(undefined).catch((error: unknown) => (failure = error));
+    await this.c.userRepository.saveUser(undefined);
+    if (failure !== undefined) throw failure;
   }
 }
 

@@ -3,9 +3,10 @@ import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_sta
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
-import { ProgressResetConfirmationDialogOpeningNotification } from '../entities/menu_page_notification.ts';
+import { ProgressResetConfirmationDialogOpeningNotification, UnknownErrorDialogOpeningNotification } from '../entities/menu_page_notification.ts';
 import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
 
 export class ConfirmationRequiredProgressResetResult {
@@ -21,14 +22,21 @@ export class SucceededProgressResetResult {
   ) {}
 }
 
-export type ProgressResetResult = ConfirmationRequiredProgressResetResult | SucceededProgressResetResult;
+/** The cleared content could not be written; the stored content is as it was. */
+export class FailedProgressResetResult {
+  readonly kind = 'FailedProgressResetResult';
+  readonly notification = new UnknownErrorDialogOpeningNotification();
+}
+
+export type ProgressResetResult = ConfirmationRequiredProgressResetResult | SucceededProgressResetResult | FailedProgressResetResult;
 
 /**
  * Clears every item's progress and exclusion and the learning-time record once confirmed, and
- * starts the saves; collections and the collection list stay as they are.
+ * writes the items and the record as one unit, answering once it is written; collections and
+ * the collection list stay as they are.
  */
 export interface ResetProgress {
-  call(lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmed: boolean): ProgressResetResult;
+  call(lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmed: boolean): Promise<ProgressResetResult>;
 }
 export const ResetProgressToken = new Token<ResetProgress>('MenuPage.ResetProgress');
 
@@ -37,15 +45,23 @@ export class ResetProgressImpl implements ResetProgress {
     private readonly learningContentRepository: LearningContentRepository,
     private readonly userRepository: UserRepository,
     private readonly analytics: MenuAnalyticsServices,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
-  call(lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmed: boolean): ProgressResetResult {
+  async call(lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmed: boolean): Promise<ProgressResetResult> {
     if (!confirmed) return new ConfirmationRequiredProgressResetResult();
     for (const service of this.analytics) service.logAllProgressReset();
     const items = lexicalItemMap.map((item): LexicalItem => item.copyWith({ progress: () => undefined, excluded: () => false }));
     const learningInfo = LearningInfo.initial;
-    const saves = [this.learningContentRepository.saveLexicalItems(items.values()), this.userRepository.saveLearningInfo(learningInfo)];
-    void Promise.all(saves).catch((error: unknown) => Logger.instance.e('A save of the progress reset failed.', error));
+    try {
+      await this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(items.values(), unit);
+        void this.userRepository.saveLearningInfo(learningInfo, unit);
+      });
+    } catch (error) {
+      Logger.instance.e('The progress reset could not be saved; the stored progress is as it was.', error);
+      return new FailedProgressResetResult();
+    }
     Logger.instance.i(`All progress is reset: ${items.size} items.`);
     return new SucceededProgressResetResult(items, learningInfo);
   }

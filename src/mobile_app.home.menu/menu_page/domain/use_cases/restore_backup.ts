@@ -14,6 +14,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import type { FilePicker } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -22,6 +23,7 @@ import {
   BackupRestorationConfirmationDialogOpeningNotification,
   BackupRestorationErrorDialogOpeningNotification,
   InvalidFormatBackupRestorationFailure,
+  UnknownErrorDialogOpeningNotification,
 } from '../entities/menu_page_notification.ts';
 import { InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
 import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
@@ -37,15 +39,16 @@ export class ConfirmationRequiredBackupRestorationResult {
   constructor(readonly notification: BackupRestorationConfirmationDialogOpeningNotification) {}
 }
 
-/** The backup is applied; its saves have been started. */
+/** The backup is applied and its content written. */
 export class SucceededBackupRestorationResult {
   readonly kind = 'SucceededBackupRestorationResult';
   constructor(readonly content: RestoredContent) {}
 }
 
+/** The file is no backup of this app, or its content could not be written (then the stored content is as it was). */
 export class FailedBackupRestorationResult {
   readonly kind = 'FailedBackupRestorationResult';
-  constructor(readonly notification: BackupRestorationErrorDialogOpeningNotification) {}
+  constructor(readonly notification: BackupRestorationErrorDialogOpeningNotification | UnknownErrorDialogOpeningNotification) {}
 }
 
 export type BackupRestorationResult = IntermediateBackupRestorationResult | ConfirmationRequiredBackupRestorationResult | SucceededBackupRestorationResult | FailedBackupRestorationResult;
@@ -54,7 +57,8 @@ export type BackupRestorationResult = IntermediateBackupRestorationResult | Conf
  * Brings a backup file's learning state back in two steps. Without a confirmed backup it asks the
  * picker for a file and checks it whole: a cancel ends the results silently, a file that is no
  * backup fails, a sound one asks for confirmation. With the backup the user confirmed it applies
- * it to the given content and starts the saves; an unexpected error ends the results with it.
+ * it to the given content and writes the new items, collection list and learning time as one
+ * unit, answering once it is written; an unexpected error ends the results with it.
  */
 export interface RestoreBackup {
   call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult>;
@@ -70,11 +74,12 @@ export class RestoreBackupImpl implements RestoreBackup {
     private readonly learningContentRepository: LearningContentRepository,
     private readonly userRepository: UserRepository,
     private readonly analytics: MenuAnalyticsServices,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult> {
     if (confirmedBackup === undefined) yield* this.check();
-    else yield this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
+    else yield await this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
   }
 
   private async *check(): AsyncGenerator<BackupRestorationResult> {
@@ -97,7 +102,7 @@ export class RestoreBackupImpl implements RestoreBackup {
     yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(backup));
   }
 
-  private apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): BackupRestorationResult {
+  private async apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
     let content: RestoredContent;
     try {
       content = restoredContentOf(backup, collectionListItems, lexicalItemMap);
@@ -107,13 +112,18 @@ export class RestoreBackupImpl implements RestoreBackup {
       Logger.instance.w(error.message);
       return invalidFormat();
     }
-    // Every list is built; only now does anything reach the store.
-    const saves = [
-      this.learningContentRepository.saveLexicalItems(content.lexicalItemMap.values()),
-      this.learningContentRepository.saveCollectionListItems(content.collectionListItems),
-      this.userRepository.saveLearningInfo(content.learningInfo),
-    ];
-    void Promise.all(saves).catch((error: unknown) => Logger.instance.e('A save of the restored backup failed.', error));
+    // Every list is built; only now does anything reach the store, as one unit: started apart,
+    // a cut in the middle left the restored collections naming items of the old list.
+    try {
+      await this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(content.lexicalItemMap.values(), unit);
+        void this.learningContentRepository.saveCollectionListItems(content.collectionListItems, unit);
+        void this.userRepository.saveLearningInfo(content.learningInfo, unit);
+      });
+    } catch (error) {
+      Logger.instance.e('The restored backup could not be saved; the stored content is as it was.', error);
+      return new FailedBackupRestorationResult(new UnknownErrorDialogOpeningNotification());
+    }
     for (const service of this.analytics) service.logBackupRestored();
     Logger.instance.i(`The backup is restored: ${content.lexicalItemMap.size} items, ${content.collectionListItems.size} collection list entries.`);
     return new SucceededBackupRestorationResult(content);

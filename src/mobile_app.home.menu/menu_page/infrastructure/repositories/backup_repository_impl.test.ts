@@ -244,7 +244,7 @@ describe('BackupRepositoryImpl', () => {
       ['stage number 2.5', () => fileAround(stageMeta({ repetition_number: 2.5 }))],
       ['repetition 6', () => fileAround(stageMeta({ repetition_number: 6 }))],
       ['repetition 5 on a repeatable stage', () => fileAround(stageMeta({ type: 'repeatable', repetition_number: 5 }))],
-      ['a time out of range', () => fileAround(stageMeta({ time: { ms: 8_640_000_000_000_000 } }))],
+      ['a time out of range', () => fileAround(stageMeta({ time: { ms: 8_640_000_000_000_001 } }))],
       ['an unknown sorting', () => fileAround(v3Content({ collection_meta_map: { '1': { selected: false, high_priority: false, sorting: 'randomly' } } }))],
       ['a missing learning info', async () => fileAround(JSON.stringify({ ...JSON.parse(v3Content()), learning_info: undefined }))],
       ['a version 2 learning item without answers or due time', () => fileAround(v2Content({ lexical_items_progress: { '1': { type: 'learning', progress: 0, repeat_time_ms: null, added_time_ms: 0, answer_history: [] } } }), { version: 2 })],
@@ -255,6 +255,19 @@ describe('BackupRepositoryImpl', () => {
 
     it('reads the valid file the cases start from', async () => {
       expect(await read(await fileAround(valid))).toBeInstanceOf(Backup);
+    });
+
+    it('reads times at both ends of their range, 100,000,000 days either side of the epoch, and writes them back as they were', async () => {
+      const [earliest, latest] = [-8_640_000_000_000_000, 8_640_000_000_000_000];
+      const content = v3Content({
+        lexical_item_meta_map: { '1': { progress: { type: 'previously_known', time: { ms: latest } }, excluded: false }, '2': { progress: { type: 'learning', learning_stages: [{ type: 'suspended', learning_event: 'marked_as_unknown', time: { ms: earliest }, repetition_number: 0 }] }, excluded: false } },
+        learning_info: { learning_sessions: [{ learning_intervals: [{ start_time: { ms: earliest }, end_time: { ms: latest } }] }], current_learning_interval_start_time: { ms: latest }, current_learning_interval_last_known_activity_time: { ms: latest } },
+      });
+      const backup = await read(await fileAround(content));
+      expect(backup.lexicalItemMetaMap.get('1')).toEqual(new BackupLexicalItemMeta(known(t(latest)), false));
+      expect(backup.lexicalItemMetaMap.get('2')).toEqual(new BackupLexicalItemMeta(learning(suspended(LearningEvent.markedAsUnknown, 0, t(earliest))), false));
+      expect(backup.learningInfo).toEqual(new LearningInfo(List([new LearningSession(List([new LearningInterval(t(earliest), t(latest))]))]), t(latest), t(latest)));
+      expect(await read(fileOf(await repository.buildBackupFileContentBytes(backup)))).toEqual(backup);
     });
 
     it.each(cases)('refuses %s', async (_name, make) => {

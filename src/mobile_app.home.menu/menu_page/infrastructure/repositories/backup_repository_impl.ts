@@ -121,7 +121,7 @@ function writeTime(time: UtcTime): JsonMap {
 
 function readTime(map: RecordMap, key: string): UtcTime {
   const ms = map.child(key).integer('ms');
-  if (!Number.isSafeInteger(ms * 1_000)) throw new RecordFormatError(`${map.pathOf(key)} is out of the range of times: ${ms}.`);
+  if (!UtcTime.isWithinRange(ms)) throw new RecordFormatError(`${map.pathOf(key)} is out of the range of times: ${ms}.`);
   return UtcTime.fromMilliseconds(ms);
 }
 

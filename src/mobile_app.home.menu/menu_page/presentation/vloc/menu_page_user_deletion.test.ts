@@ -127,6 +127,20 @@ describe('account deletion', () => {
     expect(menu.host.crashReports.users.at(-1)).toEqual({ id: '$anonymous:device-1' });
   });
 
+  it('signs the app out, with the indicator gone, when the server deletes the account after the page has closed', async () => {
+    const menu = await signedInMenu(true);
+    const release = server.holdOnce('DELETE', '/v1/user');
+    menu.vloc.onUserDeletionTilePressed();
+    await until(() => menu.deletions().length === 1, 'the deletion request');
+    menu.vloc.close();
+    release();
+    await until(() => menu.host.blocs.authBloc.state instanceof UnauthorizedAuthBlocState, 'the app to be signed out');
+    expect(server.hasAccount(email)).toBe(false);
+    await until(async () => (await menu.stored()).every((record) => record === undefined), 'the stored account to be cleared');
+    expect(menu.overlay).toEqual(['activity', 'hidden', 'success']);
+    expect(menu.alerts).toEqual([]);
+  });
+
   it('deletes the account once though confirmed twice, under the activity indicator, then signs out with the success indicator', async () => {
     const menu = await signedInMenu(true);
     menu.vloc.onUserDeletionTilePressed();

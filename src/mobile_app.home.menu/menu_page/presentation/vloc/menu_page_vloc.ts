@@ -106,7 +106,7 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
   }
 
   onProgressResetTilePressed(): void {
-    this.bloc.requestProgressReset(false);
+    void this.bloc.requestProgressReset(false);
   }
 
   onAboutPageOpeningTilePressed(): void {
@@ -156,7 +156,7 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
 
   private async handleProgressResetConfirmationDialogOpeningNotification(): Promise<void> {
     const confirmed = await this.dependencies.showProgressResetConfirmationDialog();
-    if (confirmed === true && !this.isClosed) this.bloc.requestProgressReset(true);
+    if (confirmed === true && !this.isClosed) void this.bloc.requestProgressReset(true);
   }
 
   /** The share sheet's anchor: the tile's rectangle moved down by half its height. */

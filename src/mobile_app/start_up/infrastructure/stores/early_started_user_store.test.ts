@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { RecordRemoval, RecordSave, type UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { EarlyStartedUserStore } from './early_started_user_store.ts';
 
@@ -33,6 +34,9 @@ class NumberingStore implements UserStore {
   encodeListElement(): EncodedListElement {
     this.calls.push('encode');
     return new EncodedListElement(new Uint8Array());
+  }
+  async saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
+    this.calls.push(`save together ${writes.map((write) => write.key).join(' ')}`);
   }
   async delete(key: string): Promise<void> {
     this.calls.push(`delete ${key}`);
@@ -70,6 +74,7 @@ describe('EarlyStartedUserStore', () => {
     ['a save', (store: UserStore) => store.save('a', 1)],
     ['a list save', (store: UserStore) => store.saveSegmentedList('a', [1], 1)],
     ['a deletion', (store: UserStore) => store.delete('a')],
+    ['a unit of writes', (store: UserStore) => store.saveAll([new RecordSave('c', 1), new RecordRemoval('a')])],
   ])('reads anew after %s of the key, which the read-ahead answer may predate', async (_, write) => {
     const inner = new NumberingStore();
     const store = new EarlyStartedUserStore(inner, ['a', 'b']);

@@ -1,6 +1,7 @@
 import type { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import type { UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 
 const ignore = (): void => {};
@@ -81,6 +82,11 @@ export class EarlyStartedUserStore implements UserStore {
 
   encodeListElement(value: JsonValue): EncodedListElement {
     return this.store.encodeListElement(value);
+  }
+
+  saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
+    for (const write of writes) this.dropReadAhead(write.key);
+    return this.store.saveAll(writes);
   }
 
   delete(key: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../text/trim_white_space.ts';
 import { Token } from '../../container/container.ts';
 
 /** A title is valid unless it is empty once the white space around it is trimmed; callers keep the trimmed text. */
@@ -11,6 +12,6 @@ export const IsCustomLexicalItemTitleValidToken = new Token<IsCustomLexicalItemT
 
 export class IsCustomLexicalItemTitleValidImpl implements IsCustomLexicalItemTitleValid {
   call(title: string): boolean {
-    return title.trim().length > 0;
+    return trimWhiteSpace(title).length > 0;
   }
 }

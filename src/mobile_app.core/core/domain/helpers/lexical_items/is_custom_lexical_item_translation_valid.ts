@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../text/trim_white_space.ts';
 import { Token } from '../../container/container.ts';
 
 /** A translation is valid unless it is empty once the white space around it is trimmed. */
@@ -11,6 +12,6 @@ export const IsCustomLexicalItemTranslationValidToken = new Token<IsCustomLexica
 
 export class IsCustomLexicalItemTranslationValidImpl implements IsCustomLexicalItemTranslationValid {
   call(translation: string): boolean {
-    return translation.trim().length > 0;
+    return trimWhiteSpace(translation).length > 0;
   }
 }

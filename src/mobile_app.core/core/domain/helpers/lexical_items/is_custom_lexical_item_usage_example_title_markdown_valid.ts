@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../text/trim_white_space.ts';
 import { Token } from '../../container/container.ts';
 
 /** A usage example's text (light markdown) is valid unless it is empty once trimmed. */
@@ -11,6 +12,6 @@ export const IsCustomLexicalItemUsageExampleTitleMarkdownValidToken = new Token<
 
 export class IsCustomLexicalItemUsageExampleTitleMarkdownValidImpl implements IsCustomLexicalItemUsageExampleTitleMarkdownValid {
   call(example: string): boolean {
-    return example.trim().length > 0;
+    return trimWhiteSpace(example).length > 0;
   }
 }

@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../text/trim_white_space.ts';
 import { Token } from '../../container/container.ts';
 
 /** A usage example's translation (light markdown) is valid unless it is empty once trimmed. */
@@ -11,6 +12,6 @@ export const IsCustomLexicalItemUsageExampleTranslationMarkdownValidToken = new 
 
 export class IsCustomLexicalItemUsageExampleTranslationMarkdownValidImpl implements IsCustomLexicalItemUsageExampleTranslationMarkdownValid {
   call(translation: string): boolean {
-    return translation.trim().length > 0;
+    return trimWhiteSpace(translation).length > 0;
   }
 }

@@ -22,6 +22,8 @@ describe('custom item texts', () => {
     { text: '', valid: false },
     { text: '  \t ', valid: false },
     { text: '\u00a0', valid: false },
+    { text: '\u0085 \u0085', valid: false },
+    { text: '\uFEFF\u3000', valid: false },
     { text: ' cat ', valid: true },
     { text: '#', valid: true },
   ])('"$text" → $valid', ({ text, valid }) => {

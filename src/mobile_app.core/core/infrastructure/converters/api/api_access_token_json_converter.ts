@@ -14,7 +14,7 @@ export const ApiAccessTokenJsonConverter = {
     if (typeof exp !== 'number' || !Number.isSafeInteger(exp)) {
       throw new ApiJsonFormatError('"exp" of the access token payload is not an integer.');
     }
-    if (!Number.isSafeInteger(exp * 1_000_000)) throw new ApiJsonFormatError(`"exp" of the access token payload is out of the range of times: ${exp}.`);
+    if (!UtcTime.isWithinRange(exp * 1000)) throw new ApiJsonFormatError(`"exp" of the access token payload is out of the range of times: ${exp}.`);
     return new AccessToken(UtcTime.fromMilliseconds(exp * 1000), jws);
   },
 };

@@ -1,6 +1,7 @@
 import { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
 import type { StoredList } from '../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../domain/stores/user_store.ts';
+import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../domain/stores/user_store_write.ts';
 import { BoxStoredList } from '../../stores/user_store/main/box_stored_list.ts';
 import type { JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
@@ -45,6 +46,14 @@ export class BoxCodecUserStore implements UserStore {
 
   encodeListElement(value: JsonValue): EncodedListElement {
     return new EncodedListElement(encodeBoxValue(value));
+  }
+
+  async saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
+    for (const write of writes) {
+      if (write instanceof RecordRemoval) await this.delete(write.key);
+      else if (write instanceof RecordSave) await this.save(write.key, write.value);
+      else await this.saveSegmentedList(write.key, write.list);
+    }
   }
 
   async delete(key: string): Promise<void> {

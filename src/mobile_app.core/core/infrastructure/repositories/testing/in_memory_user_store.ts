@@ -1,6 +1,7 @@
 import { EncodedListElement } from '../../../domain/stores/encoded_list_element.ts';
 import type { StoredList } from '../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../domain/stores/user_store.ts';
+import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../domain/stores/user_store_write.ts';
 import { BoxStoredList } from '../../stores/user_store/main/box_stored_list.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
@@ -48,6 +49,18 @@ export class InMemoryUserStore implements UserStore {
   /** In the box format, as the real store encodes it: a test sees an element that could not be stored fail here. */
   encodeListElement(value: JsonValue): EncodedListElement {
     return new EncodedListElement(encodeBoxValue(value));
+  }
+
+  /** All or nothing: a failing key fails the unit before any of it lands. */
+  saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
+    const failing = writes.find((write) => this.failingKeys.has(write.key));
+    if (failing !== undefined) return Promise.reject(new Error(`Saving "${failing.key}" failed.`));
+    for (const write of writes) {
+      if (write instanceof RecordRemoval) void this.delete(write.key);
+      else if (write instanceof RecordSave) void this.save(write.key, write.value);
+      else void this.saveSegmentedList(write.key, write.list, write.segmentLength);
+    }
+    return Promise.resolve();
   }
 
   delete(key: string): Promise<void> {

@@ -10,6 +10,7 @@ import type { ApplyLexicalItemAdditionToCustomCollection } from '@mobile_app.cor
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
 import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import type { ImageService } from '@mobile_app.core/core/domain/services/image_service.ts';
 import { CustomLexicalItemCreationDialogOpeningNotification, ExistingLexicalItemAdditionDialogOpeningNotification } from '../entities/collection_lexical_item_addition_page_entities.ts';
@@ -158,7 +159,7 @@ export class OpenExistingLexicalItemAdditionDialogImpl implements OpenExistingLe
 
 /**
  * A created item joins the content and the collection: logged, put in the map, both lists saved
- * without waiting (items first), the search reset. None, with nothing logged or saved, when the
+ * as one unit without waiting, the search reset. None, with nothing logged or saved, when the
  * collection is gone (deleted while the dialog was open): the item would be saved as an orphan.
  */
 export interface AddCreatedCustomLexicalItemToCollection {
@@ -174,16 +175,19 @@ export class AddCreatedCustomLexicalItemToCollectionImpl implements AddCreatedCu
     private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap,
     private readonly learningContentRepository: LearningContentRepository,
     private readonly analytics: readonly AnalyticsService[],
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(collectionDeleted: boolean, collectionId: string, collectionListItems: List<CollectionListItem>, lexicalItem: CustomLexicalItem, lexicalItemMap: LexicalItemMap, lexicalItemProgressPercentMap: PercentMap): CreatedCustomLexicalItemAdditionToCollectionResult | undefined {
     if (collectionDeleted || customCollectionOf(this.findCollection, collectionId, collectionListItems) === undefined) return undefined;
     for (const service of this.analytics) service.logLexicalItemCreated(lexicalItem.title, lexicalItem.translation);
     const newLexicalItemMap = lexicalItemMap.set(lexicalItem.id, lexicalItem);
-    void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values());
     const collection = this.applyLexicalItemAdditionToCustomCollection.call(collectionListItems, collectionId, lexicalItem.id);
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, collection);
-    void this.learningContentRepository.saveCollectionListItems(newCollectionListItems);
+    void this.saveTogether.call((unit) => {
+      void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values(), unit);
+      void this.learningContentRepository.saveCollectionListItems(newCollectionListItems, unit);
+    });
     // Only the new item's percent is new; the others are those of the unchanged items.
     const newPercentMap = lexicalItemProgressPercentMap.merge(this.getLexicalItemProgressPercentMap.call(List([lexicalItem.id]), newLexicalItemMap));
     return {

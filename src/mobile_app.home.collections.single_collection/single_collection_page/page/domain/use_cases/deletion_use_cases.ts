@@ -6,6 +6,7 @@ import { RemovalNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from 
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { ApplyCustomCollectionListItemDeletion } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_list_item_deletion.ts';
 import type { FilterCustomCollectionExclusiveLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
 import type { FilterCustomLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_lexical_item_ids.ts';
@@ -27,7 +28,8 @@ export interface CollectionDeletionConfirmations {
 
 /**
  * Deletes the explored custom collection once confirmed, erasing the chosen own words; the saves
- * start without waiting and the page is marked for an animated removal.
+ * start without waiting (the items and the list as one unit when words are erased) and the page is
+ * marked for an animated removal.
  */
 export interface DeleteCollection {
   call(confirmations: CollectionDeletionConfirmations, transitionInfoMap: NavigatorTransitionInfoMap, flowM: CollectionExplorationFlowM, pageModel: SingleCollectionPageModel): CollectionDeletionResult;
@@ -40,6 +42,7 @@ export class DeleteCollectionImpl implements DeleteCollection {
     private readonly filterCustomLexicalItemIds: FilterCustomLexicalItemIds,
     private readonly applyAllCollectionListItemNonexistentLexicalItemRemoval: ApplyAllCollectionListItemNonexistentLexicalItemRemoval,
     private readonly learningContentRepository: LearningContentRepository,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(confirmations: CollectionDeletionConfirmations, transitionInfoMap: NavigatorTransitionInfoMap, flowM: CollectionExplorationFlowM, pageModel: SingleCollectionPageModel): CollectionDeletionResult {
@@ -56,8 +59,10 @@ export class DeleteCollectionImpl implements DeleteCollection {
     const erase = (ids: OrderedSet<string>) => {
       const newMap = map.deleteAll(ids);
       const newList: List<CollectionListItem> = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(withoutCollection, newMap);
-      void this.learningContentRepository.saveLexicalItems(newMap.toList());
-      void this.learningContentRepository.saveCollectionListItems(newList);
+      void this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(newMap.toList(), unit);
+        void this.learningContentRepository.saveCollectionListItems(newList, unit);
+      });
       return new SucceededCollectionDeletionResult(newMap, newList, removal);
     };
     const ask = (notification: DeletionConfirmationRequiredCollectionDeletionResult['notification']) => new DeletionConfirmationRequiredCollectionDeletionResult(notification);

@@ -6,6 +6,7 @@ import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '@m
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { ApplyCustomCollectionLexicalItemRemoval } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_lexical_item_removal.ts';
 import type { FilterCustomCollectionExclusiveLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
 import type { FilterCustomLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_lexical_item_ids.ts';
@@ -95,7 +96,7 @@ export class DeselectAllLexicalItemsDuringLexicalItemRemovalImpl implements Dese
 
 /**
  * Takes the selected items out of the collection once confirmed, erasing the chosen own words from
- * the content and from every custom collection; both saves start without waiting, items first.
+ * the content and from every custom collection; the saves of both lists start as one unit without waiting.
  */
 export interface CompleteLexicalItemRemoval {
   call(
@@ -118,6 +119,7 @@ export class CompleteLexicalItemRemovalImpl implements CompleteLexicalItemRemova
     private readonly applyAllCollectionListItemNonexistentLexicalItemRemoval: ApplyAllCollectionListItemNonexistentLexicalItemRemoval,
     private readonly buildExploration: BuildCollectionExplorationFlowM,
     private readonly learningContentRepository: LearningContentRepository,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(
@@ -147,8 +149,10 @@ export class CompleteLexicalItemRemovalImpl implements CompleteLexicalItemRemova
     const erase = (ids: OrderedSet<string>) => {
       const newMap = lexicalItemMap.deleteAll(ids);
       const newList = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(withUpdated, newMap);
-      void this.learningContentRepository.saveLexicalItems(newMap.toList());
-      void this.learningContentRepository.saveCollectionListItems(newList);
+      void this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(newMap.toList(), unit);
+        void this.learningContentRepository.saveCollectionListItems(newList, unit);
+      });
       return succeeded(newMap, newList);
     };
     if (confirmations.lexicalItemsRemovalFromCollectionConfirmed === true) return removeOnly();

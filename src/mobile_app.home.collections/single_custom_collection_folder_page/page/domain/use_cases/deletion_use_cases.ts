@@ -6,6 +6,7 @@ import { RemovalNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from 
 import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { ApplyCustomCollectionListItemDeletion } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_list_item_deletion.ts';
 import type { FilterCustomCollectionExclusiveLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_collection_exclusive_lexical_item_ids.ts';
 import type { FilterCustomLexicalItemIds } from '@mobile_app.home.collections.core/domain/helpers/filter_custom_lexical_item_ids.ts';
@@ -137,8 +138,8 @@ function lazily<T>(compute: () => T): () => T {
 
 /**
  * Deletes the selected collections of the folder after the right confirmations, erasing none, the
- * exclusive or all of their own items, and starts the saves: the list, and the items too when some
- * are erased.
+ * exclusive or all of their own items, and starts the saves: the list, and the items with it as one
+ * unit when some are erased.
  */
 export interface CompleteCollectionDeletion {
   call(
@@ -160,6 +161,7 @@ export class CompleteCollectionDeletionImpl implements CompleteCollectionDeletio
     private readonly getAllCollectionLexicalItemIds: GetAllCollectionLexicalItemIds,
     private readonly getCollectionActions: GetCollectionActions,
     private readonly getCollectionFolderCollectionsByIds: GetCollectionFolderCollectionsByIds,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(
@@ -199,8 +201,10 @@ export class CompleteCollectionDeletionImpl implements CompleteCollectionDeletio
     } else {
       map = lexicalItemMap.deleteAll(decision.erase);
       list = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(list, map);
-      void this.learningContentRepository.saveLexicalItems(map.values());
-      void this.learningContentRepository.saveCollectionListItems(list);
+      void this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(map.values(), unit);
+        void this.learningContentRepository.saveCollectionListItems(list, unit);
+      });
     }
     // The erasure may also have taken ids out of the folder's remaining collections.
     const kept = list.find((entry) => entry.id === folder.id);
@@ -211,7 +215,8 @@ export class CompleteCollectionDeletionImpl implements CompleteCollectionDeletio
 
 /**
  * Deletes the folder with its collections after the right confirmations, erasing none, the
- * exclusive or all of their own items; marks the page for an animated removal.
+ * exclusive or all of their own items (saved with the list as one unit); marks the page for an
+ * animated removal.
  */
 export interface DeleteCollectionFolder {
   call(
@@ -232,6 +237,7 @@ export class DeleteCollectionFolderImpl implements DeleteCollectionFolder {
     private readonly filterCustomCollectionExclusiveLexicalItemIds: FilterCustomCollectionExclusiveLexicalItemIds,
     private readonly filterCustomLexicalItemIds: FilterCustomLexicalItemIds,
     private readonly getAllCollectionLexicalItemIds: GetAllCollectionLexicalItemIds,
+    private readonly saveTogether: SaveTogether,
   ) {}
 
   call(
@@ -272,8 +278,10 @@ export class DeleteCollectionFolderImpl implements DeleteCollectionFolder {
     } else {
       map = lexicalItemMap.deleteAll(decision.erase);
       list = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(list, map);
-      void this.learningContentRepository.saveLexicalItems(map.values());
-      void this.learningContentRepository.saveCollectionListItems(list);
+      void this.saveTogether.call((unit) => {
+        void this.learningContentRepository.saveLexicalItems(map.values(), unit);
+        void this.learningContentRepository.saveCollectionListItems(list, unit);
+      });
     }
     return new SucceededCollectionFolderDeletionResult(map, list, transitionInfoMap.set(pageModel, new RemovalNavigatorTransitionInfo(true)));
   }

@@ -90,7 +90,6 @@ describe('a list read in place', () => {
 
   it.each([
     { name: 'malformed UTF-8', damaged: [4, ...u32(2), 0xd0, 0x41], message: /not valid UTF-8/ },
-    { name: 'an integer that is NaN', damaged: [1, ...f64(Number.NaN)], message: /no safe integer/ },
     { name: 'malformed UTF-8 deep in a map', damaged: [11, ...u32(1), 4, ...u32(1), 0x61, 10, ...u32(1), 4, ...u32(1), 0xff], message: /not valid UTF-8/ },
   ])('finds $name when the element is decoded, names it, and still gives the others', ({ damaged, message }) => {
     const list = BoxStoredList.of(listOf([4, ...u32(1), 65], damaged, [0]), 'Reading "learning_content.lexical_items"')!;
@@ -100,5 +99,10 @@ describe('a list read in place', () => {
     expect(() => list.element(1)).toThrow(message);
     expect(() => list.all()).toThrow(message);
     expect([list.element(0), list.element(2)]).toEqual(['A', null]);
+  });
+
+  it('gives an element whose integer is NaN as NaN, which the strict read of the record then refuses', () => {
+    const list = BoxStoredList.of(listOf([1, ...f64(Number.NaN)], [1, ...f64(7)]), 'Reading "k"')!;
+    expect([list.element(0), list.element(1)]).toEqual([Number.NaN, 7]);
   });
 });

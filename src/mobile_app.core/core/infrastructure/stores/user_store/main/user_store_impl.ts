@@ -1,6 +1,7 @@
 import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
 import type { StoredList } from '../../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../../domain/stores/user_store.ts';
+import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
 import { Logger } from '../../../../../logger/logger.ts';
@@ -8,7 +9,7 @@ import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
 import { ByteWriter } from '../protocol/byte_writer.ts';
 import { listChunkLength } from '../protocol/list_chunks.ts';
 import type { StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
-import { FailedStoreIsolateTaskResult, type EncodedListSegment, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
+import { FailedStoreIsolateTaskResult, type EncodedListSegment, type EncodedUnitRecord, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
 import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
 import { ClosingStoreIsolateTask } from '../protocol/tasks/closing_store_isolate_task.ts';
 import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization_store_isolate_task.ts';
@@ -20,6 +21,7 @@ import { RecordsGettingStoreIsolateTask, RecordsGettingStoreIsolateTaskResult } 
 import { RecordSavingStoreIsolateTask } from '../protocol/tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from '../protocol/tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from '../protocol/tasks/segmented_list_upload_store_isolate_task.ts';
+import { UnitSavingStoreIsolateTask } from '../protocol/tasks/unit_saving_store_isolate_task.ts';
 import { joinPath } from '../worker/file_system/file_system_port.ts';
 import { BoxStoredList } from './box_stored_list.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
@@ -253,16 +255,46 @@ export class UserStoreImpl implements UserStore {
     return this.reported(`Deleting "${key}"`, this.counted(key, this.addTask<void>(task)));
   }
 
+  /**
+   * One task carries the whole unit, sent at once, so that it stands in every key's order where
+   * it was called. Each write is encoded first: one that can not be stored fails the unit
+   * before anything is sent.
+   */
+  saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
+    const keys = writes.map((write) => write.key);
+    const what = `Saving ${keys.map((key) => `"${key}"`).join(', ')} as one`;
+    const lists: { readonly key: string; readonly kept: KeptList }[] = [];
+    let task: UnitSavingStoreIsolateTask;
+    try {
+      if (new Set(keys).size !== keys.length) throw new RangeError('A unit writes each key once at most.');
+      const records = writes.map((write): EncodedUnitRecord => {
+        if (write instanceof RecordSave) return { kind: 'put', key: write.key, value: encodeValue(write.value) };
+        if (write instanceof RecordRemoval) return { kind: 'delete', key: write.key };
+        const { segments, kept } = this.listSegments(write.key, write.list, write.segmentLength);
+        lists.push({ key: write.key, kept });
+        return { kind: 'list', key: write.key, segments };
+      });
+      task = new UnitSavingStoreIsolateTask(this.newId(), this.newId(), records);
+    } catch (error) {
+      this.forgetKept(lists);
+      return this.reported(what, Promise.reject(new UserStoreError(`${what} failed: ${describe(error)}`)));
+    }
+    let unit = this.addTask<void>(task).catch((error: unknown) => {
+      this.forgetKept(lists);
+      throw error;
+    });
+    for (const key of new Set(keys)) unit = this.counted(key, unit);
+    return this.reported(what, unit);
+  }
+
+  /** After a failed save of lists: their next saves send every chunk again. */
+  private forgetKept(lists: readonly { readonly key: string; readonly kept: KeptList }[]): void {
+    for (const { key, kept } of lists) if (this.keptLists.get(key) === kept) this.keptLists.delete(key);
+  }
+
   private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
-    if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const listId = this.newId();
-    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength));
-    // Every segment is encoded before the first is sent: an item that can not be stored then
-    // fails the save before the worker has queued it, and nothing waits for a list that never ends.
-    const segments = encodeSegments(list, chunks, segmentLength);
-    const kept = keptChunks(list, chunks);
-    if (kept.size > 0) this.keptLists.set(key, kept);
-    else this.keptLists.delete(key);
+    const { segments, kept } = this.listSegments(key, list, segmentLength);
     try {
       for (const segment of segments) {
         await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
@@ -271,9 +303,25 @@ export class UserStoreImpl implements UserStore {
     } catch (error) {
       // The worker keeps what it needs for the saves made from this one; the next save after
       // them sends every chunk again.
-      if (this.keptLists.get(key) === kept) this.keptLists.delete(key);
+      this.forgetKept([{ key, kept }]);
       throw error;
     }
+  }
+
+  /**
+   * The segments of a save of `list`, cut into chunks around the kept ones of the key's last
+   * save, which its own chunks then replace. Every segment is encoded before the first is
+   * sent: an item that can not be stored then fails the save before the worker has queued it,
+   * and nothing waits for a list that never ends.
+   */
+  private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
+    if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
+    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength));
+    const segments = encodeSegments(list, chunks, segmentLength);
+    const kept = keptChunks(list, chunks);
+    if (kept.size > 0) this.keptLists.set(key, kept);
+    else this.keptLists.delete(key);
+    return { segments, kept };
   }
 
   /**

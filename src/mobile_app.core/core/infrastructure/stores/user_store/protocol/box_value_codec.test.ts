@@ -85,16 +85,19 @@ describe('box values', () => {
     expect(() => decodeBoxValue(encoded)).toThrow(message);
   });
 
-  // Only a damaged frame holds these: no store writes them as integers.
+  // No store of this app writes these as integers, but a checksum-valid frame may hold them:
+  // they are read as the format says (the double truncated toward zero), and the strict read of
+  // the record they are in refuses them, not the store.
   it.each([
-    { name: 'NaN', encoded: bytes(1, f64(Number.NaN)) },
-    { name: 'an infinity', encoded: bytes(1, f64(Number.POSITIVE_INFINITY)) },
-    { name: 'a negative infinity in a compact list', encoded: bytes(6, u32(2), f64(1), f64(Number.NEGATIVE_INFINITY)) },
-    { name: '2^53', encoded: bytes(1, f64(2 ** 53)) },
-    { name: '-(2^53) in a map', encoded: bytes(11, u32(1), 4, u32(1), utf8('a'), 1, f64(-(2 ** 53))) },
-  ])('refuses an integer frame that holds $name', ({ encoded }) => {
-    expect(() => decodeBoxValue(encoded)).toThrow(BoxFormatError);
-    expect(() => decodeBoxValue(encoded)).toThrow(/no safe integer/);
+    { name: 'NaN', encoded: bytes(1, f64(Number.NaN)), want: Number.NaN },
+    { name: 'an infinity', encoded: bytes(1, f64(Number.POSITIVE_INFINITY)), want: Number.POSITIVE_INFINITY },
+    { name: 'a negative infinity in a compact list', encoded: bytes(6, u32(2), f64(1), f64(Number.NEGATIVE_INFINITY)), want: [1, Number.NEGATIVE_INFINITY] },
+    { name: '2^53 - 1, the largest safe one', encoded: bytes(1, f64(2 ** 53 - 1)), want: 2 ** 53 - 1 },
+    { name: '2^53', encoded: bytes(1, f64(2 ** 53)), want: 2 ** 53 },
+    { name: '-(2^53) in a map', encoded: bytes(11, u32(1), 4, u32(1), utf8('a'), 1, f64(-(2 ** 53))), want: new Map([['a', -(2 ** 53)]]) },
+    { name: '2^53 + 0.5, truncated', encoded: bytes(1, f64(2 ** 60 + 0.5)), want: 2 ** 60 },
+  ])('reads an integer frame that holds $name as that number', ({ encoded, want }) => {
+    expect(decodeBoxValue(encoded)).toEqual(want);
   });
 
   it('reads back short texts that repeat, that differ in one byte or share a slot of the decoder\'s text cache', () => {

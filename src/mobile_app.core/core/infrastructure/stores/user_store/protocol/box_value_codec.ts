@@ -198,13 +198,13 @@ export class BoxValueReader {
   }
 
   /**
-   * Integers are stored as doubles and read truncated toward zero. One that holds no safe
-   * integer (NaN, an infinity, beyond 2^53) was never written by a store: the frame is damaged.
+   * Integers are stored as doubles and read truncated toward zero, whatever the double: NaN,
+   * an infinity or one beyond 2^53 (never written by this app) is read as it stands, and the
+   * strict read of its record refuses it there, naming the record, while every other record
+   * reads as before.
    */
   private integer(what: string): number {
-    const at = this.offset;
     const value = Math.trunc(this.float64(what));
-    if (!Number.isSafeInteger(value)) throw new BoxFormatError(`The ${what} at byte ${at} is ${value}, which is no safe integer.`);
     return value === 0 ? 0 : value; // no negative zero among integers
   }
 

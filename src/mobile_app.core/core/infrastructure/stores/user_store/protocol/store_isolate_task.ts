@@ -18,6 +18,15 @@ export interface EncodedListSegment {
 }
 
 /**
+ * A record of a unit (`UnitSavingStoreIsolateTask`) on its way to the worker: a value in the
+ * box value format, a list in segments as a segmented save sends it, or a deletion.
+ */
+export type EncodedUnitRecord =
+  | { readonly kind: 'put'; readonly key: string; readonly value: Uint8Array }
+  | { readonly kind: 'list'; readonly key: string; readonly segments: readonly EncodedListSegment[] }
+  | { readonly kind: 'delete'; readonly key: string };
+
+/**
  * Encoded values packed into one buffer, so that they cross between the threads as one: value
  * `i` is `bytes[bounds[2i], bounds[2i + 1])`, or absent where `bounds[2i]` is -1.
  */
@@ -61,6 +70,12 @@ export interface StoreIsolateContext {
   appendSegment(listId: string, key: string, segment: EncodedListSegment): void;
   /** Writes the list whose segments have arrived, in its key's order. */
   saveSegmentedList(listId: string, key: string): Promise<void>;
+  /**
+   * Writes `records` as one unit, after every write of each of their keys that reached the
+   * worker before it: a store opened after a cut holds all of them as before or all as written.
+   * Call it before the task's first wait.
+   */
+  saveUnit(unitId: string, records: readonly EncodedUnitRecord[]): Promise<void>;
   closeAll(): Promise<void>;
 }
 

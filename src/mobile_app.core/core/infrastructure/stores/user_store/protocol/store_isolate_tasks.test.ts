@@ -11,6 +11,7 @@ import { RecordsGettingStoreIsolateTask, RecordsGettingStoreIsolateTaskResult } 
 import { RecordSavingStoreIsolateTask } from './tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from './tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from './tasks/segmented_list_upload_store_isolate_task.ts';
+import { UnitSavingStoreIsolateTask } from './tasks/unit_saving_store_isolate_task.ts';
 
 const bytes = () => new Uint8Array([3, 1, 4]);
 
@@ -39,6 +40,14 @@ const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[
     result: new ListGettingStoreIsolateTaskResult('t13', bytes(), Int32Array.from([-2, 100, -9, 3])),
   }),
   () => ({ task: new ListGettingStoreIsolateTask('t14', 'user.none'), result: new ListGettingStoreIsolateTaskResult('t14', null, new Int32Array(0)) }),
+  () => ({
+    task: new UnitSavingStoreIsolateTask('t15', 'u15', [
+      { kind: 'put', key: 'user.learning_info', value: bytes() },
+      { kind: 'list', key: 'learning_content.lexical_items', segments: [{ count: 2, bytes: bytes() }, { count: 5, bytes: bytes(), chunks: Int32Array.from([4, 2, 3, 1, 3, -1]) }] },
+      { kind: 'delete', key: 'user.access_credentials' },
+    ]),
+    result: new StoreIsolateTaskDone('unitSaving', 't15'),
+  }),
 ];
 
 /** As between threads: cloned, with the transferred buffers moved. */
@@ -68,6 +77,7 @@ describe('the store tasks in their message form', () => {
     { name: 'a task without its id', message: { type: 'closing' }, error: /no text "taskId"/ },
     { name: 'a save without its value', message: { type: 'recordSaving', taskId: 't1', recordSavingId: 's1', key: 'k' }, error: /no bytes "value"/ },
     { name: 'a batch read of keys that are not all texts', message: { type: 'recordsGetting', taskId: 't1', keys: ['k', 1] }, error: /no texts "keys"/ },
+    { name: 'a unit with a record of no known kind', message: { type: 'unitSaving', taskId: 't1', unitId: 'u1', records: [{ kind: 'move', key: 'k' }] }, error: /no value, list or deletion/ },
   ])('refuses $name', ({ message, error }) => {
     expect(() => taskFromMessage(message)).toThrow(error);
   });

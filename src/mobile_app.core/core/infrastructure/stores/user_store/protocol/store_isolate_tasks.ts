@@ -10,6 +10,7 @@ import { RecordsGettingStoreIsolateTask } from './tasks/records_getting_store_is
 import { RecordSavingStoreIsolateTask } from './tasks/record_saving_store_isolate_task.ts';
 import { SegmentedListSavingStoreIsolateTask } from './tasks/segmented_list_saving_store_isolate_task.ts';
 import { SegmentedListUploadStoreIsolateTask } from './tasks/segmented_list_upload_store_isolate_task.ts';
+import { UnitSavingStoreIsolateTask } from './tasks/unit_saving_store_isolate_task.ts';
 
 /** Every task the worker takes; a new task is its file in `tasks/` and its line here. */
 export const storeIsolateTaskTypes: readonly StoreIsolateTaskType[] = [
@@ -22,6 +23,7 @@ export const storeIsolateTaskTypes: readonly StoreIsolateTaskType[] = [
   ListGettingStoreIsolateTask,
   SegmentedListUploadStoreIsolateTask,
   SegmentedListSavingStoreIsolateTask,
+  UnitSavingStoreIsolateTask,
   ClosingStoreIsolateTask,
 ];
 

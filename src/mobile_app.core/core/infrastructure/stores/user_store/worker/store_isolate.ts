@@ -2,6 +2,7 @@ import type { OutgoingMessage, StoreIsolateConfiguration } from '../protocol/sto
 import {
   FailedStoreIsolateTaskResult,
   type EncodedListSegment,
+  type EncodedUnitRecord,
   type StoreIsolateBox,
   type StoreIsolateContext,
   type StoreIsolateTask,
@@ -10,11 +11,19 @@ import {
 import { taskFromMessage } from '../protocol/store_isolate_tasks.ts';
 import { BoxStore } from './box/box_store.ts';
 import { userStoreCompactionRule } from './box/compaction_rule.ts';
-import { ChunkedListBox } from './entities/chunked_list_box.ts';
+import { ChunkedListBox, type UnitRecord } from './entities/chunked_list_box.ts';
 import { ChunkedListDraft } from './entities/chunked_list_draft.ts';
 import { StoreIsolateState } from './entities/store_isolate_state.ts';
 import type { FileSystemPort } from './file_system/file_system_port.ts';
 import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
+
+/** A unit's record as the box takes it: a list's segments gathered into its chunks. */
+function unitRecordOf(record: EncodedUnitRecord): UnitRecord {
+  if (record.kind !== 'list') return record;
+  const draft = new ChunkedListDraft(record.key);
+  for (const segment of record.segments) draft.append(segment);
+  return { kind: 'list', key: record.key, chunks: draft.chunks };
+}
 
 /** The worker's side of its message channel, whatever hosts it. */
 export interface StoreIsolateEndpoint {
@@ -145,6 +154,29 @@ export class StoreIsolate implements StoreIsolateContext {
       await this.box().saveList(key, list.chunks);
     } finally {
       queue.release(listId);
+    }
+  }
+
+  /**
+   * The unit takes its place in the queue of each of its keys at once, as it arrives, so that
+   * two units over the same keys never wait for each other in turn.
+   */
+  async saveUnit(unitId: string, records: readonly EncodedUnitRecord[]): Promise<void> {
+    const keys = [...new Set(records.map((record) => record.key))];
+    const queues = keys.map((key) => this.state.queueOf(key));
+    for (const queue of queues) queue.add(unitId);
+    let first = false;
+    try {
+      // Before the waits: a unit that can not be written fails without holding up its keys.
+      const unit = records.map(unitRecordOf);
+      await Promise.all(queues.map((queue) => queue.wait(unitId)));
+      first = true;
+      await this.box().saveUnit(unit);
+    } finally {
+      for (const queue of queues) {
+        if (first) queue.release(unitId);
+        else void queue.wait(unitId).then(() => queue.release(unitId));
+      }
     }
   }
 

@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../../../../../core/domain/helpers/text/trim_white_space.ts';
 import type { List } from 'immutable';
 import type { CustomLexicalItem } from '../../../../../core/domain/entities/lexical_items/custom_lexical_item.ts';
 import { LexicalItemUsageExample } from '../../../../../core/domain/entities/lexical_items/lexical_item_usage_example.ts';
@@ -54,12 +55,12 @@ export function confirmLexicalItemM(
   build: (texts: TrimmedLexicalItemTexts) => CustomLexicalItem,
 ): LexicalItemMConfirmation {
   const trimmed = lexicalItemM.copyWith({
-    title: () => lexicalItemM.title.trim(),
-    translation: () => lexicalItemM.translation.trim(),
-    transcription: () => lexicalItemM.transcription.trim(),
+    title: () => trimWhiteSpace(lexicalItemM.title),
+    translation: () => trimWhiteSpace(lexicalItemM.translation),
+    transcription: () => trimWhiteSpace(lexicalItemM.transcription),
     usageExampleMs: () =>
       lexicalItemM.usageExampleMs.map((example) =>
-        example.copyWith({ titleMarkdown: () => example.titleMarkdown.trim(), translationMarkdown: () => example.translationMarkdown.trim() }),
+        example.copyWith({ titleMarkdown: () => trimWhiteSpace(example.titleMarkdown), translationMarkdown: () => trimWhiteSpace(example.translationMarkdown) }),
       ),
   });
   const refuse = (notification: LexicalItemMRefusalNotification): LexicalItemMConfirmation => ({ kind: 'refused', trimmedLexicalItemM: trimmed, notification });

@@ -53,6 +53,7 @@ describe('UpdateCustomLexicalItem', () => {
     },
     { name: 'an example without text', m: model({ examples: [example('a', 'A #cat#.', 'Кошка.'), example('b', '\n', 'Птица.')] }), fails: new InvalidUsageExampleMTitleMarkdownNotification('b'), trimmedTitle: 'cat' },
     { name: "another custom item's title and translation", m: model({ title: 'bird ', translation: 'птица' }), fails: new DuplicateLexicalItemDialogOpeningNotification(), trimmedTitle: 'bird' },
+    { name: 'a title and translation between next-line characters (U+0085) of another item', m: model({ title: '\u0085bird\u0085', translation: 'птица\u0085' }), fails: new DuplicateLexicalItemDialogOpeningNotification(), trimmedTitle: 'bird' },
     { name: "an inbuilt item's title and translation", m: model({ title: 'dog', translation: ' собака' }), fails: new DuplicateLexicalItemDialogOpeningNotification(), trimmedTitle: 'dog' },
   ] satisfies { name: string; m: LexicalItemM; fails: CustomLexicalItemEditingDialogNotification; trimmedTitle: string }[])('refuses $name', ({ m, fails, trimmedTitle }) => {
     const result = updateCustomLexicalItem.call(stored, m, map);

@@ -1,5 +1,5 @@
 import type { FileHandlePort } from '../file_system/file_system_port.ts';
-import { frameKeyAt, frameKeyEnd, frameLengthAt, minimumFrameLength, type BoxKey } from './box_frame.ts';
+import { frameKeyAt, frameKeyEnd, frameLengthAt, isUnitMarkerKey, minimumFrameLength, type BoxKey } from './box_frame.ts';
 import { inPlaceFrameWalker, plainFrameWalker, WalkStop, type FrameWalker } from './frame_walker.ts';
 
 /** Length field, key kind, key length and the longest text key: all a key needs of its frame. */
@@ -186,6 +186,8 @@ export class BoxFileScanner {
    * the walker keeps; true when the frame is left for the batch instead.
    */
   private keep(source: Uint8Array, keyStart: number, keyEnd: number, fileOffset: number, length: number, deletion: boolean, mayBeKnown = true): boolean {
+    // A unit's marker always goes into the batch: the box bounds the unit by it.
+    if (isUnitMarkerKey(source, keyStart, keyEnd)) return true;
     let id = mayBeKnown ? this.walker.idOf(source, keyStart, keyEnd) : -1;
     if (id < 0) {
       id = this.walker.remember(source, keyStart, keyEnd);

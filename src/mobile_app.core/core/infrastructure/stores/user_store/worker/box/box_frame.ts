@@ -238,3 +238,36 @@ export function decodeFrameKey(bytes: Uint8Array, start: number, checksumAt: num
 export function frameLengthAt(bytes: Uint8Array, start: number): number {
   return (bytes[start]! | (bytes[start + 1]! << 8) | (bytes[start + 2]! << 16) | (bytes[start + 3]! << 24)) >>> 0;
 }
+
+/**
+ * The key of a unit's marker, the frame that opens a unit: frames written as one, which a
+ * reader takes all or none of. Its value is an integer, the byte count of the unit's frames
+ * that follow it. An integer key is no record's (the user store's keys are texts), and the
+ * marker is never indexed.
+ */
+export const unitMarkerKey = 0xffffffff;
+/** Length field, integer key, an integer value and the checksum. */
+export const unitMarkerLength = 4 + 5 + 9 + 4;
+
+/** Whether the key `source[start, end)` (kind byte first) is the unit marker's. */
+export function isUnitMarkerKey(source: Uint8Array, start: number, end: number): boolean {
+  return end - start === 5 && source[start] === integerKeyKind && source[start + 1] === 0xff && source[start + 2] === 0xff && source[start + 3] === 0xff && source[start + 4] === 0xff;
+}
+
+/** The marker of a unit whose frames after it take `byteCount` bytes. */
+export function buildUnitMarkerFrame(writer: ByteWriter, byteCount: number): void {
+  const start = beginFrame(writer, unitMarkerKey);
+  writer.uint8(1);
+  writer.float64(byteCount);
+  endFrame(writer, start);
+}
+
+/**
+ * The byte count a unit's marker gives, its value lying at `bytes[start, end)`; undefined for
+ * a frame of the marker's key whose value is not a byte count, which is then an ordinary record.
+ */
+export function unitMarkerByteCount(bytes: Uint8Array, start: number, end: number): number | undefined {
+  if (start < 0 || end - start !== 9 || bytes[start] !== 1) return undefined;
+  const count = new DataView(bytes.buffer, bytes.byteOffset + start + 1, 8).getFloat64(0, true);
+  return Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}

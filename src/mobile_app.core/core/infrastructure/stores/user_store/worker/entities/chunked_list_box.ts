@@ -4,6 +4,7 @@ import { BoxValueKind, BoxValueReader, decodeBoxValue } from '../../protocol/box
 import { ByteWriter } from '../../protocol/byte_writer.ts';
 import type { EncodedList, EncodedValues, StoreIsolateBox } from '../../protocol/store_isolate_task.ts';
 import type { Box, BoxReads } from '../box/box.ts';
+import type { UnitFrame } from '../box/box_writing.ts';
 import { SegmentedListFrameBuilder } from './segmented_list_frame_builder.ts';
 
 /** The key of chunk `number` of the list under `key`. */
@@ -134,10 +135,99 @@ export class ChunkedListBox implements StoreIsolateBox {
    * failed save); any other fails the save before it writes.
    */
   async saveList(key: string, chunks: readonly ListChunk[]): Promise<void> {
+    const { named, toWrite, written, failed } = this.planList(key, chunks);
+    const list = this.chunksOf(key);
+    try {
+      for (const chunk of toWrite) {
+        const chunkKey = chunkKeyOf(key, chunk.number);
+        await this.box.putFrame(chunkKey, chunkFrame(chunkKey, chunk.count, chunk.bytes));
+        list.add(chunk.number);
+      }
+      await this.box.putEncoded(key, encodeChunkedList(named));
+    } catch (error) {
+      failed();
+      throw error;
+    }
+    list.written = written;
+    list.unwritten.clear();
+    await this.removeChunks(key, new Set(named.map((chunk) => chunk.number)));
+  }
+
+  /**
+   * Writes every record of `records` as one unit of the box: after a cut at any point, the box
+   * opens with all of them as they were before or all as written. A list's frames are those
+   * of `saveList` (its new chunks, its chunk list, the deletions of the chunks it no longer
+   * names), and a value or a deletion also removes the key's chunks; a unit with a deletion then
+   * compacts the box, as `delete` does. A key comes once at most.
+   * A chunk named by id that the list's previous save did not hold fails the unit before it
+   * writes anything.
+   */
+  async saveUnit(records: readonly UnitRecord[]): Promise<void> {
+    const frames: UnitFrame[] = [];
+    /** What the unit does to each list key's chunks, applied once it is written. */
+    const done: (() => void)[] = [];
+    const failed: (() => void)[] = [];
+    const keys = new Set<string>();
+    try {
+      this.unitFrames(records, frames, done, failed, keys);
+      await this.box.putUnit(frames);
+    } catch (error) {
+      for (const keep of failed) keep();
+      throw error;
+    }
+    for (const apply of done) apply();
+    // As `delete` does: no earlier frame of a removed record stays in the file.
+    if (records.some((record) => record.kind === 'delete')) await this.box.compact();
+  }
+
+  /** The frames of a unit's records, what to note once it is written and what to keep should it fail. */
+  private unitFrames(records: readonly UnitRecord[], frames: UnitFrame[], done: (() => void)[], failed: (() => void)[], keys: Set<string>): void {
+    for (const record of records) {
+      const { key } = record;
+      if (keys.has(key)) throw new Error(`The unit writes "${key}" twice.`);
+      keys.add(key);
+      const list = this.chunkIndex().get(key);
+      if (record.kind === 'list') {
+        const planned = this.planList(key, record.chunks);
+        failed.push(planned.failed);
+        for (const chunk of planned.toWrite) frames.push({ key: chunkKeyOf(key, chunk.number), frame: chunkFrame(chunkKeyOf(key, chunk.number), chunk.count, chunk.bytes) });
+        frames.push({ key, value: encodeChunkedList(planned.named) });
+        const kept = new Set(planned.named.map((chunk) => chunk.number));
+        const dropped = [...(list?.present ?? [])].filter((number) => !kept.has(number));
+        for (const number of dropped) frames.push({ key: chunkKeyOf(key, number), deletion: true });
+        done.push(() => {
+          const chunks = this.chunksOf(key);
+          for (const chunk of planned.toWrite) chunks.add(chunk.number);
+          for (const number of dropped) chunks.present.delete(number);
+          chunks.written = planned.written;
+          chunks.unwritten.clear();
+        });
+        continue;
+      }
+      frames.push(record.kind === 'put' ? { key, value: record.value } : { key, deletion: true });
+      for (const number of list?.present ?? []) frames.push({ key: chunkKeyOf(key, number), deletion: true });
+      if (list !== undefined) {
+        done.push(() => {
+          list.present.clear();
+          list.written = new Map();
+        });
+      }
+    }
+  }
+
+  /**
+   * The chunks a save of the list `key` made of `chunks` writes and names: the new ones under
+   * new numbers, the previous save's by their numbers. `failed` keeps the new chunks' items for
+   * a later save made from this one, should this one not be written.
+   */
+  private planList(key: string, chunks: readonly ListChunk[]) {
     const list = this.chunksOf(key);
     const named: StoredChunk[] = [];
     const toWrite: { readonly number: number; readonly count: number; readonly bytes: Uint8Array }[] = [];
     const written = new Map<number, StoredChunk>();
+    const failed = (): void => {
+      for (const chunk of chunks) if (chunk.bytes !== undefined) list.unwritten.set(chunk.id, { count: chunk.count, bytes: chunk.bytes });
+    };
     try {
       for (const chunk of chunks) {
         const items = chunk.bytes ?? list.unwritten.get(chunk.id)?.bytes;
@@ -151,22 +241,11 @@ export class ChunkedListBox implements StoreIsolateBox {
         named.push(stored);
         written.set(chunk.id, stored);
       }
-      for (const chunk of toWrite) {
-        const chunkKey = chunkKeyOf(key, chunk.number);
-        const frame = new SegmentedListFrameBuilder(chunkKey);
-        frame.append(chunk.count, chunk.bytes);
-        await this.box.putFrame(chunkKey, frame.build());
-        list.add(chunk.number);
-      }
-      await this.box.putEncoded(key, encodeChunkedList(named));
     } catch (error) {
-      // Kept for a later save that was made from this one and names its new chunks.
-      for (const chunk of chunks) if (chunk.bytes !== undefined) list.unwritten.set(chunk.id, { count: chunk.count, bytes: chunk.bytes });
+      failed();
       throw error;
     }
-    list.written = written;
-    list.unwritten.clear();
-    await this.removeChunks(key, new Set(named.map((chunk) => chunk.number)));
+    return { named, toWrite, written, failed };
   }
 
   /** Deletes the chunks of `key` that are present and not `kept`; with none kept, the key holds no list in chunks any more. */
@@ -206,6 +285,19 @@ export class ChunkedListBox implements StoreIsolateBox {
     this.lists = lists;
     return lists;
   }
+}
+
+/** One record of a unit (`ChunkedListBox.saveUnit`): an encoded value, a list in chunks, or a deletion. */
+export type UnitRecord =
+  | { readonly kind: 'put'; readonly key: string; readonly value: Uint8Array }
+  | { readonly kind: 'list'; readonly key: string; readonly chunks: readonly ListChunk[] }
+  | { readonly kind: 'delete'; readonly key: string };
+
+/** The frame of a chunk: a list record of its items. */
+function chunkFrame(chunkKey: string, count: number, items: Uint8Array): Uint8Array {
+  const frame = new SegmentedListFrameBuilder(chunkKey);
+  frame.append(count, items);
+  return frame.build();
 }
 
 /** The value under `key`, a list in chunks whole, with the chunks it was read from (none for any other value). */
