@@ -142,5 +142,6 @@ describe('the learning road on a small phone and in a desktop window', () => {
     } finally {
       await session.close();
     }
-  });
+    // The whole road, like the other tests that take it, runs about a minute on an idle machine.
+  }, 180_000);
 });

@@ -13,7 +13,8 @@ describe('start-up of the built app', () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
-    await expect(session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).isVisible()).resolves.toBe(true);
+    // The start has mounted the app; its first page comes once the launch has bootstrapped.
+    await session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
     await expect(session.page.getByRole('alert').count()).resolves.toBe(0);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });

@@ -93,11 +93,12 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs, chromiumSandbox: process.getuid?.() !== 0 });
 }
 
-/** A fresh, empty profile in `browser`, with the language and window size given. */
-export async function openProfile(browser: Browser, options: BrowserOptions & { readonly viewport?: { readonly width: number; readonly height: number } }): Promise<BrowserSession> {
+/** A fresh, empty profile in `browser`, with the language and window size given, and a touch screen with `hasTouch`. */
+export async function openProfile(browser: Browser, options: BrowserOptions & { readonly viewport?: { readonly width: number; readonly height: number }; readonly hasTouch?: boolean }): Promise<BrowserSession> {
   const context = await browser.newContext({
     ...(options.locale === undefined ? {} : { locale: options.locale }),
     ...(options.viewport === undefined ? {} : { viewport: { ...options.viewport } }),
+    ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),
   });
   const page = await context.newPage();
   const errors = watchErrors(context, page);

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { quaternarySystemFill } from '../../core/presentation/themes/system_colors.ts';
@@ -17,11 +17,16 @@ export interface AppButtonProps {
   readonly borderRadius?: number;
   readonly ariaLabel?: string;
   readonly style?: CSSProperties;
+  /** A press leaves the focus where it is: a field being typed in keeps it, and a phone its keyboard. */
+  readonly keepsFocus?: boolean;
 }
 
 /** How long the content takes to fade to the pressed opacity, and back after the release. */
 export const pressFadeInMilliseconds = 100;
 export const pressFadeOutMilliseconds = 200;
+
+// The focus moves on the mouse press, which a tap also sends; without its default it stays.
+const keepFocus = (event: MouseEvent): void => event.preventDefault();
 
 /**
  * The kit's base button: a tap runs `onPressed`; while a pointer rests on it the content fades
@@ -71,6 +76,7 @@ export function AppButton(props: AppButtonProps): ReactNode {
       onPointerUp={enabled ? release : undefined}
       onPointerCancel={enabled ? release : undefined}
       onPointerLeave={enabled ? release : undefined}
+      onMouseDown={props.keepsFocus === true ? keepFocus : undefined}
       onClick={enabled ? () => onPressed() : undefined}
     >
       {props.children}

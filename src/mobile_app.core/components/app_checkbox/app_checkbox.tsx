@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HitArea } from '../../core/presentation/gestures/hit_area.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
@@ -38,6 +39,7 @@ function CheckboxBody({ value, onChanged, ariaLabel }: Parameters<typeof AppChec
       aria-label={ariaLabel}
       onClick={() => onChanged?.(!value)}
       style={{
+        position: 'relative',
         width: boxSize,
         height: boxSize,
         padding: 0,
@@ -54,6 +56,7 @@ function CheckboxBody({ value, onChanged, ariaLabel }: Parameters<typeof AppChec
         WebkitTapHighlightColor: 'transparent',
       }}
     >
+      <HitArea />
       {value && (
         <svg viewBox="0 0 18 18" width={boxSize} height={boxSize} aria-hidden="true">
           <path d="M4.2 9.3l3.1 3.1 6.5-6.7" fill="none" stroke={cssColor(core.primaryContrastingColor)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

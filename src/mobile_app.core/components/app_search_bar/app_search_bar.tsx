@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HitArea, hitOutset } from '../../core/presentation/gestures/hit_area.tsx';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
 import { ControlledTextInput, useHasText, type KeyboardAction } from '../../core/presentation/text_input/controlled_text_input.tsx';
@@ -121,7 +122,9 @@ function SearchField({
               controller.clear();
               onTextChanged();
             }}
+            style={{ position: 'relative' }}
           >
+            <HitArea outset={hitOutset} />
             <MaterialIcon name="cancelFill" size={clearGlyphSize} color={systemGrey} />
           </AppButton>
         </span>

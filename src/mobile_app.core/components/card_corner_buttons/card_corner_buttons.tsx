@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HitArea } from '../../core/presentation/gestures/hit_area.tsx';
+import { HitArea, hitOutset } from '../../core/presentation/gestures/hit_area.tsx';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { EllipsisGlyph, InformationGlyph } from '../../core/presentation/icons/card_icons.tsx';
 import { cssColor, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -22,12 +22,15 @@ export function cornerButtonColors(brightness: Brightness): { readonly circle: C
 function CardCornerButton(props: CornerButtonProps & { readonly label: (labels: AccessibilityLabelTranslation) => string; readonly icon: (color: Color) => ReactNode; readonly defaultPadding: number }): ReactNode {
   const colors = cornerButtonColors(CoreTheme.of().brightness);
   const size = props.size ?? 30;
+  const padding = props.padding ?? props.defaultPadding;
   return (
     <AccessibilityLabelBuilder
       builder={(labels) => (
-        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ position: 'relative', padding: props.padding ?? props.defaultPadding }}>
-          <HitArea />
-          <span data-corner-circle="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
+        <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.label(labels)} style={{ position: 'relative', padding }}>
+          {/* As far past the circle as a small control's target reaches; the circles stand above
+              the targets, so where two buttons' targets overlap each circle stays its own. */}
+          <HitArea outset={Math.max(0, hitOutset - padding)} />
+          <span data-corner-circle="" style={{ position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(colors.circle) }}>
             {props.icon(colors.icon)}
           </span>
         </AppButton>

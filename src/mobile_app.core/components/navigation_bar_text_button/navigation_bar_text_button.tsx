@@ -13,6 +13,8 @@ export function NavigationBarTextButton(props: {
   readonly fontSize: number;
   readonly letterSpacing: number;
   readonly onPressed?: (() => void) | undefined;
+  /** A press leaves the focus in the field being typed in. */
+  readonly keepsFocus?: boolean;
 }): ReactNode {
   const primary = CoreTheme.of().primaryColor;
   const style = {
@@ -24,7 +26,7 @@ export function NavigationBarTextButton(props: {
     textOverflow: 'ellipsis',
   } as const;
   return (
-    <AppButton onPressed={props.onPressed} padding={props.padding} pressedOpacity={0.4} style={{ minWidth: 0, maxWidth: '100%' }}>
+    <AppButton onPressed={props.onPressed} padding={props.padding} pressedOpacity={0.4} keepsFocus={props.keepsFocus} style={{ minWidth: 0, maxWidth: '100%' }}>
       <span style={style}>{props.text}</span>
     </AppButton>
   );

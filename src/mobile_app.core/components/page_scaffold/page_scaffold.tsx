@@ -40,7 +40,9 @@ export function PageBarSide({ side, children }: { readonly side: 'left' | 'right
 /** A text action of the bar, as every page's bar sizes it. */
 export function PageBarTextButton({ text, bold, onPressed }: { readonly text: string; readonly bold: boolean; readonly onPressed: () => void }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} />;
+  // As on the platforms' bars, a press leaves the focus in the title field the bar's "Done" or
+  // "Create" finishes: a refused name shakes the field and keeps the phone's keyboard up.
+  return <NavigationBarTextButton text={text} bold={bold} padding={NavigationBarTextButtonSizeConfig.getPadding(s)} fontSize={17} letterSpacing={-0.41} onPressed={onPressed} keepsFocus />;
 }
 
 /** The 16-wide gap a tile without a leading view starts with. */

@@ -127,7 +127,7 @@ export async function init(c: Container, core: Container, learningCore: Containe
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(figureHelpers(), c.get(GetLearningDurationMapToken)));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(figureHelpers()));
   c.lazySingleton(HandleLearningInfoOuterUpdateToken, () => new HandleLearningInfoOuterUpdateImpl(c.get(GetLearningDurationMapToken)));
-  c.lazySingleton(SaveLearningSummaryToken, () => new SaveLearningSummaryImpl(core.get(LearningContentRepositoryToken), clock, start()));
+  c.lazySingleton(SaveLearningSummaryToken, () => new SaveLearningSummaryImpl(core.get(LearningContentRepositoryToken), clock, start(), timeZone));
 
   const decision = () => [c.get(GetReasonableOnboardingMessageMToken), core.get(UserRepositoryToken)] as const;
   c.lazySingleton(InitializeToken, () => new InitializeImpl(...decision()));

@@ -90,8 +90,8 @@ function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: reado
 /**
  * An onboarding message: the screen dimmed but for a hole round the target, and a bubble beside
  * it. While it appears it takes every touch (and before, while it waits, if its content says so);
- * once shown, the first pointer that went down after that asks for dismissal, and the hole lets
- * touches through to the target. The target's rectangle is in window coordinates; the message
+ * once shown, the first pointer that went down after that asks for dismissal; a touch on the dim
+ * layer or the bubble stops there, and the hole lets touches through to the target. The target's rectangle is in window coordinates; the message
  * draws in its fixed layer's box, which is the app's column in a wide desktop window.
  */
 export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
@@ -227,12 +227,12 @@ function Shown(props: {
           <div data-part="onboarding-message" data-status={status} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1 }}>
             {active ? <TouchCounter vloc={vloc} /> : null}
             <BuiltTransition animation={opacity} style={(v) => ({ opacity: String(v) })} wrapperStyle={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              <svg width={screen.width} height={screen.height} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
-                <path data-part="onboarding-dim-layer" d={path} fillRule="evenodd" fill={dimColor} style={{ pointerEvents: active ? 'fill' : 'none' }} />
+              <svg width={screen.width} height={screen.height} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none', touchAction: 'none' }} aria-hidden="true">
+                <path ref={endsTapsHere} data-part="onboarding-dim-layer" d={path} fillRule="evenodd" fill={dimColor} style={{ pointerEvents: active ? 'fill' : 'none' }} />
               </svg>
             </BuiltTransition>
             {/* Sized as measured: placed freely, the bubble would otherwise wrap against the screen's edge. */}
-            <div style={{ position: 'absolute', left: place.left, top: place.top, width: size.width, height: size.height, pointerEvents: active ? 'auto' : 'none' }}>
+            <div ref={endsTapsHere} style={{ position: 'absolute', left: place.left, top: place.top, width: size.width, height: size.height, pointerEvents: active ? 'auto' : 'none', touchAction: 'none' }}>
               <BuiltTransition animation={scale} style={(v) => ({ transform: `scale(${v})`, transformOrigin: `${place.originX}px ${place.originY}px` })}>
                 <div data-part="onboarding-bubble">{bubble}</div>
               </BuiltTransition>
@@ -243,6 +243,21 @@ function Shown(props: {
       }}
     />
   );
+}
+
+/**
+ * A touch that began on the dim layer or the bubble ends there. The lift asks for the dismissal,
+ * and the layer then lets pointers through at once; the tap's mouse events and click, which the
+ * browser sends after the lift and aims anew, would land on what lies beneath. Cancelling the
+ * touch's end keeps them from being sent.
+ */
+function endsTapsHere(element: Element | null): (() => void) | undefined {
+  if (element === null) return undefined;
+  const cancel = (event: Event): void => {
+    if (event.cancelable) event.preventDefault();
+  };
+  element.addEventListener('touchend', cancel);
+  return () => element.removeEventListener('touchend', cancel);
 }
 
 function Emoji({ content, s }: { readonly content: CardOnboardingMessageContent; readonly s: number }): ReactNode {

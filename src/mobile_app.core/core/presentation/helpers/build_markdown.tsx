@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Logger } from '../../../logger/logger.ts';
+import { hitOutset, minimumHitSide } from '../gestures/hit_area.tsx';
 import { markdownSpans, type MarkdownSpan } from './markdown_spans.ts';
 import type { TagData } from './tag_data.ts';
 
@@ -19,6 +20,13 @@ function spansOf(text: string, tagData: readonly TagData[]): MarkdownSpan[] {
     return [{ text, style: {} }];
   }
 }
+
+/**
+ * A link's tap target reaches above and below its line, to 44 px at least, without moving the
+ * text: an inline box's vertical padding takes no room. Positioned, it stands above the lines
+ * next to it, whose plain text takes no taps; sideways it ends with its words.
+ */
+const linkHitArea: CSSProperties = { position: 'relative', padding: `max(${hitOutset}px, calc((${minimumHitSide}px - 1em) / 2)) 0` };
 
 /**
  * The app's light markdown (inline links, asterisk emphasis) as one styled text. Everything else
@@ -50,7 +58,7 @@ export function buildMarkdown(text: string, tagData: readonly TagData[], textAli
             role="link"
             tabIndex={0}
             data-address={span.link.address}
-            style={{ ...span.style, cursor: 'pointer' }}
+            style={{ ...span.style, ...linkHitArea, cursor: 'pointer' }}
             onClick={(event) => {
               event.preventDefault();
               span.link!.onTap();

@@ -18,6 +18,12 @@ export const pageTransitionDuration = 350;
 export const backGestureEdgeWidth = 20;
 /** A release faster than this (px/s) decides the drag by its direction alone. */
 export const backGestureFlingVelocity = 1000;
+/**
+ * How far a press from the edge must move sideways before it is a drag and no longer a tap or a
+ * click on what it pressed (the back button sits in the edge): a finger's slop, and a mouse's.
+ */
+export const backGestureTouchSlop = 18;
+export const backGestureMouseSlop = 4;
 
 export interface AppNavigatorProps {
   readonly navigatorKey: NavigatorKey;
@@ -319,28 +325,39 @@ class NavigatorCore implements NavigatorHandle {
     return () => root.removeEventListener('pointerdown', onPointerDown);
   }
 
+  /**
+   * Follows a press from the edge. It becomes a drag only once it has moved sideways past the
+   * slop, and only then takes the pointer: a capture at the press would aim the release, and so
+   * the click, at the navigator instead of the back button under it. A press that moves up or
+   * down first is left to the page.
+   */
   private trackDrag(down: PointerEvent, record: NavigatorRecord, width: number): void {
     const root = this.element!;
     const tracker = new DragVelocityTracker();
     tracker.add(down.timeStamp, down.clientX, down.clientY);
     const pointerId = down.pointerId;
-    root.setPointerCapture?.(pointerId);
-    const move = (event: PointerEvent): void => {
-      if (event.pointerId !== pointerId) return;
-      tracker.add(event.timeStamp, event.clientX, event.clientY);
-      const dx = Math.max(0, event.clientX - down.clientX);
-      if (!record.dragging) {
-        if (dx === 0) return;
-        record.dragging = true;
-        record.linear = true;
-      }
-      record.animation.value = 1 - dx / width;
-    };
-    const end = (event: PointerEvent): void => {
-      if (event.pointerId !== pointerId) return;
+    const slop = down.pointerType === 'mouse' ? backGestureMouseSlop : backGestureTouchSlop;
+    const stop = (): void => {
       root.removeEventListener('pointermove', move);
       root.removeEventListener('pointerup', end);
       root.removeEventListener('pointercancel', end);
+    };
+    const move = (event: PointerEvent): void => {
+      if (event.pointerId !== pointerId) return;
+      tracker.add(event.timeStamp, event.clientX, event.clientY);
+      const dx = event.clientX - down.clientX;
+      if (!record.dragging) {
+        if (Math.abs(event.clientY - down.clientY) > slop && Math.abs(dx) <= slop) return stop();
+        if (dx <= slop) return;
+        record.dragging = true;
+        record.linear = true;
+        if (root.isConnected) root.setPointerCapture?.(pointerId);
+      }
+      record.animation.value = 1 - Math.max(0, dx) / width;
+    };
+    const end = (event: PointerEvent): void => {
+      if (event.pointerId !== pointerId) return;
+      stop();
       if (!record.dragging) return;
       record.dragging = false;
       const velocity = event.type === 'pointercancel' ? 0 : tracker.velocity().x;
@@ -397,7 +414,9 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
       // The kinds of the router's models and of each mounted page: a page model left behind,
       // or a page kept mounted for none, shows in the browser tests without a debugger.
       data-navigator-models={props.transitionDelegate.pageModels.map((model) => model.kind).join(' ')}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      // Sideways moves of a finger are the pages' own (the edge drag, the cards' swipes): the
+      // browser pans only up and down, and never turns a sideways swipe into history navigation.
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
     >
       {core.records.map((record, index) => (
         <div

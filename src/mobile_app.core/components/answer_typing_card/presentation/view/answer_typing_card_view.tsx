@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppButton } from '@mobile_app.core/components/app_button/app_button.tsx';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { HitArea } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
+import { HitArea, hitOutset } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { AutoScalableTextMixin } from '@mobile_app.core/core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { getLocalizedLexicalItemType } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
 import { useBoxSize } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
@@ -63,8 +63,8 @@ function CardBody({ vloc, brightness, primaryColor }: { readonly vloc: AnswerTyp
       converter={(state: AnswerTypingCardVlocState) => state.cardCompleted}
       builder={(completed) => (
         <AppButton onPressed={onPressed} pressedOpacity={0.4} borderRadius={0} disabledColor={quaternarySystemFill(brightness)} style={{ position: 'relative', ...(completed ? { pointerEvents: 'none' } : {}) }}>
-          {/* Grown upwards only: the answer field right below takes its own taps. */}
-          <HitArea anchor="bottom" />
+          {/* Grown upwards and sideways only: the answer field right below takes its own taps. */}
+          <HitArea anchor="bottom" outset={hitOutset} />
           <span data-part={part} style={{ display: 'block', background, padding: `${5 * s}px ${10 * s}px`, ...buttonLabel(color) }}>
             {label}
           </span>

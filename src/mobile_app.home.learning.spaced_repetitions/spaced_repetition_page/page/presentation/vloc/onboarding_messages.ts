@@ -160,8 +160,7 @@ export class OnboardingMessages {
     const row = rowOfMessage(message);
     const card = this.state.currentActivityPM;
     if (row.target(card) === undefined || this.pmOf(row) !== undefined) return;
-    const bloc = this.bloc.value;
-    const overlay = this.dependencies.createOnboardingMessageOverlay(message, this.tickerProvider, () => (bloc[row.dismissal] as () => void).call(bloc));
+    const overlay = this.dependencies.createOnboardingMessageOverlay(message, this.tickerProvider, () => this.requestOnboardingMessageDismission(row, message));
     const entry = new OverlayEntry(overlay.build);
     const pm = new row.pm(overlay.vloc, OnboardingMessageAppearanceStatus.pending, entry);
     this.dependencies.overlay.insert(entry);
@@ -169,10 +168,13 @@ export class OnboardingMessages {
 
     await this.wait(onboardingDelayMilliseconds);
     if (this.isClosed || this.pmOf(row) !== pm) return;
-    // The card may have left meanwhile (a change, a training started through the hole): its
-    // button is gone, so the message is dropped; its flag stays set.
-    const target = row.target(this.state.currentActivityPM) === row.target(card) ? row.target(card)!.current : null;
-    if (target === null || !target.isConnected) {
+    // The card may have left meanwhile, or be leaving (a change under way: its view takes no
+    // touches and is going), or a page may cover it (a training started through the hole): its
+    // button is gone, so the message is dropped; its flag stays set. Shown over a leaving card,
+    // it would stand over the next one, whose own message then replaces it in the bloc, which
+    // would refuse its dismissal.
+    const target = row.target(this.state.currentActivityPM) === row.target(card) && this.state.nextActivityPM === undefined ? row.target(card)!.current : null;
+    if (target === null || !target.isConnected || target.closest('[inert]') !== null) {
       this.dropOnboardingMessage(row, pm);
       return;
     }
@@ -183,10 +185,23 @@ export class OnboardingMessages {
     this.replaceOnboardingMessagePM(row, (p) => (p.status === OnboardingMessageAppearanceStatus.forward ? p.copyWith(() => OnboardingMessageAppearanceStatus.completed) : p));
   }
 
+  /**
+   * A message asks once. The bloc takes the request only for the message it holds; when it holds
+   * another (or none), no dismissal notification comes, and the message, its request spent, would
+   * stay over the page for good: it leaves on its own.
+   */
+  private requestOnboardingMessageDismission(row: OnboardingMessageRow, message: OnboardingMessageM): void {
+    if (this.isClosed) return;
+    const bloc = this.bloc.value;
+    const held = bloc.state.onboardingMessageM;
+    (bloc[row.dismissal] as () => void).call(bloc);
+    if (held === undefined || !(held instanceof row.message)) void this.handleOnboardingMessageDismissionNotification(message);
+  }
+
   private async handleOnboardingMessageDismissionNotification(message: OnboardingMessageM): Promise<void> {
     const row = rowOfMessage(message);
     const pm = this.pmOf(row);
-    if (pm === undefined) return;
+    if (pm === undefined || pm.status === OnboardingMessageAppearanceStatus.reverse) return;
     this.replaceOnboardingMessagePM(row, (p) => p.copyWith(() => OnboardingMessageAppearanceStatus.reverse));
     await pm.vloc.dismiss();
     if (this.isClosed) return;

@@ -309,7 +309,7 @@ describe('card-action sheets', () => {
 
 describe('onboarding messages', () => {
   const mounted = (key: { current: Element | null }) => {
-    key.current = { isConnected: true, getBoundingClientRect: () => ({ left: 10, top: 500, width: 120, height: 44 }) } as unknown as Element;
+    key.current = { isConnected: true, closest: () => null, getBoundingClientRect: () => ({ left: 10, top: 500, width: 120, height: 44 }) } as unknown as Element;
   };
   const statuses = (vloc: SpacedRepetitionPageVloc) => vloc.state.onboardingMessagePMs.map((pm) => pm.status).toArray();
 
@@ -359,6 +359,48 @@ describe('onboarding messages', () => {
     expect(overlay.contains(message.overlayEntry)).toBe(false);
     pump.pump(16);
     expect(message.vloc.isClosed).toBe(true);
+  });
+
+  it('drops a message whose card began to leave during the wait: it would stand over the next card', async () => {
+    const { vloc, bloc, overlay, endWaits, pump } = await aPage(anActivity('UnspecifiedLexicalItemExposedCardM'));
+    mounted((vloc.state.currentActivityPM as UnspecifiedLexicalItemExposedCardPM).cardPrimaryButtonsKey);
+    bloc.notify(new OnboardingMessageShowingNotification(UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM.instance));
+    await settle();
+    const message = vloc.state.onboardingMessagePMs.first()!;
+    bloc.set(anActivity('UnspecifiedLexicalItemExposedCardM', 'markedAsKnown'), anActivity('UnspecifiedLexicalItemObscureCardM'));
+    await settle();
+    expect(vloc.state.nextActivityPM).toBeDefined();
+    await endWaits();
+    expect(vloc.state.onboardingMessagePMs.size).toBe(0);
+    expect(overlay.contains(message.overlayEntry)).toBe(false);
+    expect(message.vloc.state.targetRect).toBeUndefined();
+    pump.pump(16);
+    expect(message.vloc.isClosed).toBe(true);
+  });
+
+  it.each([
+    { name: 'the bloc holds it: it waits for the bloc\'s dismissal', held: UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM.instance, leaves: false },
+    { name: 'the bloc holds another: it leaves on its own', held: UnspecifiedLexicalItemExposedCardAdditionalContentRevealingButtonOnboardingMessageM.instance, leaves: true },
+    { name: 'the bloc holds none: it leaves on its own', held: undefined, leaves: true },
+  ])('a touch on a shown message asks the bloc once; $name', async ({ held, leaves }) => {
+    const { vloc, bloc, endWaits, pump } = await aPage(anActivity('UnspecifiedLexicalItemExposedCardM'));
+    mounted((vloc.state.currentActivityPM as UnspecifiedLexicalItemExposedCardPM).cardPrimaryButtonsKey);
+    bloc.notify(new OnboardingMessageShowingNotification(UnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageM.instance));
+    await settle();
+    await endWaits();
+    pump.pumpFor(320);
+    await settle();
+    expect(statuses(vloc)).toEqual([OnboardingMessageAppearanceStatus.completed]);
+    bloc.state = bloc.state.copyWith({ onboardingMessageM: () => held });
+    const message = vloc.state.onboardingMessagePMs.first()!;
+    message.vloc.onPointerUp();
+    message.vloc.onPointerMove();
+    await settle();
+    expect(bloc.calls.filter((c) => c.includes('Dismission'))).toEqual(['requestUnspecifiedLexicalItemExposedCardPrimaryButtonOnboardingMessageDismission']);
+    expect(statuses(vloc)).toEqual([leaves ? OnboardingMessageAppearanceStatus.reverse : OnboardingMessageAppearanceStatus.completed]);
+    pump.pumpFor(320);
+    await settle();
+    expect(vloc.state.onboardingMessagePMs.size).toBe(leaves ? 0 : 1);
   });
 
   it.each([

@@ -37,14 +37,14 @@ function blocState(nextLevelRemainingPointCount: number | undefined, nextLevelPr
 }
 
 // 05:00 in Berlin in winter is 04:00Z.
-const now = UtcTime.parseIso('2024-03-12T18:30:00.000Z');
-const todayStart = UtcTime.parseIso('2024-03-12T04:00:00.000Z');
+const evening = UtcTime.parseIso('2024-03-12T18:30:00.000Z');
 
-function summaryOf(state: LearningPageBlocState): LearningSummary {
+function summaryOf(state: LearningPageBlocState, now = evening): LearningSummary {
   const configuration = configurationFixtures(UiLocale.en);
   const kept: LearningSummary[] = [];
   const clock = new ManualClock(now);
-  new SaveLearningSummaryImpl({ saveLearningSummary: (summary) => kept.push(summary) }, clock, new GetStatisticsPeriodStartTimeImpl(clock, TimeZone.of('Europe/Berlin'))).call(state, configuration.appearanceConfiguration, configuration.languageConfiguration);
+  const berlin = TimeZone.of('Europe/Berlin');
+  new SaveLearningSummaryImpl({ saveLearningSummary: (summary) => kept.push(summary) }, clock, new GetStatisticsPeriodStartTimeImpl(clock, berlin), berlin).call(state, configuration.appearanceConfiguration, configuration.languageConfiguration);
   // Through its stored form, as the next start reads it.
   return learningSummaryConverter.read(parseJson(stringifyJson(learningSummaryConverter.write(kept[0]!))), 'summary');
 }
@@ -59,10 +59,19 @@ describe('the learning summary of the learning page', () => {
     expect(Object.fromEntries(Object.keys(figuresOf(state)).map((key) => [key, shown[key as keyof typeof shown]]))).toEqual(figuresOf(state));
   });
 
-  it('holds until a learning day can have begun (23 hours after today began) and keeps the look', () => {
+  it.each([
+    { name: 'made in the evening: the next morning', now: '2024-03-12T18:30:00.000Z', until: '2024-03-13T04:00:00.000Z' },
+    { name: 'made in the last hour of the learning day: that morning, still to come', now: '2024-03-12T03:30:00.000Z', until: '2024-03-12T04:00:00.000Z' },
+    { name: 'made before a spring-forward night: 23 hours after the day began', now: '2024-03-30T18:30:00.000Z', until: '2024-03-31T03:00:00.000Z' },
+    { name: 'made before a fall-back night: 25 hours after the day began', now: '2024-10-26T18:30:00.000Z', until: '2024-10-27T04:00:00.000Z' },
+  ])('holds until the next learning day begins at 05:00 on the wall clock, $name', ({ now, until }) => {
+    const summary = summaryOf(blocState(35, 0.25), UtcTime.parseIso(now));
+    expect(summary.savedAt).toBe(UtcTime.parseIso(now).millisecondsSinceEpoch);
+    expect(new Date(summary.validUntil).toISOString()).toBe(until);
+  });
+
+  it('keeps the look', () => {
     const summary = summaryOf(blocState(35, 0.25));
-    expect(summary.savedAt).toBe(now.millisecondsSinceEpoch);
-    expect(summary.validUntil).toBe(todayStart.plus(Duration.hours(23)).millisecondsSinceEpoch);
     expect(summary.look).toEqual({ theme: Theme.light, themeFollowsDevice: true, lightThemePrimaryColor: configurationFixtures(UiLocale.en).appearanceConfiguration.lightThemeEffectivePrimaryColor.value, darkThemePrimaryColor: configurationFixtures(UiLocale.en).appearanceConfiguration.darkThemeEffectivePrimaryColor.value, uiLocale: UiLocale.en });
   });
 });

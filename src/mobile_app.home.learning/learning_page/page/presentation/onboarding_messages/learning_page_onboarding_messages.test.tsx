@@ -199,11 +199,20 @@ describe('the learning page hints', () => {
   });
 
   it.each([
-    { name: 'has no size', rect: { left: 20, top: 560, width: 0, height: 0 } },
-    { name: 'lies off screen', rect: { left: 20, top: 2000, width: 335, height: 55 } },
-  ])('show nothing when the target $name', async ({ rect }) => {
+    { name: 'has no size', rect: { left: 20, top: 560, width: 0, height: 0 }, covered: false },
+    { name: 'lies off screen', rect: { left: 20, top: 2000, width: 335, height: 55 }, covered: false },
+    { name: 'is under a page pushed over the learning page meanwhile', rect: { left: 20, top: 560, width: 335, height: 55 }, covered: true },
+  ])('show nothing when the target $name', async ({ rect, covered }) => {
     await setUp();
-    page.targets.get('learningStartButton')!.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect });
+    const button = page.targets.get('learningStartButton')!;
+    button.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect });
+    if (covered) {
+      // The navigator marks a covered page inert.
+      const coveredPage = document.createElement('div');
+      coveredPage.setAttribute('inert', '');
+      document.body.append(coveredPage);
+      coveredPage.append(button);
+    }
     void page.messages.show('learningStartButton');
     await flush();
     await wait(500);

@@ -162,10 +162,13 @@ export class LearningPageOnboardingMessages {
     this.releases.set(release, this.options.scheduler.scheduleFrame(release));
   }
 
-  /** The target's rectangle on screen; none when it is not mounted, has no size or lies off screen. */
+  /**
+   * The target's rectangle on screen; none when it is not mounted, has no size, lies off screen
+   * or under a page that covers the learning page (started meanwhile, a training for one).
+   */
   private targetRect(kind: OnboardingMessageKind): ScreenRect | undefined {
     const target = this.page.targetOf(kind);
-    if (target === null || !target.isConnected) return undefined;
+    if (target === null || !target.isConnected || target.closest('[inert]') !== null) return undefined;
     const r = target.getBoundingClientRect();
     if (!(r.width > 0 && r.height > 0)) return undefined;
     if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) return undefined;

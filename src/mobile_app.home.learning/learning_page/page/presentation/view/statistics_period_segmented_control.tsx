@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { fitFontSize } from '@mobile_app.core/components/navigation_bar_title/fit_font_size.ts';
 import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
-import { HitArea } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
+import { HitArea, hitOutset } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
@@ -82,7 +82,7 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
         userSelect: 'none',
       }}
     >
-      <HitArea />
+      <HitArea outset={hitOutset} />
       <div
         data-part="segment-thumb"
         aria-hidden="true"
