@@ -1,13 +1,11 @@
 import type { List, OrderedSet } from 'immutable';
 import type { CustomCollection, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 /** An action tile of the folder's collection group. */
-export abstract class CollectionAction extends Value {
+export abstract class CollectionAction extends FieldlessValue {
   abstract readonly kind: 'creation' | 'reordering' | 'deletion';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class CreationCollectionAction extends CollectionAction {
@@ -25,11 +23,8 @@ export class DeletionCollectionAction extends CollectionAction {
 export type AnyCollectionAction = CreationCollectionAction | ReorderingCollectionAction | DeletionCollectionAction;
 
 /** The one action of the deletion flow's group: select every collection, or deselect them all. */
-export abstract class CollectionDeletionAction extends Value {
+export abstract class CollectionDeletionAction extends FieldlessValue {
   abstract readonly kind: 'allCollectionSelection' | 'allCollectionDeselection';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class AllCollectionSelectionCollectionDeletionAction extends CollectionDeletionAction {

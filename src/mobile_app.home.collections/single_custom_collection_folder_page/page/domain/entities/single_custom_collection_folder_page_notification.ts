@@ -1,11 +1,8 @@
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 
 /** One-shot requests of the folder page's bloc to its view logic: a dialog to open, a field to shake. */
-export abstract class SingleCustomCollectionFolderPageNotification extends Value {
+export abstract class SingleCustomCollectionFolderPageNotification extends FieldlessValue {
   abstract readonly kind: string;
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class SelectedCollectionsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
