@@ -1,4 +1,5 @@
 import { List, OrderedSet } from 'immutable';
+import { pushedPage } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
@@ -158,11 +159,6 @@ export class HandleUiLocaleOuterUpdateImpl implements HandleUiLocaleOuterUpdate 
   }
 }
 
-function push(applyNavigatorPagePush: ApplyNavigatorPagePush, pageModel: AppNavigatorPageModel, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-  const result = applyNavigatorPagePush.call(pageModel, transitionInfoMap, pageModels);
-  return new NavigatorPageOpeningResult(result.pageModels, result.transitionInfoMap);
-}
-
 /** The word card of one of the collection's items, on the collections navigator. */
 export interface OpenCollectionSingleLexicalItemPage {
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): NavigatorPageOpeningResult;
@@ -171,7 +167,7 @@ export const OpenCollectionSingleLexicalItemPageToken = new Token<OpenCollection
 export class OpenCollectionSingleLexicalItemPageImpl implements OpenCollectionSingleLexicalItemPage {
   constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new CollectionSingleLexicalItemPageModel({ lexicalItemId, collectionId }), transitionInfoMap, pageModels);
+    return pushedPage(this.applyNavigatorPagePush, new CollectionSingleLexicalItemPageModel({ lexicalItemId, collectionId }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 
@@ -183,7 +179,7 @@ export const OpenCollectionLexicalItemAdditionPageToken = new Token<OpenCollecti
 export class OpenCollectionLexicalItemAdditionPageImpl implements OpenCollectionLexicalItemAdditionPage {
   constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new CollectionLexicalItemAdditionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels);
+    return pushedPage(this.applyNavigatorPagePush, new CollectionLexicalItemAdditionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 
@@ -195,7 +191,7 @@ export const OpenLexicalItemImportFromCsvFileSelectionPageToken = new Token<Open
 export class OpenLexicalItemImportFromCsvFileSelectionPageImpl implements OpenLexicalItemImportFromCsvFileSelectionPage {
   constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels);
+    return pushedPage(this.applyNavigatorPagePush, new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 

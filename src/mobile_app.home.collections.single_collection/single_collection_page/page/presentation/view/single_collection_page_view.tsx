@@ -24,7 +24,7 @@ import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import { CollectionListItemTitleFieldFooter } from '@mobile_app.home.collections.core/presentation/collection_list_item_title_field_footer.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalAction } from '../../domain/entities/single_collection_page_flow_m.ts';
 import type {
   CollectionExplorationFlowPM,
@@ -243,15 +243,21 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
 
 function CollectionRenamingFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
   const t = SingleCollectionPageTranslation.of();
-  const buttons = NavigationBarButtonTranslation.of();
   // The renaming presentation keeps its controllers for the flow's whole life.
   const pm = vloc.state.currentFlowPM as CollectionRenamingFlowPM;
-  const complete = (): void => vloc.onCollectionRenamingCompletionButtonPressed();
   return (
-    <PageScaffold bar={<FlowBar title={t.enterName} completion={buttons.done} onCancel={() => vloc.onCollectionRenamingCancellationButtonPressed()} onComplete={complete} />} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={NavigationBarButtonTranslation.of().done}
+      onCancel={() => vloc.onCollectionRenamingCancellationButtonPressed()}
+      onComplete={() => vloc.onCollectionRenamingCompletionButtonPressed()}
+      fieldKey="collection_title_text_field"
+      placeholder={t.collectionName}
+      controllers={[pm.textEditingController, pm.focusNode, pm.animationController]}
+    >
       <CollectionScreen vloc={vloc} interactive={false} />
-      <CollectionListItemTitleFieldFooter fieldKey="collection_title_text_field" placeholder={t.collectionName} onSubmitted={complete} controllers={[pm.textEditingController, pm.focusNode, pm.animationController]} />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 

@@ -1,9 +1,7 @@
 import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 
 /** The selection page's only onboarding message: the one pointing at the addition button. */
-export class CollectionListItemAdditionButtonOnboardingMessageM extends FieldlessValue {
-  readonly kind = 'collectionListItemAdditionButton';
-}
+export class CollectionListItemAdditionButtonOnboardingMessageM extends FieldlessValue { readonly kind = 'collectionListItemAdditionButton'; }
 
 export type OnboardingMessageM = CollectionListItemAdditionButtonOnboardingMessageM;
 
@@ -32,14 +30,6 @@ export class OnboardingMessageDismissionNotification extends CollectionSelection
   }
 }
 
-export class CollectionListItemCreationDialogOpeningNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionListItemCreationDialogOpening';
-}
-
-export class CollectionCreationInvalidCollectionTitleNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionCreationInvalidCollectionTitle';
-}
-
-export class CollectionFolderCreationInvalidCollectionFolderTitleNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionFolderCreationInvalidCollectionFolderTitle';
-}
+export class CollectionListItemCreationDialogOpeningNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionListItemCreationDialogOpening'; }
+export class CollectionCreationInvalidCollectionTitleNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionCreationInvalidCollectionTitle'; }
+export class CollectionFolderCreationInvalidCollectionFolderTitleNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionFolderCreationInvalidCollectionFolderTitle'; }

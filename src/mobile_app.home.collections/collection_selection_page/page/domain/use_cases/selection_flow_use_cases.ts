@@ -1,4 +1,5 @@
 import type { List } from 'immutable';
+import { pushedPage } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import {
@@ -51,27 +52,14 @@ export class ToggleCollectionSelectionImpl implements ToggleCollectionSelection 
   }
 }
 
-type Stack = readonly [NavigatorTransitionInfoMap, List<AppNavigatorPageModel>];
-
-abstract class PagePush {
-  protected constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
-
-  protected push(model: AppNavigatorPageModel, [transitionInfoMap, pageModels]: Stack): { readonly pageModels: List<AppNavigatorPageModel>; readonly transitionInfoMap: NavigatorTransitionInfoMap } {
-    return this.applyNavigatorPagePush.call(model, transitionInfoMap, pageModels);
-  }
-}
-
 export interface OpenSingleCollectionPage {
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult;
 }
 export const OpenSingleCollectionPageToken = new Token<OpenSingleCollectionPage>('OpenSingleCollectionPage');
-export class OpenSingleCollectionPageImpl extends PagePush implements OpenSingleCollectionPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenSingleCollectionPageImpl implements OpenSingleCollectionPage {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult {
-    const pushed = this.push(new SingleCollectionPageModel({ collectionId }), [transitionInfoMap, pageModels]);
-    return new SingleCollectionPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return pushedPage(this.applyNavigatorPagePush, new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels, SingleCollectionPageOpeningResult);
   }
 }
 
@@ -79,13 +67,10 @@ export interface OpenSingleCustomCollectionFolderPage {
   call(folderId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCustomCollectionFolderPageOpeningResult;
 }
 export const OpenSingleCustomCollectionFolderPageToken = new Token<OpenSingleCustomCollectionFolderPage>('OpenSingleCustomCollectionFolderPage');
-export class OpenSingleCustomCollectionFolderPageImpl extends PagePush implements OpenSingleCustomCollectionFolderPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenSingleCustomCollectionFolderPageImpl implements OpenSingleCustomCollectionFolderPage {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(folderId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCustomCollectionFolderPageOpeningResult {
-    const pushed = this.push(new SingleCustomCollectionFolderPageModel({ folderId }), [transitionInfoMap, pageModels]);
-    return new SingleCustomCollectionFolderPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return pushedPage(this.applyNavigatorPagePush, new SingleCustomCollectionFolderPageModel({ folderId }), transitionInfoMap, pageModels, SingleCustomCollectionFolderPageOpeningResult);
   }
 }
 
@@ -93,13 +78,10 @@ export interface OpenAllLexicalItemExplorationPage {
   call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): AllLexicalItemExplorationPageOpeningResult;
 }
 export const OpenAllLexicalItemExplorationPageToken = new Token<OpenAllLexicalItemExplorationPage>('OpenAllLexicalItemExplorationPage');
-export class OpenAllLexicalItemExplorationPageImpl extends PagePush implements OpenAllLexicalItemExplorationPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenAllLexicalItemExplorationPageImpl implements OpenAllLexicalItemExplorationPage {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
   call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): AllLexicalItemExplorationPageOpeningResult {
-    const pushed = this.push(new AllLexicalItemExplorationPageModel(), [transitionInfoMap, pageModels]);
-    return new AllLexicalItemExplorationPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return pushedPage(this.applyNavigatorPagePush, new AllLexicalItemExplorationPageModel(), transitionInfoMap, pageModels, AllLexicalItemExplorationPageOpeningResult);
   }
 }
 

@@ -20,7 +20,7 @@ import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import { CollectionListItemTitleFieldFooter } from '@mobile_app.home.collections.core/presentation/collection_list_item_title_field_footer.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { CollectionSelectionPageVloc } from '../vloc/collection_selection_page_vloc.ts';
 import {
   CollectionPM,
@@ -117,17 +117,20 @@ function CreationFlowContent({ vloc, folder }: { readonly vloc: CollectionSelect
   const complete = (): void => (folder ? vloc.onCollectionFolderCreationCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
   const cancel = (): void => (folder ? vloc.onCollectionFolderCreationCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
   return (
-    <PageScaffold bar={<FlowBar title={t.enterName} completion={NavigationBarButtonTranslation.of().create} onCancel={cancel} onComplete={complete} />} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={NavigationBarButtonTranslation.of().create}
+      onCancel={cancel}
+      onComplete={complete}
+      fieldKey={folder ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+      placeholder={folder ? t.folderName : t.collectionName}
+      controllers={[pm.textController, pm.focusNode, pm.shakeController]}
+    >
       <ListScrollView vloc={vloc} gap={20}>
         <ConverterVlocBuilder vloc={vloc} converter={(state) => state.currentFlowPM.collectionListItemPMs} builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive={false} />} />
       </ListScrollView>
-      <CollectionListItemTitleFieldFooter
-        fieldKey={folder ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
-        placeholder={folder ? t.folderName : t.collectionName}
-        onSubmitted={complete}
-        controllers={[pm.textController, pm.focusNode, pm.shakeController]}
-      />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 

@@ -5,37 +5,14 @@ export abstract class SingleCustomCollectionFolderPageNotification extends Field
   abstract readonly kind: string;
 }
 
-export class SelectedCollectionsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'selectedCollectionsDeletionDialogOpening';
-}
-
-export class SelectedCollectionsAndCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'selectedCollectionsAndCustomLexicalItemsDeletionDialogOpening';
-}
-
-export class SelectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'selectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpening';
-}
-
-export class CollectionFolderDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'collectionFolderDeletionDialogOpening';
-}
-
-export class CollectionFolderAndCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'collectionFolderAndCustomLexicalItemsDeletionDialogOpening';
-}
-
-export class CollectionFolderAndAllCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'collectionFolderAndAllCustomLexicalItemsDeletionDialogOpening';
-}
-
-export class CollectionCreationInvalidCollectionTitleNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'collectionCreationInvalidCollectionTitle';
-}
-
-export class CollectionFolderRenamingInvalidCollectionFolderTitleNotification extends SingleCustomCollectionFolderPageNotification {
-  readonly kind = 'collectionFolderRenamingInvalidCollectionFolderTitle';
-}
+export class SelectedCollectionsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'selectedCollectionsDeletionDialogOpening'; }
+export class SelectedCollectionsAndCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'selectedCollectionsAndCustomLexicalItemsDeletionDialogOpening'; }
+export class SelectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'selectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpening'; }
+export class CollectionFolderDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'collectionFolderDeletionDialogOpening'; }
+export class CollectionFolderAndCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'collectionFolderAndCustomLexicalItemsDeletionDialogOpening'; }
+export class CollectionFolderAndAllCustomLexicalItemsDeletionDialogOpeningNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'collectionFolderAndAllCustomLexicalItemsDeletionDialogOpening'; }
+export class CollectionCreationInvalidCollectionTitleNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'collectionCreationInvalidCollectionTitle'; }
+export class CollectionFolderRenamingInvalidCollectionFolderTitleNotification extends SingleCustomCollectionFolderPageNotification { readonly kind = 'collectionFolderRenamingInvalidCollectionFolderTitle'; }
 
 export type SelectedCollectionsDeletionNotification =
   | SelectedCollectionsDeletionDialogOpeningNotification

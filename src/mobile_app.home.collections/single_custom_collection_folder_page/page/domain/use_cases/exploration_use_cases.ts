@@ -1,4 +1,5 @@
 import { OrderedSet, type List } from 'immutable';
+import { pushedPage } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CollectionListItem, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { SingleCollectionPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
@@ -117,8 +118,7 @@ export class OpenSingleCollectionPageImpl implements OpenSingleCollectionPage {
   constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
 
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult {
-    const pushed = this.applyNavigatorPagePush.call(new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels);
-    return new SingleCollectionPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return pushedPage(this.applyNavigatorPagePush, new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels, SingleCollectionPageOpeningResult);
   }
 }
 

@@ -22,7 +22,7 @@ import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import { CollectionListItemTitleFieldFooter } from '@mobile_app.home.collections.core/presentation/collection_list_item_title_field_footer.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { AnyCollectionAction, AnyCollectionDeletionAction } from '../../domain/entities/single_custom_collection_folder_page_flow_m.ts';
 import type {
   CollectionCreationFlowPM,
@@ -165,15 +165,18 @@ function TitleFieldFlowContent({ vloc, renaming }: { readonly vloc: Vloc; readon
   const complete = (): void => (renaming ? vloc.onCollectionFolderRenamingCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
   const cancel = (): void => (renaming ? vloc.onCollectionFolderRenamingCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
   return (
-    <PageScaffold bar={<FlowBar title={t.enterName} completion={renaming ? buttons.done : buttons.create} onCancel={cancel} onComplete={complete} />} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={renaming ? buttons.done : buttons.create}
+      onCancel={cancel}
+      onComplete={complete}
+      fieldKey={renaming ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+      placeholder={renaming ? t.folderName : t.collectionName}
+      controllers={[pm.textEditingController, pm.focusNode, pm.animationController]}
+    >
       <FolderScreen vloc={vloc} scrollViewKey={pm.scrollViewKey} interactive={false} />
-      <CollectionListItemTitleFieldFooter
-        fieldKey={renaming ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
-        placeholder={renaming ? t.folderName : t.collectionName}
-        onSubmitted={complete}
-        controllers={[pm.textEditingController, pm.focusNode, pm.animationController]}
-      />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 
