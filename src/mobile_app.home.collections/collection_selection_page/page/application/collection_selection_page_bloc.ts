@@ -1,15 +1,14 @@
 import type { Observable } from 'rxjs';
+import { applyOnboardingDecision, followTabPagePosition, type FreshTabPagePosition } from '@mobile_app.core/components/card_onboarding_message/application/tab_page_onboarding.ts';
 import { FlowListPageBloc, requiredState } from '@mobile_app.core/components/flow_list_page/application/flow_list_page_bloc.ts';
 import type { CollectionNavigatorBloc } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { withPreviousSeeded, type WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import {
   CollectionCreationFlowM,
@@ -123,10 +122,13 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
 
     this.followLearningContent((next) => useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap));
     this.followUiLocale(blocs.configurationBloc, (uiLocale) => useCases.handleUiLocaleOuterUpdate.call(this.state.currentFlowM, uiLocale));
-    this.subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
-    this.subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
     this.subscriptions.add(
-      blocs.collectionNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleCollectionNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { collections: state })))),
+      followTabPagePosition<OnboardingDecisionInput, OnboardingDecisionResult>(
+        { homeTabBloc: blocs.homeTabBloc, rootNavigatorBloc: blocs.rootNavigatorBloc, tabNavigatorBloc: blocs.collectionNavigatorBloc },
+        { activeTab: useCases.handleActiveTabOuterUpdate, rootNavigator: useCases.handleRootNavigatorOuterUpdate, tabNavigator: useCases.handleCollectionNavigatorOuterUpdate },
+        (fresh) => decisionInput(pageModel, blocs, fresh),
+        (run) => this.decide(run),
+      ),
     );
   }
 
@@ -231,13 +233,7 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
    */
   private decide(run: () => OnboardingDecisionResult): void {
     if (this.state.onboardingMessageM !== undefined) return;
-    const result = run();
-    const message = result.onboardingMessageM;
-    if (message === undefined) return;
-    this.emit(this.state.copyWith({ onboardingMessageM: () => message }));
-    if (result.notification !== undefined) this.notify(result.notification);
-    const info = result.onboardingCompletionInfo;
-    if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+    applyOnboardingDecision(run(), (message) => this.emit(this.state.copyWith({ onboardingMessageM: () => message })), (notification) => this.notify(notification), this.blocs.userInfoBloc);
   }
 }
 
@@ -245,10 +241,10 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
 function decisionInput(
   pageModel: CollectionSelectionPageModel,
   blocs: CollectionSelectionPageSharedBlocs,
-  fresh: { readonly activeTab?: HomeTab; readonly root?: NavigatorBlocState; readonly collections?: NavigatorBlocState },
+  fresh: FreshTabPagePosition,
 ): OnboardingDecisionInput {
   const root = fresh.root ?? requiredState(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc', pageName);
-  const collections = fresh.collections ?? requiredState(blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc', pageName);
+  const collections = fresh.tab ?? requiredState(blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc', pageName);
   return {
     activeTab: fresh.activeTab ?? requiredState(blocs.homeTabBloc.state, 'HomeTabBloc', pageName).tab,
     collectionNavigatorTransitionInfoMap: collections.transitionInfoMap,
