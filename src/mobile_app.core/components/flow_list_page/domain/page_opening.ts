@@ -14,3 +14,18 @@ export function pushedPage<R>(
   const pushed = applyNavigatorPagePush.call(pageModel, transitionInfoMap, pageModels);
   return new result(pushed.pageModels, pushed.transitionInfoMap);
 }
+
+/** The base of a use case that opens a page on a navigator, over the push helper. */
+export abstract class PageOpening {
+  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+
+  /** The navigator's stack with `pageModel` pushed on it (animated), as `result`. */
+  protected opened<R>(
+    pageModel: AppNavigatorPageModel,
+    transitionInfoMap: NavigatorTransitionInfoMap,
+    pageModels: List<AppNavigatorPageModel>,
+    result: new (pageModels: List<AppNavigatorPageModel>, transitionInfoMap: NavigatorTransitionInfoMap) => R,
+  ): R {
+    return pushedPage(this.applyNavigatorPagePush, pageModel, transitionInfoMap, pageModels, result);
+  }
+}

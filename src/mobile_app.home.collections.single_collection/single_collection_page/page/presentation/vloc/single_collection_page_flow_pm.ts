@@ -1,4 +1,5 @@
 import type { List } from 'immutable';
+import { LexicalItemTilePM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile_pm.ts';
 import type { LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { TitleFieldControllers } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
@@ -7,19 +8,7 @@ import { TitleFieldFlowPM } from '@mobile_app.core/components/flow_list_page/pre
 import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalAction } from '../../domain/entities/single_collection_page_flow_m.ts';
 
 /** An item tile of the exploration screen, and of the renaming screen, which shows it without taps. */
-export class CollectionExplorationLexicalItemPM extends Value {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly translation: string,
-    readonly progressPM: LexicalItemProgressPM,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.id, this.title, this.translation, this.progressPM];
-  }
-}
+export class CollectionExplorationLexicalItemPM extends LexicalItemTilePM {}
 export type CollectionRenamingLexicalItemPM = CollectionExplorationLexicalItemPM;
 
 /** An item tile of the known-item selection and of the removal: the exploration's tile and a check. */
