@@ -1,4 +1,4 @@
-import { learningTabTestCore } from '@mobile_app.core/components/lexical_item_tiles/testing/learning_tab_test_core.ts';
+import { openedLearningTabListPage } from '@mobile_app.core/components/lexical_item_tiles/testing/learning_tab_test_core.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
@@ -21,12 +21,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const at = (day: number) => UtcTime.utc(2024, 3, day, 10);
 
 async function opened(items: readonly LexicalItem[]) {
-  const { core, ports } = await learningTabTestCore(items);
   const containers: BeingLearnedLexicalItemExplorationContainers = { allBeingLearnedLexicalItemExplorationPage: new Container('list'), singleBeingLearnedLexicalItemExplorationPage: new Container('card'), mainCardContent: new Container('main'), additionalCardContent: new Container('examples') };
-  await init(containers, core);
-  const vloc = new AllBeingLearnedLexicalItemExplorationPageVloc(createAllLexicalItemExplorationPageBloc(core, containers.allBeingLearnedLexicalItemExplorationPage));
-  const ids = () => vloc.state.lexicalItemPMs.map((pm) => pm.id).toArray();
-  return { core, ports, vloc, ids };
+  return openedLearningTabListPage(items, (core) => init(containers, core), (core) => new AllBeingLearnedLexicalItemExplorationPageVloc(createAllLexicalItemExplorationPageBloc(core, containers.allBeingLearnedLexicalItemExplorationPage)));
 }
 
 const item = (id: string, props: Partial<Parameters<typeof aCustomItem>[0]> = {}) => aCustomItem({ id, title: id, translation: `${id}-ru`, ...props });

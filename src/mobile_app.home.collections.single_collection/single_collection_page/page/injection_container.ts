@@ -48,24 +48,7 @@ import {
   GetCollectionRepetitionProgressesToken,
 } from './domain/helpers/collection_lexical_items.ts';
 import { DeleteCollectionImpl, DeleteCollectionToken } from './domain/use_cases/deletion_use_cases.ts';
-import {
-  GetInitialDataImpl,
-  GetInitialDataToken,
-  HandleLearningContentOuterUpdateImpl,
-  HandleLearningContentOuterUpdateToken,
-  HandleUiLocaleOuterUpdateImpl,
-  HandleUiLocaleOuterUpdateToken,
-  OpenCollectionLexicalItemAdditionPageImpl,
-  OpenCollectionLexicalItemAdditionPageToken,
-  OpenCollectionSingleLexicalItemPageImpl,
-  OpenCollectionSingleLexicalItemPageToken,
-  OpenLexicalItemImportFromCsvFileSelectionPageImpl,
-  OpenLexicalItemImportFromCsvFileSelectionPageToken,
-  OpenSingleCollectionSettingsPageImpl,
-  OpenSingleCollectionSettingsPageToken,
-  PronounceLexicalItemImpl,
-  PronounceLexicalItemToken,
-} from './domain/use_cases/exploration_use_cases.ts';
+import { GetInitialDataImpl, GetInitialDataToken, HandleLearningContentOuterUpdateImpl, HandleLearningContentOuterUpdateToken, HandleUiLocaleOuterUpdateImpl, HandleUiLocaleOuterUpdateToken, OpenCollectionLexicalItemAdditionPageImpl, OpenCollectionLexicalItemAdditionPageToken, OpenCollectionSingleLexicalItemPageImpl, OpenCollectionSingleLexicalItemPageToken, OpenLexicalItemImportFromCsvFileSelectionPageImpl, OpenLexicalItemImportFromCsvFileSelectionPageToken, OpenSingleCollectionSettingsPageImpl, OpenSingleCollectionSettingsPageToken, PronounceLexicalItemImpl, PronounceLexicalItemToken } from './domain/use_cases/exploration_use_cases.ts';
 import {
   CancelKnownLexicalItemSelectionImpl,
   CancelKnownLexicalItemSelectionToken,

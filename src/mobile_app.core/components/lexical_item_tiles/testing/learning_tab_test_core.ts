@@ -49,3 +49,15 @@ export async function learningTabTestCore(items: readonly LexicalItem[], unsafeT
   core.get(LearningNavigatorBlocToken).initialize({ pageModels: List<AppNavigatorPageModel>([new LearningPageModel()]), transitionInfoMap: ImmutableMap() });
   return { core, ports };
 }
+
+/**
+ * A learning-tab list page opened over `learningTabTestCore(items)`: `initPage` fills the
+ * package's containers, `createVloc` makes the page's view logic; `ids` reads the listed ids.
+ */
+export async function openedLearningTabListPage<V extends { readonly state: { readonly lexicalItemPMs: List<{ readonly id: string }> } }>(items: readonly LexicalItem[], initPage: (core: Container) => Promise<void>, createVloc: (core: Container) => V) {
+  const { core, ports } = await learningTabTestCore(items);
+  await initPage(core);
+  const vloc = createVloc(core);
+  const ids = () => vloc.state.lexicalItemPMs.map((pm) => pm.id).toArray();
+  return { core, ports, vloc, ids };
+}

@@ -1,16 +1,14 @@
-import { Subscription, type Observable } from 'rxjs';
-import { Bloc } from '@mobile_app.core/core/application/bloc.ts';
+import type { Observable } from 'rxjs';
+import { applyOnboardingDecision, followTabPagePosition, type FreshTabPagePosition } from '@mobile_app.core/components/card_onboarding_message/application/tab_page_onboarding.ts';
+import { FlowListPageBloc, requiredState } from '@mobile_app.core/components/flow_list_page/application/flow_list_page_bloc.ts';
 import type { CollectionNavigatorBloc } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
-import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import { withPreviousSeeded, type WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import {
   CollectionCreationFlowM,
@@ -55,6 +53,8 @@ import type {
 } from '../domain/use_cases/selection_flow_use_cases.ts';
 import { CollectionSelectionPageBlocState } from './collection_selection_page_bloc_state.ts';
 
+const pageName = 'collection selection page';
+
 export interface CollectionSelectionPageSharedBlocs {
   readonly learningContentBloc: LearningContentBloc;
   readonly configurationBloc: ConfigurationBloc;
@@ -93,22 +93,14 @@ export interface CollectionSelectionPageUseCases {
   readonly cancelCollectionListItemReordering: CancelCollectionListItemReordering;
 }
 
-function required<S>(state: S | undefined, name: string): S {
-  // Launch fills every shared bloc before the home page exists.
-  if (state === undefined) throw new Error(`The collection selection page needs the state of ${name}.`);
-  return state;
-}
-
 /**
  * The collections tab's root page: its current flow over the learning content, the addition
  * button message's check, and the requests of its four flows. A change of the learning content
  * saves first, then emits, then (for creation and reordering) shows the success indicator, then
  * publishes.
  */
-export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlocState> {
+export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSelectionPageBlocState, AnyCollectionSelectionPageFlowM, CollectionSelectionPageNotification> {
   readonly streamWithPrevious: Observable<WithPrevious<CollectionSelectionPageBlocState, CollectionSelectionPageBlocState>>;
-  readonly #notifications = new BroadcastController<CollectionSelectionPageNotification>();
-  readonly #subscriptions = new Subscription();
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -116,11 +108,11 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
     private readonly blocs: CollectionSelectionPageSharedBlocs,
     private readonly useCases: CollectionSelectionPageUseCases,
   ) {
-    const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
-    const configuration = required(blocs.configurationBloc.state, 'ConfigurationBloc');
+    const content = requiredState(blocs.learningContentBloc.state, 'LearningContentBloc', pageName);
+    const configuration = requiredState(blocs.configurationBloc.state, 'ConfigurationBloc', pageName);
     const initial = useCases.getInitialData.call(content.collectionListItems, content.lexicalItemMap, configuration.languageConfiguration.uiLocale);
     const initialization = useCases.initialize.call(decisionInput(pageModel, blocs, {}));
-    super(new CollectionSelectionPageBlocState({ currentFlowM: initial.flowM, onboardingMessageM: initialization.onboardingMessageM }));
+    super(new CollectionSelectionPageBlocState({ currentFlowM: initial.flowM, onboardingMessageM: initialization.onboardingMessageM }), pageName, blocs);
     const notification = initialization.notification;
     // The view logic subscribes right after it built the bloc; a later turn finds it listening.
     if (notification !== undefined) this.#initialNotificationTimer = setTimeout(() => this.notify(notification), 0);
@@ -128,29 +120,16 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
     if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
     this.streamWithPrevious = withPreviousSeeded(this.stream, this.state);
 
-    this.#subscriptions.add(
-      blocs.learningContentBloc.streamWithPrevious.subscribe(([next, previous]) => {
-        if (previous !== undefined && next.lexicalItemMap === previous.lexicalItemMap && next.collectionListItems === previous.collectionListItems) return;
-        const result = useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap);
-        this.emitFlow(result.flowM);
-      }),
+    this.followLearningContent((next) => useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap));
+    this.followUiLocale(blocs.configurationBloc, (uiLocale) => useCases.handleUiLocaleOuterUpdate.call(this.state.currentFlowM, uiLocale));
+    this.subscriptions.add(
+      followTabPagePosition<OnboardingDecisionInput, OnboardingDecisionResult>(
+        { homeTabBloc: blocs.homeTabBloc, rootNavigatorBloc: blocs.rootNavigatorBloc, tabNavigatorBloc: blocs.collectionNavigatorBloc },
+        { activeTab: useCases.handleActiveTabOuterUpdate, rootNavigator: useCases.handleRootNavigatorOuterUpdate, tabNavigator: useCases.handleCollectionNavigatorOuterUpdate },
+        (fresh) => decisionInput(pageModel, blocs, fresh),
+        (run) => this.decide(run),
+      ),
     );
-    this.#subscriptions.add(
-      blocs.configurationBloc.streamWithPrevious.subscribe(([next, previous]) => {
-        if (previous !== undefined && next.languageConfiguration.uiLocale === previous.languageConfiguration.uiLocale) return;
-        this.emitFlow(useCases.handleUiLocaleOuterUpdate.call(this.state.currentFlowM, next.languageConfiguration.uiLocale).flowM);
-      }),
-    );
-    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
-    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
-    this.#subscriptions.add(
-      blocs.collectionNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleCollectionNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { collections: state })))),
-    );
-  }
-
-  /** One-shot requests to the view logic; one sent while nobody listens is lost. */
-  get notifications(): Observable<CollectionSelectionPageNotification> {
-    return this.#notifications.stream;
   }
 
   requestCollectionSelectionToggling(collectionId: string): void {
@@ -161,18 +140,18 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
   }
 
   requestSingleCollectionPageOpening(collectionId: string): void {
-    const navigator = this.collectionNavigator();
-    this.applyPush(this.useCases.openSingleCollectionPage.call(collectionId, navigator.transitionInfoMap, navigator.pageModels));
+    const navigator = this.navigatorState(this.blocs.collectionNavigatorBloc, 'CollectionNavigatorBloc');
+    this.pushOn(this.blocs.collectionNavigatorBloc, this.useCases.openSingleCollectionPage.call(collectionId, navigator.transitionInfoMap, navigator.pageModels));
   }
 
   requestSingleCustomCollectionFolderPageOpening(folderId: string): void {
-    const navigator = this.collectionNavigator();
-    this.applyPush(this.useCases.openSingleCustomCollectionFolderPage.call(folderId, navigator.transitionInfoMap, navigator.pageModels));
+    const navigator = this.navigatorState(this.blocs.collectionNavigatorBloc, 'CollectionNavigatorBloc');
+    this.pushOn(this.blocs.collectionNavigatorBloc, this.useCases.openSingleCustomCollectionFolderPage.call(folderId, navigator.transitionInfoMap, navigator.pageModels));
   }
 
   requestAllLexicalItemExplorationPageOpening(): void {
-    const navigator = this.collectionNavigator();
-    this.applyPush(this.useCases.openAllLexicalItemExplorationPage.call(navigator.transitionInfoMap, navigator.pageModels));
+    const navigator = this.navigatorState(this.blocs.collectionNavigatorBloc, 'CollectionNavigatorBloc');
+    this.pushOn(this.blocs.collectionNavigatorBloc, this.useCases.openAllLexicalItemExplorationPage.call(navigator.transitionInfoMap, navigator.pageModels));
   }
 
   requestCollectionListItemCreationDialogOpening(): void {
@@ -200,15 +179,14 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
   }
 
   requestCollectionCreationCompletion(): void {
-    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
-    const result = this.useCases.completeCollectionCreation.call(this.flowOf(CollectionCreationFlowM), content.lexicalItemMap);
-    if (result instanceof SucceededCollectionCreationCompletionResult) this.completeListChange(result.flowM, result.collectionListItems);
+    const result = this.useCases.completeCollectionCreation.call(this.flowOf(CollectionCreationFlowM), this.content().lexicalItemMap);
+    if (result instanceof SucceededCollectionCreationCompletionResult) this.completeChange(result.flowM, { collectionListItems: result.collectionListItems });
     else this.notify(result.notification);
   }
 
   requestCollectionFolderCreationCompletion(): void {
     const result = this.useCases.completeCollectionFolderCreation.call(this.flowOf(CollectionFolderCreationFlowM));
-    if (result instanceof SucceededCollectionFolderCreationCompletionResult) this.completeListChange(result.flowM, result.collectionListItems);
+    if (result instanceof SucceededCollectionFolderCreationCompletionResult) this.completeChange(result.flowM, { collectionListItems: result.collectionListItems });
     else this.notify(result.notification);
   }
 
@@ -226,12 +204,11 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
 
   requestCollectionListItemReorderingCompletion(): void {
     const result = this.useCases.completeCollectionListItemReordering.call(this.flowOf(CollectionListItemReorderingFlowM));
-    this.completeListChange(result.flowM, result.collectionListItems);
+    this.completeChange(result.flowM, { collectionListItems: result.collectionListItems });
   }
 
   requestCollectionListItemReorderingCancellation(): void {
-    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
-    this.emitFlow(this.useCases.cancelCollectionListItemReordering.call(content.collectionListItems, this.flowOf(CollectionListItemReorderingFlowM)).flowM);
+    this.emitFlow(this.useCases.cancelCollectionListItemReordering.call(this.content().collectionListItems, this.flowOf(CollectionListItemReorderingFlowM)).flowM);
   }
 
   requestCollectionListItemAdditionButtonOnboardingMessageDismission(): void {
@@ -241,37 +218,13 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
     this.notify(result.notification);
   }
 
-  override async close(): Promise<void> {
+  override close(): Promise<void> {
     clearTimeout(this.#initialNotificationTimer);
-    await this.#notifications.close();
-    this.#subscriptions.unsubscribe();
-    await super.close();
+    return super.close();
   }
 
-  private completeListChange(flowM: CollectionSelectionFlowM, collectionListItems: CollectionSelectionFlowM['collectionListItems']): void {
-    this.emitFlow(flowM);
-    this.blocs.overlayBloc.showSuccessIndicator();
-    this.blocs.learningContentBloc.updateWith({ collectionListItems: () => collectionListItems });
-  }
-
-  private applyPush(result: { readonly pageModels: NavigatorBlocState['pageModels']; readonly transitionInfoMap: NavigatorBlocState['transitionInfoMap'] }): void {
-    this.blocs.collectionNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
-  }
-
-  private collectionNavigator(): NavigatorBlocState {
-    return required(this.blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc');
-  }
-
-  /** The current flow, which a request needs to be of one kind: the views call it only while that flow is shown. */
-  private flowOf<F extends AnyCollectionSelectionPageFlowM>(kind: abstract new (...args: never[]) => F): F {
-    const flowM = this.state.currentFlowM;
-    if (!(flowM instanceof kind)) throw new Error(`The request needs the ${kind.name}, not the ${flowM.constructor.name}.`);
-    return flowM;
-  }
-
-  private emitFlow(flowM: AnyCollectionSelectionPageFlowM): void {
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ currentFlowM: () => flowM }));
+  protected withFlowM(state: CollectionSelectionPageBlocState, flowM: AnyCollectionSelectionPageFlowM): CollectionSelectionPageBlocState {
+    return state.copyWith({ currentFlowM: () => flowM });
   }
 
   /**
@@ -280,17 +233,7 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
    */
   private decide(run: () => OnboardingDecisionResult): void {
     if (this.state.onboardingMessageM !== undefined) return;
-    const result = run();
-    const message = result.onboardingMessageM;
-    if (message === undefined) return;
-    this.emit(this.state.copyWith({ onboardingMessageM: () => message }));
-    if (result.notification !== undefined) this.notify(result.notification);
-    const info = result.onboardingCompletionInfo;
-    if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
-  }
-
-  private notify(notification: CollectionSelectionPageNotification): void {
-    if (!this.#notifications.isClosed) this.#notifications.add(notification);
+    applyOnboardingDecision(run(), (message) => this.emit(this.state.copyWith({ onboardingMessageM: () => message })), (notification) => this.notify(notification), this.blocs.userInfoBloc);
   }
 }
 
@@ -298,15 +241,15 @@ export class CollectionSelectionPageBloc extends Bloc<CollectionSelectionPageBlo
 function decisionInput(
   pageModel: CollectionSelectionPageModel,
   blocs: CollectionSelectionPageSharedBlocs,
-  fresh: { readonly activeTab?: HomeTab; readonly root?: NavigatorBlocState; readonly collections?: NavigatorBlocState },
+  fresh: FreshTabPagePosition,
 ): OnboardingDecisionInput {
-  const root = fresh.root ?? required(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
-  const collections = fresh.collections ?? required(blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc');
+  const root = fresh.root ?? requiredState(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc', pageName);
+  const collections = fresh.tab ?? requiredState(blocs.collectionNavigatorBloc.state, 'CollectionNavigatorBloc', pageName);
   return {
-    activeTab: fresh.activeTab ?? required(blocs.homeTabBloc.state, 'HomeTabBloc').tab,
+    activeTab: fresh.activeTab ?? requiredState(blocs.homeTabBloc.state, 'HomeTabBloc', pageName).tab,
     collectionNavigatorTransitionInfoMap: collections.transitionInfoMap,
     collectionNavigatorPageModels: collections.pageModels,
-    onboardingCompletionInfo: required(blocs.userInfoBloc.state, 'UserInfoBloc').onboardingCompletionInfo,
+    onboardingCompletionInfo: requiredState(blocs.userInfoBloc.state, 'UserInfoBloc', pageName).onboardingCompletionInfo,
     pageModel,
     rootNavigatorTransitionInfoMap: root.transitionInfoMap,
     rootNavigatorPageModels: root.pageModels,

@@ -1,40 +1,20 @@
-import type { List, Map as ImmutableMap } from 'immutable';
-import {
-  InitialDataGettingResult,
-  LearningContentOuterUpdateHandlingResult,
-  LexicalItemListDataUseCase,
-} from '@mobile_app.core/components/lexical_item_tiles/domain/lexical_item_list_computation.ts';
-import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { List } from 'immutable';
+import { NavigatorChangeResult } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
+import { lexicalItemListPageOpeningLogOf, lexicalItemListPageTokensOf, lexicalItemsByTimeOf, singleLexicalItemPageOpeningOf, type LexicalItemListStep, type OpenSingleLexicalItemPage } from '@mobile_app.core/components/lexical_item_tiles/lexical_item_list_page_declaration.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { SingleKnownLexicalItemExplorationPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
-import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
-import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
-import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
+import { SingleKnownLexicalItemExplorationPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
-type LexicalItemMap = ImmutableMap<string, LexicalItem>;
+// "Vocabulary" over the kit's list page: its rule, the known-word card a tile opens and the event
+// of its opening; the rest is the kit's.
 
-export class SingleKnownLexicalItemExplorationPageOpeningResult extends Value {
-  readonly kind = 'SingleKnownLexicalItemExplorationPageOpeningResult';
-  constructor(
-    readonly pageModels: List<AppNavigatorPageModel>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.pageModels, this.transitionInfoMap];
-  }
-}
+export type { GetLexicalItemListInitialData as GetInitialData, HandleLexicalItemListLearningContentOuterUpdate as HandleLearningContentOuterUpdate, LogLexicalItemListPageOpening as Initialize } from '@mobile_app.core/components/lexical_item_tiles/lexical_item_list_page_declaration.ts';
+export { GetLexicalItemListInitialDataImpl as GetInitialDataImpl, HandleLexicalItemListLearningContentOuterUpdateImpl as HandleLearningContentOuterUpdateImpl } from '@mobile_app.core/components/lexical_item_tiles/lexical_item_list_page_declaration.ts';
+export { InitialDataGettingResult, LearningContentOuterUpdateHandlingResult } from '@mobile_app.core/components/lexical_item_tiles/domain/lexical_item_list_computation.ts';
 
 /** The known items, in their order: not excluded, and marked as known or completely learned. */
-export interface FilterKnownLexicalItems {
-  call(lexicalItems: List<LexicalItem>): List<LexicalItem>;
-}
-export const FilterKnownLexicalItemsToken = new Token<FilterKnownLexicalItems>('AllKnownLexicalItemExplorationPage FilterKnownLexicalItems');
+export type FilterKnownLexicalItems = LexicalItemListStep;
 export class FilterKnownLexicalItemsImpl implements FilterKnownLexicalItems {
   call(lexicalItems: List<LexicalItem>): List<LexicalItem> {
     return lexicalItems.filter((item) => {
@@ -46,67 +26,26 @@ export class FilterKnownLexicalItemsImpl implements FilterKnownLexicalItems {
   }
 }
 
-/** The items by the time they became known, earliest first; equal times keep no defined order. */
-export interface SortLexicalItems {
-  call(lexicalItems: List<LexicalItem>): List<LexicalItem>;
-}
-export const SortLexicalItemsToken = new Token<SortLexicalItems>('AllKnownLexicalItemExplorationPage SortLexicalItems');
-export class SortLexicalItemsImpl implements SortLexicalItems {
-  call(lexicalItems: List<LexicalItem>): List<LexicalItem> {
-    return lexicalItems.sortBy((item) => timeOf(item).microsecondsSinceEpoch);
-  }
-}
-
-function timeOf(item: LexicalItem): UtcTime {
+/** The time an item became known: the mark, or its last stage. */
+function knownTimeOf(item: LexicalItem): UtcTime {
   const progress = item.progress;
   if (progress instanceof PreviouslyKnownLexicalItemProgress) return progress.time;
   if (progress instanceof LearningLexicalItemProgress) return progress.lastLearningStage.time;
   throw new Error(`The item "${item.id}" has no time to be listed by.`);
 }
 
-export interface GetInitialData {
-  call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult;
-}
-export const GetInitialDataToken = new Token<GetInitialData>('AllKnownLexicalItemExplorationPage GetInitialData');
-export class GetInitialDataImpl extends LexicalItemListDataUseCase<InitialDataGettingResult> implements GetInitialData {
-  constructor(filter: FilterKnownLexicalItems, sort: SortLexicalItems, percents: GetLexicalItemProgressPercentMap) {
-    super(filter, sort, percents, InitialDataGettingResult);
-  }
-}
+/** The items by the time they became known, earliest first; equal times keep no defined order. */
+export type SortLexicalItems = LexicalItemListStep;
+export class SortLexicalItemsImpl extends lexicalItemsByTimeOf(knownTimeOf) implements SortLexicalItems {}
 
-export interface HandleLearningContentOuterUpdate {
-  call(lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult;
-}
-export const HandleLearningContentOuterUpdateToken = new Token<HandleLearningContentOuterUpdate>('AllKnownLexicalItemExplorationPage HandleLearningContentOuterUpdate');
-export class HandleLearningContentOuterUpdateImpl extends LexicalItemListDataUseCase<LearningContentOuterUpdateHandlingResult> implements HandleLearningContentOuterUpdate {
-  constructor(filter: FilterKnownLexicalItems, sort: SortLexicalItems, percents: GetLexicalItemProgressPercentMap) {
-    super(filter, sort, percents, LearningContentOuterUpdateHandlingResult);
-  }
-}
+export class SingleKnownLexicalItemExplorationPageOpeningResult extends NavigatorChangeResult { readonly kind = 'SingleKnownLexicalItemExplorationPageOpeningResult'; }
 
 /** Pushes a fresh page of the item onto the learning navigator. */
-export interface OpenSingleKnownLexicalItemExplorationPage {
-  call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): SingleKnownLexicalItemExplorationPageOpeningResult;
-}
-export const OpenSingleKnownLexicalItemExplorationPageToken = new Token<OpenSingleKnownLexicalItemExplorationPage>('OpenSingleKnownLexicalItemExplorationPage');
-export class OpenSingleKnownLexicalItemExplorationPageImpl implements OpenSingleKnownLexicalItemExplorationPage {
-  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
-  call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): SingleKnownLexicalItemExplorationPageOpeningResult {
-    const pushed = this.applyNavigatorPagePush.call(new SingleKnownLexicalItemExplorationPageModel({ lexicalItemId }), transitionInfoMap, pageModels);
-    return new SingleKnownLexicalItemExplorationPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
-  }
-}
+export type OpenSingleKnownLexicalItemExplorationPage = OpenSingleLexicalItemPage<SingleKnownLexicalItemExplorationPageOpeningResult>;
+export class OpenSingleKnownLexicalItemExplorationPageImpl extends singleLexicalItemPageOpeningOf((lexicalItemId) => new SingleKnownLexicalItemExplorationPageModel({ lexicalItemId }), SingleKnownLexicalItemExplorationPageOpeningResult) {}
 
 /** Logs the page's opening, on Amplitude first, then on Mixpanel. */
-export interface Initialize {
-  call(): void;
-}
-export const InitializeToken = new Token<Initialize>('AllKnownLexicalItemExplorationPage Initialize');
-export class InitializeImpl implements Initialize {
-  constructor(private readonly analytics: readonly AnalyticsService[]) {}
-  call(): void {
-    for (const service of this.analytics) service.logAllKnownLexicalItemExplorationPageOpened();
-  }
-}
+export class InitializeImpl extends lexicalItemListPageOpeningLogOf((service) => service.logAllKnownLexicalItemExplorationPageOpened()) {}
 
-export { InitialDataGettingResult, LearningContentOuterUpdateHandlingResult };
+export const allKnownLexicalItemExplorationPageTokens = lexicalItemListPageTokensOf<SingleKnownLexicalItemExplorationPageOpeningResult>('AllKnownLexicalItemExplorationPage');
+export const { filter: FilterKnownLexicalItemsToken, sort: SortLexicalItemsToken, getInitialData: GetInitialDataToken, handleLearningContentOuterUpdate: HandleLearningContentOuterUpdateToken, openSingleLexicalItemPage: OpenSingleKnownLexicalItemExplorationPageToken, initialize: InitializeToken } = allKnownLexicalItemExplorationPageTokens;

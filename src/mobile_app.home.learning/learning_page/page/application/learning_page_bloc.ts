@@ -1,14 +1,13 @@
 import { Subscription, type Observable } from 'rxjs';
+import { applyOnboardingDecision, followTabPagePosition, type FreshTabPagePosition } from '@mobile_app.core/components/card_onboarding_message/application/tab_page_onboarding.ts';
 import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { LearningNavigatorBloc } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
-import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import type { LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
 import type { StatisticsPeriod } from '../domain/entities/statistics_period.ts';
@@ -121,10 +120,13 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       this.#subscriptions.add(this.stream.subscribe(keep));
       this.#subscriptions.add(blocs.configurationBloc.stream.subscribe(keep));
     }
-    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe((state) => this.decide(() => useCases.handleActiveTabOuterUpdate.call(decisionInput(pageModel, blocs, { activeTab: state.tab })))));
-    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleRootNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { root: state })))));
     this.#subscriptions.add(
-      blocs.learningNavigatorBloc.stream.subscribe((state) => this.decide(() => useCases.handleLearningNavigatorOuterUpdate.call(decisionInput(pageModel, blocs, { learning: state })))),
+      followTabPagePosition<OnboardingDecisionInput, OnboardingDecisionResult>(
+        { homeTabBloc: blocs.homeTabBloc, rootNavigatorBloc: blocs.rootNavigatorBloc, tabNavigatorBloc: blocs.learningNavigatorBloc },
+        { activeTab: useCases.handleActiveTabOuterUpdate, rootNavigator: useCases.handleRootNavigatorOuterUpdate, tabNavigator: useCases.handleLearningNavigatorOuterUpdate },
+        (fresh) => decisionInput(pageModel, blocs, fresh),
+        (run) => this.decide(run),
+      ),
     );
   }
 
@@ -196,16 +198,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
    */
   private decide(run: () => OnboardingDecisionResult): void {
     if (this.state.onboardingMessageM !== undefined) return;
-    this.applyDecision(run());
-  }
-
-  private applyDecision(result: OnboardingDecisionResult): void {
-    const message = result.onboardingMessageM;
-    if (message === undefined) return;
-    this.emit(this.state.copyWith({ onboardingMessageM: () => message }));
-    if (result.notification !== undefined) this.notify(result.notification);
-    const info = result.onboardingCompletionInfo;
-    if (info !== undefined) this.blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
+    applyOnboardingDecision(run(), (message) => this.emit(this.state.copyWith({ onboardingMessageM: () => message })), (notification) => this.notify(notification), this.blocs.userInfoBloc);
   }
 
   private notify(notification: LearningPageNotification): void {
@@ -231,10 +224,10 @@ function producersOf(f: LearningContentFigures) {
 function decisionInput(
   pageModel: LearningPageModel,
   blocs: LearningPageSharedBlocs,
-  fresh: { readonly activeTab?: HomeTab; readonly root?: NavigatorBlocState; readonly learning?: NavigatorBlocState },
+  fresh: FreshTabPagePosition,
 ): OnboardingDecisionInput {
   const root = fresh.root ?? required(blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
-  const learning = fresh.learning ?? required(blocs.learningNavigatorBloc.state, 'LearningNavigatorBloc');
+  const learning = fresh.tab ?? required(blocs.learningNavigatorBloc.state, 'LearningNavigatorBloc');
   return {
     activeTab: fresh.activeTab ?? required(blocs.homeTabBloc.state, 'HomeTabBloc').tab,
     learningNavigatorTransitionInfoMap: learning.transitionInfoMap,

@@ -60,3 +60,70 @@ export abstract class TabPageOnboardingDecision<I extends { readonly onboardingC
     return new this.result(message, info, this.showingNotification(message));
   }
 }
+
+/** What every tab page's decision input holds: the shown tab, the root stack and the flags. */
+export interface TabPageOnboardingInput {
+  readonly activeTab: HomeTab;
+  readonly rootNavigatorPageModels: List<AppNavigatorPageModel>;
+  readonly rootNavigatorTransitionInfoMap: NavigatorTransitionInfoMap;
+  readonly onboardingCompletionInfo: OnboardingCompletionInfo;
+}
+
+type KeyOf<I, T> = { readonly [K in keyof I]: I[K] extends T ? K : never }[keyof I];
+
+/**
+ * A tab page's onboarding rule, which its initialisation and its outer-update handlers share: its
+ * tab, the names in its input of its tab navigator's stack and of its own page model, the message
+ * due (through the page's helper `H`), the flags with that message marked shown, and the
+ * notification that shows it.
+ */
+export interface TabPageOnboardingRule<I extends TabPageOnboardingInput, M, N, H> {
+  readonly tab: HomeTab;
+  readonly tabNavigator: { readonly pageModels: KeyOf<I, List<AppNavigatorPageModel>>; readonly transitionInfoMap: KeyOf<I, NavigatorTransitionInfoMap> };
+  readonly pageModel: KeyOf<I, AppNavigatorPageModel>;
+  readonly chooseMessage: (helper: H, input: I) => M | undefined;
+  readonly markShown: (info: OnboardingCompletionInfo, message: M) => OnboardingCompletionInfo;
+  readonly showingNotification: (message: M) => N;
+}
+
+/**
+ * The base classes of a tab page's decision use cases over `rule`: `decisionOf(Result)` is the
+ * base of the use case that answers with `Result`; it takes the rule's helper and the user
+ * repository.
+ */
+export function tabPageOnboardingDecisionsOf<I extends TabPageOnboardingInput, M, N, H>(rule: TabPageOnboardingRule<I, M, N, H>) {
+  const positionOf = (input: I): TabPagePosition => ({
+    rootNavigatorPageModels: input.rootNavigatorPageModels,
+    rootNavigatorTransitionInfoMap: input.rootNavigatorTransitionInfoMap,
+    activeTab: input.activeTab,
+    tab: rule.tab,
+    tabNavigatorPageModels: input[rule.tabNavigator.pageModels] as List<AppNavigatorPageModel>,
+    tabNavigatorTransitionInfoMap: input[rule.tabNavigator.transitionInfoMap] as NavigatorTransitionInfoMap,
+    pageModel: input[rule.pageModel] as AppNavigatorPageModel,
+  });
+  return <R>(result: OnboardingDecisionResultClass<M, N, R>) =>
+    class extends TabPageOnboardingDecision<I, M, N, R> {
+      readonly #helper: H;
+
+      constructor(helper: H, userRepository: Pick<UserRepository, 'saveOnboardingCompletionInfo'>) {
+        super(userRepository, result);
+        this.#helper = helper;
+      }
+
+      protected isPageSettledOnScreen(input: I): boolean {
+        return isTabPageSettledOnScreen(positionOf(input));
+      }
+
+      protected chooseMessage(input: I): M | undefined {
+        return rule.chooseMessage(this.#helper, input);
+      }
+
+      protected markShown(info: OnboardingCompletionInfo, message: M): OnboardingCompletionInfo {
+        return rule.markShown(info, message);
+      }
+
+      protected showingNotification(message: M): N {
+        return rule.showingNotification(message);
+      }
+    };
+}

@@ -2,16 +2,12 @@ import type { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutabl
 import type { Collection, CollectionListItem, CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 export type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 export type ProgressPercentMap = OrderedMap<string, number>;
 
-abstract class FieldlessValue extends Value {
-  protected fields(): readonly unknown[] {
-    return [];
-  }
-}
 
 // Collection actions of this page (not the collections tab's family of the same name).
 export class RenamingCollectionAction extends FieldlessValue {

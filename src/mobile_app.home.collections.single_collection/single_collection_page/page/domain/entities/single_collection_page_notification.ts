@@ -1,10 +1,5 @@
+import { FieldlessValue as FieldlessNotification } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-
-abstract class FieldlessNotification extends Value {
-  protected fields(): readonly unknown[] {
-    return [];
-  }
-}
 
 export class SingleCollectionSettingsPageOpeningNotification extends Value {
   readonly kind = 'settingsPageOpening';

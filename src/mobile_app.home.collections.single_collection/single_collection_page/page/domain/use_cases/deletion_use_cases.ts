@@ -1,9 +1,8 @@
-import { OrderedSet, type List } from 'immutable';
+import { OrderedSet } from 'immutable';
+import { decideErasure, saveErasure, type ErasureConfirmationsOf, type ErasureDeclaration } from '@mobile_app.core/components/flow_list_page/domain/own_item_erasure.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { RemovalNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
-import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { ApplyAllCollectionListItemNonexistentLexicalItemRemoval } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
@@ -15,16 +14,27 @@ import {
   CollectionAndAllCustomLexicalItemsDeletionDialogOpeningNotification,
   CollectionAndCustomLexicalItemsDeletionDialogOpeningNotification,
   CollectionDeletionDialogOpeningNotification,
+  type CollectionDeletionDialogOpeningNotificationKind,
 } from '../entities/single_collection_page_notification.ts';
 import { DeletionConfirmationRequiredCollectionDeletionResult, SucceededCollectionDeletionResult, type CollectionDeletionResult } from './single_collection_page_results.ts';
 
+const collectionDeletionFlags = [
+  'collectionDeletionConfirmed',
+  'collectionAndCustomLexicalItemsDeletionConfirmed',
+  'collectionAndExclusiveCustomLexicalItemsDeletionConfirmed',
+  'collectionAndAllCustomLexicalItemsDeletionConfirmed',
+] as const;
+
+/** The deletion of the collection: its four answers and its three questions. */
+const collectionDeletion: ErasureDeclaration<typeof collectionDeletionFlags, CollectionDeletionDialogOpeningNotificationKind> = {
+  flags: collectionDeletionFlags,
+  plain: () => CollectionDeletionDialogOpeningNotification.instance,
+  withOwnItems: () => CollectionAndCustomLexicalItemsDeletionDialogOpeningNotification.instance,
+  sharedOwnItems: () => CollectionAndAllCustomLexicalItemsDeletionDialogOpeningNotification.instance,
+};
+
 /** The answers of the deletion's confirmation sheets; each is set only by a sheet's choice. */
-export interface CollectionDeletionConfirmations {
-  readonly collectionDeletionConfirmed?: true | undefined;
-  readonly collectionAndCustomLexicalItemsDeletionConfirmed?: true | undefined;
-  readonly collectionAndExclusiveCustomLexicalItemsDeletionConfirmed?: true | undefined;
-  readonly collectionAndAllCustomLexicalItemsDeletionConfirmed?: true | undefined;
-}
+export type CollectionDeletionConfirmations = ErasureConfirmationsOf<typeof collectionDeletionFlags, true>;
 
 /**
  * Deletes the explored custom collection once confirmed, erasing the chosen own words; the saves
@@ -48,31 +58,21 @@ export class DeleteCollectionImpl implements DeleteCollection {
   call(confirmations: CollectionDeletionConfirmations, transitionInfoMap: NavigatorTransitionInfoMap, flowM: CollectionExplorationFlowM, pageModel: SingleCollectionPageModel): CollectionDeletionResult {
     const collection = flowM.collection;
     const map = flowM.lexicalItemMap;
-    const custom = OrderedSet(this.filterCustomLexicalItemIds.call(collection.lexicalItemIds, map));
-    const exclusive = this.filterCustomCollectionExclusiveLexicalItemIds.call(flowM.collectionListItems, custom, OrderedSet([collection.id]));
-    const withoutCollection = this.applyCustomCollectionListItemDeletion.call(flowM.collectionListItems, collection.id);
-    const removal = transitionInfoMap.set(pageModel, new RemovalNavigatorTransitionInfo(true));
-    const deleteOnly = () => {
-      void this.learningContentRepository.saveCollectionListItems(withoutCollection);
-      return new SucceededCollectionDeletionResult(map, withoutCollection, removal);
-    };
-    const erase = (ids: OrderedSet<string>) => {
-      const newMap = map.deleteAll(ids);
-      const newList: List<CollectionListItem> = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(withoutCollection, newMap);
-      void this.saveTogether.call((unit) => {
-        void this.learningContentRepository.saveLexicalItems(newMap.toList(), unit);
-        void this.learningContentRepository.saveCollectionListItems(newList, unit);
-      });
-      return new SucceededCollectionDeletionResult(newMap, newList, removal);
-    };
-    const ask = (notification: DeletionConfirmationRequiredCollectionDeletionResult['notification']) => new DeletionConfirmationRequiredCollectionDeletionResult(notification);
-    if (confirmations.collectionDeletionConfirmed === true) return deleteOnly();
-    if (confirmations.collectionAndCustomLexicalItemsDeletionConfirmed === true) {
-      return custom.size !== exclusive.size ? ask(CollectionAndAllCustomLexicalItemsDeletionDialogOpeningNotification.instance) : erase(custom);
-    }
-    if (confirmations.collectionAndExclusiveCustomLexicalItemsDeletionConfirmed === true) return erase(exclusive);
-    if (confirmations.collectionAndAllCustomLexicalItemsDeletionConfirmed === true) return erase(custom);
-    const anyCustom = flowM.collectionLexicalItems.some((item) => item instanceof CustomLexicalItem);
-    return ask(anyCustom ? CollectionAndCustomLexicalItemsDeletionDialogOpeningNotification.instance : CollectionDeletionDialogOpeningNotification.instance);
+    const decision = decideErasure(
+      collectionDeletion,
+      confirmations,
+      () => OrderedSet(this.filterCustomLexicalItemIds.call(collection.lexicalItemIds, map)),
+      (own) => this.filterCustomCollectionExclusiveLexicalItemIds.call(flowM.collectionListItems, own, OrderedSet([collection.id])),
+    );
+    if ('ask' in decision) return new DeletionConfirmationRequiredCollectionDeletionResult(decision.ask);
+    const erased = saveErasure(
+      this.applyCustomCollectionListItemDeletion.call(flowM.collectionListItems, collection.id),
+      map,
+      decision.erase,
+      this.applyAllCollectionListItemNonexistentLexicalItemRemoval,
+      this.learningContentRepository,
+      this.saveTogether,
+    );
+    return new SucceededCollectionDeletionResult(erased.lexicalItemMap, erased.collectionListItems, transitionInfoMap.set(pageModel, new RemovalNavigatorTransitionInfo(true)));
   }
 }

@@ -1,4 +1,5 @@
 import { List, OrderedSet } from 'immutable';
+import { PageOpening } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
@@ -13,7 +14,6 @@ import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/en
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
 import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
-import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { TtsService } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import type { CreateLexicalItemSortingFromCollectionSorting } from '@mobile_app.home.collections.core/domain/helpers/create_lexical_item_sorting_from_collection_sorting.ts';
@@ -158,44 +158,30 @@ export class HandleUiLocaleOuterUpdateImpl implements HandleUiLocaleOuterUpdate 
   }
 }
 
-function push(applyNavigatorPagePush: ApplyNavigatorPagePush, pageModel: AppNavigatorPageModel, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-  const result = applyNavigatorPagePush.call(pageModel, transitionInfoMap, pageModels);
-  return new NavigatorPageOpeningResult(result.pageModels, result.transitionInfoMap);
-}
-
 /** The word card of one of the collection's items, on the collections navigator. */
-export interface OpenCollectionSingleLexicalItemPage {
-  call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): NavigatorPageOpeningResult;
-}
+export interface OpenCollectionSingleLexicalItemPage { call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): NavigatorPageOpeningResult; }
 export const OpenCollectionSingleLexicalItemPageToken = new Token<OpenCollectionSingleLexicalItemPage>('OpenCollectionSingleLexicalItemPage');
-export class OpenCollectionSingleLexicalItemPageImpl implements OpenCollectionSingleLexicalItemPage {
-  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+export class OpenCollectionSingleLexicalItemPageImpl extends PageOpening implements OpenCollectionSingleLexicalItemPage {
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>, lexicalItemId: string): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new CollectionSingleLexicalItemPageModel({ lexicalItemId, collectionId }), transitionInfoMap, pageModels);
+    return this.opened(new CollectionSingleLexicalItemPageModel({ lexicalItemId, collectionId }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 
 /** The item addition page of the explored collection, on the root navigator. */
-export interface OpenCollectionLexicalItemAdditionPage {
-  call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult;
-}
+export interface OpenCollectionLexicalItemAdditionPage { call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult; }
 export const OpenCollectionLexicalItemAdditionPageToken = new Token<OpenCollectionLexicalItemAdditionPage>('OpenCollectionLexicalItemAdditionPage');
-export class OpenCollectionLexicalItemAdditionPageImpl implements OpenCollectionLexicalItemAdditionPage {
-  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+export class OpenCollectionLexicalItemAdditionPageImpl extends PageOpening implements OpenCollectionLexicalItemAdditionPage {
   call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new CollectionLexicalItemAdditionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels);
+    return this.opened(new CollectionLexicalItemAdditionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 
 /** The CSV file selection of the explored collection, on the root navigator. */
-export interface OpenLexicalItemImportFromCsvFileSelectionPage {
-  call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult;
-}
+export interface OpenLexicalItemImportFromCsvFileSelectionPage { call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult; }
 export const OpenLexicalItemImportFromCsvFileSelectionPageToken = new Token<OpenLexicalItemImportFromCsvFileSelectionPage>('OpenLexicalItemImportFromCsvFileSelectionPage');
-export class OpenLexicalItemImportFromCsvFileSelectionPageImpl implements OpenLexicalItemImportFromCsvFileSelectionPage {
-  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
+export class OpenLexicalItemImportFromCsvFileSelectionPageImpl extends PageOpening implements OpenLexicalItemImportFromCsvFileSelectionPage {
   call(flowM: CollectionExplorationFlowM, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorPageOpeningResult {
-    return push(this.applyNavigatorPagePush, new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels);
+    return this.opened(new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: flowM.collection.id }), transitionInfoMap, pageModels, NavigatorPageOpeningResult);
   }
 }
 

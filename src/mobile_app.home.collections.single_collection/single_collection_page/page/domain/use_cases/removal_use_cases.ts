@@ -1,4 +1,6 @@
 import { OrderedSet, type List } from 'immutable';
+import { toggledSelection } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
+import { decideErasure, saveErasure, type ErasureConfirmationsOf, type ErasureDeclaration } from '@mobile_app.core/components/flow_list_page/domain/own_item_erasure.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
@@ -15,6 +17,7 @@ import {
   AllSelectedLexicalItemsDeletionDialogOpeningNotification,
   SelectedLexicalItemsDeletionDialogOpeningNotification,
   SelectedLexicalItemsRemovalFromCollectionDialogOpeningNotification,
+  type LexicalItemRemovalDialogOpeningNotification,
 } from '../entities/single_collection_page_notification.ts';
 import type { GetLexicalItemRemovalActions } from '../helpers/collection_actions.ts';
 import type { BuildCollectionExplorationFlowM } from '../helpers/collection_lexical_items.ts';
@@ -29,13 +32,18 @@ import {
   type SelectedLexicalItemRemovalCompletionResult,
 } from './single_collection_page_results.ts';
 
+const lexicalItemRemovalFlags = ['lexicalItemsRemovalFromCollectionConfirmed', 'customLexicalItemsDeletionConfirmed', 'exclusiveCustomLexicalItemsDeletionConfirmed', 'allCustomLexicalItemsDeletionConfirmed'] as const;
+
+/** The removal of the selected items: its four answers and its three questions. */
+const lexicalItemRemoval: ErasureDeclaration<typeof lexicalItemRemovalFlags, LexicalItemRemovalDialogOpeningNotification> = {
+  flags: lexicalItemRemovalFlags,
+  plain: () => SelectedLexicalItemsRemovalFromCollectionDialogOpeningNotification.instance,
+  withOwnItems: () => SelectedLexicalItemsDeletionDialogOpeningNotification.instance,
+  sharedOwnItems: () => AllSelectedLexicalItemsDeletionDialogOpeningNotification.instance,
+};
+
 /** The answers of the removal's confirmation sheets; each is set only by a sheet's choice. */
-export interface LexicalItemRemovalConfirmations {
-  readonly lexicalItemsRemovalFromCollectionConfirmed?: true | undefined;
-  readonly customLexicalItemsDeletionConfirmed?: true | undefined;
-  readonly exclusiveCustomLexicalItemsDeletionConfirmed?: true | undefined;
-  readonly allCustomLexicalItemsDeletionConfirmed?: true | undefined;
-}
+export type LexicalItemRemovalConfirmations = ErasureConfirmationsOf<typeof lexicalItemRemovalFlags, true>;
 
 function withSelection(flowM: LexicalItemRemovalFlowM, selected: OrderedSet<string>, getActions: GetLexicalItemRemovalActions): LexicalItemRemovalFlowM {
   return flowM.copyWith({ selectedLexicalItemIds: () => selected, actions: () => getActions.call(flowM.collectionLexicalItems, selected) });
@@ -68,7 +76,7 @@ export class ToggleLexicalItemSelectionDuringLexicalItemRemovalImpl implements T
   constructor(private readonly getLexicalItemRemovalActions: GetLexicalItemRemovalActions) {}
   call(flowM: LexicalItemRemovalFlowM, lexicalItemId: string): LexicalItemSelectionTogglingDuringLexicalItemRemovalResult {
     const selected = flowM.selectedLexicalItemIds;
-    return new LexicalItemSelectionTogglingDuringLexicalItemRemovalResult(withSelection(flowM, selected.has(lexicalItemId) ? selected.delete(lexicalItemId) : selected.add(lexicalItemId), this.getLexicalItemRemovalActions));
+    return new LexicalItemSelectionTogglingDuringLexicalItemRemovalResult(withSelection(flowM, toggledSelection(selected, lexicalItemId), this.getLexicalItemRemovalActions));
   }
 }
 
@@ -133,35 +141,17 @@ export class CompleteLexicalItemRemovalImpl implements CompleteLexicalItemRemova
     const collection = this.findCollection.call(collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`Words are removed only from a custom collection, and ${collectionId} is none.`);
     const selected = flowM.selectedLexicalItemIds;
-    const custom = OrderedSet(this.filterCustomLexicalItemIds.call(selected, lexicalItemMap));
-    const exclusive = this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, custom, OrderedSet([collectionId]));
-    const confirmationRequired = (notification: RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult['notification']) => new RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult(notification);
+    const decision = decideErasure(
+      lexicalItemRemoval,
+      confirmations,
+      () => OrderedSet(this.filterCustomLexicalItemIds.call(selected, lexicalItemMap)),
+      (own) => this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, own, OrderedSet([collectionId])),
+    );
+    if ('ask' in decision) return new RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult(decision.ask);
     const updated = this.applyCustomCollectionLexicalItemRemoval.call(collection, selected);
-    const withUpdated = this.applyCollectionListItemUpdate.call(collectionListItems, updated);
-    const succeeded = (newMap: LexicalItemMap, newList: List<CollectionListItem>) => {
-      const exploration = this.buildExploration.call(updated, newMap, newList, uiLocale);
-      return new SucceededSelectedLexicalItemRemovalCompletionResult(exploration, newMap, newList);
-    };
-    const removeOnly = () => {
-      void this.learningContentRepository.saveCollectionListItems(withUpdated);
-      return succeeded(lexicalItemMap, withUpdated);
-    };
-    const erase = (ids: OrderedSet<string>) => {
-      const newMap = lexicalItemMap.deleteAll(ids);
-      const newList = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(withUpdated, newMap);
-      void this.saveTogether.call((unit) => {
-        void this.learningContentRepository.saveLexicalItems(newMap.toList(), unit);
-        void this.learningContentRepository.saveCollectionListItems(newList, unit);
-      });
-      return succeeded(newMap, newList);
-    };
-    if (confirmations.lexicalItemsRemovalFromCollectionConfirmed === true) return removeOnly();
-    if (confirmations.customLexicalItemsDeletionConfirmed === true) {
-      return custom.size !== exclusive.size ? confirmationRequired(AllSelectedLexicalItemsDeletionDialogOpeningNotification.instance) : erase(custom);
-    }
-    if (confirmations.exclusiveCustomLexicalItemsDeletionConfirmed === true) return erase(exclusive);
-    if (confirmations.allCustomLexicalItemsDeletionConfirmed === true) return erase(custom);
-    return confirmationRequired(custom.isEmpty() ? SelectedLexicalItemsRemovalFromCollectionDialogOpeningNotification.instance : SelectedLexicalItemsDeletionDialogOpeningNotification.instance);
+    const erased = saveErasure(this.applyCollectionListItemUpdate.call(collectionListItems, updated), lexicalItemMap, decision.erase, this.applyAllCollectionListItemNonexistentLexicalItemRemoval, this.learningContentRepository, this.saveTogether);
+    const exploration = this.buildExploration.call(updated, erased.lexicalItemMap, erased.collectionListItems, uiLocale);
+    return new SucceededSelectedLexicalItemRemovalCompletionResult(exploration, erased.lexicalItemMap, erased.collectionListItems);
   }
 }
 

@@ -1,7 +1,4 @@
-import type { List } from 'immutable';
-import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { ContentChangeResult, FlowResult as KitFlowResult, ListChangeResult, NavigatorChangeResult, NonexistentPageSubjectResult, NotificationResult, PageSubjectDeletionResult } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type {
   CollectionExplorationFlowM,
@@ -19,14 +16,7 @@ import type {
 } from '../entities/single_collection_page_notification.ts';
 
 /** A result that carries one new flow model. */
-abstract class FlowResult<F extends SingleCollectionPageFlowM> extends Value {
-  constructor(readonly flowM: F) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.flowM];
-  }
-}
+abstract class FlowResult<F extends SingleCollectionPageFlowM> extends KitFlowResult<F> {}
 
 export class InitialDataGettingResult extends FlowResult<CollectionExplorationFlowM> {
   readonly kind = 'initialData';
@@ -39,39 +29,21 @@ export class NonexistentCollectionInitialDataGettingResult extends FlowResult<Co
 export class SucceededLearningContentOuterUpdateHandlingResult extends FlowResult<SingleCollectionPageFlowM> {
   readonly kind = 'learningContentOuterUpdate';
 }
-export class NonexistentCollectionLearningContentOuterUpdateHandlingResult extends Value {
+export class NonexistentCollectionLearningContentOuterUpdateHandlingResult extends NonexistentPageSubjectResult {
   readonly kind = 'nonexistentCollection';
   static readonly instance = new NonexistentCollectionLearningContentOuterUpdateHandlingResult();
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 export class UiLocaleOuterUpdateHandlingResult extends FlowResult<SingleCollectionPageFlowM> {
   readonly kind = 'uiLocaleOuterUpdate';
 }
 
 /** A navigator's new page models and transition marks. */
-export class NavigatorPageOpeningResult extends Value {
+export class NavigatorPageOpeningResult extends NavigatorChangeResult {
   readonly kind = 'navigatorPageOpening';
-  constructor(
-    readonly pageModels: List<AppNavigatorPageModel>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.pageModels, this.transitionInfoMap];
-  }
 }
 
-export class SingleCollectionSettingsPageOpeningResult extends Value {
+export class SingleCollectionSettingsPageOpeningResult extends NotificationResult<SingleCollectionSettingsPageOpeningNotification> {
   readonly kind = 'settingsPageOpening';
-  constructor(readonly notification: SingleCollectionSettingsPageOpeningNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
 }
 
 export class CollectionRenamingStartResult extends FlowResult<CollectionRenamingFlowM> {
@@ -83,26 +55,11 @@ export class CollectionTitleInputTextUpdateDuringCollectionRenamingResult extend
 export class CollectionRenamingCancellationResult extends FlowResult<CollectionExplorationFlowM> {
   readonly kind = 'renamingCancellation';
 }
-export class SucceededCustomCollectionRenamingCompletionResult extends Value {
+export class SucceededCustomCollectionRenamingCompletionResult extends ListChangeResult<CollectionExplorationFlowM> {
   readonly kind = 'renamingSucceeded';
-  constructor(
-    readonly flowM: CollectionExplorationFlowM,
-    readonly collectionListItems: List<CollectionListItem>,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.flowM, this.collectionListItems];
-  }
 }
-export class FailedCustomCollectionRenamingCompletionResult extends Value {
+export class FailedCustomCollectionRenamingCompletionResult extends NotificationResult<CollectionRenamingInvalidCollectionTitleNotification> {
   readonly kind = 'renamingFailed';
-  constructor(readonly notification: CollectionRenamingInvalidCollectionTitleNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
 }
 export type CollectionRenamingCompletionResult = SucceededCustomCollectionRenamingCompletionResult | FailedCustomCollectionRenamingCompletionResult;
 
@@ -143,50 +100,18 @@ export class LexicalItemRemovalAllLexicalItemDeselectionResult extends FlowResul
 export class LexicalItemRemovalCancellationResult extends FlowResult<CollectionExplorationFlowM> {
   readonly kind = 'removalCancellation';
 }
-export class RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult extends Value {
+export class RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult extends NotificationResult<LexicalItemRemovalDialogOpeningNotification> {
   readonly kind = 'removalConfirmationRequired';
-  constructor(readonly notification: LexicalItemRemovalDialogOpeningNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
 }
-export class SucceededSelectedLexicalItemRemovalCompletionResult extends Value {
+export class SucceededSelectedLexicalItemRemovalCompletionResult extends ContentChangeResult<CollectionExplorationFlowM> {
   readonly kind = 'removalSucceeded';
-  constructor(
-    readonly flowM: CollectionExplorationFlowM,
-    readonly lexicalItemMap: LexicalItemMap,
-    readonly collectionListItems: List<CollectionListItem>,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.flowM, this.lexicalItemMap, this.collectionListItems];
-  }
 }
 export type SelectedLexicalItemRemovalCompletionResult = RemovalConfirmationRequiredSelectedLexicalItemRemovalCompletionResult | SucceededSelectedLexicalItemRemovalCompletionResult;
 
-export class DeletionConfirmationRequiredCollectionDeletionResult extends Value {
+export class DeletionConfirmationRequiredCollectionDeletionResult extends NotificationResult<CollectionDeletionDialogOpeningNotificationKind> {
   readonly kind = 'deletionConfirmationRequired';
-  constructor(readonly notification: CollectionDeletionDialogOpeningNotificationKind) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
 }
-export class SucceededCollectionDeletionResult extends Value {
+export class SucceededCollectionDeletionResult extends PageSubjectDeletionResult {
   readonly kind = 'deletionSucceeded';
-  constructor(
-    readonly lexicalItemMap: LexicalItemMap,
-    readonly collectionListItems: List<CollectionListItem>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.lexicalItemMap, this.collectionListItems, this.transitionInfoMap];
-  }
 }
 export type CollectionDeletionResult = DeletionConfirmationRequiredCollectionDeletionResult | SucceededCollectionDeletionResult;

@@ -1,30 +1,20 @@
 import type { List } from 'immutable';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { AppCircularProgressIndicator } from '@mobile_app.core/components/app_circular_progress_indicator/app_circular_progress_indicator.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
+import { actionTilesOf } from '@mobile_app.core/components/flow_list_page/presentation/action_tile.tsx';
+import { FlowBar } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
+import { FlowListPageFrame } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_frame.tsx';
 import { LazyTileList } from '@mobile_app.core/components/lazy_tile_list/lazy_tile_list.tsx';
 import { LexicalItemTile } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile.tsx';
-import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
-import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
+import { PageBarSide, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
-import { TileLeadingActionIndicator } from '@mobile_app.core/components/tiles/tile_leading_action_indicator.tsx';
 import { TileLeadingPronunciationButton } from '@mobile_app.core/components/tiles/tile_leading_pronunciation_button.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
-import { TileTrailingNavigationIndicator } from '@mobile_app.core/components/tiles/tile_trailing_navigation_indicator.tsx';
-import {
-  AppFontIcon,
-  binCodePoint,
-  checkMarkCodePoint,
-  fileImportCodePoint,
-  MaterialIcon,
-  multipleDeletionCodePoint,
-  plusCodePoint,
-  renamingCodePoint,
-} from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
-import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
+import { binCodePoint, checkMarkCodePoint, fileImportCodePoint, MaterialIcon, multipleDeletionCodePoint, plusCodePoint, renamingCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { useBoxWidth } from '@mobile_app.core/core/presentation/measuring/use_box_width.ts';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
@@ -32,16 +22,10 @@ import type { Brightness } from '@mobile_app.core/core/presentation/themes/color
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
-import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
-import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import {
-  CollectionListItemTitleKeyboardTextField,
-  collectionListItemTitleKeyboardTextFieldBackground,
-} from '@mobile_app.home.collections.core/presentation/collection_list_item_title_keyboard_text_field.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalAction } from '../../domain/entities/single_collection_page_flow_m.ts';
 import type {
   CollectionExplorationFlowPM,
@@ -80,34 +64,19 @@ const pageData = { 'data-single-collection-page': '' } as const;
  * changes. Once the collection is gone the page takes neither pointers nor keys.
  */
 export function SingleCollectionPageView({ vloc }: { readonly vloc: Vloc }): ReactNode {
-  const brightness = CoreTheme.of().brightness;
   return (
-    <Translations delegates={[singleCollectionPageTranslationDelegate, lexicalItemTileProgressInfoTranslationDelegate, navigationBarButtonTranslationDelegate]}>
-      <SingleCollectionPageTheme.Provider brightness={brightness}>
-        <TileTheme.Provider brightness={brightness}>
-          <ConverterVlocBuilder
-            vloc={vloc}
-            converter={(state) => state.blockInteractions}
-            builder={(blocked) => (
-              <PointerBlockingBody blocked={blocked} style={{ height: '100%' }}>
-                <div inert={blocked} style={{ height: '100%' }}>
-                  <ConverterVlocBuilder
-                    vloc={vloc}
-                    converter={(state) => state.currentFlowPM.kind}
-                    builder={(kind) => {
-                      if (kind === 'exploration') return <CollectionExplorationFlowContent vloc={vloc} />;
-                      if (kind === 'renaming') return <CollectionRenamingFlowContent vloc={vloc} />;
-                      if (kind === 'knownLexicalItemSelection') return <KnownLexicalItemSelectionFlowContent vloc={vloc} />;
-                      return <LexicalItemRemovalFlowContent vloc={vloc} />;
-                    }}
-                  />
-                </div>
-              </PointerBlockingBody>
-            )}
-          />
-        </TileTheme.Provider>
-      </SingleCollectionPageTheme.Provider>
-    </Translations>
+    <FlowListPageFrame
+      vloc={vloc}
+      delegates={[singleCollectionPageTranslationDelegate, lexicalItemTileProgressInfoTranslationDelegate, navigationBarButtonTranslationDelegate]}
+      pageTheme={SingleCollectionPageTheme}
+      blockedOf={(state) => state.blockInteractions}
+      content={(kind) => {
+        if (kind === 'exploration') return <CollectionExplorationFlowContent vloc={vloc} />;
+        if (kind === 'renaming') return <CollectionRenamingFlowContent vloc={vloc} />;
+        if (kind === 'knownLexicalItemSelection') return <KnownLexicalItemSelectionFlowContent vloc={vloc} />;
+        return <LexicalItemRemovalFlowContent vloc={vloc} />;
+      }}
+    />
   );
 }
 
@@ -195,24 +164,15 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
   const t = SingleCollectionPageTranslation.of();
   if (extract === undefined) return null;
   const on = (handler: () => void) => (interactive ? handler : undefined);
-  const collectionTiles = extract.collectionActions.toArray().map((action) =>
-    action.kind === 'renaming' ? (
-      <ActionTile key="rename" part="rename-collection" text={t.renameThisCollection} codePoint={renamingCodePoint} onPressed={on(() => vloc.onRenamingCollectionActionTilePressed())} />
-    ) : (
-      <ActionTile key="delete" part="delete-collection" text={t.deleteThisCollection} codePoint={binCodePoint} onPressed={on(() => vloc.onDeletionCollectionActionTilePressed())} />
-    ),
-  );
-  const itemTiles = extract.collectionLexicalItemActions.toArray().map((action) => {
-    if (action.kind === 'knownLexicalItemSelection') {
-      return <ActionTile key="known" part="mark-known" text={t.markAlreadyKnownWords} codePoint={checkMarkCodePoint} onPressed={on(() => vloc.onKnownLexicalItemSelectionCollectionLexicalItemActionTilePressed())} />;
-    }
-    if (action.kind === 'lexicalItemAddition') {
-      return <ActionTile key="add" part="add-word" text={t.addAWord} codePoint={plusCodePoint} chevron onPressed={on(() => vloc.onLexicalItemAdditionCollectionLexicalItemActionTilePressed())} />;
-    }
-    if (action.kind === 'lexicalItemImportFromCsv') {
-      return <ActionTile key="csv" part="import-csv" text={t.importWordsFromCsv} codePoint={fileImportCodePoint} chevron onPressed={on(() => vloc.onLexicalItemImportFromCsvCollectionLexicalItemActionTilePressed())} />;
-    }
-    return <ActionTile key="remove" part="remove-words" text={t.removeWords} codePoint={multipleDeletionCodePoint} onPressed={on(() => vloc.onLexicalItemRemovalCollectionLexicalItemActionTilePressed())} />;
+  const collectionTiles = actionTilesOf(extract.collectionActions, {
+    renaming: { part: 'rename-collection', text: t.renameThisCollection, codePoint: renamingCodePoint, onPressed: on(() => vloc.onRenamingCollectionActionTilePressed()) },
+    deletion: { part: 'delete-collection', text: t.deleteThisCollection, codePoint: binCodePoint, onPressed: on(() => vloc.onDeletionCollectionActionTilePressed()) },
+  });
+  const itemTiles = actionTilesOf(extract.collectionLexicalItemActions, {
+    knownLexicalItemSelection: { part: 'mark-known', text: t.markAlreadyKnownWords, codePoint: checkMarkCodePoint, onPressed: on(() => vloc.onKnownLexicalItemSelectionCollectionLexicalItemActionTilePressed()) },
+    lexicalItemAddition: { part: 'add-word', text: t.addAWord, codePoint: plusCodePoint, chevron: true, onPressed: on(() => vloc.onLexicalItemAdditionCollectionLexicalItemActionTilePressed()) },
+    lexicalItemImportFromCsv: { part: 'import-csv', text: t.importWordsFromCsv, codePoint: fileImportCodePoint, chevron: true, onPressed: on(() => vloc.onLexicalItemImportFromCsvCollectionLexicalItemActionTilePressed()) },
+    lexicalItemRemoval: { part: 'remove-words', text: t.removeWords, codePoint: multipleDeletionCodePoint, onPressed: on(() => vloc.onLexicalItemRemovalCollectionLexicalItemActionTilePressed()) },
   });
   const anyAction = collectionTiles.length > 0 || itemTiles.length > 0;
   return (
@@ -229,25 +189,6 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
         </>
       )}
     </>
-  );
-}
-
-function ActionTile({ text, codePoint, onPressed, part, chevron = false }: { readonly text: string; readonly codePoint: number; readonly onPressed: (() => void) | undefined; readonly part: string; readonly chevron?: boolean }): ReactElement {
-  const core = CoreTheme.of();
-  const tile = TileTheme.of().textTheme;
-  return (
-    <Tile
-      minHeight={43.5}
-      onPressed={onPressed}
-      leadingInTapArea
-      trailingInTapArea
-      leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={codePoint} size={24} color={core.primaryColor} />} />}
-      {...(chevron ? { trailing: <TileTrailingNavigationIndicator /> } : {})}
-    >
-      <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <TileText text={text} style={tile.title} />
-      </span>
-    </Tile>
   );
 }
 
@@ -303,51 +244,26 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
 
 function CollectionRenamingFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
   const t = SingleCollectionPageTranslation.of();
-  const buttons = NavigationBarButtonTranslation.of();
-  const brightness = SingleCollectionPageTheme.of().brightness;
-  const screen = useScreenUtil();
   // The renaming presentation keeps its controllers for the flow's whole life.
   const pm = vloc.state.currentFlowPM as CollectionRenamingFlowPM;
-  const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionRenamingCancellationButtonPressed()} />
-      </PageBarSide>
-      <PageBarTitle text={t.enterName} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionRenamingCompletionButtonPressed()} />
-      </PageBarSide>
-    </>
-  );
   return (
-    <PageScaffold bar={bar} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={NavigationBarButtonTranslation.of().done}
+      onCancel={() => vloc.onCollectionRenamingCancellationButtonPressed()}
+      onComplete={() => vloc.onCollectionRenamingCompletionButtonPressed()}
+      fieldKey="collection_title_text_field"
+      placeholder={t.collectionName}
+      controllers={[pm.textEditingController, pm.focusNode, pm.animationController]}
+    >
       <CollectionScreen vloc={vloc} interactive={false} />
-      <CollectionListItemTitleKeyboardTextField
-        fieldKey="collection_title_text_field"
-        controller={pm.textEditingController}
-        focusNode={pm.focusNode}
-        placeholder={t.collectionName}
-        onSubmitted={() => vloc.onCollectionRenamingCompletionButtonPressed()}
-        shakeController={pm.animationController}
-      />
-      <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(brightness)} offset={screen.bottomBarHeight + 50} />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 
 function SelectionBar({ completion, onCancel, onComplete }: { readonly completion: string; readonly onCancel: () => void; readonly onComplete: () => void }): ReactNode {
-  const buttons = NavigationBarButtonTranslation.of();
-  return (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={onCancel} />
-      </PageBarSide>
-      <PageBarTitle text={SingleCollectionPageTranslation.of().selectWords} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={completion} bold onPressed={onComplete} />
-      </PageBarSide>
-    </>
-  );
+  return <FlowBar title={SingleCollectionPageTranslation.of().selectWords} completion={completion} onCancel={onCancel} onComplete={onComplete} />;
 }
 
 /** A list of selectable items, in a scroller of its own that starts at the top. */
@@ -436,12 +352,9 @@ function LexicalItemRemovalFlowContent({ vloc }: { readonly vloc: Vloc }): React
 
 function RemovalActionGroup({ vloc, actions }: { readonly vloc: Vloc; readonly actions: List<LexicalItemRemovalAction> }): ReactNode {
   const t = SingleCollectionPageTranslation.of();
-  const tiles = actions.toArray().map((action) =>
-    action.kind === 'allLexicalItemSelection' ? (
-      <ActionTile key="select" part="select-all" text={t.selectAllWords} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllLexicalItemSelectionActionTilePressedDuringLexicalItemRemoval()} />
-    ) : (
-      <ActionTile key="deselect" part="deselect-all" text={t.deselectAllWords} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllLexicalItemDeselectionActionTilePressedDuringLexicalItemRemoval()} />
-    ),
-  );
+  const tiles = actionTilesOf(actions, {
+    allLexicalItemSelection: { part: 'select-all', text: t.selectAllWords, codePoint: checkMarkCodePoint, onPressed: () => vloc.onAllLexicalItemSelectionActionTilePressedDuringLexicalItemRemoval() },
+    allLexicalItemDeselection: { part: 'deselect-all', text: t.deselectAllWords, codePoint: checkMarkCodePoint, onPressed: () => vloc.onAllLexicalItemDeselectionActionTilePressedDuringLexicalItemRemoval() },
+  });
   return <TileGroup header={<TileGroupHeader text={t.actions} />} tiles={tiles} />;
 }

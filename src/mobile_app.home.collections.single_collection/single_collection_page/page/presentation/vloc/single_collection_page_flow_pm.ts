@@ -1,25 +1,14 @@
 import type { List } from 'immutable';
+import { LexicalItemTilePM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile_pm.ts';
 import type { LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import type { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import type { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
+import type { TitleFieldControllers } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
+import { SelectionFlowPM } from '@mobile_app.core/components/flow_list_page/presentation/selection_flow_pm.ts';
+import { TitleFieldFlowPM } from '@mobile_app.core/components/flow_list_page/presentation/title_field_flow_pm.ts';
 import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalAction } from '../../domain/entities/single_collection_page_flow_m.ts';
 
 /** An item tile of the exploration screen, and of the renaming screen, which shows it without taps. */
-export class CollectionExplorationLexicalItemPM extends Value {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly translation: string,
-    readonly progressPM: LexicalItemProgressPM,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.id, this.title, this.translation, this.progressPM];
-  }
-}
+export class CollectionExplorationLexicalItemPM extends LexicalItemTilePM {}
 export type CollectionRenamingLexicalItemPM = CollectionExplorationLexicalItemPM;
 
 /** An item tile of the known-item selection and of the removal: the exploration's tile and a check. */
@@ -59,7 +48,7 @@ export class CollectionExplorationFlowPM extends Value {
 }
 
 /** The exploration screen without taps, and the title field's three controllers for the flow's whole life. */
-export class CollectionRenamingFlowPM extends Value {
+export class CollectionRenamingFlowPM extends TitleFieldFlowPM {
   readonly kind = 'renaming';
   constructor(
     readonly lexicalItemPMs: List<CollectionRenamingLexicalItemPM>,
@@ -67,40 +56,15 @@ export class CollectionRenamingFlowPM extends Value {
     readonly collectionActions: List<CollectionAction>,
     readonly collectionLexicalItemActions: List<CollectionLexicalItemAction>,
     readonly scrollViewKey: string,
-    readonly textEditingController: TextEditingController,
-    readonly focusNode: FocusHandle,
-    readonly animationController: AnimationController,
+    ...controllers: TitleFieldControllers
   ) {
-    super();
+    super(...controllers);
   }
-  protected fields(): readonly unknown[] {
-    return [
-      this.lexicalItemPMs,
-      this.collectionRepetitionProgresses,
-      this.collectionActions,
-      this.collectionLexicalItemActions,
-      this.scrollViewKey,
-      this.textEditingController,
-      this.focusNode,
-      this.animationController,
-    ];
+  protected shownFields(): readonly unknown[] {
+    return [this.lexicalItemPMs, this.collectionRepetitionProgresses, this.collectionActions, this.collectionLexicalItemActions, this.scrollViewKey];
   }
   withLexicalItemPMs(lexicalItemPMs: List<CollectionRenamingLexicalItemPM>): CollectionRenamingFlowPM {
-    return new CollectionRenamingFlowPM(
-      lexicalItemPMs,
-      this.collectionRepetitionProgresses,
-      this.collectionActions,
-      this.collectionLexicalItemActions,
-      this.scrollViewKey,
-      this.textEditingController,
-      this.focusNode,
-      this.animationController,
-    );
-  }
-  dispose(): void {
-    this.textEditingController.dispose();
-    this.focusNode.dispose();
-    this.animationController.dispose();
+    return new CollectionRenamingFlowPM(lexicalItemPMs, this.collectionRepetitionProgresses, this.collectionActions, this.collectionLexicalItemActions, this.scrollViewKey, this.textEditingController, this.focusNode, this.animationController);
   }
 }
 
@@ -114,16 +78,10 @@ export class KnownLexicalItemSelectionFlowPM extends Value {
   }
 }
 
-export class LexicalItemRemovalFlowPM extends Value {
+export class LexicalItemRemovalFlowPM extends SelectionFlowPM<LexicalItemRemovalLexicalItemPM, LexicalItemRemovalAction> {
   readonly kind = 'lexicalItemRemoval';
-  constructor(
-    readonly lexicalItemPMs: List<LexicalItemRemovalLexicalItemPM>,
-    readonly actions: List<LexicalItemRemovalAction>,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.lexicalItemPMs, this.actions];
+  get lexicalItemPMs(): List<LexicalItemRemovalLexicalItemPM> {
+    return this.rowPMs;
   }
 }
 

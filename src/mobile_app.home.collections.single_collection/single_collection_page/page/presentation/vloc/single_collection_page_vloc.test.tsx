@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstChoiceAnswer, secondChoiceAnswer, type TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
+import { pendingDialogAnswers } from '@mobile_app.core/components/flow_list_page/testing/pending_dialog_answers.ts';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { aCustomCollection, aCustomFolder, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
@@ -17,12 +18,7 @@ const list = (): CollectionListItem[] => [aCustomCollection('c', ['s', 'e', 'i']
 
 /** Sheets that stay open until the test answers the one asked last. */
 function pendingDialogs() {
-  const asked: string[] = [];
-  let answer: (value: unknown) => void = () => undefined;
-  const ask = <T,>(name: string) => () => {
-    asked.push(name);
-    return new Promise<T | undefined>((resolve) => (answer = resolve as (value: unknown) => void));
-  };
+  const { ask, asked, answer } = pendingDialogAnswers();
   const dialogs: SingleCollectionPageDialogs = {
     showSingleCollectionSettingsPageDialog: (id) => {
       asked.push(`settings ${id}`);
@@ -35,7 +31,7 @@ function pendingDialogs() {
     showCollectionAndCustomLexicalItemsDeletionDialog: ask<TwoChoiceAnswer>('delete or erase'),
     showCollectionAndAllCustomLexicalItemsDeletionDialog: ask<TwoChoiceAnswer>('delete shared'),
   };
-  return { dialogs, asked, answer: (value: unknown) => answer(value) };
+  return { dialogs, asked, answer };
 }
 
 let vlocs: SingleCollectionPageVloc[] = [];

@@ -1,21 +1,13 @@
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 
 /** The selection page's only onboarding message: the one pointing at the addition button. */
-export class CollectionListItemAdditionButtonOnboardingMessageM extends Value {
-  readonly kind = 'collectionListItemAdditionButton';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
-}
+export class CollectionListItemAdditionButtonOnboardingMessageM extends FieldlessValue { readonly kind = 'collectionListItemAdditionButton'; }
 
 export type OnboardingMessageM = CollectionListItemAdditionButtonOnboardingMessageM;
 
 /** One-shot requests of the selection page's bloc to its view logic. */
-export abstract class CollectionSelectionPageNotification extends Value {
+export abstract class CollectionSelectionPageNotification extends FieldlessValue {
   abstract readonly kind: string;
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class OnboardingMessageShowingNotification extends CollectionSelectionPageNotification {
@@ -38,14 +30,6 @@ export class OnboardingMessageDismissionNotification extends CollectionSelection
   }
 }
 
-export class CollectionListItemCreationDialogOpeningNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionListItemCreationDialogOpening';
-}
-
-export class CollectionCreationInvalidCollectionTitleNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionCreationInvalidCollectionTitle';
-}
-
-export class CollectionFolderCreationInvalidCollectionFolderTitleNotification extends CollectionSelectionPageNotification {
-  readonly kind = 'collectionFolderCreationInvalidCollectionFolderTitle';
-}
+export class CollectionListItemCreationDialogOpeningNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionListItemCreationDialogOpening'; }
+export class CollectionCreationInvalidCollectionTitleNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionCreationInvalidCollectionTitle'; }
+export class CollectionFolderCreationInvalidCollectionFolderTitleNotification extends CollectionSelectionPageNotification { readonly kind = 'collectionFolderCreationInvalidCollectionFolderTitle'; }

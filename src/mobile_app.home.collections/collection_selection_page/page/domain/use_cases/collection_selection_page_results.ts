@@ -1,8 +1,5 @@
-import type { List } from 'immutable';
 import type { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
-import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { FlowResult, ListChangeResult, NavigatorChangeResult, NotificationResult } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type {
   AnyCollectionSelectionPageFlowM,
@@ -20,16 +17,6 @@ import type {
   OnboardingMessageShowingNotification,
 } from '../entities/collection_selection_page_notification.ts';
 
-/** A flow model, as a use case hands it to the bloc. */
-abstract class FlowResult<F> extends Value {
-  constructor(readonly flowM: F) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.flowM];
-  }
-}
-
 export class InitialDataGettingResult extends FlowResult<CollectionSelectionFlowM> {}
 export class UiLocaleOuterUpdateHandlingResult extends FlowResult<AnyCollectionSelectionPageFlowM> {}
 export class LearningContentOuterUpdateHandlingResult extends FlowResult<AnyCollectionSelectionPageFlowM> {}
@@ -43,67 +30,19 @@ export class CollectionFolderCreationCancellationResult extends FlowResult<Colle
 export class CollectionListItemReorderingResult extends FlowResult<CollectionListItemReorderingFlowM> {}
 export class CollectionListItemReorderingCancellationResult extends FlowResult<CollectionSelectionFlowM> {}
 
-/** A new selection flow model together with the top-level list to publish. */
-abstract class ListChangeResult extends FlowResult<CollectionSelectionFlowM> {
-  constructor(
-    flowM: CollectionSelectionFlowM,
-    readonly collectionListItems: List<CollectionListItem>,
-  ) {
-    super(flowM);
-  }
-  protected override fields(): readonly unknown[] {
-    return [this.flowM, this.collectionListItems];
-  }
-}
+export class SucceededCollectionSelectionTogglingResult extends ListChangeResult<CollectionSelectionFlowM> {}
+export class SucceededCollectionCreationCompletionResult extends ListChangeResult<CollectionSelectionFlowM> {}
+export class SucceededCollectionFolderCreationCompletionResult extends ListChangeResult<CollectionSelectionFlowM> {}
+export class CollectionListItemReorderingCompletionResult extends ListChangeResult<CollectionSelectionFlowM> {}
 
-export class SucceededCollectionSelectionTogglingResult extends ListChangeResult {}
-export class SucceededCollectionCreationCompletionResult extends ListChangeResult {}
-export class SucceededCollectionFolderCreationCompletionResult extends ListChangeResult {}
-export class CollectionListItemReorderingCompletionResult extends ListChangeResult {}
+export class FailedCollectionCreationCompletionResult extends NotificationResult<CollectionCreationInvalidCollectionTitleNotification> {}
+export class FailedCollectionFolderCreationCompletionResult extends NotificationResult<CollectionFolderCreationInvalidCollectionFolderTitleNotification> {}
 
-export class FailedCollectionCreationCompletionResult extends Value {
-  constructor(readonly notification: CollectionCreationInvalidCollectionTitleNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
-}
+export class SingleCollectionPageOpeningResult extends NavigatorChangeResult {}
+export class SingleCustomCollectionFolderPageOpeningResult extends NavigatorChangeResult {}
+export class AllLexicalItemExplorationPageOpeningResult extends NavigatorChangeResult {}
 
-export class FailedCollectionFolderCreationCompletionResult extends Value {
-  constructor(readonly notification: CollectionFolderCreationInvalidCollectionFolderTitleNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
-}
-
-/** The collections navigator's new stack after a page was opened. */
-abstract class PageOpeningResult extends Value {
-  constructor(
-    readonly pageModels: List<AppNavigatorPageModel>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.pageModels, this.transitionInfoMap];
-  }
-}
-
-export class SingleCollectionPageOpeningResult extends PageOpeningResult {}
-export class SingleCustomCollectionFolderPageOpeningResult extends PageOpeningResult {}
-export class AllLexicalItemExplorationPageOpeningResult extends PageOpeningResult {}
-
-export class CollectionListItemCreationDialogOpeningResult extends Value {
-  constructor(readonly notification: CollectionListItemCreationDialogOpeningNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
-}
+export class CollectionListItemCreationDialogOpeningResult extends NotificationResult<CollectionListItemCreationDialogOpeningNotification> {}
 
 /** The message check's outcome: all three present when the message is due, none otherwise. */
 export abstract class OnboardingDecisionResult extends Value {
@@ -124,11 +63,4 @@ export class CollectionNavigatorOuterUpdateHandlingResult extends OnboardingDeci
 export class RootNavigatorOuterUpdateHandlingResult extends OnboardingDecisionResult {}
 export class ActiveTabOuterUpdateHandlingResult extends OnboardingDecisionResult {}
 
-export class CollectionListItemAdditionButtonOnboardingMessageDismissionResult extends Value {
-  constructor(readonly notification: OnboardingMessageDismissionNotification) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
-}
+export class CollectionListItemAdditionButtonOnboardingMessageDismissionResult extends NotificationResult<OnboardingMessageDismissionNotification> {}

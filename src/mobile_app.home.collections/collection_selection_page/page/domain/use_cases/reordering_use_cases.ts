@@ -1,4 +1,5 @@
 import type { List } from 'immutable';
+import { movedEntry } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
@@ -12,12 +13,8 @@ export interface ReorderCollectionListItem {
 export const ReorderCollectionListItemToken = new Token<ReorderCollectionListItem>('ReorderCollectionListItem');
 export class ReorderCollectionListItemImpl implements ReorderCollectionListItem {
   call(flowM: CollectionListItemReorderingFlowM, targetIndex: number, sourceIndex: number): CollectionListItemReorderingResult {
-    const list = flowM.reorderedCollectionListItems;
-    const moved = list.get(sourceIndex);
-    if (moved === undefined) return new CollectionListItemReorderingResult(flowM);
-    const rest = list.remove(sourceIndex);
-    const target = Math.max(0, Math.min(rest.size, targetIndex));
-    return new CollectionListItemReorderingResult(flowM.copyWith({ reorderedCollectionListItems: () => rest.insert(target, moved) }));
+    const reordered = movedEntry(flowM.reorderedCollectionListItems, targetIndex, sourceIndex);
+    return new CollectionListItemReorderingResult(reordered === undefined ? flowM : flowM.copyWith({ reorderedCollectionListItems: () => reordered }));
   }
 }
 

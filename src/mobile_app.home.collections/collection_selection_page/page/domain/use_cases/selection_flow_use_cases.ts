@@ -1,4 +1,5 @@
 import type { List } from 'immutable';
+import { PageOpening } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import {
@@ -9,7 +10,6 @@ import {
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
-import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { CollectionListItemReorderingFlowM, type CollectionSelectionFlowM } from '../entities/collection_selection_page_flow_m.ts';
 import { CollectionListItemCreationDialogOpeningNotification } from '../entities/collection_selection_page_notification.ts';
@@ -51,55 +51,27 @@ export class ToggleCollectionSelectionImpl implements ToggleCollectionSelection 
   }
 }
 
-type Stack = readonly [NavigatorTransitionInfoMap, List<AppNavigatorPageModel>];
-
-abstract class PagePush {
-  protected constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
-
-  protected push(model: AppNavigatorPageModel, [transitionInfoMap, pageModels]: Stack): { readonly pageModels: List<AppNavigatorPageModel>; readonly transitionInfoMap: NavigatorTransitionInfoMap } {
-    return this.applyNavigatorPagePush.call(model, transitionInfoMap, pageModels);
-  }
-}
-
-export interface OpenSingleCollectionPage {
-  call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult;
-}
+export interface OpenSingleCollectionPage { call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult; }
 export const OpenSingleCollectionPageToken = new Token<OpenSingleCollectionPage>('OpenSingleCollectionPage');
-export class OpenSingleCollectionPageImpl extends PagePush implements OpenSingleCollectionPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenSingleCollectionPageImpl extends PageOpening implements OpenSingleCollectionPage {
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult {
-    const pushed = this.push(new SingleCollectionPageModel({ collectionId }), [transitionInfoMap, pageModels]);
-    return new SingleCollectionPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return this.opened(new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels, SingleCollectionPageOpeningResult);
   }
 }
 
-export interface OpenSingleCustomCollectionFolderPage {
-  call(folderId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCustomCollectionFolderPageOpeningResult;
-}
+export interface OpenSingleCustomCollectionFolderPage { call(folderId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCustomCollectionFolderPageOpeningResult; }
 export const OpenSingleCustomCollectionFolderPageToken = new Token<OpenSingleCustomCollectionFolderPage>('OpenSingleCustomCollectionFolderPage');
-export class OpenSingleCustomCollectionFolderPageImpl extends PagePush implements OpenSingleCustomCollectionFolderPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenSingleCustomCollectionFolderPageImpl extends PageOpening implements OpenSingleCustomCollectionFolderPage {
   call(folderId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCustomCollectionFolderPageOpeningResult {
-    const pushed = this.push(new SingleCustomCollectionFolderPageModel({ folderId }), [transitionInfoMap, pageModels]);
-    return new SingleCustomCollectionFolderPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return this.opened(new SingleCustomCollectionFolderPageModel({ folderId }), transitionInfoMap, pageModels, SingleCustomCollectionFolderPageOpeningResult);
   }
 }
 
-export interface OpenAllLexicalItemExplorationPage {
-  call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): AllLexicalItemExplorationPageOpeningResult;
-}
+export interface OpenAllLexicalItemExplorationPage { call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): AllLexicalItemExplorationPageOpeningResult; }
 export const OpenAllLexicalItemExplorationPageToken = new Token<OpenAllLexicalItemExplorationPage>('OpenAllLexicalItemExplorationPage');
-export class OpenAllLexicalItemExplorationPageImpl extends PagePush implements OpenAllLexicalItemExplorationPage {
-  constructor(applyNavigatorPagePush: ApplyNavigatorPagePush) {
-    super(applyNavigatorPagePush);
-  }
+export class OpenAllLexicalItemExplorationPageImpl extends PageOpening implements OpenAllLexicalItemExplorationPage {
   call(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): AllLexicalItemExplorationPageOpeningResult {
-    const pushed = this.push(new AllLexicalItemExplorationPageModel(), [transitionInfoMap, pageModels]);
-    return new AllLexicalItemExplorationPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return this.opened(new AllLexicalItemExplorationPageModel(), transitionInfoMap, pageModels, AllLexicalItemExplorationPageOpeningResult);
   }
 }
 

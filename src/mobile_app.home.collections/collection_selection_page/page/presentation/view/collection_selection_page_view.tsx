@@ -2,7 +2,9 @@ import type { List } from 'immutable';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
-import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { FlowBar } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
+import { FlowListPageFrame } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_frame.tsx';
+import { PageBarSide, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
 import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
@@ -16,15 +18,10 @@ import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { textStyle } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
-import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import {
-  CollectionListItemTitleKeyboardTextField,
-  collectionListItemTitleKeyboardTextFieldBackground,
-} from '@mobile_app.home.collections.core/presentation/collection_list_item_title_keyboard_text_field.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { CollectionSelectionPageVloc } from '../vloc/collection_selection_page_vloc.ts';
 import {
   CollectionPM,
@@ -48,24 +45,18 @@ const CollectionSelectionPageTheme = createComponentTheme('_CollectionSelectionP
 
 /** The collections tab's root page: the content of the current flow, rebuilt only when the flow's kind changes. */
 export function CollectionSelectionPageView({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
-  const brightness = CoreTheme.of().brightness;
   return (
-    <Translations delegates={[collectionSelectionPageTranslationDelegate, navigationBarButtonTranslationDelegate]}>
-      <TileTheme.Provider brightness={brightness}>
-        <CollectionSelectionPageTheme.Provider brightness={brightness}>
-          <ConverterVlocBuilder
-            vloc={vloc}
-            converter={(state) => state.currentFlowPM.kind}
-            builder={(kind) => {
-              if (kind === 'selection') return <CollectionSelectionFlowContent vloc={vloc} />;
-              if (kind === 'collectionCreation') return <CreationFlowContent vloc={vloc} folder={false} />;
-              if (kind === 'collectionFolderCreation') return <CreationFlowContent vloc={vloc} folder />;
-              return <CollectionListItemReorderingFlowContent vloc={vloc} />;
-            }}
-          />
-        </CollectionSelectionPageTheme.Provider>
-      </TileTheme.Provider>
-    </Translations>
+    <FlowListPageFrame
+      vloc={vloc}
+      delegates={[collectionSelectionPageTranslationDelegate, navigationBarButtonTranslationDelegate]}
+      pageTheme={CollectionSelectionPageTheme}
+      content={(kind) => {
+        if (kind === 'selection') return <CollectionSelectionFlowContent vloc={vloc} />;
+        if (kind === 'collectionCreation') return <CreationFlowContent vloc={vloc} folder={false} />;
+        if (kind === 'collectionFolderCreation') return <CreationFlowContent vloc={vloc} folder />;
+        return <CollectionListItemReorderingFlowContent vloc={vloc} />;
+      }}
+    />
   );
 }
 
@@ -122,55 +113,36 @@ function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSel
 
 function CreationFlowContent({ vloc, folder }: { readonly vloc: CollectionSelectionPageVloc; readonly folder: boolean }): ReactNode {
   const t = CollectionSelectionPageTranslation.of();
-  const buttons = NavigationBarButtonTranslation.of();
-  const core = CoreTheme.of();
-  const screen = useScreenUtil();
   // The presentation of a creation flow keeps its controllers for the flow's whole life.
   const pm = vloc.state.currentFlowPM as CollectionCreationFlowPM | CollectionFolderCreationFlowPM;
   const complete = (): void => (folder ? vloc.onCollectionFolderCreationCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
   const cancel = (): void => (folder ? vloc.onCollectionFolderCreationCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
-  const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
-      </PageBarSide>
-      <PageBarTitle text={t.enterName} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={buttons.create} bold onPressed={complete} />
-      </PageBarSide>
-    </>
-  );
   return (
-    <PageScaffold bar={bar} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={NavigationBarButtonTranslation.of().create}
+      onCancel={cancel}
+      onComplete={complete}
+      fieldKey={folder ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+      placeholder={folder ? t.folderName : t.collectionName}
+      controllers={[pm.textController, pm.focusNode, pm.shakeController]}
+    >
       <ListScrollView vloc={vloc} gap={20}>
         <ConverterVlocBuilder vloc={vloc} converter={(state) => state.currentFlowPM.collectionListItemPMs} builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive={false} />} />
       </ListScrollView>
-      <CollectionListItemTitleKeyboardTextField
-        fieldKey={folder ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
-        controller={pm.textController}
-        focusNode={pm.focusNode}
-        placeholder={folder ? t.folderName : t.collectionName}
-        onSubmitted={complete}
-        shakeController={pm.shakeController}
-      />
-      <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(core.brightness)} offset={screen.bottomBarHeight + 50} />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 
 function CollectionListItemReorderingFlowContent({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
-  const t = CollectionSelectionPageTranslation.of();
-  const buttons = NavigationBarButtonTranslation.of();
   const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionListItemReorderingCancellationButtonPressed()} />
-      </PageBarSide>
-      <PageBarTitle text={t.title} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionListItemReorderingCompletionButtonPressed()} />
-      </PageBarSide>
-    </>
+    <FlowBar
+      title={CollectionSelectionPageTranslation.of().title}
+      completion={NavigationBarButtonTranslation.of().done}
+      onCancel={() => vloc.onCollectionListItemReorderingCancellationButtonPressed()}
+      onComplete={() => vloc.onCollectionListItemReorderingCompletionButtonPressed()}
+    />
   );
   return (
     <PageScaffold bar={bar} data={pageData}>

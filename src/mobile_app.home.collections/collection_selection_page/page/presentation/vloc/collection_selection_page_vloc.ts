@@ -1,20 +1,16 @@
 import { List } from 'immutable';
 import { createElement } from 'react';
-import { Subscription } from 'rxjs';
 import { OnboardingMessageAppearanceStatus } from '@mobile_app.core/components/card_onboarding_message/presentation/onboarding_message_appearance_status.ts';
 import type { ScreenRect } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_geometry.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { Collection, CollectionFolder, CustomCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import { targetIndexOf } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
+import { FlowListPageVloc, mirrorText } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { getCollectionListItemLocalizedTitle } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
 import { OverlayEntry, rootOverlay, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
 import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
-import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { CollectionListItemAdditionButtonOnboardingMessage } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message.tsx';
 import { CollectionListItemAdditionButtonOnboardingMessageVloc } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message_vloc.ts';
@@ -50,8 +46,6 @@ import { CollectionListItemAdditionButtonOnboardingMessagePM, CollectionSelectio
 
 /** How long a due message waits in the overlay before it is measured and appears. */
 export const onboardingMessageShowingDelayMilliseconds = 500;
-/** The title field's shake after a refused title. */
-export const titleShakeMilliseconds = 200;
 
 export interface CollectionSelectionPageVlocDependencies {
   readonly createBloc: (pageModel: CollectionSelectionPageModel) => CollectionSelectionPageBloc;
@@ -70,13 +64,8 @@ export interface CollectionSelectionPageVlocDependencies {
  * ways, and shows and dismisses the addition button message, which it takes off the screen when
  * it closes.
  */
-export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlocState> {
-  readonly #bloc: CollectionSelectionPageBloc;
-  readonly #subscriptions = new Subscription();
-  readonly #postFrame: PostFrameSteps;
+export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSelectionPageVlocState, CollectionSelectionPageBloc, CollectionSelectionPageBlocState, CollectionSelectionPageNotification, CollectionSelectionPageFlowPM> {
   readonly #overlay: RootOverlay;
-  /** Presentations left behind, waiting for the next frame to be disposed. */
-  readonly #leftFlowPMs = new Set<CollectionSelectionPageFlowPM>();
   /** Message releases waiting for the frame after their entry left the overlay. */
   readonly #messageReleases = new Set<() => void>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -86,14 +75,10 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
     pageModel: CollectionSelectionPageModel,
     private readonly dependencies: CollectionSelectionPageVlocDependencies,
   ) {
-    super();
-    this.#postFrame = new PostFrameSteps(dependencies.scheduler);
+    super(dependencies.createBloc(pageModel), dependencies.scheduler);
     this.#overlay = dependencies.overlay ?? rootOverlay;
-    this.#bloc = dependencies.createBloc(pageModel);
-    this.#subscriptions.add(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
-    this.#subscriptions.add(this.#bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
     this.#first = new CollectionSelectionPageVlocState(
-      this.createFlowPM(this.#bloc.state.currentFlowM),
+      this.createFlowPM(this.bloc.state.currentFlowM),
       (dependencies.newScrollViewKey ?? (() => crypto.randomUUID()))(),
       new RectHandle(),
       List(),
@@ -105,49 +90,49 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
   }
 
   onCollectionCheckboxPressed(collectionPM: CollectionPM): void {
-    this.#bloc.requestCollectionSelectionToggling(collectionPM.id);
+    this.bloc.requestCollectionSelectionToggling(collectionPM.id);
   }
 
   onCollectionTilePressed(collectionId: string): void {
-    this.#bloc.requestSingleCollectionPageOpening(collectionId);
+    this.bloc.requestSingleCollectionPageOpening(collectionId);
   }
 
   onCustomCollectionFolderTilePressed(folderId: string): void {
-    this.#bloc.requestSingleCustomCollectionFolderPageOpening(folderId);
+    this.bloc.requestSingleCustomCollectionFolderPageOpening(folderId);
   }
 
   onSearchIconButtonPressed(): void {
-    this.#bloc.requestAllLexicalItemExplorationPageOpening();
+    this.bloc.requestAllLexicalItemExplorationPageOpening();
   }
 
   onCollectionListItemCreationIconPressed(): void {
-    this.#bloc.requestCollectionListItemCreationDialogOpening();
+    this.bloc.requestCollectionListItemCreationDialogOpening();
   }
 
   onCollectionListItemReorderingButtonPressed(): void {
-    this.#bloc.requestCollectionListItemReorderingStart();
+    this.bloc.requestCollectionListItemReorderingStart();
   }
 
   onCollectionCreationCompletionButtonPressed(): void {
     const pm = this.state.currentFlowPM;
-    if (!(pm instanceof CollectionCreationFlowPM) || !(this.#bloc.state.currentFlowM instanceof CollectionCreationFlowM)) return;
+    if (!(pm instanceof CollectionCreationFlowPM) || !(this.bloc.state.currentFlowM instanceof CollectionCreationFlowM)) return;
     pm.focusNode.requestFocus();
-    this.#bloc.requestCollectionCreationCompletion();
+    this.bloc.requestCollectionCreationCompletion();
   }
 
   onCollectionFolderCreationCompletionButtonPressed(): void {
     const pm = this.state.currentFlowPM;
-    if (!(pm instanceof CollectionFolderCreationFlowPM) || !(this.#bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM)) return;
+    if (!(pm instanceof CollectionFolderCreationFlowPM) || !(this.bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM)) return;
     pm.focusNode.requestFocus();
-    this.#bloc.requestCollectionFolderCreationCompletion();
+    this.bloc.requestCollectionFolderCreationCompletion();
   }
 
   onCollectionCreationCancellationButtonPressed(): void {
-    if (this.#bloc.state.currentFlowM instanceof CollectionCreationFlowM) this.#bloc.requestCollectionCreationCancellation();
+    if (this.bloc.state.currentFlowM instanceof CollectionCreationFlowM) this.bloc.requestCollectionCreationCancellation();
   }
 
   onCollectionFolderCreationCancellationButtonPressed(): void {
-    if (this.#bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM) this.#bloc.requestCollectionFolderCreationCancellation();
+    if (this.bloc.state.currentFlowM instanceof CollectionFolderCreationFlowM) this.bloc.requestCollectionFolderCreationCancellation();
   }
 
   /**
@@ -155,28 +140,29 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
    * bloc wants the index in the list without it.
    */
   onCollectionListItemReorderedDuringCollectionListItemReordering(sourceIndex: number, dropIndex: number): void {
-    if (!(this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM)) return;
-    const targetIndex = sourceIndex < dropIndex ? dropIndex - 1 : dropIndex;
-    this.#bloc.requestCollectionListItemReordering(targetIndex, sourceIndex);
+    if (!(this.bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM)) return;
+    this.bloc.requestCollectionListItemReordering(targetIndexOf(sourceIndex, dropIndex), sourceIndex);
   }
 
   onCollectionListItemReorderingCompletionButtonPressed(): void {
-    if (this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.#bloc.requestCollectionListItemReorderingCompletion();
+    if (this.bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.bloc.requestCollectionListItemReorderingCompletion();
   }
 
   onCollectionListItemReorderingCancellationButtonPressed(): void {
-    if (this.#bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.#bloc.requestCollectionListItemReorderingCancellation();
+    if (this.bloc.state.currentFlowM instanceof CollectionListItemReorderingFlowM) this.bloc.requestCollectionListItemReorderingCancellation();
   }
 
-  /** Closes the bloc, disposes the current and the left flows' controllers, and takes the message off the screen. */
-  override close(): void {
-    if (this.isClosed) return;
-    void this.#bloc.close();
-    this.#subscriptions.unsubscribe();
-    this.#postFrame.cancelAll();
-    for (const pm of this.#leftFlowPMs) disposeFlowPM(pm);
-    this.#leftFlowPMs.clear();
-    disposeFlowPM(this.state.currentFlowPM);
+  protected get currentFlowPM(): CollectionSelectionPageFlowPM {
+    return this.state.currentFlowPM;
+  }
+
+  protected disposeFlowPM(pm: CollectionSelectionPageFlowPM): void {
+    if (pm instanceof CollectionCreationFlowPM || pm instanceof CollectionFolderCreationFlowPM) pm.dispose();
+  }
+
+  /** After the flows' controllers, takes the message off the screen. */
+  protected override release(): void {
+    super.release();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     for (const release of [...this.#messageReleases]) release();
@@ -184,11 +170,9 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
       pm.overlayEntry.dispose();
       pm.vloc.close();
     }
-    super.close();
   }
 
-  private onBlocStateChanged(state: CollectionSelectionPageBlocState): void {
-    if (this.isClosed) return;
+  protected onBlocStateChanged(state: CollectionSelectionPageBlocState): void {
     const flowM = state.currentFlowM;
     const current = this.state.currentFlowPM;
     const pms = createCollectionListItemPMs(flowM);
@@ -219,47 +203,44 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
     this.emit(this.state.copyWith({ currentFlowPM: () => next }));
   }
 
-  private onBlocNotificationReceived(notification: CollectionSelectionPageNotification): void {
-    if (this.isClosed) return;
+  protected onBlocNotificationReceived(notification: CollectionSelectionPageNotification): void {
     if (notification instanceof OnboardingMessageShowingNotification) void this.showOnboardingMessage();
     else if (notification instanceof OnboardingMessageDismissionNotification) void this.dismissOnboardingMessage();
     else if (notification instanceof CollectionListItemCreationDialogOpeningNotification) void this.openCreationDialog();
-    else if (notification instanceof CollectionCreationInvalidCollectionTitleNotification) this.shake(CollectionCreationFlowPM, CollectionCreationFlowM);
-    else if (notification instanceof CollectionFolderCreationInvalidCollectionFolderTitleNotification) this.shake(CollectionFolderCreationFlowPM, CollectionFolderCreationFlowM);
+    else if (notification instanceof CollectionCreationInvalidCollectionTitleNotification) this.shakeTitleField(CollectionCreationFlowPM, CollectionCreationFlowM, (pm) => pm.shakeController);
+    else if (notification instanceof CollectionFolderCreationInvalidCollectionFolderTitleNotification) this.shakeTitleField(CollectionFolderCreationFlowPM, CollectionFolderCreationFlowM, (pm) => pm.shakeController);
   }
 
   private async openCreationDialog(): Promise<void> {
     const option = await this.dependencies.showCollectionListItemCreationDialog();
     // The page may have gone while the sheet was open, or moved on from the selection flow.
-    if (this.isClosed || option === undefined || !(this.#bloc.state.currentFlowM instanceof CollectionSelectionFlowM)) return;
-    if (option === 'collection') this.#bloc.requestCollectionCreationStart();
-    else this.#bloc.requestCollectionFolderCreationStart();
-  }
-
-  private shake(pmKind: typeof CollectionCreationFlowPM | typeof CollectionFolderCreationFlowPM, flowKind: typeof CollectionCreationFlowM | typeof CollectionFolderCreationFlowM): void {
-    const pm = this.state.currentFlowPM;
-    if (!(pm instanceof pmKind) || !(this.#bloc.state.currentFlowM instanceof flowKind)) return;
-    void pm.shakeController.forward(0);
+    if (this.isClosed || option === undefined || !(this.bloc.state.currentFlowM instanceof CollectionSelectionFlowM)) return;
+    if (option === 'collection') this.bloc.requestCollectionCreationStart();
+    else this.bloc.requestCollectionFolderCreationStart();
   }
 
   private createCollectionCreationFlowPM(pms: List<CollectionListItemPM>, text: string): CollectionCreationFlowPM {
-    const controller = new TextEditingController(text);
-    controller.addListener(() => {
-      const flowM = this.#bloc.state.currentFlowM;
-      if (this.isClosed || !(this.state.currentFlowPM instanceof CollectionCreationFlowPM) || !(flowM instanceof CollectionCreationFlowM)) return;
-      if (controller.text !== flowM.collectionTitleInputText) this.#bloc.requestCollectionCreationCollectionTitleInputTextUpdate(controller.text);
-    });
-    return new CollectionCreationFlowPM(pms, controller, new FocusHandle(), new AnimationController({ duration: titleShakeMilliseconds, scheduler: this.dependencies.scheduler }));
+    const typed = () =>
+      this.requestTypedTitle(
+        CollectionCreationFlowPM,
+        CollectionCreationFlowM,
+        (pm) => pm.textController,
+        (flowM) => flowM.collectionTitleInputText,
+        (title) => this.bloc.requestCollectionCreationCollectionTitleInputTextUpdate(title),
+      );
+    return new CollectionCreationFlowPM(pms, ...this.titleFieldControllers(text, typed));
   }
 
   private createCollectionFolderCreationFlowPM(pms: List<CollectionListItemPM>, text: string): CollectionFolderCreationFlowPM {
-    const controller = new TextEditingController(text);
-    controller.addListener(() => {
-      const flowM = this.#bloc.state.currentFlowM;
-      if (this.isClosed || !(this.state.currentFlowPM instanceof CollectionFolderCreationFlowPM) || !(flowM instanceof CollectionFolderCreationFlowM)) return;
-      if (controller.text !== flowM.collectionFolderTitleInputText) this.#bloc.requestCollectionFolderCreationCollectionFolderTitleInputTextUpdate(controller.text);
-    });
-    return new CollectionFolderCreationFlowPM(pms, controller, new FocusHandle(), new AnimationController({ duration: titleShakeMilliseconds, scheduler: this.dependencies.scheduler }));
+    const typed = () =>
+      this.requestTypedTitle(
+        CollectionFolderCreationFlowPM,
+        CollectionFolderCreationFlowM,
+        (pm) => pm.textController,
+        (flowM) => flowM.collectionFolderTitleInputText,
+        (title) => this.bloc.requestCollectionFolderCreationCollectionFolderTitleInputTextUpdate(title),
+      );
+    return new CollectionFolderCreationFlowPM(pms, ...this.titleFieldControllers(text, typed));
   }
 
   /** The presentation the page opens with; the bloc always starts in the selection flow. */
@@ -271,15 +252,6 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
     return new CollectionSelectionFlowPM(pms);
   }
 
-  /** The old content finishes its last build first. */
-  private scheduleDisposal(pm: CollectionSelectionPageFlowPM): void {
-    this.#leftFlowPMs.add(pm);
-    this.#postFrame.schedule(() => {
-      this.#leftFlowPMs.delete(pm);
-      disposeFlowPM(pm);
-    });
-  }
-
   // The addition button message. Each step re-reads the entry after a wait: a dismissal, a drop
   // or the page's closing can come in between.
 
@@ -287,7 +259,7 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
     if (this.state.onboardingMessagePMs.size > 0) return;
     const vloc = new CollectionListItemAdditionButtonOnboardingMessageVloc({
       scheduler: this.dependencies.scheduler,
-      onDismissionRequest: () => this.#bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission(),
+      onDismissionRequest: () => this.bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission(),
       container: this.dependencies.messageContainer,
     });
     const entry = new OverlayEntry(() => createElement(CollectionListItemAdditionButtonOnboardingMessage, { vloc }));
@@ -303,7 +275,7 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
       // bloc's request clears the message it keeps (its notification then finds nothing to do).
       Logger.instance.w('The addition button is not laid out; its onboarding message is dropped.');
       this.dropMessage(vloc);
-      this.#bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission();
+      this.bloc.requestCollectionListItemAdditionButtonOnboardingMessageDismission();
       return;
     }
     await vloc.show(rect);
@@ -371,15 +343,6 @@ export class CollectionSelectionPageVloc extends Vloc<CollectionSelectionPageVlo
       this.#timers.add(timer);
     });
   }
-}
-
-function disposeFlowPM(pm: CollectionSelectionPageFlowPM): void {
-  if (pm instanceof CollectionCreationFlowPM || pm instanceof CollectionFolderCreationFlowPM) pm.dispose();
-}
-
-/** Sets the field's text only when it differs, so the cursor stays where the user put it. */
-function mirrorText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.text = text;
 }
 
 /** The rows of a flow: one per top-level entry, from its shown list, percents, selected ids and locale. */

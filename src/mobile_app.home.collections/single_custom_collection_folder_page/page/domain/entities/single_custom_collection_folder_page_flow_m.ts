@@ -1,52 +1,35 @@
 import type { List, OrderedSet } from 'immutable';
 import type { CustomCollection, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
-import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
+import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
+import { FlowModel, flowModelKeys } from '@mobile_app.core/components/flow_list_page/domain/flow_model.ts';
+import { type Producers } from '@mobile_app.core/core/domain/values/value.ts';
 
 /** An action tile of the folder's collection group. */
-export abstract class CollectionAction extends Value {
+export abstract class CollectionAction extends FieldlessValue {
   abstract readonly kind: 'creation' | 'reordering' | 'deletion';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class CreationCollectionAction extends CollectionAction {
-  readonly kind = 'creation';
-}
-
-export class ReorderingCollectionAction extends CollectionAction {
-  readonly kind = 'reordering';
-}
-
-export class DeletionCollectionAction extends CollectionAction {
-  readonly kind = 'deletion';
-}
+export class CreationCollectionAction extends CollectionAction { readonly kind = 'creation'; }
+export class ReorderingCollectionAction extends CollectionAction { readonly kind = 'reordering'; }
+export class DeletionCollectionAction extends CollectionAction { readonly kind = 'deletion'; }
 
 export type AnyCollectionAction = CreationCollectionAction | ReorderingCollectionAction | DeletionCollectionAction;
 
 /** The one action of the deletion flow's group: select every collection, or deselect them all. */
-export abstract class CollectionDeletionAction extends Value {
+export abstract class CollectionDeletionAction extends FieldlessValue {
   abstract readonly kind: 'allCollectionSelection' | 'allCollectionDeselection';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class AllCollectionSelectionCollectionDeletionAction extends CollectionDeletionAction {
-  readonly kind = 'allCollectionSelection';
-}
-
-export class AllCollectionDeselectionCollectionDeletionAction extends CollectionDeletionAction {
-  readonly kind = 'allCollectionDeselection';
-}
+export class AllCollectionSelectionCollectionDeletionAction extends CollectionDeletionAction { readonly kind = 'allCollectionSelection'; }
+export class AllCollectionDeselectionCollectionDeletionAction extends CollectionDeletionAction { readonly kind = 'allCollectionDeselection'; }
 
 export type AnyCollectionDeletionAction = AllCollectionSelectionCollectionDeletionAction | AllCollectionDeselectionCollectionDeletionAction;
 
 /** The folder page's current step: exploration, renaming, creation, deletion or reordering. */
-export abstract class SingleCustomCollectionFolderPageFlowM extends Value {
+export abstract class SingleCustomCollectionFolderPageFlowM extends FlowModel {
   abstract readonly kind: 'exploration' | 'renaming' | 'creation' | 'deletion' | 'reordering';
   /** The folder as the page last saw it in the learning content. */
-  abstract readonly collectionFolder: CustomCollectionFolder;
+  declare readonly collectionFolder: CustomCollectionFolder;
 }
 
 export interface CollectionFolderExplorationFlowProps {
@@ -54,23 +37,16 @@ export interface CollectionFolderExplorationFlowProps {
   readonly collectionActions: List<AnyCollectionAction>;
 }
 
-export class CollectionFolderExplorationFlowM extends SingleCustomCollectionFolderPageFlowM implements CollectionFolderExplorationFlowProps {
+export interface CollectionFolderExplorationFlowM extends CollectionFolderExplorationFlowProps {}
+export class CollectionFolderExplorationFlowM extends SingleCustomCollectionFolderPageFlowM {
   readonly kind = 'exploration';
-  readonly collectionFolder: CustomCollectionFolder;
-  readonly collectionActions: List<AnyCollectionAction>;
 
   constructor(props: CollectionFolderExplorationFlowProps) {
-    super();
-    this.collectionFolder = props.collectionFolder;
-    this.collectionActions = props.collectionActions;
-  }
-
-  protected fields(): readonly unknown[] {
-    return [this.collectionFolder, this.collectionActions];
+    super(props, flowModelKeys<CollectionFolderExplorationFlowProps>('collectionFolder', 'collectionActions'));
   }
 
   copyWith(changes: Producers<CollectionFolderExplorationFlowProps>): CollectionFolderExplorationFlowM {
-    return new CollectionFolderExplorationFlowM(copyProps<CollectionFolderExplorationFlowProps>(this, changes));
+    return new CollectionFolderExplorationFlowM(this.propsWith(changes));
   }
 }
 
@@ -79,25 +55,16 @@ export interface CollectionFolderRenamingFlowProps extends CollectionFolderExplo
   readonly collectionFolderTitleInputText: string;
 }
 
-export class CollectionFolderRenamingFlowM extends SingleCustomCollectionFolderPageFlowM implements CollectionFolderRenamingFlowProps {
+export interface CollectionFolderRenamingFlowM extends CollectionFolderRenamingFlowProps {}
+export class CollectionFolderRenamingFlowM extends SingleCustomCollectionFolderPageFlowM {
   readonly kind = 'renaming';
-  readonly collectionFolder: CustomCollectionFolder;
-  readonly collectionActions: List<AnyCollectionAction>;
-  readonly collectionFolderTitleInputText: string;
 
   constructor(props: CollectionFolderRenamingFlowProps) {
-    super();
-    this.collectionFolder = props.collectionFolder;
-    this.collectionActions = props.collectionActions;
-    this.collectionFolderTitleInputText = props.collectionFolderTitleInputText;
-  }
-
-  protected fields(): readonly unknown[] {
-    return [this.collectionFolder, this.collectionActions, this.collectionFolderTitleInputText];
+    super(props, flowModelKeys<CollectionFolderRenamingFlowProps>('collectionFolder', 'collectionActions', 'collectionFolderTitleInputText'));
   }
 
   copyWith(changes: Producers<CollectionFolderRenamingFlowProps>): CollectionFolderRenamingFlowM {
-    return new CollectionFolderRenamingFlowM(copyProps<CollectionFolderRenamingFlowProps>(this, changes));
+    return new CollectionFolderRenamingFlowM(this.propsWith(changes));
   }
 }
 
@@ -106,25 +73,16 @@ export interface CollectionCreationFlowProps extends CollectionFolderExploration
   readonly collectionTitleInputText: string;
 }
 
-export class CollectionCreationFlowM extends SingleCustomCollectionFolderPageFlowM implements CollectionCreationFlowProps {
+export interface CollectionCreationFlowM extends CollectionCreationFlowProps {}
+export class CollectionCreationFlowM extends SingleCustomCollectionFolderPageFlowM {
   readonly kind = 'creation';
-  readonly collectionFolder: CustomCollectionFolder;
-  readonly collectionActions: List<AnyCollectionAction>;
-  readonly collectionTitleInputText: string;
 
   constructor(props: CollectionCreationFlowProps) {
-    super();
-    this.collectionFolder = props.collectionFolder;
-    this.collectionActions = props.collectionActions;
-    this.collectionTitleInputText = props.collectionTitleInputText;
-  }
-
-  protected fields(): readonly unknown[] {
-    return [this.collectionFolder, this.collectionActions, this.collectionTitleInputText];
+    super(props, flowModelKeys<CollectionCreationFlowProps>('collectionFolder', 'collectionActions', 'collectionTitleInputText'));
   }
 
   copyWith(changes: Producers<CollectionCreationFlowProps>): CollectionCreationFlowM {
-    return new CollectionCreationFlowM(copyProps<CollectionCreationFlowProps>(this, changes));
+    return new CollectionCreationFlowM(this.propsWith(changes));
   }
 }
 
@@ -135,25 +93,16 @@ export interface CollectionDeletionFlowProps {
   readonly actions: List<AnyCollectionDeletionAction>;
 }
 
-export class CollectionDeletionFlowM extends SingleCustomCollectionFolderPageFlowM implements CollectionDeletionFlowProps {
+export interface CollectionDeletionFlowM extends CollectionDeletionFlowProps {}
+export class CollectionDeletionFlowM extends SingleCustomCollectionFolderPageFlowM {
   readonly kind = 'deletion';
-  readonly collectionFolder: CustomCollectionFolder;
-  readonly selectedCollectionIds: OrderedSet<string>;
-  readonly actions: List<AnyCollectionDeletionAction>;
 
   constructor(props: CollectionDeletionFlowProps) {
-    super();
-    this.collectionFolder = props.collectionFolder;
-    this.selectedCollectionIds = props.selectedCollectionIds;
-    this.actions = props.actions;
-  }
-
-  protected fields(): readonly unknown[] {
-    return [this.collectionFolder, this.selectedCollectionIds, this.actions];
+    super(props, flowModelKeys<CollectionDeletionFlowProps>('collectionFolder', 'selectedCollectionIds', 'actions'));
   }
 
   copyWith(changes: Producers<CollectionDeletionFlowProps>): CollectionDeletionFlowM {
-    return new CollectionDeletionFlowM(copyProps<CollectionDeletionFlowProps>(this, changes));
+    return new CollectionDeletionFlowM(this.propsWith(changes));
   }
 }
 
@@ -163,23 +112,16 @@ export interface CollectionReorderingFlowProps {
   readonly reorderedCollections: List<CustomCollection>;
 }
 
-export class CollectionReorderingFlowM extends SingleCustomCollectionFolderPageFlowM implements CollectionReorderingFlowProps {
+export interface CollectionReorderingFlowM extends CollectionReorderingFlowProps {}
+export class CollectionReorderingFlowM extends SingleCustomCollectionFolderPageFlowM {
   readonly kind = 'reordering';
-  readonly collectionFolder: CustomCollectionFolder;
-  readonly reorderedCollections: List<CustomCollection>;
 
   constructor(props: CollectionReorderingFlowProps) {
-    super();
-    this.collectionFolder = props.collectionFolder;
-    this.reorderedCollections = props.reorderedCollections;
-  }
-
-  protected fields(): readonly unknown[] {
-    return [this.collectionFolder, this.reorderedCollections];
+    super(props, flowModelKeys<CollectionReorderingFlowProps>('collectionFolder', 'reorderedCollections'));
   }
 
   copyWith(changes: Producers<CollectionReorderingFlowProps>): CollectionReorderingFlowM {
-    return new CollectionReorderingFlowM(copyProps<CollectionReorderingFlowProps>(this, changes));
+    return new CollectionReorderingFlowM(this.propsWith(changes));
   }
 }
 

@@ -1,4 +1,6 @@
 import { OrderedSet, type List } from 'immutable';
+import { decideErasure, saveErasure, type ErasureConfirmationsOf, type ErasureDeclaration } from '@mobile_app.core/components/flow_list_page/domain/own_item_erasure.ts';
+import { toggledSelection } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CustomCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { SingleCustomCollectionFolderPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
@@ -18,6 +20,8 @@ import {
   SelectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpeningNotification,
   SelectedCollectionsAndCustomLexicalItemsDeletionDialogOpeningNotification,
   SelectedCollectionsDeletionDialogOpeningNotification,
+  type CollectionFolderDeletionNotification,
+  type SelectedCollectionsDeletionNotification,
 } from '../entities/single_custom_collection_folder_page_notification.ts';
 import type { GetCollectionActions, GetCollectionDeletionActions } from '../helpers/collection_actions.ts';
 import type { ApplyCustomCollectionFolderAllCollectionDeletion, GetAllCollectionLexicalItemIds, GetCollectionFolderCollectionsByIds } from '../helpers/folder_collection_helpers.ts';
@@ -47,8 +51,7 @@ export class ToggleCollectionSelectionDuringCollectionDeletionImpl implements To
     const ids = flowM.selectedCollectionIds;
     // A tap that outlived a change of the folder has no collection to tick.
     if (!ids.has(collectionId) && !flowM.collectionFolder.collections.some((c) => c.id === collectionId)) return new CollectionSelectionTogglingDuringCollectionDeletionResult(flowM);
-    const selected = ids.has(collectionId) ? ids.delete(collectionId) : ids.add(collectionId);
-    return new CollectionSelectionTogglingDuringCollectionDeletionResult(withSelection(flowM, selected, this.getCollectionDeletionActions));
+    return new CollectionSelectionTogglingDuringCollectionDeletionResult(withSelection(flowM, toggledSelection(ids, collectionId), this.getCollectionDeletionActions));
   }
 }
 
@@ -93,48 +96,39 @@ export class CancelCollectionDeletionImpl implements CancelCollectionDeletion {
   }
 }
 
+/** The deletion of selected collections: its four answers and its three questions. */
+const selectedCollectionsDeletionFlags = [
+  'selectedCollectionsDeletionConfirmed',
+  'selectedCollectionsAndCustomLexicalItemsDeletionConfirmed',
+  'selectedCollectionsAndExclusiveCustomLexicalItemsDeletionConfirmed',
+  'selectedCollectionsAndAllCustomLexicalItemsDeletionConfirmed',
+] as const;
+const selectedCollectionsDeletion: ErasureDeclaration<typeof selectedCollectionsDeletionFlags, SelectedCollectionsDeletionNotification> = {
+  flags: selectedCollectionsDeletionFlags,
+  plain: () => new SelectedCollectionsDeletionDialogOpeningNotification(),
+  withOwnItems: () => new SelectedCollectionsAndCustomLexicalItemsDeletionDialogOpeningNotification(),
+  sharedOwnItems: () => new SelectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpeningNotification(),
+};
+
+/** The deletion of the folder: its four answers and its three questions. */
+const collectionFolderDeletionFlags = [
+  'collectionFolderDeletionConfirmed',
+  'collectionFolderAndCustomLexicalItemsDeletionConfirmed',
+  'collectionFolderAndExclusiveCustomLexicalItemsDeletionConfirmed',
+  'collectionFolderAndAllCustomLexicalItemsDeletionConfirmed',
+] as const;
+const collectionFolderDeletion: ErasureDeclaration<typeof collectionFolderDeletionFlags, CollectionFolderDeletionNotification> = {
+  flags: collectionFolderDeletionFlags,
+  plain: () => new CollectionFolderDeletionDialogOpeningNotification(),
+  withOwnItems: () => new CollectionFolderAndCustomLexicalItemsDeletionDialogOpeningNotification(),
+  sharedOwnItems: () => new CollectionFolderAndAllCustomLexicalItemsDeletionDialogOpeningNotification(),
+};
+
 /** The user's answers so far to the deletion of selected collections; an absent flag is false. */
-export interface SelectedCollectionsDeletionConfirmations {
-  readonly selectedCollectionsDeletionConfirmed?: boolean | undefined;
-  readonly selectedCollectionsAndCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-  readonly selectedCollectionsAndExclusiveCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-  readonly selectedCollectionsAndAllCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-}
+export type SelectedCollectionsDeletionConfirmations = ErasureConfirmationsOf<typeof selectedCollectionsDeletionFlags>;
 
 /** The user's answers so far to the deletion of the folder; an absent flag is false. */
-export interface CollectionFolderDeletionConfirmations {
-  readonly collectionFolderDeletionConfirmed?: boolean | undefined;
-  readonly collectionFolderAndCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-  readonly collectionFolderAndExclusiveCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-  readonly collectionFolderAndAllCustomLexicalItemsDeletionConfirmed?: boolean | undefined;
-}
-
-/** What a deletion erases of the user's own items: none, the exclusive ones or all of them. */
-type ErasureDecision = { readonly erase: OrderedSet<string> } | { readonly confirm: 'plain' | 'withOwnItems' | 'sharedOwnItems' };
-
-/**
- * The answer tree both deletions share, over the doomed collections' own items O and the exclusive
- * ones E, the flags in their fixed order: only the collections; with own items (a second question
- * when some are shared); the exclusive ones; all of them; and with no flag, the first question.
- */
-function decideErasure(
-  flags: readonly [boolean | undefined, boolean | undefined, boolean | undefined, boolean | undefined],
-  own: () => OrderedSet<string>,
-  exclusive: () => OrderedSet<string>,
-): ErasureDecision {
-  const [plain, withOwn, onlyExclusive, all] = flags;
-  if (plain === true) return { erase: OrderedSet() };
-  if (withOwn === true) return exclusive().size < own().size ? { confirm: 'sharedOwnItems' } : { erase: own() };
-  if (onlyExclusive === true) return { erase: exclusive() };
-  if (all === true) return { erase: own() };
-  return { confirm: own().size === 0 ? 'plain' : 'withOwnItems' };
-}
-
-/** Computes each set once, on first use. */
-function lazily<T>(compute: () => T): () => T {
-  let value: { readonly v: T } | undefined;
-  return () => (value ??= { v: compute() }).v;
-}
+export type CollectionFolderDeletionConfirmations = ErasureConfirmationsOf<typeof collectionFolderDeletionFlags>;
 
 /**
  * Deletes the selected collections of the folder after the right confirmations, erasing none, the
@@ -172,40 +166,22 @@ export class CompleteCollectionDeletionImpl implements CompleteCollectionDeletio
   ): CollectionDeletionCompletionResult {
     const doomed = this.getCollectionFolderCollectionsByIds.call(flowM.collectionFolder, flowM.selectedCollectionIds);
     const doomedIds = OrderedSet(doomed.map((c) => c.id));
-    const own = lazily(() => OrderedSet(this.filterCustomLexicalItemIds.call(this.getAllCollectionLexicalItemIds.call(doomed), lexicalItemMap)));
-    const exclusive = lazily(() => this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, own(), doomedIds));
     const decision = decideErasure(
-      [
-        confirmations.selectedCollectionsDeletionConfirmed,
-        confirmations.selectedCollectionsAndCustomLexicalItemsDeletionConfirmed,
-        confirmations.selectedCollectionsAndExclusiveCustomLexicalItemsDeletionConfirmed,
-        confirmations.selectedCollectionsAndAllCustomLexicalItemsDeletionConfirmed,
-      ],
-      own,
-      exclusive,
+      selectedCollectionsDeletion,
+      confirmations,
+      () => OrderedSet(this.filterCustomLexicalItemIds.call(this.getAllCollectionLexicalItemIds.call(doomed), lexicalItemMap)),
+      (own) => this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, own, doomedIds),
     );
-    if ('confirm' in decision) {
-      const notification =
-        decision.confirm === 'plain'
-          ? new SelectedCollectionsDeletionDialogOpeningNotification()
-          : decision.confirm === 'withOwnItems'
-            ? new SelectedCollectionsAndCustomLexicalItemsDeletionDialogOpeningNotification()
-            : new SelectedCollectionsAndAllCustomLexicalItemsDeletionDialogOpeningNotification();
-      return new DeletionConfirmationRequiredCollectionDeletionCompletionResult(notification);
-    }
+    if ('ask' in decision) return new DeletionConfirmationRequiredCollectionDeletionCompletionResult(decision.ask);
     const folder = this.applyCustomCollectionFolderAllCollectionDeletion.call(flowM.collectionFolder, doomedIds);
-    let list = this.applyCollectionListItemUpdate.call(collectionListItems, folder);
-    let map = lexicalItemMap;
-    if (decision.erase.size === 0) {
-      void this.learningContentRepository.saveCollectionListItems(list);
-    } else {
-      map = lexicalItemMap.deleteAll(decision.erase);
-      list = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(list, map);
-      void this.saveTogether.call((unit) => {
-        void this.learningContentRepository.saveLexicalItems(map.values(), unit);
-        void this.learningContentRepository.saveCollectionListItems(list, unit);
-      });
-    }
+    const { lexicalItemMap: map, collectionListItems: list } = saveErasure(
+      this.applyCollectionListItemUpdate.call(collectionListItems, folder),
+      lexicalItemMap,
+      decision.erase,
+      this.applyAllCollectionListItemNonexistentLexicalItemRemoval,
+      this.learningContentRepository,
+      this.saveTogether,
+    );
     // The erasure may also have taken ids out of the folder's remaining collections.
     const kept = list.find((entry) => entry.id === folder.id);
     const shown = kept instanceof CustomCollectionFolder ? kept : folder;
@@ -250,39 +226,21 @@ export class DeleteCollectionFolderImpl implements DeleteCollectionFolder {
   ): CollectionFolderDeletionResult {
     const folder = flowM.collectionFolder;
     const doomedIds = OrderedSet(folder.collections.map((c) => c.id));
-    const own = lazily(() => OrderedSet(this.filterCustomLexicalItemIds.call(this.getAllCollectionLexicalItemIds.call(folder.collections), lexicalItemMap)));
-    const exclusive = lazily(() => this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, own(), doomedIds));
     const decision = decideErasure(
-      [
-        confirmations.collectionFolderDeletionConfirmed,
-        confirmations.collectionFolderAndCustomLexicalItemsDeletionConfirmed,
-        confirmations.collectionFolderAndExclusiveCustomLexicalItemsDeletionConfirmed,
-        confirmations.collectionFolderAndAllCustomLexicalItemsDeletionConfirmed,
-      ],
-      own,
-      exclusive,
+      collectionFolderDeletion,
+      confirmations,
+      () => OrderedSet(this.filterCustomLexicalItemIds.call(this.getAllCollectionLexicalItemIds.call(folder.collections), lexicalItemMap)),
+      (own) => this.filterCustomCollectionExclusiveLexicalItemIds.call(collectionListItems, own, doomedIds),
     );
-    if ('confirm' in decision) {
-      const notification =
-        decision.confirm === 'plain'
-          ? new CollectionFolderDeletionDialogOpeningNotification()
-          : decision.confirm === 'withOwnItems'
-            ? new CollectionFolderAndCustomLexicalItemsDeletionDialogOpeningNotification()
-            : new CollectionFolderAndAllCustomLexicalItemsDeletionDialogOpeningNotification();
-      return new DeletionConfirmationRequiredCollectionFolderDeletionResult(notification);
-    }
-    let list = this.applyCustomCollectionListItemDeletion.call(collectionListItems, folder.id);
-    let map = lexicalItemMap;
-    if (decision.erase.size === 0) {
-      void this.learningContentRepository.saveCollectionListItems(list);
-    } else {
-      map = lexicalItemMap.deleteAll(decision.erase);
-      list = this.applyAllCollectionListItemNonexistentLexicalItemRemoval.call(list, map);
-      void this.saveTogether.call((unit) => {
-        void this.learningContentRepository.saveLexicalItems(map.values(), unit);
-        void this.learningContentRepository.saveCollectionListItems(list, unit);
-      });
-    }
+    if ('ask' in decision) return new DeletionConfirmationRequiredCollectionFolderDeletionResult(decision.ask);
+    const { lexicalItemMap: map, collectionListItems: list } = saveErasure(
+      this.applyCustomCollectionListItemDeletion.call(collectionListItems, folder.id),
+      lexicalItemMap,
+      decision.erase,
+      this.applyAllCollectionListItemNonexistentLexicalItemRemoval,
+      this.learningContentRepository,
+      this.saveTogether,
+    );
     return new SucceededCollectionFolderDeletionResult(map, list, transitionInfoMap.set(pageModel, new RemovalNavigatorTransitionInfo(true)));
   }
 }

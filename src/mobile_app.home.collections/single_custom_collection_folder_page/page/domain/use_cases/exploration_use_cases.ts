@@ -1,10 +1,10 @@
 import { OrderedSet, type List } from 'immutable';
+import { PageOpening } from '@mobile_app.core/components/flow_list_page/domain/page_opening.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CollectionListItem, CustomCollectionFolder } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { SingleCollectionPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { FindCustomCollectionFolder } from '@mobile_app.core/core/domain/helpers/collections/find_custom_collection_folder.ts';
-import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import {
   CollectionCreationFlowM,
@@ -109,16 +109,11 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
 }
 
 /** Pushes a single collection page over the folder page, with an animated entry. */
-export interface OpenSingleCollectionPage {
-  call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult;
-}
+export interface OpenSingleCollectionPage { call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult; }
 export const OpenSingleCollectionPageToken = new Token<OpenSingleCollectionPage>('SingleCustomCollectionFolderPage.OpenSingleCollectionPage');
-export class OpenSingleCollectionPageImpl implements OpenSingleCollectionPage {
-  constructor(private readonly applyNavigatorPagePush: ApplyNavigatorPagePush) {}
-
+export class OpenSingleCollectionPageImpl extends PageOpening implements OpenSingleCollectionPage {
   call(collectionId: string, transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): SingleCollectionPageOpeningResult {
-    const pushed = this.applyNavigatorPagePush.call(new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels);
-    return new SingleCollectionPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
+    return this.opened(new SingleCollectionPageModel({ collectionId }), transitionInfoMap, pageModels, SingleCollectionPageOpeningResult);
   }
 }
 

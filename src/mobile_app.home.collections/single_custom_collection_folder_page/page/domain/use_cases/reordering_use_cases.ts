@@ -1,4 +1,5 @@
 import type { List } from 'immutable';
+import { movedEntry } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
@@ -15,12 +16,8 @@ export interface ReorderCollectionDuringCollectionReordering {
 export const ReorderCollectionDuringCollectionReorderingToken = new Token<ReorderCollectionDuringCollectionReordering>('ReorderCollectionDuringCollectionReordering');
 export class ReorderCollectionDuringCollectionReorderingImpl implements ReorderCollectionDuringCollectionReordering {
   call(flowM: CollectionReorderingFlowM, targetIndex: number, sourceIndex: number): CollectionReorderingDuringCollectionReorderingResult {
-    const list = flowM.reorderedCollections;
-    const moved = list.get(sourceIndex);
-    if (moved === undefined) return new CollectionReorderingDuringCollectionReorderingResult(flowM);
-    const rest = list.remove(sourceIndex);
-    const target = Math.max(0, Math.min(rest.size, targetIndex));
-    return new CollectionReorderingDuringCollectionReorderingResult(flowM.copyWith({ reorderedCollections: () => rest.insert(target, moved) }));
+    const reordered = movedEntry(flowM.reorderedCollections, targetIndex, sourceIndex);
+    return new CollectionReorderingDuringCollectionReorderingResult(reordered === undefined ? flowM : flowM.copyWith({ reorderedCollections: () => reordered }));
   }
 }
 

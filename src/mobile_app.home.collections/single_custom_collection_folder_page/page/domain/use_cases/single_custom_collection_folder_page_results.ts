@@ -1,9 +1,6 @@
-import type { List, Map as ImmutableMap } from 'immutable';
-import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { Map as ImmutableMap } from 'immutable';
+import { ContentChangeResult, FlowResult, ListChangeResult, NavigatorChangeResult, NonexistentPageSubjectResult, NotificationResult, PageSubjectDeletionResult } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type {
   AnySingleCustomCollectionFolderPageFlowM,
   CollectionCreationFlowM,
@@ -21,23 +18,10 @@ import type {
 
 export type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
-/** A flow model, as a use case hands it to the bloc. */
-abstract class FlowResult<F> extends Value {
-  constructor(readonly flowM: F) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.flowM];
-  }
-}
-
 export class InitialDataGettingResult extends FlowResult<CollectionFolderExplorationFlowM> {}
 export class SucceededLearningContentOuterUpdateHandlingResult extends FlowResult<AnySingleCustomCollectionFolderPageFlowM> {}
-export class NonexistentCollectionFolderLearningContentOuterUpdateHandlingResult extends Value {
+export class NonexistentCollectionFolderLearningContentOuterUpdateHandlingResult extends NonexistentPageSubjectResult {
   readonly kind = 'nonexistentCollectionFolder';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 export class CollectionFolderRenamingStartResult extends FlowResult<CollectionFolderRenamingFlowM> {}
 export class SucceededCollectionCreationStartResult extends FlowResult<CollectionCreationFlowM> {}
@@ -54,76 +38,19 @@ export class CollectionDeletionCancellationResult extends FlowResult<CollectionF
 export class CollectionReorderingDuringCollectionReorderingResult extends FlowResult<CollectionReorderingFlowM> {}
 export class CollectionReorderingCancellationResult extends FlowResult<CollectionFolderExplorationFlowM> {}
 
-/** A new exploration flow model with the top-level list to publish. */
-abstract class ListChangeResult extends FlowResult<CollectionFolderExplorationFlowM> {
-  constructor(
-    flowM: CollectionFolderExplorationFlowM,
-    readonly collectionListItems: List<CollectionListItem>,
-  ) {
-    super(flowM);
-  }
-  protected override fields(): readonly unknown[] {
-    return [this.flowM, this.collectionListItems];
-  }
-}
-
-export class SucceededCollectionFolderRenamingCompletionResult extends ListChangeResult {}
-export class SucceededCollectionCreationCompletionResult extends ListChangeResult {}
-export class CollectionReorderingCompletionResult extends ListChangeResult {}
-
-/** A refused title: the notification that shakes the field. */
-abstract class NotificationResult<N> extends Value {
-  constructor(readonly notification: N) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.notification];
-  }
-}
+export class SucceededCollectionFolderRenamingCompletionResult extends ListChangeResult<CollectionFolderExplorationFlowM> {}
+export class SucceededCollectionCreationCompletionResult extends ListChangeResult<CollectionFolderExplorationFlowM> {}
+export class CollectionReorderingCompletionResult extends ListChangeResult<CollectionFolderExplorationFlowM> {}
 
 export class FailedCollectionFolderRenamingCompletionResult extends NotificationResult<CollectionFolderRenamingInvalidCollectionFolderTitleNotification> {}
 export class FailedCollectionCreationCompletionResult extends NotificationResult<CollectionCreationInvalidCollectionTitleNotification> {}
 export class DeletionConfirmationRequiredCollectionDeletionCompletionResult extends NotificationResult<SelectedCollectionsDeletionNotification> {}
 export class DeletionConfirmationRequiredCollectionFolderDeletionResult extends NotificationResult<CollectionFolderDeletionNotification> {}
 
-export class SucceededCollectionDeletionCompletionResult extends ListChangeResult {
-  constructor(
-    flowM: CollectionFolderExplorationFlowM,
-    readonly lexicalItemMap: LexicalItemMap,
-    collectionListItems: List<CollectionListItem>,
-  ) {
-    super(flowM, collectionListItems);
-  }
-  protected override fields(): readonly unknown[] {
-    return [this.flowM, this.lexicalItemMap, this.collectionListItems];
-  }
-}
-
+export class SucceededCollectionDeletionCompletionResult extends ContentChangeResult<CollectionFolderExplorationFlowM> {}
 export type CollectionDeletionCompletionResult = DeletionConfirmationRequiredCollectionDeletionCompletionResult | SucceededCollectionDeletionCompletionResult;
 
-export class SucceededCollectionFolderDeletionResult extends Value {
-  constructor(
-    readonly lexicalItemMap: LexicalItemMap,
-    readonly collectionListItems: List<CollectionListItem>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.lexicalItemMap, this.collectionListItems, this.transitionInfoMap];
-  }
-}
-
+export class SucceededCollectionFolderDeletionResult extends PageSubjectDeletionResult {}
 export type CollectionFolderDeletionResult = DeletionConfirmationRequiredCollectionFolderDeletionResult | SucceededCollectionFolderDeletionResult;
 
-export class SingleCollectionPageOpeningResult extends Value {
-  constructor(
-    readonly pageModels: List<AppNavigatorPageModel>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.pageModels, this.transitionInfoMap];
-  }
-}
+export class SingleCollectionPageOpeningResult extends NavigatorChangeResult {}

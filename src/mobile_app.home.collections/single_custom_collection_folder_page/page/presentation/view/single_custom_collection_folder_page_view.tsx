@@ -1,7 +1,10 @@
 import type { List } from 'immutable';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
-import { PageBarSide, PageBarTextButton, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
+import { ActionTile, actionTilesOf } from '@mobile_app.core/components/flow_list_page/presentation/action_tile.tsx';
+import { FlowBar, FlowBarTitle } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
+import { FlowListPageFrame } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_frame.tsx';
+import { PageBarSide, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
 import { PageStorageScrollView } from '@mobile_app.core/components/page_storage_scroll_view/page_storage_scroll_view.tsx';
 import { ReorderableList } from '@mobile_app.core/components/reorderable_list/reorderable_list.tsx';
@@ -9,34 +12,18 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileDragIndicator, type TileDragHandle } from '@mobile_app.core/components/tiles/tile_drag_indicator.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
-import { TileLeadingActionIndicator } from '@mobile_app.core/components/tiles/tile_leading_action_indicator.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
 import { TileTrailingNavigationIndicator } from '@mobile_app.core/components/tiles/tile_trailing_navigation_indicator.tsx';
-import {
-  AppFontIcon,
-  binCodePoint,
-  checkMarkCodePoint,
-  multipleDeletionCodePoint,
-  plusCodePoint,
-  renamingCodePoint,
-  reorderingCodePoint,
-} from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
-import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
+import { binCodePoint, checkMarkCodePoint, multipleDeletionCodePoint, plusCodePoint, renamingCodePoint, reorderingCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
-import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { TileTheme } from '@mobile_app.core/core/presentation/themes/tile_theme.ts';
-import { PlatformKeyboardPlaceholder } from '@mobile_app.core/core/presentation/transitions/platform_keyboard_placeholder.tsx';
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
-import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
-import {
-  CollectionListItemTitleKeyboardTextField,
-  collectionListItemTitleKeyboardTextFieldBackground,
-} from '@mobile_app.home.collections.core/presentation/collection_list_item_title_keyboard_text_field.tsx';
+import { CollectionListItemNamingScaffold } from '@mobile_app.home.collections.core/presentation/collection_list_item_naming_scaffold.tsx';
 import type { AnyCollectionAction, AnyCollectionDeletionAction } from '../../domain/entities/single_custom_collection_folder_page_flow_m.ts';
 import type {
   CollectionCreationFlowPM,
@@ -65,35 +52,20 @@ const pageData = { 'data-single-custom-collection-folder-page': '' } as const;
  * changes. Once the folder is gone the page takes neither pointers nor keys.
  */
 export function SingleCustomCollectionFolderPageView({ vloc }: { readonly vloc: Vloc }): ReactNode {
-  const brightness = CoreTheme.of().brightness;
   return (
-    <Translations delegates={[singleCustomCollectionFolderPageTranslationDelegate, navigationBarButtonTranslationDelegate]}>
-      <SingleCustomCollectionFolderPageTheme.Provider brightness={brightness}>
-        <TileTheme.Provider brightness={brightness}>
-          <ConverterVlocBuilder
-            vloc={vloc}
-            converter={(state) => state.blockInteractions}
-            builder={(blocked) => (
-              <PointerBlockingBody blocked={blocked} style={{ height: '100%' }}>
-                <div inert={blocked} style={{ height: '100%' }}>
-                  <ConverterVlocBuilder
-                    vloc={vloc}
-                    converter={(state) => state.currentFlowPM.kind}
-                    builder={(kind) => {
-                      if (kind === 'exploration') return <CollectionFolderExplorationFlowContent vloc={vloc} />;
-                      if (kind === 'renaming') return <TitleFieldFlowContent vloc={vloc} renaming />;
-                      if (kind === 'creation') return <TitleFieldFlowContent vloc={vloc} renaming={false} />;
-                      if (kind === 'deletion') return <CollectionDeletionFlowContent vloc={vloc} />;
-                      return <CollectionReorderingFlowContent vloc={vloc} />;
-                    }}
-                  />
-                </div>
-              </PointerBlockingBody>
-            )}
-          />
-        </TileTheme.Provider>
-      </SingleCustomCollectionFolderPageTheme.Provider>
-    </Translations>
+    <FlowListPageFrame
+      vloc={vloc}
+      delegates={[singleCustomCollectionFolderPageTranslationDelegate, navigationBarButtonTranslationDelegate]}
+      pageTheme={SingleCustomCollectionFolderPageTheme}
+      blockedOf={(state) => state.blockInteractions}
+      content={(kind) => {
+        if (kind === 'exploration') return <CollectionFolderExplorationFlowContent vloc={vloc} />;
+        if (kind === 'renaming') return <TitleFieldFlowContent vloc={vloc} renaming />;
+        if (kind === 'creation') return <TitleFieldFlowContent vloc={vloc} renaming={false} />;
+        if (kind === 'deletion') return <CollectionDeletionFlowContent vloc={vloc} />;
+        return <CollectionReorderingFlowContent vloc={vloc} />;
+      }}
+    />
   );
 }
 
@@ -144,18 +116,6 @@ function CollectionGroupHeader({ count }: { readonly count: number }): ReactNode
   return <TileGroupHeader text={SingleCustomCollectionFolderPageTranslation.of().buildCollectionTileGroupHeader(count)} />;
 }
 
-function ActionTile({ text, codePoint, onPressed, part }: { readonly text: string; readonly codePoint: number; readonly onPressed: (() => void) | undefined; readonly part: string }): ReactElement {
-  const core = CoreTheme.of();
-  const tile = TileTheme.of().textTheme;
-  return (
-    <Tile key={part} minHeight={43.5} onPressed={onPressed} leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={codePoint} size={24} color={core.primaryColor} />} />}>
-      <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <TileText text={text} style={tile.title} />
-      </span>
-    </Tile>
-  );
-}
-
 function FolderActionGroup({ vloc, interactive }: { readonly vloc: Vloc; readonly interactive: boolean }): ReactNode {
   const t = SingleCustomCollectionFolderPageTranslation.of();
   return (
@@ -171,10 +131,11 @@ function FolderActionGroup({ vloc, interactive }: { readonly vloc: Vloc; readonl
 
 function CollectionActionGroup({ vloc, actions, interactive }: { readonly vloc: Vloc; readonly actions: List<AnyCollectionAction>; readonly interactive: boolean }): ReactNode {
   const t = SingleCustomCollectionFolderPageTranslation.of();
-  const tiles = actions.toArray().map((action) => {
-    if (action.kind === 'creation') return <ActionTile key="create" part="create-collection" text={t.createNewCollection} codePoint={plusCodePoint} onPressed={interactive ? () => vloc.onCreationCollectionActionTilePressed() : undefined} />;
-    if (action.kind === 'reordering') return <ActionTile key="reorder" part="reorder-collections" text={t.reorderCollections} codePoint={reorderingCodePoint} onPressed={interactive ? () => vloc.onReorderingCollectionActionTilePressed() : undefined} />;
-    return <ActionTile key="delete" part="delete-collections" text={t.deleteCollections} codePoint={multipleDeletionCodePoint} onPressed={interactive ? () => vloc.onDeletionCollectionActionTilePressed() : undefined} />;
+  const on = (handler: () => void) => (interactive ? handler : undefined);
+  const tiles = actionTilesOf(actions, {
+    creation: { part: 'create-collection', text: t.createNewCollection, codePoint: plusCodePoint, onPressed: on(() => vloc.onCreationCollectionActionTilePressed()) },
+    reordering: { part: 'reorder-collections', text: t.reorderCollections, codePoint: reorderingCodePoint, onPressed: on(() => vloc.onReorderingCollectionActionTilePressed()) },
+    deletion: { part: 'delete-collections', text: t.deleteCollections, codePoint: multipleDeletionCodePoint, onPressed: on(() => vloc.onDeletionCollectionActionTilePressed()) },
   });
   return <TileGroup tiles={tiles} />;
 }
@@ -200,53 +161,30 @@ function CollectionTiles({ vloc, pms, interactive }: { readonly vloc: Vloc; read
 function TitleFieldFlowContent({ vloc, renaming }: { readonly vloc: Vloc; readonly renaming: boolean }): ReactNode {
   const t = SingleCustomCollectionFolderPageTranslation.of();
   const buttons = NavigationBarButtonTranslation.of();
-  const brightness = SingleCustomCollectionFolderPageTheme.of().brightness;
-  const screen = useScreenUtil();
   // A title field flow's presentation keeps its controllers for the flow's whole life.
   const pm = vloc.state.currentFlowPM as CollectionFolderRenamingFlowPM | CollectionCreationFlowPM;
   const complete = (): void => (renaming ? vloc.onCollectionFolderRenamingCompletionButtonPressed() : vloc.onCollectionCreationCompletionButtonPressed());
   const cancel = (): void => (renaming ? vloc.onCollectionFolderRenamingCancellationButtonPressed() : vloc.onCollectionCreationCancellationButtonPressed());
-  const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={cancel} />
-      </PageBarSide>
-      <PageBarTitle text={t.enterName} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={renaming ? buttons.done : buttons.create} bold onPressed={complete} />
-      </PageBarSide>
-    </>
-  );
   return (
-    <PageScaffold bar={bar} data={pageData}>
+    <CollectionListItemNamingScaffold
+      data={pageData}
+      title={t.enterName}
+      completion={renaming ? buttons.done : buttons.create}
+      onCancel={cancel}
+      onComplete={complete}
+      fieldKey={renaming ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
+      placeholder={renaming ? t.folderName : t.collectionName}
+      controllers={[pm.textEditingController, pm.focusNode, pm.animationController]}
+    >
       <FolderScreen vloc={vloc} scrollViewKey={pm.scrollViewKey} interactive={false} />
-      <CollectionListItemTitleKeyboardTextField
-        fieldKey={renaming ? 'collection_folder_title_text_field' : 'collection_title_text_field'}
-        controller={pm.textEditingController}
-        focusNode={pm.focusNode}
-        placeholder={renaming ? t.folderName : t.collectionName}
-        onSubmitted={complete}
-        shakeController={pm.animationController}
-      />
-      <PlatformKeyboardPlaceholder color={collectionListItemTitleKeyboardTextFieldBackground(brightness)} offset={screen.bottomBarHeight + 50} />
-    </PageScaffold>
+    </CollectionListItemNamingScaffold>
   );
 }
 
 function CollectionDeletionFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
   const t = SingleCustomCollectionFolderPageTranslation.of();
   const buttons = NavigationBarButtonTranslation.of();
-  const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionDeletionCancellationButtonPressed()} />
-      </PageBarSide>
-      <PageBarTitle text={t.selectCollections} sideWidth={100} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={buttons.delete} bold onPressed={() => vloc.onCollectionDeletionCompletionButtonPressed()} />
-      </PageBarSide>
-    </>
-  );
+  const bar = <FlowBar title={t.selectCollections} completion={buttons.delete} onCancel={() => vloc.onCollectionDeletionCancellationButtonPressed()} onComplete={() => vloc.onCollectionDeletionCompletionButtonPressed()} />;
   return (
     <PageScaffold bar={bar} data={pageData}>
       <BodyScrollView>
@@ -261,13 +199,10 @@ function CollectionDeletionFlowContent({ vloc }: { readonly vloc: Vloc }): React
 
 function DeletionActionGroup({ vloc, actions }: { readonly vloc: Vloc; readonly actions: List<AnyCollectionDeletionAction> }): ReactNode {
   const t = SingleCustomCollectionFolderPageTranslation.of();
-  const tiles = actions.toArray().map((action) =>
-    action.kind === 'allCollectionSelection' ? (
-      <ActionTile key="select" part="select-all" text={t.selectAllCollections} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllCollectionSelectionActionTilePressedDuringCollectionDeletion()} />
-    ) : (
-      <ActionTile key="deselect" part="deselect-all" text={t.deselectAllCollections} codePoint={checkMarkCodePoint} onPressed={() => vloc.onAllCollectionDeselectionActionTilePressedDuringCollectionDeletion()} />
-    ),
-  );
+  const tiles = actionTilesOf(actions, {
+    allCollectionSelection: { part: 'select-all', text: t.selectAllCollections, codePoint: checkMarkCodePoint, onPressed: () => vloc.onAllCollectionSelectionActionTilePressedDuringCollectionDeletion() },
+    allCollectionDeselection: { part: 'deselect-all', text: t.deselectAllCollections, codePoint: checkMarkCodePoint, onPressed: () => vloc.onAllCollectionDeselectionActionTilePressedDuringCollectionDeletion() },
+  });
   return <TileGroup header={<TileGroupHeader text={t.actions} />} tiles={tiles} />;
 }
 
@@ -291,15 +226,12 @@ function DeletionCollectionTiles({ vloc, pms }: { readonly vloc: Vloc; readonly 
 function CollectionReorderingFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
   const buttons = NavigationBarButtonTranslation.of();
   const bar = (
-    <>
-      <PageBarSide side="left">
-        <PageBarTextButton text={buttons.cancel} bold={false} onPressed={() => vloc.onCollectionReorderingCancellationButtonPressed()} />
-      </PageBarSide>
-      <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionReorderingFlowPM).title} builder={(title) => <PageBarTitle text={title} sideWidth={100} />} />
-      <PageBarSide side="right">
-        <PageBarTextButton text={buttons.done} bold onPressed={() => vloc.onCollectionReorderingCompletionButtonPressed()} />
-      </PageBarSide>
-    </>
+    <FlowBar
+      title={<ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM as CollectionReorderingFlowPM).title} builder={(title) => <FlowBarTitle text={title} />} />}
+      completion={buttons.done}
+      onCancel={() => vloc.onCollectionReorderingCancellationButtonPressed()}
+      onComplete={() => vloc.onCollectionReorderingCompletionButtonPressed()}
+    />
   );
   const tile = TileTheme.of().textTheme;
   return (

@@ -1,8 +1,8 @@
 import type { List } from 'immutable';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import type { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import type { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
+import type { TitleFieldControllers } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
+import { SelectionFlowPM } from '@mobile_app.core/components/flow_list_page/presentation/selection_flow_pm.ts';
+import { TitleFieldFlowPM } from '@mobile_app.core/components/flow_list_page/presentation/title_field_flow_pm.ts';
 import type { AnyCollectionAction, AnyCollectionDeletionAction } from '../../domain/entities/single_custom_collection_folder_page_flow_m.ts';
 
 /** A collection tile of the folder: its id and title (the tiles show no progress). */
@@ -48,51 +48,38 @@ export class CollectionFolderExplorationFlowPM extends Value {
 }
 
 /** A flow with a title field: the folder's screen without taps, and the field's three controllers. */
-abstract class TitleFieldFlowPM extends Value {
+abstract class FolderTitleFieldFlowPM extends TitleFieldFlowPM {
   constructor(
     readonly collectionPMs: List<CollectionPM>,
     readonly collectionActions: List<AnyCollectionAction>,
     readonly scrollViewKey: string,
-    readonly textEditingController: TextEditingController,
-    readonly focusNode: FocusHandle,
-    readonly animationController: AnimationController,
+    ...controllers: TitleFieldControllers
   ) {
-    super();
+    super(...controllers);
   }
-  protected fields(): readonly unknown[] {
-    return [this.collectionPMs, this.collectionActions, this.scrollViewKey, this.textEditingController, this.focusNode, this.animationController];
-  }
-  dispose(): void {
-    this.textEditingController.dispose();
-    this.focusNode.dispose();
-    this.animationController.dispose();
+  protected shownFields(): readonly unknown[] {
+    return [this.collectionPMs, this.collectionActions, this.scrollViewKey];
   }
 }
 
-export class CollectionFolderRenamingFlowPM extends TitleFieldFlowPM {
+export class CollectionFolderRenamingFlowPM extends FolderTitleFieldFlowPM {
   readonly kind = 'renaming';
   withLists(collectionPMs: List<CollectionPM>, collectionActions: List<AnyCollectionAction>): CollectionFolderRenamingFlowPM {
     return new CollectionFolderRenamingFlowPM(collectionPMs, collectionActions, this.scrollViewKey, this.textEditingController, this.focusNode, this.animationController);
   }
 }
 
-export class CollectionCreationFlowPM extends TitleFieldFlowPM {
+export class CollectionCreationFlowPM extends FolderTitleFieldFlowPM {
   readonly kind = 'creation';
   withLists(collectionPMs: List<CollectionPM>, collectionActions: List<AnyCollectionAction>): CollectionCreationFlowPM {
     return new CollectionCreationFlowPM(collectionPMs, collectionActions, this.scrollViewKey, this.textEditingController, this.focusNode, this.animationController);
   }
 }
 
-export class CollectionDeletionFlowPM extends Value {
+export class CollectionDeletionFlowPM extends SelectionFlowPM<CollectionDeletionCollectionPM, AnyCollectionDeletionAction> {
   readonly kind = 'deletion';
-  constructor(
-    readonly collectionPMs: List<CollectionDeletionCollectionPM>,
-    readonly actions: List<AnyCollectionDeletionAction>,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.collectionPMs, this.actions];
+  get collectionPMs(): List<CollectionDeletionCollectionPM> {
+    return this.rowPMs;
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pendingDialogAnswers } from '@mobile_app.core/components/flow_list_page/testing/pending_dialog_answers.ts';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { aCustomCollection, aCustomFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
@@ -16,12 +17,7 @@ const list = (): CollectionListItem[] => [aCustomCollection('out', ['s']), aCust
 
 /** Dialogs that stay open until the test answers the one asked last. */
 function pendingDialogs() {
-  const asked: string[] = [];
-  let answer: (value: unknown) => void = () => undefined;
-  const ask = <T,>(name: string) => () => {
-    asked.push(name);
-    return new Promise<T | undefined>((resolve) => (answer = resolve as (value: unknown) => void));
-  };
+  const { ask, asked, answer } = pendingDialogAnswers();
   const dialogs: SingleCustomCollectionFolderPageDialogs = {
     showSelectedCollectionsDeletionDialog: ask<boolean>('selected'),
     showSelectedCollectionsAndCustomLexicalItemsDeletionDialog: ask<TwoChoiceAnswer>('selected and own'),
@@ -30,7 +26,7 @@ function pendingDialogs() {
     showCollectionFolderAndCustomLexicalItemsDeletionDialog: ask<TwoChoiceAnswer>('folder and own'),
     showCollectionFolderAndAllCustomLexicalItemsDeletionDialog: ask<TwoChoiceAnswer>('folder and all own'),
   };
-  return { dialogs, asked, answer: (value: unknown) => answer(value) };
+  return { dialogs, asked, answer };
 }
 
 let vlocs: SingleCustomCollectionFolderPageVloc[] = [];

@@ -1,14 +1,9 @@
 import { List } from 'immutable';
-import { Subscription } from 'rxjs';
 import type { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { SingleCustomCollectionFolderPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
+import { targetIndexOf } from '@mobile_app.core/components/flow_list_page/domain/flow_list_rules.ts';
+import { FlowListPageVloc, mirrorText } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
-import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
-import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
-import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
-import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 import type { SingleCustomCollectionFolderPageBloc } from '../../application/single_custom_collection_folder_page_bloc.ts';
 import type { SingleCustomCollectionFolderPageBlocState } from '../../application/single_custom_collection_folder_page_bloc_state.ts';
@@ -45,9 +40,6 @@ import {
   type SingleCustomCollectionFolderPageFlowPM,
 } from './single_custom_collection_folder_page_flow_pm.ts';
 
-/** The title field's shake after a refused title. */
-export const titleShakeMilliseconds = 200;
-
 /** The six deletion dialogs; each gives no answer when it is closed without a choice. */
 export interface SingleCustomCollectionFolderPageDialogs {
   readonly showSelectedCollectionsDeletionDialog: () => Promise<boolean | undefined>;
@@ -72,30 +64,27 @@ export interface SingleCustomCollectionFolderPageVlocDependencies {
  * ways, and answers the bloc's notifications with the deletion dialogs. A dialog's answer counts
  * only while the flow that asked is still current.
  */
-export class SingleCustomCollectionFolderPageVloc extends Vloc<SingleCustomCollectionFolderPageVlocState> {
-  readonly #bloc: SingleCustomCollectionFolderPageBloc;
-  readonly #subscriptions = new Subscription();
-  readonly #postFrame: PostFrameSteps;
+export class SingleCustomCollectionFolderPageVloc extends FlowListPageVloc<
+  SingleCustomCollectionFolderPageVlocState,
+  SingleCustomCollectionFolderPageBloc,
+  SingleCustomCollectionFolderPageBlocState,
+  SingleCustomCollectionFolderPageNotification,
+  SingleCustomCollectionFolderPageFlowPM
+> {
   readonly #newScrollViewKey: () => string;
-  /** Presentations left behind, waiting for the next frame to be disposed. */
-  readonly #leftFlowPMs = new Set<SingleCustomCollectionFolderPageFlowPM>();
   readonly #first: SingleCustomCollectionFolderPageVlocState;
 
   constructor(
     pageModel: SingleCustomCollectionFolderPageModel,
     private readonly dependencies: SingleCustomCollectionFolderPageVlocDependencies,
   ) {
-    super();
-    this.#postFrame = new PostFrameSteps(dependencies.scheduler);
+    super(dependencies.createBloc(pageModel), dependencies.scheduler);
     this.#newScrollViewKey = dependencies.newScrollViewKey ?? (() => crypto.randomUUID());
-    this.#bloc = dependencies.createBloc(pageModel);
-    this.#subscriptions.add(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
-    this.#subscriptions.add(this.#bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
-    const flowM = this.#bloc.state.currentFlowM;
+    const flowM = this.bloc.state.currentFlowM;
     const folder = flowM.collectionFolder;
     // The bloc always starts in the exploration flow.
     const actions = flowM instanceof CollectionFolderExplorationFlowM ? flowM.collectionActions : List<AnyCollectionAction>();
-    this.#first = new SingleCustomCollectionFolderPageVlocState(new CollectionFolderExplorationFlowPM(folder.title, collectionPMsOf(folder.collections), actions, this.#newScrollViewKey()), this.#bloc.state.collectionFolderDeleted);
+    this.#first = new SingleCustomCollectionFolderPageVlocState(new CollectionFolderExplorationFlowPM(folder.title, collectionPMsOf(folder.collections), actions, this.#newScrollViewKey()), this.bloc.state.collectionFolderDeleted);
   }
 
   protected get initialState(): SingleCustomCollectionFolderPageVlocState {
@@ -105,67 +94,67 @@ export class SingleCustomCollectionFolderPageVloc extends Vloc<SingleCustomColle
   // Exploration.
 
   onCollectionTilePressedDuringCollectionFolderExploration(collectionId: string): void {
-    this.#bloc.requestSingleCollectionPageOpening(collectionId);
+    this.bloc.requestSingleCollectionPageOpening(collectionId);
   }
 
   onRenamingCollectionFolderActionTilePressed(): void {
-    this.#bloc.requestCollectionFolderRenamingStart();
+    this.bloc.requestCollectionFolderRenamingStart();
   }
 
   onDeletionCollectionFolderActionTilePressed(): void {
-    this.#bloc.requestCollectionFolderDeletion();
+    this.bloc.requestCollectionFolderDeletion();
   }
 
   onCreationCollectionActionTilePressed(): void {
-    this.#bloc.requestCollectionCreationStart();
+    this.bloc.requestCollectionCreationStart();
   }
 
   onReorderingCollectionActionTilePressed(): void {
-    this.#bloc.requestCollectionReorderingStart();
+    this.bloc.requestCollectionReorderingStart();
   }
 
   onDeletionCollectionActionTilePressed(): void {
-    this.#bloc.requestCollectionDeletionStart();
+    this.bloc.requestCollectionDeletionStart();
   }
 
   // Renaming and creation.
 
   onCollectionFolderRenamingCompletionButtonPressed(): void {
-    this.#bloc.requestCollectionFolderRenamingCompletion();
+    this.bloc.requestCollectionFolderRenamingCompletion();
   }
 
   onCollectionFolderRenamingCancellationButtonPressed(): void {
-    this.#bloc.requestCollectionFolderRenamingCancellation();
+    this.bloc.requestCollectionFolderRenamingCancellation();
   }
 
   onCollectionCreationCompletionButtonPressed(): void {
-    this.#bloc.requestCollectionCreationCompletion();
+    this.bloc.requestCollectionCreationCompletion();
   }
 
   onCollectionCreationCancellationButtonPressed(): void {
-    this.#bloc.requestCollectionCreationCancellation();
+    this.bloc.requestCollectionCreationCancellation();
   }
 
   // Deletion.
 
   onCollectionTilePressedDuringCollectionDeletion(collectionId: string): void {
-    this.#bloc.requestCollectionSelectionTogglingDuringCollectionDeletion(collectionId);
+    this.bloc.requestCollectionSelectionTogglingDuringCollectionDeletion(collectionId);
   }
 
   onAllCollectionSelectionActionTilePressedDuringCollectionDeletion(): void {
-    this.#bloc.requestAllCollectionSelectionDuringCollectionDeletion();
+    this.bloc.requestAllCollectionSelectionDuringCollectionDeletion();
   }
 
   onAllCollectionDeselectionActionTilePressedDuringCollectionDeletion(): void {
-    this.#bloc.requestAllCollectionDeselectionDuringCollectionDeletion();
+    this.bloc.requestAllCollectionDeselectionDuringCollectionDeletion();
   }
 
   onCollectionDeletionCompletionButtonPressed(): void {
-    this.#bloc.requestCollectionDeletionCompletion();
+    this.bloc.requestCollectionDeletionCompletion();
   }
 
   onCollectionDeletionCancellationButtonPressed(): void {
-    this.#bloc.requestCollectionDeletionCancellation();
+    this.bloc.requestCollectionDeletionCancellation();
   }
 
   // Reordering.
@@ -175,32 +164,26 @@ export class SingleCustomCollectionFolderPageVloc extends Vloc<SingleCustomColle
    * bloc wants the index in the list without it.
    */
   onCollectionReorderedDuringCollectionReordering(sourceIndex: number, insertionIndex: number): void {
-    const targetIndex = insertionIndex > sourceIndex ? insertionIndex - 1 : insertionIndex;
-    this.#bloc.requestCollectionReorderingDuringCollectionReordering(targetIndex, sourceIndex);
+    this.bloc.requestCollectionReorderingDuringCollectionReordering(targetIndexOf(sourceIndex, insertionIndex), sourceIndex);
   }
 
   onCollectionReorderingCompletionButtonPressed(): void {
-    this.#bloc.requestCollectionReorderingCompletion();
+    this.bloc.requestCollectionReorderingCompletion();
   }
 
   onCollectionReorderingCancellationButtonPressed(): void {
-    this.#bloc.requestCollectionReorderingCancellation();
+    this.bloc.requestCollectionReorderingCancellation();
   }
 
-  /** Closes the bloc, then disposes the current and the left flows' controllers. */
-  override close(): void {
-    if (this.isClosed) return;
-    void this.#bloc.close();
-    this.#subscriptions.unsubscribe();
-    this.#postFrame.cancelAll();
-    for (const pm of this.#leftFlowPMs) disposeFlowPM(pm);
-    this.#leftFlowPMs.clear();
-    disposeFlowPM(this.state.currentFlowPM);
-    super.close();
+  protected get currentFlowPM(): SingleCustomCollectionFolderPageFlowPM {
+    return this.state.currentFlowPM;
   }
 
-  private onBlocStateChanged(state: SingleCustomCollectionFolderPageBlocState): void {
-    if (this.isClosed) return;
+  protected disposeFlowPM(pm: SingleCustomCollectionFolderPageFlowPM): void {
+    if (pm instanceof CollectionFolderRenamingFlowPM || pm instanceof CollectionCreationFlowPM) pm.dispose();
+  }
+
+  protected onBlocStateChanged(state: SingleCustomCollectionFolderPageBlocState): void {
     const next = this.nextFlowPM(state.currentFlowM, this.state.currentFlowPM);
     this.emit(new SingleCustomCollectionFolderPageVlocState(next, state.collectionFolderDeleted));
   }
@@ -253,30 +236,27 @@ export class SingleCustomCollectionFolderPageVloc extends Vloc<SingleCustomColle
     return current;
   }
 
-  private titleFieldControllers(text: string, onChanged: () => void): [TextEditingController, FocusHandle, AnimationController] {
-    const controller = new TextEditingController(text);
-    controller.addListener(onChanged);
-    return [controller, new FocusHandle(), new AnimationController({ duration: titleShakeMilliseconds, scheduler: this.dependencies.scheduler })];
-  }
-
   private onCollectionFolderTitleTextFieldChanged(): void {
-    const pm = this.state.currentFlowPM;
-    const flowM = this.#bloc.state.currentFlowM;
-    if (this.isClosed || !(pm instanceof CollectionFolderRenamingFlowPM) || !(flowM instanceof CollectionFolderRenamingFlowM)) return;
-    const text = pm.textEditingController.text;
-    if (text !== flowM.collectionFolderTitleInputText) this.#bloc.requestCollectionFolderTitleInputTextUpdateDuringCollectionFolderRenaming(text);
+    this.requestTypedTitle(
+      CollectionFolderRenamingFlowPM,
+      CollectionFolderRenamingFlowM,
+      (pm) => pm.textEditingController,
+      (flowM) => flowM.collectionFolderTitleInputText,
+      (text) => this.bloc.requestCollectionFolderTitleInputTextUpdateDuringCollectionFolderRenaming(text),
+    );
   }
 
   private onCollectionTitleTextFieldChanged(): void {
-    const pm = this.state.currentFlowPM;
-    const flowM = this.#bloc.state.currentFlowM;
-    if (this.isClosed || !(pm instanceof CollectionCreationFlowPM) || !(flowM instanceof CollectionCreationFlowM)) return;
-    const text = pm.textEditingController.text;
-    if (text !== flowM.collectionTitleInputText) this.#bloc.requestCollectionTitleInputTextUpdateDuringCollectionCreation(text);
+    this.requestTypedTitle(
+      CollectionCreationFlowPM,
+      CollectionCreationFlowM,
+      (pm) => pm.textEditingController,
+      (flowM) => flowM.collectionTitleInputText,
+      (text) => this.bloc.requestCollectionTitleInputTextUpdateDuringCollectionCreation(text),
+    );
   }
 
-  private onBlocNotificationReceived(notification: SingleCustomCollectionFolderPageNotification): void {
-    if (this.isClosed) return;
+  protected onBlocNotificationReceived(notification: SingleCustomCollectionFolderPageNotification): void {
     const dialogs = this.dependencies.dialogs;
     if (notification instanceof SelectedCollectionsDeletionDialogOpeningNotification) {
       void this.answerSelectedCollectionsDeletion(dialogs.showSelectedCollectionsDeletionDialog, (confirmed) => ({ selectedCollectionsDeletionConfirmed: confirmed }));
@@ -303,60 +283,35 @@ export class SingleCustomCollectionFolderPageVloc extends Vloc<SingleCustomColle
         collectionFolderAndAllCustomLexicalItemsDeletionConfirmed: second,
       }));
     } else if (notification instanceof CollectionCreationInvalidCollectionTitleNotification) {
-      const pm = this.state.currentFlowPM;
-      if (pm instanceof CollectionCreationFlowPM && this.#bloc.state.currentFlowM instanceof CollectionCreationFlowM) void pm.animationController.forward(0);
+      this.shakeTitleField(CollectionCreationFlowPM, CollectionCreationFlowM, (pm) => pm.animationController);
     } else if (notification instanceof CollectionFolderRenamingInvalidCollectionFolderTitleNotification) {
-      const pm = this.state.currentFlowPM;
-      if (pm instanceof CollectionFolderRenamingFlowPM && this.#bloc.state.currentFlowM instanceof CollectionFolderRenamingFlowM) void pm.animationController.forward(0);
+      this.shakeTitleField(CollectionFolderRenamingFlowPM, CollectionFolderRenamingFlowM, (pm) => pm.animationController);
     }
   }
 
   /**
-   * Asks, then confirms with the answer while the deletion flow that asked is still current with
-   * the same selection: a change of the content while the sheet was open (a collection gone, the
-   * folder emptied) voids what the user agreed to.
+   * Confirms with the answer while the deletion flow that asked is still current with the same
+   * selection: a change of the content while the sheet was open (a collection gone, the folder
+   * emptied) voids what the user agreed to.
    */
-  private async answerSelectedCollectionsDeletion<A>(show: () => Promise<A | undefined>, confirmations: (answer: A) => SelectedCollectionsDeletionConfirmations): Promise<void> {
-    const asked = this.#bloc.state.currentFlowM;
-    const answer = await show();
-    if (this.isClosed || answer === undefined) return;
-    const now = this.#bloc.state.currentFlowM;
-    if (!(asked instanceof CollectionDeletionFlowM) || !(now instanceof CollectionDeletionFlowM) || !now.selectedCollectionIds.equals(asked.selectedCollectionIds)) {
-      Logger.instance.d('The folder page left the deletion it asked about, or its selection changed; the answer is dropped.');
-      return;
-    }
-    this.#bloc.requestCollectionDeletionCompletion(confirmations(answer));
+  private answerSelectedCollectionsDeletion<A>(show: () => Promise<A | undefined>, confirmations: (answer: A) => SelectedCollectionsDeletionConfirmations): Promise<void> {
+    return this.askThenConfirm(
+      show,
+      (asked, now) => asked.currentFlowM instanceof CollectionDeletionFlowM && now.currentFlowM instanceof CollectionDeletionFlowM && now.currentFlowM.selectedCollectionIds.equals(asked.currentFlowM.selectedCollectionIds),
+      'The folder page left the deletion it asked about, or its selection changed; the answer is dropped.',
+      (answer) => this.bloc.requestCollectionDeletionCompletion(confirmations(answer)),
+    );
   }
 
-  /** Asks, then confirms while the page still explores its existing folder. */
-  private async answerCollectionFolderDeletion<A>(show: () => Promise<A | undefined>, confirmations: (answer: A) => CollectionFolderDeletionConfirmations): Promise<void> {
-    const answer = await show();
-    if (this.isClosed || answer === undefined) return;
-    const state = this.#bloc.state;
-    if (state.collectionFolderDeleted || !(state.currentFlowM instanceof CollectionFolderExplorationFlowM)) {
-      Logger.instance.d('The folder page left the exploration it asked from, or its folder is gone; the answer is dropped.');
-      return;
-    }
-    this.#bloc.requestCollectionFolderDeletion(confirmations(answer));
+  /** Confirms while the page still explores its existing folder. */
+  private answerCollectionFolderDeletion<A>(show: () => Promise<A | undefined>, confirmations: (answer: A) => CollectionFolderDeletionConfirmations): Promise<void> {
+    return this.askThenConfirm(
+      show,
+      (_, now) => !now.collectionFolderDeleted && now.currentFlowM instanceof CollectionFolderExplorationFlowM,
+      'The folder page left the exploration it asked from, or its folder is gone; the answer is dropped.',
+      (answer) => this.bloc.requestCollectionFolderDeletion(confirmations(answer)),
+    );
   }
-
-  /** The old content finishes its last build first. */
-  private scheduleDisposal(pm: SingleCustomCollectionFolderPageFlowPM): void {
-    this.#leftFlowPMs.add(pm);
-    this.#postFrame.schedule(() => {
-      this.#leftFlowPMs.delete(pm);
-      disposeFlowPM(pm);
-    });
-  }
-}
-
-function disposeFlowPM(pm: SingleCustomCollectionFolderPageFlowPM): void {
-  if (pm instanceof CollectionFolderRenamingFlowPM || pm instanceof CollectionCreationFlowPM) pm.dispose();
-}
-
-/** Sets the field's text only when it differs, with the cursor at its end. */
-function mirrorText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.text = text;
 }
 
 function collectionPMsOf(collections: List<CustomCollection>): List<CollectionPM> {

@@ -1,32 +1,11 @@
-import { LexicalItemListPageVloc, type LexicalItemListPageVlocState } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_list_page_vloc.ts';
-import type { LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
-import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import type { AllLexicalItemExplorationPageBloc } from '../../application/all_lexical_item_exploration_page_bloc.ts';
+import { learningTabLexicalItemListPageVlocOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/learning_tab_lexical_item_list_page_vloc.ts';
+import type { LexicalItemListPageVlocState } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_list_page_vloc.ts';
+import { LexicalItemTilePM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile_pm.ts';
 
 /** A tile of the list: the title, then the translation. */
-export class LexicalItemPM extends Value {
-  readonly kind = 'LexicalItemPM';
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly translation: string,
-    readonly progressPM: LexicalItemProgressPM,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.id, this.title, this.translation, this.progressPM];
-  }
-}
+export class LexicalItemPM extends LexicalItemTilePM { readonly kind = 'LexicalItemPM'; }
 
 export type AllBeingLearnedLexicalItemExplorationPageVlocState = LexicalItemListPageVlocState<LexicalItemPM>;
 
-export class AllBeingLearnedLexicalItemExplorationPageVloc extends LexicalItemListPageVloc<LexicalItemPM, AllLexicalItemExplorationPageBloc> {
-  constructor(bloc: AllLexicalItemExplorationPageBloc) {
-    super(bloc, (id, title, translation, progressPM) => new LexicalItemPM(id, title, translation, progressPM));
-  }
-
-  onLexicalItemTilePressed(lexicalItemId: string): void {
-    this.bloc.requestSingleKnownLexicalItemPageOpening(lexicalItemId);
-  }
-}
+/** The page's tiles over its bloc; a tap opens the item's word card. */
+export class AllBeingLearnedLexicalItemExplorationPageVloc extends learningTabLexicalItemListPageVlocOf(LexicalItemPM) {}
