@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LearningTabSeedHarness } from './pages/learning_tab_seed_page.ts';
-import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { middayZone, openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 
 type Harnessed = { learningTabSeedHarness: LearningTabSeedHarness };
 
@@ -29,7 +29,8 @@ describe('the learning tab of the built app over a seeded profile', () => {
 
   it.each(['en-US', 'ru-RU'] as const)('in %s: the figures, another period, both lists and back, the settings sheet under a drag, and the session the seed calls for', async (locale) => {
     const t = texts[locale];
-    session = await openBrowser({ locale });
+    // Today's figures count from 05:00: the seed's minutes before now must not straddle it.
+    session = await openBrowser({ locale, timezoneId: middayZone() });
     const { page } = session;
     await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
     await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
@@ -83,7 +84,7 @@ describe('the learning tab of the built app over a seeded profile', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
   it('starts the next time from the learning summary: the same texts in the first frame as once the launch has completed, then the page itself', async () => {
-    session = await openBrowser({ locale: 'en-US' });
+    session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
     const { page } = session;
     // Notes the learning page's text in the first frame's layer when it appears, and the app
     // view's in the turn the layer goes.

@@ -39,6 +39,16 @@ export interface BrowserOptions {
 }
 
 /**
+ * A fixed-offset zone in which it is now about noon. A profile seeded with times a few minutes
+ * before now stays inside one learning day there (a day begins at 05:00), whenever the test runs.
+ */
+export function middayZone(now = new Date()): string {
+  const offset = 12 - now.getUTCHours();
+  // The Etc zones name the offset with the sign turned: Etc/GMT-7 is seven hours ahead of UTC.
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
+/**
  * Starts a headless Chromium with a fresh profile. The sandbox can't start as root, so it is
  * turned off only then; the background-networking flags keep Chromium off the closed network.
  */
