@@ -79,5 +79,6 @@ describe('the menu, the account and the settings of the built app, one after ano
     // The findings that the pages keep below serious (and the colour contrast), for the report.
     console.log(`accessibility findings left in ${locale}:`, [...accessibility]);
     expect(withoutRefusedRequests(session.errors)).toEqual(accountRefusalLines);
-  });
+    // A whole road (about 40 s on an idle machine): the budget of the other whole-road tests.
+  }, 180_000);
 });
