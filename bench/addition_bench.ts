@@ -4,8 +4,7 @@ import type { CollectionSeedHarness } from '../e2e/pages/collection_seed_page.ts
 import { percentile } from './session_bench.ts';
 import { withServedApp } from './served_app.ts';
 import { searchCollectionId } from './pages/whole_app_bench_ids.ts';
-import { keysOf, searchKeyRows, searchKeyRuns } from './search_key_frames.ts';
-import { openSeededApp } from './seeded_app.ts';
+import { keysOf, searchKeyRows, searchKeyRunsInApp } from './search_key_frames.ts';
 
 // The word addition page in headless Chromium on the built app over the full content (the
 // collections profile after a first launch): a title query and a translation query typed key by
@@ -89,21 +88,17 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
  * own (12,338 words), on the addition page of their collection: five runs of the keys, each
  * beside the bare field's.
  */
-async function keystrokesOverOwnWords(base: string): Promise<Awaited<ReturnType<typeof searchKeyRuns>>> {
-  const session = await openBrowser({ locale: 'en-US' });
-  try {
-    const { page } = session;
-    const tab = await openSeededApp(page, base, 'seedSearch');
-    await tab.click();
-    await page.locator(`[data-collection-selection-page] [data-collection-tile="${searchCollectionId}"]`).click();
-    await page.locator('[data-single-collection-page]').getByText('Add a word', { exact: true }).click();
-    const field = page.locator(`${page$} [data-part="search-bar"] input`);
-    await field.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
-    return await searchKeyRuns(page, field, page.locator(`${page$} [data-part="lexical-item-tile"]`), keysOf(queries), 5);
-  } finally {
-    await session.close();
-  }
+function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
+  return searchKeyRunsInApp(
+    base,
+    async (page) => {
+      await page.locator(`[data-collection-selection-page] [data-collection-tile="${searchCollectionId}"]`).click();
+      await page.locator('[data-single-collection-page]').getByText('Add a word', { exact: true }).click();
+      return { field: page.locator(`${page$} [data-part="search-bar"] input`), rows: page.locator(`${page$} [data-part="lexical-item-tile"]`) };
+    },
+    keysOf(queries),
+    5,
+  );
 }
 
 /** Rows of [what, figure, goal, verdict]. */

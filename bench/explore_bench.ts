@@ -3,8 +3,7 @@ import { openBrowser } from '../e2e/support/browser.ts';
 import type { ExploreAppHarness, ExploreSeedHarness } from '../e2e/pages/explore_page.ts';
 import { percentile } from './session_bench.ts';
 import { withServedApp } from './served_app.ts';
-import { keysOf, searchKeyRows, searchKeyRuns } from './search_key_frames.ts';
-import { openSeededApp } from './seeded_app.ts';
+import { keysOf, searchKeyRows, searchKeyRunsInApp } from './search_key_frames.ts';
 
 // The all-words list in headless Chromium on the built app over the full content with a year of
 // answers: a six-letter query typed key by key, then cleared. Per keystroke, from the key press
@@ -92,20 +91,17 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
  * The same query over the full content with a year of answers and 10,000 words of the user's own
  * (12,338 words), in the app itself: five runs of the keys, each beside the bare field's.
  */
-async function keystrokesOverOwnWords(base: string): Promise<Awaited<ReturnType<typeof searchKeyRuns>>> {
-  const session = await openBrowser({ locale: 'en-US' });
-  try {
-    const { page } = session;
-    const tab = await openSeededApp(page, base, 'seedSearch');
-    await tab.click();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const field = page.locator('[data-all-lexical-item-exploration-page]').getByRole('textbox');
-    await field.waitFor();
-    await page.waitForTimeout(600);
-    return await searchKeyRuns(page, field, page.locator('[data-all-lexical-item-exploration-page] [data-part="lexical-item-tile"]'), keysOf([query]), 5);
-  } finally {
-    await session.close();
-  }
+function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
+  const page$ = '[data-all-lexical-item-exploration-page]';
+  return searchKeyRunsInApp(
+    base,
+    async (page) => {
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      return { field: page.locator(page$).getByRole('textbox'), rows: page.locator(`${page$} [data-part="lexical-item-tile"]`) };
+    },
+    keysOf([query]),
+    5,
+  );
 }
 
 /** Rows of [what, figure, goal, verdict]. */

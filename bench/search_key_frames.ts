@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { openBrowser } from '../e2e/support/browser.ts';
+import { openSeededApp } from './seeded_app.ts';
 import { percentile } from './session_bench.ts';
 
 // A search key in the browser, from the key's first event (its "keydown", or the "beforeinput" of
@@ -94,6 +96,25 @@ export async function searchKeyRuns(page: Page, field: Locator, rows: Locator, k
     await bare.close();
   }
   return { road, anchor };
+}
+
+/**
+ * The app served at `base` over the search profile (the full content with a year of answers and
+ * 10,000 words of the user's own, 12,338 in all), from the collections tab to the page that
+ * `open` opens, then `searchKeyRuns` on its field and rows.
+ */
+export async function searchKeyRunsInApp(base: string, open: (page: Page) => Promise<{ readonly field: Locator; readonly rows: Locator }>, keys: readonly string[], runs: number): Promise<{ readonly road: KeyFrame[][]; readonly anchor: KeyFrame[][] }> {
+  const session = await openBrowser({ locale: 'en-US' });
+  try {
+    const { page } = session;
+    await (await openSeededApp(page, base, 'seedSearch')).click();
+    const { field, rows } = await open(page);
+    await field.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    return await searchKeyRuns(page, field, rows, keys, runs);
+  } finally {
+    await session.close();
+  }
 }
 
 const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'no frame');
