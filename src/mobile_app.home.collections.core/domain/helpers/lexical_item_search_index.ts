@@ -34,6 +34,7 @@ const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ?
  */
 export class LexicalItemSearchIndex {
   private preparedFor: LexicalItemMap | undefined;
+  private content: Content | undefined;
   private readonly sides = new Map<string, Side>();
 
   /**
@@ -77,23 +78,35 @@ export class LexicalItemSearchIndex {
     if (sorting !== LexicalItemSorting.titleAlphabetically && sorting !== LexicalItemSorting.translationAlphabetically) throw new Error(`The search sorts alphabetically only, not ${String(sorting)}.`);
     if (this.preparedFor !== lexicalItemMap) {
       this.preparedFor = lexicalItemMap;
+      this.content = undefined;
       this.sides.clear();
     }
     const key = `${String(byTitle)} ${String(sorting)}`;
     let side = this.sides.get(key);
     if (side === undefined) {
-      side = prepare([...lexicalItemMap.values()], byTitle, sorting === LexicalItemSorting.titleAlphabetically);
+      this.content ??= contentOf(lexicalItemMap);
+      side = prepare(this.content, byTitle, sorting === LexicalItemSorting.titleAlphabetically);
       this.sides.set(key, side);
     }
     return side;
   }
 }
 
-function prepare(content: readonly LexicalItem[], byTitle: boolean, sortByTitle: boolean): Side {
-  const titles = content.map((item) => item.title.toLowerCase());
-  const translations = content.map((item) => item.translation.toLowerCase());
+/** The items in the map's order with their lower-cased texts and priorities, made once for both sides. */
+interface Content {
+  readonly items: readonly LexicalItem[];
+  readonly titles: readonly string[];
+  readonly translations: readonly string[];
+  readonly priorities: readonly number[];
+}
+
+function contentOf(lexicalItemMap: LexicalItemMap): Content {
+  const items = [...lexicalItemMap.values()];
+  return { items, titles: items.map((item) => item.title.toLowerCase()), translations: items.map((item) => item.translation.toLowerCase()), priorities: items.map(getLexicalItemPriority) };
+}
+
+function prepare({ items: content, titles, translations, priorities }: Content, byTitle: boolean, sortByTitle: boolean): Side {
   const [first, second] = sortByTitle ? [titles, translations] : [translations, titles];
-  const priorities = content.map(getLexicalItemPriority);
   // The sort is stable: items that tie on all three keep the map's order.
   const order = content.map((_, i) => i).sort((a, b) => compareCodeUnits(first[a]!, first[b]!) || priorities[a]! - priorities[b]! || compareCodeUnits(second[a]!, second[b]!));
   const items = order.map((i) => content[i]!);
