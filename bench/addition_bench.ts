@@ -3,6 +3,8 @@ import { openBrowser } from '../e2e/support/browser.ts';
 import type { CollectionSeedHarness } from '../e2e/pages/collection_seed_page.ts';
 import { percentile } from './session_bench.ts';
 import { withServedApp } from './served_app.ts';
+import { searchCollectionId } from './pages/whole_app_bench_ids.ts';
+import { keysOf, searchKeyRows, searchKeyRunsInApp } from './search_key_frames.ts';
 
 // The word addition page in headless Chromium on the built app over the full content (the
 // collections profile after a first launch): a title query and a translation query typed key by
@@ -81,9 +83,27 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
   }
 }
 
+/**
+ * The same queries over the full content with a year of answers and 10,000 words of the user's
+ * own (12,338 words), on the addition page of their collection: five runs of the keys, each
+ * beside the bare field's.
+ */
+function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
+  return searchKeyRunsInApp(
+    base,
+    async (page) => {
+      await page.locator(`[data-collection-selection-page] [data-collection-tile="${searchCollectionId}"]`).click();
+      await page.locator('[data-single-collection-page]').getByText('Add a word', { exact: true }).click();
+      return { field: page.locator(`${page$} [data-part="search-bar"] input`), rows: page.locator(`${page$} [data-part="lexical-item-tile"]`) };
+    },
+    keysOf(queries),
+    5,
+  );
+}
+
 /** Rows of [what, figure, goal, verdict]. */
 export async function additionFigures(): Promise<string[][]> {
-  const results = await withServedApp((base) => keystrokes(base));
+  const [results, own] = await withServedApp(async (base) => [await keystrokes(base), await keystrokesOverOwnWords(base)] as const);
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   const rows = results.map((r) => [
     `"${r.key}" → ${r.header}`,
@@ -95,5 +115,7 @@ export async function additionFigures(): Promise<string[][]> {
   const withTasks = results.filter((r) => r.longTasks > 0).length;
   rows.push(['keystrokes with a longtask entry', `${withTasks} of ${results.length}`, 'none', withTasks === 0 ? 'met' : 'missed']);
   rows.push(['keystrokes: handling median / 90th percentile / worst', `${ms(percentile(handlings, 0.5))} / ${ms(percentile(handlings, 0.9))} / ${ms(Math.max(...handlings))}`, '', '']);
+  rows.push(['with 10,000 words of the user\'s own (12,338 in all), on their collection\'s addition page:', '', '', '']);
+  rows.push(...searchKeyRows('word addition', own, undefined));
   return rows;
 }

@@ -3,8 +3,7 @@ import { openBrowser } from '../e2e/support/browser.ts';
 import type { ExploreAppHarness, ExploreSeedHarness } from '../e2e/pages/explore_page.ts';
 import { percentile } from './session_bench.ts';
 import { withServedApp } from './served_app.ts';
-import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
-import { openSeededApp } from './seeded_app.ts';
+import { keysOf, searchKeyRows, searchKeyRunsInApp } from './search_key_frames.ts';
 
 // The all-words list in headless Chromium on the built app over the full content with a year of
 // answers: a six-letter query typed key by key, then cleared. Per keystroke, from the key press
@@ -89,33 +88,20 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
 }
 
 /**
- * The same query over the full content with a year of answers and 10,000 words of the user's own,
- * in the app itself: per key, from the key's event to just after the first frame that follows
- * the list's last change (the filtered list on screen), and every long task.
+ * The same query over the full content with a year of answers and 10,000 words of the user's own
+ * (12,338 words), in the app itself: five runs of the keys, each beside the bare field's.
  */
-async function keystrokesOverOwnWords(base: string): Promise<{ readonly key: string; readonly marks: FrameMarks; readonly tiles: number }[]> {
-  const session = await openBrowser({ locale: 'en-US' });
-  try {
-    const { page } = session;
-    const tab = await openSeededApp(page, base, 'seedSearch');
-    await tab.click();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const field = page.locator('[data-all-lexical-item-exploration-page]').getByRole('textbox');
-    await field.waitFor();
-    await page.waitForTimeout(600);
-    await field.focus();
-    await installFrameMarks(page);
-    const results = [];
-    const keys = [...query, ...Array.from(query, () => 'Backspace')];
-    for (const key of keys) {
-      const marks = await frameMarksOf(page, 'keydown', () => page.keyboard.press(key));
-      const tiles = await page.locator('[data-all-lexical-item-exploration-page] [data-part="lexical-item-tile"]').count();
-      results.push({ key, marks, tiles });
-    }
-    return results;
-  } finally {
-    await session.close();
-  }
+function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
+  const page$ = '[data-all-lexical-item-exploration-page]';
+  return searchKeyRunsInApp(
+    base,
+    async (page) => {
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      return { field: page.locator(page$).getByRole('textbox'), rows: page.locator(`${page$} [data-part="lexical-item-tile"]`) };
+    },
+    keysOf([query]),
+    5,
+  );
 }
 
 /** Rows of [what, figure, goal, verdict]. */
@@ -128,20 +114,7 @@ export async function exploreFigures(): Promise<string[][]> {
   });
   const handlings = results.map((r) => r.longestHandling);
   rows.push(['keystrokes: handling median / 90th percentile / worst', `${ms(percentile(handlings, 0.5))} / ${ms(percentile(handlings, 0.9))} / ${ms(Math.max(...handlings))}`, '≤ 50 ms', Math.max(...results.map((r) => Math.max(r.longestHandling, r.longTask))) <= 50 ? 'met' : 'missed']);
-  rows.push(['with 10,000 words of the user\'s own, in the app:', '', '', '']);
-  for (const { key, marks, tiles } of own) {
-    const longest = Math.max(0, ...marks.longTasks);
-    rows.push([
-      `  "${key}": key to the frame with the list`,
-      `${ms(marks.toFrame)} (frame ${marks.frame} after the key${marks.changed ? '' : ', list unchanged'}), long tasks ${marks.longTasks.length === 0 ? 'none' : `${marks.longTasks.length}, longest ${ms(longest)}`}, ${tiles} tiles`,
-      'no task over 50 ms',
-      longest <= 50 ? 'met' : 'missed',
-    ]);
-  }
-  const toFrames = own.map((r) => (Number.isNaN(r.marks.toFrame) ? Infinity : r.marks.toFrame));
-  const p95 = percentile(toFrames, 0.95);
-  const longestTask = Math.max(0, ...own.flatMap((r) => r.marks.longTasks));
-  rows.push(['  key to the frame with the list: median / 95th percentile / worst', `${ms(percentile(toFrames, 0.5))} / ${ms(p95)} / ${ms(Math.max(...toFrames))}`, '≤ 16.7 ms at p95', p95 <= 16.7 ? 'met' : 'missed']);
-  rows.push(['  longest task over all keys', longestTask === 0 ? 'none' : ms(longestTask), '≤ 50 ms', longestTask <= 50 ? 'met' : 'missed']);
+  rows.push(['with 10,000 words of the user\'s own (12,338 in all), in the app:', '', '', '']);
+  rows.push(...searchKeyRows('all words', own, 16.7));
   return rows;
 }

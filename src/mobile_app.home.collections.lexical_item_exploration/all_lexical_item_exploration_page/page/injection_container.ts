@@ -3,9 +3,7 @@ import { LearningContentBlocToken } from '@mobile_app.core/core/application/bloc
 import { itemPageAnalyticsOf } from '@mobile_app.core/components/single_lexical_item_page/register_single_lexical_item_page.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
-import { SortLexicalItemsToken } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
-import { FilterLexicalItemsByPrefixToken } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import { IsLexicalItemTitlePrefixToken } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
 import { AllLexicalItemExplorationPageBloc } from './application/all_lexical_item_exploration_page_bloc.ts';
 import {
@@ -29,10 +27,9 @@ export const allLexicalItemExplorationPageContainer = new Container('all lexical
 
 export function init(c: Container, core: Container, collectionsCore: Container): Promise<void> {
   c.constant(GetFilteredLexicalItemSortingToken, new GetFilteredLexicalItemSortingImpl());
-  // One search for the page's three steps, so that the content is sorted once per item map.
+  // One search for the page's three steps, so that the content is indexed once per item map.
   let shared: LexicalItemSearch | undefined;
-  const search = () =>
-    (shared ??= new LexicalItemSearch(collectionsCore.get(IsLexicalItemTitlePrefixToken), collectionsCore.get(FilterLexicalItemsByPrefixToken), c.get(GetFilteredLexicalItemSortingToken), core.get(SortLexicalItemsToken)));
+  const search = () => (shared ??= new LexicalItemSearch(collectionsCore.get(IsLexicalItemTitlePrefixToken), c.get(GetFilteredLexicalItemSortingToken)));
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));
   c.lazySingleton(ChangeSearchBarInputTextToken, () => new ChangeSearchBarInputTextImpl(search()));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));

@@ -7,13 +7,11 @@ import { ApplyCollectionListItemUpdateToken } from '@mobile_app.core/core/domain
 import { ApplyLexicalItemAdditionToCustomCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
 import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
 import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
-import { SortLexicalItemsToken } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { ImageServiceToken } from '@mobile_app.core/core/domain/services/image_service.ts';
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
-import { FilterLexicalItemsByPrefixToken } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import { IsLexicalItemTitlePrefixToken } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
 import { CollectionLexicalItemAdditionPageBloc } from './application/collection_lexical_item_addition_page_bloc.ts';
 import {
@@ -65,13 +63,7 @@ export function init(c: Container, core: Container, collectionsCore: Container):
   c.lazySingleton(
     SuggestedLexicalItemSearchToken,
     () =>
-      new SuggestedLexicalItemSearch(
-        collectionsCore.get(IsLexicalItemTitlePrefixToken),
-        collectionsCore.get(FilterLexicalItemsByPrefixToken),
-        c.get(GetSuggestedLexicalItemSortingToken),
-        core.get(SortLexicalItemsToken),
-        c.get(GetCustomLexicalItemCreationTileMToken),
-      ),
+      new SuggestedLexicalItemSearch(collectionsCore.get(IsLexicalItemTitlePrefixToken), c.get(GetSuggestedLexicalItemSortingToken), c.get(GetCustomLexicalItemCreationTileMToken)),
   );
   c.lazySingleton(
     AddCreatedCustomLexicalItemToCollectionToken,

@@ -5,13 +5,11 @@ import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexica
 import { SingleLexicalItemExplorationPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
-import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
-import type { FilterLexicalItemsByPrefix } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import type { IsLexicalItemTitlePrefix } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
-import { SortedLexicalItems } from '@mobile_app.home.collections.core/domain/helpers/sorted_lexical_items.ts';
+import { LexicalItemSearchIndex } from '@mobile_app.home.collections.core/domain/helpers/lexical_item_search_index.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 type PercentMap = ImmutableMap<string, number>;
@@ -86,25 +84,21 @@ export class GetFilteredLexicalItemSortingImpl implements GetFilteredLexicalItem
 /**
  * The search over the whole content: the text is trimmed (the stored text is not), a Latin
  * start searches titles and anything else translations, by exact prefix; the matches are sorted
- * by the searched side. The text is only ever compared, never read as a pattern.
+ * by the searched side. The content is indexed once per item map, so a keystroke looks only at
+ * the items that can match. The text is only ever compared, never read as a pattern.
  */
 export class LexicalItemSearch {
-  private readonly sortedItems: SortedLexicalItems;
+  private readonly index = new LexicalItemSearchIndex();
 
   constructor(
     private readonly isLexicalItemTitlePrefix: IsLexicalItemTitlePrefix,
-    private readonly filterLexicalItemsByPrefix: FilterLexicalItemsByPrefix,
     private readonly getFilteredLexicalItemSorting: GetFilteredLexicalItemSorting,
-    sortLexicalItems: SortLexicalItems,
-  ) {
-    this.sortedItems = new SortedLexicalItems(sortLexicalItems);
-  }
+  ) {}
 
   call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): { readonly filteredLexicalItems: List<LexicalItem>; readonly searchByTitle: boolean } {
     const query = searchBarInputText.trim();
     const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
-    const sorted = this.sortedItems.of(lexicalItemMap, this.getFilteredLexicalItemSorting.call(searchByTitle));
-    return { filteredLexicalItems: this.filterLexicalItemsByPrefix.call(sorted, query, searchByTitle), searchByTitle };
+    return { filteredLexicalItems: this.index.search(lexicalItemMap, query, searchByTitle, this.getFilteredLexicalItemSorting.call(searchByTitle)), searchByTitle };
   }
 }
 

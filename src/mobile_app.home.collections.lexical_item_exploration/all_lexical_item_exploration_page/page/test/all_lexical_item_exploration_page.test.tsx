@@ -121,6 +121,27 @@ describe('the all-words list over content changes', () => {
   });
 });
 
+describe('the all-words tiles kept per answer', () => {
+  it('gives back the same tiles for a text answered before, and new ones for changed content', async () => {
+    const { host, vloc, type, shown } = await opened();
+    const everything = vloc.state.filteredLexicalItemPMs;
+    await type('r');
+    const r = vloc.state.filteredLexicalItemPMs;
+    await type('ru');
+    await type('r');
+    expect(vloc.state.filteredLexicalItemPMs).toBe(r);
+    await type('');
+    expect(vloc.state.filteredLexicalItemPMs).toBe(everything);
+    const content = host.blocs.learningContent;
+    content.updateWith({ lexicalItemMap: () => content.state!.lexicalItemMap.set('run', aCustomItem({ id: 'run', title: 'run', translation: 'бегать' })) });
+    await settle();
+    expect(shown()).toContain('run – бегать');
+    await type('r');
+    expect(shown()).toEqual(['rule – правило', 'run – бегать']);
+    vloc.close();
+  });
+});
+
 describe('the all-words taps', () => {
   it('each tap pushes a fresh word card, animated, on the collections navigator', async () => {
     const { host, vloc } = await opened();

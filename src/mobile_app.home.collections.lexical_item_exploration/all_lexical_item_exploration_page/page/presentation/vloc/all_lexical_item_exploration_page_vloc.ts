@@ -7,6 +7,7 @@ import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentat
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { TilePMsByList } from '@mobile_app.core/components/lexical_item_tiles/presentation/tile_pms_by_list.ts';
 import type { AllLexicalItemExplorationPageBloc, AllLexicalItemExplorationPageBlocState } from '../../application/all_lexical_item_exploration_page_bloc.ts';
 
 /** A tile of the all-words list: the searched side first. */
@@ -59,17 +60,23 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
   private readonly subscription: Subscription;
   private readonly postFrameSteps: PostFrameSteps;
   private readonly initial: AllLexicalItemExplorationPageVlocState;
+  private readonly tilePMs = new TilePMsByList<LexicalItemPM>();
 
   constructor(
     private readonly bloc: AllLexicalItemExplorationPageBloc,
     scheduler: FrameScheduler,
   ) {
     super();
-    this.initial = new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMsOf(bloc.state), new TextEditingController(bloc.state.searchBarInputText), new FocusHandle());
+    this.initial = new AllLexicalItemExplorationPageVlocState(this.tilePMsOf(bloc.state), new TextEditingController(bloc.state.searchBarInputText), new FocusHandle());
     this.subscription = bloc.stream.subscribe((state) => this.onBlocStateChanged(state));
     this.postFrameSteps = new PostFrameSteps(scheduler);
     // The keyboard opens with the page: the field takes the focus once it has been drawn.
     this.postFrameSteps.schedule(() => this.state.searchBarFocusNode.requestFocus());
+  }
+
+  /** Made again only for a new match list, new percents or the other side searched. */
+  private tilePMsOf(state: AllLexicalItemExplorationPageBlocState): List<LexicalItemPM> {
+    return this.tilePMs.of(state.filteredLexicalItems, [state.lexicalItemProgressPercentMap, state.searchByTitle], () => filteredLexicalItemPMsOf(state));
   }
 
   protected get initialState(): AllLexicalItemExplorationPageVlocState {
@@ -94,7 +101,7 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
     if (this.isClosed) return;
     const controller = this.state.searchBarTextEditingController;
     if (controller.text !== state.searchBarInputText) controller.setValue(state.searchBarInputText, { start: state.searchBarInputText.length, end: state.searchBarInputText.length });
-    this.emit(this.state.copyWith(() => filteredLexicalItemPMsOf(state)));
+    this.emit(this.state.copyWith(() => this.tilePMsOf(state)));
   }
 
   override close(): void {

@@ -2,10 +2,8 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
-import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
-import type { FilterLexicalItemsByPrefix } from '@mobile_app.home.collections.core/domain/helpers/filter_lexical_items_by_prefix.ts';
 import type { IsLexicalItemTitlePrefix } from '@mobile_app.home.collections.core/domain/helpers/is_lexical_item_title_prefix.ts';
-import { SortedLexicalItems } from '@mobile_app.home.collections.core/domain/helpers/sorted_lexical_items.ts';
+import { LexicalItemSearchIndex } from '@mobile_app.home.collections.core/domain/helpers/lexical_item_search_index.ts';
 import { HiddenCustomLexicalItemCreationTileM, ShownCustomLexicalItemCreationTileM, type CustomLexicalItemCreationTileM } from '../entities/collection_lexical_item_addition_page_entities.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
@@ -54,27 +52,22 @@ export interface LexicalItemSearchOutcome {
 /**
  * The search over all items of a map: the trimmed text searches titles when it is empty or starts
  * with a Latin letter, else translations, by exact prefix; the matches come sorted by the searched
- * side. Both sorted lists are made once per item map (the last one seen) and then only filtered,
- * since filtering keeps their order: a keystroke never sorts.
+ * side. The content is indexed once per item map (the last one seen): a keystroke never sorts and
+ * looks only at the items that can match.
  */
 export class SuggestedLexicalItemSearch {
-  private readonly sortedItems: SortedLexicalItems;
+  private readonly index = new LexicalItemSearchIndex();
 
   constructor(
     private readonly isLexicalItemTitlePrefix: IsLexicalItemTitlePrefix,
-    private readonly filterLexicalItemsByPrefix: FilterLexicalItemsByPrefix,
     private readonly getSuggestedLexicalItemSorting: GetSuggestedLexicalItemSorting,
-    sortLexicalItems: SortLexicalItems,
     private readonly getCustomLexicalItemCreationTileM: GetCustomLexicalItemCreationTileM,
-  ) {
-    this.sortedItems = new SortedLexicalItems(sortLexicalItems);
-  }
+  ) {}
 
   call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): LexicalItemSearchOutcome {
     const query = searchBarInputText.trim();
     const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
-    const sorted = this.sortedItems.of(lexicalItemMap, this.getSuggestedLexicalItemSorting.call(searchByTitle));
-    const suggestedLexicalItems = this.filterLexicalItemsByPrefix.call(sorted, query, searchByTitle);
+    const suggestedLexicalItems = this.index.search(lexicalItemMap, query, searchByTitle, this.getSuggestedLexicalItemSorting.call(searchByTitle));
     return { suggestedLexicalItems, searchByTitle, customLexicalItemCreationTileM: this.getCustomLexicalItemCreationTileM.call(searchBarInputText) };
   }
 }

@@ -8,6 +8,7 @@ import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentat
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { TilePMsByList } from '@mobile_app.core/components/lexical_item_tiles/presentation/tile_pms_by_list.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CollectionLexicalItemAdditionPageBloc, CollectionLexicalItemAdditionPageBlocState } from '../../application/collection_lexical_item_addition_page_bloc.ts';
 import {
@@ -46,6 +47,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
   private readonly subscriptions: Subscription[];
   private readonly postFrameSteps: PostFrameSteps;
   private readonly initial: CollectionLexicalItemAdditionPageVlocState;
+  private readonly tilePMs = new TilePMsByList<LexicalItemPM>();
 
   constructor(
     private readonly bloc: CollectionLexicalItemAdditionPageBloc,
@@ -56,7 +58,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
     const state = bloc.state;
     this.initial = new CollectionLexicalItemAdditionPageVlocState(
       {
-        suggestedLexicalItemPMs: createSuggestedLexicalItemPMs(state),
+        suggestedLexicalItemPMs: this.tilePMsOf(state),
         customLexicalItemCreationTileM: state.customLexicalItemCreationTileM,
         blockInteractions: state.collectionDeleted,
         customLexicalItemCreationDialog: undefined,
@@ -70,6 +72,11 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
     this.postFrameSteps = new PostFrameSteps(scheduler);
     // The keyboard opens with the page: the field takes the focus once it has been drawn.
     this.postFrameSteps.schedule(() => this.state.searchBarFocusNode.requestFocus());
+  }
+
+  /** Made again only for a new match list, new percents or the other side searched. */
+  private tilePMsOf(state: CollectionLexicalItemAdditionPageBlocState): List<LexicalItemPM> {
+    return this.tilePMs.of(state.suggestedLexicalItems, [state.lexicalItemProgressPercentMap, state.searchByTitle], () => createSuggestedLexicalItemPMs(state));
   }
 
   protected get initialState(): CollectionLexicalItemAdditionPageVlocState {
@@ -115,7 +122,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
     if (controller.text !== text) controller.setValue(text, { start: text.length, end: text.length });
     this.emit(
       this.state.copyWith({
-        suggestedLexicalItemPMs: () => createSuggestedLexicalItemPMs(state),
+        suggestedLexicalItemPMs: () => this.tilePMsOf(state),
         customLexicalItemCreationTileM: () => state.customLexicalItemCreationTileM,
         blockInteractions: () => state.collectionDeleted,
       }),
