@@ -100,19 +100,51 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     private readonly sortLexicalItems: SortLexicalItems,
   ) {}
 
+  /** By the collection's id set. */
+  readonly #figures = new WeakMap<object, CollectionFigures>();
+
   call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options: CollectionExplorationFlowMBuildOptions = {}): CollectionExplorationFlowM {
-    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
-    const anyUnspecified = options.anyLexicalItemUnspecified ?? items.some((item) => item.progress === undefined);
+    const figures = this.figuresOf(collection, lexicalItemMap);
     return new CollectionExplorationFlowM({
       collection,
       uiLocale,
-      collectionLexicalItems: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      collectionLexicalItems: figures.sorted,
       collectionActions: this.getCollectionActions.call(collection),
-      collectionLexicalItemActions: this.getCollectionLexicalItemActions.call(collection, anyUnspecified),
-      collectionLexicalItemProgressPercentMap: options.percentMap ?? this.getCollectionLexicalItemProgressPercents.call(items),
-      collectionRepetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
+      collectionLexicalItemActions: this.getCollectionLexicalItemActions.call(collection, options.anyLexicalItemUnspecified ?? figures.anyUnspecified),
+      collectionLexicalItemProgressPercentMap: options.percentMap ?? figures.percents,
+      collectionRepetitionProgresses: figures.repetitionProgresses,
       lexicalItemMap,
       collectionListItems,
     });
   }
+
+  /**
+   * The figures over the collection's items, kept while its ids, its sorting and the item map are
+   * the very ones met before: the page opened again over the same content, or a change elsewhere
+   * in the list, walks none of its items again.
+   */
+  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
+    const kept = this.#figures.get(collection.lexicalItemIds);
+    if (kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting) return kept;
+    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+    const figures: CollectionFigures = {
+      lexicalItemMap,
+      sorting: collection.sorting,
+      sorted: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      anyUnspecified: items.some((item) => item.progress === undefined),
+      percents: this.getCollectionLexicalItemProgressPercents.call(items),
+      repetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
+    };
+    this.#figures.set(collection.lexicalItemIds, figures);
+    return figures;
+  }
+}
+
+interface CollectionFigures {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly sorting: Collection['sorting'];
+  readonly sorted: List<LexicalItem>;
+  readonly anyUnspecified: boolean;
+  readonly percents: ProgressPercentMap;
+  readonly repetitionProgresses: List<number> | undefined;
 }
