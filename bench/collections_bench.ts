@@ -12,11 +12,6 @@ import { collectionSelectionPageTestHost } from '@mobile_app.home.collections/co
 import { CollectionPM } from '@mobile_app.home.collections/collection_selection_page/page/presentation/vloc/collection_selection_page_flow_pm.ts';
 import { CollectionSelectionPageVloc } from '@mobile_app.home.collections/collection_selection_page/page/presentation/vloc/collection_selection_page_vloc.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
-import { openBrowser } from '../e2e/support/browser.ts';
-import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
-import { openSeededApp } from './seeded_app.ts';
-import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
-import { withServedApp } from './served_app.ts';
 
 // A tick of a collection's check box on the selection page, over the full content asset with a
 // year of answers for 2,000 items: the bloc's toggle, its save started, the publication, the
@@ -81,57 +76,5 @@ export async function collectionsFigures(repeats = 41): Promise<string[][]> {
     ['  of which the start of the list\'s save', `${full.save.toFixed(2)} ms`],
     ['the same with 20,000 more words in one more collection', `${more.tick.toFixed(2)} ms`, `${(more.tick / full.tick).toFixed(2)}×`],
     ['  of which the start of the list\'s save', `${more.save.toFixed(2)} ms`, `${(more.save / full.save).toFixed(2)}×`],
-  ];
-}
-
-/**
- * The collections tab opened in the app itself over 200 collections in 20 folders, then the
- * collection of 5,000 words opened from it: per tap, from the tap's click event to just after
- * the first frame that follows the page's last change, the frames between, the long tasks and
- * (the virtual list) the growth of the page's used heap after a collection, before to after.
- */
-async function taps(base: string): Promise<{ readonly tab: FrameMarks; readonly collection: FrameMarks; readonly heapGrowth: number; readonly tiles: number }> {
-  const session = await openBrowser({ locale: 'en-US' });
-  try {
-    const { page } = session;
-    const tab = await openSeededApp(page, base, 'seedCollections');
-    await installFrameMarks(page);
-    const tabMarks = await frameMarksOf(page, 'click', () => tab.click(), { settle: 600, shown: '[data-collection-selection-page] [data-collection-tile]' });
-    const tile = page.locator(`[data-collection-selection-page] [data-collection-tile="${bigCollectionId}"]`);
-    await tile.waitFor();
-    await page.waitForTimeout(600);
-    const cdp = await page.context().newCDPSession(page);
-    const usedHeap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    const before = await usedHeap();
-    const collection = await frameMarksOf(page, 'click', () => tile.click(), { settle: 1_000, shown: '[data-single-collection-page] [data-lexical-item-tile]' });
-    const single = page.locator('[data-single-collection-page]');
-    await single.waitFor();
-    const after = await usedHeap();
-    const tiles = await single.locator('[data-lexical-item-tile]').count();
-    return { tab: tabMarks, collection, heapGrowth: after - before, tiles };
-  } finally {
-    await session.close();
-  }
-}
-
-/** Rows of [what, figure, goal, verdict] for the tab and the collection of 5,000 words in the app. */
-export async function collectionsTabFigures(): Promise<string[][]> {
-  const figures = await withServedApp((base) => taps(base));
-  const ms = (v: number) => `${v.toFixed(1)} ms`;
-  const tasks = (marks: FrameMarks) => (marks.longTasks.length === 0 ? 'none' : `${marks.longTasks.length}, longest ${ms(Math.max(...marks.longTasks))}`);
-  const row = (what: string, marks: FrameMarks) => [
-    what,
-    `first frame with the page ${ms(marks.toFirstFrame)} after the event (frame ${marks.firstFrame}), last change shown ${ms(marks.toFrame)} (frame ${marks.frame}); long tasks ${tasks(marks)}`,
-    '≤ 1 frame (16.7 ms) after the event',
-    marks.firstFrame === 1 && marks.toFirstFrame <= 16.7 ? 'met' : 'missed',
-  ];
-  const megabytes = figures.heapGrowth / 1e6;
-  return [
-    row('tap on the collections tab (200 collections in 20 folders) to its first frame', figures.tab),
-    row('tap on the collection of 5,000 words to its page\'s first frame', figures.collection),
-    [`  heap growth with that page open (${figures.tiles} tiles built)`, `${megabytes.toFixed(2)} MB`, '≤ 5 MB', megabytes <= 5 ? 'met' : 'missed'],
   ];
 }

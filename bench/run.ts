@@ -17,7 +17,8 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { items, smallRecord } from './bench_workload.ts';
 import { exploreFigures } from './explore_bench.ts';
-import { collectionsFigures, collectionsTabFigures } from './collections_bench.ts';
+import { collectionsFigures } from './collections_bench.ts';
+import { collectionsTabFigures } from './collection_roads_bench.ts';
 import { csvImportFigures } from './csv_import_bench.ts';
 import { backupFigures } from './backup_bench.ts';
 import { additionFigures } from './addition_bench.ts';

@@ -1,4 +1,3 @@
-import type { List } from 'immutable';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageStorage } from '../../core/presentation/page_storage/page_storage.tsx';
@@ -7,8 +6,18 @@ import { groupedTile } from '../tiles/tile_group.tsx';
 /** How far a pressed pointer moves before the press counts as a drag of the list. */
 export const listDragSlop = 18;
 
+/**
+ * What the list reads of its rows: a `List`, or rows whose models are built when first read,
+ * which name each row's key without building it (the list keys every row, shown or not).
+ */
+export interface TileListItems<T> {
+  readonly size: number;
+  get(index: number): T | undefined;
+  keyAt?(index: number): string;
+}
+
 export interface LazyTileListProps<T> {
-  readonly items: List<T>;
+  readonly items: TileListItems<T>;
   readonly keyOf: (item: T) => string;
   readonly renderTile: (item: T) => ReactNode;
   /** What scrolls above the tiles in the same scroller (a search bar, the group header). */
@@ -52,7 +61,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     count: items.size,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedTileHeight,
-    getItemKey: (index) => keyOf(items.get(index)!),
+    getItemKey: (index) => items.keyAt?.(index) ?? keyOf(items.get(index)!),
     overscan: 10,
     scrollMargin,
     initialOffset: typeof stored === 'number' ? stored : 0,

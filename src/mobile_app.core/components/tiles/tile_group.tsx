@@ -20,10 +20,16 @@ export function groupedTile(index: number, count: number, tile: ReactNode, corne
   );
 }
 
+/** How a lazily built list of groups measures a group: its index there and the list's measuring ref. */
+export interface TileGroupMeasure {
+  readonly index: number;
+  readonly ref: (element: HTMLDivElement | null) => void;
+}
+
 /** Tiles in a rounded group, with an optional header above and footer below. */
-export function TileGroup({ tiles, header, footer, cornerRadius = 10 }: { readonly tiles: readonly ReactElement[]; readonly header?: ReactNode; readonly footer?: ReactNode; readonly cornerRadius?: number }): ReactNode {
+export function TileGroup({ tiles, header, footer, cornerRadius = 10, measure }: { readonly tiles: readonly ReactElement[]; readonly header?: ReactNode; readonly footer?: ReactNode; readonly cornerRadius?: number; readonly measure?: TileGroupMeasure }): ReactNode {
   return (
-    <div data-part="tile-group" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-part="tile-group" data-index={measure?.index} ref={measure?.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {header}
       {tiles.map((tile, i) => (
         <Fragment key={tile.key ?? i}>{groupedTile(i, tiles.length, tile, cornerRadius)}</Fragment>

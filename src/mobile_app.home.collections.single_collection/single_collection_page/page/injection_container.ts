@@ -2,8 +2,9 @@ import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ApplyAllCollectionListItemNonexistentLexicalItemRemovalToken } from '@mobile_app.core/core/domain/helpers/collections/apply_all_collection_list_item_nonexistent_lexical_item_removal.ts';
 import { ApplyCollectionListItemUpdateToken } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import { FindCollectionToken } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
+import { GetLexicalItemMaxPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_max_point_count.ts';
+import { GetLexicalItemPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { ApplyLexicalItemMarkAsKnownToken } from '@mobile_app.core/core/domain/helpers/learning_state/apply_lexical_item_mark_as_known.ts';
-import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import { SortLexicalItemsToken } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
@@ -42,6 +43,8 @@ import {
 import {
   BuildCollectionExplorationFlowMImpl,
   BuildCollectionExplorationFlowMToken,
+  GetCollectionLexicalItemProgressPercentsImpl,
+  GetCollectionLexicalItemProgressPercentsToken,
   GetCollectionLexicalItemsImpl,
   GetCollectionLexicalItemsToken,
   GetCollectionRepetitionProgressesImpl,
@@ -109,6 +112,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
       ),
   );
   c.constant(GetCollectionLexicalItemsToken, new GetCollectionLexicalItemsImpl());
+  c.lazySingleton(GetCollectionLexicalItemProgressPercentsToken, () => new GetCollectionLexicalItemProgressPercentsImpl(core.get(GetLexicalItemPointCountToken), core.get(GetLexicalItemMaxPointCountToken)));
   c.constant(GetCollectionRepetitionProgressesToken, new GetCollectionRepetitionProgressesImpl());
   c.lazySingleton(
     GetLexicalItemRemovalActionsToken,
@@ -123,7 +127,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         c.get(GetCollectionLexicalItemActionsToken),
         c.get(GetCollectionLexicalItemsToken),
         c.get(GetCollectionRepetitionProgressesToken),
-        core.get(GetLexicalItemProgressPercentMapToken),
+        c.get(GetCollectionLexicalItemProgressPercentsToken),
         core.get(SortLexicalItemsToken),
       ),
   );
@@ -184,7 +188,7 @@ export async function init(c: Container, core: Container, collectionsCore: Conta
         c.get(GetCollectionLexicalItemsToken),
         collectionsCore.get(CreateLexicalItemSortingFromCollectionSortingToken),
         core.get(SortLexicalItemsToken),
-        core.get(GetLexicalItemProgressPercentMapToken),
+        c.get(GetCollectionLexicalItemProgressPercentsToken),
         c.get(GetLexicalItemRemovalActionsToken),
       ),
   );

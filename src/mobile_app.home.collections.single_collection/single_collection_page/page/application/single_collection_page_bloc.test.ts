@@ -131,6 +131,27 @@ describe('the outer updates', () => {
     expect(exploration(bloc).uiLocale).toBe(UiLocale.ru);
   });
 
+  it('opened again over the same content, keeps the sorted items and their percents; a changed item or sorting sorts anew', async () => {
+    const host = await open('c', list(), [a, b]);
+    const again = () => {
+      const bloc = host.createCollectionBloc();
+      opened.push(bloc);
+      return exploration(bloc);
+    };
+    const first = exploration(host.bloc);
+    expect(again().collectionLexicalItems).toBe(first.collectionLexicalItems);
+    expect(again().collectionLexicalItemProgressPercentMap).toBe(first.collectionLexicalItemProgressPercentMap);
+    const content = host.blocs.learningContent.state!;
+    host.blocs.learningContent.updateWith({ lexicalItemMap: () => content.lexicalItemMap.set('b', b.copyWith({ progress: () => known() })) });
+    await settle();
+    const changed = again();
+    expect(changed.collectionLexicalItems).not.toBe(first.collectionLexicalItems);
+    expect(changed.collectionLexicalItemProgressPercentMap.get('b')).toBe(100);
+    host.blocs.learningContent.updateWith({ collectionListItems: () => host.blocs.learningContent.state!.collectionListItems.set(0, aCustomCollection('c', ['a', 'b'], { sorting: CollectionSorting.byLearning })) });
+    await settle();
+    expect(again().collectionLexicalItems.map((item) => item.title).toArray()).toEqual(['banana', 'apple']);
+  });
+
   it('marks the page deleted once the collection is gone and then changes nothing', async () => {
     const { bloc, blocs } = await open('c', list(), [a, b]);
     blocs.learningContent.updateWith({ collectionListItems: () => blocs.learningContent.state!.collectionListItems.clear() });

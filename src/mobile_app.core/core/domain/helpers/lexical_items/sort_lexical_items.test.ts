@@ -8,6 +8,7 @@ import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } fr
 import {
   combinedComparator,
   compareLexicalItemsByFrequency,
+  compareLexicalItemsByLearning,
   compareLexicalItemsByPriority,
   compareLexicalItemsTitleAlphabetically,
   compareLexicalItemsTranslationAlphabetically,
@@ -142,5 +143,35 @@ describe('SortLexicalItems', () => {
     const given = List<LexicalItem>([custom('b'), custom('a')]);
     sort.call(given, sorting);
     expect(ids(given)).toEqual(['b', 'a']);
+  });
+});
+
+describe('SortLexicalItems against a sort of the items themselves', () => {
+  // The chains as each sorting names them, compared item by item with the comparators.
+  const chains = new Map([
+    [LexicalItemSorting.titleAlphabetically, [compareLexicalItemsTitleAlphabetically, compareLexicalItemsByPriority, compareLexicalItemsTranslationAlphabetically]],
+    [LexicalItemSorting.translationAlphabetically, [compareLexicalItemsTranslationAlphabetically, compareLexicalItemsByPriority, compareLexicalItemsTitleAlphabetically]],
+    [LexicalItemSorting.byFrequency, [compareLexicalItemsByFrequency, compareLexicalItemsTitleAlphabetically, compareLexicalItemsByPriority, compareLexicalItemsTranslationAlphabetically]],
+    [LexicalItemSorting.byLearning, [compareLexicalItemsByLearning, compareLexicalItemsTitleAlphabetically, compareLexicalItemsByPriority, compareLexicalItemsTranslationAlphabetically]],
+  ]);
+
+  /** Few distinct texts in mixed case, equal ranks, phrasal verbs among words: many ties and the frequency chain's inconsistency. */
+  function seededItems(seed: number, count: number): LexicalItem[] {
+    let state = seed;
+    const next = (n: number) => (state = (state * 1_103_515_245 + 12_345) % 2_147_483_648) % n;
+    const texts = ['cat', 'Cat', 'CAT', 'dog', 'ёж', 'Ёж', 'яма', 'give up', 'given', 'éclair'];
+    const kinds: InbuiltLexicalItemKind[] = ['inbuiltNoun', 'inbuiltVerb', 'inbuiltPhrasalVerb', 'inbuiltAdverb'];
+    const progresses = [undefined, known(), learning(repeatable(LearningEvent.markedAsRemembered, 2)), learning(suspended(LearningEvent.markedAsUnknown, 0))];
+    return Array.from({ length: count }, (_, i) => {
+      const p = { title: texts[next(texts.length)]!, translation: texts[next(texts.length)]!, progress: progresses[next(progresses.length)], excluded: next(6) === 0 };
+      return next(3) === 0 ? aCustomItem({ id: `c${i}`, ...p }) : anInbuiltItem(kinds[next(kinds.length)]!, { id: `w${i}`, rank: next(4), ...p });
+    });
+  }
+
+  it.each(LexicalItemSorting.values)('%s: the same order over seeded lists', (sorting) => {
+    for (const seed of [1, 7, 42, 1_000]) {
+      const items = List(seededItems(seed, 300));
+      expect(ids(sort.call(items, sorting))).toEqual(ids(items.sort((a, b) => combinedComparator(chains.get(sorting)!, a, b))));
+    }
   });
 });

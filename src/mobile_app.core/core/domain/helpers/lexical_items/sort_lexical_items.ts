@@ -1,14 +1,14 @@
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import { Token } from '../../container/container.ts';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
 import { LexicalItemSorting } from '../../entities/lexical_items/lexical_item_sorting.ts';
 import {
-  combinedComparator,
   compareLexicalItemsByFrequency,
   compareLexicalItemsByLearning,
   compareLexicalItemsByPriority,
   compareLexicalItemsTitleAlphabetically,
   compareLexicalItemsTranslationAlphabetically,
+  getLexicalItemPriority,
   type LexicalItemComparator,
 } from './lexical_item_comparators.ts';
 
@@ -37,11 +37,44 @@ function comparatorChain(sorting: LexicalItemSorting): readonly LexicalItemCompa
   throw new Error(`Unknown lexical item sorting: ${String(sorting)}`);
 }
 
+/** An item with what its comparisons read, lowered once instead of in every comparison. */
+interface SortEntry {
+  readonly item: LexicalItem;
+  readonly index: number;
+  readonly title: string;
+  readonly translation: string;
+  readonly priority: number;
+}
+type EntryComparator = (a: SortEntry, b: SortEntry) => number;
+
+const codeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const byTitle: EntryComparator = (a, b) => codeUnits(a.title, b.title);
+const byTranslation: EntryComparator = (a, b) => codeUnits(a.translation, b.translation);
+const byPriority: EntryComparator = (a, b) => a.priority - b.priority;
+
+/** The chain over the entries: each comparator gives the very answer of the item comparator it stands for. */
+function entryComparator(chain: readonly LexicalItemComparator[]): EntryComparator {
+  const steps = chain.map((compare): EntryComparator => (compare === title ? byTitle : compare === translation ? byTranslation : compare === priority ? byPriority : (a, b) => compare(a.item, b.item)));
+  return (a, b) => {
+    for (const step of steps) {
+      const result = step(a, b);
+      if (result !== 0) return result;
+    }
+    // Ties keep the given order.
+    return a.index - b.index;
+  };
+}
+
 export class SortLexicalItemsImpl implements SortLexicalItems {
   call(lexicalItems: List<LexicalItem>, sorting: LexicalItemSorting): List<LexicalItem> {
-    const chain = comparatorChain(sorting);
-    // List.sort copies into an array and runs the engine's TimSort, which stays within bounds and
-    // ends for any comparator answers; the frequency chain is not a consistent ordering.
-    return lexicalItems.sort((a, b) => combinedComparator(chain, a, b));
+    const compare = entryComparator(comparatorChain(sorting));
+    const entries: SortEntry[] = [];
+    let index = 0;
+    for (const item of lexicalItems) entries.push({ item, index: index++, title: item.title.toLowerCase(), translation: item.translation.toLowerCase(), priority: getLexicalItemPriority(item) });
+    // The engine's TimSort stays within bounds and ends for any comparator answers (the frequency
+    // chain is not a consistent ordering); with the same answers and the index as the last tie
+    // break it makes the same comparisons, and so the same order, as a sort of the items themselves.
+    entries.sort(compare);
+    return List(entries.map((entry) => entry.item));
   }
 }

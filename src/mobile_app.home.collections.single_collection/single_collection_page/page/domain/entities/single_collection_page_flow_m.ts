@@ -1,4 +1,4 @@
-import type { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import type { List, Map as ImmutableMap, OrderedSet, Seq } from 'immutable';
 import type { Collection, CollectionListItem, CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -6,7 +6,50 @@ import { FieldlessValue } from '@mobile_app.core/components/flow_list_page/domai
 import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 export type LexicalItemMap = ImmutableMap<string, LexicalItem>;
-export type ProgressPercentMap = OrderedMap<string, number>;
+
+/**
+ * The progress percent of each of a collection's items, worked out when first read and kept: a
+ * page of 5,000 words reads those of the rows on screen. Equal to another over the very same items.
+ */
+export class ProgressPercentMap {
+  readonly #lexicalItems: List<LexicalItem>;
+  readonly #percentOf: (lexicalItem: LexicalItem) => number;
+  #byId: Map<string, LexicalItem> | undefined;
+  readonly #percents = new Map<string, number>();
+
+  constructor(lexicalItems: List<LexicalItem>, percentOf: (lexicalItem: LexicalItem) => number) {
+    this.#lexicalItems = lexicalItems;
+    this.#percentOf = percentOf;
+  }
+
+  /** The percent of the item with this id; none for an id not among the items. */
+  get(id: string): number | undefined {
+    let percent = this.#percents.get(id);
+    if (percent !== undefined) return percent;
+    this.#byId ??= new Map(this.#lexicalItems.map((item) => [item.id, item] as const));
+    const item = this.#byId.get(id);
+    if (item === undefined) return undefined;
+    percent = this.#percentOf(item);
+    this.#percents.set(id, percent);
+    return percent;
+  }
+
+  /** The items' ids in the order given. */
+  keySeq(): Seq.Indexed<string> {
+    return this.#lexicalItems.toSeq().map((item) => item.id);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ProgressPercentMap)) return false;
+    const mine = this.#lexicalItems;
+    const theirs = other.#lexicalItems;
+    return mine === theirs || (mine.size === theirs.size && mine.every((item, i) => item === theirs.get(i)));
+  }
+
+  hashCode(): number {
+    return this.#lexicalItems.size;
+  }
+}
 
 
 // Collection actions of this page (not the collections tab's family of the same name).

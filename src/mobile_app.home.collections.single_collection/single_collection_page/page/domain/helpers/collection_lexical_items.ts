@@ -4,11 +4,12 @@ import type { Collection, CollectionListItem } from '@mobile_app.core/core/domai
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import type { GetLexicalItemMaxPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_max_point_count.ts';
+import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CreateLexicalItemSortingFromCollectionSorting } from '@mobile_app.home.collections.core/domain/helpers/create_lexical_item_sorting_from_collection_sorting.ts';
-import { CollectionExplorationFlowM, type LexicalItemMap, type ProgressPercentMap } from '../entities/single_collection_page_flow_m.ts';
+import { CollectionExplorationFlowM, ProgressPercentMap, type LexicalItemMap } from '../entities/single_collection_page_flow_m.ts';
 import type { GetCollectionActions, GetCollectionLexicalItemActions } from './collection_actions.ts';
 
 /**
@@ -57,6 +58,22 @@ export class GetCollectionRepetitionProgressesImpl implements GetCollectionRepet
   }
 }
 
+/** Each item's progress in whole percent (points × 100 ÷ 11, rounded down), worked out when read. */
+export interface GetCollectionLexicalItemProgressPercents {
+  call(lexicalItems: List<LexicalItem>): ProgressPercentMap;
+}
+export const GetCollectionLexicalItemProgressPercentsToken = new Token<GetCollectionLexicalItemProgressPercents>('GetCollectionLexicalItemProgressPercents');
+export class GetCollectionLexicalItemProgressPercentsImpl implements GetCollectionLexicalItemProgressPercents {
+  constructor(
+    private readonly getLexicalItemPointCount: GetLexicalItemPointCount,
+    private readonly getLexicalItemMaxPointCount: GetLexicalItemMaxPointCount,
+  ) {}
+  call(lexicalItems: List<LexicalItem>): ProgressPercentMap {
+    const maxPointCount = this.getLexicalItemMaxPointCount.call();
+    return new ProgressPercentMap(lexicalItems, (item) => Math.floor((this.getLexicalItemPointCount.call(item) * 100) / maxPointCount));
+  }
+}
+
 export interface CollectionExplorationFlowMBuildOptions {
   /** Taken over instead of computed (the known-item flow keeps the one it started with). */
   readonly percentMap?: ProgressPercentMap;
@@ -79,23 +96,55 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     private readonly getCollectionLexicalItemActions: GetCollectionLexicalItemActions,
     private readonly getCollectionLexicalItems: GetCollectionLexicalItems,
     private readonly getCollectionRepetitionProgresses: GetCollectionRepetitionProgresses,
-    private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap,
+    private readonly getCollectionLexicalItemProgressPercents: GetCollectionLexicalItemProgressPercents,
     private readonly sortLexicalItems: SortLexicalItems,
   ) {}
 
+  /** By the collection's id set. */
+  readonly #figures = new WeakMap<object, CollectionFigures>();
+
   call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options: CollectionExplorationFlowMBuildOptions = {}): CollectionExplorationFlowM {
-    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
-    const anyUnspecified = options.anyLexicalItemUnspecified ?? items.some((item) => item.progress === undefined);
+    const figures = this.figuresOf(collection, lexicalItemMap);
     return new CollectionExplorationFlowM({
       collection,
       uiLocale,
-      collectionLexicalItems: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      collectionLexicalItems: figures.sorted,
       collectionActions: this.getCollectionActions.call(collection),
-      collectionLexicalItemActions: this.getCollectionLexicalItemActions.call(collection, anyUnspecified),
-      collectionLexicalItemProgressPercentMap: options.percentMap ?? this.getLexicalItemProgressPercentMap.call(items.map((item) => item.id), lexicalItemMap),
-      collectionRepetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
+      collectionLexicalItemActions: this.getCollectionLexicalItemActions.call(collection, options.anyLexicalItemUnspecified ?? figures.anyUnspecified),
+      collectionLexicalItemProgressPercentMap: options.percentMap ?? figures.percents,
+      collectionRepetitionProgresses: figures.repetitionProgresses,
       lexicalItemMap,
       collectionListItems,
     });
   }
+
+  /**
+   * The figures over the collection's items, kept while its ids, its sorting and the item map are
+   * the very ones met before: the page opened again over the same content, or a change elsewhere
+   * in the list, walks none of its items again.
+   */
+  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
+    const kept = this.#figures.get(collection.lexicalItemIds);
+    if (kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting) return kept;
+    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+    const figures: CollectionFigures = {
+      lexicalItemMap,
+      sorting: collection.sorting,
+      sorted: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      anyUnspecified: items.some((item) => item.progress === undefined),
+      percents: this.getCollectionLexicalItemProgressPercents.call(items),
+      repetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
+    };
+    this.#figures.set(collection.lexicalItemIds, figures);
+    return figures;
+  }
+}
+
+interface CollectionFigures {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly sorting: Collection['sorting'];
+  readonly sorted: List<LexicalItem>;
+  readonly anyUnspecified: boolean;
+  readonly percents: ProgressPercentMap;
+  readonly repetitionProgresses: List<number> | undefined;
 }

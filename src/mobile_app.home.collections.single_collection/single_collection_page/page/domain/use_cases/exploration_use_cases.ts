@@ -12,7 +12,6 @@ import {
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
-import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import type { TtsService } from '@mobile_app.core/core/domain/services/tts_service.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
@@ -27,7 +26,7 @@ import {
 } from '../entities/single_collection_page_flow_m.ts';
 import { SingleCollectionSettingsPageOpeningNotification } from '../entities/single_collection_page_notification.ts';
 import type { GetLexicalItemRemovalActions } from '../helpers/collection_actions.ts';
-import type { BuildCollectionExplorationFlowM, GetCollectionLexicalItems } from '../helpers/collection_lexical_items.ts';
+import type { BuildCollectionExplorationFlowM, GetCollectionLexicalItemProgressPercents, GetCollectionLexicalItems } from '../helpers/collection_lexical_items.ts';
 import {
   InitialDataGettingResult,
   NavigatorPageOpeningResult,
@@ -77,7 +76,7 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
     private readonly getCollectionLexicalItems: GetCollectionLexicalItems,
     private readonly createLexicalItemSortingFromCollectionSorting: CreateLexicalItemSortingFromCollectionSorting,
     private readonly sortLexicalItems: SortLexicalItems,
-    private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap,
+    private readonly getCollectionLexicalItemProgressPercents: GetCollectionLexicalItemProgressPercents,
     private readonly getLexicalItemRemovalActions: GetLexicalItemRemovalActions,
   ) {}
 
@@ -116,7 +115,7 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
     }
     const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
     const sorted = () => this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting));
-    const percents = () => this.getLexicalItemProgressPercentMap.call(items.map((item) => item.id), lexicalItemMap);
+    const percents = () => this.getCollectionLexicalItemProgressPercents.call(items);
     if (currentFlowM instanceof KnownLexicalItemSelectionFlowM) {
       const unspecified = sorted().filter((item) => item.progress === undefined);
       if (unspecified.isEmpty()) return done(fresh());

@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
 import { LexicalItemTilePM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile_pm.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { TitleFieldControllers } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_vloc.ts';
@@ -10,6 +11,48 @@ import type { CollectionAction, CollectionLexicalItemAction, LexicalItemRemovalA
 /** An item tile of the exploration screen, and of the renaming screen, which shows it without taps. */
 export class CollectionExplorationLexicalItemPM extends LexicalItemTilePM {}
 export type CollectionRenamingLexicalItemPM = CollectionExplorationLexicalItemPM;
+
+/**
+ * The tiles of the exploration and renaming screens, each built when first read and kept: the
+ * list builds those on screen only. Equal to another over the very same items in the same order
+ * (a tile is made from its item alone).
+ */
+export class CollectionExplorationLexicalItemPMs {
+  readonly #built: (CollectionExplorationLexicalItemPM | undefined)[] = [];
+
+  constructor(
+    readonly lexicalItems: List<LexicalItem>,
+    private readonly build: (lexicalItem: LexicalItem) => CollectionExplorationLexicalItemPM,
+  ) {}
+
+  get size(): number {
+    return this.lexicalItems.size;
+  }
+
+  /** The id of the item at `index`, the key of its tile. */
+  keyAt(index: number): string {
+    return this.lexicalItems.get(index)!.id;
+  }
+
+  get(index: number): CollectionExplorationLexicalItemPM | undefined {
+    const built = this.#built[index];
+    if (built !== undefined) return built;
+    const item = this.lexicalItems.get(index);
+    if (item === undefined) return undefined;
+    return (this.#built[index] = this.build(item));
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof CollectionExplorationLexicalItemPMs)) return false;
+    const mine = this.lexicalItems;
+    const theirs = other.lexicalItems;
+    return mine === theirs || (mine.size === theirs.size && mine.every((item, i) => item === theirs.get(i)));
+  }
+
+  hashCode(): number {
+    return this.size;
+  }
+}
 
 /** An item tile of the known-item selection and of the removal: the exploration's tile and a check. */
 export class SelectableLexicalItemPM extends Value {
@@ -33,7 +76,7 @@ export class CollectionExplorationFlowPM extends Value {
   readonly kind = 'exploration';
   constructor(
     readonly title: string,
-    readonly lexicalItemPMs: List<CollectionExplorationLexicalItemPM>,
+    readonly lexicalItemPMs: CollectionExplorationLexicalItemPMs,
     readonly collectionRepetitionProgresses: List<number> | undefined,
     readonly collectionActions: List<CollectionAction>,
     readonly collectionLexicalItemActions: List<CollectionLexicalItemAction>,
@@ -51,7 +94,7 @@ export class CollectionExplorationFlowPM extends Value {
 export class CollectionRenamingFlowPM extends TitleFieldFlowPM {
   readonly kind = 'renaming';
   constructor(
-    readonly lexicalItemPMs: List<CollectionRenamingLexicalItemPM>,
+    readonly lexicalItemPMs: CollectionExplorationLexicalItemPMs,
     readonly collectionRepetitionProgresses: List<number> | undefined,
     readonly collectionActions: List<CollectionAction>,
     readonly collectionLexicalItemActions: List<CollectionLexicalItemAction>,
@@ -63,7 +106,7 @@ export class CollectionRenamingFlowPM extends TitleFieldFlowPM {
   protected shownFields(): readonly unknown[] {
     return [this.lexicalItemPMs, this.collectionRepetitionProgresses, this.collectionActions, this.collectionLexicalItemActions, this.scrollViewKey];
   }
-  withLexicalItemPMs(lexicalItemPMs: List<CollectionRenamingLexicalItemPM>): CollectionRenamingFlowPM {
+  withLexicalItemPMs(lexicalItemPMs: CollectionExplorationLexicalItemPMs): CollectionRenamingFlowPM {
     return new CollectionRenamingFlowPM(lexicalItemPMs, this.collectionRepetitionProgresses, this.collectionActions, this.collectionLexicalItemActions, this.scrollViewKey, this.textEditingController, this.focusNode, this.animationController);
   }
 }

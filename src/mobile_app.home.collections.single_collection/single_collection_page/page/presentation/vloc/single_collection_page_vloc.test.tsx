@@ -5,7 +5,8 @@ import { pendingDialogAnswers } from '@mobile_app.core/components/flow_list_page
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { aCustomCollection, aCustomFolder, anInbuiltCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
-import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { aCustomItem, anInbuiltItem, learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { settle } from '@mobile_app.home.collections.core/testing/collections_tab_test_core.ts';
 import { singleCollectionPageTestHost } from '../../testing/single_collection_page_test_host.ts';
@@ -58,6 +59,25 @@ async function open(collectionId = 'c') {
 const key = (vloc: SingleCollectionPageVloc) => (vloc.state.currentFlowPM as CollectionExplorationFlowPM | CollectionRenamingFlowPM).scrollViewKey;
 
 describe('the single collection page over its flows', () => {
+  it('builds a tile when the list reads it, with its percent; a change of a word outside the collection keeps the tiles equal, one inside rebuilds its tile', async () => {
+    const { host, vloc } = await open();
+    const tiles = () => (vloc.state.currentFlowPM as CollectionExplorationFlowPM).lexicalItemPMs;
+    const before = tiles();
+    expect(Array.from({ length: before.size }, (_, i) => before.get(i)!.title)).toEqual(['exclusive', 'inbuilt', 'shared']);
+    expect(before.get(3)).toBeUndefined();
+    expect(before.get(0)).toBe(before.get(0));
+    const content = host.blocs.learningContent.state!;
+    act(() => host.blocs.learningContent.updateWith({ lexicalItemMap: () => content.lexicalItemMap.set('outside', aCustomItem({ id: 'outside' })) }));
+    await act(settle);
+    expect(tiles().equals(before)).toBe(true);
+    const known = learning(repeatable(LearningEvent.markedAsRemembered, 5));
+    act(() => host.blocs.learningContent.updateWith({ lexicalItemMap: () => content.lexicalItemMap.set('e', content.lexicalItemMap.get('e')!.copyWith({ progress: () => known })) }));
+    await act(settle);
+    expect(tiles().equals(before)).toBe(false);
+    expect(tiles().get(0)!.progressPM).not.toEqual(before.get(0)!.progressPM);
+    expect(tiles().get(1)).toEqual(before.get(1));
+  });
+
   it('keeps the scroll key through renaming and takes a new one after a selection, disposing the field a frame after renaming ends', async () => {
     const { vloc, harness } = await open();
     expect(key(vloc)).toBe('scroll-1');

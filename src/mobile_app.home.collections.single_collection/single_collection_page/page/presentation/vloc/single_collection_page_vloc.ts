@@ -1,4 +1,4 @@
-import type { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import type { List, OrderedSet } from 'immutable';
 import { lexicalItemProgressPMOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import type { TwoChoiceAnswer } from '@mobile_app.core/components/app_action_dialog/two_choice_answer.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -13,6 +13,7 @@ import {
   CollectionRenamingFlowM,
   KnownLexicalItemSelectionFlowM,
   LexicalItemRemovalFlowM,
+  type ProgressPercentMap,
   type SingleCollectionPageFlowM,
 } from '../../domain/entities/single_collection_page_flow_m.ts';
 import {
@@ -31,6 +32,7 @@ import type { LexicalItemRemovalConfirmations } from '../../domain/use_cases/rem
 import {
   CollectionExplorationFlowPM,
   CollectionExplorationLexicalItemPM,
+  CollectionExplorationLexicalItemPMs,
   CollectionRenamingFlowPM,
   KnownLexicalItemSelectionFlowPM,
   LexicalItemRemovalFlowPM,
@@ -58,10 +60,10 @@ export interface SingleCollectionPageVlocDependencies {
   readonly newScrollViewKey?: () => string;
 }
 
-type PercentMap = ImmutableMap<string, number>;
+type PercentMap = ProgressPercentMap;
 
-function explorationItemPMsOf(items: List<LexicalItem>, percents: PercentMap): List<CollectionExplorationLexicalItemPM> {
-  return items.map((item) => new CollectionExplorationLexicalItemPM(item.id, item.title, item.translation, lexicalItemProgressPMOf(item, percents.get(item.id) ?? 0)));
+function explorationItemPMsOf(items: List<LexicalItem>, percents: PercentMap): CollectionExplorationLexicalItemPMs {
+  return new CollectionExplorationLexicalItemPMs(items, (item) => new CollectionExplorationLexicalItemPM(item.id, item.title, item.translation, lexicalItemProgressPMOf(item, percents.get(item.id) ?? 0)));
 }
 
 function selectableItemPMsOf(items: List<LexicalItem>, percents: PercentMap, selected: OrderedSet<string>): List<SelectableLexicalItemPM> {

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { FlowBar } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
+import { LazyGroupList } from '@mobile_app.core/components/lazy_tile_list/lazy_group_list.tsx';
 import { FlowListPageFrame } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_frame.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
@@ -181,17 +182,27 @@ function ReorderableEntry({ pm, handle, label }: { readonly pm: CollectionListIt
   return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={tileLeadingGap}><TileText text={c.title} style={tile.title} /></Tile>)]} />;
 }
 
-/** The top-level list of the selection and creation flows; only the selection flow's rows react. */
+/** A tile's height with the divider above it: a guess for a group's height until it is measured. */
+const tileRowHeight = 44;
+
+/** The top-level list of the selection and creation flows; only the selection flow's rows react. Only the groups in or near view are built. */
 function CollectionList({ pms, vloc, interactive }: { readonly pms: List<CollectionListItemPM>; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactNode {
   return (
-    <div data-part="collection-list" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {pms.toArray().map((pm) => {
-        if (pm instanceof CollectionPM) return <TileGroup key={pm.id} cornerRadius={10} tiles={[<CollectionTile key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />]} />;
-        return <TileGroup key={pm.id} cornerRadius={10} tiles={[<FolderHeader key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />, ...pm.collectionPMs.toArray().map((c) => <CollectionTile key={c.id} pm={c} vloc={vloc} interactive={interactive} />)]} />;
-      })}
-    </div>
+    <LazyGroupList
+      items={pms}
+      keyOf={(pm) => pm.id}
+      gap={10}
+      data={collectionListData}
+      estimatedHeight={(pm) => (pm instanceof CollectionPM ? 1 : 1 + pm.collectionPMs.size) * tileRowHeight}
+      renderGroup={(pm, measure) => {
+        if (pm instanceof CollectionPM) return <TileGroup measure={measure} cornerRadius={10} tiles={[<CollectionTile key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />]} />;
+        return <TileGroup measure={measure} cornerRadius={10} tiles={[<FolderHeader key={pm.id} pm={pm} vloc={vloc} interactive={interactive} />, ...pm.collectionPMs.toArray().map((c) => <CollectionTile key={c.id} pm={c} vloc={vloc} interactive={interactive} />)]} />;
+      }}
+    />
   );
 }
+
+const collectionListData = { 'data-part': 'collection-list' } as const;
 
 function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
   const t = CollectionSelectionPageTranslation.of();

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { openBrowser } from '../e2e/support/browser.ts';
+import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
+import { openSeededApp } from './seeded_app.ts';
+import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
+import { withServedApp } from './served_app.ts';
+
+// The two taps of the collections tab at a learner's sizes, in the app's production build over
+// 200 collections in 20 folders and one collection of 5,000 words: the tap on the tab and the tap
+// on the big collection. Per tap, from the click's event to just after the first frame that shows
+// the result, every long animation frame and long task in between, and (the collection) the used
+// heap's growth with its page open. Beside each tap its anchor in the same run: a click on a spot
+// of the same page that changes nothing, from its event to the next frame: what the browser
+// itself takes from a tap to a frame. Several rounds in one session, the first with the code cold.
+
+const rounds = 5;
+const frameMs = 16.7;
+
+interface Tap {
+  readonly marks: FrameMarks;
+  /** Durations of the long animation frames (each over 50 ms) between the event and the first frame after the page settled. */
+  readonly longFrames: readonly number[];
+}
+
+interface Round {
+  readonly tab: Tap;
+  readonly tabAnchor: Tap;
+  readonly collection: Tap;
+  readonly collectionAnchor: Tap;
+  readonly heapGrowth: number;
+  readonly tiles: number;
+}
+
+/** Records the long animation frames in the document, as a string so that the bundler's helpers stay out. */
+async function installLongFrames(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    if (window.longFrames !== undefined) return;
+    const l = { since: Infinity, durations: [] };
+    window.longFrames = l;
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= l.since) l.durations.push(e.duration); }).observe({ type: 'long-animation-frame', buffered: false });
+  })()`);
+}
+
+async function tap(page: Page, act: () => Promise<void>, options: { readonly settle: number; readonly shown?: string }): Promise<Tap> {
+  await page.evaluate(`(() => { window.longFrames.durations = []; window.longFrames.since = performance.now(); })()`);
+  const marks = await frameMarksOf(page, 'click', act, options);
+  const longFrames = await page.evaluate(`window.longFrames.durations.slice()`) as number[];
+  return { marks, longFrames };
+}
+
+async function tapRounds(base: string): Promise<Round[]> {
+  const session = await openBrowser({ locale: 'en-US' });
+  try {
+    const { page } = session;
+    const collectionsTab = await openSeededApp(page, base, 'seedCollections');
+    const learningTab = page.getByRole('tab', { name: 'Learning' });
+    await installFrameMarks(page);
+    await installLongFrames(page);
+    const cdp = await page.context().newCDPSession(page);
+    const usedHeap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const selection = '[data-collection-selection-page]';
+    const single = '[data-single-collection-page]';
+    const tile = page.locator(`${selection} [data-collection-tile="${bigCollectionId}"]`);
+    // A click that changes nothing: on the middle of the page's bar, its title.
+    const stillSpot = (pageSelector: string) => page.locator(`${pageSelector} header`).first().click();
+    const results: Round[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const tab = await tap(page, () => collectionsTab.click(), { settle: 600, shown: `${selection} [data-collection-tile]` });
+      await tile.waitFor();
+      const tabAnchor = await tap(page, () => stillSpot(selection), { settle: 300 });
+      await page.waitForTimeout(300);
+      const before = await usedHeap();
+      const collection = await tap(page, () => tile.click(), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` });
+      await page.locator(single).waitFor();
+      const after = await usedHeap();
+      const tiles = await page.locator(`${single} [data-lexical-item-tile]`).count();
+      const collectionAnchor = await tap(page, () => stillSpot(single), { settle: 300 });
+      results.push({ tab, tabAnchor, collection, collectionAnchor, heapGrowth: after - before, tiles });
+      // Back to the start of the next round: the selection page, then the learning tab.
+      await page.goBack();
+      await page.locator(single).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await learningTab.click();
+      await page.waitForTimeout(600);
+    }
+    return results;
+  } finally {
+    await session.close();
+  }
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: readonly number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+const worst = (tap: Tap) => Math.max(0, ...tap.longFrames, ...tap.marks.longTasks);
+const toShown = (tap: Tap) => (Number.isNaN(tap.marks.toFirstFrame) ? Infinity : tap.marks.toFirstFrame);
+const met = (ok: boolean) => (ok ? 'met' : 'missed');
+
+/** Rows for one tap over the rounds: its first frame beside the anchor, the frames it took, and its long frames. */
+function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): string[][] {
+  const times = taps.map(toShown);
+  const anchorTimes = anchors.map((a) => a.marks.toFrame);
+  const ratios = times.map((time, i) => time / anchorTimes[i]!);
+  const frames = taps.map((t) => t.marks.firstFrame);
+  const longFrames = taps.flatMap((t) => t.longFrames);
+  const longest = Math.max(...taps.map(worst));
+  const cold = taps[0]!;
+  return [
+    [
+      `${what}: tap to the first frame that shows it (median of ${taps.length}; the first round cold)`,
+      `${ms(median(times))} (spread ${spread(times)}; cold ${ms(toShown(cold))}), frame ${median(frames)} after the tap (frames ${frames.join(', ')}); anchor ${ms(median(anchorTimes))}, ratio ${median(ratios).toFixed(2)}× (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+      `the first frame after the tap, ≤ ${frameMs} ms`,
+      met(frames.every((f) => f === 1) && times.every((t) => t <= frameMs)),
+    ],
+    [
+      `  long animation frames and long tasks between the tap and the settled page`,
+      longFrames.length === 0 && longest === 0 ? 'none' : `${longFrames.length} long frames (${longFrames.map(ms).join(', ') || 'none'}), longest frame or task ${ms(longest)}; cold round ${ms(worst(cold))}`,
+      'none over 50 ms',
+      met(longest <= 50),
+    ],
+  ];
+}
+
+/** Rows of [what, figure, goal, verdict] for the tap on the tab and the tap on the collection of 5,000 words. */
+export async function collectionsTabFigures(): Promise<string[][]> {
+  const results = await withServedApp((base) => tapRounds(base));
+  const growth = results.map((r) => r.heapGrowth / 1e6);
+  return [
+    ...tapRows('tap on the collections tab (200 collections in 20 folders)', results.map((r) => r.tab), results.map((r) => r.tabAnchor)),
+    ...tapRows('tap on the collection of 5,000 words', results.map((r) => r.collection), results.map((r) => r.collectionAnchor)),
+    [
+      `  heap growth with that page open (${results[0]!.tiles} tiles built)`,
+      `${median(growth).toFixed(2)} MB (spread ${Math.min(...growth).toFixed(2)}–${Math.max(...growth).toFixed(2)}; cold ${growth[0]!.toFixed(2)} MB)`,
+      '≤ 5 MB',
+      met(growth.every((g) => g <= 5)),
+    ],
+  ];
+}

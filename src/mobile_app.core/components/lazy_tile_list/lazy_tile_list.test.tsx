@@ -1,0 +1,24 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KitTestHarness } from '../testing/kit_test_harness.tsx';
+import { PageStorageScope } from '../../core/presentation/page_storage/page_storage.tsx';
+import { LazyTileList, type TileListItems } from './lazy_tile_list.tsx';
+
+afterEach(cleanup);
+
+describe('LazyTileList', () => {
+  it('keys rows that name their keys without reading their models', () => {
+    const read: number[] = [];
+    const rows: TileListItems<string> = {
+      size: 5_000,
+      get: (index) => {
+        read.push(index);
+        return `row ${index}`;
+      },
+      keyAt: (index) => `k${index}`,
+    };
+    render(new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" /></PageStorageScope>));
+    // Only the rows drawn are read: jsdom lays nothing out, so a handful at most.
+    expect(read.length).toBeLessThan(50);
+  });
+});
