@@ -25,7 +25,7 @@ import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
-import { appRows } from './app_bench.ts';
+import { appRows, launchProfileRows } from './app_bench.ts';
 import { sessionFigures, sessionFiguresAtSizes } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
@@ -439,7 +439,12 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs only those sections; nothing named runs all. */
+/**
+ * `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`,
+ * `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs
+ * only those sections; nothing named runs all. `profile` (never run unnamed: its build is
+ * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down.
+ */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
 
@@ -467,6 +472,12 @@ async function main(): Promise<void> {
   }
   if (wanted('browser')) rows.push(...(await browserRows()));
 
+  if (sections.has('profile')) {
+    const directory = join(import.meta.dirname, '..', 'bench-profiles');
+    mkdirSync(directory, { recursive: true });
+    console.log('\nCPU profiles of the launch (unminified build, headless Chromium, a fresh browser process per start; the page\'s thread from the navigation to the launch\'s end)');
+    for (const line of await launchProfileRows(directory)) console.log(line);
+  }
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
@@ -494,7 +505,7 @@ async function main(): Promise<void> {
   }
   if (appTable.length > 0) {
     const widths = appTable[0]!.map((_, c) => Math.max(...appTable.map((r) => r[c]!.length)));
-    console.log('\nthe app in Chromium');
+    console.log('\nthe app\'s cold start in Chromium (a fresh browser process per start over a copy of the seeded profile, app and bare page by turns; the tap is given at the first frame)');
     for (const row of appTable) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '));
   }
   if (launchRows.length > 0) {
