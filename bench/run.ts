@@ -237,8 +237,9 @@ async function smallPuts(): Promise<void> {
   const putCompacting = boxCase(userStoreCompactionRule, async (box) => {
     for (const [key, value] of encoded) await box.putEncoded(key, value);
   });
-  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 41, { per: count, goal: atMost(1.5) });
-  await compare('small put with its encoding, per put', putValues, 'plain write of the frame', floor, 9, { per: count });
+  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 41, { per: count });
+  // The append goal holds for a put as a caller makes it: the value's encoding included.
+  await compare('small put with its encoding (value → encoding → frame → write), per put', putValues, 'plain write of the frame', floor, 41, { per: count, goal: atMost(1.5) });
   await compare('small put in the worker, compacting after 50 replaced records', putCompacting, 'plain write of the frame', floor, 9, { per: count });
   await compare('small put with its encoding, per put', putValues, 'SQLite insert of the JSON text', insertEach, 9, { per: count, otherSyncs: sqliteSyncs.commit });
   const saves = workerCase(async (store) => {
@@ -482,7 +483,7 @@ async function main(): Promise<void> {
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
   const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
-  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 300, timed: 100, heapAt: [100, 300] }, [2_300, 20_000]) : [];
+  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 200, timed: 200, heapAt: [100, 200] }, [2_300, 20_000]) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
   const collectionTabRows = wanted('collections') ? await collectionsTabFigures() : [];
@@ -515,7 +516,7 @@ async function main(): Promise<void> {
   }
   if (sessionRows.length > 0) {
     const width = Math.max(...sessionRows.map((r) => r[0]!.length));
-    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, unseen items of the user\'s own up to each size; 300 answers through the buttons, timed over the first 100)');
+    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, unseen items of the user\'s own up to each size; 200 answers through the buttons, all timed)');
     for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
   }
   if (appSessionRows.length > 0) {
