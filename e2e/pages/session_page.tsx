@@ -29,6 +29,7 @@ import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
 import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { appContainers, init } from '@mobile_app/injection_container.ts';
+import { installedContentSaved } from './first_launch.ts';
 import { pagePump } from './held_frame_pump.ts';
 import { importedWords, withYearOfAnswers } from './year_of_answers.ts';
 
@@ -158,8 +159,8 @@ function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: 
 /** The content repository once the launch's own saves of the installed content have landed. */
 async function settledContent() {
   await launched;
-  // The launch's saves of the installed content are not awaited: let them land first.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The launch's saves of the installed content are not awaited: they land first.
+  await installedContentSaved(core);
   return core.get(LearningContentRepositoryToken);
 }
 
