@@ -1,49 +1,143 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { openBrowser, type BrowserSession } from '../e2e/support/browser.ts';
 import type { LearningTabSeedHarness } from '../e2e/pages/learning_tab_seed_page.ts';
-import { yearOfAnswersItemCount } from '../e2e/pages/year_of_answers.ts';
+import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { withServedApp } from './served_app.ts';
 
+// The cold start of the built app against a bare React page served the same way, each start in
+// a fresh Chromium process over a copy of one seeded profile, app and bare page by turns.
+
 /**
- * Runs in the page before its own scripts: notes the first frame in which the learning tab's
- * start button is laid out with the splash no longer taking touches (its fade lets them through),
- * as milliseconds from the navigation's start. A text, so that no compiler helper leaks into it.
+ * Runs in the page before its own scripts (a text, so that no compiler helper leaks into it).
+ * Notes, in milliseconds from the navigation's start, just after the frame's work:
+ * - `firstFrameAt`: the first frame with a start button laid out (the preview's or the app's)
+ *   and the splash no longer taking touches;
+ * - `realTabAt`: the first frame with the app view's own start button laid out and the preview gone;
+ * - `tappedAt`: the moment a click reached the app view's own start button (the bench's tap, or
+ *   the preview's press handed on to it), before the button's own handler runs;
+ * - `answeredAt`: the end of the first frame after it (with whatever that handler did);
+ * and every long animation frame from the start.
  */
-const markInteractive = `(() => {
-  const ready = () => {
-    const splash = document.getElementById('splash');
-    if (splash !== null && splash.style.pointerEvents !== 'none') return false;
-    const button = document.querySelector('[data-learning-start-button]');
+const coldStartMarks = `(() => {
+  const m = { firstFrameAt: undefined, realTabAt: undefined, tappedAt: undefined, answeredAt: undefined, longFrames: [] };
+  window.coldStart = m;
+  const laidOut = (layer) => {
+    const button = layer === null ? null : layer.querySelector('[data-learning-start-button] button');
     return button !== null && button.getBoundingClientRect().height > 0;
   };
+  const splashAside = () => {
+    const splash = document.getElementById('splash');
+    return splash === null || splash.style.pointerEvents === 'none';
+  };
+  const afterFrame = (note) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => note(performance.now());
+    channel.port2.postMessage(0);
+  });
+  let first = false;
+  let real = false;
+  let answered = false;
   const observer = new MutationObserver(() => {
-    if (!ready()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.interactiveAt = performance.now(); });
+    if (!splashAside()) return;
+    const root = document.getElementById('root');
+    const preview = document.getElementById('start-preview');
+    if (!first && (laidOut(preview) || laidOut(root))) { first = true; afterFrame((t) => { m.firstFrameAt = t; }); }
+    if (!real && preview === null && laidOut(root)) { real = true; afterFrame((t) => { m.realTabAt = t; }); }
+    if (first && real) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  document.addEventListener('click', (event) => {
+    const root = document.getElementById('root');
+    if (answered || root === null || !(event.target instanceof Element) || !root.contains(event.target) || event.target.closest('[data-learning-start-button]') === null) return;
+    answered = true;
+    m.tappedAt = performance.now();
+    afterFrame((t) => { m.answeredAt = t; });
+  }, true);
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) m.longFrames.push([e.startTime, e.duration]); }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
 })();`;
 
+interface PageMarks {
+  readonly firstFrameAt: number;
+  readonly realTabAt: number;
+  readonly tappedAt: number;
+  readonly answeredAt: number;
+  readonly longFrames: readonly (readonly [number, number])[];
+}
+
 interface ColdStart {
-  readonly interactiveAt: number;
+  readonly firstFrame: number;
+  /** The real tab laid out, the preview gone. */
+  readonly realTab: number;
+  /** The real tab taking a tap: the tap given at the first frame reaching the app view's own button. */
+  readonly tapped: number;
+  /** The end of the frame after that, with the button's own work (the session's start) in it. */
+  readonly answered: number;
+  /** The longest animation frame from the start to the tap's arrival. */
+  readonly longestFrame: number;
   /** The app's own "start-up: …" marks, by moment, in milliseconds from the navigation's start. */
   readonly marks: ReadonlyMap<string, number>;
 }
 
-async function coldStart(session: BrowserSession, url: string): Promise<ColdStart> {
-  await session.page.goto(url);
-  const handle = await session.page.waitForFunction(() => (window as unknown as { interactiveAt?: number }).interactiveAt, undefined, { timeout: 60_000 });
-  // The launch may still be under way behind a first frame drawn from the summary: its marks come later.
-  if (url.endsWith('/')) await session.page.waitForFunction(() => document.body.dataset.appStart !== undefined && performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
-  const marks = await session.page.evaluate(() =>
-    performance
-      .getEntriesByType('mark')
-      .filter((mark) => mark.name.startsWith('start-up: '))
-      .map((mark) => [mark.name.slice('start-up: '.length), mark.startTime] as const),
-  );
-  return { interactiveAt: (await handle.jsonValue()) as number, marks: new Map(marks) };
+type Harnessed = { coldStart: Partial<PageMarks> };
+
+/**
+ * One start in a fresh Chromium over a copy of `profile`: to the first frame, then a tap on the
+ * start button there (the preview's, which hands it on, or the app's), to its answer by the app
+ * view; with `profileTo`, the page's CPU profile of it is written there.
+ */
+async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string): Promise<ColdStart> {
+  const copy = mkdtempSync(join(tmpdir(), 'brindleaf-start-'));
+  cpSync(profile, copy, { recursive: true });
+  const session = await openBrowser({ locale: 'en-US', userDataDir: copy });
+  try {
+    const { page } = session;
+    await page.addInitScript({ content: coldStartMarks });
+    const cdp = profileTo === undefined ? undefined : await page.context().newCDPSession(page);
+    if (cdp !== undefined) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.firstFrameAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
+    const target = await page.evaluate(() => {
+      const layer = document.getElementById('start-preview') ?? document.getElementById('root')!;
+      const rect = layer.querySelector('[data-learning-start-button] button')!.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    });
+    await page.mouse.click(target.x, target.y);
+    await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.answeredAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
+    if (isApp) await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
+    if (cdp !== undefined) {
+      const { profile: cpu } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      writeFileSync(profileTo!, JSON.stringify(cpu));
+    }
+    const marks = (await page.evaluate(() => (window as unknown as Harnessed).coldStart)) as PageMarks;
+    const moments = await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.name.startsWith('start-up: '))
+        .map((mark) => [mark.name.slice('start-up: '.length), mark.startTime] as const),
+    );
+    const before = marks.longFrames.filter(([start]) => start <= marks.tappedAt).map(([, duration]) => duration);
+    return { firstFrame: marks.firstFrameAt, realTab: marks.realTabAt, tapped: marks.tappedAt, answered: marks.answeredAt, longestFrame: Math.max(0, ...before), marks: new Map(moments) };
+  } finally {
+    await session.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
 }
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const quartiles = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  return `${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}`;
+};
+const range = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 /** The moments the app marks on its way, in order, with what the time up to each is spent on. */
 const moments: readonly (readonly [string, string])[] = [
@@ -53,7 +147,7 @@ const moments: readonly (readonly [string, string])[] = [
   ['configuration read', 'the configuration read and filled'],
   ['root view mounted', 'crash reports, registrations, the root view mounted'],
   ['stores started', 'the store worker opening the store, the content asset decoded (launch step 1)'],
-  ['records read', 'the stored records read and decoded, the item list among them (step 2)'],
+  ['records read', 'the stored records read, the item list among them (step 2)'],
   ['launch result', 'defaults, content, configurations, notifications, first page (steps 3-9)'],
   ['bootstrapped', 'the shared blocs filled; the splash (or the first frame) starts to go'],
 ];
@@ -65,59 +159,122 @@ function breakdownRows(runs: readonly ColdStart[]): string[][] {
     const times = runs.map((run) => run.marks.get(moment)).filter((time) => time !== undefined);
     if (times.length === runs.length) found.push([what, median(times)]);
   }
-  found.push(['the learning tab laid out and taking touches', median(runs.map((run) => run.interactiveAt))]);
+  found.push(['the first frame with a start button (the preview or the tab)', median(runs.map((run) => run.firstFrame))]);
+  found.push(['the real learning tab laid out, the preview gone', median(runs.map((run) => run.realTab))]);
+  found.push(["the tap given at the first frame reaching the tab's own button", median(runs.map((run) => run.tapped))]);
+  found.push(['the frame after it, with the session started by that tap', median(runs.map((run) => run.answered))]);
   let previous = 0;
   return found
     .sort((a, b) => a[1] - b[1])
     .map(([what, at]) => {
-      const row = [`  ${what}`, `at ${at.toFixed(0)} ms`, `+${(at - previous).toFixed(0)} ms`, '', '', ''];
+      const row = [`  ${what}`, `at ${at.toFixed(0)} ms`, `+${(at - previous).toFixed(0)} ms`, '', '', '', ''];
       previous = at;
       return row;
     });
 }
 
-/** The goal of the cold start against the bare page, by the size of the store. */
-const goalAt = (itemCount: number) => (itemCount > yearOfAnswersItemCount * 2 ? 2.5 : 2);
+/** The goals against the bare page by the size of the store: the real tab taking a tap, the first frame. */
+const goalsAt = (itemCount: number) => (itemCount > 5_000 ? { answered: 3, firstFrame: 2.5 } : { answered: 2, firstFrame: 2 });
 
 /**
- * The app section: the cold start of the built app over a profile with a year of answers for
- * 2,000 items and the full content (and again with the user's own words up to each larger count
- * of `itemCounts`), from navigation to the learning tab taking touches, against a bare React page
- * served the same way in the same Chromium; runs alternate, the first pair warms the caches up
- * and is left out. Each size gets a browser profile of its own.
+ * Seeds a profile: a year of answers for 2,000 items and the full content, with the user's own
+ * words up to `itemCount`; then one start of the app over it, which keeps the learning summary.
+ * Gives the count of items stored.
+ */
+async function seedProfile(directory: string, url: string, itemCount: number): Promise<number> {
+  const session: BrowserSession = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  try {
+    const { page } = session;
+    await page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
+    await page.waitForFunction(() => 'learningTabSeedHarness' in window);
+    const stored = await page.evaluate((count) => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seedYear(count), itemCount);
+    // Let the launch's own saves, which nobody waits for, reach the store.
+    await page.waitForTimeout(1_000);
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(2_000);
+    return stored;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * The app section: the cold start over a profile with a year of answers for 2,000 items and the
+ * full content (and again with the user's own words up to each larger count of `itemCounts`):
+ * the first frame, and the real learning tab taking a tap (the tap given at the first frame,
+ * answered by the tab's own button), each against the bare page's in the same run; runs alternate,
+ * each in a fresh browser process, the first pair warms the disk cache and is left out.
  */
 export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 20_000]): Promise<string[][]> {
   return withServedApp(async (url) => {
-    const rows: string[][] = [['measurement', 'app', 'bare React page', 'ratio', 'goal', '']];
+    const rows: string[][] = [['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', '']];
+    const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
     for (const itemCount of itemCounts) {
-      const session = await openBrowser({ locale: 'en-US' });
+      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
       try {
-        await session.context.addInitScript({ content: markInteractive });
-        await session.page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
-        await session.page.waitForFunction(() => 'learningTabSeedHarness' in window);
-        await session.page.evaluate((count) => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seedYear(count), itemCount);
-        // Let the launch's own saves, which nobody waits for, reach the store.
-        await session.page.waitForTimeout(1_000);
+        const stored = await seedProfile(profile, url, itemCount);
         const app: ColdStart[] = [];
         const bare: ColdStart[] = [];
         for (let i = 0; i <= repeats; i++) {
-          app.push(await coldStart(session, url));
-          bare.push(await coldStart(session, new URL('e2e-pages/bare_react.html', url).href));
+          app.push(await coldStart(profile, url, true));
+          bare.push(await coldStart(profile, bareUrl, false));
         }
-        const appMs = median(app.slice(1).map((run) => run.interactiveAt));
-        const bareMs = median(bare.slice(1).map((run) => run.interactiveAt));
-        const ratio = appMs / bareMs;
-        const goal = goalAt(itemCount);
-        const size = itemCount === 0 ? 'the inbuilt items' : `${itemCount.toLocaleString('en')} items`;
+        const [a, b] = [app.slice(1), bare.slice(1)];
+        const goals = goalsAt(stored);
+        const size = `${stored.toLocaleString('en')} items`;
+        const figure = (what: string, of: (run: ColdStart) => number, goal: number): string[] => {
+          const ratios = a.map((run, i) => of(run) / of(b[i]!));
+          const ratio = median(ratios);
+          return [
+            `${what}, ${size} (median of ${repeats}; range app ${range(a.map(of))}, bare ${range(b.map(of))} ms)`,
+            `${median(a.map(of)).toFixed(0)} ms`,
+            `${median(b.map(of)).toFixed(0)} ms`,
+            `${ratio.toFixed(2)}×`,
+            quartiles(ratios),
+            `≤ ${goal}×`,
+            ratio <= goal ? 'met' : 'missed',
+          ];
+        };
         rows.push(
-          [`cold start to the learning tab taking touches, ${size} (median of ${repeats})`, `${appMs.toFixed(0)} ms`, `${bareMs.toFixed(0)} ms`, `${ratio.toFixed(2)}×`, goal === 2 ? '≤ 2× (stretch 1.5×)' : `≤ ${goal}×`, ratio <= goal ? 'met' : 'missed'],
-          ['where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', ''],
-          ...breakdownRows(app.slice(1)),
+          figure('cold start to the real learning tab taking a tap', (run) => run.tapped, goals.answered),
+          figure('cold start to the first frame', (run) => run.firstFrame, goals.firstFrame),
+          [`  longest animation frame up to the tap's arrival (median; range ${range(a.map((run) => run.longestFrame))} ms)`, `${median(a.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
+          ['  where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', '', ''],
+          ...breakdownRows(a),
         );
       } finally {
-        await session.close();
+        rmSync(profile, { recursive: true, force: true });
       }
     }
     return rows;
   });
+}
+
+/**
+ * The profile section: `runs` starts of an unminified build (so that the profile names its
+ * functions) at each of `itemCounts`, each start's CPU profile of the page's thread from the
+ * navigation to the launch's end written into `directory`, and the breakdown of its time.
+ */
+export async function launchProfileRows(directory: string, runs = 3, itemCounts: readonly number[] = [20_000]): Promise<string[]> {
+  return withServedApp(async (url) => {
+    const lines: string[] = [];
+    for (const itemCount of itemCounts) {
+      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+      try {
+        const stored = await seedProfile(profile, url, itemCount);
+        const paths: string[] = [];
+        for (let i = 0; i < runs; i++) {
+          const path = join(directory, `launch-${stored}-${i + 1}.cpuprofile`);
+          const start = await coldStart(profile, url, true, path);
+          paths.push(path);
+          lines.push(`${stored.toLocaleString('en')} items, start ${i + 1}: tap taken at ${start.tapped.toFixed(0)} ms, its frame at ${start.answered.toFixed(0)} ms, first frame at ${start.firstFrame.toFixed(0)} ms, longest animation frame ${start.longestFrame.toFixed(0)} ms (${path})`);
+        }
+        lines.push(...breakdownOf(paths.map((path) => JSON.parse(readFileSync(path, 'utf8')) as CpuProfile)));
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+    return lines;
+  }, { minify: false });
 }

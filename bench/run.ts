@@ -26,7 +26,7 @@ import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
-import { appRows } from './app_bench.ts';
+import { appRows, launchProfileRows } from './app_bench.ts';
 import { sessionFigures, sessionFiguresAtSizes } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
@@ -238,8 +238,9 @@ async function smallPuts(): Promise<void> {
   const putCompacting = boxCase(userStoreCompactionRule, async (box) => {
     for (const [key, value] of encoded) await box.putEncoded(key, value);
   });
-  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 41, { per: count, goal: atMost(1.5) });
-  await compare('small put with its encoding, per put', putValues, 'plain write of the frame', floor, 9, { per: count });
+  await compare('small put in the worker (encoded value → frame → write), per put', putEncoded, 'plain write of the frame', floor, 41, { per: count });
+  // The append goal holds for a put as a caller makes it: the value's encoding included.
+  await compare('small put with its encoding (value → encoding → frame → write), per put', putValues, 'plain write of the frame', floor, 41, { per: count, goal: atMost(1.5) });
   await compare('small put in the worker, compacting after 50 replaced records', putCompacting, 'plain write of the frame', floor, 9, { per: count });
   await compare('small put with its encoding, per put', putValues, 'SQLite insert of the JSON text', insertEach, 9, { per: count, otherSyncs: sqliteSyncs.commit });
   const saves = workerCase(async (store) => {
@@ -440,7 +441,12 @@ async function workerReads(records: number): Promise<void> {
   );
 }
 
-/** `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`, `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs only those sections; nothing named runs all. */
+/**
+ * `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`,
+ * `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs
+ * only those sections; nothing named runs all. `profile` (never run unnamed: its build is
+ * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down.
+ */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
 
@@ -468,11 +474,17 @@ async function main(): Promise<void> {
   }
   if (wanted('browser')) rows.push(...(await browserRows()));
 
+  if (sections.has('profile')) {
+    const directory = join(import.meta.dirname, '..', 'bench-profiles');
+    mkdirSync(directory, { recursive: true });
+    console.log('\nCPU profiles of the launch (unminified build, headless Chromium, a fresh browser process per start; the page\'s thread from the navigation to the launch\'s end)');
+    for (const line of await launchProfileRows(directory)) console.log(line);
+  }
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
   const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
-  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 300, timed: 100, heapAt: [100, 300] }, [2_300, 20_000]) : [];
+  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 200, timed: 200, heapAt: [100, 200] }, [2_300, 20_000]) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
   const collectionTabRows = wanted('collections') ? await collectionsTabFigures() : [];
@@ -495,7 +507,7 @@ async function main(): Promise<void> {
   }
   if (appTable.length > 0) {
     const widths = appTable[0]!.map((_, c) => Math.max(...appTable.map((r) => r[c]!.length)));
-    console.log('\nthe app in Chromium');
+    console.log('\nthe app\'s cold start in Chromium (a fresh browser process per start over a copy of the seeded profile, app and bare page by turns; the tap is given at the first frame)');
     for (const row of appTable) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '));
   }
   if (launchRows.length > 0) {
@@ -505,7 +517,7 @@ async function main(): Promise<void> {
   }
   if (sessionRows.length > 0) {
     const width = Math.max(...sessionRows.map((r) => r[0]!.length));
-    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, unseen items of the user\'s own up to each size; 300 answers through the buttons, timed over the first 100)');
+    console.log('\nsession (headless Chromium, full asset, 2,000 items with a year of answers, unseen items of the user\'s own up to each size; 200 answers through the buttons, all timed)');
     for (const [what, figure, goal, verdict] of sessionRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(9)}  ${goal!.padEnd(18)}  ${verdict}`);
   }
   if (appSessionRows.length > 0) {

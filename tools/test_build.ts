@@ -14,10 +14,13 @@ const root = join(import.meta.dirname, '..');
 
 /**
  * Builds the app with its harness pages into dist-e2e/: a production build like `npm run build`
- * (a mode of its own would otherwise make Vite bundle React's development build).
+ * (a mode of its own would otherwise make Vite bundle React's development build); with
+ * `minify: false` for a CPU profile that names its functions.
  */
-export function buildWithTestPages(): void {
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', testBuildMode, '--logLevel', 'warn'], {
+export function buildWithTestPages(options: { readonly minify?: boolean } = {}): void {
+  // Unminified, a CPU profile of the build names the functions it spent its time in.
+  const minify = options.minify === false ? ['--minify', 'false'] : [];
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', testBuildMode, '--logLevel', 'warn', ...minify], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },

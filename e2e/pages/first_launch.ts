@@ -4,6 +4,8 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
+import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
+import { mergedAssetLearningContentVersionKey } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
 import { BootstrappedAppLaunchHandlingResult } from '@mobile_app/app/domain/use_cases/handle_app_launch/results.ts';
 import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app_launch/use_case.ts';
 import { init as initApp } from '@mobile_app/app/injection_container.ts';
@@ -26,4 +28,19 @@ export async function runFirstLaunch(): Promise<{ readonly core: Container; read
     if (result instanceof BootstrappedAppLaunchHandlingResult) installed = List(result.lexicalItemMap.values());
   }
   return { core, installed };
+}
+
+/**
+ * Settles once the content a launch installed is in the store. The launch saves it without
+ * waiting, the item list and the collections first and the content's version once both have
+ * landed: a reload before then installs the content again. With the version stored already
+ * (no install), at once.
+ */
+export async function installedContentSaved(core: Container): Promise<void> {
+  const store = core.get(UserStoreToken);
+  const deadline = Date.now() + 30_000;
+  while ((await store.get(mergedAssetLearningContentVersionKey)) === null) {
+    if (Date.now() > deadline) throw new Error('The installed content was not in the store 30 s after the launch.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

@@ -17,6 +17,7 @@ import { ActivityIndicatorPainter } from '@mobile_app/root/components/activity_i
 import { PainterColor } from '@mobile_app/root/components/canvas_2d.ts';
 import { CrossPainter } from '@mobile_app/root/components/failure_indicator.ts';
 import { CheckPainter } from '@mobile_app/root/components/success_indicator.ts';
+import { installedContentSaved } from './first_launch.ts';
 
 // A page for the browser tests only: the real launch over OPFS, the real asset and the browser's
 // services, as the containers build them. "?server=" names the account server for the link.
@@ -61,8 +62,8 @@ async function launch(): Promise<LaunchSummary> {
     if (result instanceof BootstrappedAppLaunchHandlingResult) first = result;
   }
   if (first === undefined) throw new Error('The launch gave no bootstrapped result.');
-  // Let the saves that nobody waits for reach the store before the test reloads the page.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The saves that nobody waits for reach the store before the test reloads the page.
+  await installedContentSaved(core);
   return {
     firstPage: first.rootNavigatorPageModels.last()!.kind,
     deviceId: first.deviceId,

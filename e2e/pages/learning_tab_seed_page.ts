@@ -34,9 +34,10 @@ export interface LearningTabSeedHarness {
   seed(options?: { readonly knownCustomItem?: boolean; readonly pictureId?: string }): Promise<void>;
   /**
    * A year of use: twelve answers over the last year on each of 2,000 items and a session a day;
-   * with `itemCount` above the inbuilt items, the user's own new words make up the rest.
+   * with `itemCount` above the inbuilt items, the user's own new words make up the rest. Gives
+   * the count of items stored.
    */
-  seedYear(itemCount?: number): Promise<void>;
+  seedYear(itemCount?: number): Promise<number>;
 }
 
 // No account server answers in the tests; the app's own launch finds none either.
@@ -89,7 +90,7 @@ async function seed({ knownCustomItem = false, pictureId }: { readonly knownCust
   await user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true }));
 }
 
-async function seedYear(itemCount = 0): Promise<void> {
+async function seedYear(itemCount = 0): Promise<number> {
   const { core, installed } = await runFirstLaunch();
   if (installed.size < yearOfAnswersItemCount) throw new Error(`The launch installed ${installed.size} items.`);
   const now = UtcTime.fromMilliseconds(Date.now());
@@ -107,6 +108,7 @@ async function seedYear(itemCount = 0): Promise<void> {
     user.saveLearningInfo(new LearningInfo(sessions, undefined, undefined)),
     user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, learningSettingsButtonMessageShown: () => true })),
   ]);
+  return answered.size;
 }
 
 (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness = { seed, seedYear };

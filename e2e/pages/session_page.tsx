@@ -29,6 +29,7 @@ import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
 import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { appContainers, init } from '@mobile_app/injection_container.ts';
+import { installedContentSaved } from './first_launch.ts';
 import { pagePump } from './held_frame_pump.ts';
 import { importedWords, withYearOfAnswers } from './year_of_answers.ts';
 
@@ -71,8 +72,19 @@ export interface SessionHarness {
   seedOwnItem(): Promise<void>;
 }
 
+export interface LongFrame {
+  readonly start: number;
+  readonly duration: number;
+  /** Style and layout at the frame's end, in milliseconds. */
+  readonly layout: number;
+  /** Each script of the frame: what called it, its time and the forced layout within it. */
+  readonly scripts: readonly { readonly invoker: string; readonly duration: number; readonly forcedLayout: number }[];
+}
+
 export interface SessionMeasurements {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  /** Every long animation frame (a frame whose work took over 50 ms, the tasks before it included), with what ran in it. */
+  readonly longFrames: readonly LongFrame[];
   readonly frames: readonly number[];
   readonly taps: readonly number[];
   readonly views: readonly { readonly time: number; readonly view: string }[];
@@ -101,14 +113,14 @@ if ('speechSynthesis' in window) {
   };
 }
 
-// Every byte handed to a worker (the store's is the page's only one): the store writes each
-// segment and record it is handed, so this is what the answers write.
+// Every byte handed to a worker (the store's is the page's only one), a segment's chunk table
+// included: the store writes each segment and record it is handed, so this is what the answers write.
 let storeBytes = 0;
 {
   const post = Worker.prototype.postMessage as (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) => void;
   Worker.prototype.postMessage = function (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) {
     if (typeof message === 'object' && message !== null) {
-      for (const field of Object.values(message)) if (field instanceof Uint8Array) storeBytes += field.byteLength;
+      for (const field of Object.values(message)) if (ArrayBuffer.isView(field)) storeBytes += field.byteLength;
     }
     post.call(this, message, transfer);
   } as typeof Worker.prototype.postMessage;
@@ -147,8 +159,8 @@ function selectFirstInbuilt(items: List<CollectionListItem>): { readonly items: 
 /** The content repository once the launch's own saves of the installed content have landed. */
 async function settledContent() {
   await launched;
-  // The launch's saves of the installed content are not awaited: let them land first.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The launch's saves of the installed content are not awaited: they land first.
+  await installedContentSaved(core);
   return core.get(LearningContentRepositoryToken);
 }
 
@@ -210,12 +222,24 @@ async function seedYear(itemCount = 0): Promise<number> {
   return ids.size;
 }
 
-const measured = { longTasks: [] as { start: number; duration: number }[], frames: [] as number[], taps: [] as number[], views: [] as { time: number; view: string }[] };
+const measured = { longTasks: [] as { start: number; duration: number }[], longFrames: [] as LongFrame[], frames: [] as number[], taps: [] as number[], views: [] as { time: number; view: string }[] };
+
+/** The long-animation-frame entry's fields read here (the DOM library does not declare them yet). */
+interface LongAnimationFrameEntry extends PerformanceEntry {
+  readonly styleAndLayoutStart: number;
+  readonly scripts: readonly { readonly invoker: string; readonly duration: number; readonly forcedStyleAndLayoutDuration: number }[];
+}
 
 function startMeasuring(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) measured.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: false });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as LongAnimationFrameEntry[]) {
+      const scripts = entry.scripts.map((script) => ({ invoker: script.invoker, duration: script.duration, forcedLayout: script.forcedStyleAndLayoutDuration }));
+      measured.longFrames.push({ start: entry.startTime, duration: entry.duration, layout: entry.startTime + entry.duration - entry.styleAndLayoutStart, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
   const frame = (time: number): void => {
     measured.frames.push(time);
     requestAnimationFrame(frame);

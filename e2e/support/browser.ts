@@ -36,6 +36,8 @@ export interface BrowserOptions {
   readonly locale?: string;
   /** The browser's time zone ("Europe/Moscow"); the machine's when none is given. */
   readonly timezoneId?: string;
+  /** A profile folder to open (kept afterwards); a fresh one, removed on closing, when none is given. */
+  readonly userDataDir?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ export function middayZone(now = new Date()): string {
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export async function openBrowser(options: BrowserOptions = {}): Promise<BrowserSession> {
-  const userDataDir = mkdtempSync(join(tmpdir(), 'brindleaf-e2e-'));
+  const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'brindleaf-e2e-'));
   const args = chromiumArgs;
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -76,7 +78,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     errors,
     async close() {
       await context.close();
-      rmSync(userDataDir, { recursive: true, force: true });
+      if (options.userDataDir === undefined) rmSync(userDataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useTextMeasurer, type TextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
 import { black, white, type Brightness } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
@@ -33,6 +34,13 @@ const shrinkStep = 0.1;
 const fittedSizes = new WeakMap<TextMeasurer, Map<string, number | undefined>>();
 const fittedSizesCapacity = 200;
 
+/** The width of the last title box fitted, per its font sizes. */
+const lastTitleWidths = new Map<string, number>();
+
+function hasRememberedFit(measurer: TextMeasurer, key: string): boolean {
+  return fittedSizes.get(measurer)?.has(key) ?? false;
+}
+
 function rememberedFit(measurer: TextMeasurer, key: string, fit: () => number | undefined): number | undefined {
   let sizes = fittedSizes.get(measurer);
   if (sizes === undefined) fittedSizes.set(measurer, (sizes = new Map()));
@@ -64,16 +72,34 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
   const [fitted, setFitted] = useState<{ readonly size: number | undefined } | null>(null);
   useLayoutEffect(() => {
     const element = box.current!;
-    const fit = (): void => {
-      const width = measurer.boxWidth(element);
-      const key = `${theme.brightness} ${fontSize} ${minFontSize} ${width} ${text}`;
+    const widthKey = `${fontSize} ${minFontSize}`;
+    const keyAt = (width: number): string => `${theme.brightness} ${fontSize} ${minFontSize} ${width} ${text}`;
+    const fitTo = (width: number): void => {
+      lastTitleWidths.set(widthKey, width);
+      const key = keyAt(width);
       const size = rememberedFit(measurer, key, () =>
         fitFontSize(fontSize, minFontSize, shrinkStep, (size) => measurer.measureText(text, theme.title(size)).width <= width),
       );
       setFitted((current) => (current !== null && current.size === size ? current : { size }));
     };
-    fit();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    const fit = (): void => fitTo(measurer.boxWidth(element));
+    // A new title's box most often stands where the last one stood. Its width is then taken from
+    // that one, and a text not fitted at it before is measured in the observer's first call
+    // (after the frame's layout, before its paint), where the measure lays out no more than
+    // itself: the commit forces no layout. That call fits the title again at once should its
+    // own width differ.
+    const guess = typeof ResizeObserver === 'undefined' ? undefined : lastTitleWidths.get(widthKey);
+    if (guess === undefined) fit();
+    else if (hasRememberedFit(measurer, keyAt(guess))) fitTo(guess);
+    let first = guess !== undefined;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (!first) return fit();
+            first = false;
+            flushSync(fit);
+          });
     observer?.observe(element);
     // The app font may arrive after the first fit; its metrics change the widths.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;

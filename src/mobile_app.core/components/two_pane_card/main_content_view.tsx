@@ -188,7 +188,7 @@ function CornerButtons({ layout, additionalContentPresent }: { readonly layout: 
 function ContentArea({ vloc, layout }: { readonly vloc: AnyMainContentVloc; readonly layout: MainPaneLayout }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const area = useRef<HTMLDivElement>(null);
-  const height = useBoxSize(area)?.height;
+  const height = useBoxSize(area, 'two-pane-card content area')?.height;
   return (
     <div ref={area} style={{ position: 'absolute', inset: 0 }}>
       <ConverterVlocBuilder
@@ -251,7 +251,7 @@ function Body({ vloc, body }: { readonly vloc: AnyMainContentVloc; readonly body
 function MeasuredColumn({ children, part }: { readonly children: (size: Size | undefined) => ReactNode; readonly part: string }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const column = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(column);
+  const size = useBoxSize(column, `two-pane-card ${part}`);
   return (
     <div ref={column} data-part={part} style={{ flex: '1 1 0', minHeight: 0, padding: `0 ${30 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {children(size === undefined ? undefined : { width: size.width - 60 * s, height: size.height })}
@@ -470,7 +470,7 @@ function PrimaryButtons({ layout }: { readonly layout: MainPaneLayout }): ReactN
   const s = useScreenUtil().logWidthScaleFactor;
   const brightness = CoreTheme.of().brightness;
   const row = useRef<HTMLDivElement>(null);
-  const width = useBoxSize(row)?.width;
+  const width = useBoxSize(row, 'two-pane-card primary buttons')?.width;
   const buttons = layout.primaryButtons;
   const labels = buttons.map((b) => b.label);
   const key = labels.join('\u0000');

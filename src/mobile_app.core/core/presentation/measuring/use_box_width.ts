@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useTextMeasurer } from './text_measurer.tsx';
 
 /** The width `ref`'s element offers, read before paint and again whenever it is resized. */
@@ -18,18 +19,40 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true):
   return width;
 }
 
-/** The inner size of `ref`'s element, read before paint and again whenever it is resized. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): { readonly width: number; readonly height: number } | undefined {
-  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
+/** The last size read of each box remembered by name. */
+const rememberedSizes = new Map<string, { readonly width: number; readonly height: number }>();
+
+/**
+ * The inner size of `ref`'s element, read before paint and again whenever it is resized.
+ *
+ * With `rememberAs`, a box that stands where one of that name stood before (the same part of the
+ * next card, a new element each time) starts from that one's size: the commit then forces no
+ * layout to read it. The resize observer's first call, after the frame's layout and before its
+ * paint, reads the size that was laid out, and one that differs is applied at once, still before
+ * the frame is painted.
+ */
+export function useBoxSize(ref: RefObject<HTMLElement | null>, rememberAs?: string): { readonly width: number; readonly height: number } | undefined {
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(() => (rememberAs === undefined ? undefined : rememberedSizes.get(rememberAs)));
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const read = (): void => setSize((old) => (old?.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    const read = (): void => {
+      const [width, height] = [element.clientWidth, element.clientHeight];
+      if (rememberAs !== undefined) rememberedSizes.set(rememberAs, { width, height });
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    };
+    const observes = typeof ResizeObserver !== 'undefined';
+    const guessed = observes && rememberAs !== undefined && rememberedSizes.has(rememberAs);
+    if (!guessed) read();
+    if (!observes) return;
+    let first = guessed;
+    const observer = new ResizeObserver(() => {
+      if (!first) return read();
+      first = false;
+      flushSync(read);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, rememberAs]);
   return size;
 }

@@ -27,15 +27,20 @@ async function withBox<T>(fs: MemoryFileSystem, use: (box: Box) => Promise<T>): 
   }
 }
 
-const chunkKeys = (box: Box) => box.keys.map(String).filter((stored) => stored.startsWith(`${key}#`)).sort();
+/** The list's chunk keys in the order of their numbers, which a first save gives in the list's order. */
+const chunkKeys = (box: Box) =>
+  box.keys
+    .map(String)
+    .filter((stored) => stored.startsWith(`${key}#`))
+    .sort((a, b) => Number(a.slice(key.length + 1)) - Number(b.slice(key.length + 1)));
 
 describe('a list kept in chunks', () => {
   it.each<{ name: string; damage: (box: Box, chunks: string[]) => Promise<void>; message: RegExp }>([
-    { name: 'a chunk missing', damage: (box, chunks) => box.delete(chunks[1]!), message: /lacks its chunk "learning_content\.lexical_items#\d+" \(items 101 to 200 of 250\)/ },
+    { name: 'a chunk missing', damage: (box, chunks) => box.delete(chunks[1]!), message: /lacks its chunk "learning_content\.lexical_items#\d+" \(items 21 to 40 of 250\)/ },
     {
       name: 'a chunk of another size',
       damage: (box, chunks) => box.putEncoded(chunks[2]!, encodeBoxValue([1, 2])),
-      message: /chunk "learning_content\.lexical_items#\d+" \(items 201 to 250 of 250\) of the list "learning_content\.lexical_items" is damaged: it is not a list of 50 items/,
+      message: /chunk "learning_content\.lexical_items#\d+" \(items 41 to 60 of 250\) of the list "learning_content\.lexical_items" is damaged: it is not a list of 20 items/,
     },
     { name: 'its chunk list cut short', damage: (box) => box.putEncoded(key, Uint8Array.of(255, 250, 0, 0, 0, 3)), message: /chunk list of "learning_content\.lexical_items" is damaged/ },
   ])('with $name fails its reads with an error that names it, and loses no other record or chunk', async ({ damage, message }) => {
@@ -48,7 +53,7 @@ describe('a list kept in chunks', () => {
     await first.close();
     const chunksBefore = await withBox(fs, async (box) => {
       const chunks = chunkKeys(box);
-      expect(chunks).toHaveLength(3);
+      expect(chunks).toHaveLength(13);
       await damage(box, chunks);
       return chunkKeys(box);
     });
@@ -70,7 +75,7 @@ describe('a list kept in chunks', () => {
     await again.saveSegmentedList(key, items.slice(0, 120), 500);
     expect(await again.get(key)).toEqual(items.slice(0, 120));
     await again.close();
-    expect(await withBox(fs, async (box) => chunkKeys(box))).toHaveLength(2);
+    expect(await withBox(fs, async (box) => chunkKeys(box))).toHaveLength(6);
   });
 
   it('with an item damaged inside a whole chunk is read, and the item fails when it is decoded, named, and nothing is lost', async () => {

@@ -92,19 +92,23 @@ export interface CardMotion {
  */
 export function CardMotionBox({ motion, style, children }: { readonly motion: CardMotion | undefined; readonly style?: CSSProperties; readonly children: ReactNode }): ReactNode {
   const element = useRef<HTMLDivElement>(null);
-  const box = useRef({ width: 0, height: 0 });
+  const box = useRef<{ readonly width: number; readonly height: number } | undefined>(undefined);
   const swiping = motion?.recipe === 'swipe';
+  // The box's size, noted by the observer after each layout that changes it, from the card's
+  // first on: a swipe begins in the commit of an answer, which then forces no layout to read it.
   useLayoutEffect(() => {
     const target = element.current;
-    if (target === null || !swiping) return;
-    const read = (): void => {
+    if (target === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
       box.current = { width: target.clientWidth, height: target.clientHeight };
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    });
     observer.observe(target);
     return () => observer.disconnect();
+  }, []);
+  useLayoutEffect(() => {
+    const target = element.current;
+    // Not laid out yet (a card that swipes in the commit that made it), or nothing observes it.
+    if (target !== null && swiping && box.current === undefined) box.current = { width: target.clientWidth, height: target.clientHeight };
   }, [swiping]);
   useLayoutEffect(() => {
     const target = element.current;
@@ -119,7 +123,7 @@ export function CardMotionBox({ motion, style, children }: { readonly motion: Ca
       if (recipe === 'fade') Object.assign(target.style, fadeStyle(value as number));
       else if (recipe === 'scale') Object.assign(target.style, scaleStyle(value as number));
       else if (recipe === 'slide') Object.assign(target.style, slideStyle(value as Offset));
-      else Object.assign(target.style, swipeStyle(swipeSign, value as number, box.current));
+      else Object.assign(target.style, swipeStyle(swipeSign, value as number, box.current ?? { width: target.clientWidth, height: target.clientHeight }));
     };
     write();
     const remove = animation.addListener(write);

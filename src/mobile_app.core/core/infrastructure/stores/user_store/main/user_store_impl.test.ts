@@ -16,6 +16,11 @@ import type { StoreWorkerSpawner } from './store_worker_connection.ts';
 import { inProcessStoreWorkerSpawner } from '../testing/in_process_store_worker_spawner.ts';
 import { UserStoreError } from './user_store_error.ts';
 import { UserStoreImpl } from './user_store_impl.ts';
+import { cutListChunkLength, listChunkLength } from '../protocol/list_chunks.ts';
+import { ByteWriter } from '../protocol/byte_writer.ts';
+import { encodeBoxValue } from '../protocol/box_value_codec.ts';
+import { BoxStore } from '../worker/box/box_store.ts';
+import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
 
 class FakeCrashReporter implements StoreCrashReporter {
   readonly reports: { error: unknown; fatal: boolean }[] = [];
@@ -61,6 +66,8 @@ function measuredStore(fs = new MemoryFileSystem()) {
 const sentTasks = (sent: unknown[]) => (sent as SentMessage[]).filter((m) => m.type !== 'configuration');
 
 type Edit = { name: string; change: <T>(list: readonly T[], added: (n: number) => T) => T[]; chunks: number };
+/** The stored chunk list of the 1,000 items the edits start from: 8 bytes a chunk. */
+const chunkListBytes = (1_000 / cutListChunkLength) * 8;
 const edits: Edit[] = [
   { name: 'one item changed', change: (list, added) => list.map((element, i) => (i === 650 ? added(-1) : element)), chunks: 1 },
   { name: 'an item added at the end', change: (list, added) => [...list, added(-1)], chunks: 1 },
@@ -244,7 +251,7 @@ describe('the user store', () => {
     const element = (n: number) => ({ value: value(n), stored: store.encodeListElement(value(n)) });
     const first = Array.from({ length: 1_000 }, (_, n) => element(n));
     const listBytes = first.reduce((sum, { stored }) => sum + stored.bytes.length, 0);
-    const chunkBytes = listBytes / 10; // 100 items
+    const chunkBytes = (listBytes / 1_000) * cutListChunkLength;
     const sentBytes = () => measured.bytes;
     const fileLength = () => fs.fileBytes('/documents/database/user_store.box')!.length;
     await store.saveSegmentedList(key, first.map((e) => e.stored), 500);
@@ -256,8 +263,8 @@ describe('the user store', () => {
     const written = fileLength() - lengthBefore;
     expect(sent).toBeLessThanOrEqual(chunks * chunkBytes * 1.05);
     if (chunks > 0) expect(sent).toBeGreaterThan(0);
-    // The chunks sent, the record naming the chunks, and the removal of the chunks it replaced.
-    expect(written).toBeLessThanOrEqual(sent + chunks * 100 + 300);
+    // The chunks sent, the record naming the chunks (8 bytes each), and the removal of the chunks it replaced.
+    expect(written).toBeLessThanOrEqual(sent + chunks * 100 + chunkListBytes + 220);
     expect(await store.get(key)).toEqual(changed.map((e) => e.value));
     // The next save starts from this one.
     await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
@@ -289,14 +296,14 @@ describe('the user store', () => {
       if (!(list instanceof StoredList)) throw new Error('not read in place');
       const read = elementsOf(list);
       expect(read.map((e) => e.value)).toEqual(Array.from({ length: 1_000 }, (_, n) => value(n)));
-      const chunkBytes = read.reduce((sum, { stored }) => sum + stored.bytes.length, 0) / 10;
+      const chunkBytes = (read.reduce((sum, { stored }) => sum + stored.bytes.length, 0) / 1_000) * cutListChunkLength;
       const [sentBefore, lengthBefore] = [measured.bytes, fileLength()];
 
       const changed = change(read, (n) => ({ value: value(n), stored: store.encodeListElement(value(n)) }));
       await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
       const sent = measured.bytes - sentBefore;
       expect(sent).toBeLessThanOrEqual(chunks * chunkBytes * 1.05);
-      expect(fileLength() - lengthBefore).toBeLessThanOrEqual(sent + chunks * 100 + 300);
+      expect(fileLength() - lengthBefore).toBeLessThanOrEqual(sent + chunks * 100 + chunkListBytes + 220);
       expect(await store.get(key)).toEqual(changed.map((e) => e.value));
       await store.close();
     });
@@ -316,6 +323,40 @@ describe('the user store', () => {
       await store.saveSegmentedList(key, read.map((e) => e.stored), 500);
       expect(measured.bytes - sentBefore).toBeGreaterThanOrEqual(read.reduce((sum, { stored }) => sum + stored.bytes.length, 0));
       expect(await store.get(key)).toEqual(read.map((e) => e.value));
+      await store.close();
+    });
+
+    it('keeps the hundred-item chunks of an earlier cut that still stand, and cuts a changed one anew', async () => {
+      const fs = new MemoryFileSystem();
+      const first = measuredStore(fs).store;
+      await first.initialize();
+      await first.close();
+      // The list as the move to chunked lists wrote it: chunks of a hundred items.
+      const boxes = new BoxStore(fs);
+      boxes.setHomeDirectory('/documents/database');
+      const box = await boxes.openBox('user_store', { lazy: true });
+      const chunks: ListChunk[] = [];
+      for (let start = 0; start < 1_000; start += listChunkLength) {
+        const writer = new ByteWriter();
+        for (let n = start; n < start + listChunkLength; n++) writer.append(encodeBoxValue(value(n)));
+        chunks.push({ id: -1, count: listChunkLength, bytes: writer.toBytes() });
+      }
+      await new ChunkedListBox(box).saveList(key, chunks);
+      await box.close();
+
+      const { store, sent } = measuredStore(fs);
+      await store.initialize();
+      const list = await store.getList(key);
+      if (!(list instanceof StoredList)) throw new Error('not read in place');
+      const read = elementsOf(list);
+      const changed = read.map((e, i) => (i === 650 ? { value: value(-1), stored: store.encodeListElement(value(-1)) } : e));
+      const [sentBefore, segmentsBefore] = [sent.bytes, sent.chunkCounts.length];
+      await store.saveSegmentedList(key, changed.map((e) => e.stored), 500);
+      const changedChunkBytes = changed.slice(600, 700).reduce((sum, { stored }) => sum + stored.bytes.length, 0);
+      expect(sent.bytes - sentBefore).toBe(changedChunkBytes);
+      const cut = Array.from({ length: listChunkLength / cutListChunkLength }, () => cutListChunkLength);
+      expect(sent.chunkCounts.slice(segmentsBefore).flat()).toEqual([100, 100, 100, 100, 100, 100, ...cut, 100, 100, 100]);
+      expect(await store.get(key)).toEqual(changed.map((e) => e.value));
       await store.close();
     });
 
@@ -343,7 +384,9 @@ describe('the user store', () => {
     }
     const counts = sent.chunkCounts[sent.chunkCounts.length - 1]!;
     expect(counts.reduce((a, b) => a + b, 0)).toBe(270);
-    expect(counts.length).toBeLessThanOrEqual(5);
+    // Every chunk but the one being filled holds at least half a cut chunk's items.
+    expect(counts.slice(0, -1).filter((count) => count < cutListChunkLength / 2)).toEqual([]);
+    expect(counts.length).toBeLessThanOrEqual(Math.ceil(270 / (cutListChunkLength / 2)));
     expect(await store.get(key)).toHaveLength(270);
     await store.close();
   });

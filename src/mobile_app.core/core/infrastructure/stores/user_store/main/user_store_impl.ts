@@ -7,7 +7,7 @@ import { describeError as describe } from '../../../../domain/utils/describe_err
 import { Logger } from '../../../../../logger/logger.ts';
 import { decodeBoxValue, writeBoxValue } from '../protocol/box_value_codec.ts';
 import { ByteWriter } from '../protocol/byte_writer.ts';
-import { listChunkLength } from '../protocol/list_chunks.ts';
+import { cutListChunkLength, listChunkLength } from '../protocol/list_chunks.ts';
 import type { StoreIsolateConfiguration } from '../protocol/store_isolate_messages.ts';
 import { FailedStoreIsolateTaskResult, type EncodedListSegment, type EncodedUnitRecord, type StoreIsolateTask, type StoreIsolateTaskResult } from '../protocol/store_isolate_task.ts';
 import { resultFromMessage } from '../protocol/store_isolate_tasks.ts';
@@ -316,7 +316,7 @@ export class UserStoreImpl implements UserStore {
    */
   private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
-    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength));
+    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength), Math.min(cutListChunkLength, segmentLength));
     const segments = encodeSegments(list, chunks, segmentLength);
     const kept = keptChunks(list, chunks);
     if (kept.size > 0) this.keptLists.set(key, kept);
@@ -325,31 +325,32 @@ export class UserStoreImpl implements UserStore {
   }
 
   /**
-   * Cuts `list` into chunks of at most `maxLength` items, reusing the last save's chunks where
-   * their elements stand again in a row: one changed element costs its chunk, an element added
-   * or removed the chunk around it. A new run of elements takes in a small kept chunk before it,
-   * so that chunks do not dwindle over many saves. O(n) identity checks for n elements.
+   * Cuts `list` into chunks, reusing the last save's chunks (of up to `keptLength` items) where
+   * their elements stand again in a row, and cutting the elements between into new chunks of at
+   * most `cutLength`: one changed element costs its chunk, an element added or removed the chunk
+   * around it. A new run of elements takes in a small kept chunk before it, so that chunks do
+   * not dwindle over many saves. O(n) identity checks for n elements.
    */
-  private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], maxLength: number): PlannedChunk[] {
+  private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], keptLength: number, cutLength: number): PlannedChunk[] {
     const before = this.keptListOf(key);
     const planned: PlannedChunk[] = [];
-    const small = maxLength / 2;
+    const small = cutLength / 2;
     let pending = 0;
     const addNew = (end: number): void => {
       if (end === pending) return;
       let start = pending;
       const last = planned[planned.length - 1];
-      if (last?.kept !== undefined && last.end - last.start < small && end - last.start <= maxLength) {
+      if (last?.kept !== undefined && last.end - last.start < small && end - last.start <= cutLength) {
         planned.pop();
         start = last.start;
       }
-      for (let at = start; at < end; at += maxLength) planned.push({ id: this.nextChunkId++, start: at, end: Math.min(at + maxLength, end), kept: undefined });
+      for (let at = start; at < end; at += cutLength) planned.push({ id: this.nextChunkId++, start: at, end: Math.min(at + cutLength, end), kept: undefined });
     };
     let i = 0;
     while (i < list.length) {
       const element = list[i]!;
       const chunk = before !== undefined && element instanceof EncodedListElement ? before.get(element) : undefined;
-      if (chunk !== undefined && chunk.elements.length <= maxLength && sameElements(chunk.elements, list, i)) {
+      if (chunk !== undefined && chunk.elements.length <= keptLength && sameElements(chunk.elements, list, i)) {
         addNew(i);
         const end = i + chunk.elements.length;
         planned.push({ id: chunk.id, start: i, end, kept: chunk });
