@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeZone } from './time_zone.ts';
 import { UtcTime } from './utc_time.ts';
 
@@ -26,7 +26,38 @@ describe('TimeZone', () => {
     expect(() => TimeZone.of('Mars/Olympus')).toThrow('Unknown time zone "Mars/Olympus".');
   });
 
-  it('follows the runtime zone by default', () => {
-    expect(TimeZone.system().name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  describe('the runtime zone', () => {
+    const runtimeZone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      if (runtimeZone === undefined) delete process.env.TZ;
+      else process.env.TZ = runtimeZone;
+    });
+
+    it('follows the runtime zone by default', () => {
+      expect(TimeZone.system().name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    });
+
+    it('follows a change of the runtime zone within a second, asking the runtime once meanwhile', async () => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      vi.advanceTimersByTime(5_000);
+      await Promise.resolve();
+      process.env.TZ = 'Asia/Tokyo';
+      const zone = TimeZone.system();
+      expect(zone.name).toBe('Asia/Tokyo');
+      process.env.TZ = 'America/New_York';
+      const formatters = vi.spyOn(Intl, 'DateTimeFormat');
+      // The same run of code, then later tasks within the second: the name read first.
+      expect(zone.name).toBe('Asia/Tokyo');
+      await Promise.resolve();
+      vi.advanceTimersByTime(999);
+      expect(zone.name).toBe('Asia/Tokyo');
+      expect(formatters).not.toHaveBeenCalled();
+      formatters.mockRestore();
+      await Promise.resolve();
+      vi.advanceTimersByTime(1);
+      expect(zone.name).toBe('America/New_York');
+      expect(zone.localDateTimeOf(UtcTime.utc(2024, 1, 15, 12)).hour).toBe(7);
+    });
   });
 });

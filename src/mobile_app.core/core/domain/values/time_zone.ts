@@ -15,18 +15,27 @@ const dayMs = 86_400_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Asking for the runtime's zone builds a formatter, which costs more than most uses of the name
-// (the learning figures read it once per stage of every item). The name is kept until the
-// running code yields: the runtime takes a change of the device's zone only between tasks.
-let keptSystemZoneName: string | undefined;
+// (the learning figures read it once per stage of every item, many of them in separate microtasks).
+// The name is read again at most a second after the last read, so a device that moved to another
+// zone while the app runs is followed within that second; the clock is looked at once per run of
+// code, the name staying the same until the running code yields.
+const systemZoneNameKeptMs = 1_000;
+let lastSystemZoneRead: { readonly name: string; readonly at: number } | undefined;
+let systemZoneNameOfThisRun: string | undefined;
 
 function systemZoneName(): string {
-  if (keptSystemZoneName === undefined) {
-    keptSystemZoneName = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  if (systemZoneNameOfThisRun === undefined) {
+    const now = performance.now();
+    const age = lastSystemZoneRead === undefined ? Infinity : now - lastSystemZoneRead.at;
+    if (!(age >= 0 && age < systemZoneNameKeptMs)) {
+      lastSystemZoneRead = { name: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC', at: now };
+    }
+    systemZoneNameOfThisRun = lastSystemZoneRead!.name;
     queueMicrotask(() => {
-      keptSystemZoneName = undefined;
+      systemZoneNameOfThisRun = undefined;
     });
   }
-  return keptSystemZoneName;
+  return systemZoneNameOfThisRun;
 }
 
 function formatterOf(zoneName: string): Intl.DateTimeFormat {
@@ -50,13 +59,13 @@ function formatterOf(zoneName: string): Intl.DateTimeFormat {
 /**
  * An IANA time zone, read through `Intl` so that every instant gets the offset in force at that
  * instant (summer time, and offsets changed since). Rules that think in local days take one in
- * their constructor, so tests can pin a zone; the default follows the runtime's zone, re-read on
- * every use, because a device may travel between zones while the app runs.
+ * their constructor, so tests can pin a zone; the default follows the runtime's zone, read again at
+ * most a second after the last read, because a device may travel between zones while the app runs.
  */
 export class TimeZone {
   private constructor(private readonly fixedName: string | undefined) {}
 
-  /** The runtime's zone at the moment of each use. */
+  /** The runtime's zone at each use, as read within the last second. */
   static system(): TimeZone {
     return new TimeZone(undefined);
   }
