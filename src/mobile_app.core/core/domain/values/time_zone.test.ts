@@ -38,6 +38,24 @@ describe('TimeZone', () => {
       expect(TimeZone.system().name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     });
 
+    it.each(['Europe/Berlin', 'America/New_York', 'Australia/Lord_Howe', 'Asia/Kolkata', 'Pacific/Chatham', 'America/St_Johns'])(
+      "reads the wall clock, the offset and wall times in %s as that zone's name does",
+      (name) => {
+        process.env.TZ = name;
+        const [system, named] = [TimeZone.system(), TimeZone.of(name)];
+        // Around both changes of 2024 in either hemisphere, on whole and odd seconds, and long ago.
+        const instants = ['2024-03-10T06:59:59Z', '2024-03-31T01:00:00Z', '2024-04-06T15:30:00.750Z', '2024-10-06T15:59:59Z', '2024-10-27T00:30:00Z', '2024-11-03T06:00:01Z', '1900-01-01T00:00:00Z', '2037-07-01T12:00:00Z']
+          .map((iso) => UtcTime.parseIso(iso));
+        for (const time of instants) {
+          expect(system.localDateTimeOf(time)).toEqual(named.localDateTimeOf(time));
+          expect(system.offsetAt(time).inSeconds).toBe(named.offsetAt(time).inSeconds);
+        }
+        for (const [year, month, day, hour, minute] of [[2024, 3, 10, 2, 30], [2024, 3, 31, 2, 30], [2024, 4, 7, 2, 15], [2024, 10, 6, 2, 10], [2024, 10, 27, 2, 30], [2024, 11, 3, 1, 30], [2024, 3, 0, 0, 0]] as const) {
+          expect(system.instantOf(year, month, day, hour, minute).toIsoString()).toBe(named.instantOf(year, month, day, hour, minute).toIsoString());
+        }
+      },
+    );
+
     it('follows a change of the runtime zone within a second, asking the runtime once meanwhile', async () => {
       vi.useFakeTimers({ toFake: ['performance'] });
       vi.advanceTimersByTime(5_000);

@@ -59,8 +59,9 @@ function formatterOf(zoneName: string): Intl.DateTimeFormat {
 /**
  * An IANA time zone, read through `Intl` so that every instant gets the offset in force at that
  * instant (summer time, and offsets changed since). Rules that think in local days take one in
- * their constructor, so tests can pin a zone; the default follows the runtime's zone, read again at
- * most a second after the last read, because a device may travel between zones while the app runs.
+ * their constructor, so tests can pin a zone; the default follows the runtime's zone (its wall clock
+ * read through `Date` at each use, its name again at most a second after the last read), because a
+ * device may travel between zones while the app runs.
  */
 export class TimeZone {
   private constructor(private readonly fixedName: string | undefined) {}
@@ -86,12 +87,12 @@ export class TimeZone {
 
   /** The wall-clock date and time at `time`, to the second. */
   localDateTimeOf(time: UtcTime): LocalDateTime {
-    return this.fieldsAt(this.name, time.millisecondsSinceEpoch);
+    return this.fieldsAt(this.fixedName, time.millisecondsSinceEpoch);
   }
 
   /** How far the wall clock is ahead of UTC at `time`. */
   offsetAt(time: UtcTime): Duration {
-    return Duration.milliseconds(this.offsetMsAt(this.name, time.millisecondsSinceEpoch));
+    return Duration.milliseconds(this.offsetMsAt(this.fixedName, time.millisecondsSinceEpoch));
   }
 
   /**
@@ -101,7 +102,7 @@ export class TimeZone {
    * change repeats gives its earlier instant.
    */
   instantOf(year: number, month: number, day: number, hour = 0, minute = 0): UtcTime {
-    const zoneName = this.name;
+    const zoneName = this.fixedName;
     const naive = Date.UTC(year, month - 1, day, hour, minute);
     // A zone changes its offset at most once within a day on either side of any wall time.
     const before = this.offsetMsAt(zoneName, naive - dayMs);
@@ -117,13 +118,27 @@ export class TimeZone {
     return this.name;
   }
 
-  private offsetMsAt(zoneName: string, epochMs: number): number {
+  private offsetMsAt(zoneName: string | undefined, epochMs: number): number {
     const wholeSecond = Math.floor(epochMs / 1_000) * 1_000;
     const f = this.fieldsAt(zoneName, wholeSecond);
     return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) - wholeSecond;
   }
 
-  private fieldsAt(zoneName: string, epochMs: number): LocalDateTime {
+  /** The wall clock of `zoneName`, or of the runtime's zone when it is undefined. */
+  private fieldsAt(zoneName: string | undefined, epochMs: number): LocalDateTime {
+    // The runtime's own zone is read through `Date`, which answers from the same zone data as
+    // `Intl` without building a formatter: the first formatter of a run loads the locale data,
+    // tens of milliseconds on the launch's path.
+    if (zoneName === undefined && Number.isFinite(epochMs)) {
+      const date = new Date(epochMs);
+      if (!Number.isNaN(date.getTime())) {
+        return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hour: date.getHours(), minute: date.getMinutes(), second: date.getSeconds() };
+      }
+    }
+    return this.formattedFieldsAt(zoneName ?? this.name, epochMs);
+  }
+
+  private formattedFieldsAt(zoneName: string, epochMs: number): LocalDateTime {
     const fields: Record<string, number> = {};
     for (const part of formatterOf(zoneName).formatToParts(new Date(epochMs))) {
       if (part.type !== 'literal') fields[part.type] = Number(part.value);
