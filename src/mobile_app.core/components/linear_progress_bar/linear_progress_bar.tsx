@@ -15,12 +15,14 @@ export interface LinearProgressBarProps {
   readonly width?: number;
   /** What a screen reader calls the bar; "Progress" unless given. */
   readonly label?: (labels: AccessibilityLabelTranslation) => string;
+  /** A name under which a bar that takes all it is given remembers its width for the next one drawn in its place. */
+  readonly rememberWidthAs?: string;
 }
 
 /** A horizontal progress bar with rounded ends, as high as its thickness. */
 export function LinearProgressBar(props: LinearProgressBarProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const measured = useBoxWidth(box, props.width === undefined);
+  const measured = useBoxWidth(box, props.width === undefined, props.rememberWidthAs);
   const width = props.width ?? measured;
   const { thickness, progress } = props;
   const geometry = useMemo(() => (width === undefined ? undefined : linearProgressBarGeometry(width, thickness, thickness, progress)), [width, thickness, progress]);

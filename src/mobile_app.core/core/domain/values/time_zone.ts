@@ -15,18 +15,27 @@ const dayMs = 86_400_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Asking for the runtime's zone builds a formatter, which costs more than most uses of the name
-// (the learning figures read it once per stage of every item). The name is kept until the
-// running code yields: the runtime takes a change of the device's zone only between tasks.
-let keptSystemZoneName: string | undefined;
+// (the learning figures read it once per stage of every item, many of them in separate microtasks).
+// The name is read again at most a second after the last read, so a device that moved to another
+// zone while the app runs is followed within that second; the clock is looked at once per run of
+// code, the name staying the same until the running code yields.
+const systemZoneNameKeptMs = 1_000;
+let lastSystemZoneRead: { readonly name: string; readonly at: number } | undefined;
+let systemZoneNameOfThisRun: string | undefined;
 
 function systemZoneName(): string {
-  if (keptSystemZoneName === undefined) {
-    keptSystemZoneName = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  if (systemZoneNameOfThisRun === undefined) {
+    const now = performance.now();
+    const age = lastSystemZoneRead === undefined ? Infinity : now - lastSystemZoneRead.at;
+    if (!(age >= 0 && age < systemZoneNameKeptMs)) {
+      lastSystemZoneRead = { name: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC', at: now };
+    }
+    systemZoneNameOfThisRun = lastSystemZoneRead!.name;
     queueMicrotask(() => {
-      keptSystemZoneName = undefined;
+      systemZoneNameOfThisRun = undefined;
     });
   }
-  return keptSystemZoneName;
+  return systemZoneNameOfThisRun;
 }
 
 function formatterOf(zoneName: string): Intl.DateTimeFormat {
@@ -50,13 +59,14 @@ function formatterOf(zoneName: string): Intl.DateTimeFormat {
 /**
  * An IANA time zone, read through `Intl` so that every instant gets the offset in force at that
  * instant (summer time, and offsets changed since). Rules that think in local days take one in
- * their constructor, so tests can pin a zone; the default follows the runtime's zone, re-read on
- * every use, because a device may travel between zones while the app runs.
+ * their constructor, so tests can pin a zone; the default follows the runtime's zone (its wall clock
+ * read through `Date` at each use, its name again at most a second after the last read), because a
+ * device may travel between zones while the app runs.
  */
 export class TimeZone {
   private constructor(private readonly fixedName: string | undefined) {}
 
-  /** The runtime's zone at the moment of each use. */
+  /** The runtime's zone at each use, as read within the last second. */
   static system(): TimeZone {
     return new TimeZone(undefined);
   }
@@ -77,12 +87,12 @@ export class TimeZone {
 
   /** The wall-clock date and time at `time`, to the second. */
   localDateTimeOf(time: UtcTime): LocalDateTime {
-    return this.fieldsAt(this.name, time.millisecondsSinceEpoch);
+    return this.fieldsAt(this.fixedName, time.millisecondsSinceEpoch);
   }
 
   /** How far the wall clock is ahead of UTC at `time`. */
   offsetAt(time: UtcTime): Duration {
-    return Duration.milliseconds(this.offsetMsAt(this.name, time.millisecondsSinceEpoch));
+    return Duration.milliseconds(this.offsetMsAt(this.fixedName, time.millisecondsSinceEpoch));
   }
 
   /**
@@ -92,7 +102,7 @@ export class TimeZone {
    * change repeats gives its earlier instant.
    */
   instantOf(year: number, month: number, day: number, hour = 0, minute = 0): UtcTime {
-    const zoneName = this.name;
+    const zoneName = this.fixedName;
     const naive = Date.UTC(year, month - 1, day, hour, minute);
     // A zone changes its offset at most once within a day on either side of any wall time.
     const before = this.offsetMsAt(zoneName, naive - dayMs);
@@ -108,13 +118,27 @@ export class TimeZone {
     return this.name;
   }
 
-  private offsetMsAt(zoneName: string, epochMs: number): number {
+  private offsetMsAt(zoneName: string | undefined, epochMs: number): number {
     const wholeSecond = Math.floor(epochMs / 1_000) * 1_000;
     const f = this.fieldsAt(zoneName, wholeSecond);
     return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) - wholeSecond;
   }
 
-  private fieldsAt(zoneName: string, epochMs: number): LocalDateTime {
+  /** The wall clock of `zoneName`, or of the runtime's zone when it is undefined. */
+  private fieldsAt(zoneName: string | undefined, epochMs: number): LocalDateTime {
+    // The runtime's own zone is read through `Date`, which answers from the same zone data as
+    // `Intl` without building a formatter: the first formatter of a run loads the locale data,
+    // tens of milliseconds on the launch's path.
+    if (zoneName === undefined && Number.isFinite(epochMs)) {
+      const date = new Date(epochMs);
+      if (!Number.isNaN(date.getTime())) {
+        return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hour: date.getHours(), minute: date.getMinutes(), second: date.getSeconds() };
+      }
+    }
+    return this.formattedFieldsAt(zoneName ?? this.name, epochMs);
+  }
+
+  private formattedFieldsAt(zoneName: string, epochMs: number): LocalDateTime {
     const fields: Record<string, number> = {};
     for (const part of formatterOf(zoneName).formatToParts(new Date(epochMs))) {
       if (part.type !== 'literal') fields[part.type] = Number(part.value);

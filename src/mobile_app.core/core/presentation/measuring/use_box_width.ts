@@ -2,20 +2,40 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { useTextMeasurer } from './text_measurer.tsx';
 
-/** The width `ref`'s element offers, read before paint and again whenever it is resized. */
-export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true): number | undefined {
+/** The last width read of each box remembered by name. */
+const rememberedWidths = new Map<string, number>();
+
+/**
+ * The width `ref`'s element offers, read before paint and again whenever it is resized.
+ *
+ * With `rememberAs`, a box that stands where one of that name stood before (the same tile drawn
+ * again, as the app's page is after the first frame's) starts from that one's width, so the commit
+ * forces no layout to read it; the resize observer's first call, after the frame's layout and
+ * before its paint, reads the laid-out width and applies one that differs at once.
+ */
+export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, rememberAs?: string): number | undefined {
   const measurer = useTextMeasurer();
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState<number | undefined>(() => (enabled && rememberAs !== undefined ? rememberedWidths.get(rememberAs) : undefined));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || element === null) return;
-    const read = (): void => setWidth(measurer.boxWidth(element));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    const read = (): void => {
+      const measured = measurer.boxWidth(element);
+      if (rememberAs !== undefined) rememberedWidths.set(rememberAs, measured);
+      setWidth(measured);
+    };
+    const observes = typeof ResizeObserver !== 'undefined';
+    let first = observes && rememberAs !== undefined && rememberedWidths.has(rememberAs);
+    if (!first) read();
+    if (!observes) return;
+    const observer = new ResizeObserver(() => {
+      if (!first) return read();
+      first = false;
+      flushSync(read);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, measurer, enabled]);
+  }, [ref, measurer, enabled, rememberAs]);
   return width;
 }
 

@@ -190,7 +190,8 @@ const levelProjection = (state: LearningPageVlocState) =>
 
 function LevelTileGroup({ vloc }: { readonly vloc: LearningPageVloc }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(box);
+  // Remembered from the first frame's tab, so the app's tab drawn in its place forces no layout.
+  const width = useBoxWidth(box, true, 'learning page level tiles');
   const narrow = width === undefined || width < narrowLayoutWidth;
   return (
     <div ref={box}>
@@ -242,7 +243,7 @@ function LevelTile(props: {
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <p data-level-points="" style={label(17, 400)}>{t.buildUserProgressTilePointCountLabel(props.pointCount)}</p>
           <div style={{ height: 10 * u }} />
-          <LinearProgressBar label={(labels) => labels.levelProgress} thickness={9.5 * u} progress={props.nextLevelProgressRatio} trackColor={light ? 0xffe5e5ea : 0xff5a5a5f} progressColor={core.primaryColor} />
+          <LinearProgressBar label={(labels) => labels.levelProgress} rememberWidthAs="learning page level progress" thickness={9.5 * u} progress={props.nextLevelProgressRatio} trackColor={light ? 0xffe5e5ea : 0xff5a5a5f} progressColor={core.primaryColor} />
           <div style={{ height: 10 * u }} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             <p data-level-number="" style={{ ...label(17, 600), flex: 'none' }}>{t.buildUserProgressTileLevelNumberLabel(props.levelIndex + 1)}</p>

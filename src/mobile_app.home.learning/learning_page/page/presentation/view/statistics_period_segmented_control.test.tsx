@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { installPointerEventShim } from '@mobile_app.core/components/testing/pointer_event_shim.ts';
@@ -60,5 +60,43 @@ describe('the segmented control on a narrow screen', () => {
     const labels = ['Сегодня', 'Неделя', 'Месяц', 'Всего'];
     render(new KitTestHarness().wrap(<SegmentedControl values={labels} selected="Неделя" labelOf={(v) => v} onChanged={() => undefined} />));
     expect(screen.getAllByRole('radio').map((r) => r.style.fontSize)).toEqual(labels.map(() => size));
+  });
+});
+
+describe('the segmented control drawn again in its place', () => {
+  /** A resize observer whose calls the test gives, as the browser does after a frame's layout. */
+  const observers: (() => void)[] = [];
+  class ObserverStub {
+    constructor(call: () => void) {
+      observers.push(call);
+    }
+    observe(): void {}
+    disconnect(): void {}
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+
+  it('starts from the last fit of its labels, reads the track only after layout, and fits again at a new width', () => {
+    vi.stubGlobal('ResizeObserver', ObserverStub);
+    let width = 200;
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 0, top: 0, width, height: 32, right: width, bottom: 32, x: 0, y: 0, toJSON: () => ({}) }));
+    const harness = new KitTestHarness();
+    const labels = ['Today', 'This week', 'A month', 'Always'];
+    const control = () => harness.wrap(<SegmentedControl values={labels} selected="Always" labelOf={(v) => v} onChanged={() => undefined} />);
+    const sizes = () => screen.getAllByRole('radio').map((r) => r.style.fontSize);
+    render(control());
+    const fitted = sizes();
+    expect(fitted[0]).not.toBe('13px');
+    cleanup();
+    reads.mockClear();
+
+    render(control());
+    expect(reads).not.toHaveBeenCalled();
+    expect(sizes()).toEqual(fitted);
+    width = 400;
+    act(() => observers.at(-1)!());
+    expect(sizes()).toEqual(labels.map(() => '13px'));
   });
 });

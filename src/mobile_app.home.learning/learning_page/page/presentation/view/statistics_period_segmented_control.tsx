@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { fitFontSize } from '@mobile_app.core/components/navigation_bar_title/fit_font_size.ts';
-import { useTextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
+import { useTextMeasurer, type TextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
 import { HitArea, hitOutset } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
@@ -130,34 +131,65 @@ export function SegmentedControl<T>({ values, selected, labelOf, onChanged, aria
 
 const labelStyle = (fontSize: number) => textStyle({ fontSize, fontWeight: 600 });
 
+/** The track's last width and the size fitted at it, by measurer and labels; the app's tab starts from the first frame's. */
+const fitsByMeasurer = new WeakMap<TextMeasurer, Map<string, { readonly width: number; readonly size: number }>>();
+
+function rememberedFitsOf(measurer: TextMeasurer): Map<string, { readonly width: number; readonly size: number }> {
+  let fits = fitsByMeasurer.get(measurer);
+  if (fits === undefined) fitsByMeasurer.set(measurer, (fits = new Map()));
+  return fits;
+}
+
 /**
  * One size for every label: the largest up to 13 at which each, bold as when it is chosen, fits
  * its segment on one line, so that no label is cut on a narrow screen.
+ *
+ * Labels fitted before (the same control drawn again in its place) start from that fit, and the
+ * track's width is then read in the resize observer's first call, after the frame's layout and
+ * before its paint, so the commit forces no layout; a width that differs is fitted at once.
  */
 function useFittedLabelSize(track: { readonly current: HTMLDivElement | null }, labels: readonly string[]): number {
   const measurer = useTextMeasurer();
-  const [size, setSize] = useState(labelFontSize);
   // The labels are compared by their text, not by the array a render made.
   const key = labels.join('\n');
+  const [size, setSize] = useState(() => rememberedFitsOf(measurer).get(key)?.size ?? labelFontSize);
   useLayoutEffect(() => {
+    const rememberedFits = rememberedFitsOf(measurer);
     const texts = key.split('\n');
     const element = track.current;
     if (element === null) return;
     const fit = (): void => {
       const width = element.getBoundingClientRect().width;
       if (!(width > 0)) return;
+      const remembered = rememberedFits.get(key);
+      if (remembered?.width === width) return setSize(remembered.size);
       const room = (width - 2 * trackInset) / texts.length - 2 * labelInset;
-      const fitted = fitFontSize(labelFontSize, minLabelFontSize, 0.5, (fontSize) => texts.every((label) => measurer.measureText(label, labelStyle(fontSize)).width <= room));
-      setSize(fitted ?? minLabelFontSize);
+      const fitted = fitFontSize(labelFontSize, minLabelFontSize, 0.5, (fontSize) => texts.every((label) => measurer.measureText(label, labelStyle(fontSize)).width <= room)) ?? minLabelFontSize;
+      rememberedFits.set(key, { width, size: fitted });
+      setSize(fitted);
     };
-    fit();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    const observes = typeof ResizeObserver !== 'undefined';
+    let first = observes && rememberedFits.has(key);
+    if (first) setSize(rememberedFits.get(key)!.size);
+    else fit();
+    const observer = observes
+      ? new ResizeObserver(() => {
+          if (!first) return fit();
+          first = false;
+          flushSync(fit);
+        })
+      : undefined;
     observer?.observe(element);
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', fit);
+    // The app font's metrics change the widths: fitted again, nothing taken from before.
+    const refit = (): void => {
+      rememberedFits.delete(key);
+      fit();
+    };
+    fonts?.addEventListener('loadingdone', refit);
     return () => {
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', refit);
     };
   }, [measurer, track, key]);
   return size;
