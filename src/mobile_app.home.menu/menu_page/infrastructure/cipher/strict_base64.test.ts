@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, encodeBase64 } from './strict_base64.ts';
+import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii } from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -7,6 +7,7 @@ describe('strict base64', () => {
     for (const bytes of inputs) {
       const text = encodeBase64(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(encodeBase64Ascii(bytes)).toEqual(new TextEncoder().encode(text));
       expect(decodeBase64(text)).toEqual(bytes);
     }
   });

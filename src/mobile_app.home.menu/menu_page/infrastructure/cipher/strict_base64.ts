@@ -14,8 +14,16 @@ export class Base64FormatError extends Error {
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  // Written as ASCII codes and decoded once: adding to a string four characters at a time takes
-  // hundreds of milliseconds for a backup of some megabytes.
+  return ascii.decode(encodeBase64Ascii(bytes));
+}
+
+/**
+ * The text `encodeBase64` writes, as its ASCII bytes (which are its UTF-8 bytes too): for a file,
+ * without making the text and encoding it again.
+ */
+export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
+  // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
+  // milliseconds for a backup of some megabytes.
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let at = 0;
   let i = 0;
@@ -34,7 +42,7 @@ export function encodeBase64(bytes: Uint8Array): string {
     out[at++] = rest === 2 ? alphabetCodes[(n >>> 6) & 63]! : padCode;
     out[at++] = padCode;
   }
-  return ascii.decode(out);
+  return out;
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
