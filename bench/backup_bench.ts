@@ -16,6 +16,7 @@ import { BackupRepositoryImpl, type BackupJsonCodec } from '../src/mobile_app.ho
 import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
 import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
+import { plainJsonOf } from './plain_json.ts';
 import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
 
 // Writing and reading a backup of the full content asset after a first launch, with a year of
@@ -26,12 +27,18 @@ import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositor
 /** The JSON codec over the in-process worker, adding up the time spent in it. */
 class TimedCodec implements BackupJsonCodec {
   spent = 0;
-  /** The last value encoded and the last text decoded: the anchors' records. */
+  /** The first value encoded and the last text decoded since `spent` was cleared: the content, the anchors' records. */
   encoded: JsonValue = null;
   decoded = '';
+  private encodes = 0;
+  clear(): void {
+    this.spent = 0;
+    this.encodes = 0;
+  }
   private readonly inner = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
   async encode(value: JsonValue): Promise<string> {
-    this.encoded = value;
+    // The content comes first; the envelope after it is a few members.
+    if (this.encodes++ === 0) this.encoded = value;
     const start = performance.now();
     try {
       return await this.inner.encode(value);
@@ -132,14 +139,17 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   const original = { lexicalItemMap: items, list, info: learningInfo };
   let bytes: Uint8Array = new Uint8Array();
   let backup: Backup | undefined;
+  let plain: unknown;
   for (let i = 0; i <= repeats; i++) {
-    codec.spent = 0;
+    codec.clear();
     let start = performance.now();
     bytes = await repository.buildBackupFileContentBytes(backupOf(list, learningInfo, items));
     writes.push(performance.now() - start);
     writesOnWorker.push(codec.spent);
+    // As plain objects, untimed: the engine's stringify of maps would write "{}".
+    plain = plainJsonOf(codec.encoded);
 
-    codec.spent = 0;
+    codec.clear();
     start = performance.now();
     const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
     reads.push(performance.now() - start);
@@ -156,7 +166,7 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     unitWrites.push(performance.now() - written);
 
     start = performance.now();
-    JSON.stringify(codec.encoded);
+    JSON.stringify(plain);
     await storeWrite(original);
     exportAnchors.push(performance.now() - start);
 

@@ -21,6 +21,7 @@ import { collectionsFigures } from './collections_bench.ts';
 import { collectionsTabFigures } from './collection_roads_bench.ts';
 import { csvImportFigures } from './csv_import_bench.ts';
 import { backupFigures } from './backup_bench.ts';
+import { backupRoadsFigures } from './backup_roads_bench.ts';
 import { additionFigures } from './addition_bench.ts';
 import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
@@ -445,7 +446,9 @@ async function workerReads(records: number): Promise<void> {
  * `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`,
  * `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs
  * only those sections; nothing named runs all. `profile` (never run unnamed: its build is
- * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down.
+ * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down;
+ * `backup-trace` (never run unnamed either) runs the backup's browser rounds over an unminified
+ * build and adds a profiled export and restore, broken down by kind and function.
  */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
@@ -492,6 +495,7 @@ async function main(): Promise<void> {
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
   const csvRows = wanted('csv') ? await csvImportFigures() : [];
   const backupRows = wanted('backup') ? await backupFigures() : [];
+  const backupRoads = wanted('backup') || sections.has('backup-trace') ? await backupRoadsFigures({ trace: sections.has('backup-trace') }) : undefined;
   const additionRows = wanted('addition') ? await additionFigures() : [];
 
   if (rows.length > 0) {
@@ -559,6 +563,11 @@ async function main(): Promise<void> {
     const width = Math.max(...backupRows.map((r) => r[0]!.length));
     console.log('\nbackup (median of 11, in-process, store worker in-process over in-memory files; full asset with a year of answers)');
     for (const [what, figure, goal, verdict] of backupRows) console.log(`${what!.padEnd(width)}  ${figure!.padStart(12)}${goal === undefined ? '' : `  ${goal}  ${verdict}`}`);
+  }
+  if (backupRoads !== undefined) {
+    console.log(`\nbackup in the app (headless Chromium, ${sections.has('backup-trace') ? 'unminified' : 'production'} build, the full content with a year of answers; export and restore by the menu's tiles)`);
+    for (const [what, figure, goal, verdict] of backupRoads.rows) console.log(`${what}\n    ${figure}${goal === undefined ? '' : `  |  ${goal}  ${verdict}`}`);
+    for (const line of backupRoads.trace) console.log(line);
   }
   if (additionRows.length > 0) {
     const width = Math.max(...additionRows.map((r) => r[0]!.length));

@@ -4,7 +4,10 @@
  * words of the user's own in one collection), `wholeAppBench.seedCollections()` (200 collections
  * in 20 folders and one collection of 5,000 words). `wholeAppBench.plainCsvParse(file)` reads a
  * picked file and parses it with the import's parser and options on this thread, as the anchor
- * of the import's time.
+ * of the import's time. `wholeAppBench.seedBackup()` (the full content with a year of answers) and
+ * `wholeAppBench.backupAnchors()`, the anchors of the backup's export and restore over what is
+ * stored: a plain `JSON.stringify` and `JSON.parse` of the same content and the store's write of
+ * its records as one unit, as the restore writes them.
  */
 import { List, OrderedSet } from 'immutable';
 import Papa from 'papaparse';
@@ -19,7 +22,11 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
+import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
+import { writeBackup } from '../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
 import { runFirstLaunch } from '../../e2e/pages/first_launch.ts';
+import { plainJsonOf } from '../plain_json.ts';
 import { withYearOfAnswers } from '../../e2e/pages/year_of_answers.ts';
 import { bigCollectionId, searchCollectionId } from './whole_app_bench_ids.ts';
 
@@ -27,7 +34,17 @@ export interface WholeAppBench {
   seedSearch(): Promise<number>;
   seedCollections(): Promise<number>;
   plainCsvParse(file: File): Promise<{ readonly ms: number; readonly rows: number }>;
+  seedBackup(): Promise<number>;
+  backupAnchors(): Promise<BackupAnchors>;
 }
+
+export interface BackupAnchors {
+  readonly stringifyMs: number;
+  readonly parseMs: number;
+  readonly writeMs: number;
+  readonly textLength: number;
+}
+
 
 
 // No account server answers in the bench; the app's own launch finds none either.
@@ -85,6 +102,29 @@ const bench: WholeAppBench = {
         return [collection(bigCollectionId, 'Five thousand', big.map((item) => item.id)), ...folders];
       },
     ),
+  seedBackup: () => seeded((installed) => [...withYearOfAnswers(installed, UtcTime.fromMilliseconds(Date.now()), { someDue: true })], () => []),
+  async backupAnchors() {
+    const { core } = await runFirstLaunch();
+    const content = core.get(LearningContentRepositoryToken);
+    const user = core.get(UserRepositoryToken);
+    const items = (await content.getLexicalItems()) ?? List<LexicalItem>();
+    const list = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
+    const info = (await user.getLearningInfo())!;
+    const plain = plainJsonOf(writeBackup(backupOf(list, info, items.toOrderedMap().mapKeys((_, item) => item.id))));
+    let start = performance.now();
+    const text = JSON.stringify(plain);
+    const stringifyMs = performance.now() - start;
+    start = performance.now();
+    JSON.parse(text);
+    const parseMs = performance.now() - start;
+    start = performance.now();
+    await core.get(SaveTogetherToken).call((unit) => {
+      void content.saveLexicalItems(items, unit);
+      void content.saveCollectionListItems(list, unit);
+      void user.saveLearningInfo(info, unit);
+    });
+    return { stringifyMs, parseMs, writeMs: performance.now() - start, textLength: text.length };
+  },
   async plainCsvParse(file) {
     const start = performance.now();
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await file.arrayBuffer());

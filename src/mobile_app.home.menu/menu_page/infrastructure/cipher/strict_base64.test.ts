@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, encodeBase64 } from './strict_base64.ts';
+import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii } from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -7,11 +7,90 @@ describe('strict base64', () => {
     for (const bytes of inputs) {
       const text = encodeBase64(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(encodeBase64Ascii(bytes)).toEqual(new TextEncoder().encode(text));
       expect(decodeBase64(text)).toEqual(bytes);
     }
   });
 
   it.each(['QQ', 'QQ=', 'QR==', 'QQ==\n', ' QQ==', 'Q===', '\u00e9QQ='])('refuses %j', (text) => {
     expect(() => decodeBase64(text)).toThrow(Base64FormatError);
+  });
+});
+
+/** The decoder as it was before it took whole groups at a time: the reference of its answers. */
+function referenceDecodeBase64(text: string): Uint8Array {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const values = new Int16Array(128).fill(-1);
+  for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
+  if (text.length % 4 !== 0) throw new Base64FormatError(`A base64 text's length is a multiple of 4, not ${text.length}.`);
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const dataLength = text.length - padding;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  const digit = (at: number): number => {
+    const code = text.charCodeAt(at);
+    const value = code < 128 ? values[code]! : -1;
+    if (value < 0) throw new Base64FormatError(`A base64 text holds a character outside its alphabet at ${at}.`);
+    return value;
+  };
+  let out = 0;
+  let at = 0;
+  for (; at + 4 <= dataLength; at += 4) {
+    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (digit(at + 2) << 6) | digit(at + 3);
+    bytes[out++] = n >>> 16;
+    bytes[out++] = (n >>> 8) & 255;
+    bytes[out++] = n & 255;
+  }
+  if (padding > 0) {
+    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (padding === 1 ? digit(at + 2) << 6 : 0);
+    const unusedBits = padding === 1 ? n & 0xff : n & 0xffff;
+    if (unusedBits !== 0) throw new Base64FormatError('A base64 text has bits set past its last byte.');
+    bytes[out++] = n >>> 16;
+    if (padding === 1) bytes[out++] = (n >>> 8) & 255;
+  }
+  return bytes;
+}
+
+/** The bytes, or the error's class and message. */
+function outcomeOf(decode: (text: string) => Uint8Array, text: string): Uint8Array | string {
+  try {
+    return decode(text);
+  } catch (error) {
+    return `${(error as Error).name}: ${(error as Error).message}`;
+  }
+}
+
+describe('the strict decoder against the one it replaced', () => {
+  it.each([
+    '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==',
+  ])('gives the same answer for %j', (text) => {
+    expect(outcomeOf(decodeBase64, text)).toEqual(outcomeOf(referenceDecodeBase64, text));
+  });
+
+  it('gives the same bytes or the same refusal over seeded damage to encoded texts', () => {
+    let state = 62;
+    const next = (bound: number) => {
+      state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return state % bound;
+    };
+    const strays = ['=', ' ', '\n', '-', '_', '.', '\u00e9', '\u0100', '\uFFFF', '\u0000', 'A', '/', '+'];
+    let refused = 0;
+    for (let run = 0; run < 3_000; run++) {
+      const bytes = Uint8Array.from({ length: next(40) }, () => next(256));
+      let text = encodeBase64(bytes);
+      for (let damage = next(3); damage > 0; damage--) {
+        const at = next(text.length + 1);
+        const kind = next(3);
+        const stray = strays[next(strays.length)]!;
+        if (kind === 0) text = text.slice(0, at) + stray + text.slice(at);
+        else if (kind === 1) text = text.slice(0, at) + stray + text.slice(at + 1);
+        else text = text.slice(0, at) + text.slice(at + 1);
+      }
+      const expected = outcomeOf(referenceDecodeBase64, text);
+      if (typeof expected === 'string') refused++;
+      expect(outcomeOf(decodeBase64, text), JSON.stringify(text)).toEqual(expected);
+    }
+    // Both sides of the comparison are exercised.
+    expect(refused).toBeGreaterThan(500);
+    expect(refused).toBeLessThan(2_900);
   });
 });

@@ -14,8 +14,16 @@ export class Base64FormatError extends Error {
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  // Written as ASCII codes and decoded once: adding to a string four characters at a time takes
-  // hundreds of milliseconds for a backup of some megabytes.
+  return ascii.decode(encodeBase64Ascii(bytes));
+}
+
+/**
+ * The text `encodeBase64` writes, as its ASCII bytes (which are its UTF-8 bytes too): for a file,
+ * without making the text and encoding it again.
+ */
+export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
+  // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
+  // milliseconds for a backup of some megabytes.
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let at = 0;
   let i = 0;
@@ -34,7 +42,7 @@ export function encodeBase64(bytes: Uint8Array): string {
     out[at++] = rest === 2 ? alphabetCodes[(n >>> 6) & 63]! : padCode;
     out[at++] = padCode;
   }
-  return ascii.decode(out);
+  return out;
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
@@ -43,26 +51,40 @@ export function decodeBase64(text: string): Uint8Array {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const dataLength = text.length - padding;
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
-  const digit = (at: number): number => {
-    const code = text.charCodeAt(at);
-    const value = code < 128 ? values[code]! : -1;
-    if (value < 0) throw new Base64FormatError(`A base64 text holds a character outside its alphabet at ${at}.`);
-    return value;
-  };
+  // The whole groups without a check per character: a character outside the alphabet reads as
+  // -1 and sets the sign of `outside`; the first such one is then found and named.
+  let outside = 0;
   let out = 0;
   let at = 0;
   for (; at + 4 <= dataLength; at += 4) {
-    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (digit(at + 2) << 6) | digit(at + 3);
+    const a = valueOf(text.charCodeAt(at));
+    const b = valueOf(text.charCodeAt(at + 1));
+    const c = valueOf(text.charCodeAt(at + 2));
+    const d = valueOf(text.charCodeAt(at + 3));
+    outside |= a | b | c | d;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
     bytes[out++] = n >>> 16;
     bytes[out++] = (n >>> 8) & 255;
     bytes[out++] = n & 255;
   }
+  if (outside < 0) for (let i = 0; i < at; i++) digitAt(text, i);
   if (padding > 0) {
-    const n = (digit(at) << 18) | (digit(at + 1) << 12) | (padding === 1 ? digit(at + 2) << 6 : 0);
+    const n = (digitAt(text, at) << 18) | (digitAt(text, at + 1) << 12) | (padding === 1 ? digitAt(text, at + 2) << 6 : 0);
     const unusedBits = padding === 1 ? n & 0xff : n & 0xffff;
     if (unusedBits !== 0) throw new Base64FormatError('A base64 text has bits set past its last byte.');
     bytes[out++] = n >>> 16;
     if (padding === 1) bytes[out++] = (n >>> 8) & 255;
   }
   return bytes;
+}
+
+/** A character's value, or -1 outside the alphabet. */
+function valueOf(code: number): number {
+  return code < 128 ? values[code]! : -1;
+}
+
+function digitAt(text: string, at: number): number {
+  const value = valueOf(text.charCodeAt(at));
+  if (value < 0) throw new Base64FormatError(`A base64 text holds a character outside its alphabet at ${at}.`);
+  return value;
 }

@@ -20,7 +20,9 @@ import {
 import { InvalidFormatBackupGettingFailure } from '../../domain/repositories/backup_repository.ts';
 import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
 import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
-import { BackupRepositoryImpl, inProcessBackupJsonCodec, maxBackupFileSize } from './backup_repository_impl.ts';
+import { BackupRepositoryImpl, inProcessBackupJsonCodec, maxBackupFileSize, writeBackup } from './backup_repository_impl.ts';
+import { jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
 
 const repository = new BackupRepositoryImpl(Config, inProcessBackupJsonCodec);
 const utf8 = new TextEncoder();
@@ -113,6 +115,18 @@ describe('BackupRepositoryImpl', () => {
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
     const envelope = new TextDecoder().decode(decodeBase64(text));
     expect(envelope).toMatch(/^\{"file_type":"backup","language_code":"ru","version":3,"data":"[A-Za-z0-9+/]+=*"\}$/);
+  });
+
+  it.each([
+    ['the sample backup', () => sampleBackup],
+    ['the fuzz run\'s version 3 seed', () => version3Backup],
+    ['an empty backup', () => new Backup(List(), OrderedMap(), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined))],
+  ])('writes %s byte for byte as the former writer did', async (_name, backup) => {
+    // The former writer: every layer made as a text, the last one encoded to UTF-8 again.
+    const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
+    const data = encodeBase64(await cipher.encrypt(utf8.encode(stringifyJson(writeBackup(backup())))));
+    const envelope = stringifyJson(jsonMap([['file_type', 'backup'], ['language_code', 'ru'], ['version', 3], ['data', data]]));
+    expect(await repository.buildBackupFileContentBytes(backup())).toEqual(utf8.encode(encodeBase64(utf8.encode(envelope))));
   });
 
   it('refuses a key or IV that is not hex of the right length, naming the setting', () => {

@@ -31,7 +31,7 @@ import {
   type BackupRepository,
 } from '../../domain/repositories/backup_repository.ts';
 import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
-import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
+import { decodeBase64, encodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 /** Encodes and decodes the JSON of a backup; large, so the app does it off the main thread. */
@@ -82,7 +82,7 @@ export class BackupRepositoryImpl implements BackupRepository {
         ['data', data],
       ]),
     );
-    return utf8.encode(encodeBase64(utf8.encode(envelope)));
+    return encodeBase64Ascii(utf8.encode(envelope));
   }
 
   async getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure> {

@@ -1,0 +1,256 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { openBrowser } from '../e2e/support/browser.ts';
+import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
+import type { BackupAnchors, WholeAppBench } from './pages/whole_app_bench_page.ts';
+import { withServedApp } from './served_app.ts';
+
+// The backup's export and restore as a user starts them in the app's production build, over the
+// full content with a year of answers. The export: from the click on "Save progress to the file"
+// to the frame after the activity indicator went and the file was handed over (a download here).
+// The restore: from the picked file to the frame with the confirmation, plus from the click on
+// "Restore progress" to the first frame with the success indicator (the time the user spends on
+// the dialog left out). Every long animation frame in between is counted. Beside each round its
+// anchors in the same session, over the same stored content on the same origin: a plain
+// `JSON.stringify` (export) or `JSON.parse` (restore) of the content plus the store's write of
+// its records as one unit. With `trace`, one more round of each under the CPU profiler, and the
+// main thread's time by kind and by function (give an unminified build for the functions' names).
+
+const rounds = 5;
+const goalRatio = 2;
+const longFrameLimit = 50;
+
+interface Mark {
+  /** From the action to just after the frame that shows its result. */
+  readonly ms: number;
+  /** The long animation frames between the action and the settled page. */
+  readonly longFrames: readonly LongFrame[];
+}
+
+interface LongFrame {
+  readonly duration: number;
+  readonly blocking: number;
+  /** The scripts of the frame that ran longest, with their invokers. */
+  readonly scripts: readonly string[];
+}
+
+interface Round {
+  readonly anchors: BackupAnchors;
+  readonly exported: Mark;
+  readonly checked: Mark;
+  readonly restored: Mark;
+  readonly fileBytes: number;
+}
+
+/** The recorder in the app's document, as a string so that the bundler's helpers stay out. */
+const recorder = `(() => {
+  if (window.backupMarks !== undefined) return;
+  const m = { armed: false, since: 0, startAt: 0, events: [], frames: [], long: [] };
+  window.backupMarks = m;
+  for (const type of ['click', 'change']) document.addEventListener(type, (e) => { if (m.armed) m.events.push({ type, at: e.timeStamp }); }, true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.startTime + e.duration < m.since) continue;
+      const scripts = [...e.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3)
+        .map((s) => Math.round(s.duration) + ' ms ' + s.invokerType + ' ' + s.invoker + (s.sourceFunctionName ? ' ' + s.sourceFunctionName : ''));
+      m.long.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
+  const channel = new MessageChannel();
+  let pending = [];
+  channel.port1.onmessage = () => { const t = performance.now(); for (const f of pending) f.after = t; pending = []; };
+  const onFrame = () => {
+    if (m.armed) {
+      const f = {
+        ranAt: performance.now(), after: 0,
+        activity: document.querySelector('[data-indicator="activity"]') !== null,
+        success: document.querySelector('[data-indicator="success"]') !== null,
+        dialog: document.querySelector('[role="alertdialog"], [role="dialog"]') !== null,
+      };
+      m.frames.push(f); pending.push(f); channel.port2.postMessage(0);
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+})()`;
+
+type Shown = 'exported' | 'dialog' | 'success';
+
+/**
+ * Arms the recorder, runs `act`, waits for `done` and a settled page, and gives the time from the
+ * action (the event's time stamp, else the moment just before `act`) to just after the first frame
+ * that shows `shown`, with the long frames in between.
+ */
+async function mark(page: Page, shown: Shown, act: () => Promise<void>, done: () => Promise<unknown>): Promise<Mark> {
+  await page.evaluate(`(() => { const m = window.backupMarks; m.events = []; m.frames = []; m.long = []; m.since = performance.now(); m.startAt = m.since; m.armed = true; })()`);
+  await act();
+  await done();
+  await page.waitForTimeout(300);
+  const result = (await page.evaluate(`(() => {
+    const m = window.backupMarks;
+    m.armed = false;
+    const start = m.events.length > 0 ? m.events[0].at : m.startAt;
+    const frames = m.frames.filter((f) => f.ranAt > start && f.after > 0);
+    const shown = ${JSON.stringify(shown)};
+    let index = -1;
+    if (shown === 'exported') {
+      const busy = frames.findIndex((f) => f.activity);
+      index = busy < 0 ? -1 : frames.findIndex((f, i) => i > busy && !f.activity);
+    } else index = frames.findIndex((f) => (shown === 'dialog' ? f.dialog : f.success));
+    return { ms: index < 0 ? NaN : frames[index].after - start, longFrames: m.long.filter((l) => l.start + l.duration >= start) };
+  })()`)) as Mark;
+  if (Number.isNaN(result.ms)) throw new Error(`No frame showed the result (${shown}).`);
+  return result;
+}
+
+const menuTile = (page: Page, text: string) => page.locator('[data-menu-page] [data-part="tile"]').filter({ hasText: text });
+
+async function anchorsOf(page: Page, base: string): Promise<BackupAnchors> {
+  await page.goto(new URL('e2e-pages/whole_app_bench.html', base).href);
+  await page.waitForFunction(() => 'wholeAppBench' in window);
+  return page.evaluate(() => (window as unknown as { wholeAppBench: WholeAppBench }).wholeAppBench.backupAnchors());
+}
+
+async function openMenu(page: Page, base: string): Promise<void> {
+  await page.goto(base);
+  const tab = page.getByRole('tab', { name: 'Menu' });
+  await tab.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+  await tab.click();
+  await page.locator('[data-menu-page]').waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(recorder);
+}
+
+async function exportAndRestore(page: Page): Promise<Omit<Round, 'anchors'>> {
+  let path = '';
+  const exported = await mark(
+    page,
+    'exported',
+    () => menuTile(page, 'Save progress to the file').click(),
+    async () => {
+      path = await (await page.waitForEvent('download', { timeout: 60_000 })).path();
+      await page.locator('[data-indicator="activity"]').waitFor({ state: 'detached' });
+    },
+  );
+  const { statSync } = await import('node:fs');
+  const fileBytes = statSync(path).size;
+  const chooser = page.waitForEvent('filechooser');
+  await menuTile(page, 'Restore progress from the file').click();
+  const picker = await chooser;
+  const checked = await mark(page, 'dialog', () => picker.setFiles(path), () => page.getByText('Restore progress', { exact: true }).waitFor({ timeout: 60_000 }));
+  const restored = await mark(
+    page,
+    'success',
+    () => page.getByText('Restore progress', { exact: true }).click(),
+    () => page.locator('[data-indicator="success"]').waitFor({ timeout: 60_000 }),
+  );
+  await page.locator('[data-indicator="success"]').waitFor({ state: 'detached' });
+  return { exported, checked, restored, fileBytes };
+}
+
+async function profiled(cdp: CDPSession, run: () => Promise<unknown>): Promise<CpuProfile> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await run();
+  return ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+}
+
+async function benchRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; trace: string[] }> {
+  const session = await openBrowser({ locale: 'en-US' });
+  try {
+    const { page } = session;
+    await page.goto(new URL('e2e-pages/whole_app_bench.html', base).href);
+    await page.waitForFunction(() => 'wholeAppBench' in window);
+    await page.evaluate(() => (window as unknown as { wholeAppBench: WholeAppBench }).wholeAppBench.seedBackup());
+    const results: Round[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const anchors = await anchorsOf(page, base);
+      await openMenu(page, base);
+      results.push({ anchors, ...(await exportAndRestore(page)) });
+    }
+    const lines: string[] = [];
+    if (trace) {
+      await openMenu(page, base);
+      const cdp = await page.context().newCDPSession(page);
+      let path = '';
+      const exportProfile = await profiled(cdp, async () => {
+        const download = page.waitForEvent('download', { timeout: 60_000 });
+        await menuTile(page, 'Save progress to the file').click();
+        path = await (await download).path();
+        await page.locator('[data-indicator="activity"]').waitFor({ state: 'detached' });
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await menuTile(page, 'Restore progress from the file').click();
+      const picker = await chooser;
+      const restoreProfile = await profiled(cdp, async () => {
+        await picker.setFiles(path);
+        await page.getByText('Restore progress', { exact: true }).click({ timeout: 60_000 });
+        await page.locator('[data-indicator="success"]').waitFor({ timeout: 60_000 });
+      });
+      lines.push('export, the page\'s thread:', ...breakdownOf([exportProfile], 20), 'restore (the file picked to the success indicator; the dialog\'s wait is idle), the page\'s thread:', ...breakdownOf([restoreProfile], 20));
+    }
+    return { rounds: results, trace: lines };
+  } finally {
+    await session.close();
+  }
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: readonly number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+const ratioSpread = (values: readonly number[]) => `${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)}`;
+const met = (ok: boolean) => (ok ? 'met' : 'missed');
+
+/** The rows of one direction over the rounds: its time beside its anchor, and its long frames. */
+function directionRows(what: string, anchor: string, times: readonly number[], anchors: readonly number[], longFrames: readonly LongFrame[][]): string[][] {
+  const ratios = times.map((time, i) => time / anchors[i]!);
+  const all = longFrames.flat();
+  const longest = Math.max(0, ...all.map((l) => l.duration));
+  const perRound = longFrames.map((l) => l.length).join(', ');
+  const worst = all.find((l) => l.duration === longest);
+  return [
+    [
+      `${what} (median of ${times.length}, the first round cold)`,
+      `${ms(median(times))} (spread ${spread(times)}); anchor ${anchor}: ${ms(median(anchors))} (spread ${spread(anchors)}); ratio ${median(ratios).toFixed(2)}× (spread ${ratioSpread(ratios)})`,
+      `≤ ${goalRatio}×`,
+      met(ratios.every((r) => r <= goalRatio)),
+    ],
+    [
+      '  long animation frames between the action and the settled page',
+      all.length === 0 ? 'none' : `${all.length} (per round ${perRound}): ${all.map((l) => ms(l.duration)).join(', ')}; longest ${ms(longest)}${worst === undefined ? '' : ` [${worst.scripts.join('; ')}]`}`,
+      `none over ${longFrameLimit} ms`,
+      met(longest <= longFrameLimit),
+    ],
+  ];
+}
+
+/** Rows of [what, figure, goal, verdict] for the export and the restore, and the trace's lines if asked. */
+export async function backupRoadsFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
+  const trace = options.trace ?? false;
+  const { rounds: results, trace: lines } = await withServedApp((base) => benchRounds(base, trace), trace ? { minify: false } : {});
+  const first = results[0]!;
+  return {
+    rows: [
+      ['content', `${(first.fileBytes / 1e6).toFixed(2)} MB file, ${(first.anchors.textLength / 1e6).toFixed(2)} M characters of content JSON`],
+      ...directionRows(
+        'export: the tap to the frame after the file is handed over',
+        'JSON.stringify + the store\'s write',
+        results.map((r) => r.exported.ms),
+        results.map((r) => r.anchors.stringifyMs + r.anchors.writeMs),
+        results.map((r) => [...r.exported.longFrames]),
+      ),
+      ...directionRows(
+        'restore: the picked file to the confirmation, plus the confirmation\'s tap to the success indicator',
+        'JSON.parse + the store\'s write',
+        results.map((r) => r.checked.ms + r.restored.ms),
+        results.map((r) => r.anchors.parseMs + r.anchors.writeMs),
+        results.map((r) => [...r.checked.longFrames, ...r.restored.longFrames]),
+      ),
+      ['  of which the picked file to the confirmation', `${ms(median(results.map((r) => r.checked.ms)))} (spread ${spread(results.map((r) => r.checked.ms))})`],
+      ['  of which the confirmation\'s tap to the success indicator', `${ms(median(results.map((r) => r.restored.ms)))} (spread ${spread(results.map((r) => r.restored.ms))})`],
+      ['  anchors\' parts: JSON.stringify / JSON.parse / the store\'s write', `${ms(median(results.map((r) => r.anchors.stringifyMs)))} / ${ms(median(results.map((r) => r.anchors.parseMs)))} / ${ms(median(results.map((r) => r.anchors.writeMs)))}`],
+    ],
+    trace: lines,
+  };
+}
