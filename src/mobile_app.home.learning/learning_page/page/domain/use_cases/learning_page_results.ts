@@ -1,7 +1,5 @@
-import type { List } from 'immutable';
+import { NavigatorChangeResult } from '@mobile_app.core/components/flow_list_page/domain/flow_list_page_results.ts';
 import type { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
-import type { AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { OnboardingMessageDismissionNotification, LearningSettingsPageOpeningNotification, OnboardingMessageShowingNotification } from '../entities/learning_page_notification.ts';
@@ -99,19 +97,6 @@ export class RootNavigatorOuterUpdateHandlingResult extends OnboardingDecisionRe
   readonly kind = 'RootNavigatorOuterUpdateHandlingResult';
 }
 
-/** A navigator's new stack and marks. */
-abstract class NavigatorChangeResult extends Value {
-  abstract readonly kind: string;
-  constructor(
-    readonly pageModels: List<AppNavigatorPageModel>,
-    readonly transitionInfoMap: NavigatorTransitionInfoMap,
-  ) {
-    super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.pageModels, this.transitionInfoMap];
-  }
-}
 
 export class LearningStartResult extends NavigatorChangeResult {
   readonly kind = 'LearningStartResult';
