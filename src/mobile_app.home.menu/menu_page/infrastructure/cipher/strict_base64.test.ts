@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii } from './strict_base64.ts';
 
+/**
+ * A byte array as its length and its hexadecimal text: compared as a string, a 300 kB array is
+ * checked at once, where an element-wise deep equality takes seconds (past the test's deadline on
+ * a loaded machine).
+ */
+function bytesSeen(bytes: Uint8Array): { length: number; hex: string } {
+  return { length: bytes.length, hex: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('hex') };
+}
+
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
     const inputs = [...Array.from({ length: 20 }, (_, n) => Uint8Array.from({ length: n }, (_, i) => (i * 97 + n) & 255)), Uint8Array.from({ length: 300_001 }, (_, i) => (i * 31) & 255)];
     for (const bytes of inputs) {
       const text = encodeBase64(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect(encodeBase64Ascii(bytes)).toEqual(new TextEncoder().encode(text));
-      expect(decodeBase64(text)).toEqual(bytes);
+      expect(bytesSeen(encodeBase64Ascii(bytes))).toEqual(bytesSeen(new TextEncoder().encode(text)));
+      expect(bytesSeen(decodeBase64(text))).toEqual(bytesSeen(bytes));
     }
   });
 
