@@ -67,6 +67,7 @@ import {
   OpenLearningSettingsPageToken,
 } from './domain/use_cases/page_request_use_cases.ts';
 import { SaveLearningSummaryImpl, SaveLearningSummaryToken } from './domain/use_cases/save_learning_summary.ts';
+import { GetLaunchSummaryFiguresImpl, GetLaunchSummaryFiguresToken } from './domain/use_cases/get_launch_summary_figures.ts';
 import { StartLearningImpl, StartLearningToken } from './domain/use_cases/start_learning.ts';
 import { GetInitialDataToken as MessageGetInitialDataToken } from '@mobile_app.core/components/card_onboarding_message/domain/use_cases/dismission_request.ts';
 import { init as initSettingsButtonMessage, learningSettingsButtonOnboardingMessageContainer } from '../learning_settings_button_onboarding_message/injection_container.ts';
@@ -128,6 +129,7 @@ export async function init(c: Container, core: Container, learningCore: Containe
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(figureHelpers()));
   c.lazySingleton(HandleLearningInfoOuterUpdateToken, () => new HandleLearningInfoOuterUpdateImpl(c.get(GetLearningDurationMapToken)));
   c.lazySingleton(SaveLearningSummaryToken, () => new SaveLearningSummaryImpl(core.get(LearningContentRepositoryToken), clock, start(), timeZone));
+  c.lazySingleton(GetLaunchSummaryFiguresToken, () => new GetLaunchSummaryFiguresImpl(core.get(LearningContentRepositoryToken), clock));
 
   const decision = () => [c.get(GetReasonableOnboardingMessageMToken), core.get(UserRepositoryToken)] as const;
   c.lazySingleton(InitializeToken, () => new InitializeImpl(...decision()));

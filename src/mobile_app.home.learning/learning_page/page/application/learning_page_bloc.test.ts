@@ -122,6 +122,46 @@ describe('the learning page bloc', () => {
     await bloc.close();
   });
 
+  describe("the launch summary's figures", () => {
+    const items = [unknownItem('a'), trained];
+    const standIn = (h: LearningPageTestHost, vocabularySize: number) => {
+      const eager = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page));
+      const { learningDurationMap, selectedStatisticsPeriod, onboardingMessageM, ...figures } = eager.state;
+      void eager.close();
+      return { eager: eager.state, figures: { ...figures, vocabularySize } };
+    };
+
+    it('stand for the first state until asked for the items\' own, which are then what an eager page shows', async () => {
+      const h = await host({ items, onboarding: startShown });
+      const { eager, figures } = standIn(h, 41);
+      const bloc = new LearningPageBloc(h.pageModel, h.blocs, { ...learningPageUseCasesOf(h.page), getLaunchSummaryFigures: { call: () => figures } });
+      expect([bloc.state.vocabularySize, bloc.showsLaunchSummaryFigures]).toEqual([41, true]);
+      expect(bloc.state.learningDurationMap).toEqual(eager.learningDurationMap);
+      const states: unknown[] = [];
+      bloc.stream.subscribe((state) => states.push(state));
+      bloc.requestItemFigures();
+      bloc.requestItemFigures();
+      await tick();
+      expect(states).toHaveLength(1);
+      expect(bloc.state).toEqual(eager);
+      expect(bloc.showsLaunchSummaryFigures).toBe(false);
+      await bloc.close();
+    });
+
+    it('give way to a content change that comes first; the request then changes nothing', async () => {
+      const h = await host({ items, onboarding: startShown });
+      const { figures } = standIn(h, 41);
+      const bloc = new LearningPageBloc(h.pageModel, h.blocs, { ...learningPageUseCasesOf(h.page), getLaunchSummaryFigures: { call: () => figures } });
+      h.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => h.blocs.learningContentBloc.state!.lexicalItemMap.remove('a') });
+      await tick();
+      expect([bloc.state.vocabularySize, bloc.state.beingLearnedLexicalItemCount, bloc.showsLaunchSummaryFigures]).toEqual([0, 1, false]);
+      const after = bloc.state;
+      bloc.requestItemFigures();
+      expect(bloc.state).toBe(after);
+      await bloc.close();
+    });
+  });
+
   it('follows the learning content and the user info; a period change recomputes nothing', async () => {
     const h = await host({ onboarding: startShown });
     const { bloc } = blocOf(h);

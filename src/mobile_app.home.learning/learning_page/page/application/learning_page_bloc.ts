@@ -12,6 +12,7 @@ import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadc
 import type { LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
 import type { StatisticsPeriod } from '../domain/entities/statistics_period.ts';
 import type { GetInitialData, HandleLearningContentOuterUpdate, HandleLearningInfoOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
+import type { GetLaunchSummaryFigures } from '../domain/use_cases/get_launch_summary_figures.ts';
 import type { LearningContentFigures, OnboardingDecisionResult } from '../domain/use_cases/learning_page_results.ts';
 import type {
   HandleActiveTabOuterUpdate,
@@ -57,6 +58,8 @@ export interface LearningPageUseCases {
   readonly handleRootNavigatorOuterUpdate: HandleRootNavigatorOuterUpdate;
   /** Keeps the figures for the next start's first frame; without it, nothing is kept. */
   readonly saveLearningSummary?: SaveLearningSummary;
+  /** The launch's summary figures for the first state; without it, the items' own are worked out at once. */
+  readonly getLaunchSummaryFigures?: GetLaunchSummaryFigures;
 }
 
 function required<S>(state: S | undefined, name: string): S {
@@ -73,6 +76,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   readonly #notifications = new BroadcastController<LearningPageNotification>();
   readonly #subscriptions = new Subscription();
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The state's item-based figures are the launch summary's until the items' own are worked out. */
+  #itemFiguresPending: boolean;
 
   constructor(
     pageModel: LearningPageModel,
@@ -81,7 +86,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   ) {
     const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
     const userInfo = required(blocs.userInfoBloc.state, 'UserInfoBloc');
-    const initial = useCases.getInitialData.call(userInfo.learningInfo, content.lexicalItemMap);
+    const standIn = useCases.getLaunchSummaryFigures?.call();
+    const initial = useCases.getInitialData.call(userInfo.learningInfo, content.lexicalItemMap, standIn);
     const initialization = useCases.initialize.call(decisionInput(pageModel, blocs, {}));
     super(
       new LearningPageBlocState({
@@ -92,6 +98,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       }),
       identityEquality,
     );
+    this.#itemFiguresPending = standIn !== undefined;
     const notification = initialization.notification;
     // The view logic subscribes right after it built the bloc; a later turn finds it listening.
     if (notification !== undefined) this.#initialNotificationTimer = setTimeout(() => this.notify(notification), 0);
@@ -100,6 +107,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
 
     this.#subscriptions.add(
       blocs.learningContentBloc.stream.subscribe((state) => {
+        this.#itemFiguresPending = false;
         const result = useCases.handleLearningContentOuterUpdate.call(state.lexicalItemMap);
         this.emit(this.state.copyWith(producersOf(result.figures)));
       }),
@@ -133,6 +141,23 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   /** One-shot requests to the view logic; one sent while nobody listens is lost. */
   get notifications(): Observable<LearningPageNotification> {
     return this.#notifications.stream;
+  }
+
+  /** The state's item-based figures are still the launch summary's. */
+  get showsLaunchSummaryFigures(): boolean {
+    return this.#itemFiguresPending;
+  }
+
+  /**
+   * Works out the items' own figures if the state still shows the launch summary's (the view
+   * logic asks once the page's first frame is drawn); else does nothing.
+   */
+  requestItemFigures(): void {
+    if (!this.#itemFiguresPending || this.isClosed) return;
+    this.#itemFiguresPending = false;
+    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
+    const result = this.useCases.handleLearningContentOuterUpdate.call(content.lexicalItemMap);
+    this.emit(this.state.copyWith(producersOf(result.figures)));
   }
 
   requestLearningStart(): void {

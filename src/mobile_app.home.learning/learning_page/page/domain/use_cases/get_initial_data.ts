@@ -3,11 +3,19 @@ import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learnin
 import type { GetLearningDurationMap } from '../helpers/get_learning_duration.ts';
 import type { LexicalItemMap } from '../helpers/lexical_item_map.ts';
 import { computeLearningContentFigures, type LearningContentFigureHelpers } from './compute_learning_content_figures.ts';
-import { InitialDataGettingResult, LearningContentOuterUpdateHandlingResult, LearningInfoOuterUpdateHandlingResult } from './learning_page_results.ts';
+import {
+  InitialDataGettingResult,
+  LearningContentOuterUpdateHandlingResult,
+  LearningInfoOuterUpdateHandlingResult,
+  type LearningContentFigures,
+} from './learning_page_results.ts';
 
-/** The page's first figures. */
+/**
+ * The page's first figures: the items' own, or `standIn`'s (the launch's summary), which
+ * spares the walk over every item before the page's first frame.
+ */
 export interface GetInitialData {
-  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap): InitialDataGettingResult;
+  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures): InitialDataGettingResult;
 }
 
 export const GetInitialDataToken = new Token<GetInitialData>('GetInitialData');
@@ -18,8 +26,8 @@ export class GetInitialDataImpl implements GetInitialData {
     private readonly getLearningDurationMap: GetLearningDurationMap,
   ) {}
 
-  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap): InitialDataGettingResult {
-    const figures = computeLearningContentFigures(this.helpers, lexicalItemMap);
+  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures): InitialDataGettingResult {
+    const figures = standIn ?? computeLearningContentFigures(this.helpers, lexicalItemMap);
     return new InitialDataGettingResult(figures, this.getLearningDurationMap.call(learningInfo));
   }
 }

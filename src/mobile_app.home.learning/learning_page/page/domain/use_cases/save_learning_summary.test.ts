@@ -15,6 +15,7 @@ import { figuresOf } from '../../presentation/vloc/learning_page_vloc_state.ts';
 import { learningPageVlocStateOfSummary } from '../../presentation/vloc/summary_learning_page_vloc.ts';
 import { StatisticsPeriod } from '../entities/statistics_period.ts';
 import { GetStatisticsPeriodStartTimeImpl } from '../helpers/get_statistics_period_start_time.ts';
+import { GetLaunchSummaryFiguresImpl } from './get_launch_summary_figures.ts';
 import { SaveLearningSummaryImpl } from './save_learning_summary.ts';
 
 const perPeriod = <T,>(values: readonly T[]) => OrderedMap(StatisticsPeriod.values.map((p, i) => [p, values[i]!] as const));
@@ -68,6 +69,25 @@ describe('the learning summary of the learning page', () => {
     const summary = summaryOf(blocState(35, 0.25), UtcTime.parseIso(now));
     expect(summary.savedAt).toBe(UtcTime.parseIso(now).millisecondsSinceEpoch);
     expect(new Date(summary.validUntil).toISOString()).toBe(until);
+  });
+
+  it.each([
+    ['below the last level', blocState(35, 0.25)],
+    ['at the last level', blocState(undefined, 1)],
+  ])("gives the next start's first page the item-based figures of every period back, once, %s", (_, state) => {
+    const asked: number[] = [];
+    const repository = { getLearningSummary: (now: number) => (asked.push(now), summaryOf(state)) };
+    const figures = new GetLaunchSummaryFiguresImpl(repository, new ManualClock(evening)).call();
+    const { learningDurationMap, selectedStatisticsPeriod, onboardingMessageM, ...itemBased } = state;
+    expect(figures).toEqual(itemBased);
+    expect(asked).toEqual([evening.millisecondsSinceEpoch]);
+    expect(new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => undefined }, new ManualClock(evening)).call()).toBeUndefined();
+  });
+
+  it('hands the launch summary to the first page only', () => {
+    const get = new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => summaryOf(blocState(35, 0.25)) }, new ManualClock(evening));
+    expect(get.call()).toBeDefined();
+    expect(get.call()).toBeUndefined();
   });
 
   it('keeps the look', () => {

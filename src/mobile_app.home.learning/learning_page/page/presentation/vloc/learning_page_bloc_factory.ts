@@ -22,6 +22,7 @@ import {
   OpenLearningSettingsPageToken,
 } from '../../domain/use_cases/page_request_use_cases.ts';
 import { SaveLearningSummaryToken } from '../../domain/use_cases/save_learning_summary.ts';
+import { GetLaunchSummaryFiguresToken } from '../../domain/use_cases/get_launch_summary_figures.ts';
 import { StartLearningToken } from '../../domain/use_cases/start_learning.ts';
 
 /** The shared blocs as the core container holds them. */
@@ -54,6 +55,7 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
     openAllBeingLearnedLexicalItemExplorationPage: page.get(OpenAllBeingLearnedLexicalItemExplorationPageToken),
     openAllKnownLexicalItemExplorationPage: page.get(OpenAllKnownLexicalItemExplorationPageToken),
     saveLearningSummary: page.isRegistered(SaveLearningSummaryToken) ? page.get(SaveLearningSummaryToken) : undefined,
+    getLaunchSummaryFigures: page.isRegistered(GetLaunchSummaryFiguresToken) ? page.get(GetLaunchSummaryFiguresToken) : undefined,
   };
 }
 

@@ -38,6 +38,7 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   readonly #bloc: LearningPageBloc;
   readonly #subscriptions = new Subscription();
   readonly #onboardingMessages: LearningPageOnboardingMessages;
+  #cancelItemFigures: () => void = () => {};
 
   constructor(
     pageModel: LearningPageModel,
@@ -46,7 +47,20 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   ) {
     super();
     this.#bloc = dependencies.createBloc(pageModel);
-    this.#onboardingMessages = new LearningPageOnboardingMessages(this.onboardingMessagesPage(), { scheduler: animationFrameScheduler, ...onboardingMessageOptions });
+    const options = { scheduler: animationFrameScheduler, ...onboardingMessageOptions };
+    this.#onboardingMessages = new LearningPageOnboardingMessages(this.onboardingMessagesPage(), options);
+    if (this.#bloc.showsLaunchSummaryFigures) {
+      // The first frame shows the launch summary's figures; the walk over the items waits for
+      // the task after it, so the page takes taps first.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancelFrame = options.scheduler.scheduleFrame(() => {
+        timer = setTimeout(() => this.#bloc.requestItemFigures(), 0);
+      });
+      this.#cancelItemFigures = () => {
+        cancelFrame();
+        clearTimeout(timer);
+      };
+    }
     this.#subscriptions.add(this.#bloc.stream.subscribe((state) => this.onBlocStateChanged(state)));
     this.#subscriptions.add(this.#bloc.notifications.subscribe((notification) => this.onBlocNotificationReceived(notification)));
   }
@@ -78,6 +92,7 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   override close(): void {
     if (this.isClosed) return;
     this.#onboardingMessages.close();
+    this.#cancelItemFigures();
     this.#subscriptions.unsubscribe();
     void this.#bloc.close();
     super.close();

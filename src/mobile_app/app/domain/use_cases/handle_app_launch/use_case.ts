@@ -185,7 +185,10 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       platformDeviceIdBundle === undefined ? undefined : DeviceIdBundle.fromPlatformBundle(platformDeviceIdBundle);
     const deviceLanguageCodes = c.deviceLocaleDispatcher.languageCodes;
     const uiLocale = c.getUiLocale.call(deviceLanguageCodes, uiLocaleMode);
-    const lexicalItemMap = OrderedMap<string, LexicalItem>(lexicalItems.map((item) => [item.id, item]));
+    // Set straight from the list: no list of pairs made first, nor a keyed view over it.
+    const lexicalItemMap = OrderedMap<string, LexicalItem>().withMutations((map) => {
+      for (const item of lexicalItems) map.set(item.id, item);
+    });
     const unsafeToPronounceLexicalItemTitleMap = c.getUnsafeToPronounceLexicalItemTitleMap.call(lexicalItemMap);
     const deviceTheme = c.deviceThemeDispatcher.theme;
     const appearanceConfiguration = new AppearanceConfiguration(

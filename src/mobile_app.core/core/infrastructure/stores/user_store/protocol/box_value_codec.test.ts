@@ -107,6 +107,9 @@ describe('box values', () => {
       ...texts,
       ...texts.map((text) => jsonMap([['type', text], ['typf', `${text}x`], ['', text.slice(1)]])),
       'abc', 'abd', 'abc', '', 'é', 'e',
+      // Of one length in bytes, ASCII ones after one that leaves the ASCII scan part way.
+      'abcde', 'abcé', 'abcdf', 'abcé', 'abcde',
+      'x'.repeat(64), 'y'.repeat(65), `${'x'.repeat(62)}é`, 'x'.repeat(64),
     ];
     expect(decodeBoxValue(encodeBoxValue(value))).toEqual(value);
   });

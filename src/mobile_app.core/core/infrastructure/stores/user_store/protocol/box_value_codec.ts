@@ -83,20 +83,27 @@ const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 // which spares the decoding and the garbage of a new string per occurrence.
 const shortTexts: (string | undefined)[] = new Array<string | undefined>(4_096);
 
-function shortAsciiText(bytes: Uint8Array, start: number, count: number, hash: number): string {
+/**
+ * One array of char codes per length, filled while the bytes are scanned: `fromCharCode.apply`
+ * over a plain array of the text's exact length is about twice as fast as over a typed array's
+ * view, and the ids and titles that make most of an item list are texts seen once.
+ */
+const asciiCodes: number[][] = Array.from({ length: 65 }, (_, length) => new Array<number>(length).fill(0));
+
+function shortAsciiText(codes: number[], count: number, hash: number): string {
   const slot = hash & (shortTexts.length - 1);
   const seen = shortTexts[slot];
   if (seen !== undefined && seen.length === count) {
     let same = true;
     for (let i = 0; i < count; i++) {
-      if (seen.charCodeAt(i) !== bytes[start + i]) {
+      if (seen.charCodeAt(i) !== codes[i]) {
         same = false;
         break;
       }
     }
     if (same) return seen;
   }
-  const text = String.fromCharCode.apply(null, bytes.subarray(start, start + count) as unknown as number[]);
+  const text = String.fromCharCode.apply(null, codes);
   shortTexts[slot] = text;
   return text;
 }
@@ -176,17 +183,19 @@ export class BoxValueReader {
     this.offset = stop;
     const bytes = this.bytes;
     if (count <= 64) {
+      const codes = asciiCodes[count]!;
       let ascii = true;
       let hash = count;
-      for (let i = start; i < stop; i++) {
-        const byte = bytes[i]!;
+      for (let i = 0; i < count; i++) {
+        const byte = bytes[start + i]!;
         if (byte >= 0x80) {
           ascii = false;
           break;
         }
+        codes[i] = byte;
         hash = (Math.imul(hash, 31) + byte) | 0;
       }
-      if (ascii) return shortAsciiText(bytes, start, count, hash);
+      if (ascii) return shortAsciiText(codes, count, hash);
       const text = shortTwoByteText(bytes, start, stop);
       if (text !== undefined) return text;
     }
