@@ -189,7 +189,9 @@ describe('crash safety', () => {
         }
       }),
     );
-  });
+    // Six worker threads, each compiling the store's TypeScript through tsx as it starts: about
+    // 2 s on a quiet machine, past the default 5 s deadline on a loaded one.
+  }, 30_000);
 });
 
 describe('a first start over the origin private file system, cut at any change to the files', () => {
