@@ -50,7 +50,9 @@ export function csvImportBenchFile(): string {
 
 interface ImportFigures {
   /** Every long animation frame from the pick until the page is still after the press: duration and its longest script. */
-  readonly frames: readonly { readonly duration: number; readonly script: string }[];
+  readonly frames: readonly { readonly start: number; readonly duration: number; readonly script: string }[];
+  /** When "Import words" was pressed, on the frames' clock. */
+  readonly pressedAt: number;
   readonly toPreview: number;
   readonly toImported: number;
   readonly header: string;
@@ -111,7 +113,10 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
         let script = '';
         let longest = -1;
         for (const s of entry.scripts ?? []) if (s.duration > longest) { longest = s.duration; script = (s.invoker ?? '') + ' ' + (s.sourceFunctionName ?? '') + ' ' + Math.round(s.duration) + ' ms'; }
-        marks.frames.push({ duration: entry.duration, script });
+        // Scripts under 5 ms are not listed: the rest of a frame is those, style, layout and paint.
+        const render = entry.renderStart > 0 ? entry.startTime + entry.duration - entry.renderStart : 0;
+        script += '; rendering ' + Math.round(render) + ' ms';
+        marks.frames.push({ start: entry.startTime, duration: entry.duration, script });
       }
     }).observe({ type: 'long-animation-frame', buffered: false });
     document.addEventListener('click', (e) => { if (marks.pressed === -1) marks.pressed = e.timeStamp; }, true);
@@ -143,8 +148,8 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   // Long animation frames are reported a little after they end; the store's write ends after the indicator.
   await page.waitForTimeout(1_500);
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
-  const marks = await page.evaluate('({ frames: window.benchMarks.frames, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; toImported: number };
-  return { frames: marks.frames, toPreview, toImported: marks.toImported, header, previewHeap };
+  const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
+  return { frames: marks.frames, pressedAt: marks.pressedAt, toPreview, toImported: marks.toImported, header, previewHeap };
 }
 
 async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
@@ -208,6 +213,11 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
     const x = (v: number) => `${v.toFixed(2)}×`;
     return [
       [`${lineCount.toLocaleString('en')} lines → ${figures[0]!.header}, ${runs} runs: the longest animation frame from the pick until the page is still after "Import words"`, `${spread(longest, ms)}; frames over 50 ms: ${figures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}${worst === undefined ? '' : `; the longest's script: ${worst.script.trim()}`}`, 'no frame over 50 ms', Math.max(...longest) <= 50 ? 'met' : 'missed'],
+      ...(['to the preview', 'from the press'] as const).map((phase) => {
+        const over = figures.map((f) => f.frames.filter((frame) => frame.duration > 50 && (phase === 'to the preview') === frame.start + frame.duration <= f.pressedAt));
+        const listed = over.map((frames) => frames.map((frame) => `${ms(frame.duration)} (${frame.script.trim() || 'no script'})`).join(', ') || 'none');
+        return [`  frames over 50 ms ${phase}, by run, each with its longest script`, listed.join(' | '), '', ''];
+      }),
       ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
       [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
