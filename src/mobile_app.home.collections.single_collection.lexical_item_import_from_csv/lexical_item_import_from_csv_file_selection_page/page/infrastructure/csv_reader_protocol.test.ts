@@ -24,7 +24,7 @@ describe('the CSV reader\'s answer', () => {
         { kind: 'reused', ids: ['cat-2-id'] },
       ],
     ],
-    ['a text longer than one call makes, a lone surrogate kept', [{ kind: 'new', id: 'n-1', title: `${'ё'.repeat(9_000)}\ud800x`, translation: 'т', transcription: undefined, usageExamples: [] }]],
+    ['texts of every length kind (empty, short, long, longer than one call makes), a lone surrogate kept', [{ kind: 'new', id: '', title: `${'ё'.repeat(9_000)}\ud800x`, translation: 'т', transcription: 'x'.repeat(64), usageExamples: [['y'.repeat(65), 'т'.repeat(4_096)]] }]],
   ])('comes back as it went: %s', (_, lines) => {
     expect(decoded(encodeCsvLines(lines, known))).toEqual(lines);
   });

@@ -67,16 +67,29 @@ export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly C
 /** Units made into a text by one call; longer texts are made in pieces of this size (the call's arguments have a limit). */
 const unitsPerCall = 4_096;
 
-function textOf(units: Uint16Array, start: number, end: number): string {
-  if (end - start <= unitsPerCall) return String.fromCharCode.apply(null, units.subarray(start, end) as unknown as number[]);
-  let text = '';
-  for (let at = start; at < end; at += unitsPerCall) text += String.fromCharCode.apply(null, units.subarray(at, Math.min(end, at + unitsPerCall)) as unknown as number[]);
-  return text;
+/** Texts up to this length are made from a reused array of their length: a view per text is garbage that the page's thread collects. */
+const shortText = 64;
+
+/** Makes each text of `units` a string of its own. */
+function textMaker(units: Uint16Array): (start: number, end: number) => string {
+  const scratch: number[][] = [];
+  return (start, end) => {
+    const length = end - start;
+    if (length <= shortText) {
+      const codes = (scratch[length] ??= new Array<number>(length));
+      for (let i = 0; i < length; i++) codes[i] = units[start + i]!;
+      return String.fromCharCode.apply(null, codes);
+    }
+    let text = '';
+    for (let at = start; at < end; at += unitsPerCall) text += String.fromCharCode.apply(null, units.subarray(at, Math.min(end, at + unitsPerCall)) as unknown as number[]);
+    return text;
+  };
 }
 
 /** The lines of an encoded answer, one at a time; `knownIds` are the ids of the known items sent, in their order. */
 export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly string[]): Generator<CsvLine> {
   const units = new Uint16Array(encoded.texts);
+  const textOf = textMaker(units);
   const numbers = new Uint32Array(encoded.numbers);
   let at = 0;
   let unitAt = 0;
@@ -87,7 +100,7 @@ export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly str
   const nextText = (): string => {
     const end = unitAt + next();
     if (end > units.length) throw new Error('The CSV reader sent a truncated answer.');
-    const text = textOf(units, unitAt, end);
+    const text = textOf(unitAt, end);
     unitAt = end;
     return text;
   };

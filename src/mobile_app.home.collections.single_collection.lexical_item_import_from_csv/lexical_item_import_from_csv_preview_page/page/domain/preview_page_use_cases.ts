@@ -63,7 +63,9 @@ export class LexicalItemImportFromCsvLexicalItemPageOpeningResult extends Value 
 /** The content with the listed items that it lacks; existing entries are kept as they are. */
 function mergedItemMap(lexicalItemMap: LexicalItemMap, lexicalItems: List<LexicalItem>): LexicalItemMap {
   return lexicalItemMap.withMutations((map) => {
-    for (const item of lexicalItems) if (!map.has(item.id)) map.set(item.id, item);
+    lexicalItems.forEach((item) => {
+      if (!map.has(item.id)) map.set(item.id, item);
+    });
   });
 }
 
@@ -149,7 +151,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
   ): LexicalItemImportResult {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
-    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.map((item) => item.id)) });
+    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.toSeq().map((item) => item.id)) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
     const newLexicalItemMap = mergedItemMap(lexicalItemMap, lexicalItems);
     // One unit: a cut between the two saves left the collection naming items that were never stored.

@@ -20,11 +20,11 @@ export class LexicalItemPMs {
   ) {
     const occurrences = new Map<string, number>();
     const keys: string[] = [];
-    for (const item of lexicalItems) {
+    lexicalItems.forEach((item) => {
       const occurrence = (occurrences.get(item.id) ?? 0) + 1;
       occurrences.set(item.id, occurrence);
       keys.push(occurrence === 1 ? item.id : `${item.id}#${occurrence}`);
-    }
+    });
     this.#keys = keys;
   }
 
