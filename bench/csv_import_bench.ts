@@ -13,7 +13,8 @@ import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 // file chooser of "Select file", then "Import words" pressed on the preview. Timed: from the pick
 // to the preview's first frame, and from the press to the first frame that shows the success
 // indicator; every long animation frame from the pick until the page is still after the press is
-// counted and held to 50 ms. Each run on a fresh browser profile, seeded anew.
+// counted and held to 50 ms, but for those of the garbage collection the bench forces for the
+// preview's heap figure. Each run on a fresh browser profile, seeded anew.
 
 type Seeded = { csvImportSeedHarness: CsvImportSeedHarness };
 
@@ -138,7 +139,11 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
   await page.waitForTimeout(600);
+  // The collection forced for the heap's figure holds the page's thread itself (60 to 110 ms):
+  // the frames it spans are the bench's, not the import's, and are left out.
+  const collecting = await page.evaluate('performance.now()') as number;
   const previewHeap = (await heap(page, cdp)) - before;
+  const collected = await page.evaluate('performance.now()') as number;
   const header = await page.locator(`${preview$} [data-part="tile-group-header"]`).first().textContent() ?? '';
   await page.evaluate('window.benchMarks.pressed = -1');
   if (profiles !== undefined) await startProfile(cdp);
@@ -149,7 +154,8 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   await page.waitForTimeout(1_500);
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
-  return { frames: marks.frames, pressedAt: marks.pressedAt, toPreview, toImported: marks.toImported, header, previewHeap };
+  const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
+  return { frames, pressedAt: marks.pressedAt, toPreview, toImported: marks.toImported, header, previewHeap };
 }
 
 async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
@@ -212,7 +218,7 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
     const heaps = figures.map((f) => f.previewHeap / 1e6);
     const x = (v: number) => `${v.toFixed(2)}×`;
     return [
-      [`${lineCount.toLocaleString('en')} lines → ${figures[0]!.header}, ${runs} runs: the longest animation frame from the pick until the page is still after "Import words"`, `${spread(longest, ms)}; frames over 50 ms: ${figures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}${worst === undefined ? '' : `; the longest's script: ${worst.script.trim()}`}`, 'no frame over 50 ms', Math.max(...longest) <= 50 ? 'met' : 'missed'],
+      [`${lineCount.toLocaleString('en')} lines → ${figures[0]!.header}, ${runs} runs: the longest animation frame from the pick until the page is still after "Import words" (the bench's forced collection for the heap figure left out)`, `${spread(longest, ms)}; frames over 50 ms: ${figures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}${worst === undefined ? '' : `; the longest's script: ${worst.script.trim()}`}`, 'no frame over 50 ms', Math.max(...longest) <= 50 ? 'met' : 'missed'],
       ...(['to the preview', 'from the press'] as const).map((phase) => {
         const over = figures.map((f) => f.frames.filter((frame) => frame.duration > 50 && (phase === 'to the preview') === frame.start + frame.duration <= f.pressedAt));
         const listed = over.map((frames) => frames.map((frame) => `${ms(frame.duration)} (${frame.script.trim() || 'no script'})`).join(', ') || 'none');
