@@ -1,16 +1,20 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { CsvImportSeedHarness } from '../e2e/pages/csv_import_page.ts';
+import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { withServedApp } from './served_app.ts';
 import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 
 // The CSV import in headless Chromium on the built app over the collections profile: a generated
 // file of 10,000 lines (every line form, one line in ten naming an existing word) handed to the
-// file chooser of "Select file". From the pick until the preview's first frame: every long task
-// and the time taken. The file is read on a worker; the main thread builds the items and the page.
+// file chooser of "Select file", then "Import words" pressed on the preview. Timed: from the pick
+// to the preview's first frame, and from the press to the first frame that shows the success
+// indicator; every long animation frame from the pick until the page is still after the press is
+// counted and held to 50 ms, but for those of the garbage collection the bench forces for the
+// preview's heap figure. Each run on a fresh browser profile, seeded anew.
 
 type Seeded = { csvImportSeedHarness: CsvImportSeedHarness };
 
@@ -46,9 +50,15 @@ export function csvImportBenchFile(): string {
 }
 
 interface ImportFigures {
-  readonly longTasks: readonly number[];
-  readonly toFirstFrame: number;
+  /** Every long animation frame from the pick until the page is still after the press: duration and its longest script. */
+  readonly frames: readonly { readonly start: number; readonly duration: number; readonly script: string }[];
+  /** When "Import words" was pressed, on the frames' clock. */
+  readonly pressedAt: number;
+  readonly toPreview: number;
+  readonly toImported: number;
   readonly header: string;
+  /** The heap's growth from before the pick to the standing preview, after a collection. */
+  readonly previewHeap: number;
 }
 
 /** The anchor: the same file read, decoded and parsed with the import's parser and options on the page's main thread (median of 7 after a warm-up). */
@@ -72,45 +82,87 @@ async function plainParses(page: Page, base: string, file: string): Promise<{ re
     if (i > 0) times.push(parsed.ms);
     rows = parsed.rows;
   }
-  return { ms: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!, rows };
+  return { ms: median(times), rows };
 }
 
-async function importOnce(page: Page, file: string): Promise<ImportFigures> {
+const preview$ = '[data-lexical-item-import-from-csv-preview-page]';
+
+async function heap(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize);
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
+  return ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+}
+
+/** With `profiles`, the page's thread is profiled from the pick to the preview and from the press until the page is still. */
+async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
   const selection = page.locator('[data-lexical-item-import-from-csv-file-selection-page]');
   await page.evaluate(`(() => {
-    const marks = { longTasks: [], since: Infinity, shown: 0 };
+    const marks = { frames: [], since: Infinity, shown: 0, pressed: 0, imported: 0 };
     window.benchMarks = marks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.startTime >= marks.since) { marks.longTasks.push(entry.duration); }
-    }).observe({ type: 'longtask', buffered: false });
-    const watch = () => {
-      if (marks.shown === 0 && document.querySelector('[data-lexical-item-import-from-csv-preview-page] [data-part="lexical-item-tile"]')) {
-        requestAnimationFrame(() => { marks.shown = performance.now(); });
-        return;
+      for (const entry of list.getEntries()) {
+        if (entry.startTime + entry.duration < marks.since) continue;
+        let script = '';
+        let longest = -1;
+        for (const s of entry.scripts ?? []) if (s.duration > longest) { longest = s.duration; script = (s.invoker ?? '') + ' ' + (s.sourceFunctionName ?? '') + ' ' + Math.round(s.duration) + ' ms'; }
+        // Scripts under 5 ms are not listed: the rest of a frame is those, style, layout and paint.
+        const render = entry.renderStart > 0 ? entry.startTime + entry.duration - entry.renderStart : 0;
+        script += '; rendering ' + Math.round(render) + ' ms';
+        marks.frames.push({ start: entry.startTime, duration: entry.duration, script });
       }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+    document.addEventListener('click', (e) => { if (marks.pressed === -1) marks.pressed = e.timeStamp; }, true);
+    const watch = () => {
+      if (marks.shown === 0 && document.querySelector('${preview$} [data-part="lexical-item-tile"]')) marks.shown = performance.now();
+      if (marks.pressed > 0 && marks.imported === 0 && document.querySelector('[data-indicator="success"]')) marks.imported = performance.now();
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   })()`);
+  const before = await heap(page, cdp);
   const chooser = page.waitForEvent('filechooser');
   await selection.getByRole('button', { name: 'Select file', exact: true }).click();
   const picked = await chooser;
   await page.evaluate('window.benchMarks.since = performance.now()');
+  if (profiles !== undefined) await startProfile(cdp);
   await picked.setFiles(file);
   await page.waitForFunction('window.benchMarks.shown > 0', undefined, { timeout: 60_000 });
-  // Long tasks are reported a little after they end.
-  await page.waitForTimeout(300);
-  return page.evaluate(`(() => ({
-    longTasks: window.benchMarks.longTasks,
-    toFirstFrame: window.benchMarks.shown - window.benchMarks.since,
-    header: document.querySelector('[data-lexical-item-import-from-csv-preview-page] [data-part="tile-group-header"]')?.textContent ?? '',
-  }))()`);
+  if (profiles !== undefined) profiles.push(await stopProfile(cdp));
+  const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
+  await page.waitForTimeout(600);
+  // The collection forced for the heap's figure holds the page's thread itself (60 to 110 ms):
+  // the frames it spans are the bench's, not the import's, and are left out.
+  const collecting = await page.evaluate('performance.now()') as number;
+  const previewHeap = (await heap(page, cdp)) - before;
+  const collected = await page.evaluate('performance.now()') as number;
+  const header = await page.locator(`${preview$} [data-part="tile-group-header"]`).first().textContent() ?? '';
+  await page.evaluate('window.benchMarks.pressed = -1');
+  if (profiles !== undefined) await startProfile(cdp);
+  await page.locator(preview$).getByRole('button', { name: 'Import words', exact: true }).click();
+  await page.waitForFunction('window.benchMarks.imported > 0', undefined, { timeout: 60_000 });
+  await page.locator(preview$).waitFor({ state: 'detached', timeout: 60_000 });
+  // Long animation frames are reported a little after they end; the store's write ends after the indicator.
+  await page.waitForTimeout(1_500);
+  if (profiles !== undefined) profiles.push(await stopProfile(cdp));
+  const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
+  const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
+  return { frames, pressedAt: marks.pressedAt, toPreview, toImported: marks.toImported, header, previewHeap };
 }
 
-async function imports(base: string): Promise<ImportFigures & { readonly plain: { readonly ms: number; readonly rows: number } }> {
+async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
+    const cdp = await page.context().newCDPSession(page);
     const harness = (query: string) => new URL(`e2e-pages/csv_import.html?${query}`, base).href;
     await page.goto(harness('seed'));
     await page.waitForFunction(() => 'csvImportSeedHarness' in window);
@@ -118,30 +170,99 @@ async function imports(base: string): Promise<ImportFigures & { readonly plain: 
     await page.goto(harness('collection=seed-collection-berlin'));
     await page.locator('[data-lexical-item-import-from-csv-file-selection-page]').getByText('Import of words from CSV', { exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_000);
-    // A file on disk, as a user picks one: the browser reads it itself (a buffer would be copied
-    // into the page by a script on its main thread).
-    const directory = mkdtempSync(join(tmpdir(), 'brindleaf-csv-'));
-    const file = join(directory, 'words.csv');
-    writeFileSync(file, csvImportBenchFile());
-    try {
-      const figures = await importOnce(page, file);
-      return { ...figures, plain: await plainParses(page, base, file) };
-    } finally {
-      rmSync(directory, { recursive: true, force: true });
-    }
+    return await importOnce(page, cdp, file, profiles);
   } finally {
     await session.close();
   }
 }
 
-/** Rows of [what, figure, goal, verdict]. */
-export async function csvImportFigures(): Promise<string[][]> {
-  const figures = await withServedApp((base) => imports(base));
-  const ms = (v: number) => `${v.toFixed(1)} ms`;
-  const longest = Math.max(0, ...figures.longTasks);
-  return [
-    [`${lineCount.toLocaleString('en')} lines → ${figures.header}: long tasks from the pick to the preview's first frame`, figures.longTasks.length === 0 ? 'none' : `${figures.longTasks.length}, longest ${ms(longest)}`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
-    ['time from the pick to the preview\'s first frame', ms(figures.toFirstFrame), '', ''],
-    [`  beside a plain read and parse of the same file (${figures.plain.rows.toLocaleString('en')} rows) on the main thread, same parser and options`, `${ms(figures.plain.ms)}, ratio ${(figures.toFirstFrame / figures.plain.ms).toFixed(2)}×`, '≤ 1.5×', figures.toFirstFrame / figures.plain.ms <= 1.5 ? 'met' : 'missed'],
-  ];
+async function anchor(base: string, file: string): Promise<{ readonly ms: number; readonly rows: number }> {
+  const session = await openBrowser({ locale: 'en-US' });
+  try {
+    return await plainParses(session.page, base, file);
+  } finally {
+    await session.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Rows of [what, figure, goal, verdict], over `runs` imports, each on a fresh profile, by turns with the anchor. */
+export async function csvImportFigures(runs = 5): Promise<string[][]> {
+  // A file on disk, as a user picks one: the browser reads it itself (a buffer would be copied
+  // into the page by a script on its main thread).
+  const directory = mkdtempSync(join(tmpdir(), 'brindleaf-csv-'));
+  const file = join(directory, 'words.csv');
+  writeFileSync(file, csvImportBenchFile());
+  try {
+    const { figures, anchors } = await withServedApp(async (base) => {
+      const figures: ImportFigures[] = [];
+      const anchors: { readonly ms: number; readonly rows: number }[] = [];
+      for (let i = 0; i < runs; i++) {
+        figures.push(await imports(base, file));
+        anchors.push(await anchor(base, file));
+      }
+      return { figures, anchors };
+    });
+    const ms = (v: number) => `${v.toFixed(1)} ms`;
+    const spread = (values: readonly number[], format: (v: number) => string) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `median ${format(median(sorted))} (${format(sorted[0]!)} to ${format(sorted.at(-1)!)})`;
+    };
+    const longest = figures.map((f) => Math.max(0, ...f.frames.map((frame) => frame.duration)));
+    const worst = figures.flatMap((f) => f.frames).sort((a, b) => b.duration - a.duration)[0];
+    const ratios = figures.map((f, i) => (f.toPreview + f.toImported) / anchors[i]!.ms);
+    const heaps = figures.map((f) => f.previewHeap / 1e6);
+    const x = (v: number) => `${v.toFixed(2)}×`;
+    return [
+      [`${lineCount.toLocaleString('en')} lines → ${figures[0]!.header}, ${runs} runs: the longest animation frame from the pick until the page is still after "Import words" (the bench's forced collection for the heap figure left out)`, `${spread(longest, ms)}; frames over 50 ms: ${figures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}${worst === undefined ? '' : `; the longest's script: ${worst.script.trim()}`}`, 'no frame over 50 ms', Math.max(...longest) <= 50 ? 'met' : 'missed'],
+      ...(['to the preview', 'from the press'] as const).map((phase) => {
+        const over = figures.map((f) => f.frames.filter((frame) => frame.duration > 50 && (phase === 'to the preview') === frame.start + frame.duration <= f.pressedAt));
+        const listed = over.map((frames) => frames.map((frame) => `${ms(frame.duration)} (${frame.script.trim() || 'no script'})`).join(', ') || 'none');
+        return [`  frames over 50 ms ${phase}, by run, each with its longest script`, listed.join(' | '), '', ''];
+      }),
+      ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
+      ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
+      [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
+      ['  the heap\'s growth from before the pick to the standing preview', spread(heaps, (v) => `${v.toFixed(1)} MB`), '≤ 5 MB', Math.max(...heaps) <= 5 ? 'met' : 'missed'],
+    ];
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+/** Lines of a trace: `runs` profiled imports on an unminified build, the pick to the preview and the press until still, broken down (the profiles kept in bench-profiles/). */
+export async function csvImportTrace(runs = 3): Promise<string[]> {
+  const directory = mkdtempSync(join(tmpdir(), 'brindleaf-csv-'));
+  const file = join(directory, 'words.csv');
+  writeFileSync(file, csvImportBenchFile());
+  try {
+    const profiles = await withServedApp(async (base) => {
+      const all: CpuProfile[][] = [];
+      for (let i = 0; i < runs; i++) {
+        const pair: CpuProfile[] = [];
+        await imports(base, file, pair);
+        all.push(pair);
+      }
+      return all;
+    }, { minify: false });
+    // Kept for a closer look in the browser's profiler.
+    const kept = join(import.meta.dirname, '..', 'bench-profiles');
+    mkdirSync(kept, { recursive: true });
+    profiles.forEach(([preview, press], i) => {
+      writeFileSync(join(kept, `csv_import_preview_${i}.cpuprofile`), JSON.stringify(preview));
+      writeFileSync(join(kept, `csv_import_press_${i}.cpuprofile`), JSON.stringify(press));
+    });
+    return [
+      'the pick to the preview\'s first frame, the page\'s thread:',
+      ...breakdownOf(profiles.map((p) => p[0]!), 20),
+      'the press on "Import words" until the page is still, the page\'s thread:',
+      ...breakdownOf(profiles.map((p) => p[1]!), 20),
+    ];
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
 }

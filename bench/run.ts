@@ -19,7 +19,7 @@ import { items, smallRecord } from './bench_workload.ts';
 import { exploreFigures } from './explore_bench.ts';
 import { collectionsFigures } from './collections_bench.ts';
 import { collectionsTabFigures } from './collection_roads_bench.ts';
-import { csvImportFigures } from './csv_import_bench.ts';
+import { csvImportFigures, csvImportTrace } from './csv_import_bench.ts';
 import { backupFigures } from './backup_bench.ts';
 import { backupRoadsFigures } from './backup_roads_bench.ts';
 import { additionFigures } from './addition_bench.ts';
@@ -448,7 +448,8 @@ async function workerReads(records: number): Promise<void> {
  * only those sections; nothing named runs all. `profile` (never run unnamed: its build is
  * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down;
  * `backup-trace` (never run unnamed either) runs the backup's browser rounds over an unminified
- * build and adds a profiled export and restore, broken down by kind and function.
+ * build and adds a profiled export and restore, broken down by kind and function; `csv-trace`
+ * (never run unnamed) profiles three CSV imports on an unminified build the same way.
  */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
@@ -494,6 +495,7 @@ async function main(): Promise<void> {
   const settingsRows = wanted('settings') ? await settingsFigures() : [];
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
   const csvRows = wanted('csv') ? await csvImportFigures() : [];
+  const csvTrace = sections.has('csv-trace') ? await csvImportTrace() : [];
   const backupRows = wanted('backup') ? await backupFigures() : [];
   const backupRoads = wanted('backup') || sections.has('backup-trace') ? await backupRoadsFigures({ trace: sections.has('backup-trace') }) : undefined;
   const additionRows = wanted('addition') ? await additionFigures() : [];
@@ -558,6 +560,10 @@ async function main(): Promise<void> {
     const width = Math.max(...csvRows.map((r) => r[0]!.length));
     console.log('\nCSV import (headless Chromium, the collections profile over the full asset; a generated file through the file chooser)');
     for (const [what, figure, goal, verdict] of csvRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
+  }
+  if (csvTrace.length > 0) {
+    console.log('\nCSV import traced (headless Chromium, unminified build, CPU profiler on)');
+    for (const line of csvTrace) console.log(line);
   }
   if (backupRows.length > 0) {
     const width = Math.max(...backupRows.map((r) => r[0]!.length));

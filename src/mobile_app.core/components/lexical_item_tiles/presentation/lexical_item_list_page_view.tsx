@@ -1,4 +1,3 @@
-import type { List } from 'immutable';
 import type { ReactNode } from 'react';
 import type { NavigatorKey } from '../../../core/presentation/navigation/navigator_key.ts';
 import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
@@ -8,7 +7,7 @@ import { PlatformKeyboardPlaceholder } from '../../../core/presentation/transiti
 import type { Vloc } from '../../../core/presentation/vloc/vloc.ts';
 import { ConverterVlocBuilder } from '../../../core/presentation/vloc/vloc_builder.tsx';
 import { AppBackButton } from '../../app_back_button/app_back_button.tsx';
-import { LazyTileList } from '../../lazy_tile_list/lazy_tile_list.tsx';
+import { LazyTileList, type TileListItems } from '../../lazy_tile_list/lazy_tile_list.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold } from '../../page_scaffold/page_scaffold.tsx';
 import { TileGroupHeader } from '../../tiles/tile_group_header.tsx';
 import type { LexicalItemProgressPM } from './lexical_item_progress_pm.ts';
@@ -23,7 +22,8 @@ export interface LexicalItemTileTexts {
 
 export interface LexicalItemListPageViewProps<S, P extends { readonly id: string }> {
   readonly vloc: Vloc<S>;
-  readonly tilePMsOf: (state: S) => List<P>;
+  /** A `List`, or rows that build a tile's model when it is first read (with `keyAt`, none is built to key the rows). */
+  readonly tilePMsOf: (state: S) => TileListItems<P>;
   readonly textsOf: (pm: P) => LexicalItemTileTexts;
   readonly onTilePressed: (id: string) => void;
   readonly title: string;

@@ -7,61 +7,136 @@ export interface CsvReaderRequest {
 }
 
 /**
- * Its one answer: the lines as one flat list of texts (`encodeCsvLines`), or why the file was
- * refused (for the log). A flat list of texts is cloned between threads far faster than an
- * object per line, and the page's thread must not stall on a large file's answer.
+ * Its one answer: the lines in two buffers (`encodeCsvLines`), handed over to the page's thread
+ * rather than copied, or why the file was refused (for the log). A clone of a text per field
+ * is taken apart in one task on the page's thread when the answer arrives; buffers pass at
+ * once, and the page reads them in slices between which it draws.
  */
-export type CsvReaderResponse = { readonly kind: 'read'; readonly lines: readonly string[] } | { readonly kind: 'rejected'; readonly reason: string };
+export type CsvReaderResponse = { readonly kind: 'read'; readonly lines: EncodedCsvLines } | { readonly kind: 'rejected'; readonly reason: string };
 
-// Per line: "r", the count and the reused ids; or "n", id, title, translation, the transcription
-// ("" for none: a transcription is never empty), the example count and the pairs.
-export function encodeCsvLines(lines: readonly CsvLine[]): string[] {
-  const out: string[] = [];
-  for (const line of lines) {
-    if (line.kind === 'reused') out.push('r', String(line.ids.length), ...line.ids);
-    else {
-      out.push('n', line.id, line.title, line.translation, line.transcription ?? '', String(line.usageExamples.length));
-      for (const [example, translation] of line.usageExamples) out.push(example, translation);
-    }
-  }
-  return out;
+/**
+ * `texts`: the UTF-16 code units of every text of the lines, one after another. `numbers`: per
+ * line `reusedTag`, the count and the places of the reused items among the known items that
+ * were sent; or `newTag`, the count of the line's texts and the length of each: id, title,
+ * translation, the transcription when the count is even, then the pairs of example and its
+ * translation. Code units, not UTF-8: the page makes each text from its units without a decoder
+ * call per text, and each text is a string of its own (a slice of one decoded text would keep
+ * all of it, in two bytes a unit, alive with every item).
+ */
+export interface EncodedCsvLines {
+  readonly texts: ArrayBuffer;
+  readonly numbers: ArrayBuffer;
 }
 
-/** The lines of an encoded answer, one at a time. */
-export function* decodeCsvLines(encoded: readonly string[]): Generator<CsvLine> {
-  let at = 0;
-  const next = (): string => {
-    const value = encoded[at++];
-    if (value === undefined) throw new Error('The CSV reader sent a truncated answer.');
-    return value;
-  };
-  while (at < encoded.length) {
-    const tag = next();
-    if (tag === 'r') {
-      const count = Number(next());
-      const ids: string[] = [];
-      for (let i = 0; i < count; i++) ids.push(next());
-      yield { kind: 'reused', ids };
-    } else if (tag === 'n') {
-      const id = next();
-      const title = next();
-      const translation = next();
-      const transcription = next();
-      const count = Number(next());
-      const usageExamples: [string, string][] = [];
-      for (let i = 0; i < count; i++) usageExamples.push([next(), next()]);
-      yield { kind: 'new', id, title, translation, transcription: transcription === '' ? undefined : transcription, usageExamples };
-    } else {
-      throw new Error(`The CSV reader sent an answer with the unknown tag "${tag}".`);
+const reusedTag = 0;
+const newTag = 1;
+
+/** The buffers an answer hands over, to be transferred with it. */
+export function transferablesOf(response: CsvReaderResponse): ArrayBuffer[] {
+  return response.kind === 'read' ? [response.lines.texts, response.lines.numbers] : [];
+}
+
+export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly CsvReaderKnownItem[]): EncodedCsvLines {
+  let placeOf: Map<string, number> | undefined;
+  const texts: string[] = [];
+  const numbers: number[] = [];
+  let units = 0;
+  for (const line of lines) {
+    if (line.kind === 'reused') {
+      placeOf ??= new Map(knownItems.map(([id], place) => [id, place]));
+      numbers.push(reusedTag, line.ids.length);
+      for (const id of line.ids) numbers.push(placeOf.get(id)!);
+      continue;
+    }
+    const at = texts.length;
+    texts.push(line.id, line.title, line.translation);
+    if (line.transcription !== undefined) texts.push(line.transcription);
+    for (const [example, translation] of line.usageExamples) texts.push(example, translation);
+    numbers.push(newTag, texts.length - at);
+    for (let i = at; i < texts.length; i++) {
+      numbers.push(texts[i]!.length);
+      units += texts[i]!.length;
     }
   }
+  const codeUnits = new Uint16Array(units);
+  let offset = 0;
+  for (const text of texts) for (let i = 0; i < text.length; i++) codeUnits[offset++] = text.charCodeAt(i);
+  return { texts: codeUnits.buffer, numbers: Uint32Array.from(numbers).buffer };
+}
+
+/** Units made into a text by one call; longer texts are made in pieces of this size (the call's arguments have a limit). */
+const unitsPerCall = 4_096;
+
+/** Texts up to this length are made from a reused array of their length: a view per text is garbage that the page's thread collects. */
+const shortText = 64;
+
+/** Makes each text of `units` a string of its own. */
+function textMaker(units: Uint16Array): (start: number, end: number) => string {
+  const scratch: number[][] = [];
+  return (start, end) => {
+    const length = end - start;
+    if (length <= shortText) {
+      const codes = (scratch[length] ??= new Array<number>(length));
+      for (let i = 0; i < length; i++) codes[i] = units[start + i]!;
+      return String.fromCharCode.apply(null, codes);
+    }
+    let text = '';
+    for (let at = start; at < end; at += unitsPerCall) text += String.fromCharCode.apply(null, units.subarray(at, Math.min(end, at + unitsPerCall)) as unknown as number[]);
+    return text;
+  };
+}
+
+/** The lines of an encoded answer, one at a time; `knownIds` are the ids of the known items sent, in their order. */
+export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly string[]): Generator<CsvLine> {
+  const units = new Uint16Array(encoded.texts);
+  const textOf = textMaker(units);
+  const numbers = new Uint32Array(encoded.numbers);
+  let at = 0;
+  let unitAt = 0;
+  const next = (): number => {
+    if (at >= numbers.length) throw new Error('The CSV reader sent a truncated answer.');
+    return numbers[at++]!;
+  };
+  const nextText = (): string => {
+    const end = unitAt + next();
+    if (end > units.length) throw new Error('The CSV reader sent a truncated answer.');
+    const text = textOf(unitAt, end);
+    unitAt = end;
+    return text;
+  };
+  while (at < numbers.length) {
+    const tag = next();
+    if (tag === reusedTag) {
+      const count = next();
+      const ids: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const id = knownIds[next()];
+        if (id === undefined) throw new Error('The CSV reader reused an item that was not sent.');
+        ids.push(id);
+      }
+      yield { kind: 'reused', ids };
+    } else if (tag === newTag) {
+      const count = next();
+      if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
+      const id = nextText();
+      const title = nextText();
+      const translation = nextText();
+      const transcription = count % 2 === 0 ? nextText() : undefined;
+      const usageExamples: [string, string][] = [];
+      for (let i = 0; i < Math.floor((count - 3) / 2); i++) usageExamples.push([nextText(), nextText()]);
+      yield { kind: 'new', id, title, translation, transcription, usageExamples };
+    } else {
+      throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+    }
+  }
+  if (unitAt !== units.length) throw new Error('The CSV reader sent texts that no line takes.');
 }
 
 /** The worker's work, whatever thread it runs on; new items get random UUID v4 ids. */
 export async function answerCsvReaderRequest(request: CsvReaderRequest): Promise<CsvReaderResponse> {
   try {
     const bytes = new Uint8Array(await request.file.arrayBuffer());
-    return { kind: 'read', lines: encodeCsvLines(readCsvLexicalItems(bytes, request.knownItems, () => crypto.randomUUID())) };
+    return { kind: 'read', lines: encodeCsvLines(readCsvLexicalItems(bytes, request.knownItems, () => crypto.randomUUID()), request.knownItems) };
   } catch (error) {
     return { kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }

@@ -5,20 +5,22 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { decodeCsvLines } from './csv_reader_protocol.ts';
+import { decodeCsvLines, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
  * Reads on a worker of its own, started per read and ended after its answer or on abort. The
- * worker gets the file and each known item's id, title and translation in map order; it answers
- * per line with the reused ids or a new item's fields, and the items are built here from the map
- * that was sent.
+ * worker gets the file and each known item's id, title and translation in map order; it parses
+ * and checks the file and answers, in two buffers handed over, per line with the places of the
+ * reused items among those sent or a new item's fields. The items are made here, from the map
+ * that was sent, in slices of a few milliseconds between which the page draws.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
   constructor(
     private readonly spawn: CsvReaderWorkerSpawner,
     /** Lets the page's thread run between slices of a large answer (a task boundary in the app). */
     private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
@@ -40,27 +42,24 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       });
       const response = await Promise.race([worker.read({ file: blob, knownItems }), aborted]);
       if (response.kind === 'rejected') throw new CsvFileRejection(response.reason);
-      return await this.buildItems(response.lines, lexicalItemMap, signal);
+      return await this.buildItems(response.lines, knownItems, lexicalItemMap, signal);
     } finally {
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
   }
 
-  private async buildItems(encoded: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
+  private async buildItems(encoded: EncodedCsvLines, knownItems: readonly CsvReaderKnownItem[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
+    const knownIds = knownItems.map(([id]) => id);
     const items: LexicalItem[] = [];
+    let sliceStart = this.now();
     let inSlice = 0;
-    for (const line of decodeCsvLines(encoded)) {
-      for (const item of itemsOf(line, lexicalItemMap)) {
-        // The preview's page model is hashed whole when the navigator marks it; each item's hash,
-        // kept by the item, is taken here, slice by slice, rather than in that one task.
-        item.hashCode();
-        items.push(item);
-      }
-      if (++inSlice < linesPerSlice) continue;
-      inSlice = 0;
+    for (const line of decodeCsvLines(encoded, knownIds)) {
+      items.push(...itemsOf(line, lexicalItemMap));
+      if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
       await this.yieldToEventLoop();
       signal.throwIfAborted();
+      sliceStart = this.now();
     }
     await this.yieldToEventLoop();
     signal.throwIfAborted();
@@ -68,8 +67,9 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   }
 }
 
-/** Lines turned into items between two yields to the page's thread. */
-const linesPerSlice = 1_000;
+/** The page's thread yields once a slice has taken this long (ms), checked every `linesPerCheck` lines. */
+const sliceBudget = 6;
+const linesPerCheck = 50;
 
 function itemsOf(line: CsvLine, lexicalItemMap: ImmutableMap<string, LexicalItem>): LexicalItem[] {
   if (line.kind === 'reused') {

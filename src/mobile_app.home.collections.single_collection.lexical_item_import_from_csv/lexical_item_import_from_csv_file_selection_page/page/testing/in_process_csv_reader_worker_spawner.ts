@@ -1,4 +1,4 @@
-import { answerCsvReaderRequest, type CsvReaderResponse } from '../infrastructure/csv_reader_protocol.ts';
+import { answerCsvReaderRequest, transferablesOf, type CsvReaderResponse } from '../infrastructure/csv_reader_protocol.ts';
 import type { CsvReaderWorker, CsvReaderWorkerSpawner } from '../infrastructure/csv_reader_worker_spawner.ts';
 
 export interface InProcessCsvReaderWorkerSpawner extends CsvReaderWorkerSpawner {
@@ -12,7 +12,7 @@ export interface InProcessCsvReaderWorkerSpawner extends CsvReaderWorkerSpawner 
 
 /**
  * The reader's work on this thread (tests): the answer comes in a later task, as from a worker,
- * and is dropped once the worker has been ended.
+ * its buffers handed over, and is dropped once the worker has been ended.
  */
 export function inProcessCsvReaderWorkerSpawner(): InProcessCsvReaderWorkerSpawner {
   let spawned = 0;
@@ -26,7 +26,7 @@ export function inProcessCsvReaderWorkerSpawner(): InProcessCsvReaderWorkerSpawn
         new Promise<CsvReaderResponse>((resolve) => {
           const answer = (): void => {
             void answerCsvReaderRequest(request).then((response) => {
-              if (!ended) resolve(structuredClone(response));
+              if (!ended) resolve(structuredClone(response, { transfer: transferablesOf(response) }));
             });
           };
           if (spawner.hold) held.push(answer);

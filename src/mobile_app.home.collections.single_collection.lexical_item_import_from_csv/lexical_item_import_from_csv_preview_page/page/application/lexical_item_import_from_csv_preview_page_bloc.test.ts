@@ -60,6 +60,15 @@ describe('CSV import preview', () => {
     expect(new Set(t.vloc.state.lexicalItemPMs.map((pm) => pm.tileKey)).size).toBe(6);
   });
 
+  it('names each row\'s key as its tile model does, before any model is read', async () => {
+    const t = await setUp([inCollection, fresh, inCollection, fresh, inCollection]);
+    const rows = t.vloc.state.lexicalItemPMs;
+    const keys = [0, 1, 2, 3, 4].map((index) => rows.keyAt(index));
+    expect(keys).toEqual(['in-collection', 'fresh', 'in-collection#2', 'fresh#2', 'in-collection#3']);
+    expect(keys.map((_, index) => rows.get(index)!.tileKey)).toEqual(keys);
+    expect(rows.get(5)).toBeUndefined();
+  });
+
   it('imports: ids appended once each in list order, new items added, reused ones untouched, both saved', async () => {
     const t = await setUp([fresh, inCollection, elsewhere, freshTwin, fresh, elsewhere]);
     const before = t.content.state!.lexicalItemMap;

@@ -1,6 +1,7 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import {
   HomePageModel,
@@ -62,11 +63,13 @@ export class LexicalItemImportFromCsvLexicalItemPageOpeningResult extends Value 
 /** The content with the listed items that it lacks; existing entries are kept as they are. */
 function mergedItemMap(lexicalItemMap: LexicalItemMap, lexicalItems: List<LexicalItem>): LexicalItemMap {
   return lexicalItemMap.withMutations((map) => {
-    for (const item of lexicalItems) if (!map.has(item.id)) map.set(item.id, item);
+    lexicalItems.forEach((item) => {
+      if (!map.has(item.id)) map.set(item.id, item);
+    });
   });
 }
 
-/** The listed items and the progress percent of each that the content holds (new items have none). */
+/** The listed items and the progress percent of each being learned that the content holds (new items have none). */
 export interface GetInitialData {
   call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult;
 }
@@ -75,11 +78,12 @@ export class GetInitialDataImpl implements GetInitialData {
   constructor(private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap) {}
   call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult {
     const listed = pageModel.lexicalItems;
-    // Only the listed items that the content holds have progress to show: a new item has none,
-    // so its tile reads "unknown" whatever its percent. Their percents come from the content's
-    // own items, which the import keeps; the work grows with the file, not with the content.
+    // A percent shows only on the tile of an item being learned, which only an item the content
+    // holds can be (a new item has no progress: its tile reads "unknown"). So the content is
+    // looked up for those alone, not for each of a large file's new items. Their percents come
+    // from the content's own items, which the import keeps; the work grows with the file only.
     const present: string[] = [];
-    for (const item of listed) if (lexicalItemMap.has(item.id)) present.push(item.id);
+    for (const item of listed) if (item.progress instanceof LearningLexicalItemProgress && lexicalItemMap.has(item.id)) present.push(item.id);
     const percents = this.getLexicalItemProgressPercentMap.call(List(present), lexicalItemMap);
     return new InitialDataGettingResult(listed, percents);
   }
@@ -147,7 +151,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
   ): LexicalItemImportResult {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
-    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.map((item) => item.id)) });
+    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.toSeq().map((item) => item.id)) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
     const newLexicalItemMap = mergedItemMap(lexicalItemMap, lexicalItems);
     // One unit: a cut between the two saves left the collection naming items that were never stored.

@@ -1,5 +1,7 @@
+import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { HomePageModel, IntroPageModel, SingleCollectionPageModel } from './app_navigator_page_model.ts';
+import { aCustomItem } from '../testing/lexical_item_fixtures.ts';
+import { HomePageModel, IntroPageModel, LexicalItemImportFromCsvPreviewPageModel, SingleCollectionPageModel } from './app_navigator_page_model.ts';
 
 describe('AppNavigatorPageModel', () => {
   it('gets a new UUID v4 key each time a page is opened', () => {
@@ -15,5 +17,18 @@ describe('AppNavigatorPageModel', () => {
     expect(new SingleCollectionPageModel({ key, collectionId: 'c1' }).equals(new SingleCollectionPageModel({ key, collectionId: 'c1' }))).toBe(true);
     expect(new SingleCollectionPageModel({ key, collectionId: 'c1' }).equals(new SingleCollectionPageModel({ key, collectionId: 'c2' }))).toBe(false);
     expect(new HomePageModel({ key }).equals(new IntroPageModel({ key }))).toBe(false);
+  });
+
+  it('the import preview equals over its items yet hashes without reading them', () => {
+    const preview = (items: string[]) => new LexicalItemImportFromCsvPreviewPageModel({ key: 'k1', collectionId: 'c1', lexicalItems: List(items.map((id) => aCustomItem({ id }))) });
+    expect(preview(['a', 'b']).equals(preview(['a', 'b']))).toBe(true);
+    expect(preview(['a', 'b']).hashCode()).toBe(preview(['a', 'b']).hashCode());
+    expect(preview(['a', 'b']).equals(preview(['a']))).toBe(false);
+    const unhashable = Object.assign(aCustomItem({ id: 'a' }), {
+      hashCode: (): number => {
+        throw new Error('An item was hashed.');
+      },
+    });
+    expect(() => new LexicalItemImportFromCsvPreviewPageModel({ key: 'k1', collectionId: 'c1', lexicalItems: List([unhashable]) }).hashCode()).not.toThrow();
   });
 });

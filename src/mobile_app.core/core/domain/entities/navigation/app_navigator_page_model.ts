@@ -1,5 +1,5 @@
 import type { List, Set as ImmutableSet } from 'immutable';
-import { Value } from '../../values/value.ts';
+import { hashFields, Value } from '../../values/value.ts';
 import type { LexicalItem } from '../lexical_items/lexical_item.ts';
 
 /** A fresh UUID v4 page key: opening the same page twice gives two different models. */
@@ -99,6 +99,14 @@ export class LexicalItemImportFromCsvPreviewPageModel extends AppNavigatorPageMo
   }
   protected fields() {
     return [this.key, this.collectionId, this.lexicalItems];
+  }
+  /**
+   * Over the key and the collection only, a part of what equality compares, so equal models
+   * still hash alike. The navigator hashes its models as the keys of its transition marks, and
+   * a hash over the items would hash every item of a file of 10,000 lines in that one task.
+   */
+  override hashCode(): number {
+    return hashFields(this.kind, [this.key, this.collectionId]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { OverlayButton } from '@mobile_app.core/components/overlay_button/overlay_button.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
@@ -93,8 +93,14 @@ function LineFormats({ formats, style }: { readonly formats: readonly string[]; 
   const firstText = useRef<HTMLDivElement>(null);
   const width = useBoxWidth(firstText);
   const fontSize = Number.parseFloat(String(style.fontSize));
-  const units = formats.flatMap((format) => format.replaceAll('**', '').split(/(?<=;) +/u));
-  const widest = Math.max(...units.map((unit) => measurer.measureText(unit, style).width));
+  // Measured once per text and style: the page renders again while the pages above it come and
+  // go. The texts and the style are followed by their keys: each render hands over equal new ones.
+  const formatsKey = formats.join('\n');
+  const styleKey = JSON.stringify(style);
+  const widest = useMemo(() => {
+    const units = formats.flatMap((format) => format.replaceAll('**', '').split(/(?<=;) +/u));
+    return Math.max(...units.map((unit) => measurer.measureText(unit, style).width));
+  }, [formatsKey, measurer, styleKey]);
   // A pixel spare for the bold separator.
   const fitted = width === undefined || widest + 1 <= width ? fontSize : Math.floor(((fontSize * (width - 1)) / widest) * 10) / 10;
   return formats.map((format, index) => (

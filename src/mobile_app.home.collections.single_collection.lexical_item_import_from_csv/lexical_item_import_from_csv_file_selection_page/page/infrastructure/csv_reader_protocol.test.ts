@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { answerCsvReaderRequest, decodeCsvLines, encodeCsvLines, transferablesOf, type EncodedCsvLines } from './csv_reader_protocol.ts';
+
+const known: CsvReaderKnownItem[] = [
+  ['cat-id', 'cat', 'кошка'],
+  ['cat-2-id', 'Cat', 'Кошка'],
+  ['dog-id', 'dog', 'собака'],
+];
+const knownIds = known.map(([id]) => id);
+const decoded = (encoded: EncodedCsvLines) => [...decodeCsvLines(encoded, knownIds)];
+
+describe('the CSV reader\'s answer', () => {
+  it.each<[string, CsvLine[]]>([
+    ['no lines', []],
+    ['reused items, one and two', [{ kind: 'reused', ids: ['dog-id'] }, { kind: 'reused', ids: ['cat-id', 'cat-2-id'] }]],
+    ['a new item alone', [{ kind: 'new', id: 'n-1', title: 'fox', translation: 'лиса', transcription: undefined, usageExamples: [] }]],
+    [
+      'new items with a transcription, pairs, texts beyond the basic plane and markup, between reused ones',
+      [
+        { kind: 'reused', ids: ['dog-id'] },
+        { kind: 'new', id: 'n-1', title: 'a 🦊 fox', translation: '𝔩𝔦𝔰𝔞', transcription: 'fɒks', usageExamples: [['a #fox# ran', '#лиса# бежала'], ['two', 'две']] },
+        { kind: 'new', id: 'n-2', title: '<b>x</b>', translation: '"y"', transcription: undefined, usageExamples: [['e', 'п']] },
+        { kind: 'reused', ids: ['cat-2-id'] },
+      ],
+    ],
+    ['texts of every length kind (empty, short, long, longer than one call makes), a lone surrogate kept', [{ kind: 'new', id: '', title: `${'ё'.repeat(9_000)}\ud800x`, translation: 'т', transcription: 'x'.repeat(64), usageExamples: [['y'.repeat(65), 'т'.repeat(4_096)]] }]],
+  ])('comes back as it went: %s', (_, lines) => {
+    expect(decoded(encodeCsvLines(lines, known))).toEqual(lines);
+  });
+
+  it('reads a file through the request, new items keyed by fresh ids', async () => {
+    const response = await answerCsvReaderRequest({ file: new Blob(['dog;СОБАКА\r\nfox;лиса;fɒks\n']), knownItems: known });
+    if (response.kind !== 'read') throw new Error(response.reason);
+    const lines = decoded(structuredClone(response, { transfer: transferablesOf(response) }).lines);
+    expect(lines[0]).toEqual({ kind: 'reused', ids: ['dog-id'] });
+    expect(lines[1]).toEqual(expect.objectContaining({ kind: 'new', title: 'fox', translation: 'лиса', transcription: 'fɒks', usageExamples: [] }));
+  });
+
+  const numbers = (...values: number[]) => Uint32Array.from(values).buffer;
+  const texts = (text: string) => Uint16Array.from(text, (unit) => unit.charCodeAt(0)).buffer;
+  it.each<[string, EncodedCsvLines, RegExp]>([
+    ['a truncated count', { texts: texts(''), numbers: numbers(0) }, /truncated/],
+    ['a reused place beyond the known items', { texts: texts(''), numbers: numbers(0, 1, 3) }, /not sent/],
+    ['texts shorter than their lengths', { texts: texts('idfox'), numbers: numbers(1, 3, 2, 3, 4) }, /truncated/],
+    ['too few texts for an item', { texts: texts('idfox'), numbers: numbers(1, 2, 2, 3) }, /2 texts/],
+    ['an unknown tag', { texts: texts(''), numbers: numbers(7) }, /unknown tag/],
+    ['texts that no line takes', { texts: texts('left over'), numbers: numbers() }, /no line takes/],
+  ])('is refused when damaged: %s', (_, encoded, error) => {
+    expect(() => decoded(encoded)).toThrow(error);
+  });
+});
