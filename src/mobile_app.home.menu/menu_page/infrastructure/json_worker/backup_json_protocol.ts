@@ -34,7 +34,7 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
   }
   if (request.kind === 'write') {
     try {
-      return { kind: 'written', bytes: await writeBackupFile(backupOfPlainText(request.backup), cipher) };
+      return { kind: 'written', bytes: await writeBackupFile(backupOfPlain(plainOfText(request.backup)), cipher) };
     } catch (error) {
       return { kind: 'failed', message: messageOf(error) };
     }
@@ -55,8 +55,8 @@ export function plainTextOf(backup: Backup): string {
   return JSON.stringify(plainBackupOf(backup));
 }
 
-export function backupOfPlainText(text: string): Backup {
-  return backupOfPlain(JSON.parse(text) as PlainBackup);
+export function plainOfText(text: string): PlainBackup {
+  return JSON.parse(text) as PlainBackup;
 }
 
 function messageOf(error: unknown): string {

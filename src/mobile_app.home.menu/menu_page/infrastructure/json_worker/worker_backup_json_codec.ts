@@ -1,8 +1,9 @@
 import type { Backup } from '../../domain/entities/backup.ts';
+import { backupOfPlain } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
 import {
   answerBackupJsonRequest,
-  backupOfPlainText,
+  plainOfText,
   plainTextOf,
   transferablesOf,
   type BackupCipherBytes,
@@ -47,11 +48,21 @@ export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => (
   terminate: () => {},
 });
 
-/** Writes and reads backup files on a worker started per call and ended after its answer. */
+/**
+ * Writes and reads backup files on a worker started per call and ended after its answer. What
+ * stays on the page's thread (the backup's plain form and its one native JSON call) is split
+ * from the work before and after it by a turn of the event loop, so that no task holds a frame
+ * for all of it.
+ */
 export class WorkerBackupJsonCodec implements BackupFileCodec {
-  constructor(private readonly spawn: BackupJsonWorkerSpawner) {}
+  constructor(
+    private readonly spawn: BackupJsonWorkerSpawner,
+    private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  ) {}
 
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
+    // The tap that asked for the file has gathered the backup in this task already.
+    await this.yieldToEventLoop();
     const response = await this.run({ kind: 'write', backup: plainTextOf(backup), cipher });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
@@ -61,7 +72,9 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     const response = await this.run({ kind: 'read', bytes, cipher });
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
-    return backupOfPlainText(response.backup);
+    const plain = plainOfText(response.backup);
+    await this.yieldToEventLoop();
+    return backupOfPlain(plain);
   }
 
   private async run(request: BackupJsonRequest): Promise<BackupJsonResponse> {

@@ -31,10 +31,12 @@ import {
 // checked the values, so they are taken as they come.
 
 type PlainTime = number;
-/** [repeatable (1) or suspended (0), the event's index, the time, the repetition number]. */
-type PlainStage = readonly [number, number, PlainTime, number];
-/** None, a previously known item's time, or a learning item's stages. */
-type PlainProgress = null | PlainTime | readonly PlainStage[];
+/**
+ * None, a previously known item's time, or a learning item's stages, four numbers each (one list
+ * per item rather than one per stage: a year of answers is tens of thousands of stages): repeatable
+ * (1) or suspended (0), the event's index, the time, the repetition number.
+ */
+type PlainProgress = null | PlainTime | readonly number[];
 type PlainCollection = readonly [id: string, title: string, lexicalItemIds: readonly string[]];
 type PlainListItem = readonly ['collection', ...PlainCollection] | readonly ['folder', id: string, title: string, collections: readonly PlainCollection[]];
 
@@ -52,27 +54,29 @@ const optionalTime = (value: UtcTime | undefined): PlainTime | null => (value ==
 const timeOf = (value: PlainTime): UtcTime => UtcTime.fromMilliseconds(value);
 const optionalTimeOf = (value: PlainTime | null): UtcTime | undefined => (value === null ? undefined : timeOf(value));
 
-function plainStage(stage: LearningStage): PlainStage {
-  const repeatable = stage instanceof RepeatableLearningStage ? 1 : stage instanceof SuspendedLearningStage ? 0 : unreachable(stage, 'learning stage');
-  return [repeatable, stage.learningEvent.index, time(stage.time), stage.repetitionNumber];
-}
-
-function stageOf([repeatable, event, at, repetition]: PlainStage): LearningStage {
-  const Stage = repeatable === 1 ? RepeatableLearningStage : SuspendedLearningStage;
-  return new Stage(LearningEvent.values[event]!, timeOf(at), repetition);
-}
-
 function plainProgress(progress: LexicalItemProgress | undefined): PlainProgress {
   if (progress === undefined) return null;
   if (progress instanceof PreviouslyKnownLexicalItemProgress) return time(progress.time);
-  if (progress instanceof LearningLexicalItemProgress) return progress.learningStages.toArray().map(plainStage);
+  if (progress instanceof LearningLexicalItemProgress) {
+    const stages: number[] = [];
+    progress.learningStages.forEach((stage: LearningStage) => {
+      const repeatable = stage instanceof RepeatableLearningStage ? 1 : stage instanceof SuspendedLearningStage ? 0 : unreachable(stage, 'learning stage');
+      stages.push(repeatable, stage.learningEvent.index, time(stage.time), stage.repetitionNumber);
+    });
+    return stages;
+  }
   return unreachable(progress, 'lexical item progress');
 }
 
 function progressOf(progress: PlainProgress): LexicalItemProgress | undefined {
   if (progress === null) return undefined;
   if (typeof progress === 'number') return new PreviouslyKnownLexicalItemProgress(timeOf(progress));
-  return new LearningLexicalItemProgress(List(progress.map(stageOf)));
+  const stages: LearningStage[] = [];
+  for (let i = 0; i < progress.length; i += 4) {
+    const Stage = progress[i] === 1 ? RepeatableLearningStage : SuspendedLearningStage;
+    stages.push(new Stage(LearningEvent.values[progress[i + 1]!]!, timeOf(progress[i + 2]!), progress[i + 3]!));
+  }
+  return new LearningLexicalItemProgress(List(stages));
 }
 
 const plainCollection = (collection: BackupCustomCollectionData): PlainCollection => [collection.id, collection.title, collection.lexicalItemIds.toArray()];
