@@ -12,7 +12,7 @@ import { Backup } from '../src/mobile_app.home.menu/menu_page/domain/entities/ba
 import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { restoredContentOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
-import { writeBackup } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_file_format.ts';
+import { writeBackup } from '../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
 import { BackupRepositoryImpl } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
 import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
 import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';

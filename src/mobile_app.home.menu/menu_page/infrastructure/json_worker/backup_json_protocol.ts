@@ -1,7 +1,7 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
 import { readBackupFile, writeBackupFile } from '../repositories/backup_file_format.ts';
-import { backupOfPlain, plainBackupOf, type PlainBackup } from '../repositories/backup_plain_form.ts';
+import { plainBackupOf, type PlainBackup } from '../repositories/backup_plain_form.ts';
 
 // What the backup's worker is sent and answers. The file's bytes cross by transfer and the
 // backup as the JSON text of its plain form (`backup_plain_form.ts`), which one native call writes
@@ -34,7 +34,7 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
   }
   if (request.kind === 'write') {
     try {
-      return { kind: 'written', bytes: await writeBackupFile(backupOfPlain(plainOfText(request.backup)), cipher) };
+      return { kind: 'written', bytes: await writeBackupFile(plainOfText(request.backup), cipher) };
     } catch (error) {
       return { kind: 'failed', message: messageOf(error) };
     }

@@ -10,9 +10,8 @@ import {
   PreviouslyKnownLexicalItemProgress,
   type LexicalItemProgress,
 } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { jsonMap, parseJson, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { construct, RecordFormatError, RecordMap, requireMap, tagsOf } from '@mobile_app.core/core/domain/values/record_reader.ts';
-import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import {
   Backup,
@@ -25,6 +24,7 @@ import {
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
+import type { PlainBackup } from './backup_plain_form.ts';
 import { decodeBase64, encodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
@@ -39,9 +39,9 @@ const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf8 = new TextEncoder();
 
-/** The bytes of the backup file of `backup`. */
-export async function writeBackupFile(backup: Backup, cipher: BackupCipher): Promise<Uint8Array> {
-  const content = encodeJson(writeBackup(backup));
+/** The bytes of the backup file of a backup, given in its plain form. */
+export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
+  const content = writeBackupContent(backup);
   const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
   const envelope = encodeJson(
     jsonMap([
@@ -100,10 +100,6 @@ function namedMessage(error: unknown): string {
 const eventTags = tagsOf(LearningEvent.values);
 const sortingTags = tagsOf(CollectionSorting.values);
 
-function writeTime(time: UtcTime): JsonMap {
-  return jsonMap([['ms', time.millisecondsSinceEpoch]]);
-}
-
 function readTime(map: RecordMap, key: string): UtcTime {
   const ms = map.child(key).integer('ms');
   if (!UtcTime.isWithinRange(ms)) throw new RecordFormatError(`${map.pathOf(key)} is out of the range of times: ${ms}.`);
@@ -113,18 +109,6 @@ function readTime(map: RecordMap, key: string): UtcTime {
 function readOptionalTime(map: RecordMap, key: string): UtcTime | undefined {
   const value = map.get(key);
   return value === undefined || value === null ? undefined : readTime(map, key);
-}
-
-function writeStage(stage: LearningStage): JsonMap {
-  const type = stage instanceof RepeatableLearningStage ? 'repeatable' : stage instanceof SuspendedLearningStage ? 'suspended' : unreachable(stage, 'learning stage');
-  return jsonMap([
-    // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
-    // learned, so that a file this app saved always reads back.
-    ['type', stage.repetitionNumber === maxRepetitionNumber ? 'suspended' : type],
-    ['learning_event', stage.learningEvent.text],
-    ['time', writeTime(stage.time)],
-    ['repetition_number', stage.repetitionNumber],
-  ]);
 }
 
 type StageClass = typeof RepeatableLearningStage | typeof SuspendedLearningStage;
@@ -146,23 +130,6 @@ function readStage(value: JsonValue, path: string): LearningStage {
   return construct(map.pathOf('repetition_number'), () => new Stage(event, at, repetition));
 }
 
-function writeProgress(progress: LexicalItemProgress | undefined): JsonValue {
-  if (progress === undefined) return null;
-  if (progress instanceof LearningLexicalItemProgress) {
-    return jsonMap([
-      ['type', 'learning'],
-      ['learning_stages', progress.learningStages.toArray().map(writeStage)],
-    ]);
-  }
-  if (progress instanceof PreviouslyKnownLexicalItemProgress) {
-    return jsonMap([
-      ['type', 'previously_known'],
-      ['time', writeTime(progress.time)],
-    ]);
-  }
-  return unreachable(progress, 'lexical item progress');
-}
-
 const progressTypes = new Map([
   ['learning', 'learning'],
   ['previously_known', 'previouslyKnown'],
@@ -177,28 +144,9 @@ function readProgress(map: RecordMap): LexicalItemProgress | undefined {
   return construct(progress.pathOf('learning_stages'), () => new LearningLexicalItemProgress(stages));
 }
 
-function writeCollection(collection: BackupCustomCollectionData): JsonMap {
-  return jsonMap([
-    ['type', 'custom_collection'],
-    ['id', collection.id],
-    ['title', collection.title],
-    ['lexical_item_ids', collection.lexicalItemIds.toArray()],
-  ]);
-}
-
 function readCollection(value: JsonValue, path: string): BackupCustomCollectionData {
   const map = requireMap(value, path);
   return new BackupCustomCollectionData(map.text('id'), map.text('title'), OrderedSet(map.list('lexical_item_ids').texts()));
-}
-
-function writeListItem(item: BackupCustomCollectionListItemData): JsonMap {
-  if (item instanceof BackupCustomCollectionData) return writeCollection(item);
-  return jsonMap([
-    ['type', 'custom_collection_folder'],
-    ['id', item.id],
-    ['title', item.title],
-    ['collections', item.collections.toArray().map(writeCollection)],
-  ]);
 }
 
 const listItemTypes = new Map([
@@ -210,30 +158,6 @@ function readListItem(value: JsonValue, path: string): BackupCustomCollectionLis
   const map = requireMap(value, path);
   if (map.tag('type', listItemTypes) === 'collection') return readCollection(value, path);
   return new BackupCustomCollectionFolderData(map.text('id'), map.text('title'), List(map.list('collections').map(readCollection)));
-}
-
-function writeLearningInfo(info: LearningInfo): JsonMap {
-  const optional = (time: UtcTime | undefined): JsonValue => (time === undefined ? null : writeTime(time));
-  return jsonMap([
-    [
-      'learning_sessions',
-      info.learningSessions.toArray().map((session) =>
-        jsonMap([
-          [
-            'learning_intervals',
-            session.learningIntervals.toArray().map((interval) =>
-              jsonMap([
-                ['start_time', writeTime(interval.startTime)],
-                ['end_time', writeTime(interval.endTime)],
-              ]),
-            ),
-          ],
-        ]),
-      ),
-    ],
-    ['current_learning_interval_start_time', optional(info.currentLearningIntervalStartTime)],
-    ['current_learning_interval_last_known_activity_time', optional(info.currentLearningIntervalLastKnownActivityTime)],
-  ]);
 }
 
 function readLearningInfo(map: RecordMap): LearningInfo {
@@ -256,57 +180,64 @@ function readLearningInfo(map: RecordMap): LearningInfo {
   return construct(map.path, () => new LearningInfo(sessions, start, lastActivity));
 }
 
-export function writeBackup(backup: Backup): JsonMap {
-  return jsonMap([
-    [
-      'custom_lexical_items',
-      backup.customLexicalItems.toArray().map((item) =>
-        jsonMap([
-          ['id', item.id],
-          ['title', item.title],
-          ['translation', item.translation],
-          ['transcription', item.transcription ?? null],
-          [
-            'use_cases',
-            item.useCases.toArray().map((useCase) =>
-              jsonMap([
-                ['example', useCase.example],
-                ['translation', useCase.translation],
-              ]),
-            ),
-          ],
-        ]),
-      ),
-    ],
-    [
-      'lexical_item_meta_map',
-      jsonMap(
-        backup.lexicalItemMetaMap.entrySeq().map(([id, meta]) => [
-          id,
-          jsonMap([
-            ['progress', writeProgress(meta.progress)],
-            ['excluded', meta.excluded],
-          ]),
-        ]),
-      ),
-    ],
-    ['custom_collection_list_items', backup.customCollectionListItems.toArray().map(writeListItem)],
-    [
-      'collection_meta_map',
-      jsonMap(
-        backup.collectionMetaMap.entrySeq().map(([id, meta]) => [
-          id,
-          jsonMap([
-            ['sorting', meta.sorting.text],
-            ['selected', meta.selected],
-            ['high_priority', meta.highPriority],
-          ]),
-        ]),
-      ),
-    ],
-    ['top_level_collection_list_item_ids', backup.topLevelCollectionListItemIds.toArray()],
-    ['learning_info', writeLearningInfo(backup.learningInfo)],
-  ]);
+/**
+ * The content's JSON text, members in the listed order. Every object but the two maps keyed by id
+ * has fixed member names that are no array indices, so the engine's `JSON.stringify` keeps their
+ * order and writes texts, integers, booleans and null exactly as the app's own writer does; only
+ * the two maps, whose ids may look like integers, are joined here entry by entry.
+ */
+export function writeBackupContent(backup: PlainBackup): string {
+  const itemMetas: string[] = [];
+  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ progress: writtenProgress(progress), excluded })}`);
+  const collectionMetas: string[] = [];
+  for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
+    collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
+  }
+  const items = backup.items.map(([id, title, translation, transcription, useCases]) => ({
+    id,
+    title,
+    translation,
+    transcription,
+    use_cases: useCases.map(([example, useCaseTranslation]) => ({ example, translation: useCaseTranslation })),
+  }));
+  const [sessions, start, lastActivity] = backup.info;
+  const learningInfo = {
+    learning_sessions: sessions.map((intervals) => ({ learning_intervals: intervals.map(([from, to]) => ({ start_time: { ms: from }, end_time: { ms: to } })) })),
+    current_learning_interval_start_time: start === null ? null : { ms: start },
+    current_learning_interval_last_known_activity_time: lastActivity === null ? null : { ms: lastActivity },
+  };
+  return (
+    `{"custom_lexical_items":${JSON.stringify(items)},"lexical_item_meta_map":{${itemMetas.join(',')}},` +
+    `"custom_collection_list_items":${JSON.stringify(backup.listItems.map(writtenListItem))},"collection_meta_map":{${collectionMetas.join(',')}},` +
+    `"top_level_collection_list_item_ids":${JSON.stringify(backup.topLevelIds)},"learning_info":${JSON.stringify(learningInfo)}}`
+  );
+}
+
+function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): unknown {
+  if (progress === null) return null;
+  if (typeof progress === 'number') return { type: 'previously_known', time: { ms: progress } };
+  const stages: unknown[] = [];
+  for (let i = 0; i < progress.length; i += 4) {
+    const repetition = progress[i + 3]!;
+    stages.push({
+      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+      // learned, so that a file this app saved always reads back.
+      type: progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended',
+      learning_event: LearningEvent.values[progress[i + 1]!]!.text,
+      time: { ms: progress[i + 2]! },
+      repetition_number: repetition,
+    });
+  }
+  return { type: 'learning', learning_stages: stages };
+}
+
+function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
+  return { type: 'custom_collection', id, title, lexical_item_ids: lexicalItemIds };
+}
+
+function writtenListItem(item: PlainBackup['listItems'][number]): unknown {
+  if (item[0] === 'collection') return writtenCollection([item[1], item[2], item[3]]);
+  return { type: 'custom_collection_folder', id: item[1], title: item[2], collections: item[3].map(writtenCollection) };
 }
 
 /** Reads version 3 content and checks that it describes one consistent set of the user's content. */

@@ -22,7 +22,8 @@ import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
 import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../json_worker/worker_backup_json_codec.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
-import { maxBackupFileSize, readBackup, writeBackup } from './backup_file_format.ts';
+import { writeBackup } from '../../testing/former_backup_writer.ts';
+import { maxBackupFileSize, readBackup } from './backup_file_format.ts';
 import { BackupRepositoryImpl } from './backup_repository_impl.ts';
 import { jsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { RecordFormatError, requireMap } from '@mobile_app.core/core/domain/values/record_reader.ts';
@@ -76,6 +77,20 @@ const withMicroseconds = (() => {
   const metas = sampleBackup.lexicalItemMetaMap.set('20', new BackupLexicalItemMeta(held, false)).set('3', new BackupLexicalItemMeta(known(us(1_000_001)), true));
   const info = new LearningInfo(List([new LearningSession(List([new LearningInterval(us(5_000_500), us(9_000_001))]))]), us(10_000_999), us(11_000_001));
   return new Backup(sampleBackup.customLexicalItems, metas, sampleBackup.customCollectionListItems, sampleBackup.collectionMetaMap, sampleBackup.topLevelCollectionListItemIds, info);
+})();
+
+/** Texts the writer escapes (quotes, a backslash, controls, a line separator, a lone surrogate) under ids that look like integers. */
+const withEscapes = (() => {
+  const odd = '"quoted" \\ \u0000\t\u2028 😀 \ud800 </script>';
+  const item = new BackupCustomLexicalItemData('0', odd, odd, odd, List([new BackupCustomLexicalItemUseCase(odd, '')]));
+  return new Backup(
+    List([item]),
+    OrderedMap([['7', new BackupLexicalItemMeta(undefined, false)], ['0', new BackupLexicalItemMeta(known(t(-1)), true)], [odd, new BackupLexicalItemMeta(undefined, true)]]),
+    List([new BackupCustomCollectionData('1', odd, OrderedSet(['0', odd]))]),
+    OrderedMap([['1', new BackupCollectionMeta(true, true, CollectionSorting.byLearning)], ['01', new BackupCollectionMeta(false, false, CollectionSorting.byFrequency)]]),
+    List(['1', odd]),
+    new LearningInfo(List(), undefined, undefined),
+  );
 })();
 
 const v3Content = (overrides: Record<string, unknown> = {}) =>
@@ -169,6 +184,7 @@ describe('BackupRepositoryImpl', () => {
     ['the fuzz run\'s version 3 seed', () => version3Backup],
     ['an empty backup', () => new Backup(List(), OrderedMap(), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined))],
     ['a backup with times past the millisecond and a completely learned stage held as repeatable', () => withMicroseconds],
+    ['a backup with texts to escape and integer-like ids', () => withEscapes],
   ])('writes %s byte for byte as the former writer did', async (_name, backup) => {
     // The former writer: every layer made as a text, the last one encoded to UTF-8 again.
     const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
