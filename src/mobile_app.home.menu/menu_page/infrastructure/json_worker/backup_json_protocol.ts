@@ -1,7 +1,7 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
 import { readBackupFile, writeBackupFile } from '../repositories/backup_file_format.ts';
-import { plainBackupOf, type PlainBackup } from '../repositories/backup_plain_form.ts';
+import { plainBackupOf, type PlainBackup, type YieldBetween } from '../repositories/backup_plain_form.ts';
 
 // What the backup's worker is sent and answers. The file's bytes cross by transfer and the
 // backup as the JSON text of its plain form (`backup_plain_form.ts`), which one native call writes
@@ -40,7 +40,7 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
     }
   }
   try {
-    return { kind: 'read', backup: plainTextOf(await readBackupFile(request.bytes, cipher)) };
+    return { kind: 'read', backup: await plainTextOf(await readBackupFile(request.bytes, cipher), noYield) };
   } catch (error) {
     return { kind: 'refused', reason: messageOf(error) };
   }
@@ -51,9 +51,13 @@ export function transferablesOf(message: BackupJsonRequest | BackupJsonResponse)
   return 'bytes' in message ? [message.bytes.buffer as ArrayBuffer] : [];
 }
 
-export function plainTextOf(backup: Backup): string {
-  return JSON.stringify(plainBackupOf(backup));
+/** The JSON text of the backup's plain form, made between calls of `yieldBetween`. */
+export async function plainTextOf(backup: Backup, yieldBetween: YieldBetween): Promise<string> {
+  return JSON.stringify(await plainBackupOf(backup, yieldBetween));
 }
+
+/** On the worker, nothing waits for a turn. */
+const noYield: YieldBetween = async () => {};
 
 export function plainOfText(text: string): PlainBackup {
   return JSON.parse(text) as PlainBackup;

@@ -1,9 +1,12 @@
 import { List, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
-import { Backup } from '../../domain/entities/backup.ts';
+import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import { encodeBase64 } from '../cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './worker_backup_json_codec.ts';
@@ -29,6 +32,20 @@ describe('the backup file worker', () => {
     expect(read).toBeInstanceOf(Backup);
     expect((read as Backup).equals(version3Backup)).toBe(true);
     expect(counts).toEqual({ spawned: 2, terminated: 2 });
+  });
+
+  it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {
+    const progress = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
+    const metas = OrderedMap(Array.from({ length: 1_000 }, (_, i) => [String(999 - i), new BackupLexicalItemMeta(i % 3 === 0 ? undefined : progress, i % 2 === 0)] as const));
+    const large = new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+    let turns = 0;
+    const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => void turns++);
+    const bytes = await codec.write(large, cipher);
+    const written = turns;
+    const read = await codec.read(bytes, cipher);
+    expect((read as Backup).equals(large)).toBe(true);
+    expect([...(read as Backup).lexicalItemMetaMap.keys()].slice(0, 3)).toEqual(['999', '998', '997']);
+    expect({ written, read: turns - written }).toEqual({ written: 5, read: 5 });
   });
 
   it.each([

@@ -50,9 +50,8 @@ export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => (
 
 /**
  * Writes and reads backup files on a worker started per call and ended after its answer. What
- * stays on the page's thread (the backup's plain form and its one native JSON call) is split
- * from the work before and after it by a turn of the event loop, so that no task holds a frame
- * for all of it.
+ * stays on the page's thread (the backup's plain form and its one native JSON call) is made in
+ * stretches between turns of the event loop, so that no task holds a frame for all of it.
  */
 export class WorkerBackupJsonCodec implements BackupFileCodec {
   constructor(
@@ -63,7 +62,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
     // The tap that asked for the file has gathered the backup in this task already.
     await this.yieldToEventLoop();
-    const response = await this.run({ kind: 'write', backup: plainTextOf(backup), cipher });
+    const response = await this.run({ kind: 'write', backup: await plainTextOf(backup, this.yieldToEventLoop), cipher });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
   }
@@ -74,7 +73,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
     const plain = plainOfText(response.backup);
     await this.yieldToEventLoop();
-    return backupOfPlain(plain);
+    return backupOfPlain(plain, this.yieldToEventLoop);
   }
 
   private async run(request: BackupJsonRequest): Promise<BackupJsonResponse> {

@@ -92,9 +92,21 @@ function listItemOf(item: PlainListItem): BackupCustomCollectionListItemData {
   return new BackupCustomCollectionFolderData(item[1], item[2], List(item[3].map(collectionOf)));
 }
 
-export function plainBackupOf(backup: Backup): PlainBackup {
+/**
+ * Items whose progress is turned between two calls of `yieldBetween`: a year of answers on every
+ * item is tens of thousands of stages, some tens of milliseconds on a phone in one piece.
+ */
+const itemsPerStretch = 250;
+
+/** Waits for a turn of the event loop (the page), or not at all (the worker). */
+export type YieldBetween = () => Promise<void>;
+
+export async function plainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PlainBackup> {
   const itemMetas: [string, PlainProgress, boolean][] = [];
-  for (const [id, meta] of backup.lexicalItemMetaMap) itemMetas.push([id, plainProgress(meta.progress), meta.excluded]);
+  for (const [id, meta] of backup.lexicalItemMetaMap) {
+    if (itemMetas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    itemMetas.push([id, plainProgress(meta.progress), meta.excluded]);
+  }
   const collectionMetas: [string, boolean, boolean, number][] = [];
   for (const [id, meta] of backup.collectionMetaMap) collectionMetas.push([id, meta.selected, meta.highPriority, meta.sorting.index]);
   const info = backup.learningInfo;
@@ -118,7 +130,12 @@ export function plainBackupOf(backup: Backup): PlainBackup {
   };
 }
 
-export function backupOfPlain(plain: PlainBackup): Backup {
+export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetween): Promise<Backup> {
+  const metas: BackupLexicalItemMeta[] = [];
+  for (const [, progress, excluded] of plain.itemMetas) {
+    if (metas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    metas.push(new BackupLexicalItemMeta(progressOf(progress), excluded));
+  }
   const items = List(
     plain.items.map(
       ([id, title, translation, transcription, useCases]) =>
@@ -126,7 +143,7 @@ export function backupOfPlain(plain: PlainBackup): Backup {
     ),
   );
   const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
-    for (const [id, progress, excluded] of plain.itemMetas) result.set(id, new BackupLexicalItemMeta(progressOf(progress), excluded));
+    plain.itemMetas.forEach(([id], index) => result.set(id, metas[index]!));
   });
   const collectionMetas = OrderedMap<string, BackupCollectionMeta>().withMutations((result) => {
     for (const [id, selected, highPriority, sorting] of plain.collectionMetas) result.set(id, new BackupCollectionMeta(selected, highPriority, CollectionSorting.values[sorting]!));
