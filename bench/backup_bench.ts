@@ -6,13 +6,14 @@ import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entiti
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { repositoriesOver } from '@mobile_app/app/testing/launch_fixture.ts';
 import { Backup } from '../src/mobile_app.home.menu/menu_page/domain/entities/backup.ts';
 import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { restoredContentOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
-import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
-import { BackupRepositoryImpl, type BackupJsonCodec } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
+import { writeBackup } from '../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
+import { BackupRepositoryImpl } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
 import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
 import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
@@ -20,41 +21,27 @@ import { plainJsonOf } from './plain_json.ts';
 import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
 
 // Writing and reading a backup of the full content asset after a first launch, with a year of
-// answers on 2,000 items and a session a day, in-process: the JSON steps run through the worker's
-// messages (cloned both ways) on this thread, so their share is shown apart: in the app it is the
-// worker's, and the rest is the page's thread (the cipher is Web Crypto's, off it in a browser).
+// answers on 2,000 items and a session a day, in-process: the file's layers, the cipher and the
+// checks run through the worker's messages (cloned both ways) on this thread, so their share is
+// shown apart: in the app it is the worker's, and the rest is the page's thread.
 
-/** The JSON codec over the in-process worker, adding up the time spent in it. */
-class TimedCodec implements BackupJsonCodec {
+/** The in-process worker, adding up the time spent in it (its messages' clones included). */
+class TimedSpawner {
   spent = 0;
-  /** The first value encoded and the last text decoded since `spent` was cleared: the content, the anchors' records. */
-  encoded: JsonValue = null;
-  decoded = '';
-  private encodes = 0;
-  clear(): void {
-    this.spent = 0;
-    this.encodes = 0;
-  }
-  private readonly inner = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
-  async encode(value: JsonValue): Promise<string> {
-    // The content comes first; the envelope after it is a few members.
-    if (this.encodes++ === 0) this.encoded = value;
-    const start = performance.now();
-    try {
-      return await this.inner.encode(value);
-    } finally {
-      this.spent += performance.now() - start;
-    }
-  }
-  async decode(text: string): Promise<JsonValue> {
-    this.decoded = text;
-    const start = performance.now();
-    try {
-      return await this.inner.decode(text);
-    } finally {
-      this.spent += performance.now() - start;
-    }
-  }
+  readonly spawn: BackupJsonWorkerSpawner = () => {
+    const worker = inProcessBackupJsonWorkerSpawner();
+    return {
+      run: async (request) => {
+        const start = performance.now();
+        try {
+          return await worker.run(request);
+        } finally {
+          this.spent += performance.now() - start;
+        }
+      },
+      terminate: () => worker.terminate(),
+    };
+  };
 }
 
 /**
@@ -110,8 +97,8 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   const answered = withYearOfAnswers(stored, UtcTime.parseIso('2025-03-10T09:00:00Z'), { someDue: true }).map(asTheAppHoldsThem);
   const items = List(answered).toOrderedMap().mapKeys((_, item) => item.id);
 
-  const codec = new TimedCodec();
-  const repository = new BackupRepositoryImpl(buildBackupCipherSettings(), codec);
+  const codec = new TimedSpawner();
+  const repository = new BackupRepositoryImpl(buildBackupCipherSettings(), new WorkerBackupJsonCodec(codec.spawn));
   const writes: number[] = [];
   const writesOnWorker: number[] = [];
   const reads: number[] = [];
@@ -140,16 +127,19 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   let bytes: Uint8Array = new Uint8Array();
   let backup: Backup | undefined;
   let plain: unknown;
+  let text = '';
   for (let i = 0; i <= repeats; i++) {
-    codec.clear();
+    codec.spent = 0;
     let start = performance.now();
     bytes = await repository.buildBackupFileContentBytes(backupOf(list, learningInfo, items));
     writes.push(performance.now() - start);
     writesOnWorker.push(codec.spent);
-    // As plain objects, untimed: the engine's stringify of maps would write "{}".
-    plain = plainJsonOf(codec.encoded);
+    // The content as plain objects and as its text, untimed: the engine's stringify of maps would write "{}".
+    const content = writeBackup(backupOf(list, learningInfo, items));
+    plain = plainJsonOf(content);
+    text = stringifyJson(content);
 
-    codec.clear();
+    codec.spent = 0;
     start = performance.now();
     const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
     reads.push(performance.now() - start);
@@ -171,7 +161,7 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     exportAnchors.push(performance.now() - start);
 
     start = performance.now();
-    JSON.parse(codec.decoded);
+    JSON.parse(text);
     await storeWrite(original);
     restoreAnchors.push(performance.now() - start);
 
@@ -189,9 +179,9 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   return [
     [`content: ${items.size.toLocaleString('en')} items (${answeredCount.toLocaleString('en')} answered), ${list.size} top-level entries, ${learningInfo.learningSessions.size} sessions`, `${(bytes.length / 1e6).toFixed(2)} MB file`],
     ['writing: gathering, JSON, cipher and base64', ms(rest(writes))],
-    ['  of which the JSON steps (the worker\'s in the app)', ms(rest(writesOnWorker))],
+    ['  of which the worker\'s (the layers, cipher and checks; in-process here)', ms(rest(writesOnWorker))],
     ['reading: base64, cipher, JSON and every check', ms(rest(reads))],
-    ['  of which the JSON steps (the worker\'s in the app)', ms(rest(readsOnWorker))],
+    ['  of which the worker\'s (the layers, cipher and checks; in-process here)', ms(rest(readsOnWorker))],
     ['applying the read backup to the content', ms(rest(applies))],
     againstAnchor('export (the writing above)', writes, 'JSON.stringify of the same records + the store\'s write of them', exportAnchors),
     againstAnchor('restore (reading, applying, the store\'s unit written)', restores, 'JSON.parse of the same text + the store\'s write of the records', restoreAnchors),

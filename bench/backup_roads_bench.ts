@@ -29,7 +29,7 @@ interface Mark {
 interface LongFrame {
   readonly duration: number;
   readonly blocking: number;
-  /** The scripts of the frame that ran longest, with their invokers. */
+  /** The scripts of the frame that ran longest, with their invokers and the file of their code. */
   readonly scripts: readonly string[];
 }
 
@@ -51,7 +51,7 @@ const recorder = `(() => {
     for (const e of list.getEntries()) {
       if (e.startTime + e.duration < m.since) continue;
       const scripts = [...e.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3)
-        .map((s) => Math.round(s.duration) + ' ms ' + s.invokerType + ' ' + s.invoker + (s.sourceFunctionName ? ' ' + s.sourceFunctionName : ''));
+        .map((s) => Math.round(s.duration) + ' ms ' + s.invokerType + ' ' + s.invoker + (s.sourceFunctionName ? ' ' + s.sourceFunctionName : '') + (s.sourceURL ? ' (' + s.sourceURL.split('/').pop() + ')' : ''));
       m.long.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration, scripts });
     }
   }).observe({ type: 'long-animation-frame', buffered: false });

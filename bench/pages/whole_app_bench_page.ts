@@ -24,7 +24,7 @@ import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/u
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
-import { writeBackup } from '../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { writeBackup } from '../../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
 import { runFirstLaunch } from '../../e2e/pages/first_launch.ts';
 import { plainJsonOf } from '../plain_json.ts';
 import { withYearOfAnswers } from '../../e2e/pages/year_of_answers.ts';

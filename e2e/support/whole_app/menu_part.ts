@@ -3,7 +3,8 @@ import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BackupCustomCollectionData } from '../../../src/mobile_app.home.menu/menu_page/domain/entities/backup.ts';
 import { InvalidFormatBackupGettingFailure } from '../../../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
-import { BackupRepositoryImpl, inProcessBackupJsonCodec } from '../../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../../../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
+import { BackupRepositoryImpl } from '../../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
 import { buildBackupCipherSettings } from '../../../tools/backup_cipher_settings.ts';
 import { checkAccessibility, collectionTitles, knownWords, learningFigures, menuTile, openMenuTab, reloadApp } from './app_views.ts';
 import type { MenuTexts } from './menu_texts.ts';
@@ -21,7 +22,7 @@ type BackupFile = { readonly name: string; readonly mimeType: string; readonly b
 
 /** The backup that the file holds, read as the app reads one. */
 async function readBackupFile(bytes: Buffer) {
-  const repository = new BackupRepositoryImpl(buildBackupCipherSettings(), inProcessBackupJsonCodec);
+  const repository = new BackupRepositoryImpl(buildBackupCipherSettings(), new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner));
   return repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
 }
 

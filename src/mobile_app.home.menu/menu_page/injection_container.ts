@@ -53,7 +53,7 @@ import { ResetProgressImpl, ResetProgressToken } from './domain/use_cases/reset_
 export const menuPageContainer = new Container('menu page');
 
 export interface MenuPageOptions {
-  /** Where the backup's JSON is encoded and decoded: a module worker per call unless replaced (tests). */
+  /** Where the backup file is written and read: a module worker per call unless replaced (tests). */
   readonly backupJsonWorkerSpawner?: BackupJsonWorkerSpawner;
 }
 

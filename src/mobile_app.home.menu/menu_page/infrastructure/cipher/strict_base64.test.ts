@@ -1,23 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii } from './strict_base64.ts';
 
-/**
- * A byte array as its length and its hexadecimal text: compared as a string, a 300 kB array is
- * checked at once, where an element-wise deep equality takes seconds (past the test's deadline on
- * a loaded machine).
- */
-function bytesSeen(bytes: Uint8Array): { length: number; hex: string } {
-  return { length: bytes.length, hex: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('hex') };
-}
-
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
     const inputs = [...Array.from({ length: 20 }, (_, n) => Uint8Array.from({ length: n }, (_, i) => (i * 97 + n) & 255)), Uint8Array.from({ length: 300_001 }, (_, i) => (i * 31) & 255)];
+    // Bytes compared as hex texts: a deep equality over 300,000 elements takes seconds.
+    const hex = (data: Uint8Array) => Buffer.from(data).toString('hex');
     for (const bytes of inputs) {
       const text = encodeBase64(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect(bytesSeen(encodeBase64Ascii(bytes))).toEqual(bytesSeen(new TextEncoder().encode(text)));
-      expect(bytesSeen(decodeBase64(text))).toEqual(bytesSeen(bytes));
+      expect(hex(encodeBase64Ascii(bytes))).toBe(hex(new TextEncoder().encode(text)));
+      const decoded = decodeBase64(text);
+      expect(decoded).toBeInstanceOf(Uint8Array);
+      expect(hex(decoded)).toBe(hex(bytes));
     }
   });
 

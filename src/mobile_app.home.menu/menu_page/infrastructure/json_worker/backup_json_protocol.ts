@@ -1,50 +1,68 @@
-import { JsonDouble, parseJson, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import type { Backup } from '../../domain/entities/backup.ts';
+import { BackupCipher } from '../cipher/backup_cipher.ts';
+import { readBackupFile, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { plainBackupOf, type PlainBackup, type YieldBetween } from '../repositories/backup_plain_form.ts';
 
-// What the backup's JSON worker is sent and answers. Values cross as structured clones: maps keep
-// their key order, and a `JsonDouble` arrives as a plain object that `reviveJsonValue` turns back.
+// What the backup's worker is sent and answers. The file's bytes cross by transfer and the
+// backup as the JSON text of its plain form (`backup_plain_form.ts`), which one native call writes
+// and reads on each side; the layers, their checks and the cipher all run on the worker.
 
-export type BackupJsonRequest = { readonly kind: 'encode'; readonly value: JsonValue } | { readonly kind: 'decode'; readonly text: string };
+/** The cipher's key (32 bytes) and IV (16 bytes), already checked. */
+export interface BackupCipherBytes {
+  readonly key: Uint8Array;
+  readonly iv: Uint8Array;
+}
+
+export type BackupJsonRequest =
+  | { readonly kind: 'write'; readonly backup: string; readonly cipher: BackupCipherBytes }
+  | { readonly kind: 'read'; readonly bytes: Uint8Array; readonly cipher: BackupCipherBytes };
 
 export type BackupJsonResponse =
-  | { readonly kind: 'encoded'; readonly text: string }
-  | { readonly kind: 'decoded'; readonly value: JsonValue }
+  | { readonly kind: 'written'; readonly bytes: Uint8Array }
+  | { readonly kind: 'read'; readonly backup: string }
+  /** The file is no readable backup; `reason` says why, as the log shows it. */
+  | { readonly kind: 'refused'; readonly reason: string }
   | { readonly kind: 'failed'; readonly message: string };
 
-/** The worker's one job: the answer to a request, a failure included. */
-export function answerBackupJsonRequest(request: BackupJsonRequest): BackupJsonResponse {
+/** The worker's one job: the answer to a request, a refusal or failure included. */
+export async function answerBackupJsonRequest(request: BackupJsonRequest): Promise<BackupJsonResponse> {
+  let cipher: BackupCipher;
   try {
-    if (request.kind === 'encode') return { kind: 'encoded', text: stringifyJson(reviveJsonValue(request.value)) };
-    return { kind: 'decoded', value: parseJson(request.text) };
+    cipher = new BackupCipher(request.cipher.key, request.cipher.iv);
   } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    return { kind: 'failed', message: messageOf(error) };
+  }
+  if (request.kind === 'write') {
+    try {
+      return { kind: 'written', bytes: await writeBackupFile(plainOfText(request.backup), cipher) };
+    } catch (error) {
+      return { kind: 'failed', message: messageOf(error) };
+    }
+  }
+  try {
+    return { kind: 'read', backup: await plainTextOf(await readBackupFile(request.bytes, cipher), noYield) };
+  } catch (error) {
+    return { kind: 'refused', reason: messageOf(error) };
   }
 }
 
-/**
- * Gives the doubles of a cloned value back their class, in place (maps and lists are mutable
- * after a clone). Anything that is not a JSON value is refused.
- */
-export function reviveJsonValue(value: unknown): JsonValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
-  if (value instanceof JsonDouble) return value;
-  if (value instanceof Map) {
-    for (const [key, inner] of value as Map<unknown, unknown>) {
-      if (typeof key !== 'string') throw new TypeError('A JSON object key is not a text.');
-      const revived = reviveJsonValue(inner);
-      if (revived !== inner) value.set(key, revived);
-    }
-    return value as Map<string, JsonValue>;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const inner: unknown = value[i];
-      const revived = reviveJsonValue(inner);
-      if (revived !== inner) value[i] = revived;
-    }
-    return value as JsonValue[];
-  }
-  if (typeof value === 'object' && Object.keys(value).length === 1 && typeof (value as { value?: unknown }).value === 'number') {
-    return new JsonDouble((value as { value: number }).value);
-  }
-  throw new TypeError(`Not a JSON value: ${Object.prototype.toString.call(value)}.`);
+/** The buffers an answer or request hands over instead of copying. */
+export function transferablesOf(message: BackupJsonRequest | BackupJsonResponse): Transferable[] {
+  return 'bytes' in message ? [message.bytes.buffer as ArrayBuffer] : [];
+}
+
+/** The JSON text of the backup's plain form, made between calls of `yieldBetween`. */
+export async function plainTextOf(backup: Backup, yieldBetween: YieldBetween): Promise<string> {
+  return JSON.stringify(await plainBackupOf(backup, yieldBetween));
+}
+
+/** On the worker, nothing waits for a turn. */
+const noYield: YieldBetween = async () => {};
+
+export function plainOfText(text: string): PlainBackup {
+  return JSON.parse(text) as PlainBackup;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

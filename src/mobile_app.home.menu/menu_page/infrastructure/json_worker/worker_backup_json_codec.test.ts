@@ -1,50 +1,68 @@
+import { List, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, jsonMap, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
-import { reviveJsonValue } from './backup_json_protocol.ts';
+import { Config } from '@mobile_app.core/core/domain/config/config.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
+import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
+import { hexBytes } from '../cipher/backup_cipher.ts';
+import { encodeBase64 } from '../cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './worker_backup_json_codec.ts';
 
+const cipher = { key: hexBytes(Config.backupCipherKey, 32, 'key'), iv: hexBytes(Config.backupCipherIv, 16, 'iv') };
+const utf8 = new TextEncoder();
+
 /** The in-process worker, counting the workers started and ended. */
-function countingSpawner() {
+function countingSpawner(inner: BackupJsonWorkerSpawner = inProcessBackupJsonWorkerSpawner) {
   const counts = { spawned: 0, terminated: 0 };
   const spawn: BackupJsonWorkerSpawner = () => {
     counts.spawned++;
-    const worker = inProcessBackupJsonWorkerSpawner();
+    const worker = inner();
     return { run: (request) => worker.run(request), terminate: () => void counts.terminated++ };
   };
   return { counts, codec: new WorkerBackupJsonCodec(spawn) };
 }
 
-describe('the backup JSON worker', () => {
-  it('carries ordered maps, integers and doubles both ways, one worker per call', async () => {
+describe('the backup file worker', () => {
+  it('writes a file and reads it back on one worker per call', async () => {
     const { counts, codec } = countingSpawner();
-    const value: JsonValue = jsonMap([
-      ['10', 1],
-      ['2', new JsonDouble(2.5)],
-      ['list', [null, true, 'text', new JsonDouble(3), jsonMap([['1', new JsonDouble(-0.125)]])]],
-    ]);
-    const text = await codec.encode(value);
-    expect(text).toBe('{"10":1,"2":2.5,"list":[null,true,"text",3.0,{"1":-0.125}]}');
-    const decoded = await codec.decode(text);
-    expect(decoded).toEqual(value);
-    const list = (decoded as Map<string, JsonValue>).get('list') as JsonValue[];
-    expect([...(decoded as Map<string, JsonValue>).keys()]).toEqual(['10', '2', 'list']);
-    expect(list[3]).toBeInstanceOf(JsonDouble);
-    expect(((list[4] as Map<string, JsonValue>).get('1') as JsonDouble).value).toBe(-0.125);
+    const read = await codec.read(await codec.write(version3Backup, cipher), cipher);
+    expect(read).toBeInstanceOf(Backup);
+    expect((read as Backup).equals(version3Backup)).toBe(true);
     expect(counts).toEqual({ spawned: 2, terminated: 2 });
   });
 
+  it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {
+    const progress = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
+    const metas = OrderedMap(Array.from({ length: 1_000 }, (_, i) => [String(999 - i), new BackupLexicalItemMeta(i % 3 === 0 ? undefined : progress, i % 2 === 0)] as const));
+    const large = new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+    let turns = 0;
+    const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => void turns++);
+    const bytes = await codec.write(large, cipher);
+    const written = turns;
+    const read = await codec.read(bytes, cipher);
+    expect((read as Backup).equals(large)).toBe(true);
+    expect([...(read as Backup).lexicalItemMetaMap.keys()].slice(0, 3)).toEqual(['999', '998', '997']);
+    expect({ written, read: turns - written }).toEqual({ written: 5, read: 5 });
+  });
+
   it.each([
-    { what: 'broken JSON', text: '{"version": 3', message: /JsonSyntaxError/ },
-    { what: 'nesting past the parser\'s limit', text: '['.repeat(600) + ']'.repeat(600), message: /Nesting too deep/ },
-  ])('rejects $what with the parser\'s reason and still ends the worker', async ({ text, message }) => {
+    // The JSON steps' reasons have always carried their error's name; the others have not.
+    { what: 'broken envelope JSON', text: '{"version": 3', reason: 'JsonSyntaxError: Expected "," or "}" at offset 13' },
+    { what: 'nesting past the parser\'s limit', text: '['.repeat(600) + ']'.repeat(600), reason: 'JsonSyntaxError: Nesting too deep at offset 513' },
+    { what: 'an envelope that is a list', text: '[]', reason: 'backup must be a map but is a list.' },
+  ])('refuses $what with the reason the log has always shown, and still ends the worker', async ({ text, reason }) => {
     const { counts, codec } = countingSpawner();
-    await expect(codec.decode(text)).rejects.toThrow(message);
+    expect(await codec.read(utf8.encode(encodeBase64(utf8.encode(text))), cipher)).toBe(reason);
     expect(counts).toEqual({ spawned: 1, terminated: 1 });
   });
 
-  it('refuses what is no JSON value after a clone', () => {
-    expect(() => reviveJsonValue(new Set([1]))).toThrow(/Not a JSON value/);
-    expect(() => reviveJsonValue({ value: 'x' })).toThrow(/Not a JSON value/);
-    expect(() => reviveJsonValue(undefined)).toThrow(/Not a JSON value/);
+  it('fails, and ends the worker, when the worker gives no answer', async () => {
+    const { counts, codec } = countingSpawner(() => ({ run: () => Promise.reject(new Error('The backup JSON worker failed.')), terminate: () => {} }));
+    const empty = new Backup(List(), OrderedMap(), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+    await expect(codec.write(empty, cipher)).rejects.toThrow('The backup JSON worker failed.');
+    expect(counts).toEqual({ spawned: 1, terminated: 1 });
   });
 });

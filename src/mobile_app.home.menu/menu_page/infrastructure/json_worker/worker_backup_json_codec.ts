@@ -1,10 +1,19 @@
-import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
-import type { BackupJsonCodec } from '../repositories/backup_repository_impl.ts';
-import { answerBackupJsonRequest, reviveJsonValue, type BackupJsonRequest, type BackupJsonResponse } from './backup_json_protocol.ts';
+import type { Backup } from '../../domain/entities/backup.ts';
+import { backupOfPlain } from '../repositories/backup_plain_form.ts';
+import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
+import {
+  answerBackupJsonRequest,
+  plainOfText,
+  plainTextOf,
+  transferablesOf,
+  type BackupCipherBytes,
+  type BackupJsonRequest,
+  type BackupJsonResponse,
+} from './backup_json_protocol.ts';
 
-/** A started JSON worker: one request in, one answer or failure out. */
+/** A started backup worker: one request in, one answer or failure out. */
 export interface BackupJsonWorker {
-  /** Sends the request; the promise settles with the answer, or rejects when the worker fails. */
+  /** Sends the request, handing its buffer over; the promise settles with the answer, or rejects when the worker fails. */
   run(request: BackupJsonRequest): Promise<BackupJsonResponse>;
   /** Ends the worker at once. */
   terminate(): void;
@@ -24,7 +33,7 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
           event.preventDefault();
           reject(new Error(event.message || 'The backup JSON worker failed.'));
         };
-        worker.postMessage(request);
+        worker.postMessage(request, transferablesOf(request));
       }),
     terminate: () => worker.terminate(),
   };
@@ -32,27 +41,39 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
 
 /**
  * The work on this thread (tests, the fuzz run, Node tools): the request and the answer are
- * cloned as a worker's messages would be, so the same revival runs.
+ * cloned as a worker's messages would be.
  */
 export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => ({
-  run: async (request) => structuredClone(answerBackupJsonRequest(structuredClone(request))),
+  run: async (request) => structuredClone(await answerBackupJsonRequest(structuredClone(request))),
   terminate: () => {},
 });
 
-/** Encodes and decodes on a worker started per call and ended after its answer. */
-export class WorkerBackupJsonCodec implements BackupJsonCodec {
-  constructor(private readonly spawn: BackupJsonWorkerSpawner) {}
+/**
+ * Writes and reads backup files on a worker started per call and ended after its answer. What
+ * stays on the page's thread (the backup's plain form and its one native JSON call) is made in
+ * stretches between turns of the event loop, so that no task holds a frame for all of it.
+ */
+export class WorkerBackupJsonCodec implements BackupFileCodec {
+  constructor(
+    private readonly spawn: BackupJsonWorkerSpawner,
+    private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  ) {}
 
-  async encode(value: JsonValue): Promise<string> {
-    const response = await this.run({ kind: 'encode', value });
-    if (response.kind !== 'encoded') throw new Error('The backup JSON worker gave no text.');
-    return response.text;
+  async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
+    // The tap that asked for the file has gathered the backup in this task already.
+    await this.yieldToEventLoop();
+    const response = await this.run({ kind: 'write', backup: await plainTextOf(backup, this.yieldToEventLoop), cipher });
+    if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
+    return response.bytes;
   }
 
-  async decode(text: string): Promise<JsonValue> {
-    const response = await this.run({ kind: 'decode', text });
-    if (response.kind !== 'decoded') throw new Error('The backup JSON worker gave no value.');
-    return reviveJsonValue(response.value);
+  async read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string> {
+    const response = await this.run({ kind: 'read', bytes, cipher });
+    if (response.kind === 'refused') return response.reason;
+    if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
+    const plain = plainOfText(response.backup);
+    await this.yieldToEventLoop();
+    return backupOfPlain(plain, this.yieldToEventLoop);
   }
 
   private async run(request: BackupJsonRequest): Promise<BackupJsonResponse> {

@@ -20,11 +20,17 @@ import {
 import { InvalidFormatBackupGettingFailure } from '../../domain/repositories/backup_repository.ts';
 import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
 import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
-import { BackupRepositoryImpl, inProcessBackupJsonCodec, maxBackupFileSize, writeBackup } from './backup_repository_impl.ts';
-import { jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../json_worker/worker_backup_json_codec.ts';
+import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
+import { writeBackup } from '../../testing/former_backup_writer.ts';
+import { maxBackupFileSize, readBackup } from './backup_file_format.ts';
+import { BackupRepositoryImpl } from './backup_repository_impl.ts';
+import { jsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { RecordFormatError, requireMap } from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
 
-const repository = new BackupRepositoryImpl(Config, inProcessBackupJsonCodec);
+const inProcessFiles = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
+const repository = new BackupRepositoryImpl(Config, inProcessFiles);
 const utf8 = new TextEncoder();
 const fileOf = (bytes: Uint8Array | string) => {
   const content = typeof bytes === 'string' ? utf8.encode(bytes) : bytes;
@@ -64,6 +70,29 @@ const sampleBackup = new Backup(
   new LearningInfo(List([new LearningSession(List([new LearningInterval(t(5_000), t(9_000))]))]), t(10_000), t(11_000)),
 );
 
+/** Times as the app holds them, exact to the microsecond, before and after the epoch; the file keeps milliseconds. */
+const withMicroseconds = (() => {
+  const us = (value: number) => UtcTime.fromMicroseconds(value);
+  const held = learning(repeatable(LearningEvent.markedAsUnknown, 0, us(-1_500_250)), repeatable(LearningEvent.markedAsRemembered, 5, us(2_000_999)));
+  const metas = sampleBackup.lexicalItemMetaMap.set('20', new BackupLexicalItemMeta(held, false)).set('3', new BackupLexicalItemMeta(known(us(1_000_001)), true));
+  const info = new LearningInfo(List([new LearningSession(List([new LearningInterval(us(5_000_500), us(9_000_001))]))]), us(10_000_999), us(11_000_001));
+  return new Backup(sampleBackup.customLexicalItems, metas, sampleBackup.customCollectionListItems, sampleBackup.collectionMetaMap, sampleBackup.topLevelCollectionListItemIds, info);
+})();
+
+/** Texts the writer escapes (quotes, a backslash, controls, a line separator, a lone surrogate) under ids that look like integers. */
+const withEscapes = (() => {
+  const odd = '"quoted" \\ \u0000\t\u2028 😀 \ud800 </script>';
+  const item = new BackupCustomLexicalItemData('0', odd, odd, odd, List([new BackupCustomLexicalItemUseCase(odd, '')]));
+  return new Backup(
+    List([item]),
+    OrderedMap([['7', new BackupLexicalItemMeta(undefined, false)], ['0', new BackupLexicalItemMeta(known(t(-1)), true)], [odd, new BackupLexicalItemMeta(undefined, true)]]),
+    List([new BackupCustomCollectionData('1', odd, OrderedSet(['0', odd]))]),
+    OrderedMap([['1', new BackupCollectionMeta(true, true, CollectionSorting.byLearning)], ['01', new BackupCollectionMeta(false, false, CollectionSorting.byFrequency)]]),
+    List(['1', odd]),
+    new LearningInfo(List(), undefined, undefined),
+  );
+})();
+
 const v3Content = (overrides: Record<string, unknown> = {}) =>
   JSON.stringify({
     custom_lexical_items: [],
@@ -87,6 +116,39 @@ const v2Content = (overrides: Record<string, unknown> = {}) =>
     interface_language: 'ru',
     ...overrides,
   });
+
+/**
+ * The former reader's reason for refusing a file, or none: every layer on the page's thread and
+ * the JSON steps on a worker, whose failures came back as "Name: message".
+ */
+async function formerReason(bytes: Uint8Array): Promise<string | undefined> {
+  const fatal = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  const decode = (text: string) => {
+    try {
+      return parseJson(text);
+    } catch (error) {
+      throw new Error(`${(error as Error).name}: ${(error as Error).message}`);
+    }
+  };
+  try {
+    const envelope = requireMap(decode(fatal.decode(decodeBase64(fatal.decode(bytes)))), 'backup');
+    const fileType = envelope.text('file_type');
+    const languageCode = envelope.text('language_code');
+    const version = envelope.integer('version');
+    const data = envelope.text('data');
+    if (fileType !== 'backup') throw new RecordFormatError(`The file type is ${JSON.stringify(fileType)}.`);
+    if (version < 1 || version > 3) throw new RecordFormatError(`The version is ${version}.`);
+    if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
+    const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
+    let content = requireMap(decode(new TextDecoder('utf-8', { ignoreBOM: true }).decode(await cipher.decrypt(decodeBase64(data)))), 'content');
+    if (version === 1) content = migrateBackupContentFrom1stVersionTo2nd(content);
+    if (version <= 2) content = migrateBackupContentFrom2ndVersionTo3rd(content);
+    readBackup(content);
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
 
 async function read(file: ReturnType<typeof fileOf>): Promise<Backup> {
   const backup = await repository.getBackup(file);
@@ -121,6 +183,8 @@ describe('BackupRepositoryImpl', () => {
     ['the sample backup', () => sampleBackup],
     ['the fuzz run\'s version 3 seed', () => version3Backup],
     ['an empty backup', () => new Backup(List(), OrderedMap(), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined))],
+    ['a backup with times past the millisecond and a completely learned stage held as repeatable', () => withMicroseconds],
+    ['a backup with texts to escape and integer-like ids', () => withEscapes],
   ])('writes %s byte for byte as the former writer did', async (_name, backup) => {
     // The former writer: every layer made as a text, the last one encoded to UTF-8 again.
     const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
@@ -130,8 +194,8 @@ describe('BackupRepositoryImpl', () => {
   });
 
   it('refuses a key or IV that is not hex of the right length, naming the setting', () => {
-    expect(() => new BackupRepositoryImpl({ backupCipherKey: 'ab', backupCipherIv: Config.backupCipherIv }, inProcessBackupJsonCodec)).toThrow(/VITE_BACKUP_CIPHER_KEY/);
-    expect(() => new BackupRepositoryImpl({ backupCipherKey: Config.backupCipherKey, backupCipherIv: '' }, inProcessBackupJsonCodec)).toThrow(/VITE_BACKUP_CIPHER_IV/);
+    expect(() => new BackupRepositoryImpl({ backupCipherKey: 'ab', backupCipherIv: Config.backupCipherIv }, inProcessFiles)).toThrow(/VITE_BACKUP_CIPHER_KEY/);
+    expect(() => new BackupRepositoryImpl({ backupCipherKey: Config.backupCipherKey, backupCipherIv: '' }, inProcessFiles)).toThrow(/VITE_BACKUP_CIPHER_IV/);
   });
 
   describe('older versions', () => {
@@ -284,8 +348,11 @@ describe('BackupRepositoryImpl', () => {
       expect(await read(fileOf(await repository.buildBackupFileContentBytes(backup)))).toEqual(backup);
     });
 
-    it.each(cases)('refuses %s', async (_name, make) => {
-      expect(await repository.getBackup(await make())).toBeInstanceOf(InvalidFormatBackupGettingFailure);
+    it.each(cases)('refuses %s with the reason the former reader gave', async (_name, make) => {
+      const file = await make();
+      const result = await repository.getBackup(file);
+      expect(result).toBeInstanceOf(InvalidFormatBackupGettingFailure);
+      expect((result as InvalidFormatBackupGettingFailure).reason).toBe(await formerReason(new Uint8Array(await (await file.read()).arrayBuffer())));
     });
 
     it('refuses a file over 64 MiB without reading it', async () => {

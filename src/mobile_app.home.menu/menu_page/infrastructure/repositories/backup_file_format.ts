@@ -1,0 +1,296 @@
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { maxRepetitionNumber, RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import {
+  LearningLexicalItemProgress,
+  PreviouslyKnownLexicalItemProgress,
+  type LexicalItemProgress,
+} from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { jsonMap, parseJson, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { construct, RecordFormatError, RecordMap, requireMap, tagsOf } from '@mobile_app.core/core/domain/values/record_reader.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import {
+  Backup,
+  BackupCollectionMeta,
+  BackupCustomCollectionData,
+  BackupCustomCollectionFolderData,
+  BackupCustomLexicalItemData,
+  BackupCustomLexicalItemUseCase,
+  BackupLexicalItemMeta,
+  type BackupCustomCollectionListItemData,
+} from '../../domain/entities/backup.ts';
+import type { BackupCipher } from '../cipher/backup_cipher.ts';
+import type { PlainBackup } from './backup_plain_form.ts';
+import { decodeBase64, encodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
+import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
+
+// The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
+// enciphered content JSON. Both directions are plain functions, run on the backup's worker in the
+// app and in-process in tests and tools.
+
+/** Bigger than any backup of the app's whole content; a larger file is refused before it is read. */
+export const maxBackupFileSize = 64 * 1024 * 1024;
+const writtenVersion = 3;
+const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const utf8 = new TextEncoder();
+
+/** The bytes of the backup file of a backup, given in its plain form. */
+export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
+  const content = writeBackupContent(backup);
+  const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
+  const envelope = encodeJson(
+    jsonMap([
+      ['file_type', 'backup'],
+      ['language_code', 'ru'],
+      ['version', writtenVersion],
+      ['data', data],
+    ]),
+  );
+  return encodeBase64Ascii(utf8.encode(envelope));
+}
+
+/** The backup that a file's bytes hold; any other file fails with an error whose message says why. */
+export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): Promise<Backup> {
+  const envelopeText = fatalUtf8.decode(decodeBase64(fatalUtf8.decode(bytes)));
+  const envelope = requireMap(decodeJson(envelopeText), 'backup');
+  const fileType = envelope.text('file_type');
+  const languageCode = envelope.text('language_code');
+  const version = envelope.integer('version');
+  const data = envelope.text('data');
+  if (fileType !== 'backup') throw new RecordFormatError(`The file type is ${JSON.stringify(fileType)}.`);
+  if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
+  if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
+  const plain = lenientUtf8.decode(await cipher.decrypt(decodeBase64(data)));
+  let content = requireMap(decodeJson(plain), 'content');
+  if (version === 1) content = migrateBackupContentFrom1stVersionTo2nd(content);
+  if (version <= 2) content = migrateBackupContentFrom2ndVersionTo3rd(content);
+  return readBackup(content);
+}
+
+// The JSON steps' failures have always reached the log with their error's name before the
+// message ("JsonSyntaxError: Expected a key at offset 1"); the other steps' with the message alone.
+
+function encodeJson(value: JsonValue): string {
+  try {
+    return stringifyJson(value);
+  } catch (error) {
+    throw new Error(namedMessage(error));
+  }
+}
+
+function decodeJson(text: string): JsonValue {
+  try {
+    return parseJson(text);
+  } catch (error) {
+    throw new Error(namedMessage(error));
+  }
+}
+
+function namedMessage(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+// The content's layout. Members are written in the listed order; reads ignore unknown members.
+
+const eventTags = tagsOf(LearningEvent.values);
+const sortingTags = tagsOf(CollectionSorting.values);
+
+function readTime(map: RecordMap, key: string): UtcTime {
+  const ms = map.child(key).integer('ms');
+  if (!UtcTime.isWithinRange(ms)) throw new RecordFormatError(`${map.pathOf(key)} is out of the range of times: ${ms}.`);
+  return UtcTime.fromMilliseconds(ms);
+}
+
+function readOptionalTime(map: RecordMap, key: string): UtcTime | undefined {
+  const value = map.get(key);
+  return value === undefined || value === null ? undefined : readTime(map, key);
+}
+
+type StageClass = typeof RepeatableLearningStage | typeof SuspendedLearningStage;
+const stageTypes = new Map<string, StageClass>([
+  ['repeatable', RepeatableLearningStage],
+  ['suspended', SuspendedLearningStage],
+]);
+
+function readStage(value: JsonValue, path: string): LearningStage {
+  const map = requireMap(value, path);
+  const Stage = map.tag('type', stageTypes);
+  const event = map.tag('learning_event', eventTags);
+  const at = readTime(map, 'time');
+  const repetition = map.integer('repetition_number');
+  // A completely learned item waits for no repetition: 5 on a repeatable stage has no due time.
+  if (Stage === RepeatableLearningStage && repetition === maxRepetitionNumber) {
+    throw new RecordFormatError(`${map.pathOf('repetition_number')} is ${maxRepetitionNumber} on a repeatable stage.`);
+  }
+  return construct(map.pathOf('repetition_number'), () => new Stage(event, at, repetition));
+}
+
+const progressTypes = new Map([
+  ['learning', 'learning'],
+  ['previously_known', 'previouslyKnown'],
+] as const);
+
+function readProgress(map: RecordMap): LexicalItemProgress | undefined {
+  const value = map.get('progress');
+  if (value === undefined || value === null) return undefined;
+  const progress = map.child('progress');
+  if (progress.tag('type', progressTypes) === 'previouslyKnown') return new PreviouslyKnownLexicalItemProgress(readTime(progress, 'time'));
+  const stages = List(progress.list('learning_stages').map(readStage));
+  return construct(progress.pathOf('learning_stages'), () => new LearningLexicalItemProgress(stages));
+}
+
+function readCollection(value: JsonValue, path: string): BackupCustomCollectionData {
+  const map = requireMap(value, path);
+  return new BackupCustomCollectionData(map.text('id'), map.text('title'), OrderedSet(map.list('lexical_item_ids').texts()));
+}
+
+const listItemTypes = new Map([
+  ['custom_collection', 'collection'],
+  ['custom_collection_folder', 'folder'],
+] as const);
+
+function readListItem(value: JsonValue, path: string): BackupCustomCollectionListItemData {
+  const map = requireMap(value, path);
+  if (map.tag('type', listItemTypes) === 'collection') return readCollection(value, path);
+  return new BackupCustomCollectionFolderData(map.text('id'), map.text('title'), List(map.list('collections').map(readCollection)));
+}
+
+function readLearningInfo(map: RecordMap): LearningInfo {
+  const sessions = List(
+    map.list('learning_sessions').map((session, path) =>
+      new LearningSession(
+        List(
+          requireMap(session, path)
+            .list('learning_intervals')
+            .map((interval, intervalPath) => {
+              const times = requireMap(interval, intervalPath);
+              return new LearningInterval(readTime(times, 'start_time'), readTime(times, 'end_time'));
+            }),
+        ),
+      ),
+    ),
+  );
+  const start = readOptionalTime(map, 'current_learning_interval_start_time');
+  const lastActivity = readOptionalTime(map, 'current_learning_interval_last_known_activity_time');
+  return construct(map.path, () => new LearningInfo(sessions, start, lastActivity));
+}
+
+/**
+ * The content's JSON text, members in the listed order. Every object but the two maps keyed by id
+ * has fixed member names that are no array indices, so the engine's `JSON.stringify` keeps their
+ * order and writes texts, integers, booleans and null exactly as the app's own writer does; only
+ * the two maps, whose ids may look like integers, are joined here entry by entry.
+ */
+export function writeBackupContent(backup: PlainBackup): string {
+  const itemMetas: string[] = [];
+  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ progress: writtenProgress(progress), excluded })}`);
+  const collectionMetas: string[] = [];
+  for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
+    collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
+  }
+  const items = backup.items.map(([id, title, translation, transcription, useCases]) => ({
+    id,
+    title,
+    translation,
+    transcription,
+    use_cases: useCases.map(([example, useCaseTranslation]) => ({ example, translation: useCaseTranslation })),
+  }));
+  const [sessions, start, lastActivity] = backup.info;
+  const learningInfo = {
+    learning_sessions: sessions.map((intervals) => ({ learning_intervals: intervals.map(([from, to]) => ({ start_time: { ms: from }, end_time: { ms: to } })) })),
+    current_learning_interval_start_time: start === null ? null : { ms: start },
+    current_learning_interval_last_known_activity_time: lastActivity === null ? null : { ms: lastActivity },
+  };
+  return (
+    `{"custom_lexical_items":${JSON.stringify(items)},"lexical_item_meta_map":{${itemMetas.join(',')}},` +
+    `"custom_collection_list_items":${JSON.stringify(backup.listItems.map(writtenListItem))},"collection_meta_map":{${collectionMetas.join(',')}},` +
+    `"top_level_collection_list_item_ids":${JSON.stringify(backup.topLevelIds)},"learning_info":${JSON.stringify(learningInfo)}}`
+  );
+}
+
+function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): unknown {
+  if (progress === null) return null;
+  if (typeof progress === 'number') return { type: 'previously_known', time: { ms: progress } };
+  const stages: unknown[] = [];
+  for (let i = 0; i < progress.length; i += 4) {
+    const repetition = progress[i + 3]!;
+    stages.push({
+      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+      // learned, so that a file this app saved always reads back.
+      type: progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended',
+      learning_event: LearningEvent.values[progress[i + 1]!]!.text,
+      time: { ms: progress[i + 2]! },
+      repetition_number: repetition,
+    });
+  }
+  return { type: 'learning', learning_stages: stages };
+}
+
+function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
+  return { type: 'custom_collection', id, title, lexical_item_ids: lexicalItemIds };
+}
+
+function writtenListItem(item: PlainBackup['listItems'][number]): unknown {
+  if (item[0] === 'collection') return writtenCollection([item[1], item[2], item[3]]);
+  return { type: 'custom_collection_folder', id: item[1], title: item[2], collections: item[3].map(writtenCollection) };
+}
+
+/** Reads version 3 content and checks that it describes one consistent set of the user's content. */
+export function readBackup(content: RecordMap): Backup {
+  const customItems = List(
+    content.list('custom_lexical_items').map((value, path) => {
+      const item = requireMap(value, path);
+      const useCases = item.list('use_cases').map((useCase, useCasePath) => {
+        const map = requireMap(useCase, useCasePath);
+        return new BackupCustomLexicalItemUseCase(map.text('example'), map.text('translation'));
+      });
+      return new BackupCustomLexicalItemData(item.text('id'), item.text('title'), item.text('translation'), item.optionalText('transcription'), List(useCases));
+    }),
+  );
+  const metaMap = content.child('lexical_item_meta_map');
+  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
+    for (const key of metaMap.map.keys()) {
+      const meta = metaMap.child(key);
+      result.set(key, new BackupLexicalItemMeta(readProgress(meta), meta.boolean('excluded')));
+    }
+  });
+  const listItems = List(content.list('custom_collection_list_items').map(readListItem));
+  const collectionMap = content.child('collection_meta_map');
+  const collectionMetas = OrderedMap<string, BackupCollectionMeta>().withMutations((result) => {
+    for (const key of collectionMap.map.keys()) {
+      const meta = collectionMap.child(key);
+      result.set(key, new BackupCollectionMeta(meta.boolean('selected'), meta.boolean('high_priority'), meta.tag('sorting', sortingTags)));
+    }
+  });
+  const topLevelIds = List(content.list('top_level_collection_list_item_ids').texts());
+  const learningInfo = readLearningInfo(content.child('learning_info'));
+
+  const itemIds = new Set<string>();
+  for (const item of customItems) {
+    if (itemIds.has(item.id)) throw new RecordFormatError(`The custom item ${JSON.stringify(item.id)} appears twice.`);
+    if (!itemMetas.has(item.id)) throw new RecordFormatError(`The custom item ${JSON.stringify(item.id)} has no meta.`);
+    itemIds.add(item.id);
+  }
+  const listIds = new Set<string>();
+  const claim = (id: string): void => {
+    if (listIds.has(id)) throw new RecordFormatError(`The custom collection list id ${JSON.stringify(id)} appears twice.`);
+    listIds.add(id);
+  };
+  const requireMeta = (collection: BackupCustomCollectionData): void => {
+    claim(collection.id);
+    if (!collectionMetas.has(collection.id)) throw new RecordFormatError(`The custom collection ${JSON.stringify(collection.id)} has no meta.`);
+  };
+  for (const item of listItems) {
+    if (item instanceof BackupCustomCollectionData) requireMeta(item);
+    else {
+      claim(item.id);
+      item.collections.forEach(requireMeta);
+    }
+  }
+  return new Backup(customItems, itemMetas, listItems, collectionMetas, topLevelIds, learningInfo);
+}

@@ -1,0 +1,158 @@
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { RepeatableLearningStage, SuspendedLearningStage, type LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import {
+  LearningLexicalItemProgress,
+  PreviouslyKnownLexicalItemProgress,
+  type LexicalItemProgress,
+} from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
+import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
+import {
+  Backup,
+  BackupCollectionMeta,
+  BackupCustomCollectionData,
+  BackupCustomCollectionFolderData,
+  BackupCustomLexicalItemData,
+  BackupCustomLexicalItemUseCase,
+  BackupLexicalItemMeta,
+  type BackupCustomCollectionListItemData,
+} from '../../domain/entities/backup.ts';
+
+// How a backup crosses between the page and the backup's worker: arrays of plain values that the
+// native `JSON.stringify` and `JSON.parse` carry as they are, so each side pays one native call
+// instead of a structured clone of a tree of maps. Maps go as lists of entries (a plain object
+// would move integer-like ids to the front), enumerations by their index, and times by their
+// whole milliseconds, which is all that a backup file keeps of them. The other side built and
+// checked the values, so they are taken as they come.
+
+type PlainTime = number;
+/**
+ * None, a previously known item's time, or a learning item's stages, four numbers each (one list
+ * per item rather than one per stage: a year of answers is tens of thousands of stages): repeatable
+ * (1) or suspended (0), the event's index, the time, the repetition number.
+ */
+type PlainProgress = null | PlainTime | readonly number[];
+type PlainCollection = readonly [id: string, title: string, lexicalItemIds: readonly string[]];
+type PlainListItem = readonly ['collection', ...PlainCollection] | readonly ['folder', id: string, title: string, collections: readonly PlainCollection[]];
+
+export interface PlainBackup {
+  readonly items: readonly (readonly [id: string, title: string, translation: string, transcription: string | null, useCases: readonly (readonly [string, string])[]])[];
+  readonly itemMetas: readonly (readonly [id: string, progress: PlainProgress, excluded: boolean])[];
+  readonly listItems: readonly PlainListItem[];
+  readonly collectionMetas: readonly (readonly [id: string, selected: boolean, highPriority: boolean, sorting: number])[];
+  readonly topLevelIds: readonly string[];
+  readonly info: readonly [sessions: readonly (readonly (readonly [PlainTime, PlainTime])[])[], start: PlainTime | null, lastActivity: PlainTime | null];
+}
+
+const time = (value: UtcTime): PlainTime => value.millisecondsSinceEpoch;
+const optionalTime = (value: UtcTime | undefined): PlainTime | null => (value === undefined ? null : time(value));
+const timeOf = (value: PlainTime): UtcTime => UtcTime.fromMilliseconds(value);
+const optionalTimeOf = (value: PlainTime | null): UtcTime | undefined => (value === null ? undefined : timeOf(value));
+
+function plainProgress(progress: LexicalItemProgress | undefined): PlainProgress {
+  if (progress === undefined) return null;
+  if (progress instanceof PreviouslyKnownLexicalItemProgress) return time(progress.time);
+  if (progress instanceof LearningLexicalItemProgress) {
+    const stages: number[] = [];
+    progress.learningStages.forEach((stage: LearningStage) => {
+      const repeatable = stage instanceof RepeatableLearningStage ? 1 : stage instanceof SuspendedLearningStage ? 0 : unreachable(stage, 'learning stage');
+      stages.push(repeatable, stage.learningEvent.index, time(stage.time), stage.repetitionNumber);
+    });
+    return stages;
+  }
+  return unreachable(progress, 'lexical item progress');
+}
+
+function progressOf(progress: PlainProgress): LexicalItemProgress | undefined {
+  if (progress === null) return undefined;
+  if (typeof progress === 'number') return new PreviouslyKnownLexicalItemProgress(timeOf(progress));
+  const stages: LearningStage[] = [];
+  for (let i = 0; i < progress.length; i += 4) {
+    const Stage = progress[i] === 1 ? RepeatableLearningStage : SuspendedLearningStage;
+    stages.push(new Stage(LearningEvent.values[progress[i + 1]!]!, timeOf(progress[i + 2]!), progress[i + 3]!));
+  }
+  return new LearningLexicalItemProgress(List(stages));
+}
+
+const plainCollection = (collection: BackupCustomCollectionData): PlainCollection => [collection.id, collection.title, collection.lexicalItemIds.toArray()];
+const collectionOf = ([id, title, ids]: PlainCollection) => new BackupCustomCollectionData(id, title, OrderedSet(ids));
+
+function plainListItem(item: BackupCustomCollectionListItemData): PlainListItem {
+  if (item instanceof BackupCustomCollectionData) return ['collection', ...plainCollection(item)];
+  return ['folder', item.id, item.title, item.collections.toArray().map(plainCollection)];
+}
+
+function listItemOf(item: PlainListItem): BackupCustomCollectionListItemData {
+  if (item[0] === 'collection') return collectionOf([item[1], item[2], item[3]]);
+  return new BackupCustomCollectionFolderData(item[1], item[2], List(item[3].map(collectionOf)));
+}
+
+/**
+ * Items whose progress is turned between two calls of `yieldBetween`: a year of answers on every
+ * item is tens of thousands of stages, some tens of milliseconds on a phone in one piece.
+ */
+const itemsPerStretch = 250;
+
+/** Waits for a turn of the event loop (the page), or not at all (the worker). */
+export type YieldBetween = () => Promise<void>;
+
+export async function plainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PlainBackup> {
+  const itemMetas: [string, PlainProgress, boolean][] = [];
+  for (const [id, meta] of backup.lexicalItemMetaMap) {
+    if (itemMetas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    itemMetas.push([id, plainProgress(meta.progress), meta.excluded]);
+  }
+  const collectionMetas: [string, boolean, boolean, number][] = [];
+  for (const [id, meta] of backup.collectionMetaMap) collectionMetas.push([id, meta.selected, meta.highPriority, meta.sorting.index]);
+  const info = backup.learningInfo;
+  return {
+    items: backup.customLexicalItems.toArray().map((item) => [
+      item.id,
+      item.title,
+      item.translation,
+      item.transcription ?? null,
+      item.useCases.toArray().map((useCase) => [useCase.example, useCase.translation] as const),
+    ]),
+    itemMetas,
+    listItems: backup.customCollectionListItems.toArray().map(plainListItem),
+    collectionMetas,
+    topLevelIds: backup.topLevelCollectionListItemIds.toArray(),
+    info: [
+      info.learningSessions.toArray().map((session) => session.learningIntervals.toArray().map((interval) => [time(interval.startTime), time(interval.endTime)] as const)),
+      optionalTime(info.currentLearningIntervalStartTime),
+      optionalTime(info.currentLearningIntervalLastKnownActivityTime),
+    ],
+  };
+}
+
+export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetween): Promise<Backup> {
+  const metas: BackupLexicalItemMeta[] = [];
+  for (const [, progress, excluded] of plain.itemMetas) {
+    if (metas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    metas.push(new BackupLexicalItemMeta(progressOf(progress), excluded));
+  }
+  const items = List(
+    plain.items.map(
+      ([id, title, translation, transcription, useCases]) =>
+        new BackupCustomLexicalItemData(id, title, translation, transcription ?? undefined, List(useCases.map(([example, useCaseTranslation]) => new BackupCustomLexicalItemUseCase(example, useCaseTranslation)))),
+    ),
+  );
+  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
+    plain.itemMetas.forEach(([id], index) => result.set(id, metas[index]!));
+  });
+  const collectionMetas = OrderedMap<string, BackupCollectionMeta>().withMutations((result) => {
+    for (const [id, selected, highPriority, sorting] of plain.collectionMetas) result.set(id, new BackupCollectionMeta(selected, highPriority, CollectionSorting.values[sorting]!));
+  });
+  const [sessions, start, lastActivity] = plain.info;
+  const info = new LearningInfo(
+    List(sessions.map((intervals) => new LearningSession(List(intervals.map(([from, to]) => new LearningInterval(timeOf(from), timeOf(to))))))),
+    optionalTimeOf(start),
+    optionalTimeOf(lastActivity),
+  );
+  return new Backup(items, itemMetas, List(plain.listItems.map(listItemOf)), collectionMetas, List(plain.topLevelIds), info);
+}
