@@ -52,7 +52,8 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
 /**
  * A grouped tile list that builds only the tiles in or near view: rows stand at a guessed height
  * until they are drawn and measured, the first rounded at the top and the last at the bottom.
- * Before the scroller has a size it counts as a screen's height, so the first frame shows its
+ * The rows of the screen are built once the head above them is laid out, in the same task, and
+ * before the scroller has a size it counts as a screen's height, so the first frame shows its
  * rows; the rows beyond the edges come in the task after that frame, so that the tap that shows
  * the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
@@ -66,16 +67,19 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   heights.setRows(items.size, keyAt);
   const [stored] = useState(() => storage?.read(scrollViewKey));
   // What the rows are placed by: the scroller's offset and height, and where the rows start in it.
-  const [view, setView] = useState(() => ({ top: typeof stored === 'number' ? stored : 0, height: typeof window === 'undefined' ? 0 : window.innerHeight, margin: 0 }));
+  // None before the first layout effect: the first pass builds the head alone, and the rows of
+  // the screen follow in the same task once the head's height is known.
+  const [view, setView] = useState<{ readonly top: number; readonly height: number; readonly margin: number } | undefined>(undefined);
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [overscanned, setOverscanned] = useState(false);
   const extra = overscanned ? overscan : 0;
-  const [first, last] = rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra);
+  const [first, last] = view === undefined ? [0, -1] : rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra);
   const rowElements = useRef(new Map<number, HTMLDivElement>());
   const shownRange = useRef<readonly [number, number]>([first, last]);
   shownRange.current = [first, last];
-  const place = (next: { readonly top: number; readonly height: number; readonly margin: number }) => {
+  const place = (next: NonNullable<typeof view>) => {
     setView((current) => {
+      if (current === undefined) return next;
       if (current.top === next.top && current.height === next.height && current.margin === next.margin) return current;
       // A scroll within the built rows changes nothing on the page.
       const [from, to] = rangeOf(heights, next.top - next.margin, next.top - next.margin + next.height, extra);
@@ -89,7 +93,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     if (outer === null || rows === null) return;
     const measure = () => {
       // A hidden list has no boxes: it keeps a screen's height until it is shown.
-      const height = outer.clientHeight > 0 ? outer.clientHeight : window.innerHeight;
+      const height = outer.clientHeight > 0 ? outer.clientHeight : outer.ownerDocument.defaultView?.innerHeight ?? 0;
       place({ top: outer.scrollTop, height, margin: rows.offsetTop - outer.offsetTop });
     };
     if (typeof stored === 'number') outer.scrollTop = stored;
@@ -186,7 +190,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
         const outer = event.currentTarget;
         storage?.write(scrollViewKey, outer.scrollTop);
         setOverscanned(true);
-        place({ top: outer.scrollTop, height: view.height, margin: view.margin });
+        if (view !== undefined) place({ top: outer.scrollTop, height: view.height, margin: view.margin });
       }}
       onPointerDown={(event) => {
         // A second finger is not a new press.
