@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
+import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
 import { openSeededApp } from './seeded_app.ts';
 import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
@@ -48,7 +49,16 @@ async function tap(page: Page, act: () => Promise<void>, options: { readonly set
   return { marks, longFrames };
 }
 
-async function tapRounds(base: string): Promise<Round[]> {
+async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, CpuProfile]> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const result = await run();
+  return [result, ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile];
+}
+
+/** With `trace`, the first (cold) and the second (warm) round's taps run under the CPU profiler. */
+async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; trace: string[] }> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
@@ -67,13 +77,20 @@ async function tapRounds(base: string): Promise<Round[]> {
     // A click that changes nothing: on the middle of the page's bar, its title.
     const stillSpot = (pageSelector: string) => page.locator(`${pageSelector} header`).first().click();
     const results: Round[] = [];
+    const lines: string[] = [];
+    const traced = async (what: string, round: number, run: () => Promise<Tap>): Promise<Tap> => {
+      if (!trace || round > 1) return run();
+      const [result, profile] = await profiled(cdp, run);
+      lines.push(`${what}, ${round === 0 ? 'cold' : 'warm'} (the tap to the settled page), the page's thread:`, ...breakdownOf([profile], 20));
+      return result;
+    };
     for (let round = 0; round < rounds; round++) {
-      const tab = await tap(page, () => collectionsTab.click(), { settle: 600, shown: `${selection} [data-collection-tile]` });
+      const tab = await traced('the tab tap', round, () => tap(page, () => collectionsTab.click(), { settle: 600, shown: `${selection} [data-collection-tile]` }));
       await tile.waitFor();
       const tabAnchor = await tap(page, () => stillSpot(selection), { settle: 300 });
       await page.waitForTimeout(300);
       const before = await usedHeap();
-      const collection = await tap(page, () => tile.click(), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` });
+      const collection = await traced('the collection tap', round, () => tap(page, () => tile.click(), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` }));
       await page.locator(single).waitFor();
       const after = await usedHeap();
       const tiles = await page.locator(`${single} [data-lexical-item-tile]`).count();
@@ -86,7 +103,7 @@ async function tapRounds(base: string): Promise<Round[]> {
       await learningTab.click();
       await page.waitForTimeout(600);
     }
-    return results;
+    return { rounds: results, trace: lines };
   } finally {
     await session.close();
   }
@@ -124,11 +141,15 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
   ];
 }
 
-/** Rows of [what, figure, goal, verdict] for the tap on the tab and the tap on the collection of 5,000 words. */
-export async function collectionsTabFigures(): Promise<string[][]> {
-  const results = await withServedApp((base) => tapRounds(base));
+/**
+ * Rows of [what, figure, goal, verdict] for the tap on the tab and the tap on the collection of
+ * 5,000 words; with `trace`, over an unminified build, and the profiles' breakdowns.
+ */
+export async function collectionsTabFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
+  const trace = options.trace ?? false;
+  const { rounds: results, trace: lines } = await withServedApp((base) => tapRounds(base, trace), trace ? { minify: false } : {});
   const growth = results.map((r) => r.heapGrowth / 1e6);
-  return [
+  const rows = [
     ...tapRows('tap on the collections tab (200 collections in 20 folders)', results.map((r) => r.tab), results.map((r) => r.tabAnchor)),
     ...tapRows('tap on the collection of 5,000 words', results.map((r) => r.collection), results.map((r) => r.collectionAnchor)),
     [
@@ -138,4 +159,5 @@ export async function collectionsTabFigures(): Promise<string[][]> {
       met(growth.every((g) => g <= 5)),
     ],
   ];
+  return { rows, trace: lines };
 }

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitTestHarness } from '../testing/kit_test_harness.tsx';
 import { PageStorageScope } from '../../core/presentation/page_storage/page_storage.tsx';
@@ -20,5 +20,16 @@ describe('LazyTileList', () => {
     render(new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" /></PageStorageScope>));
     // Only the rows drawn are read: jsdom lays nothing out, so a handful at most.
     expect(read.length).toBeLessThan(50);
+  });
+
+  it('builds the rows of a screen for the first frame and the rows beyond it after that frame', async () => {
+    const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
+    const { container } = render(new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" estimatedTileHeight={64} /></PageStorageScope>));
+    const built = () => container.querySelectorAll('[data-index]').length;
+    // jsdom lays nothing out: the scroller counts as the window's height.
+    const screen = Math.floor(window.innerHeight / 64) + 1;
+    expect(built()).toBe(screen);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(built()).toBe(screen + 10);
   });
 });

@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageStorage } from '../../core/presentation/page_storage/page_storage.tsx';
 import { groupedTile } from '../tiles/tile_group.tsx';
+import { RowHeights } from './row_heights.ts';
 
 /** How far a pressed pointer moves before the press counts as a drag of the list. */
 export const listDragSlop = 18;
@@ -34,55 +34,164 @@ export interface LazyTileListProps<T> {
   readonly contentPadding?: string;
 }
 
+/** Rows built beyond the scroller's edges, so that a fling shows no blank row. */
+const overscan = 10;
+
 /**
- * A grouped tile list that builds only the tiles in or near view: rows are measured as they are
- * drawn, the first rounded at the top and the last at the bottom. A scroll by code or a fling
- * that goes on after the finger left is never reported as a drag.
+ * The height of the last row measured, per guess: the next list of the same kind starts from it,
+ * so that its first frame places one-line tiles where they stand.
+ */
+const rememberedHeights = new Map<number, number>();
+
+/** The rows to build: those between the offsets, with `extra` more on both sides. */
+function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number): readonly [number, number] {
+  if (heights.size === 0) return [0, -1];
+  return [Math.max(0, heights.rowAt(top) - extra), Math.min(heights.size - 1, heights.rowAt(bottom) + extra)];
+}
+
+/**
+ * A grouped tile list that builds only the tiles in or near view: rows stand at a guessed height
+ * until they are drawn and measured, the first rounded at the top and the last at the bottom.
+ * The rows of the screen are built once the head above them is laid out, in the same task, and
+ * before the scroller has a size it counts as a screen's height, so the first frame shows its
+ * rows; the rows beyond the edges come in the task after that frame, so that the tap that shows
+ * the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
 export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, style, contentPadding }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const press = useRef<{ readonly id: number; readonly x: number; readonly y: number; dragged: boolean } | undefined>(undefined);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const [heights] = useState(() => new RowHeights(rememberedHeights.get(estimatedTileHeight) ?? estimatedTileHeight));
+  const keyAt = (index: number) => items.keyAt?.(index) ?? keyOf(items.get(index)!);
+  heights.setRows(items.size, keyAt);
+  const [stored] = useState(() => storage?.read(scrollViewKey));
+  // What the rows are placed by: the scroller's offset and height, and where the rows start in it.
+  // None before the first layout effect: the first pass builds the head alone, and the rows of
+  // the screen follow in the same task once the head's height is known.
+  const [view, setView] = useState<{ readonly top: number; readonly height: number; readonly margin: number } | undefined>(undefined);
+  const [, remeasured] = useReducer((count: number) => count + 1, 0);
+  const [overscanned, setOverscanned] = useState(false);
+  const extra = overscanned ? overscan : 0;
+  const [first, last] = view === undefined ? [0, -1] : rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra);
+  const rowElements = useRef(new Map<number, HTMLDivElement>());
+  const shownRange = useRef<readonly [number, number]>([first, last]);
+  shownRange.current = [first, last];
+  const place = (next: NonNullable<typeof view>) => {
+    setView((current) => {
+      if (current === undefined) return next;
+      if (current.top === next.top && current.height === next.height && current.margin === next.margin) return current;
+      // A scroll within the built rows changes nothing on the page.
+      const [from, to] = rangeOf(heights, next.top - next.margin, next.top - next.margin + next.height, extra);
+      const [shownFrom, shownTo] = shownRange.current;
+      return from === shownFrom && to === shownTo && current.margin === next.margin ? current : next;
+    });
+  };
   useLayoutEffect(() => {
+    const outer = scroller.current;
+    const rows = list.current;
+    if (outer === null || rows === null) return;
     const measure = () => {
-      if (list.current !== null && scroller.current !== null) setScrollMargin(list.current.offsetTop - scroller.current.offsetTop);
+      // A hidden list has no boxes: it keeps a screen's height until it is shown.
+      const height = outer.clientHeight > 0 ? outer.clientHeight : outer.ownerDocument.defaultView?.innerHeight ?? 0;
+      place({ top: outer.scrollTop, height, margin: rows.offsetTop - outer.offsetTop });
     };
+    if (typeof stored === 'number') outer.scrollTop = stored;
     measure();
-    const target = list.current?.ownerDocument.defaultView;
-    if (target?.ResizeObserver === undefined || scroller.current === null) return;
-    const observer = new target.ResizeObserver(measure);
-    for (const child of Array.from(scroller.current.firstElementChild?.children ?? [])) observer.observe(child);
-    return () => observer.disconnect();
-  }, []);
-  const stored = storage?.read(scrollViewKey);
-  const virtualizer = useVirtualizer({
-    count: items.size,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedTileHeight,
-    getItemKey: (index) => items.keyAt?.(index) ?? keyOf(items.get(index)!),
-    overscan: 10,
-    scrollMargin,
-    initialOffset: typeof stored === 'number' ? stored : 0,
-  });
-  useLayoutEffect(() => {
-    if (typeof stored === 'number' && scroller.current !== null) scroller.current.scrollTop = stored;
+    // After the first frame has been painted: a frame, then a task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscanned(true), 0);
+    });
+    const target = outer.ownerDocument.defaultView;
+    const observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
+    observer?.observe(outer);
+    for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
     // Only the offset stored when the list was mounted is restored.
   }, []);
+  // New rows are measured before the frame is painted: the reads are one layout for all of them,
+  // and a row that differs from its guess moves the rows after it in the same frame.
+  useLayoutEffect(() => {
+    let changed = false;
+    let shortest = Infinity;
+    for (const [index, element] of rowElements.current) {
+      if (index >= heights.size || heights.isMeasured(index)) continue;
+      const height = element.getBoundingClientRect().height;
+      // Not laid out (hidden): it keeps its guess until it is shown.
+      if (height <= 0) continue;
+      changed = heights.measure(index, height) || changed;
+      shortest = Math.min(shortest, height);
+    }
+    // The shortest is a one-line tile, the most common kind.
+    if (shortest < Infinity) rememberedHeights.set(estimatedTileHeight, shortest);
+    if (changed) remeasured();
+  });
+  // A drawn row that changes its height later (a wider screen, a font that came in) moves the rest.
+  const [resizes] = useState(() => (typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((entries) => {
+    let changed = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).dataset['index']);
+      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+      if (height > 0 && index < heights.size && heights.isMeasured(index)) changed = heights.measure(index, height) || changed;
+    }
+    if (changed) remeasured();
+  })));
+  useLayoutEffect(() => () => resizes?.disconnect(), [resizes]);
+  // One ref per place, so that a render that keeps a row neither detaches nor observes it again.
+  const rowRefs = useRef(new Map<number, (element: HTMLDivElement | null) => () => void>());
+  const rowRef = (index: number) => {
+    let ref = rowRefs.current.get(index);
+    if (ref === undefined) {
+      ref = (element: HTMLDivElement | null) => {
+        if (element !== null) {
+          rowElements.current.set(index, element);
+          resizes?.observe(element);
+        }
+        return () => {
+          if (element === null) return;
+          if (rowElements.current.get(index) === element) rowElements.current.delete(index);
+          resizes?.unobserve(element);
+        };
+      };
+      rowRefs.current.set(index, ref);
+    }
+    return ref;
+  };
   const dragged = () => {
     const current = press.current;
     if (current === undefined || current.dragged) return;
     current.dragged = true;
     onUserDrag?.();
   };
-  const rows = virtualizer.getVirtualItems();
+  const rows: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    rows.push(
+      <div
+        key={keyAt(index)}
+        data-index={index}
+        ref={rowRef(index)}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${heights.startOf(index)}px)` }}
+      >
+        {groupedTile(index, items.size, renderTile(items.get(index)!))}
+      </div>,
+    );
+  }
   return (
     <div
       ref={scroller}
       data-scroll-view-key={scrollViewKey}
       data-part="lazy-tile-list"
-      onScroll={(event) => storage?.write(scrollViewKey, event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        const outer = event.currentTarget;
+        storage?.write(scrollViewKey, outer.scrollTop);
+        setOverscanned(true);
+        if (view !== undefined) place({ top: outer.scrollTop, height: view.height, margin: view.margin });
+      }}
       onPointerDown={(event) => {
         // A second finger is not a new press.
         if (press.current === undefined) press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, dragged: false };
@@ -105,17 +214,8 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     >
       <div style={{ padding: contentPadding }}>
         {head}
-        <div ref={list} data-part="lazy-tile-list-rows" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
-            >
-              {groupedTile(row.index, items.size, renderTile(items.get(row.index)!))}
-            </div>
-          ))}
+        <div ref={list} data-part="lazy-tile-list-rows" style={{ position: 'relative', width: '100%', height: heights.total }}>
+          {rows}
         </div>
         {foot}
       </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAllSelectedLexicalItemsDeletionDialog } from '../../dialogs/all_selected_lexical_items_deletion_dialog/show_all_selected_lexical_items_deletion_dialog.tsx';
 import { showCollectionAndAllCustomLexicalItemsDeletionDialog } from '../../dialogs/collection_and_all_custom_lexical_items_deletion_dialog/show_collection_and_all_custom_lexical_items_deletion_dialog.tsx';
@@ -32,13 +32,13 @@ const appDependencies: SingleCollectionPageDependencies = {
 };
 
 /**
- * The page of the collection of `model`; it makes its view logic when mounted and closes it when
- * it goes. Exploration and renaming share one scroll position in its page storage.
+ * The page of the collection of `model`; it makes its view logic in its first render, so that the
+ * frame after the tap shows it, and closes it when it goes. Exploration and renaming share one scroll position in its page storage.
  */
 export function SingleCollectionPage({ model, dependencies = appDependencies }: { readonly model: SingleCollectionPageModel; readonly dependencies?: SingleCollectionPageDependencies }): ReactNode {
   const scheduler = useFrameScheduler();
-  const vloc = useOwnedVloc(() => new SingleCollectionPageVloc(model, { ...dependencies, scheduler }));
-  return vloc === undefined ? null : (
+  const vloc = useVlocFromFirstRender(() => new SingleCollectionPageVloc(model, { ...dependencies, scheduler }));
+  return (
     <PageStorageScope>
       <SingleCollectionPageView vloc={vloc} />
     </PageStorageScope>

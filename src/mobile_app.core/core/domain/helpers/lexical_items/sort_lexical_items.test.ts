@@ -168,6 +168,23 @@ describe('SortLexicalItems against a sort of the items themselves', () => {
     });
   }
 
+  it.each([LexicalItemSorting.titleAlphabetically, LexicalItemSorting.translationAlphabetically])('%s: the same order over texts that are prefixes of one another, with U+0000, U+0001 and lone surrogates', (sorting) => {
+    const texts = ['', 'a', 'ab', 'a b', 'a\u0001', 'a\u0000', 'a\u0000b', '\ud800', '\uffff', 'A', 'ё', 'aa\ud83d'];
+    for (const seed of [3, 11, 99]) {
+      let state = seed;
+      // The high bits of a 31-bit generator: its low bits run in short cycles.
+      const next = (n: number) => Math.floor((state = (state * 1_103_515 + 12_345) % 2_147_483_648) / 65_536) % n;
+      // Without and with a U+0000 among the texts.
+      for (const pool of [texts.filter((text) => !text.includes('\u0000')), texts]) {
+        const items = List(Array.from({ length: 200 }, (_, i) => {
+          const p = { title: pool[next(pool.length)]!, translation: pool[next(pool.length)]! };
+          return next(2) === 0 ? aCustomItem({ id: `c${i}`, ...p }) : anInbuiltItem('inbuiltVerb', { id: `w${i}`, rank: 1, ...p });
+        }));
+        expect(ids(sort.call(items, sorting))).toEqual(ids(items.sort((a, b) => combinedComparator(chains.get(sorting)!, a, b))));
+      }
+    }
+  });
+
   it.each(LexicalItemSorting.values)('%s: the same order over seeded lists', (sorting) => {
     for (const seed of [1, 7, 42, 1_000]) {
       const items = List(seededItems(seed, 300));

@@ -65,8 +65,32 @@ function entryComparator(chain: readonly LexicalItemComparator[]): EntryComparat
   };
 }
 
+/**
+ * The two alphabetical sortings as one text per item, ordered by the engine's own comparison of
+ * code units (no comparator called per pair): the first text, a U+0000 end, the priority as one
+ * code unit, the second text, an end, and the item's place as two code units. With no U+0000 in
+ * the texts, two such keys compare as the chain with its tie break does; undefined otherwise.
+ */
+function sortedByKeys(items: readonly LexicalItem[], titleFirst: boolean): LexicalItem[] | undefined {
+  const keys: string[] = new Array<string>(items.length);
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index]!;
+    const title = item.title.toLowerCase();
+    const translation = item.translation.toLowerCase();
+    if (title.includes('\0') || translation.includes('\0')) return undefined;
+    const [first, second] = titleFirst ? [title, translation] : [translation, title];
+    keys[index] = `${first}\0${String.fromCharCode(getLexicalItemPriority(item) + 1)}${second}\0${String.fromCharCode(index >>> 16, index & 0xffff)}`;
+  }
+  keys.sort();
+  return keys.map((key) => items[(key.charCodeAt(key.length - 2) << 16) + key.charCodeAt(key.length - 1)]!);
+}
+
 export class SortLexicalItemsImpl implements SortLexicalItems {
   call(lexicalItems: List<LexicalItem>, sorting: LexicalItemSorting): List<LexicalItem> {
+    if (sorting === LexicalItemSorting.titleAlphabetically || sorting === LexicalItemSorting.translationAlphabetically) {
+      const sorted = sortedByKeys(lexicalItems.toArray(), sorting === LexicalItemSorting.titleAlphabetically);
+      if (sorted !== undefined) return List(sorted);
+    }
     const compare = entryComparator(comparatorChain(sorting));
     const entries: SortEntry[] = [];
     let index = 0;
