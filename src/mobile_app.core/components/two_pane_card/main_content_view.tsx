@@ -247,11 +247,16 @@ function Body({ vloc, body }: { readonly vloc: AnyMainContentVloc; readonly body
   );
 }
 
-/** Measures the column it lays out, so that the texts can be fitted to it. */
+/**
+ * Measures the column it lays out, so that the texts can be fitted to it. The columns of the
+ * bodies without a picture fill the same area (the whole item is fitted ahead at the obscure
+ * card's column size for that reason), so they start from one remembered size: the first
+ * exposed card after an obscure one then forces no layout in its commit.
+ */
 function MeasuredColumn({ children, part }: { readonly children: (size: Size | undefined) => ReactNode; readonly part: string }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const column = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(column, `two-pane-card ${part}`);
+  const size = useBoxSize(column, part === 'body-with-picture' ? 'two-pane-card body-with-picture' : 'two-pane-card body');
   return (
     <div ref={column} data-part={part} style={{ flex: '1 1 0', minHeight: 0, padding: `0 ${30 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {children(size === undefined ? undefined : { width: size.width - 60 * s, height: size.height })}

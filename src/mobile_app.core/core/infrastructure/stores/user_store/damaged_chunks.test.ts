@@ -35,7 +35,8 @@ const chunkKeys = (box: Box) =>
     .sort((a, b) => Number(a.slice(key.length + 1)) - Number(b.slice(key.length + 1)));
 
 describe('a list kept in chunks', () => {
-  it.each<{ name: string; damage: (box: Box, chunks: string[]) => Promise<void>; message: RegExp }>([
+  type Damage = { name: string; damage: (box: Box, chunks: string[]) => Promise<void>; message: RegExp };
+  it.each((<Damage[]>[
     { name: 'a chunk missing', damage: (box, chunks) => box.delete(chunks[1]!), message: /lacks its chunk "learning_content\.lexical_items#\d+" \(items 21 to 40 of 250\)/ },
     {
       name: 'a chunk of another size',
@@ -43,7 +44,11 @@ describe('a list kept in chunks', () => {
       message: /chunk "learning_content\.lexical_items#\d+" \(items 41 to 60 of 250\) of the list "learning_content\.lexical_items" is damaged: it is not a list of 20 items/,
     },
     { name: 'its chunk list cut short', damage: (box) => box.putEncoded(key, Uint8Array.of(255, 250, 0, 0, 0, 3)), message: /chunk list of "learning_content\.lexical_items" is damaged/ },
-  ])('with $name fails its reads with an error that names it, and loses no other record or chunk', async ({ damage, message }) => {
+  ]).flatMap((damaged) => [
+    { ...damaged, partial: false },
+    // Written last by a save after a restart that changed one item and named the rest as runs of the read's places.
+    { ...damaged, name: `${damaged.name} after a partial save`, partial: true },
+  ]))('with $name fails its reads with an error that names it, and loses no other record or chunk', async ({ damage, message, partial }) => {
     Logger.logLevel = LogLevel.off;
     const fs = new MemoryFileSystem();
     const first = storeOver(fs);
@@ -51,6 +56,16 @@ describe('a list kept in chunks', () => {
     await first.saveSegmentedList(key, items, 500);
     await first.save('user.user', 'kept');
     await first.close();
+    if (partial) {
+      const changing = storeOver(fs);
+      await changing.initialize();
+      const list = await changing.getList(key);
+      if (!(list instanceof StoredList)) throw new Error('not read in place');
+      const elements = Array.from({ length: list.length }, (_, i) => list.encoded(i));
+      elements[130] = changing.encodeListElement(jsonMap([['id', 'item-130'], ['title', 'пёс']]));
+      await changing.saveSegmentedList(key, elements, 500);
+      await changing.close();
+    }
     const chunksBefore = await withBox(fs, async (box) => {
       const chunks = chunkKeys(box);
       expect(chunks).toHaveLength(13);

@@ -48,7 +48,7 @@ type SentMessage = { type: string; key?: string; count?: number };
 /** A store whose messages to the worker are measured as they go (their buffers are handed over, so they are empty after). */
 function measuredStore(fs = new MemoryFileSystem()) {
   const inner = inProcessStoreWorkerSpawner(fs);
-  const sent = { bytes: 0, chunkCounts: [] as number[][] };
+  const sent = { bytes: 0, chunkCounts: [] as number[][], chunkLengths: [] as number[][] };
   const spawner: StoreWorkerSpawner = (path) => {
     const connection = inner(path);
     return {
@@ -57,11 +57,22 @@ function measuredStore(fs = new MemoryFileSystem()) {
         for (const field of Object.values(message as object)) if (field instanceof Uint8Array) sent.bytes += field.byteLength;
         const { chunks } = message as { chunks?: Int32Array };
         if (chunks !== undefined) sent.chunkCounts.push(Array.from({ length: chunks.length / 3 }, (_, i) => chunks[3 * i + 1]!));
+        if (chunks !== undefined) sent.chunkLengths.push(Array.from({ length: chunks.length / 3 }, (_, i) => chunks[3 * i + 2]!));
         connection.post(message, transfer);
       },
     };
   };
   return { store: new UserStoreImpl('/documents', spawner, new FakeCrashReporter()), sent, fs };
+}
+/** The item counts of the chunks the stored chunk list of `key` names, in order. */
+async function storedChunkCounts(fs: MemoryFileSystem, key: string): Promise<number[]> {
+  const boxes = new BoxStore(fs);
+  boxes.setHomeDirectory('/documents/database');
+  const box = await boxes.openBox('user_store', { lazy: true });
+  const record = (await box.getEncoded(key))!;
+  await box.close();
+  const view = new DataView(record.buffer, record.byteOffset, record.byteLength);
+  return Array.from({ length: view.getUint32(5, true) }, (_, i) => view.getUint32(9 + 8 * i + 4, true));
 }
 const sentTasks = (sent: unknown[]) => (sent as SentMessage[]).filter((m) => m.type !== 'configuration');
 
@@ -341,7 +352,7 @@ describe('the user store', () => {
         for (let n = start; n < start + listChunkLength; n++) writer.append(encodeBoxValue(value(n)));
         chunks.push({ id: -1, count: listChunkLength, bytes: writer.toBytes() });
       }
-      await new ChunkedListBox(box).saveList(key, chunks);
+      await new ChunkedListBox(box).saveList(key, { chunks });
       await box.close();
 
       const { store, sent } = measuredStore(fs);
@@ -355,9 +366,12 @@ describe('the user store', () => {
       const changedChunkBytes = changed.slice(600, 700).reduce((sum, { stored }) => sum + stored.bytes.length, 0);
       expect(sent.bytes - sentBefore).toBe(changedChunkBytes);
       const cut = Array.from({ length: listChunkLength / cutListChunkLength }, () => cutListChunkLength);
-      expect(sent.chunkCounts.slice(segmentsBefore).flat()).toEqual([100, 100, 100, 100, 100, 100, ...cut, 100, 100, 100]);
+      // The kept chunks go as two runs of places in the read's layout: six chunks, then three.
+      expect(sent.chunkCounts.slice(segmentsBefore).flat()).toEqual([600, ...cut, 300]);
+      expect(sent.chunkLengths.slice(segmentsBefore).flat().filter((length) => length < 0)).toEqual([-1 - 6, -1 - 3]);
       expect(await store.get(key)).toEqual(changed.map((e) => e.value));
       await store.close();
+      expect(await storedChunkCounts(fs, key)).toEqual([100, 100, 100, 100, 100, 100, ...cut, 100, 100, 100]);
     });
 
     it('gives a list not kept in chunks in place too, and any other record decoded', async () => {

@@ -45,14 +45,21 @@ function completer<T>(): Completer<T> {
   return { promise, resolve, reject };
 }
 
-/** A chunk of a list as it was last sent: its id in the store and its elements, all encoded ahead. */
+/** A chunk of a list as it was last sent: its id in the store, its elements (all encoded ahead) and its place in that save's layout. */
 interface KeptChunk {
   readonly id: number;
   readonly elements: readonly EncodedListElement[];
+  readonly position: number;
 }
 
-/** The chunks of a list's last save that can be sent again by their ids, found by their first elements. */
-type KeptList = ReadonlyMap<EncodedListElement, KeptChunk>;
+/**
+ * The chunks of a list's last save (or read) that can be sent again by their places in its
+ * layout, found by their first elements; `layout` is the tag the worker keeps that layout by.
+ */
+interface KeptList {
+  readonly layout: number;
+  readonly chunks: ReadonlyMap<EncodedListElement, KeptChunk>;
+}
 
 /** A list read with the chunks it came from: its kept chunks, made when a save first needs them. */
 type ReadList = () => KeptList;
@@ -101,6 +108,8 @@ export class UserStoreImpl implements UserStore {
    */
   private readonly keptLists = new Map<string, KeptList | ReadList>();
   private nextChunkId = 0;
+  /** Tags of the layouts of saves and reads, by which a save names the one its runs are places in. */
+  private nextLayout = 0;
   /** Per key, its writes called and settled: a list read adopts its chunks only while none is under way. */
   private readonly writes = new Map<string, KeyWrites>();
 
@@ -170,7 +179,8 @@ export class UserStoreImpl implements UserStore {
     const writes = this.writesOf(key);
     const calledBefore = writes.called;
     const quiet = writes.called === writes.settled;
-    const task = new ListGettingStoreIsolateTask(this.newId(), key);
+    const layout = this.nextLayout++;
+    const task = new ListGettingStoreIsolateTask(this.newId(), key, layout);
     const result = await this.addTask<ListGettingStoreIsolateTaskResult>(task);
     if (result.value === null) return null;
     let list: BoxStoredList | undefined;
@@ -180,11 +190,11 @@ export class UserStoreImpl implements UserStore {
     } catch (error) {
       throw new UserStoreError(`${task.description} failed: ${describe(error)}`);
     }
-    if (quiet && writes.called === calledBefore) this.adoptReadChunks(key, list, result.chunks);
+    if (quiet && writes.called === calledBefore) this.adoptReadChunks(key, list, result.chunks, layout);
     return list;
   }
 
-  private adoptReadChunks(key: string, list: BoxStoredList, chunks: Int32Array): void {
+  private adoptReadChunks(key: string, list: BoxStoredList, chunks: Int32Array, layout: number): void {
     let total = 0;
     for (let i = 1; i < chunks.length; i += 2) total += chunks[i]!;
     if (chunks.length === 0 || total !== list.length) return;
@@ -198,11 +208,11 @@ export class UserStoreImpl implements UserStore {
         if (count === 0) continue;
         const elements = new Array<EncodedListElement>(count);
         for (let j = 0; j < count; j++) elements[j] = list.encoded(first + j);
-        kept.set(elements[0]!, { id: chunks[i]!, elements });
+        kept.set(elements[0]!, { id: chunks[i]!, elements, position: i / 2 });
         first += count;
       }
-      made = kept;
-      return kept;
+      made = { layout, chunks: kept };
+      return made;
     };
     this.keptLists.set(key, read);
   }
@@ -316,10 +326,12 @@ export class UserStoreImpl implements UserStore {
    */
   private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
+    const base = this.keptListOf(key)?.layout;
     const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength), Math.min(cutListChunkLength, segmentLength));
-    const segments = encodeSegments(list, chunks, segmentLength);
-    const kept = keptChunks(list, chunks);
-    if (kept.size > 0) this.keptLists.set(key, kept);
+    const layout = this.nextLayout++;
+    const segments = encodeSegments(list, chunks, segmentLength, { layout, ...(base === undefined ? {} : { base }) });
+    const kept = keptChunks(list, chunks, layout);
+    if (kept.chunks.size > 0) this.keptLists.set(key, kept);
     else this.keptLists.delete(key);
     return { segments, kept };
   }
@@ -349,7 +361,7 @@ export class UserStoreImpl implements UserStore {
     let i = 0;
     while (i < list.length) {
       const element = list[i]!;
-      const chunk = before !== undefined && element instanceof EncodedListElement ? before.get(element) : undefined;
+      const chunk = before !== undefined && element instanceof EncodedListElement ? before.chunks.get(element) : undefined;
       if (chunk !== undefined && chunk.elements.length <= keptLength && sameElements(chunk.elements, list, i)) {
         addNew(i);
         const end = i + chunk.elements.length;
@@ -545,35 +557,44 @@ function sameElements(elements: readonly EncodedListElement[], list: readonly (J
 }
 
 /** The chunks of a save to keep for the next one: those whose elements were all encoded ahead, by their first elements. */
-function keptChunks(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[]): KeptList {
+function keptChunks(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], layout: number): KeptList {
   const kept = new Map<EncodedListElement, KeptChunk>();
-  for (const chunk of chunks) {
-    let keptChunk = chunk.kept;
-    if (keptChunk === undefined) {
-      const elements = list.slice(chunk.start, chunk.end);
-      if (elements.length === 0 || !elements.every((element) => element instanceof EncodedListElement)) continue;
-      keptChunk = { id: chunk.id, elements };
+  chunks.forEach((chunk, position) => {
+    let elements = chunk.kept?.elements;
+    if (elements === undefined) {
+      const sliced = list.slice(chunk.start, chunk.end);
+      if (sliced.length === 0 || !sliced.every((element) => element instanceof EncodedListElement)) return;
+      elements = sliced;
     }
-    kept.set(keptChunk.elements[0]!, keptChunk);
-  }
-  return kept;
+    kept.set(elements[0]!, { id: chunk.id, elements, position });
+  });
+  return { layout, chunks: kept };
 }
 
 /**
- * The segments of a save: chunks gathered up to `segmentLength` items per message (one chunk
- * at least), each new chunk's bytes behind the others', a kept chunk by its id alone.
+ * The segments of a save: chunks gathered up to `segmentLength` new items per message (one
+ * chunk at least), each new chunk's bytes behind the others', kept chunks that stood together
+ * in the last save's layout as one run of places. A save that changed one item is one message
+ * of the changed chunk and two runs, whatever the list's length.
  */
-function encodeSegments(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], segmentLength: number): EncodedListSegment[] {
+function encodeSegments(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], segmentLength: number, tags: { readonly layout: number; readonly base?: number }): EncodedListSegment[] {
   const segments: EncodedListSegment[] = [];
   let first = 0;
   while (first < chunks.length || segments.length === 0) {
     let last = first;
     let count = 0;
-    while (last < chunks.length && (last === first || count + chunks[last]!.end - chunks[last]!.start <= segmentLength)) {
-      count += chunks[last]!.end - chunks[last]!.start;
+    let fresh = 0;
+    while (last < chunks.length) {
+      const chunk = chunks[last]!;
+      const items = chunk.end - chunk.start;
+      if (chunk.kept === undefined) {
+        if (last > first && fresh + items > segmentLength) break;
+        fresh += items;
+      }
+      count += items;
       last++;
     }
-    segments.push(encodeSegment(list, chunks.slice(first, last), count));
+    segments.push({ ...encodeSegment(list, chunks.slice(first, last), count), ...tags });
     first = last;
   }
   return segments;
@@ -584,8 +605,14 @@ function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], chunks
   // again; room for them is made up front, so that a segment costs one allocation and a copy.
   let encodedBytes = 0;
   let unencoded = 0;
-  for (const chunk of chunks) {
-    if (chunk.kept !== undefined) continue;
+  let entries = 0;
+  for (let n = 0; n < chunks.length; n++) {
+    const chunk = chunks[n]!;
+    if (chunk.kept !== undefined) {
+      if (!continuesRun(chunks, n)) entries++;
+      continue;
+    }
+    entries++;
     for (let i = chunk.start; i < chunk.end; i++) {
       const element = list[i]!;
       if (element instanceof EncodedListElement) encodedBytes += element.bytes.length;
@@ -593,19 +620,39 @@ function encodeSegment(list: readonly (JsonValue | EncodedListElement)[], chunks
     }
   }
   const writer = new ByteWriter(unencoded === 0 ? Math.max(1, encodedBytes) : Math.max(4_096, encodedBytes + unencoded * 256));
-  const layout = new Int32Array(chunks.length * 3);
+  const layout = new Int32Array(entries * 3);
+  let entry = -1;
   chunks.forEach((chunk, n) => {
-    layout[3 * n] = chunk.id;
-    layout[3 * n + 1] = chunk.end - chunk.start;
-    layout[3 * n + 2] = -1;
-    if (chunk.kept !== undefined) return;
+    const items = chunk.end - chunk.start;
+    if (chunk.kept !== undefined) {
+      if (continuesRun(chunks, n)) {
+        // One more chunk of the run: -1 - length is the run's chunk count.
+        layout[3 * entry + 1]! += items;
+        layout[3 * entry + 2]! -= 1;
+        return;
+      }
+      entry++;
+      layout[3 * entry] = chunk.kept.position;
+      layout[3 * entry + 1] = items;
+      layout[3 * entry + 2] = -2;
+      return;
+    }
+    entry++;
+    layout[3 * entry] = chunk.id;
+    layout[3 * entry + 1] = items;
     const start = writer.length;
     for (let i = chunk.start; i < chunk.end; i++) {
       const element = list[i]!;
       if (element instanceof EncodedListElement) writer.append(element.bytes);
       else writeBoxValue(writer, element);
     }
-    layout[3 * n + 2] = writer.length - start;
+    layout[3 * entry + 2] = writer.length - start;
   });
   return { count, bytes: writer.length === writer.bytes.length ? writer.bytes : writer.toBytes(), chunks: layout };
+}
+
+/** Whether the kept chunk `chunks[n]` stood right behind the one before it in the last save's layout. */
+function continuesRun(chunks: readonly PlannedChunk[], n: number): boolean {
+  const before = chunks[n - 1]?.kept;
+  return n > 0 && before !== undefined && before.position + 1 === chunks[n]!.kept!.position;
 }

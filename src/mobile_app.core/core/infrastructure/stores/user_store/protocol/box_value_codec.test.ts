@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble, jsonMap, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { BoxFormatError } from './box_format_error.ts';
-import { decodeBoxValue, encodeBoxValue } from './box_value_codec.ts';
+import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '../../../../domain/entities/testing/lexical_item_fixtures.ts';
+import { LearningEvent } from '../../../../domain/entities/learning_state/learning_event.ts';
+import { lexicalItemConverter } from '../../../converters/lexical_item_record_converters.ts';
+import { formerEncodeBoxValue } from '../testing/former_box_value_writer.ts';
+import { decodeBoxValue, encodeBoxValue, writeBoxValue } from './box_value_codec.ts';
+import { ByteWriter } from './byte_writer.ts';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const bytes = (...parts: (number | number[] | Uint8Array)[]) =>
@@ -142,5 +147,43 @@ describe('box values', () => {
 
   it('refuses a plain number that is not an integer', () => {
     expect(() => encodeBoxValue(1.5)).toThrow(/JsonDouble/);
+  });
+
+  describe('writes the same bytes as the former writer', () => {
+    const nested = (depth: number): JsonValue => (depth === 0 ? 'leaf' : depth % 2 === 0 ? [nested(depth - 1)] : jsonMap([['k', nested(depth - 1)]]));
+    const cases: { name: string; value: JsonValue }[] = [
+      { name: 'every scalar', value: [null, true, false, 0, -0, -1, 2 ** 53 - 1, -(2 ** 53 - 1), new JsonDouble(0.5), new JsonDouble(-0), new JsonDouble(Number.NaN), new JsonDouble(Infinity), '', 'a'] },
+      { name: 'texts of every width, lone surrogates among them', value: ['кошка', 'café ©', 'кот — 🐈', 'a\uD800b', '\uDC00', 'ascii then кот', '\uFEFFk', 'x'.repeat(70)] },
+      { name: 'maps in their key order, empty ones and keys beyond ASCII', value: jsonMap([['z', 1], ['a', jsonMap([])], ['', []], ['ключ', jsonMap([['b', null]])]]) },
+      { name: 'lexical items of every kind and progress', value: [
+        anInbuiltItem('inbuiltNoun', { id: 'n1', rank: 3 }),
+        anInbuiltItem('inbuiltVerb', { id: 'v1', progress: known() }),
+        aCustomItem({ id: 'c1', title: 'кот 🐈', progress: learning(repeatable(LearningEvent.markedAsRemembered, 2), suspended(LearningEvent.markedAsUnknown, 0)) }),
+      ].map((item) => lexicalItemConverter.write(item)) },
+      { name: 'values nested 512 deep', value: nested(512) },
+      // Past the writer's first buffer and past the kernel's window a frame is built in.
+      { name: 'a value that outgrows its buffer several times', value: Array.from({ length: 3_000 }, (_, i) => jsonMap([['text', `${i} ${'я'.repeat(i % 200)}`], ['n', i]])) },
+    ];
+    it.each(cases)('for $name', ({ value }) => {
+      expect(hex(encodeBoxValue(value))).toBe(hex(formerEncodeBoxValue(value)));
+    });
+
+    it('behind what a writer holds, leaving its length at the value\'s end', () => {
+      const writer = new ByteWriter(8);
+      writer.uint32(7);
+      writeBoxValue(writer, cases[3]!.value);
+      writeBoxValue(writer, 'after');
+      expect(hex(writer.toBytes())).toBe(hex(bytes(u32(7), formerEncodeBoxValue(cases[3]!.value), formerEncodeBoxValue('after'))));
+    });
+
+    it.each([
+      { name: 'a plain number that is not an integer', value: [1, 1.5], message: /Not an integer: 1.5/ },
+      { name: 'values nested past 512', value: nested(513), message: /more than 512 deep/ },
+      { name: 'no record value', value: [new Date(0)] as unknown as JsonValue, message: /Not a record value: \[object Date\]/ },
+    ])('refuses $name as the former writer did, and writes the next value whole', ({ value, message }) => {
+      expect(() => encodeBoxValue(value)).toThrow(message);
+      expect(() => formerEncodeBoxValue(value)).toThrow(message);
+      expect(hex(encodeBoxValue(cases[0]!.value))).toBe(hex(formerEncodeBoxValue(cases[0]!.value)));
+    });
   });
 });

@@ -30,38 +30,107 @@ const maxDepth = 512;
  * Appends the encoding of `value` (kind byte and payload). Lists are always written as the
  * general list kind; the compact kinds are read but never needed for writing.
  */
-export function writeBoxValue(writer: ByteWriter, value: JsonValue, depth = 0): void {
+export function writeBoxValue(writer: ByteWriter, value: JsonValue): void {
+  // A small record is a dozen values or so, and the saves of small records are most of the
+  // store's writes: the writer's buffer, view and length are taken into this module's
+  // variables for the walk (each value then checks its room once), maps are walked with
+  // `forEach` and a function made once (no entry arrays, no closures), and the length is
+  // handed back at the end. Values hold no code, so a walk never starts inside another.
+  target = writer;
+  buffer = writer.bytes;
+  view = writer.dataView;
+  at = writer.length;
+  depth = 0;
+  try {
+    writeValue(value);
+  } finally {
+    writer.length = at;
+    target = undefined;
+    buffer = noBytes;
+  }
+}
+
+const noBytes = new Uint8Array(0);
+/** The writer of the walk under way, and its buffer, view and length as the walk has them. */
+let target: ByteWriter | undefined;
+let buffer: Uint8Array = noBytes;
+let view: DataView = new DataView(noBytes.buffer);
+let at = 0;
+let depth = 0;
+
+/** Makes room for `count` more bytes. */
+function room(count: number): void {
+  if (at + count <= buffer.length) return;
+  const writer = target!;
+  writer.length = at;
+  writer.reserve(count);
+  buffer = writer.bytes;
+  view = writer.dataView;
+}
+
+const textEncoder = new TextEncoder();
+
+/** A text's kind byte, byte count and UTF-8, as `ByteWriter.utf8` writes it: ASCII copied by hand. */
+function writeText(text: string): void {
+  const length = text.length;
+  room(5 + length * 3);
+  const bytes = buffer;
+  bytes[at] = BoxValueKind.text;
+  const countAt = at + 1;
+  let next = countAt + 4;
+  let i = 0;
+  for (; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) break;
+    bytes[next++] = c;
+  }
+  if (i < length) next += textEncoder.encodeInto(text.slice(i), bytes.subarray(next)).written;
+  view.setUint32(countAt, next - countAt - 4, true);
+  at = next;
+}
+
+function writeEntry(entry: JsonValue, key: string): void {
+  writeText(key);
+  writeValue(entry);
+}
+
+function writeValue(value: JsonValue): void {
+  room(9);
   if (value === null) {
-    writer.uint8(BoxValueKind.nullValue);
+    buffer[at++] = BoxValueKind.nullValue;
   } else if (typeof value === 'string') {
-    writer.uint8(BoxValueKind.text);
-    writer.utf8(value, 4);
+    writeText(value);
   } else if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) {
       throw new TypeError(`Not an integer: ${value}; floating-point numbers are stored as JsonDouble.`);
     }
-    writer.uint8(BoxValueKind.integer);
-    writer.float64(value);
+    buffer[at] = BoxValueKind.integer;
+    view.setFloat64(at + 1, value, true);
+    at += 9;
   } else if (typeof value === 'boolean') {
-    writer.uint8(BoxValueKind.boolean);
-    writer.uint8(value ? 1 : 0);
+    buffer[at] = BoxValueKind.boolean;
+    buffer[at + 1] = value ? 1 : 0;
+    at += 2;
   } else if (value instanceof JsonDouble) {
-    writer.uint8(BoxValueKind.double);
-    writer.float64(value.value);
+    buffer[at] = BoxValueKind.double;
+    view.setFloat64(at + 1, value.value, true);
+    at += 9;
   } else {
     if (depth >= maxDepth) throw new TypeError('A record nests lists and maps more than 512 deep.');
     if (Array.isArray(value)) {
-      writer.uint8(BoxValueKind.list);
-      writer.uint32(value.length);
-      for (const element of value) writeBoxValue(writer, element, depth + 1);
+      buffer[at] = BoxValueKind.list;
+      view.setUint32(at + 1, value.length, true);
+      at += 5;
+      depth++;
+      for (let i = 0; i < value.length; i++) writeValue(value[i]!);
+      depth--;
     } else if (value instanceof Map) {
-      writer.uint8(BoxValueKind.map);
-      writer.uint32(value.size);
-      for (const [key, entry] of value as JsonMap) {
-        writer.uint8(BoxValueKind.text);
-        writer.utf8(key, 4);
-        writeBoxValue(writer, entry, depth + 1);
-      }
+      buffer[at] = BoxValueKind.map;
+      view.setUint32(at + 1, value.size, true);
+      at += 5;
+      depth++;
+      (value as JsonMap).forEach(writeEntry);
+      depth--;
     } else {
       throw new TypeError(`Not a record value: ${Object.prototype.toString.call(value)}.`);
     }

@@ -6,9 +6,10 @@ export class ByteWriter {
   private view: DataView;
   length = 0;
 
-  constructor(capacity = initialCapacity) {
-    this.buffer = new Uint8Array(capacity);
-    this.view = new DataView(this.buffer.buffer);
+  /** A writer into a new buffer of `capacity` bytes, or into `buffer` itself until it must grow. */
+  constructor(capacity: number | Uint8Array = initialCapacity) {
+    this.buffer = typeof capacity === 'number' ? new Uint8Array(capacity) : capacity;
+    this.view = new DataView(this.buffer.buffer, this.buffer.byteOffset, this.buffer.byteLength);
   }
 
   /** Makes room for `count` more bytes. */
@@ -25,6 +26,11 @@ export class ByteWriter {
 
   get bytes(): Uint8Array {
     return this.buffer;
+  }
+
+  /** A view of `bytes`, valid until the writer grows. */
+  get dataView(): DataView {
+    return this.view;
   }
 
   uint8(value: number): void {

@@ -12,9 +12,14 @@ export interface EncodedListSegment {
    * The chunks the segment's items go into, three numbers each: the chunk's id (given by the
    * main side, unique while the store is open), its item count, and the length of its bytes in
    * `bytes`, or -1 for a chunk of the list's previous save, sent again by its id alone. Absent:
-   * the segment is one new chunk.
+   * the segment is one new chunk. A length below -1 names a run of the previous save's chunks
+   * instead: -1 - length of them, from the place given as the id, with the item count of them all.
    */
   readonly chunks?: Int32Array;
+  /** The tag of the save's layout, which the next save's runs may name (the same in each of its segments). */
+  readonly layout?: number;
+  /** The tag of the layout (a save's or a read's) that the runs are places in. */
+  readonly base?: number;
 }
 
 /**
@@ -47,7 +52,8 @@ export interface EncodedList {
 /** The user store box as the tasks use it; keys and values are in the box value format. */
 export interface StoreIsolateBox {
   getEncoded(key: string): Promise<Uint8Array | undefined>;
-  getListEncoded(key: string): Promise<EncodedList>;
+  /** With `layout`, the chunks read are kept under that tag, for a later save's runs. */
+  getListEncoded(key: string, layout?: number): Promise<EncodedList>;
   getManyEncoded(keys: readonly string[]): Promise<EncodedValues>;
   putEncoded(key: string, value: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;

@@ -22,7 +22,7 @@ function unitRecordOf(record: EncodedUnitRecord): UnitRecord {
   if (record.kind !== 'list') return record;
   const draft = new ChunkedListDraft(record.key);
   for (const segment of record.segments) draft.append(segment);
-  return { kind: 'list', key: record.key, chunks: draft.chunks };
+  return { kind: 'list', key: record.key, chunks: draft.chunks, layout: draft.layout, base: draft.base };
 }
 
 /** The worker's side of its message channel, whatever hosts it. */
@@ -151,7 +151,7 @@ export class StoreIsolate implements StoreIsolateContext {
     await queue.wait(listId);
     this.state.segmentedLists.delete(listId);
     try {
-      await this.box().saveList(key, list.chunks);
+      await this.box().saveList(key, list);
     } finally {
       queue.release(listId);
     }

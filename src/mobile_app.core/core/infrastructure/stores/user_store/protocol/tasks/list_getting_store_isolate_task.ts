@@ -12,23 +12,25 @@ export class ListGettingStoreIsolateTask extends StoreIsolateTask {
   constructor(
     taskId: string,
     readonly key: string,
+    /** The tag under which the worker keeps the chunks read, for the next save's runs. */
+    readonly layout?: number,
   ) {
     super(taskId);
   }
   protected fields() {
-    return [this.taskId, this.key];
+    return [this.taskId, this.key, this.layout];
   }
   get description(): string {
     return `Reading "${this.key}"`;
   }
   override toMessage(): OutgoingMessage {
-    return { message: { type: this.kind, taskId: this.taskId, key: this.key }, transfer: [] };
+    return { message: { type: this.kind, taskId: this.taskId, key: this.key, ...(this.layout === undefined ? {} : { layout: this.layout }) }, transfer: [] };
   }
   static fromMessage(taskId: string, message: StoreIsolateMessage): ListGettingStoreIsolateTask {
-    return new ListGettingStoreIsolateTask(taskId, textField(message, 'key'));
+    return new ListGettingStoreIsolateTask(taskId, textField(message, 'key'), Number.isSafeInteger(message.layout) ? (message.layout as number) : undefined);
   }
   async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
-    const { value, chunks } = await context.userStore().getListEncoded(this.key);
+    const { value, chunks } = await context.userStore().getListEncoded(this.key, this.layout);
     return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks);
   }
   static override resultFromMessage(message: StoreIsolateResultMessage): ListGettingStoreIsolateTaskResult {

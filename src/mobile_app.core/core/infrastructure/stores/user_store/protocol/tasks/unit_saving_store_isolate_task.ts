@@ -1,4 +1,5 @@
 import { bytesField, textField, transferOf, type OutgoingMessage, type StoreIsolateMessage } from '../store_isolate_messages.ts';
+import { segmentOf } from './segmented_list_upload_store_isolate_task.ts';
 import { StoreIsolateTask, type EncodedListSegment, type EncodedUnitRecord, type StoreIsolateContext, type StoreIsolateTaskResult } from '../store_isolate_task.ts';
 
 /**
@@ -59,10 +60,7 @@ function recordOf(type: string, value: unknown): EncodedUnitRecord {
   if (kind === 'put') return { kind, key, value: bytesField(record, 'value') };
   if (kind === 'delete') return { kind, key };
   if (kind === 'list' && Array.isArray(record.segments)) {
-    const segments = record.segments.map((segment: unknown): EncodedListSegment => {
-      const fields = { type, ...(typeof segment === 'object' && segment !== null ? segment : {}) } as StoreIsolateMessage;
-      return { count: Number(fields.count), bytes: bytesField(fields, 'bytes'), ...(fields.chunks instanceof Int32Array ? { chunks: fields.chunks } : {}) };
-    });
+    const segments = record.segments.map((segment: unknown): EncodedListSegment => segmentOf({ type, ...(typeof segment === 'object' && segment !== null ? segment : {}) } as StoreIsolateMessage));
     return { kind, key, segments };
   }
   throw new TypeError(`The store message "${type}" has a record of "${key}" that is no value, list or deletion.`);

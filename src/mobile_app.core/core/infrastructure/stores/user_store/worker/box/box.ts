@@ -177,30 +177,36 @@ export class Box {
   }
 
   put(key: BoxKey, value: JsonValue): Promise<void> {
-    return this.exclusive(() => {
-      this.writer.put(key, value);
-      return this.compactIfDue();
-    });
+    return this.putNow(key, value, false);
   }
 
   /** Puts a value that is already encoded (kind byte and payload), as the store worker receives it. */
   putEncoded(key: BoxKey, encodedValue: Uint8Array): Promise<void> {
-    // The store worker's common operation, so it skips the closure and the promise of its own
-    // that `exclusive` makes, where nothing runs before it and nothing after it is asynchronous.
+    return this.putNow(key, encodedValue, true);
+  }
+
+  /**
+   * A put, the box's most common operation: with nothing under way it skips the closure and the
+   * promise of its own that `exclusive` makes, as nothing runs before it and nothing after it
+   * is asynchronous.
+   */
+  private putNow(key: BoxKey, value: JsonValue | Uint8Array, encoded: boolean): Promise<void> {
     if (this.active === 0 && !this.closed && this.compaction.lost === undefined) {
       let compaction: Promise<void> | undefined;
       try {
-        this.writer.putEncoded(key, encodedValue);
-        compaction = this.compactIfDue();
+        compaction = this.append(key, value, encoded);
       } catch (error) {
         return Promise.reject(error);
       }
       return compaction === undefined ? settled : this.hold(compaction);
     }
-    return this.exclusive(() => {
-      this.writer.putEncoded(key, encodedValue);
-      return this.compactIfDue();
-    });
+    return this.exclusive(() => this.append(key, value, encoded));
+  }
+
+  private append(key: BoxKey, value: JsonValue | Uint8Array, encoded: boolean): Promise<void> | undefined {
+    if (encoded) this.writer.putEncoded(key, value as Uint8Array);
+    else this.writer.put(key, value as JsonValue);
+    return this.compactIfDue();
   }
 
   /** Appends one whole frame built elsewhere (its checksum included) for `key`. */

@@ -2,7 +2,7 @@ import type { JsonValue } from '../../../../../domain/values/json_value.ts';
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { decodeBoxValue, writeBoxValue } from '../../protocol/box_value_codec.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
-import { beginFrame, buildTextKeyFrame, buildUnitMarkerFrame, decodeFrameKey, endFrame, frameKeyEnd, frameLengthAt, unitMarkerLength, type BoxKey } from './box_frame.ts';
+import { beginFrame, buildTextKeyFrame, buildTextKeyValueFrame, buildUnitMarkerFrame, decodeFrameKey, endFrame, frameKeyEnd, frameLengthAt, unitMarkerLength, type BoxKey } from './box_frame.ts';
 import type { BoxState } from './box_state.ts';
 
 const keptWriterCapacity = 64 * 1024;
@@ -58,6 +58,10 @@ export class BoxWriter {
   }
 
   put(key: BoxKey, value: JsonValue): void {
+    if (typeof key === 'string') {
+      this.appendFrame(key, buildTextKeyValueFrame(key, value), value);
+      return;
+    }
     const writer = this.writer;
     writer.length = 0;
     const start = beginFrame(writer, key);

@@ -35,6 +35,27 @@ export interface ListChunk {
   readonly bytes: Uint8Array | undefined;
 }
 
+/**
+ * Chunks of the list's previous save sent again by their place in its layout: `chunks` of them
+ * from `position` on, `count` items in all. A save that changed one item names the rest of the
+ * list in two of these, however long it is.
+ */
+export interface ListChunkRun {
+  readonly position: number;
+  readonly chunks: number;
+  readonly count: number;
+}
+
+/** A save's chunks in order, with the tag of its own layout and of the layout its runs are places in. */
+export interface ListSave {
+  readonly chunks: readonly (ListChunk | ListChunkRun)[];
+  readonly layout?: number | undefined;
+  readonly base?: number | undefined;
+}
+
+/** The most layouts kept per list key between two saves (each read keeps one). */
+const keptLayouts = 8;
+
 /** What the worker knows of one list key's chunks. */
 class ListChunks {
   /** The numbers of the chunk keys present in the box. */
@@ -44,6 +65,17 @@ class ListChunks {
   written = new Map<number, StoredChunk>();
   /** The items of chunks whose save failed before it was written: a later save may name them. */
   readonly unwritten = new Map<number, { readonly count: number; readonly bytes: Uint8Array }>();
+  /**
+   * By the tag the main side gave it, the layout (id and item count of each chunk, in order) of
+   * the last save planned and of the reads since: the runs of the next save are places in one.
+   */
+  layouts = new Map<number, Int32Array>();
+
+  /** No save or read of the key can be named any more: a value or a deletion replaced the list. */
+  forget(): void {
+    this.written = new Map();
+    this.layouts = new Map();
+  }
 
   add(number: number): void {
     this.present.add(number);
@@ -76,7 +108,7 @@ export class ChunkedListBox implements StoreIsolateBox {
    * read from (an id and an item count each, in order). A later save of the key may name those
    * chunks by these ids (`readChunkId`) as long as no write of the key came between.
    */
-  async getListEncoded(key: string): Promise<EncodedList> {
+  async getListEncoded(key: string, layout?: number): Promise<EncodedList> {
     const { value, chunks: read } = await this.box.readTogether((reads) => readWhole(reads, key));
     const chunks = new Int32Array(read.length * 2);
     if (read.length > 0) {
@@ -87,6 +119,11 @@ export class ChunkedListBox implements StoreIsolateBox {
         chunks[2 * i] = id;
         chunks[2 * i + 1] = chunk.count;
       });
+      if (layout !== undefined) {
+        // The answer's array is handed over to the main side: the layout keeps a copy.
+        list.layouts.set(layout, chunks.slice());
+        if (list.layouts.size > keptLayouts) list.layouts.delete(list.layouts.keys().next().value!);
+      }
     }
     return { value, chunks };
   }
@@ -121,7 +158,7 @@ export class ChunkedListBox implements StoreIsolateBox {
     const chunks = this.chunksOf(key);
     await this.box.deleteAll([key, ...[...chunks.present].map((number) => chunkKeyOf(key, number))]);
     chunks.present.clear();
-    chunks.written = new Map();
+    chunks.forget();
   }
 
   compact(): Promise<void> {
@@ -129,13 +166,13 @@ export class ChunkedListBox implements StoreIsolateBox {
   }
 
   /**
-   * Writes the list made of `chunks` in their order: the new ones under new numbers, then the
-   * record naming them all, then the deletions of the chunks it no longer names. A chunk sent
-   * by its id alone must be one of the list's previous save (written, or left unwritten by a
-   * failed save); any other fails the save before it writes.
+   * Writes the list made of the save's chunks in their order: the new ones under new numbers,
+   * then the record naming them all, then the deletions of the chunks it no longer names. A
+   * chunk sent by its id alone, or by its place in a layout, must be one of the list's previous
+   * save (written, or left unwritten by a failed save); any other fails the save before it writes.
    */
-  async saveList(key: string, chunks: readonly ListChunk[]): Promise<void> {
-    const { named, toWrite, written, failed } = this.planList(key, chunks);
+  async saveList(key: string, save: ListSave): Promise<void> {
+    const { named, toWrite, written, failed } = this.planList(key, save);
     const list = this.chunksOf(key);
     try {
       for (const chunk of toWrite) {
@@ -188,7 +225,7 @@ export class ChunkedListBox implements StoreIsolateBox {
       keys.add(key);
       const list = this.chunkIndex().get(key);
       if (record.kind === 'list') {
-        const planned = this.planList(key, record.chunks);
+        const planned = this.planList(key, record);
         failed.push(planned.failed);
         for (const chunk of planned.toWrite) frames.push({ key: chunkKeyOf(key, chunk.number), frame: chunkFrame(chunkKeyOf(key, chunk.number), chunk.count, chunk.bytes) });
         frames.push({ key, value: encodeChunkedList(planned.named) });
@@ -209,26 +246,29 @@ export class ChunkedListBox implements StoreIsolateBox {
       if (list !== undefined) {
         done.push(() => {
           list.present.clear();
-          list.written = new Map();
+          list.forget();
         });
       }
     }
   }
 
   /**
-   * The chunks a save of the list `key` made of `chunks` writes and names: the new ones under
-   * new numbers, the previous save's by their numbers. `failed` keeps the new chunks' items for
-   * a later save made from this one, should this one not be written.
+   * The chunks a save of the list `key` writes and names: the new ones under new numbers, the
+   * previous save's by their numbers. `failed` keeps the new chunks' items for a later save made
+   * from this one, should this one not be written. Once planned, the save's layout is the one
+   * the next save's runs are places in.
    */
-  private planList(key: string, chunks: readonly ListChunk[]) {
+  private planList(key: string, save: ListSave) {
     const list = this.chunksOf(key);
     const named: StoredChunk[] = [];
     const toWrite: { readonly number: number; readonly count: number; readonly bytes: Uint8Array }[] = [];
     const written = new Map<number, StoredChunk>();
     const failed = (): void => {
-      for (const chunk of chunks) if (chunk.bytes !== undefined) list.unwritten.set(chunk.id, { count: chunk.count, bytes: chunk.bytes });
+      for (const chunk of save.chunks) if ('bytes' in chunk && chunk.bytes !== undefined) list.unwritten.set(chunk.id, { count: chunk.count, bytes: chunk.bytes });
     };
+    let chunks: ListChunk[];
     try {
+      chunks = expandRuns(key, save, list.layouts);
       for (const chunk of chunks) {
         const items = chunk.bytes ?? list.unwritten.get(chunk.id)?.bytes;
         let stored = list.written.get(chunk.id);
@@ -245,6 +285,12 @@ export class ChunkedListBox implements StoreIsolateBox {
       failed();
       throw error;
     }
+    const layout = new Int32Array(chunks.length * 2);
+    chunks.forEach((chunk, i) => {
+      layout[2 * i] = chunk.id;
+      layout[2 * i + 1] = chunk.count;
+    });
+    list.layouts = save.layout === undefined ? new Map() : new Map([[save.layout, layout]]);
     return { named, toWrite, written, failed };
   }
 
@@ -252,7 +298,7 @@ export class ChunkedListBox implements StoreIsolateBox {
   private async removeChunks(key: string, kept: ReadonlySet<number>): Promise<void> {
     const list = this.chunkIndex().get(key);
     if (list === undefined) return;
-    if (kept.size === 0) list.written = new Map();
+    if (kept.size === 0) list.forget();
     const dropped = [...list.present].filter((number) => !kept.has(number));
     if (dropped.length === 0) return;
     await this.box.deleteAll(dropped.map((number) => chunkKeyOf(key, number)));
@@ -290,8 +336,38 @@ export class ChunkedListBox implements StoreIsolateBox {
 /** One record of a unit (`ChunkedListBox.saveUnit`): an encoded value, a list in chunks, or a deletion. */
 export type UnitRecord =
   | { readonly kind: 'put'; readonly key: string; readonly value: Uint8Array }
-  | { readonly kind: 'list'; readonly key: string; readonly chunks: readonly ListChunk[] }
+  | ({ readonly kind: 'list'; readonly key: string } & ListSave)
   | { readonly kind: 'delete'; readonly key: string };
+
+/**
+ * The save's chunks with each run replaced by the chunks it names in the layout `save.base`
+ * (their ids and item counts): what a save naming each of them by id would have sent. A run
+ * past that layout's end, of another item count, or into a layout not kept fails the save.
+ */
+function expandRuns(key: string, save: ListSave, layouts: ReadonlyMap<number, Int32Array>): ListChunk[] {
+  const chunks: ListChunk[] = [];
+  for (const chunk of save.chunks) {
+    if (!('position' in chunk)) {
+      chunks.push(chunk);
+      continue;
+    }
+    const layout = save.base === undefined ? undefined : layouts.get(save.base);
+    const { position, count } = chunk;
+    const end = position + chunk.chunks;
+    if (layout === undefined || end * 2 > layout.length) {
+      throw new Error(`The list "${key}" names ${chunk.chunks} chunks of its previous save from its chunk ${position + 1} on, which that save did not hold.`);
+    }
+    let items = 0;
+    for (let i = position; i < end; i++) {
+      chunks.push({ id: layout[2 * i]!, count: layout[2 * i + 1]!, bytes: undefined });
+      items += layout[2 * i + 1]!;
+    }
+    if (items !== count) {
+      throw new Error(`The list "${key}" names ${chunk.chunks} chunks of ${count} items of its previous save from its chunk ${position + 1} on, which hold ${items}.`);
+    }
+  }
+  return chunks;
+}
 
 /** The frame of a chunk: a list record of its items. */
 function chunkFrame(chunkKey: string, count: number, items: Uint8Array): Uint8Array {

@@ -325,7 +325,7 @@ export class UserStoreMigration {
         for (let i = start; i < end; i++) writeBoxValue(writer, items[i]!);
         chunks.push({ id: -1, count: end - start, bytes: writer.toBytes() });
       }
-      await new ChunkedListBox(box).saveList(key, chunks);
+      await new ChunkedListBox(box).saveList(key, { chunks });
     } finally {
       await box.close();
     }
