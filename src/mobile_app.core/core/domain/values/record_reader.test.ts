@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble, jsonMap, type JsonValue } from './json_value.ts';
-import { RecordFormatError, requireDouble, requireInteger, requireMap, requireText, wholeTextTestOf } from './record_reader.ts';
+import { RecordFormatError, requireDouble, requireInteger, requireMap, requireText } from './record_reader.ts';
 
 // Values that no store writes but a damaged file or asset can hold: each read fails with the
 // format error that names the path, never with an error of the code that would use the value.
@@ -33,20 +33,10 @@ describe('the strict reads of plain values', () => {
   });
 });
 
-// A text's check takes the runtime's own test where there is one and a pattern elsewhere; both,
-// and a map's read of a text, must agree with the strict read on where a text is broken.
-describe('the test for whole texts', () => {
+// A map's read of a text takes a whole text as it is and makes the path only for an error: it
+// must agree with the strict read on every text, whole or broken.
+describe('the reads of whole and broken texts', () => {
   const texts = ['', 'cat', 'кошка', '\uD83D\uDE00', 'a\uD83D\uDE00b', 'ab\uD800', '\uDC00x', '\uDE00\uD83D', '\uD83D\uD83D\uDE00', 'x\uD83D\uDE00\uDE00'];
-  const loneSurrogate = /\p{Surrogate}/u;
-  const wellFormed = (String.prototype as { isWellFormed?: (this: string) => boolean }).isWellFormed;
-
-  it.each([
-    { name: "the runtime's", test: wholeTextTestOf(wellFormed) },
-    { name: 'the pattern', test: wholeTextTestOf(undefined) },
-  ])('$name test finds a lone surrogate exactly where the pattern does', ({ test }) => {
-    expect(wellFormed).toBeDefined();
-    expect(texts.map((text) => test(text))).toEqual(texts.map((text) => !loneSurrogate.test(text)));
-  });
 
   it("gives a map's text read the strict read's value or error", () => {
     for (const text of texts) {
@@ -57,6 +47,7 @@ describe('the test for whole texts', () => {
       } catch (error) {
         strict = error as Error;
       }
+      expect(typeof strict === 'string', text).toBe(!/\p{Surrogate}/u.test(text));
       if (typeof strict === 'string') expect(read()).toBe(strict);
       else expect(read).toThrow(new RecordFormatError(strict.message));
     }

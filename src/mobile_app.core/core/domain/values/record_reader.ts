@@ -65,16 +65,16 @@ export type FormatErrorClass = new (message: string) => Error;
 /** A UTF-16 code unit of a surrogate pair without its partner. */
 const loneSurrogate = /\p{Surrogate}/u;
 
-/**
- * The test that a text holds no lone surrogate: the runtime's own `isWellFormed` where it has
- * one (several times faster than the pattern, and a launch tests every text of every item),
- * the pattern where it has none.
- */
-export function wholeTextTestOf(isWellFormed: ((this: string) => boolean) | undefined): (text: string) => boolean {
-  return isWellFormed === undefined ? (text) => !loneSurrogate.test(text) : (text) => isWellFormed.call(text);
-}
+/** Any UTF-16 code unit of a surrogate pair; a pattern without the `u` flag runs much faster. */
+const anySurrogate = /[\uD800-\uDFFF]/;
 
-const isWholeText = wholeTextTestOf((String.prototype as { isWellFormed?: (this: string) => boolean }).isWellFormed);
+/**
+ * True when `text` holds no lone surrogate. A launch tests every text of every item, and almost
+ * none holds a surrogate at all: only those go on to the exact test.
+ */
+function isWholeText(text: string): boolean {
+  return !anySurrogate.test(text) || !loneSurrogate.test(text);
+}
 
 /**
  * The strict reads of plain values: a value of another kind fails with a `FormatError` that
