@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, type JsonValue } from './json_value.ts';
-import { RecordFormatError, requireDouble, requireInteger, requireText } from './record_reader.ts';
+import { JsonDouble, jsonMap, type JsonValue } from './json_value.ts';
+import { RecordFormatError, requireDouble, requireInteger, requireMap, requireText } from './record_reader.ts';
 
 // Values that no store writes but a damaged file or asset can hold: each read fails with the
 // format error that names the path, never with an error of the code that would use the value.
@@ -30,5 +30,26 @@ describe('the strict reads of plain values', () => {
     { name: 'a text with a surrogate pair and a leading U+FEFF', read: requireText, value: '\uFEFF\uD83D\uDE00', want: '\uFEFF\uD83D\uDE00' },
   ] satisfies { name: string; read: (value: JsonValue, path: string) => unknown; value: JsonValue; want: unknown }[])('accept $name', ({ read, value, want }) => {
     expect(read(value, '"r"')).toBe(want);
+  });
+});
+
+// A map's read of a text takes a whole text as it is and makes the path only for an error: it
+// must agree with the strict read on every text, whole or broken.
+describe('the reads of whole and broken texts', () => {
+  const texts = ['', 'cat', 'кошка', '\uD83D\uDE00', 'a\uD83D\uDE00b', 'ab\uD800', '\uDC00x', '\uDE00\uD83D', '\uD83D\uD83D\uDE00', 'x\uD83D\uDE00\uDE00'];
+
+  it("gives a map's text read the strict read's value or error", () => {
+    for (const text of texts) {
+      const read = (): string => requireMap(jsonMap([['t', text]]), '"r"').text('t');
+      let strict: string | Error;
+      try {
+        strict = requireText(text, '"r"["t"]');
+      } catch (error) {
+        strict = error as Error;
+      }
+      expect(typeof strict === 'string', text).toBe(!/\p{Surrogate}/u.test(text));
+      if (typeof strict === 'string') expect(read()).toBe(strict);
+      else expect(read).toThrow(new RecordFormatError(strict.message));
+    }
   });
 });

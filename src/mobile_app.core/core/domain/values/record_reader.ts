@@ -65,6 +65,17 @@ export type FormatErrorClass = new (message: string) => Error;
 /** A UTF-16 code unit of a surrogate pair without its partner. */
 const loneSurrogate = /\p{Surrogate}/u;
 
+/** Any UTF-16 code unit of a surrogate pair; a pattern without the `u` flag runs much faster. */
+const anySurrogate = /[\uD800-\uDFFF]/;
+
+/**
+ * True when `text` holds no lone surrogate. A launch tests every text of every item, and almost
+ * none holds a surrogate at all: only those go on to the exact test.
+ */
+function isWholeText(text: string): boolean {
+  return !anySurrogate.test(text) || !loneSurrogate.test(text);
+}
+
 /**
  * The strict reads of plain values: a value of another kind fails with a `FormatError` that
  * names `path` and what the value is. Records read by repositories fail with
@@ -78,6 +89,7 @@ export function strictReadsFailingWith(FormatError: FormatErrorClass) {
     // UTF-8 has no form for a lone surrogate: a text holding one would be saved as U+FFFD.
     requireText(value: JsonValue | undefined, path: string): string {
       if (typeof value !== 'string') throw mismatch(path, 'a text', value);
+      if (isWholeText(value)) return value;
       const surrogate = loneSurrogate.exec(value);
       if (surrogate !== null) throw new FormatError(`${path} must be a text of whole characters but holds a lone surrogate at ${surrogate.index}.`);
       return value;
@@ -166,7 +178,7 @@ export class RecordMap {
 
   text(key: string): string {
     const value = this.map.get(key);
-    return typeof value === 'string' && !loneSurrogate.test(value) ? value : requireText(value, this.pathOf(key));
+    return typeof value === 'string' && isWholeText(value) ? value : requireText(value, this.pathOf(key));
   }
 
   /** A text, or none for null or a missing key. */
@@ -233,7 +245,11 @@ export class RecordList {
   }
 
   read<T>(converter: RecordConverter<T>): T[] {
-    return this.map((element, path) => converter.read(element, path));
+    // A plain loop: an item list's read runs this for every item's stages and examples.
+    const { list, path } = this;
+    const result: T[] = [];
+    for (let index = 0; index < list.length; index++) result.push(converter.read(list[index], indexPath(path, index)));
+    return result;
   }
 
   texts(): string[] {

@@ -19,13 +19,19 @@ import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lex
 import { unreachable } from '../../domain/values/unreachable.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
-import { construct, RecordFormatError, requireMap, requireText, tagsOf, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { construct, RecordFormatError, requireMap, requireText, tagsOf, type RecordConverter, type RecordMap } from '../../domain/values/record_reader.ts';
 import { timeMapConverter } from './time_record_converters.ts';
 
 // The records of "learning_content.lexical_items". Key orders are part of the stored format and
 // are written exactly as listed; reads accept any order and ignore unknown keys.
 
 const learningEventTags = tagsOf(LearningEvent.values);
+
+/** The list under `key`, each element read by `converter`; most items' lists are empty, and those share the one empty list. */
+function readList<T>(map: RecordMap, key: string, converter: RecordConverter<T>): List<T> {
+  const elements = map.list(key).read(converter);
+  return elements.length === 0 ? List() : List(elements);
+}
 const dialectTags = tagsOf(Dialect.values);
 
 export const lexicalItemUsageExampleConverter: RecordConverter<LexicalItemUsageExample> = {
@@ -95,7 +101,7 @@ export const lexicalItemProgressConverter: RecordConverter<LexicalItemProgress> 
   read: (value, path) => {
     const map = requireMap(value, path);
     if (map.tag('type', progressTypes) === 'previouslyKnown') return new PreviouslyKnownLexicalItemProgress(map.read('time', timeMapConverter));
-    const stages = List(map.list('learning_stages').read(learningStageConverter));
+    const stages = readList(map, 'learning_stages', learningStageConverter);
     return construct(map.pathOf('learning_stages'), () => new LearningLexicalItemProgress(stages));
   },
 };
@@ -130,7 +136,7 @@ export const customLexicalItemConverter: RecordConverter<CustomLexicalItem> = {
       title: map.text('title'),
       translation: map.text('translation'),
       transcription: map.optionalText('transcription'),
-      usageExamples: List(map.list('use_cases').read(lexicalItemUsageExampleConverter)),
+      usageExamples: readList(map, 'use_cases', lexicalItemUsageExampleConverter),
       excluded: map.boolean('excluded'),
       progress: map.readOptional('progress', lexicalItemProgressConverter),
     });
@@ -183,7 +189,7 @@ export const inbuiltLexicalItemConverter: RecordConverter<InbuiltLexicalItem> = 
       title: map.text('title'),
       translation: map.text('translation'),
       transcriptions: map.read('transcriptions', transcriptionMapConverter),
-      usageExamples: List(map.list('use_cases').read(lexicalItemUsageExampleConverter)),
+      usageExamples: readList(map, 'use_cases', lexicalItemUsageExampleConverter),
       imageId: map.optionalText('image_id'),
       rank: map.integer('rank'),
       excluded: map.boolean('excluded'),

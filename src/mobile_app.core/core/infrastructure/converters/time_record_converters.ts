@@ -24,10 +24,42 @@ export const timeTextConverter: RecordConverter<UtcTime> = {
   write: (time) => time.toIsoString(),
   read: (value, path) => {
     const text = requireText(value, path);
-    const time = UtcTime.tryParseIso(text);
+    const time = readWrittenIso(text) ?? UtcTime.tryParseIso(text);
     if (time === undefined) {
       throw new RecordFormatError(`${path} must be an ISO 8601 time from ${UtcTime.earliest} to ${UtcTime.latest} but is ${JSON.stringify(text)}.`);
     }
     return time;
   },
 };
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number of the `length` decimal digits of `text` from `start`, or NaN if one is no digit. */
+function digitsAt(text: string, start: number, length: number): number {
+  let number = 0;
+  for (let i = start; i < start + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    number = number * 10 + digit;
+  }
+  return number;
+}
+
+/**
+ * The time of a text in the form this system writes, "2024-03-01T10:00:00.000Z" with a year from
+ * 1000 to 9999, read without the general parser's pattern and `Date`: a user's learning info
+ * holds two such texts for every interval of a year of sessions. Undefined for any other text,
+ * which the general parser then reads or refuses, so both give the same times and refusals.
+ */
+export function readWrittenIso(text: string): UtcTime | undefined {
+  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4), month = digitsAt(text, 5, 2), day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2), minute = digitsAt(text, 14, 2), second = digitsAt(text, 17, 2), ms = digitsAt(text, 20, 3);
+  // NaN fails every comparison below, and so does a text with a non-digit.
+  if (!(year >= 1000 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return undefined;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  if (day > (month === 2 && leap ? 29 : monthDays[month - 1]!)) return undefined;
+  return UtcTime.fromMilliseconds(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+}
