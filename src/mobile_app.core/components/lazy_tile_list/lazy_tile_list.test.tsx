@@ -32,4 +32,17 @@ describe('LazyTileList', () => {
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(built()).toBe(screen + 10);
   });
+
+  it('builds the rows with the head in the first pass once a list of its name was laid out', () => {
+    const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
+    // What the first commit holds: the head's ref is attached with it, before any layout effect.
+    const rowsAtFirstCommit: number[] = [];
+    const head = <div ref={(element) => void (element !== null && rowsAtFirstCommit.push(element.parentElement!.querySelectorAll('[data-index]').length))} />;
+    const list = (key: string) => <PageStorageScope><LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} head={head} scrollViewKey={key} rememberViewAs="the screen's list" /></PageStorageScope>;
+    render(new KitTestHarness().wrap(list('a')));
+    cleanup();
+    render(new KitTestHarness().wrap(list('b')));
+    const screen = Math.floor(window.innerHeight / 64) + 1;
+    expect(rowsAtFirstCommit).toEqual([0, screen]);
+  });
 });

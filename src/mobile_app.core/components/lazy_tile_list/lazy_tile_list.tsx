@@ -30,6 +30,11 @@ export interface LazyTileListProps<T> {
   readonly onUserDrag?: () => void;
   /** The first guess of a tile's height; tiles are measured once drawn. */
   readonly estimatedTileHeight?: number;
+  /**
+   * A name for the list's place on its page: the next list of that name starts from the last
+   * one's scroller height and head height, and builds the rows of its screen in its first pass.
+   */
+  readonly rememberViewAs?: string;
   readonly style?: CSSProperties;
   readonly contentPadding?: string;
 }
@@ -42,6 +47,9 @@ const overscan = 10;
  * so that its first frame places one-line tiles where they stand.
  */
 const rememberedHeights = new Map<number, number>();
+
+/** The scroller's height and where the rows started in it, of the last list of each name. */
+const rememberedViews = new Map<string, { readonly height: number; readonly margin: number }>();
 
 /** The rows to build: those between the offsets, with `extra` more on both sides. */
 function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number): readonly [number, number] {
@@ -57,7 +65,7 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  * rows; the rows beyond the edges come in the task after that frame, so that the tap that shows
  * the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
-export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, style, contentPadding }: LazyTileListProps<T>): ReactNode {
+export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -68,8 +76,13 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   const [stored] = useState(() => storage?.read(scrollViewKey));
   // What the rows are placed by: the scroller's offset and height, and where the rows start in it.
   // None before the first layout effect: the first pass builds the head alone, and the rows of
-  // the screen follow in the same task once the head's height is known.
-  const [view, setView] = useState<{ readonly top: number; readonly height: number; readonly margin: number } | undefined>(undefined);
+  // the screen follow in the same task once the head's height is known. A list remembered by name
+  // starts from the last one's view instead, so that its first pass builds the rows with the head
+  // and the commit lays the page out once; a guess that was wrong is put right in the same task.
+  const [view, setView] = useState<{ readonly top: number; readonly height: number; readonly margin: number } | undefined>(() => {
+    const remembered = rememberViewAs === undefined ? undefined : rememberedViews.get(rememberViewAs);
+    return remembered === undefined ? undefined : { top: typeof stored === 'number' ? stored : 0, ...remembered };
+  });
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [overscanned, setOverscanned] = useState(false);
   const extra = overscanned ? overscan : 0;
@@ -94,7 +107,9 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     const measure = () => {
       // A hidden list has no boxes: it keeps a screen's height until it is shown.
       const height = outer.clientHeight > 0 ? outer.clientHeight : outer.ownerDocument.defaultView?.innerHeight ?? 0;
-      place({ top: outer.scrollTop, height, margin: rows.offsetTop - outer.offsetTop });
+      const margin = rows.offsetTop - outer.offsetTop;
+      if (rememberViewAs !== undefined) rememberedViews.set(rememberViewAs, { height, margin });
+      place({ top: outer.scrollTop, height, margin });
     };
     if (typeof stored === 'number') outer.scrollTop = stored;
     measure();

@@ -129,6 +129,8 @@ function CollectionScreen({ vloc, interactive }: { readonly vloc: Vloc; readonly
           head={head}
           foot={<div style={{ height: 20 }} />}
           scrollViewKey={scrollViewKey}
+          // The page opened by a tap: its rows come with the head in the first pass.
+          rememberViewAs={interactive ? 'single collection exploration' : undefined}
           contentPadding={`0 ${16 * s}px`}
           style={{ flex: '1 1 auto', minHeight: 0 }}
         />
@@ -192,10 +194,14 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
   );
 }
 
-/** Five rings spread over the width W: margins and gaps of W / 25, each ring of radius (W − 6c) / 10. */
+/**
+ * Five rings spread over the width W: margins and gaps of W / 25, each ring of radius (W − 6c) / 10.
+ * The width starts from the last page's: without it the rings came in a second pass after a forced
+ * layout, and their height then moved the list's rows once more before the first frame.
+ */
 function RepetitionProgressTile({ progresses }: { readonly progresses: List<number> }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(box);
+  const width = useBoxWidth(box, true, 'collection repetition progresses');
   const core = CoreTheme.of();
   const theme = SingleCollectionPageTheme.of();
   const s = useScreenUtil().logWidthScaleFactor;
