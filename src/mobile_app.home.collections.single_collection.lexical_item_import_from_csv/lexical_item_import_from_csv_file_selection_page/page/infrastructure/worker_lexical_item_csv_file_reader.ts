@@ -51,11 +51,13 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
 
   private async buildItems(encoded: EncodedCsvLines, knownItems: readonly CsvReaderKnownItem[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
     const knownIds = knownItems.map(([id]) => id);
-    const items: LexicalItem[] = [];
+    // The list grows in the slices: made from an array at the end, it would be one more walk
+    // over every item in the task that opens the preview.
+    const items = List<LexicalItem>().asMutable();
     let sliceStart = this.now();
     let inSlice = 0;
     for (const line of decodeCsvLines(encoded, knownIds)) {
-      items.push(...itemsOf(line, lexicalItemMap));
+      for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
       if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
       await this.yieldToEventLoop();
       signal.throwIfAborted();
@@ -63,7 +65,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     }
     await this.yieldToEventLoop();
     signal.throwIfAborted();
-    return List(items);
+    return items.asImmutable();
   }
 }
 

@@ -83,7 +83,11 @@ export class GetInitialDataImpl implements GetInitialData {
     // looked up for those alone, not for each of a large file's new items. Their percents come
     // from the content's own items, which the import keeps; the work grows with the file only.
     const present: string[] = [];
-    for (const item of listed) if (item.progress instanceof LearningLexicalItemProgress && lexicalItemMap.has(item.id)) present.push(item.id);
+    // `forEach`, not `for…of`: the list's iterator makes an object per item, garbage that the
+    // task which opens the preview would collect.
+    listed.forEach((item) => {
+      if (item.progress instanceof LearningLexicalItemProgress && lexicalItemMap.has(item.id)) present.push(item.id);
+    });
     const percents = this.getLexicalItemProgressPercentMap.call(List(present), lexicalItemMap);
     return new InitialDataGettingResult(listed, percents);
   }
