@@ -1,6 +1,7 @@
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { lexicalItemProgressPMOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { LexicalItemProgressPercentOf } from '../../domain/preview_page_use_cases.ts';
 import { LexicalItemPM } from './lexical_item_pm.ts';
 
 /**
@@ -18,8 +19,8 @@ export class LexicalItemPMs {
 
   constructor(
     readonly lexicalItems: List<LexicalItem>,
-    /** The percents of the listed items being learned; a new item has none, its tile reads "unknown". */
-    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
+    /** A listed item's percent while it is being learned; a new item has none, its tile reads "unknown". */
+    readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {}
 
   get size(): number {
@@ -42,7 +43,7 @@ export class LexicalItemPMs {
     if (built !== undefined) return built;
     const item = this.lexicalItems.get(index);
     if (item === undefined) return undefined;
-    const percent = this.lexicalItemProgressPercentMap.get(item.id) ?? 0;
+    const percent = this.lexicalItemProgressPercentOf(item);
     return (this.#built[index] = new LexicalItemPM(this.keyAt(index), item.id, item.title, item.translation, lexicalItemProgressPMOf(item, percent)));
   }
 
@@ -52,7 +53,7 @@ export class LexicalItemPMs {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LexicalItemPMs && other.lexicalItems === this.lexicalItems && other.lexicalItemProgressPercentMap === this.lexicalItemProgressPercentMap;
+    return other instanceof LexicalItemPMs && other.lexicalItems === this.lexicalItems && other.lexicalItemProgressPercentOf === this.lexicalItemProgressPercentOf;
   }
 
   hashCode(): number {
