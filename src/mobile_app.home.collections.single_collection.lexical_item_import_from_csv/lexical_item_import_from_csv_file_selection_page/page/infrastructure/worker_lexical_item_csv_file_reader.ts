@@ -21,6 +21,11 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     /** Lets the page's thread run between slices of a large answer (a task boundary in the app). */
     private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
     private readonly now: () => number = () => performance.now(),
+    /**
+     * Waits for the frame that shows the last slice: the task that opens the preview then starts
+     * a frame of its own. Without frames (a hidden page) a timer ends the wait.
+     */
+    private readonly yieldToFrame: () => Promise<void> = waitForFrame,
   ) {}
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
@@ -51,20 +56,39 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
 
   private async buildItems(encoded: EncodedCsvLines, knownItems: readonly CsvReaderKnownItem[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
     const knownIds = knownItems.map(([id]) => id);
-    const items: LexicalItem[] = [];
+    // The list grows in the slices: made from an array at the end, it would be one more walk
+    // over every item in the task that opens the preview.
+    const items = List<LexicalItem>().asMutable();
     let sliceStart = this.now();
     let inSlice = 0;
     for (const line of decodeCsvLines(encoded, knownIds)) {
-      items.push(...itemsOf(line, lexicalItemMap));
+      for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
       if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
       await this.yieldToEventLoop();
       signal.throwIfAborted();
       sliceStart = this.now();
     }
-    await this.yieldToEventLoop();
+    await this.yieldToFrame();
     signal.throwIfAborted();
-    return List(items);
+    return items.asImmutable();
   }
+}
+
+/** The longest wait for a frame (ms); a hidden page draws none. */
+const frameWait = 100;
+
+function waitForFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, frameWait);
+    // The callback runs before the frame is drawn; the task it queues runs after.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 /** The page's thread yields once a slice has taken this long (ms), checked every `linesPerCheck` lines. */

@@ -69,6 +69,15 @@ describe('CSV import preview', () => {
     expect(rows.get(5)).toBeUndefined();
   });
 
+  it('names the same keys when the list reads a far row first, as a scroll to the end does', async () => {
+    const t = await setUp([inCollection, fresh, inCollection, fresh, inCollection]);
+    const rows = t.vloc.state.lexicalItemPMs;
+    expect(rows.get(4)!.tileKey).toBe('in-collection#3');
+    expect(rows.keyAt(3)).toBe('fresh#2');
+    expect([0, 1, 2].map((index) => rows.keyAt(index))).toEqual(['in-collection', 'fresh', 'in-collection#2']);
+    expect(rows.keyAt(4)).toBe('in-collection#3');
+  });
+
   it('imports: ids appended once each in list order, new items added, reused ones untouched, both saved', async () => {
     const t = await setUp([fresh, inCollection, elsewhere, freshTwin, fresh, elsewhere]);
     const before = t.content.state!.lexicalItemMap;

@@ -1,17 +1,17 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { GetInitialData, ImportLexicalItems, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
+import type { GetInitialData, ImportLexicalItems, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
   constructor(
     readonly lexicalItems: List<LexicalItem>,
-    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
+    readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {}
 }
 
@@ -35,7 +35,7 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     private readonly useCases: LexicalItemImportFromCsvPreviewPageUseCases,
   ) {
     const initial = useCases.getInitialData.call(requireState(blocs.learningContentBloc.state, 'learning content').lexicalItemMap, pageModel);
-    super(new LexicalItemImportFromCsvPreviewPageBlocState(initial.lexicalItems, initial.lexicalItemProgressPercentMap), identityEquality);
+    super(new LexicalItemImportFromCsvPreviewPageBlocState(initial.lexicalItems, initial.lexicalItemProgressPercentOf), identityEquality);
   }
 
   requestLexicalItemImportFromCsvLexicalItemPageOpening(lexicalItemId: string): void {

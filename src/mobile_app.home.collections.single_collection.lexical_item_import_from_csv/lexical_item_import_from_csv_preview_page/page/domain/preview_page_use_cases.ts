@@ -20,16 +20,22 @@ import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
+/**
+ * A listed item's progress percent as the content held it when the preview opened: that of the
+ * content's item with its id while it is being learned, 0 otherwise (its tile shows none).
+ */
+export type LexicalItemProgressPercentOf = (lexicalItem: LexicalItem) => number;
+
 export class InitialDataGettingResult extends Value {
   readonly kind = 'InitialDataGettingResult';
   constructor(
     readonly lexicalItems: List<LexicalItem>,
-    readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>,
+    readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {
     super();
   }
   protected fields() {
-    return [this.lexicalItems, this.lexicalItemProgressPercentMap];
+    return [this.lexicalItems, this.lexicalItemProgressPercentOf];
   }
 }
 
@@ -77,15 +83,13 @@ export const GetInitialDataToken = new Token<GetInitialData>('LexicalItemImportF
 export class GetInitialDataImpl implements GetInitialData {
   constructor(private readonly getLexicalItemProgressPercentMap: GetLexicalItemProgressPercentMap) {}
   call(lexicalItemMap: LexicalItemMap, pageModel: LexicalItemImportFromCsvPreviewPageModel): InitialDataGettingResult {
-    const listed = pageModel.lexicalItems;
     // A percent shows only on the tile of an item being learned, which only an item the content
-    // holds can be (a new item has no progress: its tile reads "unknown"). So the content is
-    // looked up for those alone, not for each of a large file's new items. Their percents come
-    // from the content's own items, which the import keeps; the work grows with the file only.
-    const present: string[] = [];
-    for (const item of listed) if (item.progress instanceof LearningLexicalItemProgress && lexicalItemMap.has(item.id)) present.push(item.id);
-    const percents = this.getLexicalItemProgressPercentMap.call(List(present), lexicalItemMap);
-    return new InitialDataGettingResult(listed, percents);
+    // holds can be (a new item has no progress: its tile reads "unknown"). It is looked up when
+    // the tile is built, so that the preview of a large file opens without a walk over its
+    // lines; the content is the one of the opening, its items kept by the import.
+    const percentOf: LexicalItemProgressPercentOf = (item) =>
+      item.progress instanceof LearningLexicalItemProgress && lexicalItemMap.has(item.id) ? (this.getLexicalItemProgressPercentMap.call(List([item.id]), lexicalItemMap).get(item.id) ?? 0) : 0;
+    return new InitialDataGettingResult(pageModel.lexicalItems, percentOf);
   }
 }
 

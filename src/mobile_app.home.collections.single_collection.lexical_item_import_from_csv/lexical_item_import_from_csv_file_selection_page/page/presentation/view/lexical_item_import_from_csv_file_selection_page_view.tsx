@@ -103,11 +103,14 @@ function LineFormats({ formats, style }: { readonly formats: readonly string[]; 
   }, [formatsKey, measurer, styleKey]);
   // A pixel spare for the bold separator.
   const fitted = width === undefined || widest + 1 <= width ? fontSize : Math.floor(((fontSize * (width - 1)) / widest) * 10) / 10;
+  // Set once per text, style and size: the page renders again when the preview is pushed over it,
+  // in the task that opens the preview.
+  const texts = useMemo(() => formats.map((format) => buildMarkdown(keepSeparatorsWithFields(format), boldSeparator, 'start', { ...style, fontSize: `${fitted}px` })), [formatsKey, styleKey, fitted]);
   return formats.map((format, index) => (
     <div key={format} data-part="csv-line-format" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 * s, minWidth: 0 }}>
       <MaterialIcon name="starFill" size={18} color={core.primaryColor} style={{ flex: 'none', marginTop: 2 }} />
       <div ref={index === 0 ? firstText : undefined} style={{ flex: '1 1 auto', minWidth: 0 }}>
-        {buildMarkdown(keepSeparatorsWithFields(format), boldSeparator, 'start', { ...style, fontSize: `${fitted}px` })}
+        {texts[index]}
       </div>
     </div>
   ));

@@ -15,7 +15,7 @@ export class LexicalItemImportFromCsvPreviewPageVlocState extends Value {
 }
 
 function lexicalItemPMsOf(state: LexicalItemImportFromCsvPreviewPageBlocState): LexicalItemPMs {
-  return new LexicalItemPMs(state.lexicalItems, state.lexicalItemProgressPercentMap);
+  return new LexicalItemPMs(state.lexicalItems, state.lexicalItemProgressPercentOf);
 }
 
 /** The preview's view logic: a tile per listed item, in file order. */
