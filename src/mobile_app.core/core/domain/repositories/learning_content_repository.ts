@@ -27,9 +27,10 @@ export interface LearningContentRepository {
   /**
    * The learning summary kept beside the items, read synchronously without the user store; none
    * (with a warning) when it is missing, damaged or out of date at `nowMilliseconds` (its time
-   * has passed, or its theme followed the device, whose theme is now `deviceTheme`).
+   * has passed, or its theme followed the device, whose theme is now `deviceTheme`). `quiet`
+   * gives no warning: the start's own first read has said why.
    */
-  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined;
+  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined, quiet?: boolean): LearningSummary | undefined;
   /**
    * Keeps `summary` once the item saves called so far have landed, so that it never runs ahead
    * of the stored items; of several summaries given meanwhile the last is kept. A failed save of

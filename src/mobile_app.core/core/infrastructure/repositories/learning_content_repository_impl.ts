@@ -192,8 +192,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return saveRecord(this.userStore, mergedAssetLearningContentVersionKey, integerConverter, version, unit);
   }
 
-  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined {
-    return readLearningSummary(this.summaryStore, nowMilliseconds, deviceTheme);
+  getLearningSummary(nowMilliseconds: number, deviceTheme: Theme | undefined, quiet?: boolean): LearningSummary | undefined {
+    return readLearningSummary(this.summaryStore, nowMilliseconds, deviceTheme, quiet);
   }
 
   saveLearningSummary(summary: LearningSummary): void {

@@ -138,6 +138,17 @@ describe('the learning content repository keeping the summary', () => {
     expect(repository.getLearningSummary(savedAt, Theme.dark)?.vocabularySize).toBe(41);
   });
 
+  it('says once why a summary is not used: a quiet second read of the start finds none without a warning', () => {
+    const store = new MemorySummaryStore();
+    store.write(learningSummaryName, stringifyJson(learningSummaryConverter.write(aSummary())));
+    const repository = new LearningContentRepositoryImpl(new InMemoryUserStore(), async () => {}, store);
+    const late = savedAt + 11 * hour;
+    expect(repository.getLearningSummary(late, Theme.dark)).toBeUndefined();
+    expect(repository.getLearningSummary(late, Theme.dark, true)).toBeUndefined();
+    expect(repository.getLearningSummary(savedAt, Theme.dark, true)).toEqual(aSummary());
+    expect(warnings()).toEqual([expect.stringMatching(/may have changed/)]);
+  });
+
   it('keeps none and finds none without a summary store', async () => {
     const repository = new LearningContentRepositoryImpl(new InMemoryUserStore());
     repository.saveLearningSummary(aSummary());

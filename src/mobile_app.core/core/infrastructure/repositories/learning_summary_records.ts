@@ -13,11 +13,12 @@ export const learningSummaryName = 'learning_content.learning_summary';
 
 /**
  * The learning summary in `store`, if it can stand in for the items at `nowMilliseconds`; else
- * none, with a warning that says why, and the start goes the full way.
+ * none, with a warning that says why (unless `quiet`: a second read of one start, whose first
+ * read has said it), and the start goes the full way.
  */
-export function readLearningSummary(store: SummaryStore | undefined, nowMilliseconds: number, deviceTheme: Theme | undefined): LearningSummary | undefined {
+export function readLearningSummary(store: SummaryStore | undefined, nowMilliseconds: number, deviceTheme: Theme | undefined, quiet = false): LearningSummary | undefined {
   const ignored = (why: string, error?: unknown): undefined => {
-    Logger.instance.w(`The learning summary is not used: ${why}; the start reads the items.`, error);
+    if (!quiet) Logger.instance.w(`The learning summary is not used: ${why}; the start reads the items.`, error);
     return undefined;
   };
   let text: string | undefined;

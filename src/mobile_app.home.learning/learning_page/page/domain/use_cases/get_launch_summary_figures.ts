@@ -48,8 +48,9 @@ export class GetLaunchSummaryFiguresImpl implements GetLaunchSummaryFigures {
   call(): LearningContentFigures | undefined {
     if (this.#taken) return undefined;
     this.#taken = true;
-    // The look does not matter to the figures, so the device's theme is not asked.
-    const summary = this.repository.getLearningSummary(Math.floor(this.clock.now().millisecondsSinceEpoch), undefined);
+    // The look does not matter to the figures, so the device's theme is not asked; the early
+    // start's read of the same summary has already said why one is not used.
+    const summary = this.repository.getLearningSummary(Math.floor(this.clock.now().millisecondsSinceEpoch), undefined, true);
     return summary === undefined ? undefined : learningContentFiguresOfSummary(summary);
   }
 }
