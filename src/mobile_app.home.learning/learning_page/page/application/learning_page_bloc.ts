@@ -14,6 +14,7 @@ import type { StatisticsPeriod } from '../domain/entities/statistics_period.ts';
 import type { GetInitialData, HandleLearningContentOuterUpdate, HandleLearningInfoOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
 import type { GetLaunchSummaryFigures } from '../domain/use_cases/get_launch_summary_figures.ts';
 import type { LearningContentFigures, OnboardingDecisionResult } from '../domain/use_cases/learning_page_results.ts';
+import type { LexicalItemMap } from '../domain/helpers/lexical_item_map.ts';
 import type {
   HandleActiveTabOuterUpdate,
   HandleLearningNavigatorOuterUpdate,
@@ -106,11 +107,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
 
     this.#subscriptions.add(
-      blocs.learningContentBloc.stream.subscribe((state) => {
-        this.#itemFiguresPending = false;
-        const result = useCases.handleLearningContentOuterUpdate.call(state.lexicalItemMap);
-        this.emit(this.state.copyWith(producersOf(result.figures)));
-      }),
+      blocs.learningContentBloc.stream.subscribe((state) => this.#showItemFigures(state.lexicalItemMap)),
     );
     this.#subscriptions.add(
       blocs.userInfoBloc.streamWithPrevious.subscribe(([state]) => {
@@ -154,9 +151,13 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
    */
   requestItemFigures(): void {
     if (!this.#itemFiguresPending || this.isClosed) return;
+    this.#showItemFigures(required(this.blocs.learningContentBloc.state, 'LearningContentBloc').lexicalItemMap);
+  }
+
+  /** The items' own figures in the state, in place of any the launch summary gave. */
+  #showItemFigures(lexicalItemMap: LexicalItemMap): void {
     this.#itemFiguresPending = false;
-    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
-    const result = this.useCases.handleLearningContentOuterUpdate.call(content.lexicalItemMap);
+    const result = this.useCases.handleLearningContentOuterUpdate.call(lexicalItemMap);
     this.emit(this.state.copyWith(producersOf(result.figures)));
   }
 
