@@ -183,6 +183,9 @@ describe('CSV import preview', () => {
       expect(t.content.state).toBe(before);
       expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
       expect(t.navigator.state!.transitionInfoMap.has(t.preview)).toBe(false);
+      // The third share of the items, then the saves in a slice of their own.
+      await t.nextSlice();
+      expect(t.content.state).toBe(before);
       expect(await t.allSlices()).toBe(1);
 
       expect(t.mine().lexicalItemIds.toArray()).toEqual(['in-collection', ...newIds.slice(0, 300), 'elsewhere', ...newIds.slice(300)]);

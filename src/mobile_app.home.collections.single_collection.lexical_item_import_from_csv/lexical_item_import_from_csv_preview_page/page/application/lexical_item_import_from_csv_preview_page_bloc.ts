@@ -7,7 +7,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
+import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemImportStep, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
@@ -45,7 +45,7 @@ const appSlicing: ImportSlicing = {
 };
 
 interface RunningImport {
-  readonly steps: Generator<void, LexicalItemImportResult, void>;
+  readonly steps: Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
   /** The states the steps started from; a change of either before the last step starts them over. */
   readonly content: LearningContentBlocState;
   readonly navigator: NavigatorBlocState;
@@ -92,10 +92,10 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
   #runSlice(): void {
     const running = this.#import!;
     const start = this.slicing.now();
-    let step: IteratorResult<void, LexicalItemImportResult>;
+    let step: IteratorResult<LexicalItemImportStep, LexicalItemImportResult>;
     try {
       do step = running.steps.next();
-      while (!step.done && this.slicing.now() - start < this.slicing.sliceBudget);
+      while (!step.done && step.value !== 'saves next' && this.slicing.now() - start < this.slicing.sliceBudget);
     } catch (error) {
       this.#import = undefined;
       throw error;

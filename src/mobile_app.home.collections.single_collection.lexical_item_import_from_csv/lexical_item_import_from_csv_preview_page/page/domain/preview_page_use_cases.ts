@@ -120,10 +120,10 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
  * above the home page for an animated removal. A missing or inbuilt collection is an error, and
  * nothing is changed or saved.
  *
- * The import runs in steps, `lexicalItemsPerImportStep` items each: every `next()` but the last
- * adds a share of the items to copies that nothing else sees, and the last starts the saves and
- * returns the result. A list of up to that many items is imported by the first `next()`; an
- * import left before its last step has changed and saved nothing.
+ * The import runs in steps: every `next()` but the last adds up to `lexicalItemsPerImportStep`
+ * items to copies that nothing else sees and yields, `'saves next'` when the next step is the last;
+ * the last starts the saves and returns the result. A list of up to that many items is imported by
+ * the first `next()`; an import left before its last step has changed and saved nothing.
  */
 export interface ImportLexicalItems {
   call(
@@ -133,8 +133,9 @@ export interface ImportLexicalItems {
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
-  ): Generator<void, LexicalItemImportResult, void>;
+  ): Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
 }
+export type LexicalItemImportStep = 'items added' | 'saves next';
 export const ImportLexicalItemsToken = new Token<ImportLexicalItems>('LexicalItemImportFromCsvPreviewPage ImportLexicalItems');
 export class ImportLexicalItemsImpl implements ImportLexicalItems {
   constructor(
@@ -151,7 +152,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
-  ): Generator<void, LexicalItemImportResult, void> {
+  ): Generator<LexicalItemImportStep, LexicalItemImportResult, void> {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
     // Mutable copies: the content's own set and map stay as they are until the last step. Each
@@ -163,8 +164,10 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
       ids.add(item.id);
       // Existing entries are kept as they are.
       if (!items.has(item.id)) items.set(item.id, item);
-      if (++added % lexicalItemsPerImportStep === 0 && added < lexicalItems.size) yield;
+      if (++added % lexicalItemsPerImportStep === 0 && added < lexicalItems.size) yield 'items added';
     }
+    // The last step, which publishes, gets a slice of its own: the other pages answer in it.
+    if (lexicalItems.size > lexicalItemsPerImportStep) yield 'saves next';
     const imported = collection.copyWith({ lexicalItemIds: () => (ids.wasAltered() ? ids.asImmutable() : collection.lexicalItemIds) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
     const newLexicalItemMap = items.wasAltered() ? items.asImmutable() : lexicalItemMap;
