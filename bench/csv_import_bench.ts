@@ -234,6 +234,40 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
   }
 }
 
+/**
+ * Each named function's time with its callees (median of the profiles, counted once per sample
+ * however deep it recurs): where the work of a press goes by the caller that asked for it, such as
+ * another page answering the content's change. Native frames, React's and the streams' are left out.
+ */
+function inclusiveOf(profiles: readonly CpuProfile[], top: number): string[] {
+  const left = /^(\(root\)|\(program\)|\(garbage collector\)|\(idle\)|\(anonymous\)|)$/;
+  const totals = profiles.map((profile) => {
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const within = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1_000;
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const frame = byId.get(at)!.callFrame;
+        // Native frames and the bench's own polling have no script of the app; the streams' frames only pass values on.
+        if (left.test(frame.functionName) || frame.url === '' || /^react-|^scheduler/.test(frame.url.split('/').pop() ?? '') || /^(Subscriber|ConsumerObserver|OperatorSubscriber)\b/.test(frame.functionName)) continue;
+        const name = `${frame.functionName} ${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}`;
+        if (!seen.has(name)) within.set(name, (within.get(name) ?? 0) + ms);
+        seen.add(name);
+      }
+    });
+    return within;
+  });
+  const names = [...new Set(totals.flatMap((t) => [...t.keys()]))];
+  return names
+    .map((name) => [name, median(totals.map((t) => t.get(name) ?? 0))] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, ms]) => `  ${ms.toFixed(1)} ms  ${name}`);
+}
+
 /** Lines of a trace: `runs` profiled imports on an unminified build, the pick to the preview and the press until still, broken down (the profiles kept in bench-profiles/). */
 export async function csvImportTrace(runs = 3): Promise<string[]> {
   const directory = mkdtempSync(join(tmpdir(), 'brindleaf-csv-'));
@@ -261,6 +295,8 @@ export async function csvImportTrace(runs = 3): Promise<string[]> {
       ...breakdownOf(profiles.map((p) => p[0]!), 20),
       'the press on "Import words" until the page is still, the page\'s thread:',
       ...breakdownOf(profiles.map((p) => p[1]!), 20),
+      'the same, each function with its callees (median of the 3 profiles):',
+      ...inclusiveOf(profiles.map((p) => p[1]!), 40),
     ];
   } finally {
     rmSync(directory, { recursive: true, force: true });

@@ -59,10 +59,16 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     // The list grows in the slices: made from an array at the end, it would be one more walk
     // over every item in the task that opens the preview.
     const items = List<LexicalItem>().asMutable();
+    const interned: Record<string, 0> = Object.create(null) as Record<string, 0>;
     let sliceStart = this.now();
     let inSlice = 0;
     for (const line of decodeCsvLines(encoded, knownIds)) {
       for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
+      // Immutable hashes a text of more than 16 characters through a small cache keyed by the
+      // text, so the first hash of a fresh id makes the engine intern it: about as long as the
+      // rest of an insertion into a map. The import adds every new id to the collection and the
+      // content in one press; interned here, between the page's frames, the press finds them so.
+      if (line.kind === 'new') interned[line.id] = 0;
       if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
       await this.yieldToEventLoop();
       signal.throwIfAborted();

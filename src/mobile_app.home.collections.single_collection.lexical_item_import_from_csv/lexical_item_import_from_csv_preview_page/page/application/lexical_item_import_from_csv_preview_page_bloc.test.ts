@@ -18,7 +18,9 @@ import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } fr
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
 import { LexicalItemImportFromCsvPreviewPageVloc } from '../presentation/vloc/lexical_item_import_from_csv_preview_page_vloc.ts';
+import { lexicalItemsPerImportStep } from '../domain/preview_page_use_cases.ts';
 import { createLexicalItemImportFromCsvPreviewPageBloc } from '../injection_container.ts';
+import type { ImportSlicing } from './lexical_item_import_from_csv_preview_page_bloc.ts';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,11 +31,11 @@ const knownBefore = aCustomItem({ id: 'known', title: 'sky', translation: 'не�
 const fresh = aCustomItem({ id: 'fresh', title: 'fox', translation: 'лиса' });
 const freshTwin = aCustomItem({ id: 'fresh-2', title: 'fox', translation: 'лиса' });
 
-async function setUp(listed: LexicalItem[], collections: CollectionListItem[] = [aCustomFolder('folder', [aCustomCollection('mine', ['in-collection'])]), aCustomCollection('other', ['elsewhere'])]) {
+async function setUp(listed: LexicalItem[], collections: CollectionListItem[] = [aCustomFolder('folder', [aCustomCollection('mine', ['in-collection'])]), aCustomCollection('other', ['elsewhere'])], slicing?: ImportSlicing) {
   const selection = new LexicalItemImportFromCsvFileSelectionPageModel({ collectionId: 'mine' });
   const preview = new LexicalItemImportFromCsvPreviewPageModel({ collectionId: 'mine', lexicalItems: List(listed) });
   const test = await csvImportTestCore([inCollection, elsewhere, mastered, knownBefore], collections, [new SpacedRepetitionPageModel(), selection, preview]);
-  const bloc = createLexicalItemImportFromCsvPreviewPageBloc(preview, test.core, test.containers.previewPage);
+  const bloc = createLexicalItemImportFromCsvPreviewPageBloc(preview, test.core, test.containers.previewPage, slicing);
   const vloc = new LexicalItemImportFromCsvPreviewPageVloc(bloc);
   const content = test.core.get(LearningContentBlocToken);
   const navigator = test.core.get(RootNavigatorBlocToken);
@@ -142,5 +144,84 @@ describe('CSV import preview', () => {
     expect(card.lexicalItem).toBe(firstFox);
     expect(card.collectionId).toBe('mine');
     expect(state.transitionInfoMap.get(card)).toEqual(new AdditionNavigatorTransitionInfo(true));
+  });
+
+  describe('a list longer than a step, imported in slices', () => {
+    const many = Array.from({ length: lexicalItemsPerImportStep * 2 + 5 }, (_, i) => aCustomItem({ id: `new-${i}`, title: `word${i}`, translation: `слово${i}` }));
+    const listed = [inCollection, ...many.slice(0, 300), elsewhere, ...many.slice(300), many[0]!];
+    const newIds = many.map((item) => item.id);
+
+    /** Enough turns of the event loop for the saves of this many items, which yield every hundred. */
+    const saved = async () => {
+      for (let i = 0; i < 30; i++) await tick();
+    };
+
+    /** Every step its own slice; the slices run when the test lets them. */
+    async function slicedSetUp() {
+      const waiting: (() => void)[] = [];
+      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: () => new Promise((resolve) => waiting.push(resolve)) });
+      const nextSlice = async (): Promise<boolean> => {
+        const resume = waiting.shift();
+        resume?.();
+        await tick();
+        return resume !== undefined;
+      };
+      const allSlices = async (): Promise<number> => {
+        let slices = 0;
+        while (await nextSlice()) slices++;
+        return slices;
+      };
+      return { ...t, nextSlice, allSlices };
+    }
+
+    it('changes, shows and saves nothing before its last slice, then the whole import at once', async () => {
+      const t = await slicedSetUp();
+      const before = t.content.state!;
+      t.vloc.onLexicalItemImportButtonPressed();
+      t.vloc.onLexicalItemImportButtonPressed();
+      await t.nextSlice();
+      expect(t.content.state).toBe(before);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
+      expect(t.navigator.state!.transitionInfoMap.has(t.preview)).toBe(false);
+      // The third share of the items, then the saves in a slice of their own.
+      await t.nextSlice();
+      expect(t.content.state).toBe(before);
+      expect(await t.allSlices()).toBe(1);
+
+      expect(t.mine().lexicalItemIds.toArray()).toEqual(['in-collection', ...newIds.slice(0, 300), 'elsewhere', ...newIds.slice(300)]);
+      expect(t.content.state!.lexicalItemMap.keySeq().toArray()).toEqual(['in-collection', 'elsewhere', 'mastered', 'known', ...newIds]);
+      expect(t.content.state!.lexicalItemMap.get('elsewhere')).toBe(before.lexicalItemMap.get('elsewhere'));
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+      expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+      await saved();
+      const repository = t.core.get(LearningContentRepositoryToken);
+      expect((await repository.getLexicalItems())?.size).toBe(4 + many.length);
+      expect((await repository.getCollectionListItems())?.equals(t.content.state!.collectionListItems)).toBe(true);
+    });
+
+    it('closed before its last slice, it has changed and saved nothing', async () => {
+      const t = await slicedSetUp();
+      const before = t.content.state!;
+      t.vloc.onLexicalItemImportButtonPressed();
+      t.vloc.close();
+      await t.allSlices();
+      await saved();
+      expect(t.content.state).toBe(before);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
+      expect(await t.core.get(LearningContentRepositoryToken).getLexicalItems()).toBeUndefined();
+    });
+
+    it('over content changed between its slices, it lands on the changed content', async () => {
+      const t = await slicedSetUp();
+      t.vloc.onLexicalItemImportButtonPressed();
+      await t.nextSlice();
+      const added = aCustomItem({ id: 'added-meanwhile', title: 'moon', translation: 'луна' });
+      t.content.updateWith({ lexicalItemMap: () => t.content.state!.lexicalItemMap.set(added.id, added) });
+      await t.allSlices();
+      const map = t.content.state!.lexicalItemMap;
+      expect(map.get('added-meanwhile')).toBe(added);
+      expect(map.size).toBe(5 + many.length);
+      expect(t.mine().lexicalItemIds.size).toBe(2 + many.length);
+    });
   });
 });

@@ -4,8 +4,10 @@ import type { LearningContentBloc } from '@mobile_app.core/core/application/bloc
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import type { GetInitialData, ImportLexicalItems, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
+import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemImportStep, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
@@ -27,12 +29,37 @@ export interface LexicalItemImportFromCsvPreviewPageUseCases {
   readonly openLexicalItemImportFromCsvLexicalItemPage: OpenLexicalItemImportFromCsvLexicalItemPage;
 }
 
+/** How a large import shares the page's thread: it yields once a slice has run `sliceBudget` ms. */
+export interface ImportSlicing {
+  readonly now: () => number;
+  /** Lets the page's thread draw a frame and take input between two slices. */
+  readonly yieldToEventLoop: () => Promise<void>;
+  readonly sliceBudget: number;
+}
+
+const appSlicing: ImportSlicing = {
+  now: () => performance.now(),
+  yieldToEventLoop: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  // A slice and the frame drawn after it stay within a frame's time on a slow phone.
+  sliceBudget: 8,
+};
+
+interface RunningImport {
+  readonly steps: Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
+  /** The states the steps started from; a change of either before the last step starts them over. */
+  readonly content: LearningContentBlocState;
+  readonly navigator: NavigatorBlocState;
+}
+
 /** The parsed items as the file listed them, each openable on a card, and their import. */
 export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImportFromCsvPreviewPageBlocState> {
+  #import: RunningImport | undefined;
+
   constructor(
     private readonly pageModel: LexicalItemImportFromCsvPreviewPageModel,
     private readonly blocs: LexicalItemImportFromCsvPreviewPageBlocs,
     private readonly useCases: LexicalItemImportFromCsvPreviewPageUseCases,
+    private readonly slicing: ImportSlicing = appSlicing,
   ) {
     const initial = useCases.getInitialData.call(requireState(blocs.learningContentBloc.state, 'learning content').lexicalItemMap, pageModel);
     super(new LexicalItemImportFromCsvPreviewPageBlocState(initial.lexicalItems, initial.lexicalItemProgressPercentOf), identityEquality);
@@ -44,10 +71,60 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap, pageModels: () => result.pageModels });
   }
 
+  /**
+   * Imports the listed items; a short list within this call, a long one in slices between which
+   * the page draws, its result shown and published at once after the last. A press while an
+   * import runs is ignored; closing the bloc drops an unfinished import, which has changed and
+   * saved nothing.
+   */
   requestLexicalItemImport(): void {
+    if (this.#import === undefined) this.#startImport();
+  }
+
+  #startImport(): void {
     const content = requireState(this.blocs.learningContentBloc.state, 'learning content');
     const navigator = requireState(this.blocs.rootNavigatorBloc.state, 'root navigator');
-    const result = this.useCases.importLexicalItems.call(content.collectionListItems, content.lexicalItemMap, this.state.lexicalItems, this.pageModel, navigator.transitionInfoMap, navigator.pageModels);
+    const steps = this.useCases.importLexicalItems.call(content.collectionListItems, content.lexicalItemMap, this.state.lexicalItems, this.pageModel, navigator.transitionInfoMap, navigator.pageModels);
+    this.#import = { steps, content, navigator };
+    this.#runSlice();
+  }
+
+  #runSlice(): void {
+    const running = this.#import!;
+    const start = this.slicing.now();
+    let step: IteratorResult<LexicalItemImportStep, LexicalItemImportResult>;
+    try {
+      do step = running.steps.next();
+      while (!step.done && step.value !== 'saves next' && this.slicing.now() - start < this.slicing.sliceBudget);
+    } catch (error) {
+      this.#import = undefined;
+      throw error;
+    }
+    if (step.done) {
+      this.#import = undefined;
+      this.#show(step.value);
+      return;
+    }
+    void this.slicing.yieldToEventLoop().then(() => this.#resume(running));
+  }
+
+  #resume(running: RunningImport): void {
+    if (this.#import !== running) return;
+    // The steps hold nothing to release: left unfinished, they are simply dropped.
+    if (this.isClosed) {
+      this.#import = undefined;
+      return;
+    }
+    // The last step reads the content and the navigator as they were at the first; a state
+    // changed since (another page's save, a card pushed) is imported over afresh.
+    if (this.blocs.learningContentBloc.state !== running.content || this.blocs.rootNavigatorBloc.state !== running.navigator) {
+      this.#startImport();
+      return;
+    }
+    this.#runSlice();
+  }
+
+  #show(result: LexicalItemImportResult): void {
     this.blocs.overlayBloc.showSuccessIndicator();
     this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap, collectionListItems: () => result.collectionListItems });
     this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap });

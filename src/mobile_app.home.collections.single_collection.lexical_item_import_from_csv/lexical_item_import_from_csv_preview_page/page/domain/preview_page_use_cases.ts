@@ -66,14 +66,8 @@ export class LexicalItemImportFromCsvLexicalItemPageOpeningResult extends Value 
   }
 }
 
-/** The content with the listed items that it lacks; existing entries are kept as they are. */
-function mergedItemMap(lexicalItemMap: LexicalItemMap, lexicalItems: List<LexicalItem>): LexicalItemMap {
-  return lexicalItemMap.withMutations((map) => {
-    lexicalItems.forEach((item) => {
-      if (!map.has(item.id)) map.set(item.id, item);
-    });
-  });
-}
+/** Listed items added to the collection and the content per step of an import. */
+export const lexicalItemsPerImportStep = 256;
 
 /** The listed items and the progress percent of each being learned that the content holds (new items have none). */
 export interface GetInitialData {
@@ -125,6 +119,11 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
  * and the new items to the content, starts their saves as one unit without waiting, and marks every root page
  * above the home page for an animated removal. A missing or inbuilt collection is an error, and
  * nothing is changed or saved.
+ *
+ * The import runs in steps: every `next()` but the last adds up to `lexicalItemsPerImportStep`
+ * items to copies that nothing else sees and yields, `'saves next'` when the next step is the last;
+ * the last starts the saves and returns the result. A list of up to that many items is imported by
+ * the first `next()`; an import left before its last step has changed and saved nothing.
  */
 export interface ImportLexicalItems {
   call(
@@ -134,8 +133,9 @@ export interface ImportLexicalItems {
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
-  ): LexicalItemImportResult;
+  ): Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
 }
+export type LexicalItemImportStep = 'items added' | 'saves next';
 export const ImportLexicalItemsToken = new Token<ImportLexicalItems>('LexicalItemImportFromCsvPreviewPage ImportLexicalItems');
 export class ImportLexicalItemsImpl implements ImportLexicalItems {
   constructor(
@@ -145,19 +145,32 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     private readonly saveTogether: SaveTogether,
   ) {}
 
-  call(
+  *call(
     collectionListItems: List<CollectionListItem>,
     lexicalItemMap: LexicalItemMap,
     lexicalItems: List<LexicalItem>,
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
-  ): LexicalItemImportResult {
+  ): Generator<LexicalItemImportStep, LexicalItemImportResult, void> {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
-    const imported = collection.copyWith({ lexicalItemIds: () => collection.lexicalItemIds.union(lexicalItems.toSeq().map((item) => item.id)) });
+    // Mutable copies: the content's own set and map stay as they are until the last step. Each
+    // id goes into both in turn, while Immutable's small cache of text hashes still holds it.
+    const ids = collection.lexicalItemIds.asMutable();
+    const items = lexicalItemMap.asMutable();
+    let added = 0;
+    for (const item of lexicalItems) {
+      ids.add(item.id);
+      // Existing entries are kept as they are.
+      if (!items.has(item.id)) items.set(item.id, item);
+      if (++added % lexicalItemsPerImportStep === 0 && added < lexicalItems.size) yield 'items added';
+    }
+    // The last step, which publishes, gets a slice of its own: the other pages answer in it.
+    if (lexicalItems.size > lexicalItemsPerImportStep) yield 'saves next';
+    const imported = collection.copyWith({ lexicalItemIds: () => (ids.wasAltered() ? ids.asImmutable() : collection.lexicalItemIds) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
-    const newLexicalItemMap = mergedItemMap(lexicalItemMap, lexicalItems);
+    const newLexicalItemMap = items.wasAltered() ? items.asImmutable() : lexicalItemMap;
     // One unit: a cut between the two saves left the collection naming items that were never stored.
     void this.saveTogether.call((unit) => {
       void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values(), unit);
