@@ -168,6 +168,21 @@ describe('box values', () => {
       expect(hex(encodeBoxValue(value))).toBe(hex(formerEncodeBoxValue(value)));
     });
 
+    // Values are encoded into a buffer of 64 KiB first and handed on as it fills.
+    it('for texts longer than the encoder\'s buffer and values that end at every byte around its end', () => {
+      const values: JsonValue[] = [['x'.repeat(70_000)], ['я'.repeat(30_000), 'b'], ['a'.repeat(21_840), 'кот'.repeat(7_000)]];
+      for (let pad = 65_490; pad < 65_540; pad++) values.push(['x'.repeat(pad % 100), ...Array.from({ length: Math.floor(pad / 100) }, () => 'y'.repeat(95))], Array.from({ length: Math.floor(pad / 9) }, (_, i) => (i === 0 ? 'z'.repeat(pad % 9) : i)));
+      for (const value of values) {
+        const former = formerEncodeBoxValue(value);
+        expect(hex(encodeBoxValue(value))).toBe(hex(former));
+        const writer = new ByteWriter(8);
+        writer.uint8(9);
+        writeBoxValue(writer, value);
+        expect(writer.length).toBe(1 + former.length);
+        expect(hex(writer.bytes.subarray(1, writer.length))).toBe(hex(former));
+      }
+    });
+
     it('behind what a writer holds, leaving its length at the value\'s end', () => {
       const writer = new ByteWriter(8);
       writer.uint32(7);

@@ -27,45 +27,105 @@ export const BoxValueKind = {
 const maxDepth = 512;
 
 /**
+ * Where values are encoded first: one buffer per thread, held in a constant so that the walk's
+ * stores go to a buffer the engine knows (no loads of its place and length after every call),
+ * which makes the walk of a small record markedly cheaper. What fills it is handed on to the
+ * writer it was meant for (`writeBoxValue`), or left there for a frame built around it
+ * (`encodeBoxValueFramed`). It lies in a WebAssembly memory where the engine has one, so that
+ * such a frame can be checksummed where it lies: the page after it is left free for a
+ * checksum's tables (`boxValueScratchMemory`).
+ */
+const scratchSize = 64 * 1024;
+const scratchMemory: WebAssembly.Memory | undefined = (() => {
+  try {
+    return typeof WebAssembly === 'object' ? new WebAssembly.Memory({ initial: 2, maximum: 2 }) : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+const scratch = new Uint8Array(scratchMemory?.buffer ?? new ArrayBuffer(scratchSize), 0, scratchSize);
+const scratchView = new DataView(scratch.buffer, 0, scratchSize);
+
+/**
+ * The WebAssembly memory that holds the encoder's buffer at its start (undefined where the
+ * engine has none), and the offset of the free page after the buffer, where a checksum over
+ * frames built in the buffer may keep its tables. The memory never grows: views of it stay valid.
+ */
+export const boxValueScratchMemory: { readonly memory: WebAssembly.Memory; readonly freeAt: number } | undefined =
+  scratchMemory === undefined ? undefined : { memory: scratchMemory, freeAt: scratchSize };
+
+/**
  * Appends the encoding of `value` (kind byte and payload). Lists are always written as the
  * general list kind; the compact kinds are read but never needed for writing.
  */
 export function writeBoxValue(writer: ByteWriter, value: JsonValue): void {
   // A small record is a dozen values or so, and the saves of small records are most of the
-  // store's writes: the writer's buffer, view and length are taken into this module's
-  // variables for the walk (each value then checks its room once), maps are walked with
-  // `forEach` and a function made once (no entry arrays, no closures), and the length is
-  // handed back at the end. Values hold no code, so a walk never starts inside another.
-  target = writer;
-  buffer = writer.bytes;
-  view = writer.dataView;
-  at = writer.length;
-  depth = 0;
-  try {
-    writeValue(value);
-  } finally {
-    writer.length = at;
-    target = undefined;
-    buffer = noBytes;
-  }
+  // store's writes: the walk writes into the constant buffer (each value checks its room
+  // once), maps are walked with `forEach` and a function made once (no entry arrays, no
+  // closures), and what the buffer holds goes to the writer whenever it is full and at the end.
+  // Values hold no code, so a walk never starts inside another.
+  walk(value, 0, writer);
+  sink = undefined;
+  writer.append(scratch.subarray(0, at));
 }
 
-const noBytes = new Uint8Array(0);
-/** The writer of the walk under way, and its buffer, view and length as the walk has them. */
-let target: ByteWriter | undefined;
-let buffer: Uint8Array = noBytes;
-let view: DataView = new DataView(noBytes.buffer);
+/**
+ * The encoding of `value` after `before` bytes left for the caller (a frame's length field and
+ * key) and with `after` bytes of room behind it: the bytes from 0 to the room's end, the
+ * caller's own to fill. They lie in the encoder's buffer when they fit, valid only until the next
+ * encoding on this thread (`lastFramedInBoxValueScratch`), or in a buffer of their own.
+ */
+export function encodeBoxValueFramed(value: JsonValue, before: number, after: number): Uint8Array {
+  framedInScratch = false;
+  walk(value, before, undefined);
+  const end = at + after;
+  if (sink === undefined && end <= scratchSize) {
+    framedInScratch = true;
+    return scratch.subarray(0, end);
+  }
+  const writer = sinkOf();
+  writer.append(scratch.subarray(0, at));
+  writer.reserve(after);
+  sink = undefined;
+  return writer.bytes.subarray(0, writer.length + after);
+}
+
+let framedInScratch = false;
+
+/**
+ * Whether the last `encodeBoxValueFramed` left its bytes at the start of the encoder's buffer
+ * (their byte i is then byte i of `boxValueScratchMemory`) rather than in a buffer of their own.
+ */
+export function lastFramedInBoxValueScratch(): boolean {
+  return framedInScratch;
+}
+
+/** The walk's place in the buffer, its depth, and the writer the buffer's bytes go to once it is full. */
 let at = 0;
 let depth = 0;
+let sink: ByteWriter | undefined;
 
-/** Makes room for `count` more bytes. */
+/** A walk that fails leaves nothing behind that the next one would meet: each starts afresh. */
+function walk(value: JsonValue, start: number, to: ByteWriter | undefined): void {
+  at = start;
+  depth = 0;
+  sink = to;
+  writeValue(value);
+}
+
+function sinkOf(): ByteWriter {
+  return (sink ??= new ByteWriter(2 * scratchSize));
+}
+
+/** Hands what the buffer holds on to the writer (made when there is none) and starts it again. */
+function flush(): void {
+  sinkOf().append(scratch.subarray(0, at));
+  at = 0;
+}
+
+/** Makes room for `count` more bytes, at most the buffer's size. */
 function room(count: number): void {
-  if (at + count <= buffer.length) return;
-  const writer = target!;
-  writer.length = at;
-  writer.reserve(count);
-  buffer = writer.bytes;
-  view = writer.dataView;
+  if (at + count > scratchSize) flush();
 }
 
 const textEncoder = new TextEncoder();
@@ -73,8 +133,18 @@ const textEncoder = new TextEncoder();
 /** A text's kind byte, byte count and UTF-8, as `ByteWriter.utf8` writes it: ASCII copied by hand. */
 function writeText(text: string): void {
   const length = text.length;
-  room(5 + length * 3);
-  const bytes = buffer;
+  const most = 5 + length * 3;
+  if (at + most > scratchSize) {
+    flush();
+    if (most > scratchSize) {
+      // Longer than the buffer: straight into the writer.
+      const writer = sinkOf();
+      writer.uint8(BoxValueKind.text);
+      writer.utf8(text, 4);
+      return;
+    }
+  }
+  const bytes = scratch;
   bytes[at] = BoxValueKind.text;
   const countAt = at + 1;
   let next = countAt + 4;
@@ -84,8 +154,8 @@ function writeText(text: string): void {
     if (c >= 0x80) break;
     bytes[next++] = c;
   }
-  if (i < length) next += textEncoder.encodeInto(text.slice(i), bytes.subarray(next)).written;
-  view.setUint32(countAt, next - countAt - 4, true);
+  if (i < length) next += textEncoder.encodeInto(text.slice(i), bytes.subarray(next, scratchSize)).written;
+  scratchView.setUint32(countAt, next - countAt - 4, true);
   at = next;
 }
 
@@ -96,37 +166,38 @@ function writeEntry(entry: JsonValue, key: string): void {
 
 function writeValue(value: JsonValue): void {
   room(9);
+  const bytes = scratch;
   if (value === null) {
-    buffer[at++] = BoxValueKind.nullValue;
+    bytes[at++] = BoxValueKind.nullValue;
   } else if (typeof value === 'string') {
     writeText(value);
   } else if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) {
       throw new TypeError(`Not an integer: ${value}; floating-point numbers are stored as JsonDouble.`);
     }
-    buffer[at] = BoxValueKind.integer;
-    view.setFloat64(at + 1, value, true);
+    bytes[at] = BoxValueKind.integer;
+    scratchView.setFloat64(at + 1, value, true);
     at += 9;
   } else if (typeof value === 'boolean') {
-    buffer[at] = BoxValueKind.boolean;
-    buffer[at + 1] = value ? 1 : 0;
+    bytes[at] = BoxValueKind.boolean;
+    bytes[at + 1] = value ? 1 : 0;
     at += 2;
   } else if (value instanceof JsonDouble) {
-    buffer[at] = BoxValueKind.double;
-    view.setFloat64(at + 1, value.value, true);
+    bytes[at] = BoxValueKind.double;
+    scratchView.setFloat64(at + 1, value.value, true);
     at += 9;
   } else {
     if (depth >= maxDepth) throw new TypeError('A record nests lists and maps more than 512 deep.');
     if (Array.isArray(value)) {
-      buffer[at] = BoxValueKind.list;
-      view.setUint32(at + 1, value.length, true);
+      bytes[at] = BoxValueKind.list;
+      scratchView.setUint32(at + 1, value.length, true);
       at += 5;
       depth++;
       for (let i = 0; i < value.length; i++) writeValue(value[i]!);
       depth--;
     } else if (value instanceof Map) {
-      buffer[at] = BoxValueKind.map;
-      view.setUint32(at + 1, value.size, true);
+      bytes[at] = BoxValueKind.map;
+      scratchView.setUint32(at + 1, value.size, true);
       at += 5;
       depth++;
       (value as JsonMap).forEach(writeEntry);
@@ -139,8 +210,11 @@ function writeValue(value: JsonValue): void {
 
 /** The encoding of one value, as its own bytes. */
 export function encodeBoxValue(value: JsonValue): Uint8Array {
-  const writer = new ByteWriter();
-  writeBoxValue(writer, value);
+  walk(value, 0, undefined);
+  if (sink === undefined) return scratch.slice(0, at);
+  const writer = sink;
+  sink = undefined;
+  writer.append(scratch.subarray(0, at));
   return writer.toBytes();
 }
 

@@ -49,6 +49,14 @@ describe('a frame built with its value encoded in place', () => {
     expect(Buffer.from(buildTextKeyValueFrame(key, value)).toString('hex')).toBe(framed(key, value));
   });
 
+  it('is the frame of the key and value for values that end at every byte around the end of the encoder\'s 64 KiB buffer', () => {
+    for (let pad = 65_480; pad < 65_540; pad++) {
+      const value = Array.from({ length: Math.floor(pad / 9) }, (_, i) => (i === 0 ? 'z'.repeat(pad % 9) : i));
+      expect(Buffer.from(buildTextKeyValueFrame('k', value)).toString('hex')).toBe(framed('k', value));
+    }
+    expect(Buffer.from(buildTextKeyValueFrame('k', ['a'])).toString('hex')).toBe(framed('k', ['a']));
+  });
+
   it('refuses a key of more than 255 bytes and a value that can not be stored, and builds the next frame whole', () => {
     expect(() => buildTextKeyValueFrame('к'.repeat(128), null)).toThrow(RangeError);
     expect(() => buildTextKeyValueFrame('k', [1, 0.5])).toThrow(/Not an integer/);

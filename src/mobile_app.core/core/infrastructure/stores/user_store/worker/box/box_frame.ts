@@ -1,8 +1,8 @@
 import { BoxFormatError } from '../../protocol/box_format_error.ts';
 import { ByteWriter } from '../../protocol/byte_writer.ts';
-import { writeBoxValue } from '../../protocol/box_value_codec.ts';
+import { encodeBoxValueFramed, lastFramedInBoxValueScratch } from '../../protocol/box_value_codec.ts';
 import type { JsonValue } from '../../../../../domain/values/json_value.ts';
-import { crc32, crc32InPlace } from './crc32.ts';
+import { crc32, crc32InBoxValueScratch, crc32InPlace } from './crc32.ts';
 
 /**
  * Frame layout (little-endian): length L (4 bytes, the whole frame), key, value (absent in a
@@ -81,11 +81,27 @@ export function buildTextKeyFrame(key: string, encodedValue: Uint8Array): Uint8A
   const inPlace = buffer.bytes.length >= length;
   const frame = inPlace ? buffer.bytes.subarray(0, length) : new Uint8Array(length);
   frame.set(encodedValue, 6 + keyUtf8.length);
-  return sealTextKeyFrame(frame, keyUtf8, length, inPlace);
+  sealTextKeyFrame(frame, keyUtf8, length);
+  const checksum = inPlace ? buffer.crc32(0, length - 4, 0) : crc32(frame, 0, length - 4);
+  return putChecksum(frame, length, checksum);
 }
 
-/** Writes the length field and the key of the frame in `frame[0, length)`, then its checksum (computed in place, or over `frame`). */
-function sealTextKeyFrame(frame: Uint8Array, keyUtf8: Uint8Array, length: number, inPlace: boolean): Uint8Array {
+/**
+ * As `buildTextKeyFrame`, with `value` encoded straight into the frame: in the value encoder's
+ * own buffer, checksummed where it lies, when it fits (a longer value in a buffer of its own).
+ * The frame is then valid only until the next encoding on this thread: write it at once.
+ */
+export function buildTextKeyValueFrame(key: string, value: JsonValue): Uint8Array {
+  const keyUtf8 = encodeTextKey(key);
+  const frame = encodeBoxValueFramed(value, 6 + keyUtf8.length, 4);
+  const length = frame.length;
+  sealTextKeyFrame(frame, keyUtf8, length);
+  const checksum = lastFramedInBoxValueScratch() ? crc32InBoxValueScratch(frame, length - 4) : crc32(frame, 0, length - 4);
+  return putChecksum(frame, length, checksum);
+}
+
+/** Writes the length field and the key of the frame in `frame[0, length)`. */
+function sealTextKeyFrame(frame: Uint8Array, keyUtf8: Uint8Array, length: number): void {
   frame[0] = length & 0xff;
   frame[1] = (length >>> 8) & 0xff;
   frame[2] = (length >>> 16) & 0xff;
@@ -93,38 +109,14 @@ function sealTextKeyFrame(frame: Uint8Array, keyUtf8: Uint8Array, length: number
   frame[4] = textKeyKind;
   frame[5] = keyUtf8.length;
   frame.set(keyUtf8, 6);
-  const checksum = inPlace ? crc32InPlace().crc32(0, length - 4, 0) : crc32(frame, 0, length - 4);
+}
+
+function putChecksum(frame: Uint8Array, length: number, checksum: number): Uint8Array {
   frame[length - 4] = checksum & 0xff;
   frame[length - 3] = (checksum >>> 8) & 0xff;
   frame[length - 2] = (checksum >>> 16) & 0xff;
   frame[length - 1] = checksum >>> 24;
   return frame;
-}
-
-/** A writer over the CRC kernel's buffer, for `buildTextKeyValueFrame`; made again after a value outgrew it. */
-let windowWriter: ByteWriter | undefined;
-
-/**
- * As `buildTextKeyFrame`, with `value` encoded straight into the frame in the CRC kernel's
- * buffer (a value too long for it in a buffer of its own). The frame is valid only until that
- * buffer's next use: write it at once.
- */
-export function buildTextKeyValueFrame(key: string, value: JsonValue): Uint8Array {
-  const keyUtf8 = encodeTextKey(key);
-  const inPlace = crc32InPlace();
-  let writer = windowWriter;
-  if (writer?.bytes !== inPlace.bytes) writer = windowWriter = new ByteWriter(inPlace.bytes);
-  const valueStart = 6 + keyUtf8.length;
-  writer.length = valueStart;
-  try {
-    writeBoxValue(writer, value);
-    writer.reserve(4);
-  } finally {
-    // A value that outgrew the kernel's buffer leaves the writer with one of its own, given up here.
-    if (writer.bytes !== inPlace.bytes) windowWriter = undefined;
-  }
-  const length = writer.length + 4;
-  return sealTextKeyFrame(writer.bytes.subarray(0, length), keyUtf8, length, writer.bytes === inPlace.bytes);
 }
 
 // The texts of keys read, for the same reason: found by a hash of a few of their bytes (cheap)

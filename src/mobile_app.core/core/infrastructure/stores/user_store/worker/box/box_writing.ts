@@ -187,9 +187,18 @@ export class BoxWriter {
     this.indexFrame(key, offset, frame.length, value, frame);
   }
 
-  /** Appends the bytes at the end offset and returns where they start. */
+  /** Appends the bytes at the end offset and returns where they start; `writePieces` for one piece, with no list made for it. */
   private write(bytes: Uint8Array): number {
-    return this.writePieces([bytes]);
+    const state = this.state;
+    const base = state.endOffset;
+    try {
+      state.file.write(bytes, base);
+    } catch (error) {
+      this.dropFrom(base);
+      throw error;
+    }
+    state.endOffset = base + bytes.length;
+    return base;
   }
 
   /**

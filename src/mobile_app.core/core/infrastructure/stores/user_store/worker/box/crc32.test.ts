@@ -1,6 +1,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, crc32Combine, crc32InPlace, crc32Tables } from './crc32.ts';
+import { createWasmCrc32Over } from './crc32_wasm.ts';
 
 const ascii = (text: string) => new TextEncoder().encode(text);
 
@@ -64,5 +65,18 @@ describe('crc32', () => {
       }
     }
     expect(buffer.crc32(10, 70_000, buffer.crc32(0, 10, 0))).toBe(zlibCrc32(bytes));
+  });
+
+  it('checksums spans of another module\'s memory as zlib does, its tables beside them', () => {
+    const memory = new WebAssembly.Memory({ initial: 2, maximum: 2 });
+    const crcOver = createWasmCrc32Over(memory, 65_536)!;
+    const bytes = pseudoRandomBytes(65_536, 9);
+    new Uint8Array(memory.buffer).set(bytes);
+    for (const length of [0, 1, 15, 16, 17, 250, 65_535, 65_536]) {
+      expect(crcOver(0, length, 0)).toBe(zlibCrc32(bytes.subarray(0, length)));
+    }
+    expect(crcOver(7, 300, 0)).toBe(zlibCrc32(bytes.subarray(7, 300)));
+    // No room for the tables: no checksum rather than one over bytes it does not own.
+    expect(createWasmCrc32Over(new WebAssembly.Memory({ initial: 1 }), 60_000)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
-import { createWasmCrc32Kernel, type Crc32Kernel } from './crc32_wasm.ts';
+import { boxValueScratchMemory } from '../../protocol/box_value_codec.ts';
+import { createWasmCrc32Kernel, createWasmCrc32Over, type Crc32Kernel } from './crc32_wasm.ts';
 
 /**
  * CRC-32 of IEEE 802.3 exactly as zlib computes it (reflected polynomial 0xEDB88320, initial
@@ -67,6 +68,17 @@ const inPlaceBuffer: Crc32InPlaceBuffer =
 
 export function crc32InPlace(): Crc32InPlaceBuffer {
   return inPlaceBuffer;
+}
+
+const scratchCrc32 = boxValueScratchMemory === undefined ? undefined : createWasmCrc32Over(boxValueScratchMemory.memory, boxValueScratchMemory.freeAt);
+
+/**
+ * The CRC-32 of `bytes[0, end)` for bytes that lie at the start of the value encoder's buffer
+ * (`lastFramedInBoxValueScratch`), as a frame built there does: checksummed where they lie.
+ */
+export function crc32InBoxValueScratch(bytes: Uint8Array, end: number): number {
+  if (scratchCrc32 !== undefined && end >= inPlaceKernelThreshold) return scratchCrc32(0, end, 0);
+  return crc32Tables(bytes, 0, end, 0);
 }
 
 /** The WebAssembly kernel behind `crc32InPlace`, where the engine allows it. */

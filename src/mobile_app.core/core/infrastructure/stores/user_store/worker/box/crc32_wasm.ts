@@ -125,13 +125,15 @@ const op = {
 const [P, N, C, END, END16, A, B, D, E] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 /** tables[table][(word >>> 8·byte) & 0xff] */
-function lookup(word: number, byte: number, table: number): number[] {
+function lookup(word: number, byte: number, table: number, tablesAt: number): number[] {
   const index = byte === 3 ? [...op.get(word), ...op.const(24), ...op.shrU] : [...op.get(word), ...(byte === 0 ? [] : [...op.const(8 * byte), ...op.shrU]), ...op.const(0xff), ...op.and];
-  return [...index, ...op.const(2), ...op.shl, ...op.load(table * 1024)];
+  return [...index, ...op.const(2), ...op.shl, ...op.load(tablesAt + table * 1024)];
 }
 
-function moduleBytes(pages: number, layout: Layout): Uint8Array {
+/** crc(pointer, length, previous) with its tables at `tablesAt`: the function's locals and body. */
+function crcCode(tablesAt: number): number[] {
   const xor = op.xor;
+  const lookup16 = (word: number, byte: number, table: number) => lookup(word, byte, table, tablesAt);
   const body = [
     ...op.get(C), ...op.const(-1), ...xor, ...op.set(C),
     ...op.get(P), ...op.get(N), ...op.add, ...op.set(END),
@@ -142,30 +144,38 @@ function moduleBytes(pages: number, layout: Layout): Uint8Array {
     ...op.get(P), ...op.load(4), ...op.set(B),
     ...op.get(P), ...op.load(8), ...op.set(D),
     ...op.get(P), ...op.load(12), ...op.set(E),
-    ...lookup(A, 0, 15), ...lookup(A, 1, 14), ...xor, ...lookup(A, 2, 13), ...xor, ...lookup(A, 3, 12), ...xor,
-    ...lookup(B, 0, 11), ...xor, ...lookup(B, 1, 10), ...xor, ...lookup(B, 2, 9), ...xor, ...lookup(B, 3, 8), ...xor,
-    ...lookup(D, 0, 7), ...xor, ...lookup(D, 1, 6), ...xor, ...lookup(D, 2, 5), ...xor, ...lookup(D, 3, 4), ...xor,
-    ...lookup(E, 0, 3), ...xor, ...lookup(E, 1, 2), ...xor, ...lookup(E, 2, 1), ...xor, ...lookup(E, 3, 0), ...xor,
+    ...lookup16(A, 0, 15), ...lookup16(A, 1, 14), ...xor, ...lookup16(A, 2, 13), ...xor, ...lookup16(A, 3, 12), ...xor,
+    ...lookup16(B, 0, 11), ...xor, ...lookup16(B, 1, 10), ...xor, ...lookup16(B, 2, 9), ...xor, ...lookup16(B, 3, 8), ...xor,
+    ...lookup16(D, 0, 7), ...xor, ...lookup16(D, 1, 6), ...xor, ...lookup16(D, 2, 5), ...xor, ...lookup16(D, 3, 4), ...xor,
+    ...lookup16(E, 0, 3), ...xor, ...lookup16(E, 1, 2), ...xor, ...lookup16(E, 2, 1), ...xor, ...lookup16(E, 3, 0), ...xor,
     ...op.set(C),
     ...op.get(P), ...op.const(16), ...op.add, ...op.set(P),
     ...op.br(0), ...op.end, ...op.end,
     ...op.block, ...op.loop,
     ...op.get(P), ...op.get(END), ...op.geU, ...op.brIf(1),
-    ...op.get(C), ...op.get(P), ...op.load8, ...xor, ...op.const(2), ...op.shl, ...op.const(0x3fc), ...op.and, ...op.load(0),
+    ...op.get(C), ...op.get(P), ...op.load8, ...xor, ...op.const(2), ...op.shl, ...op.const(0x3fc), ...op.and, ...op.load(tablesAt),
     ...op.get(C), ...op.const(8), ...op.shrU, ...xor, ...op.set(C),
     ...op.get(P), ...op.const(1), ...op.add, ...op.set(P),
     ...op.br(0), ...op.end, ...op.end,
     ...op.get(C), ...op.const(-1), ...xor,
     ...op.end,
   ];
-  const code = [0x01, 0x06, 0x7f, ...body]; // one run of six i32 locals
-  const section = (id: number, content: number[]) => [id, ...uleb(content.length), ...content];
-  const name = (text: string) => [text.length, ...Array.from(text, (c) => c.charCodeAt(0))];
+  return [0x01, 0x06, 0x7f, ...body]; // one run of six i32 locals
+}
+
+const section = (id: number, content: number[]) => [id, ...uleb(content.length), ...content];
+const name = (text: string) => [text.length, ...Array.from(text, (c) => c.charCodeAt(0))];
+const wasmHeader = [0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00];
+/** The type of crc(pointer, length, previous) and of the walk: three i32 in, one out. */
+const crcType = section(1, [0x01, 0x60, 0x03, 0x7f, 0x7f, 0x7f, 0x01, 0x7f]);
+
+function moduleBytes(pages: number, layout: Layout): Uint8Array {
+  const code = crcCode(0);
   const walk = [0x01, 0x08, 0x7f, ...frameWalkBody(layout)]; // eight i32 locals
   const same = [0x01, 0x01, 0x7f, ...sameBytesBody()]; // one i32 local
   return Uint8Array.from([
-    0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00,
-    ...section(1, [0x01, 0x60, 0x03, 0x7f, 0x7f, 0x7f, 0x01, 0x7f]),
+    ...wasmHeader,
+    ...crcType,
     ...section(3, [0x03, 0x00, 0x00, 0x00]),
     ...section(5, [0x01, 0x00, ...uleb(pages)]),
     ...section(7, [0x03, ...name('memory'), 0x02, 0x00, ...name('crc'), 0x00, 0x00, ...name('walk'), 0x00, 0x01]),
@@ -312,6 +322,41 @@ function sliceBy16Tables(): Int32Array {
     }
   }
   return t;
+}
+
+/**
+ * crc(pointer, length, previous) alone, over a memory it imports (at least `pages` pages), its
+ * tables at `tablesAt` in that memory.
+ */
+function crcOverMemoryBytes(tablesAt: number, pages: number): Uint8Array {
+  const code = crcCode(tablesAt);
+  return Uint8Array.from([
+    ...wasmHeader,
+    ...crcType,
+    ...section(2, [0x01, ...name('env'), ...name('memory'), 0x02, 0x00, ...uleb(pages)]),
+    ...section(3, [0x01, 0x00]),
+    ...section(7, [0x01, ...name('crc'), 0x00, 0x00]),
+    ...section(10, [0x01, ...uleb(code.length), ...code]),
+  ]);
+}
+
+/**
+ * The CRC-32 (as `Crc32Kernel.update` gives it) of spans of `memory`, a WebAssembly memory that
+ * another module made and that never grows, with the checksum's 16 KiB of tables written into it
+ * at `tablesAt`: for bytes built in that memory, checksummed where they lie. Undefined where
+ * WebAssembly can not run.
+ */
+export function createWasmCrc32Over(memory: WebAssembly.Memory, tablesAt: number): ((start: number, end: number, previous: number) => number) | undefined {
+  try {
+    if (memory.buffer.byteLength < tablesAt + tableBytes) return undefined;
+    const pages = Math.ceil((tablesAt + tableBytes) / pageSize);
+    const instance = new WebAssembly.Instance(new WebAssembly.Module(crcOverMemoryBytes(tablesAt, pages) as BufferSource), { env: { memory } });
+    const crc = instance.exports.crc as (pointer: number, length: number, previous: number) => number;
+    new Int32Array(memory.buffer, tablesAt, tableBytes / 4).set(sliceBy16Tables());
+    return (start, end, previous) => crc(start, end - start, previous) >>> 0;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The kernel with an in-place window of `windowSize` bytes, or undefined where WebAssembly can not run. */
