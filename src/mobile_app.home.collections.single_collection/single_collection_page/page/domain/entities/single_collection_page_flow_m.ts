@@ -33,6 +33,11 @@ export class ProgressPercentMap {
     return percent;
   }
 
+  /** Builds the id index that the first read would build, ahead of it (a page prepared while idle). */
+  index(): void {
+    this.#itemsById();
+  }
+
   /** Built on the first read in one plain walk: a list of pairs first cost the first frame of a big collection some milliseconds. */
   #itemsById(): Map<string, LexicalItem> {
     if (this.#byId !== undefined) return this.#byId;

@@ -87,7 +87,7 @@ export interface CollectionExplorationFlowMBuildOptions {
  */
 export interface BuildCollectionExplorationFlowM {
   call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options?: CollectionExplorationFlowMBuildOptions): CollectionExplorationFlowM;
-  /** Works out and keeps the figures over the collection's items that a later `call` over the same ids, sorting and item map takes. */
+  /** Works out and keeps the figures over the collection's items (and its percents' index) that a later `call` over the same ids, sorting and item map takes. */
   prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void;
 }
 export const BuildCollectionExplorationFlowMToken = new Token<BuildCollectionExplorationFlowM>('BuildCollectionExplorationFlowM');
@@ -121,7 +121,8 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   }
 
   prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void {
-    this.figuresOf(collection, lexicalItemMap);
+    // The first tile's percent would build the map's index in the tap's frame.
+    this.figuresOf(collection, lexicalItemMap).percents.index();
   }
 
   /**
