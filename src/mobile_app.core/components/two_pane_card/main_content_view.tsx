@@ -13,6 +13,7 @@ import type { AppLocalizationsDelegate } from '../../core/presentation/translati
 import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
 import { useBoxSize } from '../../core/presentation/measuring/use_box_width.ts';
+import { whenIdle } from '../../core/presentation/measuring/when_idle.ts';
 import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
 import { black, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
@@ -300,16 +301,6 @@ function useWholeItemFittedAhead(item: LexicalItem, size: Size | undefined): voi
     return whenIdle(() => void fittedHeadlineFontSize(theme, s, [title, translation], wholeItemHeadlineBox(size, false, s)));
     // The theme's headline style follows from `s` and the brightness alone.
   }, [title, translation, size?.width, size?.height, s, theme.brightness]);
-}
-
-/** Runs `work` when the page is next idle (or soon, where the browser can not tell); the returned function cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 1_000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 50);
-  return () => clearTimeout(id);
 }
 
 function Headline({ text, fontSize, part }: { readonly text: string; readonly fontSize: number; readonly part: string }): ReactNode {

@@ -6,6 +6,7 @@ import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
 import { Tile } from '../../tiles/tile.tsx';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
 import { insets } from '../../../core/presentation/layout/edge_insets.ts';
+import { useTextLayoutWarmUp } from '../../../core/presentation/measuring/text_layout_warm_up.ts';
 import {
   CompletelyLearnedLexicalItemProgressPM,
   ExcludedLexicalItemProgressPM,
@@ -45,6 +46,18 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
       </div>
     </Tile>
   );
+}
+
+/** Latin and Cyrillic letters and the digits: the faces an item tile's texts may need. */
+const warmUpSample = 'Word слово 0123456789 –';
+
+/**
+ * Readies the fonts of item tiles while a page that opens lists of them (the collections tab) is
+ * idle: the first such list then lays its text out in the loaded face, in its tap's frame.
+ */
+export function useLexicalItemTileTextWarmUp(): void {
+  const tile = TileTheme.of().textTheme;
+  useTextLayoutWarmUp([tile.boldTitle, tile.title, tile.subtitle(-0.2)], warmUpSample);
 }
 
 const defaultTrailing = <TileTrailingNavigationIndicator padding={insets(8, 0, 11, 0)} iconSize={21} />;

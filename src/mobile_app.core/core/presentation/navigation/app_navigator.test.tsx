@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { List, Map as ImmutableMap } from 'immutable';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomePageModel, SingleCollectionPageModel, type AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import {
@@ -31,7 +31,7 @@ interface State {
 }
 
 /** A router in miniature: it drops marks and models as the navigator reports, as the real routers do. */
-function setUp(initial: State) {
+function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNode = (model) => <p>{model.key}</p>) {
   const pump = new ManualFramePump();
   const registry = new NavigatorRegistry();
   const log: string[] = [];
@@ -46,7 +46,7 @@ function setUp(initial: State) {
           navigatorKey={new NavigatorKey('test')}
           registry={registry}
           pageModels={shown}
-          createPage={(model) => new AppNavigatorPage({ pageModel: model, child: <p>{model.key}</p> })}
+          createPage={(model) => new AppNavigatorPage({ pageModel: model, child: child(model) })}
           transitionDelegate={new AppNavigatorTransitionDelegate(state.pageModels, state.transitionInfoMap)}
           observer={
             new AppNavigatorObserver(
@@ -98,6 +98,21 @@ function setUp(initial: State) {
 const stateOf = (models: AppNavigatorPageModel[]): State => ({ pageModels: List(models), transitionInfoMap: ImmutableMap() });
 
 describe('AppNavigator', () => {
+  it('renders a covered page again only when its model is a new one', () => {
+    const renders: string[] = [];
+    function Content({ model }: { readonly model: AppNavigatorPageModel }) {
+      renders.push(model.key);
+      return <p>{model.key}</p>;
+    }
+    const nav = setUp(stateOf([a]), (model) => <Content model={model} />);
+    nav.update((s) => ({ pageModels: s.pageModels.push(b), transitionInfoMap: s.transitionInfoMap.set(b, new AdditionNavigatorTransitionInfo(true)) }));
+    nav.frames(pageTransitionDuration * 2);
+    expect(renders.filter((key) => key === 'a')).toEqual(['a']);
+    const renewed = page('a');
+    nav.update((s) => ({ ...s, pageModels: s.pageModels.set(0, renewed) }));
+    expect(renders.filter((key) => key === 'a')).toEqual(['a', 'a']);
+  });
+
   it('keeps each page mounted while it is on the stack, makes covered ones inert, and reports a push after it ran', () => {
     const nav = setUp(stateOf([a]));
     const first = nav.pageElement('a');

@@ -399,10 +399,13 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
   });
 
   // Shown pages take their content from this render; pages on their way out keep their last one.
+  // A page whose model is the very one it was made of keeps its content too: the routers make a
+  // page from its model alone, and the same element lets React pass over the page, so a push
+  // does not render again every page it covers.
   const shown = new Map(props.pageModels.map((model) => [model.key, model]));
   for (const record of core.records) {
     const model = shown.get(record.key);
-    if (record.phase === 'present' && model !== undefined) record.page = props.createPage(model);
+    if (record.phase === 'present' && model !== undefined && model !== record.page.pageModel) record.page = props.createPage(model);
   }
   const topIndex = core.records.findLastIndex((record) => record.phase === 'present');
   return (

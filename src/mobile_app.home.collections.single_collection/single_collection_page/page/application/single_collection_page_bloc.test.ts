@@ -21,6 +21,7 @@ import {
 import type { SingleCollectionPageNotification } from '../domain/entities/single_collection_page_notification.ts';
 import type { CollectionDeletionConfirmations } from '../domain/use_cases/deletion_use_cases.ts';
 import type { LexicalItemRemovalConfirmations } from '../domain/use_cases/removal_use_cases.ts';
+import { prepareSingleCollectionPage } from '../presentation/vloc/single_collection_page_preparation.ts';
 import { singleCollectionPageTestHost } from '../testing/single_collection_page_test_host.ts';
 import type { SingleCollectionPageBloc } from './single_collection_page_bloc.ts';
 
@@ -150,6 +151,22 @@ describe('the outer updates', () => {
     host.blocs.learningContent.updateWith({ collectionListItems: () => host.blocs.learningContent.state!.collectionListItems.set(0, aCustomCollection('c', ['a', 'b'], { sorting: CollectionSorting.byLearning })) });
     await settle();
     expect(again().collectionLexicalItems.map((item) => item.title).toArray()).toEqual(['banana', 'apple']);
+  });
+
+  it('prepared ahead, opens on the figures of the content it opens over, never on those of an older one', async () => {
+    const host = await singleCollectionPageTestHost({ collectionId: 'c', list: [aCustomFolder('f', [aCustomCollection('c', ['a', 'b'])])], items: [a, b] });
+    prepareSingleCollectionPage('c', host.core, host.collectionPage);
+    prepareSingleCollectionPage('gone', host.core, host.collectionPage);
+    const content = host.blocs.learningContent.state!;
+    host.blocs.learningContent.updateWith({ lexicalItemMap: () => content.lexicalItemMap.set('b', b.copyWith({ title: () => 'aardvark' })) });
+    await settle();
+    const bloc = host.createCollectionBloc();
+    opened.push(bloc);
+    expect(titles(bloc)).toEqual(['aardvark', 'apple']);
+    prepareSingleCollectionPage('c', host.core, host.collectionPage);
+    const again = host.createCollectionBloc();
+    opened.push(again);
+    expect(exploration(again).collectionLexicalItems).toBe(exploration(bloc).collectionLexicalItems);
   });
 
   it('marks the page deleted once the collection is gone and then changes nothing', async () => {

@@ -14,6 +14,7 @@ import { showSingleCollectionSettingsPageDialog } from '../../dialogs/single_col
 import { singleCollectionPageContainer } from '../injection_container.ts';
 import { SingleCollectionPageView } from './view/single_collection_page_view.tsx';
 import { createSingleCollectionPageBloc } from './vloc/single_collection_page_bloc_factory.ts';
+import { prepareSingleCollectionPage } from './vloc/single_collection_page_preparation.ts';
 import { SingleCollectionPageVloc, type SingleCollectionPageVlocDependencies } from './vloc/single_collection_page_vloc.ts';
 
 export type SingleCollectionPageDependencies = Omit<SingleCollectionPageVlocDependencies, 'scheduler'>;
@@ -30,6 +31,11 @@ const appDependencies: SingleCollectionPageDependencies = {
     showCollectionAndAllCustomLexicalItemsDeletionDialog,
   },
 };
+
+/** The app's `prepareSingleCollectionPage`: a page that lists collections calls it while idle for the big ones. */
+export function prepareSingleCollectionPageOpening(collectionId: string): void {
+  prepareSingleCollectionPage(collectionId, coreContainer, singleCollectionPageContainer);
+}
 
 /**
  * The page of the collection of `model`; it makes its view logic in its first render, so that the

@@ -4,6 +4,7 @@ import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { prepareSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { showCollectionListItemCreationDialog } from '../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
 import { collectionSelectionPageContainer } from '../injection_container.ts';
 import { CollectionSelectionPageView } from './view/collection_selection_page_view.tsx';
@@ -15,6 +16,7 @@ export type CollectionSelectionPageDependencies = Omit<CollectionSelectionPageVl
 const appDependencies: CollectionSelectionPageDependencies = {
   createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer),
   showCollectionListItemCreationDialog,
+  prepareCollectionPage: prepareSingleCollectionPageOpening,
 };
 
 /**

@@ -26,12 +26,26 @@ export class ProgressPercentMap {
   get(id: string): number | undefined {
     let percent = this.#percents.get(id);
     if (percent !== undefined) return percent;
-    this.#byId ??= new Map(this.#lexicalItems.map((item) => [item.id, item] as const));
-    const item = this.#byId.get(id);
+    const item = this.#itemsById().get(id);
     if (item === undefined) return undefined;
     percent = this.#percentOf(item);
     this.#percents.set(id, percent);
     return percent;
+  }
+
+  /** Builds the id index that the first read would build, ahead of it (a page prepared while idle). */
+  index(): void {
+    this.#itemsById();
+  }
+
+  /** Built on the first read in one plain walk: a list of pairs first cost the first frame of a big collection some milliseconds. */
+  #itemsById(): Map<string, LexicalItem> {
+    if (this.#byId !== undefined) return this.#byId;
+    const byId = new Map<string, LexicalItem>();
+    this.#lexicalItems.forEach((item) => {
+      byId.set(item.id, item);
+    });
+    return (this.#byId = byId);
   }
 
   /** The items' ids in the order given. */

@@ -87,6 +87,8 @@ export interface CollectionExplorationFlowMBuildOptions {
  */
 export interface BuildCollectionExplorationFlowM {
   call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options?: CollectionExplorationFlowMBuildOptions): CollectionExplorationFlowM;
+  /** Works out and keeps the figures over the collection's items (and its percents' index) that a later `call` over the same ids, sorting and item map takes. */
+  prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void;
 }
 export const BuildCollectionExplorationFlowMToken = new Token<BuildCollectionExplorationFlowM>('BuildCollectionExplorationFlowM');
 export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplorationFlowM {
@@ -116,6 +118,11 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
       lexicalItemMap,
       collectionListItems,
     });
+  }
+
+  prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void {
+    // The first tile's percent would build the map's index in the tap's frame.
+    this.figuresOf(collection, lexicalItemMap).percents.index();
   }
 
   /**

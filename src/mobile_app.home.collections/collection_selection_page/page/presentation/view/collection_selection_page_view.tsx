@@ -4,6 +4,7 @@ import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkb
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { FlowBar } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
 import { LazyGroupList } from '@mobile_app.core/components/lazy_tile_list/lazy_group_list.tsx';
+import { useLexicalItemTileTextWarmUp } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_tile.tsx';
 import { FlowListPageFrame } from '@mobile_app.core/components/flow_list_page/presentation/flow_list_page_frame.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold, tileLeadingGap } from '@mobile_app.core/components/page_scaffold/page_scaffold.tsx';
 import { TileText } from '@mobile_app.core/components/tiles/tile_text.tsx';
@@ -71,6 +72,8 @@ function ListScrollView({ vloc, gap, children }: { readonly vloc: CollectionSele
 }
 
 function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
+  // A tap here opens a collection's list of words, whose translations may be the first Cyrillic text shown.
+  useLexicalItemTileTextWarmUp();
   const core = CoreTheme.of();
   const t = CollectionSelectionPageTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;

@@ -38,7 +38,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(options: CollectionSelectionPageTestHostOptions = {}, answer: CollectionListItemCreationDialogOption | undefined = undefined) {
+async function open(options: CollectionSelectionPageTestHostOptions = {}, answer: CollectionListItemCreationDialogOption | undefined = undefined, prepareCollectionPage?: (collectionId: string) => void) {
   const host = await collectionSelectionPageTestHost({ list: fiveEntries(), ...options });
   harness = new KitTestHarness();
   overlay = new RootOverlay();
@@ -51,6 +51,7 @@ async function open(options: CollectionSelectionPageTestHostOptions = {}, answer
     overlay,
     messageContainer,
     newScrollViewKey: () => 'scroll-1',
+    ...(prepareCollectionPage === undefined ? {} : { prepareCollectionPage }),
   });
   vlocs.push(vloc);
   void vloc.state;
@@ -124,6 +125,23 @@ describe('the flow presentation', () => {
     await settle();
     expect([pm.textController.text, pm.textController.selection.start]).toEqual([' Trips', 2]);
     expect(ids(vloc)).toEqual(['b', 'c', 'd', 'e']);
+  });
+});
+
+describe('the preparation of collection pages', () => {
+  it('prepares the big top-level collections one per idle moment, starts over on a new list and stops when closed', async () => {
+    const words = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+    const prepared: string[] = [];
+    const { vloc } = await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('small', words('s', 999)), aCustomFolder('folder', [aCustomCollection('inside', words('i', 2_000))]), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id) => prepared.push(id));
+    await vi.waitFor(() => expect(prepared).toEqual(['big', 'bigger']));
+    vloc.onCollectionCheckboxPressed(vloc.state.currentFlowPM.collectionListItemPMs.find((pm) => pm instanceof CollectionPM) as CollectionPM);
+    await vi.waitFor(() => expect(prepared).toEqual(['big', 'bigger', 'big', 'bigger']));
+    vloc.onCollectionCheckboxPressed(vloc.state.currentFlowPM.collectionListItemPMs.find((pm) => pm instanceof CollectionPM) as CollectionPM);
+    await settle();
+    vloc.close();
+    const afterClose = prepared.length;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(prepared.length).toBe(afterClose);
   });
 });
 

@@ -11,6 +11,7 @@ import type { FrameScheduler } from '@mobile_app.core/core/presentation/animatio
 import { getCollectionListItemLocalizedTitle } from '@mobile_app.core/core/presentation/helpers/lexical_item_labels.ts';
 import { OverlayEntry, rootOverlay, type RootOverlay } from '@mobile_app.core/core/presentation/layers/overlay_entry.ts';
 import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { CollectionListItemAdditionButtonOnboardingMessage } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message.tsx';
 import { CollectionListItemAdditionButtonOnboardingMessageVloc } from '../../../collection_list_item_addition_button_onboarding_message/presentation/collection_list_item_addition_button_onboarding_message_vloc.ts';
@@ -56,7 +57,15 @@ export interface CollectionSelectionPageVlocDependencies {
   /** The message's own container, when not the app's. */
   readonly messageContainer?: Container;
   readonly newScrollViewKey?: () => string;
+  /**
+   * Works out what the page of a collection shows first, ahead of the tap that opens it; called
+   * while idle for the big collections of the list, again after each change of the content.
+   */
+  readonly prepareCollectionPage?: (collectionId: string) => void;
 }
+
+/** A collection from this many words on has its page prepared while the list is idle; a smaller one costs its tap little. */
+export const preparedCollectionMinimumSize = 1_000;
 
 /**
  * The selection page's view logic: it replaces the shown flow's presentation when the bloc's flow
@@ -70,6 +79,7 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
   readonly #messageReleases = new Set<() => void>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #first: CollectionSelectionPageVlocState;
+  #stopPreparation: () => void = () => {};
 
   constructor(
     pageModel: CollectionSelectionPageModel,
@@ -83,6 +93,7 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
       new RectHandle(),
       List(),
     );
+    this.#prepareCollectionPages(this.bloc.state.currentFlowM.shownCollectionListItems);
   }
 
   protected get initialState(): CollectionSelectionPageVlocState {
@@ -163,6 +174,7 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
   /** After the flows' controllers, takes the message off the screen. */
   protected override release(): void {
     super.release();
+    this.#stopPreparation();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     for (const release of [...this.#messageReleases]) release();
@@ -174,6 +186,7 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
 
   protected onBlocStateChanged(state: CollectionSelectionPageBlocState): void {
     const flowM = state.currentFlowM;
+    this.#prepareCollectionPages(flowM.shownCollectionListItems);
     const current = this.state.currentFlowPM;
     const pms = createCollectionListItemPMs(flowM);
     let next: CollectionSelectionPageFlowPM = current;
@@ -322,6 +335,28 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
     };
     this.#messageReleases.add(release);
     cancel = this.dependencies.scheduler.scheduleFrame(release);
+  }
+
+  /**
+   * Prepares the pages of the list's big collections one per idle moment, so that no slice holds
+   * the page's thread for more than one collection's figures; a new list starts over (a
+   * collection whose figures are kept costs its turn nothing).
+   */
+  #prepareCollectionPages(items: List<CollectionListItem>): void {
+    this.#stopPreparation();
+    const prepare = this.dependencies.prepareCollectionPage;
+    if (prepare === undefined) return;
+    const ids = items.filter((item): item is Collection => item instanceof Collection && item.lexicalItemIds.size >= preparedCollectionMinimumSize).map((item) => item.id).toArray();
+    let stop = () => {};
+    const next = (index: number): void => {
+      if (index >= ids.length) return;
+      stop = whenIdle(() => {
+        prepare(ids[index]!);
+        next(index + 1);
+      });
+    };
+    next(0);
+    this.#stopPreparation = () => stop();
   }
 
   /** The addition button's box on screen; none when it is not mounted, has no size or lies off screen. */
