@@ -8,13 +8,18 @@ const alphabetCodes = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
 const padCode = '='.charCodeAt(0);
 /** The output is ASCII only, which every single-byte decoding reads alike. */
 const ascii = new TextDecoder('latin1');
+const asciiBytes = new TextEncoder();
 
 export class Base64FormatError extends Error {
   override readonly name = 'Base64FormatError';
 }
 
+type NativeToBase64 = (this: Uint8Array) => string;
+/** The platform's encoder, where it has one: its standard form is the one written here. */
+const nativeToBase64 = (Uint8Array.prototype as unknown as { toBase64?: NativeToBase64 }).toBase64;
+
 export function encodeBase64(bytes: Uint8Array): string {
-  return ascii.decode(encodeBase64Ascii(bytes));
+  return nativeToBase64 !== undefined ? nativeToBase64.call(bytes) : ascii.decode(encodeBase64Ascii(bytes));
 }
 
 /**
@@ -22,6 +27,7 @@ export function encodeBase64(bytes: Uint8Array): string {
  * without making the text and encoding it again.
  */
 export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
+  if (nativeToBase64 !== undefined) return asciiBytes.encode(nativeToBase64.call(bytes));
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
   // milliseconds for a backup of some megabytes.
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
@@ -47,6 +53,32 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
 export function decodeBase64(text: string): Uint8Array {
+  return decodedNatively(text) ?? decodedHere(text);
+}
+
+type NativeFromBase64 = (text: string, options: { readonly lastChunkHandling: 'strict' }) => Uint8Array;
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64;
+/** What the platform's decoder passes over; the written form holds none of it. */
+const asciiWhiteSpace = ['\t', '\n', '\f', '\r', ' '];
+
+/**
+ * The bytes by the platform's own decoder where it has one (a backup's data is megabytes of
+ * base64, tens of milliseconds in the loop here), or none. In its strict mode it refuses what the
+ * decoder here refuses (a character outside the alphabet, a missing or misplaced pad, bits set
+ * past the last byte) but passes over white space, which is looked for first. Whatever it
+ * refuses goes to the decoder here, which names what is wrong.
+ */
+function decodedNatively(text: string): Uint8Array | undefined {
+  if (nativeFromBase64 === undefined || text.length % 4 !== 0) return undefined;
+  for (const space of asciiWhiteSpace) if (text.includes(space)) return undefined;
+  try {
+    return nativeFromBase64(text, { lastChunkHandling: 'strict' });
+  } catch {
+    return undefined;
+  }
+}
+
+function decodedHere(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Base64FormatError(`A base64 text's length is a multiple of 4, not ${text.length}.`);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const dataLength = text.length - padding;
