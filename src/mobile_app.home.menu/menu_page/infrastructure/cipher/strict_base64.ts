@@ -8,18 +8,13 @@ const alphabetCodes = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
 const padCode = '='.charCodeAt(0);
 /** The output is ASCII only, which every single-byte decoding reads alike. */
 const ascii = new TextDecoder('latin1');
-const asciiBytes = new TextEncoder();
 
 export class Base64FormatError extends Error {
   override readonly name = 'Base64FormatError';
 }
 
-type NativeToBase64 = (this: Uint8Array) => string;
-/** The platform's encoder, where it has one: its standard form is the one written here. */
-const nativeToBase64 = (Uint8Array.prototype as unknown as { toBase64?: NativeToBase64 }).toBase64;
-
 export function encodeBase64(bytes: Uint8Array): string {
-  return nativeToBase64 !== undefined ? nativeToBase64.call(bytes) : ascii.decode(encodeBase64Ascii(bytes));
+  return ascii.decode(encodeBase64Ascii(bytes));
 }
 
 /**
@@ -27,7 +22,6 @@ export function encodeBase64(bytes: Uint8Array): string {
  * without making the text and encoding it again.
  */
 export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
-  if (nativeToBase64 !== undefined) return asciiBytes.encode(nativeToBase64.call(bytes));
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
   // milliseconds for a backup of some megabytes.
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);

@@ -10,7 +10,7 @@ import {
   PreviouslyKnownLexicalItemProgress,
   type LexicalItemProgress,
 } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { jsonMap, keepsKeyOrder, parseJsonByEngine, parseJsonPlainly, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { keepsKeyOrder, parseJsonByEngine, parseJsonPlainly, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { construct, RecordFormatError, RecordMap, requireMap, tagsOf } from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import type { PlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, encodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
+import { decodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -42,17 +42,18 @@ const utf8 = new TextEncoder();
 /** The bytes of the backup file of a backup, given in its plain form. */
 export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
   const content = writeBackupContent(backup);
-  const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
-  const envelope = encodeJson(
-    jsonMap([
-      ['file_type', 'backup'],
-      ['language_code', 'ru'],
-      ['version', writtenVersion],
-      ['data', data],
-    ]),
-  );
-  return encodeBase64Ascii(utf8.encode(envelope));
+  const data = encodeBase64Ascii(await cipher.encrypt(utf8.encode(content)));
+  // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
+  // escape: put in as bytes, since encoding megabytes of text to UTF-8 again takes tens of ms.
+  const envelope = new Uint8Array(envelopeHead.length + data.length + envelopeTail.length);
+  envelope.set(envelopeHead);
+  envelope.set(data, envelopeHead.length);
+  envelope.set(envelopeTail, envelopeHead.length + data.length);
+  return encodeBase64Ascii(envelope);
 }
+
+const envelopeHead = utf8.encode(`{"file_type":"backup","language_code":"ru","version":${writtenVersion},"data":"`);
+const envelopeTail = utf8.encode('"}');
 
 /** The backup that a file's bytes hold; any other file fails with an error whose message says why. */
 export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): Promise<Backup> {
@@ -146,14 +147,6 @@ function seenAsJson(value: unknown): JsonValue {
 
 // The JSON steps' failures have always reached the log with their error's name before the
 // message ("JsonSyntaxError: Expected a key at offset 1"); the other steps' with the message alone.
-
-function encodeJson(value: JsonValue): string {
-  try {
-    return stringifyJson(value);
-  } catch (error) {
-    throw new Error(namedMessage(error));
-  }
-}
 
 function decodeJson(text: string): JsonValue {
   try {
