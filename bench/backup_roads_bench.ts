@@ -247,9 +247,19 @@ export async function backupRoadsFigures(options: { readonly trace?: boolean } =
         results.map((r) => r.anchors.parseMs + r.anchors.writeMs),
         results.map((r) => [...r.checked.longFrames, ...r.restored.longFrames]),
       ),
+      [
+        '  the same against the anchor whose store write takes the items made anew (their conversion and encoding in it, as in a restore; the anchor above sends items whose stored form the store keeps)',
+        (() => {
+          const ratios = results.map((r) => (r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeAnewMs));
+          const anchors = results.map((r) => r.anchors.parseMs + r.anchors.writeAnewMs);
+          return `anchor JSON.parse + the store's write of new items: ${ms(median(anchors))} (spread ${spread(anchors)}); ratio ${median(ratios).toFixed(2)}× (spread ${ratioSpread(ratios)})`;
+        })(),
+        `≤ ${goalRatio}×`,
+        met(results.every((r) => (r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeAnewMs) <= goalRatio)),
+      ],
       ['  of which the picked file to the confirmation', `${ms(median(results.map((r) => r.checked.ms)))} (spread ${spread(results.map((r) => r.checked.ms))})`],
       ['  of which the confirmation\'s tap to the success indicator', `${ms(median(results.map((r) => r.restored.ms)))} (spread ${spread(results.map((r) => r.restored.ms))})`],
-      ['  anchors\' parts: JSON.stringify / JSON.parse / the store\'s write', `${ms(median(results.map((r) => r.anchors.stringifyMs)))} / ${ms(median(results.map((r) => r.anchors.parseMs)))} / ${ms(median(results.map((r) => r.anchors.writeMs)))}`],
+      ['  anchors\' parts: JSON.stringify / JSON.parse / the store\'s write / the same of new items', `${ms(median(results.map((r) => r.anchors.stringifyMs)))} / ${ms(median(results.map((r) => r.anchors.parseMs)))} / ${ms(median(results.map((r) => r.anchors.writeMs)))} / ${ms(median(results.map((r) => r.anchors.writeAnewMs)))}`],
     ],
     trace: lines,
   };

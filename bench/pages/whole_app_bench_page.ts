@@ -7,7 +7,8 @@
  * of the import's time. `wholeAppBench.seedBackup()` (the full content with a year of answers) and
  * `wholeAppBench.backupAnchors()`, the anchors of the backup's export and restore over what is
  * stored: a plain `JSON.stringify` and `JSON.parse` of the same content and the store's write of
- * its records as one unit, as the restore writes them.
+ * its records as one unit, as the restore writes them (also with the items made anew, as a
+ * restore's are, so that their conversion and encoding is in the write).
  */
 import { List, OrderedSet } from 'immutable';
 import Papa from 'papaparse';
@@ -42,6 +43,8 @@ export interface BackupAnchors {
   readonly stringifyMs: number;
   readonly parseMs: number;
   readonly writeMs: number;
+  /** The same write of items made anew: the store's conversion and encoding of each item is in it. */
+  readonly writeAnewMs: number;
   readonly textLength: number;
 }
 
@@ -123,7 +126,16 @@ const bench: WholeAppBench = {
       void content.saveCollectionListItems(list, unit);
       void user.saveLearningInfo(info, unit);
     });
-    return { stringifyMs, parseMs, writeMs: performance.now() - start, textLength: text.length };
+    const writeMs = performance.now() - start;
+    // The items as a restore makes them, new values whose stored form the store has not met.
+    const anew = items.map((item) => item.copyWith({}));
+    start = performance.now();
+    await core.get(SaveTogetherToken).call((unit) => {
+      void content.saveLexicalItems(anew, unit);
+      void content.saveCollectionListItems(list, unit);
+      void user.saveLearningInfo(info, unit);
+    });
+    return { stringifyMs, parseMs, writeMs, writeAnewMs: performance.now() - start, textLength: text.length };
   },
   async plainCsvParse(file) {
     const start = performance.now();

@@ -13,6 +13,7 @@ import { BackupCipher, hexBytes } from '../../src/mobile_app.home.menu/menu_page
 import { decodeBase64, encodeBase64 } from '../../src/mobile_app.home.menu/menu_page/infrastructure/cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
 import { BackupRepositoryImpl } from '../../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
+import { formerBackupReading } from '../../src/mobile_app.home.menu/menu_page/testing/former_backup_reader.ts';
 import { buildBackupCipherSettings } from '../backup_cipher_settings.ts';
 import { currentCollectionList, currentItems, version1Content, version2Content, version3Backup } from './backup_fuzz_corpus.ts';
 
@@ -373,6 +374,9 @@ async function runOne(seedFiles: Layers[], seedIndex: number, m: Mutation): Prom
   const started = performance.now();
   try {
     const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
+    const former = await formerBackupReading(bytes, settings);
+    const unlike = unlikeFormer(read, former);
+    if (unlike !== undefined) return { kind: 'crash', reason: unlike };
     let outcome: Outcome;
     if (!(read instanceof Backup)) outcome = { kind: 'rejected' };
     else {
@@ -397,6 +401,16 @@ async function runOne(seedFiles: Layers[], seedIndex: number, m: Mutation): Prom
   } catch (error) {
     return { kind: 'crash', reason: `threw ${error instanceof Error ? (error.stack ?? error.message) : String(error)}` };
   }
+}
+
+/** How today's reading of a file differs from the former reader's, if it does. */
+function unlikeFormer(read: Backup | { readonly reason: string }, former: Backup | string): string | undefined {
+  if (typeof former === 'string') {
+    if (read instanceof Backup) return `accepted what the former reader refused: ${former}`;
+    return read.reason === former ? undefined : `refused with ${JSON.stringify(read.reason)}, the former reader with ${JSON.stringify(former)}`;
+  }
+  if (!(read instanceof Backup)) return `refused what the former reader accepted: ${read.reason}`;
+  return read.equals(former) && [...read.lexicalItemMetaMap.keys()].join('\u0000') === [...former.lexicalItemMetaMap.keys()].join('\u0000') ? undefined : 'read another backup than the former reader';
 }
 
 async function asFile(bytes: Uint8Array) {

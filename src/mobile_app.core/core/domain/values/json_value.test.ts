@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, JsonSyntaxError, parseJson, stringifyJson } from './json_value.ts';
+import { JsonDouble, JsonSyntaxError, parseJson, parseJsonByEngine, stringifyJson } from './json_value.ts';
 
 describe('JSON values', () => {
   it('tells integers from doubles', () => {
@@ -26,5 +26,31 @@ describe('JSON values', () => {
 
   it.each(['', '{', '[1,]', '{"a" 1}', '01', 'tru', '"a', '1 2', '9007199254740993'])('rejects %j', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  it.each([
+    ['integers and a negative zero', '[0,-0,12,-7,123456789012345]'],
+    ['doubles written as whole numbers', '{"a":12.0,"b":1e2,"c":[1E2,0.5]}'],
+    ['integers of 16 digits and more', '[8640000000000000,9007199254740993]'],
+    ['integer-like keys after others', '{"b":1,"10":2,"2":3}'],
+    ['a key given twice', '{"a":1,"b":2,"a":3}'],
+    ['keys of an object\'s own members', '{"__proto__":1,"constructor":2}'],
+    ['escapes, quotes and backslashes', '["\\"","\\\\","a\\\\\\"1.5e3","\\ud800",true,false,null]'],
+    ['nesting of 513', `${'['.repeat(513)}${']'.repeat(513)}`],
+    ['nesting of 514', `${'['.repeat(514)}${']'.repeat(514)}`],
+    ['white space around values', ' { "a" : [ 1 , 2 ] } '],
+    ['a syntax error', '{"a":1,}'],
+    ['a control character', '"a\u0001"'.replace('\\u0001', '\u0001')],
+  ])('reads %s by the engine as it reads them itself', (_name, text) => {
+    const outcome = (read: (text: string) => unknown) => {
+      try {
+        return { value: read(text) };
+      } catch (error) {
+        return { error: `${(error as Error).name}: ${(error as Error).message}` };
+      }
+    };
+    const [byEngine, own] = [outcome(parseJsonByEngine), outcome(parseJson)];
+    expect(byEngine).toEqual(own);
+    if ('value' in own) expect(stringifyJson(byEngine.value as never)).toBe(stringifyJson(own.value as never));
   });
 });

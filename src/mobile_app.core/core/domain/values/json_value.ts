@@ -166,6 +166,113 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
+/**
+ * The value or the error of `parseJson`, for a large text: the engine's `JSON.parse` does the scan,
+ * and `parseJson` runs only where the engine's result may not show what it would give (see
+ * `parseJsonPlainly`, and an integer-like key, whose place the engine moves) or where the engine
+ * refuses the text, so that the error names the same fault and offset as ever.
+ */
+export function parseJsonByEngine(text: string): JsonValue {
+  const parsed = parseJsonPlainly(text);
+  const value = parsed === undefined ? undefined : jsonValueOf(parsed.value);
+  return value === undefined ? parseJson(text) : value;
+}
+
+/**
+ * The engine's `JSON.parse` of `text`, or none where it refuses the text or its plain values may
+ * differ from what `parseJson` reads: a number with a fraction or an exponent (a double, even
+ * 12.0), one of 16 digits or more (it may be out of the safe range), containers nested over 512
+ * deep. Objects are the engine's, so an integer-like key is moved to the front, ahead of its place.
+ */
+export function parseJsonPlainly(text: string): { readonly value: unknown } | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return readsAlike(text) ? { value } : undefined;
+}
+
+/** A whole key of the form the engine moves to the front of an object. */
+const integerLikeKey = /^(?:0|[1-9][0-9]*)$/;
+
+/** True when the engine's object keeps its keys in the text's order. */
+export function keepsKeyOrder(keys: readonly string[]): boolean {
+  // Integer-like keys come first, ascending, whatever their place in the text.
+  return keys.length === 0 || !integerLikeKey.test(keys[0]!);
+}
+
+/** The engine's value as the app's, or none where an object holds an integer-like key. */
+function jsonValueOf(value: unknown): JsonValue | undefined {
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (Array.isArray(value)) {
+    const list: JsonValue[] = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const element = jsonValueOf(value[i]);
+      if (element === undefined) return undefined;
+      list[i] = element;
+    }
+    return list;
+  }
+  const object = value as Record<string, unknown>;
+  const keys = Object.keys(object);
+  if (!keepsKeyOrder(keys)) return undefined;
+  const map = new Map<string, JsonValue>();
+  for (const key of keys) {
+    const member = jsonValueOf(object[key]);
+    if (member === undefined) return undefined;
+    map.set(key, member);
+  }
+  return map;
+}
+
+const maxDepth = 512;
+/** Digits in a row from which an integer may be past the safe range (2^53 has 16). */
+const longDigits = 16;
+
+/**
+ * True when valid JSON `text` holds no number with a fraction or exponent, none of 16 digits or
+ * more and no containers nested over 512 deep. Outside strings, "." and "E" are in numbers only,
+ * and "e" follows a digit only in one ("true" and "false" hold it too).
+ */
+function readsAlike(text: string): boolean {
+  let depth = 0;
+  let digits = 0;
+  let at = 0;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    const end = quote < 0 ? text.length : quote;
+    for (let i = at; i < end; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x30 && c <= 0x39) {
+        if (++digits >= longDigits) return false;
+        continue;
+      }
+      if (c === 0x2e || c === 0x45 || (c === 0x65 && digits > 0)) return false;
+      digits = 0;
+      if (c === 0x5b || c === 0x7b) {
+        if (++depth > maxDepth) return false;
+      } else if (c === 0x5d || c === 0x7d) depth--;
+    }
+    if (quote < 0) return true;
+    digits = 0;
+    at = endOfString(text, quote) + 1;
+  }
+}
+
+/** The index of the quote that closes the string opened at `quote`. */
+function endOfString(text: string, quote: number): number {
+  let close = text.indexOf('"', quote + 1);
+  for (;;) {
+    if (close < 0) return text.length;
+    let backslashes = 0;
+    while (text.charCodeAt(close - 1 - backslashes) === 0x5c) backslashes++;
+    if (backslashes % 2 === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+}
+
 /** Writes compact JSON text in the values' own key order. */
 export function stringifyJson(value: JsonValue): string {
   if (value === null) return 'null';

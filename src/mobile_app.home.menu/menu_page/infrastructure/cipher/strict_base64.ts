@@ -47,6 +47,32 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
 export function decodeBase64(text: string): Uint8Array {
+  return decodedNatively(text) ?? decodedHere(text);
+}
+
+type NativeFromBase64 = (text: string, options: { readonly lastChunkHandling: 'strict' }) => Uint8Array;
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64;
+/** What the platform's decoder passes over; the written form holds none of it. */
+const asciiWhiteSpace = ['\t', '\n', '\f', '\r', ' '];
+
+/**
+ * The bytes by the platform's own decoder where it has one (a backup's data is megabytes of
+ * base64, tens of milliseconds in the loop here), or none. In its strict mode it refuses what the
+ * decoder here refuses (a character outside the alphabet, a missing or misplaced pad, bits set
+ * past the last byte) but passes over white space, which is looked for first. Whatever it
+ * refuses goes to the decoder here, which names what is wrong.
+ */
+function decodedNatively(text: string): Uint8Array | undefined {
+  if (nativeFromBase64 === undefined || text.length % 4 !== 0) return undefined;
+  for (const space of asciiWhiteSpace) if (text.includes(space)) return undefined;
+  try {
+    return nativeFromBase64(text, { lastChunkHandling: 'strict' });
+  } catch {
+    return undefined;
+  }
+}
+
+function decodedHere(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Base64FormatError(`A base64 text's length is a multiple of 4, not ${text.length}.`);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const dataLength = text.length - padding;

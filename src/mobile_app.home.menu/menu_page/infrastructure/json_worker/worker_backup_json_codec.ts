@@ -60,15 +60,18 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   ) {}
 
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
-    // The tap that asked for the file has gathered the backup in this task already.
-    await this.yieldToEventLoop();
-    const response = await this.run({ kind: 'write', backup: await plainTextOf(backup, this.yieldToEventLoop), cipher });
+    // Started first, so that the worker loads its code while this thread makes the plain form.
+    const response = await this.run(async () => {
+      // The tap that asked for the file has gathered the backup in this task already.
+      await this.yieldToEventLoop();
+      return { kind: 'write', backup: await plainTextOf(backup, this.yieldToEventLoop), cipher };
+    });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
   }
 
   async read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string> {
-    const response = await this.run({ kind: 'read', bytes, cipher });
+    const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
     const plain = plainOfText(response.backup);
@@ -76,10 +79,11 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     return backupOfPlain(plain, this.yieldToEventLoop);
   }
 
-  private async run(request: BackupJsonRequest): Promise<BackupJsonResponse> {
+  /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */
+  private async run(request: () => Promise<BackupJsonRequest>): Promise<BackupJsonResponse> {
     const worker = this.spawn();
     try {
-      const response = await worker.run(request);
+      const response = await worker.run(await request());
       if (response.kind === 'failed') throw new Error(response.message);
       return response;
     } finally {

@@ -10,7 +10,7 @@ import {
   PreviouslyKnownLexicalItemProgress,
   type LexicalItemProgress,
 } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { jsonMap, parseJson, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { keepsKeyOrder, parseJsonByEngine, parseJsonPlainly, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { construct, RecordFormatError, RecordMap, requireMap, tagsOf } from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import type { PlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, encodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
+import { decodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -42,17 +42,18 @@ const utf8 = new TextEncoder();
 /** The bytes of the backup file of a backup, given in its plain form. */
 export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
   const content = writeBackupContent(backup);
-  const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
-  const envelope = encodeJson(
-    jsonMap([
-      ['file_type', 'backup'],
-      ['language_code', 'ru'],
-      ['version', writtenVersion],
-      ['data', data],
-    ]),
-  );
-  return encodeBase64Ascii(utf8.encode(envelope));
+  const data = encodeBase64Ascii(await cipher.encrypt(utf8.encode(content)));
+  // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
+  // escape: put in as bytes, since encoding megabytes of text to UTF-8 again takes tens of ms.
+  const envelope = new Uint8Array(envelopeHead.length + data.length + envelopeTail.length);
+  envelope.set(envelopeHead);
+  envelope.set(data, envelopeHead.length);
+  envelope.set(envelopeTail, envelopeHead.length + data.length);
+  return encodeBase64Ascii(envelope);
 }
+
+const envelopeHead = utf8.encode(`{"file_type":"backup","language_code":"ru","version":${writtenVersion},"data":"`);
+const envelopeTail = utf8.encode('"}');
 
 /** The backup that a file's bytes hold; any other file fails with an error whose message says why. */
 export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): Promise<Backup> {
@@ -66,26 +67,90 @@ export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): P
   if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
   if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
   const plain = lenientUtf8.decode(await cipher.decrypt(decodeBase64(data)));
+  if (version === writtenVersion) {
+    const backup = readBackupFromPlainObjects(plain);
+    if (backup !== undefined) return backup;
+  }
   let content = requireMap(decodeJson(plain), 'content');
   if (version === 1) content = migrateBackupContentFrom1stVersionTo2nd(content);
   if (version <= 2) content = migrateBackupContentFrom2ndVersionTo3rd(content);
   return readBackup(content);
 }
 
-// The JSON steps' failures have always reached the log with their error's name before the
-// message ("JsonSyntaxError: Expected a key at offset 1"); the other steps' with the message alone.
-
-function encodeJson(value: JsonValue): string {
+/**
+ * The backup of version 3 content read over the engine's parse, or none; then the strict reader
+ * below reads it (and names why it refuses it, if it does). A text the engine reads differently,
+ * content whose maps by id hold an integer-like id, or any fault found, gives none, so the answer
+ * is the strict reader's wherever the two could differ.
+ */
+function readBackupFromPlainObjects(text: string): Backup | undefined {
+  const parsed = parseJsonPlainly(text);
+  if (parsed === undefined || !isPlainObject(parsed.value)) return undefined;
   try {
-    return stringifyJson(value);
-  } catch (error) {
-    throw new Error(namedMessage(error));
+    return readBackup(new RecordMap(new PlainObjectMap(parsed.value), 'content'));
+  } catch {
+    return undefined;
   }
 }
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An object of the engine's parse seen as the map the strict reader reads, its members seen
+ * alike as they are read: what the reader asks of a map (its members by key and its keys) and
+ * nothing more. Its keys fail where the engine has moved an integer-like one to the front.
+ */
+class PlainObjectMap extends Map<string, JsonValue> {
+  constructor(private readonly object: Record<string, unknown>) {
+    super();
+  }
+
+  override get(key: string): JsonValue | undefined {
+    return Object.hasOwn(this.object, key) ? seenAsJson(this.object[key]) : undefined;
+  }
+
+  override has(key: string): boolean {
+    return Object.hasOwn(this.object, key);
+  }
+
+  override get size(): number {
+    return Object.keys(this.object).length;
+  }
+
+  override keys(): MapIterator<string> {
+    const keys = Object.keys(this.object);
+    if (!keepsKeyOrder(keys)) throw new Error('An integer-like key is out of its place.');
+    return keys[Symbol.iterator]();
+  }
+
+  override entries(): MapIterator<[string, JsonValue]> {
+    return [...this.keys()].map((key): [string, JsonValue] => [key, this.get(key)!])[Symbol.iterator]();
+  }
+
+  override values(): MapIterator<JsonValue> {
+    return [...this.keys()].map((key) => this.get(key)!)[Symbol.iterator]();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+    return this.entries();
+  }
+
+  override forEach(callback: (value: JsonValue, key: string, map: Map<string, JsonValue>) => void): void {
+    for (const [key, value] of this.entries()) callback(value, key, this);
+  }
+}
+
+function seenAsJson(value: unknown): JsonValue {
+  if (Array.isArray(value)) return value.map(seenAsJson);
+  return isPlainObject(value) ? new PlainObjectMap(value) : (value as JsonValue);
+}
+
+// The JSON steps' failures have always reached the log with their error's name before the
+// message ("JsonSyntaxError: Expected a key at offset 1"); the other steps' with the message alone.
+
 function decodeJson(text: string): JsonValue {
   try {
-    return parseJson(text);
+    return parseJsonByEngine(text);
   } catch (error) {
     throw new Error(namedMessage(error));
   }

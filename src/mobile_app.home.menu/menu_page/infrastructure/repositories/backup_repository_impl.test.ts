@@ -21,12 +21,11 @@ import { InvalidFormatBackupGettingFailure } from '../../domain/repositories/bac
 import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
 import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../json_worker/worker_backup_json_codec.ts';
-import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 import { writeBackup } from '../../testing/former_backup_writer.ts';
-import { maxBackupFileSize, readBackup } from './backup_file_format.ts';
+import { formerBackupReading } from '../../testing/former_backup_reader.ts';
+import { maxBackupFileSize } from './backup_file_format.ts';
 import { BackupRepositoryImpl } from './backup_repository_impl.ts';
-import { jsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
-import { RecordFormatError, requireMap } from '@mobile_app.core/core/domain/values/record_reader.ts';
+import { jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
 
 const inProcessFiles = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
@@ -117,37 +116,10 @@ const v2Content = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-/**
- * The former reader's reason for refusing a file, or none: every layer on the page's thread and
- * the JSON steps on a worker, whose failures came back as "Name: message".
- */
+/** The former reader's reason for refusing a file, or none. */
 async function formerReason(bytes: Uint8Array): Promise<string | undefined> {
-  const fatal = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  const decode = (text: string) => {
-    try {
-      return parseJson(text);
-    } catch (error) {
-      throw new Error(`${(error as Error).name}: ${(error as Error).message}`);
-    }
-  };
-  try {
-    const envelope = requireMap(decode(fatal.decode(decodeBase64(fatal.decode(bytes)))), 'backup');
-    const fileType = envelope.text('file_type');
-    const languageCode = envelope.text('language_code');
-    const version = envelope.integer('version');
-    const data = envelope.text('data');
-    if (fileType !== 'backup') throw new RecordFormatError(`The file type is ${JSON.stringify(fileType)}.`);
-    if (version < 1 || version > 3) throw new RecordFormatError(`The version is ${version}.`);
-    if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
-    const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
-    let content = requireMap(decode(new TextDecoder('utf-8', { ignoreBOM: true }).decode(await cipher.decrypt(decodeBase64(data)))), 'content');
-    if (version === 1) content = migrateBackupContentFrom1stVersionTo2nd(content);
-    if (version <= 2) content = migrateBackupContentFrom2ndVersionTo3rd(content);
-    readBackup(content);
-    return undefined;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
+  const read = await formerBackupReading(bytes, Config);
+  return typeof read === 'string' ? read : undefined;
 }
 
 async function read(file: ReturnType<typeof fileOf>): Promise<Backup> {
@@ -353,6 +325,37 @@ describe('BackupRepositoryImpl', () => {
       const result = await repository.getBackup(file);
       expect(result).toBeInstanceOf(InvalidFormatBackupGettingFailure);
       expect((result as InvalidFormatBackupGettingFailure).reason).toBe(await formerReason(new Uint8Array(await (await file.read()).arrayBuffer())));
+    });
+
+    // The content is read over the engine's parse where that reads it alike, and by the strict
+    // reader elsewhere: texts on either side of that line give what the former reader gave.
+    const meta = (id: string, time = '0') => `"${id}":{"progress":{"type":"previously_known","time":{"ms":${time}}},"excluded":false}`;
+    const withMetas = (...metas: string[]) => v3Content().replace('"lexical_item_meta_map":{}', `"lexical_item_meta_map":{${metas.join(',')}}`);
+    const withExtra = (extra: string) => v3Content().replace('{', `{"extra":${extra},`);
+    const tricky = 'a "quoted" \\ 1.5e3 {[ "x": ]} 12.0\\';
+    it.each([
+      ['integer-like ids after others', withMetas(meta('b'), meta('2'), meta('1'))],
+      ['an id given twice', withMetas(meta('a', '5'), meta('b'), meta('a', '7'))],
+      ['ids named as an object\'s own members', withMetas(meta('__proto__'), meta('constructor'), meta('toString'))],
+      ['texts holding quotes, backslashes, brackets and numbers', v3Content({ custom_lexical_items: [{ id: 'c', title: tricky, translation: 'т', transcription: null, use_cases: [] }], lexical_item_meta_map: { c: { excluded: false } } })],
+      ['a time of 16 digits', withMetas(meta('a', '8640000000000000'))],
+      ['a time written as a double', withMetas(meta('a', '12.0'))],
+      ['a time with an exponent', withMetas(meta('a', '1e3'))],
+      ['a double in an unknown member', withExtra('1.5')],
+      ['an integer out of range in an unknown member', withExtra('9007199254740993')],
+      ['a deep nest in an unknown member', withExtra(`${'['.repeat(600)}${']'.repeat(600)}`)],
+      ['a nest of 512 in an unknown member', withExtra(`${'['.repeat(511)}1${']'.repeat(511)}`)],
+      ['a lone surrogate in a title', v3Content({ custom_lexical_items: [{ id: 'c', title: '\ud800', translation: 'т', transcription: null, use_cases: [] }], lexical_item_meta_map: { c: { excluded: false } } })],
+      ['a meta that is a list', withMetas('"a":[]')],
+    ])('reads content with %s as the former reader did', async (_name, content) => {
+      const file = await fileAround(content);
+      const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
+      if (typeof former === 'string') expect((now as InvalidFormatBackupGettingFailure).reason).toBe(former);
+      else {
+        expect(now).toBeInstanceOf(Backup);
+        expect((now as Backup).equals(former)).toBe(true);
+        expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
+      }
     });
 
     it('refuses a file over 64 MiB without reading it', async () => {
