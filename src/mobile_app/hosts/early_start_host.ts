@@ -6,6 +6,7 @@ import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
 import { readLearningSummary } from '@mobile_app.core/core/infrastructure/repositories/learning_summary_records.ts';
 import { assetUrl, AssetStoreImpl, contentAssetPath, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import { readAssetTextInWorker } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_worker_reader.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreCrashReporter } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_crash_reporter.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
@@ -54,6 +55,15 @@ export const launchReadKeys: readonly string[] = [
   'learning_content.collection_list_items',
 ];
 
+/**
+ * The content asset's top-level values that every launch reads (its version): decoded, with the
+ * check of the whole text, on a worker while the app's code loads. The rest of the asset is
+ * decoded on the page's thread only when a launch merges the content.
+ */
+export const contentAssetReadAheadKeys: readonly string[] = ['version'];
+
+const ignore = (): void => {};
+
 /** Those of `launchReadKeys` that the launch reads as lists, in place, their elements decoded as it converts them. */
 export const launchListReadKeys: readonly string[] = ['learning_content.lexical_items'];
 
@@ -82,7 +92,7 @@ export interface EarlyStart {
   readonly fetch: typeof fetch;
   /** The user store: its worker starting, the launch's reads queued behind its start. */
   readonly userStore: UserStore;
-  /** The content asset's store over the early download; loaded when the launch initialises it. */
+  /** The content asset's store over the early download, its text already being checked on a worker; loaded when the launch initialises it. */
   readonly assetStore: AssetStore;
   /** Where the user store's crash reports go from the start of crash reporting on. */
   readonly storeCrashReports: HeldStoreCrashReports;
@@ -113,10 +123,15 @@ export function startEarly(): EarlyStart {
   const storeCrashReports = new HeldStoreCrashReports();
   const summaryStore = pageSummaryStore() ?? new MemorySummaryStore();
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
+  // Failures are told at the launch's first step, which takes both promises.
+  const contentText = fetchAssetText(early)(contentAssetPath);
+  contentText.catch(ignore);
+  const contentReading = contentText.then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys }));
+  contentReading.catch(ignore);
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),
-    assetStore: new AssetStoreImpl(contentAssetPath, fetchAssetText(early)),
+    assetStore: new AssetStoreImpl(contentAssetPath, () => contentText, () => contentReading),
     storeCrashReports,
     summaryStore,
     learningSummary: readLearningSummary(summaryStore, Date.now(), deviceTheme()),
