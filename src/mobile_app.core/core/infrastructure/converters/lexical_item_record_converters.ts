@@ -25,14 +25,14 @@ import { timeMapConverter } from './time_record_converters.ts';
 // The records of "learning_content.lexical_items". Key orders are part of the stored format and
 // are written exactly as listed; reads accept any order and ignore unknown keys.
 
-export const learningEventTags = tagsOf(LearningEvent.values);
+const learningEventTags = tagsOf(LearningEvent.values);
 
 /** The list under `key`, each element read by `converter`; most items' lists are empty, and those share the one empty list. */
 function readList<T>(map: RecordMap, key: string, converter: RecordConverter<T>): List<T> {
   const elements = map.list(key).read(converter);
   return elements.length === 0 ? List() : List(elements);
 }
-export const dialectTags = tagsOf(Dialect.values);
+const dialectTags = tagsOf(Dialect.values);
 
 export const lexicalItemUsageExampleConverter: RecordConverter<LexicalItemUsageExample> = {
   write: (example) =>
@@ -46,8 +46,8 @@ export const lexicalItemUsageExampleConverter: RecordConverter<LexicalItemUsageE
   },
 };
 
-export type StageClass = new (event: LearningEvent, time: UtcTime, repetitionNumber: number) => LearningStage;
-export const stageTypes: ReadonlyMap<string, StageClass> = new Map<string, StageClass>([
+type StageClass = new (event: LearningEvent, time: UtcTime, repetitionNumber: number) => LearningStage;
+const stageTypes = new Map<string, StageClass>([
   ['repeatable', RepeatableLearningStage],
   ['suspended', SuspendedLearningStage],
 ]);
@@ -106,7 +106,7 @@ export const lexicalItemProgressConverter: RecordConverter<LexicalItemProgress> 
   },
 };
 
-export const customLexicalItemTag = 'custom_lexical_item';
+const customLexicalItemTag = 'custom_lexical_item';
 const lexicalItemTags = new Map<string, InbuiltLexicalItemKind | 'custom'>([[customLexicalItemTag, 'custom'], ...inbuiltKindsByPartOfSpeechText]);
 
 function writeUsageExamples(item: LexicalItem): JsonValue {

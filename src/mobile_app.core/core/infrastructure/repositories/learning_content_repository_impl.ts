@@ -10,8 +10,6 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { readLexicalItemFromBox } from '../converters/lexical_item_box_reader.ts';
-import { BoxStoredList } from '../stores/user_store/main/box_stored_list.ts';
 import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
 import type { SummaryStore } from '../../domain/stores/summary_store.ts';
@@ -90,7 +88,6 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       lexicalItemConverter,
       (item, stored) => this.encodedLexicalItems.set(item, stored),
       this.yieldDuringConversion ?? yieldOnce,
-      (stored, index) => (stored instanceof BoxStoredList ? stored.readInPlace(index, readLexicalItemFromBox) : undefined),
     );
     return items === undefined ? undefined : List(items);
   }

@@ -60,8 +60,7 @@ export function readListRecord<T>(key: string, value: JsonValue, converter: Reco
  * stored form. The conversion runs in stretches of a few milliseconds with `yieldBetween` in
  * between, so a long list makes no long task. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
- * as its source. With `readInPlace`, an entry it reads is taken as it gives it (it reads only
- * what `converter` reads to the same value), and every other entry goes through `converter`.
+ * as its source.
  */
 export async function getStoredListRecord<T>(
   userStore: UserStore,
@@ -69,8 +68,6 @@ export async function getStoredListRecord<T>(
   converter: RecordConverter<T>,
   keep: (entry: T, stored: EncodedListElement) => void,
   yieldBetween: () => Promise<void>,
-  /** The entry read straight from the stored form, when it can be; undefined leaves it to `converter`. */
-  readInPlace?: (stored: StoredList, index: number) => T | undefined,
 ): Promise<T[] | undefined> {
   const stored = await userStore.getList(key);
   if (!(stored instanceof StoredList)) return readListRecord(key, stored, converter);
@@ -83,12 +80,7 @@ export async function getStoredListRecord<T>(
       await yieldBetween();
       stretchStart = performance.now();
     }
-    let entry = readInPlace?.(stored, i);
-    if (entry !== undefined) {
-      readable.push(entry);
-      keep(entry, stored.encoded(i));
-      continue;
-    }
+    let entry: T;
     try {
       entry = converter.read(stored.element(i), indexPath(path, i));
     } catch (error) {

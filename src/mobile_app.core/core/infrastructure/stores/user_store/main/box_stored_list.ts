@@ -66,19 +66,6 @@ export class BoxStoredList extends StoredList {
     }
   }
 
-  /**
-   * Element `index` read by `read` straight from its bytes, given the list's reader at its
-   * start: what `read` gives when it ends exactly where the element does, else undefined (then
-   * `element` decodes it, and fails as it would have). `read` refuses by giving undefined.
-   */
-  readInPlace<T>(index: number, read: (reader: BoxValueReader) => T | undefined): T | undefined {
-    this.check(index);
-    const reader = this.reader;
-    reader.offset = this.bounds[index]!;
-    const value = read(reader);
-    return reader.offset === this.bounds[index + 1] ? value : undefined;
-  }
-
   encoded(index: number): EncodedListElement {
     this.check(index);
     let encoded = this.encodedElements[index];

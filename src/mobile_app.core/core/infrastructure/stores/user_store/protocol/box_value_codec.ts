@@ -230,26 +230,6 @@ export class BoxValueReader {
     return this.bytes[this.offset++]!;
   }
 
-  /** The byte at the reader's place, left to be read; undefined at the end. */
-  peek(): number | undefined {
-    return this.offset < this.end ? this.bytes[this.offset] : undefined;
-  }
-
-  /**
-   * Steps over a text whose UTF-8 is `utf8` exactly (kind byte, byte count and bytes) and says
-   * true; says false, at an unknown place, for anything else.
-   */
-  skipText(utf8: Uint8Array): boolean {
-    const bytes = this.bytes;
-    let at = this.offset;
-    const length = utf8.length;
-    if (this.end - at < 5 + length || bytes[at] !== BoxValueKind.text || this.view.getUint32(at + 1, true) !== length) return false;
-    at += 5;
-    for (let i = 0; i < length; i++) if (bytes[at + i] !== utf8[i]) return false;
-    this.offset = at + length;
-    return true;
-  }
-
   uint32(what = 'count'): number {
     this.need(4, what);
     const value = this.view.getUint32(this.offset, true);
@@ -301,7 +281,7 @@ export class BoxValueReader {
    * strict read of its record refuses it there, naming the record, while every other record
    * reads as before.
    */
-  integer(what = 'integer'): number {
+  private integer(what: string): number {
     const value = Math.trunc(this.float64(what));
     return value === 0 ? 0 : value; // no negative zero among integers
   }
