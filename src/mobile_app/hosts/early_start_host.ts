@@ -6,6 +6,7 @@ import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
 import { readLearningSummary } from '@mobile_app.core/core/infrastructure/repositories/learning_summary_records.ts';
 import { assetUrl, AssetStoreImpl, contentAssetPath, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import type { AssetTextReading } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_reading.ts';
 import { readAssetTextInWorker } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_worker_reader.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreCrashReporter } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_crash_reporter.ts';
@@ -57,7 +58,7 @@ export const launchReadKeys: readonly string[] = [
 
 /**
  * The content asset's top-level values that every launch reads (its version): decoded, with the
- * check of the whole text, on a worker while the app's code loads. The rest of the asset is
+ * check of the whole text, on a worker from the first frame on, while the app starts. The rest of the asset is
  * decoded on the page's thread only when a launch merges the content.
  */
 export const contentAssetReadAheadKeys: readonly string[] = ['version'];
@@ -100,6 +101,12 @@ export interface EarlyStart {
   readonly summaryStore: SummaryStore;
   /** The learning summary for the first frame, if one is kept and still holds (else a warning says why). */
   readonly learningSummary: LearningSummary | undefined;
+  /**
+   * Starts the content asset's check on its worker, once its text is in; called when the first
+   * frame has been drawn, so that the worker takes no time from it. The launch's first step
+   * starts it itself if nothing has.
+   */
+  readContentAhead(): void;
 }
 
 /** The device's theme as the page sees it, if it can tell. */
@@ -126,14 +133,16 @@ export function startEarly(): EarlyStart {
   // Failures are told at the launch's first step, which takes both promises.
   const contentText = fetchAssetText(early)(contentAssetPath);
   contentText.catch(ignore);
-  const contentReading = contentText.then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys }));
-  contentReading.catch(ignore);
+  let contentReading: Promise<AssetTextReading> | undefined;
+  const readContent = (): Promise<AssetTextReading> =>
+    (contentReading ??= contentText.then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys })));
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),
-    assetStore: new AssetStoreImpl(contentAssetPath, () => contentText, () => contentReading),
+    assetStore: new AssetStoreImpl(contentAssetPath, () => contentText, readContent),
     storeCrashReports,
     summaryStore,
     learningSummary: readLearningSummary(summaryStore, Date.now(), deviceTheme()),
+    readContentAhead: () => void readContent().catch(ignore),
   };
 }
