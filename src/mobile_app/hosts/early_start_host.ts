@@ -130,16 +130,17 @@ export function startEarly(): EarlyStart {
   const storeCrashReports = new HeldStoreCrashReports();
   const summaryStore = pageSummaryStore() ?? new MemorySummaryStore();
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
-  // Failures are told at the launch's first step, which takes both promises.
-  const contentText = fetchAssetText(early)(contentAssetPath);
-  contentText.catch(ignore);
+  // The download runs from the start; its text is taken (and decoded from UTF-8) only from the
+  // first frame on. Failures are told at the launch's first step, which takes both promises.
+  let contentText: Promise<string> | undefined;
+  const loadContentText = (): Promise<string> => (contentText ??= fetchAssetText(early)(contentAssetPath));
   let contentReading: Promise<AssetTextReading> | undefined;
   const readContent = (): Promise<AssetTextReading> =>
-    (contentReading ??= contentText.then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys })));
+    (contentReading ??= loadContentText().then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys })));
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),
-    assetStore: new AssetStoreImpl(contentAssetPath, () => contentText, readContent),
+    assetStore: new AssetStoreImpl(contentAssetPath, loadContentText, readContent),
     storeCrashReports,
     summaryStore,
     learningSummary: readLearningSummary(summaryStore, Date.now(), deviceTheme()),
