@@ -21,6 +21,11 @@ const previewShown =
           return undefined;
         },
       );
+// The content asset's check on its worker waits for the first frame, so as to take nothing from it.
+void previewShown.then(
+  () => early.readContentAhead(),
+  () => early.readContentAhead(),
+);
 import('./app_main.tsx').then(
   ({ runApp }) => runApp(early, previewShown),
   (error: unknown) => {

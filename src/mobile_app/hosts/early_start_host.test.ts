@@ -9,7 +9,8 @@ import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.t
 import { inProcessStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { launchFixture, StoreFiles } from '../app/testing/launch_fixture.ts';
-import { HeldStoreCrashReports, launchReadKeys } from './early_start_host.ts';
+import { assetVersionKey } from '../app/infrastructure/converters/asset_learning_content_converters.ts';
+import { contentAssetReadAheadKeys, HeldStoreCrashReports, launchReadKeys } from './early_start_host.ts';
 
 const smallAsset = readFileSync(new URL('../app/infrastructure/repositories/test_fixtures/small_content_asset.json', import.meta.url), 'utf8');
 
@@ -56,6 +57,10 @@ describe('the early start', () => {
     await launchOnce(storeFiles);
     await launchOnce(storeFiles);
     for (const store of storeFiles.stores) expect([...store.readsBeforeWrites].sort()).toEqual([...launchReadKeys].sort());
+  });
+
+  it('decodes ahead the content asset’s value that every launch reads, its version', () => {
+    expect(contentAssetReadAheadKeys).toEqual([assetVersionKey]);
   });
 
   it('holds the store’s crash reports until crash reporting is connected, then sends them in order', () => {

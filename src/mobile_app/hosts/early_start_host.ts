@@ -6,6 +6,8 @@ import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
 import { readLearningSummary } from '@mobile_app.core/core/infrastructure/repositories/learning_summary_records.ts';
 import { assetUrl, AssetStoreImpl, contentAssetPath, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
+import type { AssetTextReading } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_reading.ts';
+import { readAssetTextInWorker } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_worker_reader.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreCrashReporter } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_crash_reporter.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
@@ -54,6 +56,15 @@ export const launchReadKeys: readonly string[] = [
   'learning_content.collection_list_items',
 ];
 
+/**
+ * The content asset's top-level values that every launch reads (its version): decoded, with the
+ * check of the whole text, on a worker from the first frame on, while the app starts. The rest of the asset is
+ * decoded on the page's thread only when a launch merges the content.
+ */
+export const contentAssetReadAheadKeys: readonly string[] = ['version'];
+
+const ignore = (): void => {};
+
 /** Those of `launchReadKeys` that the launch reads as lists, in place, their elements decoded as it converts them. */
 export const launchListReadKeys: readonly string[] = ['learning_content.lexical_items'];
 
@@ -82,7 +93,7 @@ export interface EarlyStart {
   readonly fetch: typeof fetch;
   /** The user store: its worker starting, the launch's reads queued behind its start. */
   readonly userStore: UserStore;
-  /** The content asset's store over the early download; loaded when the launch initialises it. */
+  /** The content asset's store over the early download, its text already being checked on a worker; loaded when the launch initialises it. */
   readonly assetStore: AssetStore;
   /** Where the user store's crash reports go from the start of crash reporting on. */
   readonly storeCrashReports: HeldStoreCrashReports;
@@ -90,6 +101,12 @@ export interface EarlyStart {
   readonly summaryStore: SummaryStore;
   /** The learning summary for the first frame, if one is kept and still holds (else a warning says why). */
   readonly learningSummary: LearningSummary | undefined;
+  /**
+   * Starts the content asset's check on its worker, once its text is in; called when the first
+   * frame has been drawn, so that the worker takes no time from it. The launch's first step
+   * starts it itself if nothing has.
+   */
+  readContentAhead(): void;
 }
 
 /** The device's theme as the page sees it, if it can tell. */
@@ -113,12 +130,20 @@ export function startEarly(): EarlyStart {
   const storeCrashReports = new HeldStoreCrashReports();
   const summaryStore = pageSummaryStore() ?? new MemorySummaryStore();
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
+  // The download runs from the start; its text is taken (and decoded from UTF-8) only from the
+  // first frame on. Failures are told at the launch's first step, which takes both promises.
+  let contentText: Promise<string> | undefined;
+  const loadContentText = (): Promise<string> => (contentText ??= fetchAssetText(early)(contentAssetPath));
+  let contentReading: Promise<AssetTextReading> | undefined;
+  const readContent = (): Promise<AssetTextReading> =>
+    (contentReading ??= loadContentText().then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys })));
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),
-    assetStore: new AssetStoreImpl(contentAssetPath, fetchAssetText(early)),
+    assetStore: new AssetStoreImpl(contentAssetPath, loadContentText, readContent),
     storeCrashReports,
     summaryStore,
     learningSummary: readLearningSummary(summaryStore, Date.now(), deviceTheme()),
+    readContentAhead: () => void readContent().catch(ignore),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '../../../domain/values/json_value.ts';
 import { AssetStoreError, AssetStoreImpl, fetchAssetText } from './asset_store_impl.ts';
+import { readAssetText } from './asset_text_reading.ts';
 
 const assetPath = 'assets/store/ru.json';
 const storeOver = (text: string) => new AssetStoreImpl(assetPath, async () => text);
@@ -42,5 +43,38 @@ describe('the asset store', () => {
 
     const missing = new AssetStoreImpl('assets/store/en.json', fetchAssetText(fetchAsset, 'https://app.example/'));
     await expect(missing.initialize()).rejects.toThrow('"assets/store/en.json" could not be loaded: HTTP 404');
+  });
+
+  describe('with the text read on another thread', () => {
+    const keys = ['version'];
+    const readOver = (text: string) => new AssetStoreImpl(assetPath, async () => text, async (read) => readAssetText({ text: read, assetPath, keys }));
+    const content = '{"version":12,"rank":12.0,"lexical_items":[{"id":"a"}],"1":null}';
+
+    it('answers every key as the store that decodes the text itself, the same object on every read', async () => {
+      const [reading, plain] = [readOver(content), storeOver(content)];
+      await Promise.all([reading.initialize(), plain.initialize()]);
+      for (const key of ['version', 'rank', 'lexical_items', '1', 'missing']) expect(await reading.get(key)).toEqual(await plain.get(key));
+      expect(await reading.get('lexical_items')).toBe(await reading.get('lexical_items'));
+      expect(await reading.get('version')).toBe(await reading.get('version'));
+    });
+
+    it.each([
+      { name: 'text that is not JSON', text: '{"version":', error: 'is not JSON' },
+      { name: 'a top level that is not an object', text: '[1,2]', error: 'JSON object at its top level' },
+      { name: 'a version alone that is well formed', text: '{"version":12,"lexical_items":[1,]}', error: 'is not JSON' },
+    ])('fails to initialise on $name with the error of the store that decodes the text itself', async ({ text, error }) => {
+      const failure = await storeOver(text).initialize().catch((e: unknown) => e);
+      await expect(readOver(text).initialize()).rejects.toThrow(AssetStoreError);
+      await expect(readOver(text).initialize()).rejects.toThrow(error);
+      await expect(readOver(text).initialize()).rejects.toThrow((failure as Error).message);
+    });
+
+    it('decodes the text itself when the reader fails', async () => {
+      const store = new AssetStoreImpl(assetPath, async () => content, () => Promise.reject(new Error('no worker')));
+      await store.initialize();
+      expect(await store.get('rank')).toEqual(new JsonDouble(12));
+      const damaged = new AssetStoreImpl(assetPath, async () => '[]', () => Promise.reject(new Error('no worker')));
+      await expect(damaged.initialize()).rejects.toThrow('JSON object at its top level');
+    });
   });
 });

@@ -1,5 +1,7 @@
 import type { AssetStore } from '../../../domain/stores/asset_store.ts';
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
+import { parseJson, type JsonMap, type JsonValue } from '../../../domain/values/json_value.ts';
+import { Logger } from '../../../../logger/logger.ts';
+import { AssetStoreError, decodeAssetText, type AssetTextReading } from './asset_text_reading.ts';
 
 /** The inbuilt content asset, under the app's base address. */
 export const contentAssetPath = 'assets/store/ru.json';
@@ -7,9 +9,7 @@ export const contentAssetPath = 'assets/store/ru.json';
 /** Loads the UTF-8 text of an asset of the build by its path. */
 export type AssetTextLoader = (assetPath: string) => Promise<string>;
 
-export class AssetStoreError extends Error {
-  override readonly name = 'AssetStoreError';
-}
+export { AssetStoreError };
 
 /**
  * The build's static assets are served from the app's base address (Vite copies `public/`
@@ -35,33 +35,63 @@ function defaultBaseUrl(): string {
 }
 
 /**
+ * The asset's text read on another thread (`readAssetText` in a worker): the top-level values
+ * the launch needs at once, or why the text is refused.
+ */
+export type AssetTextReader = (text: string) => Promise<AssetTextReading>;
+
+/**
  * The inbuilt content asset, decoded once at launch. The JSON reader keeps integers apart from
  * floating-point numbers, so the content's strict reads can refuse a "rank" of 12.0.
+ *
+ * With a reader, the text is decoded on another thread at `initialize`, which fails as it
+ * would here, and only the values the reader gave are decoded on this one: a start whose
+ * content was merged before reads only the version. The whole asset is decoded here at the
+ * first read of another key (the merge); the text held it once, so that decoding cannot fail.
+ * A reader that fails (no worker could start) leaves the decoding to this thread.
  */
 export class AssetStoreImpl implements AssetStore {
   private storeContent: JsonMap | undefined;
+  /** The text, kept until the whole asset is decoded; set with `readValues`. */
+  private text: string | undefined;
+  /** The values the reader gave, by key, each decoded once. */
+  private readValues: Map<string, JsonValue> | undefined;
   private initializeCalled = false;
 
   constructor(
     readonly assetPath: string,
     private readonly loadText: AssetTextLoader = fetchAssetText(),
+    private readonly readText?: AssetTextReader,
   ) {}
 
   async initialize(): Promise<void> {
     if (this.initializeCalled) throw new AssetStoreError('AssetStore.initialize may run only once.');
     this.initializeCalled = true;
     const text = await this.loadText(this.assetPath);
-    let content: JsonValue;
-    try {
-      content = parseJson(text);
-    } catch (error) {
-      throw new AssetStoreError(`The asset "${this.assetPath}" is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    let reading: AssetTextReading | undefined;
+    if (this.readText !== undefined) {
+      try {
+        reading = await this.readText(text);
+      } catch (error) {
+        Logger.instance.w(`The asset "${this.assetPath}" could not be decoded on another thread; it is decoded on this one.`, error);
+      }
     }
-    if (!isJsonMap(content)) throw new AssetStoreError(`The asset "${this.assetPath}" must hold a JSON object at its top level.`);
-    this.storeContent = content;
+    if (reading === undefined) {
+      this.storeContent = decodeAssetText(text, this.assetPath);
+      return;
+    }
+    if (reading.failure !== undefined) throw new AssetStoreError(reading.failure);
+    this.readValues = new Map(reading.values.map(([key, json]) => [key, parseJson(json)]));
+    this.text = text;
   }
 
   async get(key: string): Promise<JsonValue> {
+    const read = this.readValues?.get(key);
+    if (read !== undefined) return read;
+    if (this.storeContent === undefined && this.text !== undefined) {
+      this.storeContent = decodeAssetText(this.text, this.assetPath);
+      this.text = undefined;
+    }
     if (this.storeContent === undefined) throw new AssetStoreError(`The asset "${this.assetPath}" is read before it has been loaded.`);
     return this.storeContent.get(key) ?? null;
   }
