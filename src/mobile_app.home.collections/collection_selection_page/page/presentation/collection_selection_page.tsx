@@ -3,7 +3,9 @@ import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { prepareSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
@@ -19,10 +21,13 @@ const appDependencies: CollectionSelectionPageDependencies = {
   createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer),
   showCollectionListItemCreationDialog,
   prepareCollectionPage: (collectionId) => {
-    // A session or another page over the home page changes the content with every answer, and
-    // the list can not be tapped meanwhile: no figures are worked out ahead for it then.
-    if (!(coreContainer.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel)) return;
+    // Only while the list can be tapped: the collections tab shown, no page over the home page.
+    // Elsewhere (a session, say) every answer changes the content, and a big collection's
+    // figures worked out again after each would be wasted work at best, a long task at worst.
+    if (coreContainer.get(HomeTabBlocToken).state?.tab !== HomeTab.collections) return false;
+    if (!(coreContainer.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel)) return false;
     prepareSingleCollectionPageOpening(collectionId);
+    return true;
   },
 };
 

@@ -60,12 +60,16 @@ export interface CollectionSelectionPageVlocDependencies {
   /**
    * Works out what the page of a collection shows first, ahead of the tap that opens it; called
    * while idle for the big collections of the list, again after each change of the content.
+   * False when it is not the time (the list can not be tapped now): the same collection is
+   * offered again a while later.
    */
-  readonly prepareCollectionPage?: (collectionId: string) => void;
+  readonly prepareCollectionPage?: (collectionId: string) => boolean;
 }
 
 /** A collection from this many words on has its page prepared while the list is idle; a smaller one costs its tap little. */
 export const preparedCollectionMinimumSize = 1_000;
+/** How long a collection turned down for preparation waits before it is offered again, in milliseconds. */
+export const preparationRetryDelay = 1_000;
 
 /**
  * The selection page's view logic: it replaces the shown flow's presentation when the bloc's flow
@@ -340,7 +344,8 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
   /**
    * Prepares the pages of the list's big collections one per idle moment, so that no slice holds
    * the page's thread for more than one collection's figures; a new list starts over (a
-   * collection whose figures are kept costs its turn nothing).
+   * collection whose figures are kept costs its turn nothing). A collection turned down for now
+   * is offered again after `preparationRetryDelay`.
    */
   #prepareCollectionPages(items: List<CollectionListItem>): void {
     this.#stopPreparation();
@@ -351,8 +356,12 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
     const next = (index: number): void => {
       if (index >= ids.length) return;
       stop = whenIdle(() => {
-        prepare(ids[index]!);
-        next(index + 1);
+        if (prepare(ids[index]!)) {
+          next(index + 1);
+          return;
+        }
+        const timer = setTimeout(() => next(index), preparationRetryDelay);
+        stop = () => clearTimeout(timer);
       });
     };
     next(0);
