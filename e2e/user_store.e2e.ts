@@ -146,12 +146,14 @@ describe('the user store in Chromium', () => {
 
   // A restore of 3,000 items (some thirty chunks, its collection list and learning time, then a
   // compaction), the tab closed at one change to its files after another. CUT_SWEEP=all closes
-  // it at every change; by default at every seventh, to keep the run short.
-  it('finds a restore all as before or all as written whenever the tab is closed during it', async () => {
+  // it at every change; by default at every seventh, to keep the run short. The changes are dealt
+  // out to tests of every 21st change each, so that no test runs long on a loaded machine.
+  const sweepStride = 21;
+  const sweepOffsets = process.env.CUT_SWEEP === 'all' ? Array.from({ length: sweepStride }, (_, i) => i + 1) : [1, 8, 15];
+  it.each(sweepOffsets)('finds a restore all as before or all as written whenever the tab is closed during it (at change %i and every 21st after it)', async (offset) => {
     const { context } = session;
     for (const page of context.pages()) await page.close();
     const count = 3_000;
-    const stride = process.env.CUT_SWEEP === 'all' ? 1 : 7;
     const openTab = () => stoppingTab(context);
     const write = (page: Page, round: number) => page.evaluate(({ round, count }) => (window as unknown as Harnessed).storeHarness.writeContent(round, count), { round, count });
     const digests = (page: Page) => page.evaluate(() => (window as unknown as Harnessed).storeHarness.contentDigests());
@@ -162,7 +164,7 @@ describe('the user store in Chromium', () => {
     const before = await digests(page);
     expect(restored.every((digest, i) => digest !== before[i])).toBe(true);
     const outcomes = { allOld: 0, allNew: 0, mixed: [] as string[] };
-    for (let steps = 1; ; steps += stride) {
+    for (let steps = offset; ; steps += sweepStride) {
       const halted = await page.evaluate(
         async ({ steps, count }) => {
           const store = (window as unknown as Harnessed).storeHarness;
