@@ -156,6 +156,9 @@ describe('the collections tab of a start on the learning tab', () => {
     }, page$);
     await tab.click();
     await expect(page.evaluate(() => (window as unknown as Held).tabFrame)).resolves.toBe(true);
+    // The page's one-time message comes as it does for a page made at the start.
+    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    await expect(page.getByText(texts['en-US'].message).isVisible()).resolves.toBe(true);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });
