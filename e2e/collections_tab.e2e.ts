@@ -113,3 +113,52 @@ describe('the collections tab of the built app', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });
+
+describe('the collections tab of a start on the learning tab', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  type Held = { heldIdle: (() => void)[]; tabFrame: Promise<boolean> };
+  const collectionsPage = (page: Page) => page.locator(page$).count();
+
+  it.each([
+    { name: 'tapped before the page was idle: the page is made by the tap, in its first frame', idleFirst: false },
+    { name: 'made while hidden once the page was idle, then tapped: shown in the first frame', idleFirst: true },
+  ])('$name', async ({ idleFirst }) => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    // Idle callbacks are held until the test lets them run, so "before idle" lasts as long as it must.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      (window as unknown as Held).heldIdle = held;
+      window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+      window.cancelIdleCallback = () => {};
+    });
+    await openHome(page, texts['en-US'].proceed);
+    await expect(collectionsPage(page)).resolves.toBe(0);
+    if (idleFirst) {
+      await page.evaluate(() => (window as unknown as Held).heldIdle.splice(0).forEach((run) => run()));
+      await expect.poll(() => collectionsPage(page)).toBe(1);
+      await expect(page.locator(page$).isVisible()).resolves.toBe(false);
+    }
+    const tab = page.getByRole('tab', { name: texts['en-US'].tab });
+    // What the first frame after the click will show: read in that frame's animation callback.
+    await tab.evaluate((element, selector) => {
+      (window as unknown as Held).tabFrame = new Promise((resolve) => {
+        element.addEventListener('click', () => requestAnimationFrame(() => {
+          const tile = document.querySelector(`${selector} [data-collection-tile]`);
+          resolve(tile !== null && tile.getBoundingClientRect().height > 0);
+        }), { once: true });
+      });
+    }, page$);
+    await tab.click();
+    await expect(page.evaluate(() => (window as unknown as Held).tabFrame)).resolves.toBe(true);
+    // The page's one-time message comes as it does for a page made at the start.
+    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    await expect(page.getByText(texts['en-US'].message).isVisible()).resolves.toBe(true);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

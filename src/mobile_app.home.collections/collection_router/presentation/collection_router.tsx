@@ -12,7 +12,7 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
@@ -66,7 +66,8 @@ export function createCollectionNavigatorPage(model: AppNavigatorPageModel, depe
  * back reaches it before the home page.
  */
 export function CollectionRouter({ containers = appContainers, ...pages }: { readonly containers?: CollectionRouterContainers } & CollectionNavigatorPageDependencies): ReactNode {
-  const vloc = useOwnedVloc(() => new CollectionRouterVloc(containers.core, containers.own));
-  if (vloc === undefined) return null;
+  // Made in the first render: the home page mounts this tab on its first tap when the page was
+  // not yet idle, and that tap's frame shows the tab's page.
+  const vloc = useVlocFromFirstRender(() => new CollectionRouterVloc(containers.core, containers.own));
   return <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, pages)} />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CollectionRouter } from '@mobile_app.home.collections/collection_router/presentation/collection_router.tsx';
 import { LearningRouter } from '@mobile_app.home.learning/learning_router/presentation/learning_router.tsx';
 import { MenuRouter } from '@mobile_app.home.menu/menu_router/presentation/menu_router.tsx';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { HomePageTheme } from './home_page_theme.ts';
@@ -11,13 +12,16 @@ import { TabScaffold } from './home_tabs_frame.tsx';
 
 // Made once: the routers keep their navigators' state while other tabs show.
 const tabs = [<CollectionRouter key="collections" />, <LearningRouter key="learning" />, <MenuRouter key="menu" />];
+// The collections page works out every collection's progress over the whole item map when it is
+// made; a start on another tab leaves that until the page is idle or the tab is first shown.
+const deferredTabs: ReadonlySet<number> = new Set([HomeTab.collections.index]);
 
 /** The home page: three tabs, each with its navigator, behind a tab bar. */
 export function HomePageView({ vloc }: { readonly vloc: HomePageVloc }): ReactNode {
   return (
     <Translations delegates={[homePageTranslationDelegate]}>
       <HomePageTheme.Provider brightness={CoreTheme.of().brightness}>
-        <TabScaffold tabs={tabs} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
+        <TabScaffold tabs={tabs} deferredTabs={deferredTabs} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
       </HomePageTheme.Provider>
     </Translations>
   );

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
@@ -29,17 +31,44 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
   );
 }
 
-/** Without `onTabTap` the tabs stay as they are: taps change nothing. */
-export function TabScaffold({ tabs, controller, onTabTap }: { readonly tabs: readonly ReactElement[]; readonly controller: TabController; readonly onTabTap?: (index: number) => void }): ReactNode {
+/**
+ * Without `onTabTap` the tabs stay as they are: taps change nothing. A tab of `deferredTabs`
+ * mounts when it is first shown or once the page is idle after its first frame, whichever comes
+ * first; the others mount at once.
+ */
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs }: {
+  readonly tabs: readonly ReactElement[];
+  readonly controller: TabController;
+  readonly onTabTap?: (index: number) => void;
+  readonly deferredTabs?: ReadonlySet<number>;
+}): ReactNode {
   const active = useSyncExternalStore(controller.addListener, () => controller.index);
   const theme = HomePageTheme.of();
+  const scheduler = useFrameScheduler();
+  const [idle, setIdle] = useState(deferredTabs.size === 0);
+  // Once shown, a tab stays mounted: its navigator keeps its pages while another tab shows.
+  const shown = useRef(new Set<number>());
+  shown.current.add(active);
+  useEffect(() => {
+    if (idle) return;
+    let cancelIdle = () => {};
+    const cancelFrame = scheduler.scheduleFrame(() => {
+      cancelIdle = whenIdle(() => setIdle(true));
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
+    // Idle once is enough: the deferred tabs then stay mounted.
+  }, []);
+  const mounted = (index: number) => idle || !deferredTabs.has(index) || shown.current.has(index);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, index) => (
           // Inactive tabs stay mounted but hidden, so back handling and focus pass them over.
           <div key={tab.key} role="tabpanel" data-home-tab={index} hidden={index !== active} style={{ position: 'absolute', inset: 0 }}>
-            {tab}
+            {mounted(index) ? tab : null}
           </div>
         ))}
       </div>
@@ -51,6 +80,8 @@ export function TabScaffold({ tabs, controller, onTabTap }: { readonly tabs: rea
     </div>
   );
 }
+
+const noTabs: ReadonlySet<number> = new Set();
 
 function TabBar({ active, onTap }: { readonly active: number; readonly onTap: (index: number) => void }): ReactNode {
   const theme = HomePageTheme.of();

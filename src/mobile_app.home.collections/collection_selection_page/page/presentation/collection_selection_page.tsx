@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
@@ -32,13 +32,14 @@ const appDependencies: CollectionSelectionPageDependencies = {
 };
 
 /**
- * The collections tab's root page of `model`; it makes its view logic when mounted and closes it
- * when it goes. Its flows' scroll views share one page storage.
+ * The collections tab's root page of `model`; it makes its view logic in its first render and
+ * closes it when it goes. Its flows' scroll views share one page storage.
  */
 export function CollectionSelectionPage({ model, dependencies = appDependencies }: { readonly model: CollectionSelectionPageModel; readonly dependencies?: CollectionSelectionPageDependencies }): ReactNode {
   const scheduler = useFrameScheduler();
-  const vloc = useOwnedVloc(() => new CollectionSelectionPageVloc(model, { ...dependencies, scheduler }));
-  return vloc === undefined ? null : (
+  // Made in the first render, as the tab's router is: a first tap of the tab shows this page in its frame.
+  const vloc = useVlocFromFirstRender(() => new CollectionSelectionPageVloc(model, { ...dependencies, scheduler }));
+  return (
     <PageStorageScope>
       <CollectionSelectionPageView vloc={vloc} />
     </PageStorageScope>

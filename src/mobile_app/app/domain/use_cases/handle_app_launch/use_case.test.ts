@@ -30,7 +30,7 @@ import {
   appearanceSettingsKey,
 } from '@mobile_app.core/core/infrastructure/repositories/settings_repository_impl.ts';
 import { lexicalItemsKey } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
-import { amplitudeUserIdKey, deviceIdKey } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
+import { amplitudeUserIdKey, deviceIdKey, learningInfoKey } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
 import '@mobile_app.core/core/infrastructure/converters/testing/value_equality.ts';
 import {
   launchFixture,
@@ -307,6 +307,50 @@ describe('the launch over the real store', () => {
     const first = (await f.launch.call(rootPages, rootMarks).next()).value as BootstrappedAppLaunchHandlingResult;
     expect(first.notificationConfiguration.notificationPermissionStatus).toBe(NotificationPermissionStatus.implicitlyDenied);
     expect(first.notificationConfiguration.notificationEnablementEffective).toBe(false);
+  });
+});
+
+describe('the learning info at launch', () => {
+  const openInterval = new LearningInfo(List([new LearningSession()]), at('2025-03-10T08:00:00Z'), at('2025-03-10T08:10:00Z'));
+  const closedSessions = new LearningInfo(
+    List([new LearningSession(List([new LearningInterval(at('2025-03-09T08:00:00Z'), at('2025-03-09T08:20:00Z'))]))]),
+    undefined,
+    undefined,
+  );
+
+  it.each([
+    { name: 'no interval open: left as stored, not written', stored: closedSessions as LearningInfo | string, written: 0 },
+    { name: 'an interval open: closed and written once', stored: openInterval, written: 1 },
+    { name: 'a damaged record: the initial info written in its place', stored: 'not a map', written: 1 },
+  ])('$name', async ({ stored: storedInfo, written }) => {
+    const storeFiles = new StoreFiles();
+    await launchOnce({ storeFiles });
+    const before = await reopened(storeFiles);
+    if (typeof storedInfo === 'string') await before.store.save(learningInfoKey, storedInfo);
+    else await before.userRepository.saveLearningInfo(storedInfo);
+    await before.store.close();
+    opened.splice(opened.indexOf(before.store), 1);
+
+    const saves: LearningInfo[] = [];
+    const { result } = await launchOnce({
+      storeFiles,
+      adjust: (c) => ({
+        ...c,
+        userRepository: {
+          ...pick(c.userRepository),
+          saveLearningInfo: (info: LearningInfo) => {
+            saves.push(info);
+            return c.userRepository.saveLearningInfo(info);
+          },
+        },
+      }),
+    });
+    const after = await reopened(storeFiles);
+    expect(saves).toHaveLength(written);
+    if (written === 1) expect(saves[0]).toEqual(result.learningInfo);
+    expect(result.learningInfo.currentLearningIntervalStartTime).toBeUndefined();
+    expect(await after.userRepository.getLearningInfo()).toEqual(typeof storedInfo === 'string' ? LearningInfo.initial : result.learningInfo);
+    if (storedInfo === closedSessions) expect(result.learningInfo).toEqual(closedSessions);
   });
 });
 

@@ -117,9 +117,11 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const amplitudeUserId = orDefault(read.amplitudeUserId, () => `$anonymous:${deviceId}`, (v) =>
       c.userRepository.saveAmplitudeUserId(v),
     );
-    const learningInfo =
-      read.learningInfo.value === undefined ? LearningInfo.initial : c.applyLearningFinish.call(read.learningInfo.value);
-    void c.userRepository.saveLearningInfo(learningInfo);
+    const storedLearningInfo = read.learningInfo.value;
+    const learningInfo = storedLearningInfo === undefined ? LearningInfo.initial : c.applyLearningFinish.call(storedLearningInfo);
+    // The finish hands back the stored info itself when no interval was open: with a year of
+    // sessions, encoding and writing it again would cost the start for a record that stays as it is.
+    if (learningInfo !== storedLearningInfo) void c.userRepository.saveLearningInfo(learningInfo);
     const appReviewRequestTimes = orDefault(read.appReviewRequestTimes, () => List(), (v) =>
       c.userRepository.saveAppReviewRequestTimes(v),
     );
