@@ -24,6 +24,7 @@ import {
   type CollectionSelectionPageNotification,
 } from '../domain/entities/collection_selection_page_notification.ts';
 import { collectionSelectionPageTestHost, settle, type CollectionSelectionPageTestHostOptions } from '../testing/collection_selection_page_test_host.ts';
+import { createCollectionSelectionPageBloc } from '../presentation/vloc/collection_selection_page_bloc_factory.ts';
 import type { CollectionSelectionPageBloc } from './collection_selection_page_bloc.ts';
 
 const notShown = OnboardingCompletionInfo.default.copyWith({ introFinished: () => true });
@@ -173,6 +174,81 @@ describe('the reactions to the shared blocs', () => {
     expect(flowM.collectionFolderTitleInputText).toBe(' Trips ');
     expect(flowM.collectionListItems.size).toBe(2);
     expect(flowM.uiLocale).toBe(UiLocale.ru);
+  });
+});
+
+describe('a content change while the page is out of view', () => {
+  // The app's page gives the bloc an idle queue; here it is one that the test empties.
+  async function openWithIdle(options: CollectionSelectionPageTestHostOptions = {}) {
+    const host = await collectionSelectionPageTestHost({ list: list(), items: [aCustomItem({ id: 'a', progress: known() }), aCustomItem({ id: 'b' })], ...options });
+    const idle = new Set<() => void>();
+    const bloc = createCollectionSelectionPageBloc(host.pageModel, host.core, host.page, {
+      whenIdle: (work) => {
+        idle.add(work);
+        return () => idle.delete(work);
+      },
+    });
+    opened.push(bloc);
+    const runIdle = () => [...idle].forEach((work) => (idle.delete(work), work()));
+    const learnB = () => host.blocs.learningContent.updateWith({ lexicalItemMap: () => host.blocs.learningContent.state!.lexicalItemMap.set('b', aCustomItem({ id: 'b', progress: known() })) });
+    const percents = () => bloc.state.currentFlowM.collectionProgressPercentMap.toObject();
+    return { ...host, bloc, idle, runIdle, learnB, percents };
+  }
+  const before = { mine: 100, animals: 0, food: 0, first: 50 };
+  const after = { mine: 100, animals: 100, food: 0, first: 100 };
+  const single = new SingleCollectionPageModel({ collectionId: 'mine' });
+  const session = new SpacedRepetitionPageModel();
+
+  it.each<{ name: string; options: CollectionSelectionPageTestHostOptions; inView: boolean }>([
+    { name: 'the learning tab is shown', options: { tab: HomeTab.learning }, inView: false },
+    { name: 'a session covers the home page', options: { root: { pageModels: List<AppNavigatorPageModel>([new HomePageModel(), session]), transitionInfoMap: ImmutableMap() } }, inView: false },
+    { name: 'a collection page covers it', options: { above: [single] }, inView: false },
+    { name: 'it is shown', options: {}, inView: true },
+    { name: 'a session is still sliding in over the home page', options: { root: { pageModels: List<AppNavigatorPageModel>([new HomePageModel(), session]), transitionInfoMap: ImmutableMap([[session, new AdditionNavigatorTransitionInfo(true)]]) } }, inView: true },
+    { name: 'the collection page over it is leaving', options: { above: [single], collectionTransitions: () => ImmutableMap([[single, new RemovalNavigatorTransitionInfo(true)]]) }, inView: true },
+  ])('when $name, is handled at once only in view, else at the next idle moment', async ({ options, inView }) => {
+    const host = await openWithIdle(options);
+    host.learnB();
+    await settle();
+    expect(host.percents()).toEqual(inView ? after : before);
+    expect(host.idle.size).toBe(inView ? 0 : 1);
+    host.runIdle();
+    expect(host.percents()).toEqual(after);
+  });
+
+  it.each<{ name: string; options: CollectionSelectionPageTestHostOptions; show: (host: Awaited<ReturnType<typeof openWithIdle>>) => void }>([
+    { name: 'its tab is shown', options: { tab: HomeTab.learning }, show: (host) => host.blocs.homeTab.updateWith({ tab: () => HomeTab.collections }) },
+    {
+      name: 'the page over it starts to leave',
+      options: { above: [single] },
+      show: (host) => host.blocs.collectionNavigator.updateWith({ transitionInfoMap: () => ImmutableMap([[single, new RemovalNavigatorTransitionInfo(true)]]) }),
+    },
+  ])('is handled, the latest of several, as soon as $name, and no idle moment does it again', async ({ options, show }) => {
+    const host = await openWithIdle(options);
+    host.blocs.learningContent.updateWith({ collectionListItems: () => List(list().slice(1)) });
+    host.learnB();
+    await settle();
+    expect([host.percents(), host.idle.size]).toEqual([before, 1]);
+    show(host);
+    await settle();
+    expect(host.percents()).toEqual({ animals: 100, food: 0, first: 100 });
+    expect(host.bloc.state.currentFlowM.shownCollectionListItems.map((entry) => entry.id).toArray()).toEqual(['topics', 'first']);
+    expect(host.idle.size).toBe(0);
+  });
+
+  it('is handled before a request of the page, and never after the page closed', async () => {
+    const host = await openWithIdle({ tab: HomeTab.learning });
+    host.learnB();
+    await settle();
+    host.bloc.requestCollectionSelectionToggling('mine');
+    expect(host.percents()).toEqual(after);
+    expect(host.bloc.state.currentFlowM.effectivelySelectedCollectionIds.toArray().sort()).toEqual(['first', 'mine']);
+
+    const closing = await openWithIdle({ tab: HomeTab.learning });
+    closing.learnB();
+    await settle();
+    await closing.bloc.close();
+    expect(closing.idle.size).toBe(0);
   });
 });
 

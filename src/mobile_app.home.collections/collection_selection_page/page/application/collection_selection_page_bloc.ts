@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 import { applyOnboardingDecision, followTabPagePosition, type FreshTabPagePosition } from '@mobile_app.core/components/card_onboarding_message/application/tab_page_onboarding.ts';
-import { FlowListPageBloc, requiredState } from '@mobile_app.core/components/flow_list_page/application/flow_list_page_bloc.ts';
+import { FlowListPageBloc, requiredState, type FlowKind } from '@mobile_app.core/components/flow_list_page/application/flow_list_page_bloc.ts';
 import type { CollectionNavigatorBloc } from '@mobile_app.core/core/application/blocs/collection_navigator_bloc.ts';
 import type { ConfigurationBloc } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
-import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import type { LearningContentBloc, LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
@@ -18,7 +18,8 @@ import {
   type AnyCollectionSelectionPageFlowM,
 } from '../domain/entities/collection_selection_page_flow_m.ts';
 import type { CollectionSelectionPageNotification } from '../domain/entities/collection_selection_page_notification.ts';
-import type { OnboardingDecisionResult } from '../domain/use_cases/collection_selection_page_results.ts';
+import { isCollectionSelectionPageInView } from '../domain/helpers/collection_selection_page_visibility.ts';
+import type { LearningContentOuterUpdateHandlingResult, OnboardingDecisionResult } from '../domain/use_cases/collection_selection_page_results.ts';
 import {
   SucceededCollectionCreationCompletionResult,
   SucceededCollectionFolderCreationCompletionResult,
@@ -54,6 +55,15 @@ import type {
 import { CollectionSelectionPageBlocState } from './collection_selection_page_bloc_state.ts';
 
 const pageName = 'collection selection page';
+
+export interface CollectionSelectionPageBlocOptions {
+  /**
+   * Runs work once the page is idle; the returned function cancels it. Given, a content change
+   * that comes while the page is out of view waits for it (or for the page coming into view)
+   * instead of working out the figures at once; not given, every change is handled at once.
+   */
+  readonly whenIdle?: (work: () => void) => () => void;
+}
 
 export interface CollectionSelectionPageSharedBlocs {
   readonly learningContentBloc: LearningContentBloc;
@@ -102,11 +112,15 @@ export interface CollectionSelectionPageUseCases {
 export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSelectionPageBlocState, AnyCollectionSelectionPageFlowM, CollectionSelectionPageNotification> {
   readonly streamWithPrevious: Observable<WithPrevious<CollectionSelectionPageBlocState, CollectionSelectionPageBlocState>>;
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The latest content that came while the page was out of view, not yet handled. */
+  #pendingContent: LearningContentBlocState | undefined;
+  #cancelPendingContent: (() => void) | undefined;
 
   constructor(
     pageModel: CollectionSelectionPageModel,
     private readonly blocs: CollectionSelectionPageSharedBlocs,
     private readonly useCases: CollectionSelectionPageUseCases,
+    private readonly options: CollectionSelectionPageBlocOptions = {},
   ) {
     const content = requiredState(blocs.learningContentBloc.state, 'LearningContentBloc', pageName);
     const configuration = requiredState(blocs.configurationBloc.state, 'ConfigurationBloc', pageName);
@@ -120,7 +134,7 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
     if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
     this.streamWithPrevious = withPreviousSeeded(this.stream, this.state);
 
-    this.followLearningContent((next) => useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap));
+    this.followLearningContent((next) => this.learningContentUpdate(next, pageModel));
     this.followUiLocale(blocs.configurationBloc, (uiLocale) => useCases.handleUiLocaleOuterUpdate.call(this.state.currentFlowM, uiLocale));
     this.subscriptions.add(
       followTabPagePosition<OnboardingDecisionInput, OnboardingDecisionResult>(
@@ -130,6 +144,12 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
         (run) => this.decide(run),
       ),
     );
+    const cameIntoView = () => {
+      if (this.#pendingContent !== undefined && this.inView(pageModel)) this.handlePendingContent();
+    };
+    this.subscriptions.add(blocs.homeTabBloc.stream.subscribe(cameIntoView));
+    this.subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe(cameIntoView));
+    this.subscriptions.add(blocs.collectionNavigatorBloc.stream.subscribe(cameIntoView));
   }
 
   requestCollectionSelectionToggling(collectionId: string): void {
@@ -220,7 +240,54 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
 
   override close(): Promise<void> {
     clearTimeout(this.#initialNotificationTimer);
+    this.#cancelPendingContent?.();
+    this.#pendingContent = undefined;
     return super.close();
+  }
+
+  /**
+   * The flow over new content, or nothing yet while the page is out of view: in a session every
+   * answer changes the content, and an import or a restore makes every collection's percent due
+   * again, in the very task that published it. The latest such content is handled once the page
+   * is idle or comes into view, whichever is first, so the page shows it from its first frame in
+   * view. A reordering is handled at once: its kept arrangement depends on every list it met.
+   */
+  private learningContentUpdate(next: LearningContentBlocState, pageModel: CollectionSelectionPageModel): LearningContentOuterUpdateHandlingResult | undefined {
+    const whenIdle = this.options.whenIdle;
+    if (whenIdle !== undefined && !(this.state.currentFlowM instanceof CollectionListItemReorderingFlowM) && !this.inView(pageModel)) {
+      this.#pendingContent = next;
+      this.#cancelPendingContent ??= whenIdle(() => {
+        this.#cancelPendingContent = undefined;
+        this.handlePendingContent();
+      });
+      return undefined;
+    }
+    this.#cancelPendingContent?.();
+    this.#cancelPendingContent = undefined;
+    this.#pendingContent = undefined;
+    return this.useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap);
+  }
+
+  private handlePendingContent(): void {
+    const next = this.#pendingContent;
+    this.#cancelPendingContent?.();
+    this.#cancelPendingContent = undefined;
+    this.#pendingContent = undefined;
+    if (next === undefined || this.isClosed) return;
+    this.emitFlow(this.useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap).flowM);
+  }
+
+  private inView(pageModel: CollectionSelectionPageModel): boolean {
+    return isCollectionSelectionPageInView(
+      { activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, collectionNavigator: this.blocs.collectionNavigatorBloc.state },
+      pageModel,
+    );
+  }
+
+  /** A request works on the latest content: one still waiting for the page to come into view is handled first. */
+  protected override flowOf<G extends AnyCollectionSelectionPageFlowM>(kind: FlowKind<G>): G {
+    if (this.#pendingContent !== undefined) this.handlePendingContent();
+    return super.flowOf(kind);
   }
 
   protected withFlowM(state: CollectionSelectionPageBlocState, flowM: AnyCollectionSelectionPageFlowM): CollectionSelectionPageBlocState {

@@ -3,6 +3,7 @@ import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
@@ -18,7 +19,8 @@ import { CollectionSelectionPageVloc, type CollectionSelectionPageVlocDependenci
 export type CollectionSelectionPageDependencies = Omit<CollectionSelectionPageVlocDependencies, 'scheduler'>;
 
 const appDependencies: CollectionSelectionPageDependencies = {
-  createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer),
+  // Out of view (another tab, a page over it), a content change waits for an idle moment.
+  createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer, { whenIdle }),
   showCollectionListItemCreationDialog,
   prepareCollectionPage: (collectionId) => {
     // Only while the list can be tapped: the collections tab shown, no page over the home page.

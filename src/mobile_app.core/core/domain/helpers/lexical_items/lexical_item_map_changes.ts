@@ -1,11 +1,11 @@
-import type { OrderedMap } from 'immutable';
+import type { Map as ImmutableMap, OrderedMap } from 'immutable';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
 
 type LexicalItemMap = OrderedMap<string, LexicalItem>;
 
 /** An earlier map and the ids set since then (replaced in place or added at the end). */
 interface Ancestor {
-  readonly map: WeakRef<LexicalItemMap>;
+  readonly map: WeakRef<ImmutableMap<string, LexicalItem>>;
   readonly ids: ReadonlySet<string>;
 }
 
@@ -19,7 +19,7 @@ const changedIdLimit = 256;
 // Each map made by setting items remembers the maps it came from, weakly: whoever still holds
 // one of them (a keeper of groups over the items, say) learns which ids changed since, without
 // a walk over every item. A map of unknown descent simply has no ancestors.
-const ancestors = new WeakMap<LexicalItemMap, readonly Ancestor[]>();
+const ancestors = new WeakMap<ImmutableMap<string, LexicalItem>, readonly Ancestor[]>();
 
 /**
  * Notes that `next` is `previous` with the items under `ids` set, each replaced in place or
@@ -42,7 +42,7 @@ export function noteLexicalItemMapChange(previous: LexicalItemMap, next: Lexical
  * The ids set between `older` and `newer`, when `newer` was made from `older` by setting items
  * (empty when they are the same map); undefined when that is not known.
  */
-export function lexicalItemIdsChangedSince(older: LexicalItemMap, newer: LexicalItemMap): ReadonlySet<string> | undefined {
+export function lexicalItemIdsChangedSince(older: ImmutableMap<string, LexicalItem>, newer: ImmutableMap<string, LexicalItem>): ReadonlySet<string> | undefined {
   if (older === newer) return new Set();
   return ancestors.get(newer)?.find((ancestor) => ancestor.map.deref() === older)?.ids;
 }

@@ -1,6 +1,9 @@
 import { List, OrderedMap } from 'immutable';
+import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { noteLexicalItemMapChange } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import { CustomCollection, CustomCollectionFolder, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -75,6 +78,83 @@ describe('the progress percent of a collection', () => {
     expect(walks).toBe(3);
     expect(all.call(List<CollectionListItem>([mine]), items.set('b', item('b'))).get('mine')).toBe(100);
     expect(walks).toBe(4);
+  });
+});
+
+describe('the percents after a content change', () => {
+  // A content of 30 items over collections at the top level and in folders, one of which names an
+  // item that does not exist yet; each change below is compared with a fresh computation.
+  type Content = { readonly list: List<CollectionListItem>; readonly map: OrderedMap<string, LexicalItem> };
+  const update = new ApplyLexicalItemUpdateImpl();
+  const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `i${from + i}`);
+  const progressOf = (n: number) => [undefined, known(), learning(repeatable(LearningEvent.markedAsUnknown, 2)), learning(suspended(LearningEvent.markedAsRemembered, 3))][n % 4];
+  const start = (): Content => ({
+    map: mapOf(ids(0, 30).map((id, n) => item(id, { progress: progressOf(n), excluded: n % 7 === 6 }))),
+    list: List<CollectionListItem>([
+      aCustomCollection('top', ids(0, 10)),
+      aCustomFolder('f', [aCustomCollection('fa', ids(5, 15)), aCustomCollection('fb', [...ids(10, 20), 'late'])]),
+      anInbuiltFolder('g', [anInbuiltCollection('ga', ['i0', ...ids(20, 30)])]),
+      aCustomCollection('empty'),
+    ]),
+  });
+  const set = (content: Content, ...items: LexicalItem[]): Content => ({ ...content, map: items.reduce((map, next) => update.call(map, next), content.map) });
+  const withIds = (content: Content, collectionId: string, change: (ids: CustomCollection['lexicalItemIds']) => CustomCollection['lexicalItemIds']): Content => ({
+    ...content,
+    list: content.list.map((entry) => {
+      if (entry instanceof CustomCollection && entry.id === collectionId) return entry.copyWith({ lexicalItemIds: () => change(entry.lexicalItemIds) });
+      if (entry instanceof CustomCollectionFolder) return entry.copyWith({ collections: () => entry.collections.map((c) => (c.id === collectionId ? c.copyWith({ lexicalItemIds: () => change(c.lexicalItemIds) }) : c)) });
+      return entry;
+    }),
+  });
+  const newItems = (count: number) => Array.from({ length: count }, (_, n) => item(`new${n}`, { progress: progressOf(n) }));
+  const imported = (content: Content, noted: boolean): Content => {
+    const added = newItems(500);
+    const map = content.map.withMutations((m) => added.forEach((next) => m.set(next.id, next)));
+    if (noted) noteLexicalItemMapChange(content.map, map, added.map((next) => next.id));
+    return withIds({ ...content, map }, 'top', (set) => set.union(added.map((next) => next.id)));
+  };
+  const fresh = (content: Content) => new GetAllCollectionProgressPercentMapImpl(new GetCollectionProgressPercentImpl(new GetLexicalItemMaxPointCountImpl(), core.get(GetLexicalItemPointCountToken))).call(content.list, content.map).toObject();
+  const learned = (content: Content, id: string) => content.map.get(id)!.copyWith({ progress: () => known() });
+
+  it.each([
+    { name: 'an item learned', change: (c: Content) => set(c, learned(c, 'i3')) },
+    { name: 'an item in three collections learned', change: (c: Content) => set(c, learned(c, 'i0')) },
+    { name: 'an item excluded, another brought back', change: (c: Content) => set(c, c.map.get('i12')!.copyWith({ excluded: () => true }), c.map.get('i6')!.copyWith({ excluded: () => false })) },
+    { name: 'answers in a row', change: (c: Content) => set(set(set(c, learned(c, 'i2')), learned(c, 'i11')), c.map.get('i2')!.copyWith({ progress: () => undefined })) },
+    { name: 'the item a collection names before it exists added', change: (c: Content) => set(c, item('late', { progress: known() })) },
+    { name: 'an item added to a collection', change: (c: Content) => withIds(c, 'top', (set) => set.add('i25')) },
+    { name: 'a new item added to a collection', change: (c: Content) => withIds(set(c, item('added', { progress: known() })), 'fa', (set) => set.add('added')) },
+    { name: 'an item taken out of a collection', change: (c: Content) => withIds(c, 'fb', (set) => set.remove('i13')) },
+    { name: 'a collection removed', change: (c: Content) => ({ ...c, list: c.list.remove(0) }) },
+    { name: "a folder's collections changed", change: (c: Content) => withIds(set({ ...c, list: c.list.update(1, (f) => (f as CustomCollectionFolder).copyWith({ collections: () => (f as CustomCollectionFolder).collections.remove(0) })) }, learned(c, 'i16')), 'fb', (set) => set.add('i3')) },
+    { name: 'an import of many new items, the map of unknown descent', change: (c: Content) => imported(c, false) },
+    { name: 'an import of many new items, the map noted', change: (c: Content) => imported(c, true) },
+    { name: 'a restore: the same ids, every item new', change: (c: Content) => ({ ...c, map: mapOf(c.map.valueSeq().map((old, n) => old.copyWith({ progress: () => progressOf(n + 1) })).toArray()) }) },
+  ] satisfies { name: string; change: (c: Content) => Content }[])('$name', ({ change }) => {
+    const all = new GetAllCollectionProgressPercentMapImpl(new GetCollectionProgressPercentImpl(new GetLexicalItemMaxPointCountImpl(), core.get(GetLexicalItemPointCountToken)));
+    const before = start();
+    all.call(before.list, before.map);
+    const after = change(before);
+    expect(all.call(after.list, after.map).toObject()).toEqual(fresh(after));
+    // And back: a map that the kept one was not made from is never taken for a few changes.
+    expect(all.call(before.list, before.map).toObject()).toEqual(fresh(before));
+  });
+
+  it("looks at an answer's item alone, however many words the collections hold", () => {
+    let looks = 0;
+    const points = core.get(GetLexicalItemPointCountToken);
+    const counting: GetLexicalItemPointCount = { call: (lexicalItem) => (looks++, points.call(lexicalItem)) };
+    const all = new GetAllCollectionProgressPercentMapImpl(new GetCollectionProgressPercentImpl(new GetLexicalItemMaxPointCountImpl(), counting));
+    const map = mapOf(Array.from({ length: 10_000 }, (_, n) => item(`w${n}`, { progress: progressOf(n) })));
+    const list = List<CollectionListItem>([aCustomFolder('f', Array.from({ length: 200 }, (_, c) => aCustomCollection(`c${c}`, Array.from({ length: 50 }, (_, n) => `w${c * 50 + n}`))))]);
+    all.call(list, map);
+    looks = 0;
+    let next = map;
+    for (const id of ['w7', 'w5003', 'w9999']) {
+      next = update.call(next, next.get(id)!.copyWith({ progress: () => known() }));
+      expect(all.call(list, next).toObject()).toEqual(fresh({ list, map: next }));
+    }
+    expect(looks).toBe(6);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
 import { FlowBar } from '@mobile_app.core/components/flow_list_page/presentation/flow_bar.tsx';
@@ -207,7 +207,9 @@ function CollectionList({ pms, vloc, interactive }: { readonly pms: List<Collect
 
 const collectionListData = { 'data-part': 'collection-list' } as const;
 
-function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
+// A content change keeps the rows whose figures did not move (the vloc reuses them), so only the
+// moved tiles render again.
+const CollectionTile = memo(function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
   const t = CollectionSelectionPageTranslation.of();
   const theme = CollectionSelectionPageTheme.of();
   const tile = TileTheme.of().textTheme;
@@ -227,7 +229,7 @@ function CollectionTile({ pm, vloc, interactive }: { readonly pm: CollectionPM; 
       </span>
     </Tile>
   );
-}
+});
 
 function FolderHeader({ pm, vloc, interactive }: { readonly pm: CollectionFolderPM; readonly vloc: CollectionSelectionPageVloc; readonly interactive: boolean }): ReactElement {
   const tile = TileTheme.of().textTheme;

@@ -7,7 +7,7 @@ import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { CollectionSelectionPageBloc, type CollectionSelectionPageSharedBlocs, type CollectionSelectionPageUseCases } from '../../application/collection_selection_page_bloc.ts';
+import { CollectionSelectionPageBloc, type CollectionSelectionPageBlocOptions, type CollectionSelectionPageSharedBlocs, type CollectionSelectionPageUseCases } from '../../application/collection_selection_page_bloc.ts';
 import {
   CancelCollectionCreationToken,
   CancelCollectionFolderCreationToken,
@@ -81,6 +81,6 @@ export function collectionSelectionPageUseCasesOf(page: Container): CollectionSe
 }
 
 /** A selection page bloc over the shared blocs of `core` and the use cases of `page`. */
-export function createCollectionSelectionPageBloc(pageModel: CollectionSelectionPageModel, core: Container, page: Container): CollectionSelectionPageBloc {
-  return new CollectionSelectionPageBloc(pageModel, collectionSelectionPageSharedBlocsOf(core), collectionSelectionPageUseCasesOf(page));
+export function createCollectionSelectionPageBloc(pageModel: CollectionSelectionPageModel, core: Container, page: Container, options: CollectionSelectionPageBlocOptions = {}): CollectionSelectionPageBloc {
+  return new CollectionSelectionPageBloc(pageModel, collectionSelectionPageSharedBlocsOf(core), collectionSelectionPageUseCasesOf(page), options);
 }

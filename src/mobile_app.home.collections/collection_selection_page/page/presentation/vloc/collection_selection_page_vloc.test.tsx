@@ -201,6 +201,27 @@ describe('a tick', () => {
   });
 });
 
+describe('the rows after a content change', () => {
+  it('are the very rows shown before where nothing of theirs changed, at the top level and in folders', async () => {
+    const list = [aCustomCollection('a', ['x']), aCustomCollection('b', ['y']), aCustomFolder('f', [aCustomCollection('c', ['x']), aCustomCollection('d', ['z'])])];
+    const { host, vloc } = await open({ list, items: ['x', 'y', 'z'].map((id) => aCustomItem({ id })) });
+    const before = vloc.state.currentFlowPM.collectionListItemPMs;
+    const content = host.blocs.learningContent;
+    content.updateWith({ lexicalItemMap: () => content.state!.lexicalItemMap.set('y', aCustomItem({ id: 'y', progress: known() })) });
+    await settle();
+    const after = vloc.state.currentFlowPM.collectionListItemPMs;
+    expect([after.get(0), after.get(2)]).toEqual([before.get(0), before.get(2)]);
+    expect([after.get(0) === before.get(0), after.get(1) === before.get(1), after.get(2) === before.get(2)]).toEqual([true, false, true]);
+    expect((after.get(1) as CollectionPM).progressPercent).toBe(100);
+
+    content.updateWith({ lexicalItemMap: () => content.state!.lexicalItemMap.set('z', aCustomItem({ id: 'z', progress: known() })) });
+    await settle();
+    const folder = vloc.state.currentFlowPM.collectionListItemPMs.get(2) as unknown as { collectionPMs: List<CollectionPM> };
+    const oldFolder = after.get(2) as unknown as { collectionPMs: List<CollectionPM> };
+    expect([folder.collectionPMs.get(0) === oldFolder.collectionPMs.get(0), folder.collectionPMs.get(1)?.progressPercent]).toEqual([true, 100]);
+  });
+});
+
 describe('the addition button message', () => {
   function button(vloc: CollectionSelectionPageVloc, rect = { left: 330, top: 10, width: 24, height: 24 }): HTMLElement {
     const element = document.createElement('span');

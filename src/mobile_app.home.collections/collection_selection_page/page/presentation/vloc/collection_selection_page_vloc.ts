@@ -192,7 +192,7 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
     const flowM = state.currentFlowM;
     this.#prepareCollectionPages(flowM.shownCollectionListItems);
     const current = this.state.currentFlowPM;
-    const pms = createCollectionListItemPMs(flowM);
+    const pms = createCollectionListItemPMs(flowM, current.collectionListItemPMs);
     let next: CollectionSelectionPageFlowPM = current;
     if (flowM instanceof CollectionSelectionFlowM) {
       next = current instanceof CollectionSelectionFlowPM ? current.withPMs(pms) : new CollectionSelectionFlowPM(pms);
@@ -389,20 +389,31 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
   }
 }
 
-/** The rows of a flow: one per top-level entry, from its shown list, percents, selected ids and locale. */
-export function createCollectionListItemPMs(flowM: AnyCollectionSelectionPageFlowM): List<CollectionListItemPM> {
-  return flowM.shownCollectionListItems.map((entry) => createCollectionListItemPM(entry, flowM));
+/**
+ * The rows of a flow: one per top-level entry, from its shown list, percents, selected ids and
+ * locale. A row equal to one of `previous` (by its id, at any depth) is that very row, and a list equal to
+ * `previous` is `previous` itself: after a content change that moved a few percents, the list
+ * compares and renders again only where they moved.
+ */
+export function createCollectionListItemPMs(flowM: AnyCollectionSelectionPageFlowM, previous?: List<CollectionListItemPM>): List<CollectionListItemPM> {
+  const kept = new Map<string, CollectionListItemPM>();
+  previous?.forEach((pm) => {
+    kept.set(pm.id, pm);
+    if (pm instanceof CollectionFolderPM) pm.collectionPMs.forEach((collectionPM) => kept.set(collectionPM.id, collectionPM));
+  });
+  const reused = <P extends CollectionListItemPM>(key: string, pm: P): P => {
+    const old = kept.get(key);
+    return old !== undefined && old.equals(pm) ? (old as P) : pm;
+  };
+  const pms = flowM.shownCollectionListItems.map((entry) => reused(entry.id, createCollectionListItemPM(entry, flowM, reused)));
+  return previous !== undefined && pms.size === previous.size && pms.every((pm, index) => pm === previous.get(index)) ? previous : pms;
 }
 
-function createCollectionListItemPM(entry: CollectionListItem, flowM: AnyCollectionSelectionPageFlowM): CollectionListItemPM {
+function createCollectionListItemPM(entry: CollectionListItem, flowM: AnyCollectionSelectionPageFlowM, reused: <P extends CollectionListItemPM>(key: string, pm: P) => P): CollectionListItemPM {
   if (entry instanceof Collection) return createCollectionPM(entry, flowM);
   if (entry instanceof CollectionFolder) {
-    return new CollectionFolderPM(
-      entry.id,
-      getCollectionListItemLocalizedTitle(entry, flowM.uiLocale) ?? '',
-      List<Collection>(entry.collections).map((collection) => createCollectionPM(collection, flowM)),
-      entry instanceof CustomCollectionFolder,
-    );
+    const collectionPMs = List<Collection>(entry.collections).map((collection) => reused(collection.id, createCollectionPM(collection, flowM)));
+    return new CollectionFolderPM(entry.id, getCollectionListItemLocalizedTitle(entry, flowM.uiLocale) ?? '', collectionPMs, entry instanceof CustomCollectionFolder);
   }
   throw new Error(`The selection page has no row for ${String(entry)}.`);
 }
