@@ -88,6 +88,7 @@ const everyKind: readonly LexicalItem[] = [
   anInbuiltItem('inbuiltAdverb', { progress: learning(repeatable(remembered, 4, weekStart.minus(hour)), repeatable(remembered, 5, weekStart.plus(us))) }),
   anInbuiltItem('inbuiltPronoun', { excluded: true, progress: learning(repeatable(remembered, 4, t), repeatable(remembered, 5, t)) }),
   aCustomItem({ excluded: true, progress: learning(suspended(queued, 0, t)) }),
+  aCustomItem({ progress: learning(suspended(unknown, 0, monthStart.minus(Duration.days(20))), repeatable(unknown, 0, monthStart.minus(Duration.days(20))), repeatable(remembered, 1, monthStart.minus(Duration.days(19)))) }),
   anInbuiltItem('inbuiltNumeral', { progress: learning(suspended(queued, 0, UtcTime.utc(1969, 12, 31))) }),
   anInbuiltItem('inbuiltConjunction', { progress: learning(repeatable(remembered, 3, UtcTime.fromMilliseconds(0)), repeatable(remembered, 4, UtcTime.utc(1970, 1, 1, 0, 0, 0, 0, 1))) }),
 ];
@@ -172,14 +173,18 @@ describe('the tally of the learning figures', () => {
     });
   });
 
-  it('follows a run of changes to one kept tally as a fresh computation would, the clock moving between them', () => {
+  // The clock moves on by hours and jumps, on or back, across a day, a week or a month, or is set
+  // anywhere among the items' times.
+  const clockMoves = [Duration.hours(1), Duration.hours(-1), Duration.hours(30), Duration.days(-8), Duration.days(-40), Duration.days(-1), Duration.days(9), Duration.days(35)];
+
+  it.each([11, 12, 13])('follows a run of changes to one kept tally as a fresh computation would, the clock moving on and back between them (seed %i)', (seed) => {
     h.clock.set(pageNow);
-    const r = randomOf(11);
+    const r = randomOf(seed);
     const apply = new ApplyLexicalItemUpdateImpl();
     const tally = freshTally();
-    let map = randomMap(r, 400) as OrderedMap<string, LexicalItem>;
+    let map = randomMap(r, 100 + Math.floor(r.next() * 300)) as OrderedMap<string, LexicalItem>;
     tally.call(map);
-    for (let step = 0; step < 300; step++) {
+    for (let step = 0; step < 200; step++) {
       const roll = r.next();
       const id = `r${Math.floor(r.next() * map.size)}`;
       if (roll < 0.8) map = apply.call(map, changed(r, map.get(id) ?? anItem(r, id)));
@@ -187,12 +192,15 @@ describe('the tally of the learning figures', () => {
       // Changes the map cannot tell of: a plain set and a removal.
       else if (roll < 0.92) map = map.set(id, anItem(r, id));
       else map = map.remove(id);
-      if (r.next() < 0.2) h.clock.advance(Duration.hours(Math.floor(r.next() * 30)));
+      if (r.next() < 0.2) {
+        if (r.next() < 0.5) h.clock.advance(r.pick(clockMoves));
+        else h.clock.set(aTime(r).plus(Duration.days(3)));
+      }
       expect(plain(tally.call(map)), `step ${step}`).toEqual(plain(former(map)));
     }
   });
 
-  it('counts anew from the same items once the clock has moved the period starts', () => {
+  it('counts anew from the same items once the clock has moved the period starts, on or back', () => {
     h.clock.set(pageNow);
     const tally = freshTally();
     const map = mapOf(everyKind);
@@ -201,6 +209,10 @@ describe('the tally of the learning figures', () => {
     const after = plain(tally.call(map));
     expect(after).not.toEqual(before);
     expect(after).toEqual(plain(former(map)));
+    for (const back of [Duration.days(8), Duration.days(40), Duration.days(1)]) {
+      h.clock.set(h.clock.now().minus(back));
+      expect(plain(tally.call(map))).toEqual(plain(former(map)));
+    }
   });
 
   it('gives a map it was not last given its own figures, also an earlier one', () => {
