@@ -1,4 +1,5 @@
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { GetLexicalItemPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { GetTrainingCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_training_count.ts';
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
@@ -7,7 +8,6 @@ import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/ser
 import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { systemClock, type Clock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { TimeZone } from '@mobile_app.core/core/domain/values/time_zone.ts';
-import { ComputePointCountToken } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
 import { GetNextLevelProgressRatioToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
 import { GetNextLevelRemainingPointCountToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
 import { GetTodayLearningDurationInSecondsToken } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
@@ -31,6 +31,7 @@ import { GetLearningDurationImpl, GetLearningDurationMapImpl, GetLearningDuratio
 import { GetReasonableOnboardingMessageMImpl, GetReasonableOnboardingMessageMToken } from './domain/helpers/get_reasonable_onboarding_message_m.ts';
 import { GetRepetitionCountImpl, GetRepetitionCountMapImpl, GetRepetitionCountMapToken, GetRepetitionCountToken } from './domain/helpers/get_repetition_count.ts';
 import { GetStatisticsPeriodStartTimeImpl, GetStatisticsPeriodStartTimeToken } from './domain/helpers/get_statistics_period_start_time.ts';
+import { LearningContentFigureTallyImpl, LearningContentFigureTallyToken } from './domain/helpers/learning_content_figure_tally.ts';
 import type { LearningContentFigureHelpers } from './domain/use_cases/compute_learning_content_figures.ts';
 import {
   GetInitialDataImpl,
@@ -114,13 +115,11 @@ export async function init(c: Container, core: Container, learningCore: Containe
   c.lazySingleton(GetRepetitionCountMapToken, () => new GetRepetitionCountMapImpl(c.get(GetRepetitionCountToken), start()));
   c.lazySingleton(GetReasonableOnboardingMessageMToken, () => new GetReasonableOnboardingMessageMImpl(core.get(GetTrainingCountToken)));
 
+  // One tally for the page's use cases: the initial data and the content updates follow the
+  // same item maps, so the second finds the first's tally.
+  c.lazySingleton(LearningContentFigureTallyToken, () => new LearningContentFigureTallyImpl(core.get(GetLexicalItemPointCountToken), start()));
   const figureHelpers = (): LearningContentFigureHelpers => ({
-    computeVocabulary: c.get(ComputeVocabularyToken),
-    computeBeingLearnedLexicalItems: c.get(ComputeBeingLearnedLexicalItemsToken),
-    getCompletelyLearnedLexicalItemCountMap: c.get(GetCompletelyLearnedLexicalItemCountMapToken),
-    getAddedToLearningLexicalItemCountMap: c.get(GetAddedToLearningLexicalItemCountMapToken),
-    getRepetitionCountMap: c.get(GetRepetitionCountMapToken),
-    computePointCount: learningCore.get(ComputePointCountToken),
+    learningContentFigureTally: c.get(LearningContentFigureTallyToken),
     identifyLevelIndex: learningCore.get(IdentifyLevelIndexToken),
     getNextLevelProgressRatio: learningCore.get(GetNextLevelProgressRatioToken),
     getNextLevelRemainingPointCount: learningCore.get(GetNextLevelRemainingPointCountToken),

@@ -1,43 +1,24 @@
-import type { ComputePointCount } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
 import type { GetNextLevelProgressRatio } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
 import type { GetNextLevelRemainingPointCount } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
 import type { IdentifyLevelIndex } from '@mobile_app.home.learning.core/domain/helpers/identify_level_index.ts';
-import type { ComputeBeingLearnedLexicalItems } from '../helpers/compute_being_learned_lexical_items.ts';
-import type { ComputeVocabulary } from '../helpers/compute_vocabulary.ts';
-import type { GetAddedToLearningLexicalItemCountMap } from '../helpers/get_added_to_learning_lexical_item_count.ts';
-import type { GetCompletelyLearnedLexicalItemCountMap } from '../helpers/get_completely_learned_lexical_item_count.ts';
-import type { GetRepetitionCountMap } from '../helpers/get_repetition_count.ts';
+import type { LearningContentFigureTally } from '../helpers/learning_content_figure_tally.ts';
 import type { LexicalItemMap } from '../helpers/lexical_item_map.ts';
 import type { LearningContentFigures } from './learning_page_results.ts';
 
 /** The helpers of the item-based figures, shared by the initial data and the content updates. */
 export interface LearningContentFigureHelpers {
-  readonly computeVocabulary: ComputeVocabulary;
-  readonly computeBeingLearnedLexicalItems: ComputeBeingLearnedLexicalItems;
-  readonly getCompletelyLearnedLexicalItemCountMap: GetCompletelyLearnedLexicalItemCountMap;
-  readonly getAddedToLearningLexicalItemCountMap: GetAddedToLearningLexicalItemCountMap;
-  readonly getRepetitionCountMap: GetRepetitionCountMap;
-  readonly computePointCount: ComputePointCount;
+  readonly learningContentFigureTally: LearningContentFigureTally;
   readonly identifyLevelIndex: IdentifyLevelIndex;
   readonly getNextLevelProgressRatio: GetNextLevelProgressRatio;
   readonly getNextLevelRemainingPointCount: GetNextLevelRemainingPointCount;
 }
 
-/** Every figure the items give, over the whole map, nothing cached. */
+/** Every figure the items give, from the tally of the items and the level of its points. */
 export function computeLearningContentFigures(h: LearningContentFigureHelpers, lexicalItemMap: LexicalItemMap): LearningContentFigures {
-  const vocabularySize = h.computeVocabulary.call(lexicalItemMap);
-  const beingLearnedLexicalItemCount = h.computeBeingLearnedLexicalItems.call(lexicalItemMap);
-  const completelyLearnedLexicalItemCountMap = h.getCompletelyLearnedLexicalItemCountMap.call(lexicalItemMap);
-  const addedToLearningLexicalItemCountMap = h.getAddedToLearningLexicalItemCountMap.call(lexicalItemMap);
-  const repetitionCountMap = h.getRepetitionCountMap.call(lexicalItemMap);
-  const pointCount = h.computePointCount.call(lexicalItemMap);
+  const { pointCount, ...counts } = h.learningContentFigureTally.call(lexicalItemMap);
   const levelIndex = h.identifyLevelIndex.call(pointCount);
   return {
-    vocabularySize,
-    beingLearnedLexicalItemCount,
-    completelyLearnedLexicalItemCountMap,
-    addedToLearningLexicalItemCountMap,
-    repetitionCountMap,
+    ...counts,
     pointCount,
     levelIndex,
     nextLevelProgressRatio: h.getNextLevelProgressRatio.call(levelIndex, pointCount),
