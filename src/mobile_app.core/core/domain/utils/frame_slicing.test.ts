@@ -1,46 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FrameSlicing, pageSliceHost, plainSlicing, type SliceHost } from './frame_slicing.ts';
-
-/** A thread whose clock moves only by the work done on it, and whose tasks and frames the test runs. */
-class SteppedThread implements SliceHost {
-  time = 0;
-  drawsFrames = true;
-  readonly tasks: (() => void)[] = [];
-  readonly frames: (() => void)[] = [];
-  /** What the thread did, in order: work (ms), a posted task, a drawn frame. */
-  readonly log: (number | 'task' | 'frame')[] = [];
-
-  now = () => this.time;
-  postTask = (task: () => void) => void this.tasks.push(task);
-  afterNextFrame = (task: () => void) => this.drawsFrames && this.frames.push(task) > 0;
-
-  work(ms: number): void {
-    this.time += ms;
-    const last = this.log.at(-1);
-    if (typeof last === 'number') this.log[this.log.length - 1] = last + ms;
-    else this.log.push(ms);
-  }
-
-  /** Runs what is queued until `done` settles: tasks first, a frame (4 ms of drawing) when none is left. */
-  async runUntil(done: Promise<unknown>): Promise<void> {
-    let finished = false;
-    void done.then(() => (finished = true));
-    for (let turns = 0; !finished; turns++) {
-      if (turns > 10_000) throw new Error('The run never finished.');
-      await Promise.resolve();
-      await Promise.resolve();
-      const task = this.tasks.shift();
-      if (task !== undefined) {
-        this.log.push('task');
-        task();
-      } else if (this.frames.length > 0) {
-        this.time += 4;
-        this.log.push('frame');
-        for (const frame of this.frames.splice(0)) frame();
-      }
-    }
-  }
-}
+import { FrameSlicing, pageSliceHost, plainSlicing } from './frame_slicing.ts';
+import { SteppedThread, type ThreadEntry } from './testing/stepped_thread.ts';
 
 /** `count` pieces of `each` ms of work, sliced as the store's conversion slices them. */
 async function slicedWork(slicing: FrameSlicing, thread: SteppedThread, count: number, each: number): Promise<void> {
@@ -52,36 +12,52 @@ async function slicedWork(slicing: FrameSlicing, thread: SteppedThread, count: n
   }
 }
 
-/** The longest work between two frames, and the slices' lengths. */
-function framesOf(log: readonly (number | 'task' | 'frame')[]): { longestWorkBetweenFrames: number; slices: number[] } {
-  let sinceFrame = 0;
-  let longest = 0;
+/** The work between two frames (the first counted from the run's start), and the slices' lengths. */
+function framesOf(log: readonly ThreadEntry[]): { workPerFrame: number[]; slices: number[] } {
+  const workPerFrame = [0];
   const slices: number[] = [];
   for (const entry of log) {
-    if (entry === 'frame') sinceFrame = 0;
+    if (entry === 'frame') workPerFrame.push(0);
     else if (typeof entry === 'number') {
-      sinceFrame += entry;
+      workPerFrame[workPerFrame.length - 1]! += entry;
       slices.push(entry);
-      longest = Math.max(longest, sinceFrame);
     }
   }
-  return { longestWorkBetweenFrames: longest, slices };
+  return { workPerFrame, slices };
 }
 
 describe('frame slicing', () => {
   it.each([
     { name: 'small pieces', each: 0.5 },
     { name: 'pieces of 3 ms', each: 3 },
-  ])('cuts long work into slices of about 8 ms, two to a frame, none waiting for a frame while the frame has time ($name)', async ({ each }) => {
+  ])('ends each slice by 12 ms after its frame began and fills the frame up to there ($name)', async ({ each }) => {
     const thread = new SteppedThread();
     await thread.runUntil(slicedWork(new FrameSlicing(thread), thread, 400, each));
-    const { longestWorkBetweenFrames, slices } = framesOf(thread.log);
+    const { workPerFrame, slices } = framesOf(thread.log);
     expect(slices.reduce((a, b) => a + b, 0)).toBe(400 * each);
     expect(Math.max(...slices)).toBeLessThan(8 + each);
-    expect(longestWorkBetweenFrames).toBeLessThan(16 + 2 * each);
-    // A frame follows about 16 ms of work (two slices), not each slice.
-    const frames = thread.log.filter((entry) => entry === 'frame').length;
-    expect(frames).toBeLessThanOrEqual(Math.ceil((400 * each) / 16) + 1);
+    // The stepped frame draws for 4 ms of its 12: at most 8 ms of work after it, a piece more at the most.
+    expect(Math.max(...workPerFrame)).toBeLessThan(8 + each);
+    // No frame is waited for while more than 2 ms of its time are left (the last frame ends the run).
+    expect(workPerFrame.slice(0, -1).every((work) => work > 8 - 2 - each)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a task 6 ms after the frame began ends its slice 12 ms after it', taskAfterFrame: 6, slice: 6 },
+    { name: 'a task after the frame has had its time still gets 4 ms', taskAfterFrame: 20, slice: 4 },
+  ])('counts the slice after a frame from the time the frame began: $name', async ({ taskAfterFrame, slice }) => {
+    const thread = new SteppedThread();
+    const run = new FrameSlicing(thread).begin();
+    thread.work(9);
+    const next = run.next();
+    expect(thread.frames).toHaveLength(1);
+    thread.frames.shift()!(thread.time);
+    thread.time += taskAfterFrame;
+    await next;
+    thread.work(slice - 1);
+    expect(run.spent()).toBe(false);
+    thread.work(1);
+    expect(run.spent()).toBe(true);
   });
 
   it('goes on with posted tasks alone where no frame comes (a hidden page, no frames at all)', async () => {

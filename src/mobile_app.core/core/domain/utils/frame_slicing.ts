@@ -8,10 +8,11 @@ export interface SliceHost {
   /** Runs `task` as a task of its own behind those already waiting (input among them), with no timer's clamp. */
   postTask(task: () => void): void;
   /**
-   * Runs `task` in a task after the next frame has been drawn and answers true, or answers false
-   * and does nothing where no frame is coming (no frames at all, a hidden page).
+   * Runs `task` in a task after the next frame has been drawn, with the time that frame began,
+   * and answers true; or answers false and does nothing where no frame is coming (no frames at
+   * all, a hidden page).
    */
-  afterNextFrame(task: () => void): boolean;
+  afterNextFrame(task: (frameTime: number) => void): boolean;
 }
 
 /** One long piece of work cut into slices: `spent` says when to stop, `next` when to go on. */
@@ -23,47 +24,59 @@ export interface SliceRun {
 }
 
 /**
- * Cuts long work on the page's thread into slices of about `sliceBudget` ms. Between slices the
- * thread goes back to the event loop: while another slice still fits in the frame's time, as a
- * posted task (a timer set from a timer's task waits at least 4 ms, far longer than it yields
- * for); once it does not, after the next frame has been drawn, so that a frame comes after
- * about `frameBudget` ms of work, a slice more at the most. A continuation queued with `scheduler.yield()` runs before
- * the frame and gives no such promise: its slices ran on into long animation frames.
+ * Cuts long work on the page's thread into slices of at most `sliceBudget` ms, each ending by
+ * `frameBudget` ms after the frame it runs in began. Between slices the thread goes back to the
+ * event loop: while the frame has time left, as a posted task (a timer set from a timer's task
+ * waits at least 4 ms, far longer than it yields for); once it has none, after the next frame
+ * has been drawn. The frame's last few milliseconds are left to its drawing: work that runs past
+ * the next vertical sync misses it and waits a whole frame idle. A continuation queued with
+ * `scheduler.yield()` runs before the frame and gives no such promise: its slices ran on into
+ * long animation frames.
  */
 export class FrameSlicing {
   constructor(
     private readonly host: SliceHost = pageSliceHost(),
     readonly sliceBudget = 8,
-    readonly frameBudget = 16,
+    readonly frameBudget = 12,
   ) {}
 
   /**
    * A run whose first slice starts now. The task that starts it has used part of its frame
-   * already (a tap's handler, the work that gathered what the run works through), so the run
-   * counts one slice against the frame from the start.
+   * already (a tap's handler, the work that gathered what the run works through), so its first
+   * frame is counted as begun a few milliseconds before.
    */
   begin(): SliceRun {
     const host = this.host;
     const { sliceBudget, frameBudget } = this;
     let sliceStart = host.now();
-    let frameStart = sliceStart - sliceBudget;
+    let frameDeadline = sliceStart + sliceBudget;
     return {
-      spent: () => host.now() - sliceStart >= sliceBudget,
+      spent: () => {
+        const now = host.now();
+        return now - sliceStart >= sliceBudget || now >= frameDeadline;
+      },
       next: async () => {
-        // Another slice still fits while the frame has more than half a slice of its time left.
-        const frameDue = host.now() - frameStart >= frameBudget - sliceBudget / 2;
-        if (frameDue && (await afterNextFrame(host))) frameStart = host.now();
+        // Less than 2 ms left of the frame is not worth a task: the frame is drawn first.
+        const frameTime = host.now() > frameDeadline - 2 ? await afterNextFrame(host) : undefined;
+        if (frameTime !== undefined) frameDeadline = frameTime + frameBudget;
         else await new Promise<void>((resolve) => host.postTask(resolve));
         sliceStart = host.now();
+        if (frameTime === undefined && sliceStart >= frameDeadline) frameDeadline = sliceStart + sliceBudget;
+        // A frame whose task comes late (other tasks ran after its drawing) still gives the work
+        // a short slice: otherwise it would wait frame after frame and do nothing.
+        if (frameTime !== undefined) frameDeadline = Math.max(frameDeadline, sliceStart + sliceAfterLateFrame);
       },
     };
   }
 }
 
-/** Settles after the next frame with true, or at once with false where none is coming. */
-function afterNextFrame(host: SliceHost): Promise<boolean> {
+/** The least a slice gets after a frame (ms), however late its task comes. */
+const sliceAfterLateFrame = 4;
+
+/** Settles after the next frame with the time it began, or at once with none where no frame is coming. */
+function afterNextFrame(host: SliceHost): Promise<number | undefined> {
   return new Promise((resolve) => {
-    if (!host.afterNextFrame(() => resolve(true))) resolve(false);
+    if (!host.afterNextFrame(resolve)) resolve(undefined);
   });
 }
 
@@ -76,7 +89,7 @@ const frameWait = 100;
  * clamped and does not keep the process alive as an open channel would.
  */
 export function pageSliceHost(): SliceHost {
-  const scope = globalThis as { requestAnimationFrame?: (callback: () => void) => number; MessageChannel?: typeof MessageChannel; document?: { visibilityState?: string } };
+  const scope = globalThis as { requestAnimationFrame?: (callback: (frameTime: number) => void) => number; MessageChannel?: typeof MessageChannel; document?: { visibilityState?: string } };
   const now = () => performance.now();
   const timer = (task: () => void) => void setTimeout(task, 0);
   const requestFrame = scope.requestAnimationFrame?.bind(globalThis);
@@ -99,15 +112,15 @@ export function pageSliceHost(): SliceHost {
     afterNextFrame: (task) => {
       if (scope.document?.visibilityState === 'hidden') return false;
       let done = false;
-      const once = () => {
+      const once = (frameTime: number) => {
         if (done) return;
         done = true;
         clearTimeout(fallback);
-        task();
+        task(frameTime);
       };
-      const fallback = setTimeout(once, frameWait);
-      // The callback runs before the frame is drawn; the task it posts runs after.
-      requestFrame(() => postTask(once));
+      const fallback = setTimeout(() => once(now()), frameWait);
+      // The callback runs before the frame is drawn, with the time the frame began; the task it posts runs after.
+      requestFrame((frameTime) => postTask(() => once(frameTime)));
       return true;
     },
   };

@@ -65,18 +65,15 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** The newest summary given, while it waits for the item saves to land. */
   private pendingSummary: LearningSummary | undefined;
 
-  /** Paces a save's conversion: the page's frames, or the given yield alone. */
-  private readonly saveSlicing: FrameSlicing;
-
   constructor(
     private readonly userStore: UserStore,
     /** Between the stretches of a save's conversion and of a read's; the platform's own when none is given. */
     private readonly yieldDuringConversion?: () => Promise<void>,
     /** Where the learning summary is kept; without one, none is kept or found. */
     private readonly summaryStore?: SummaryStore,
-  ) {
-    this.saveSlicing = yieldDuringConversion === undefined ? pageSlicing : plainSlicing(yieldDuringConversion);
-  }
+    /** Paces a save's conversion: the page's frames, or the given yield alone. */
+    private readonly saveSlicing: FrameSlicing = yieldDuringConversion === undefined ? pageSlicing : plainSlicing(yieldDuringConversion),
+  ) {}
 
   /**
    * Each item decoded from the store's bytes as it is converted, in stretches between yields;

@@ -80,10 +80,13 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   }
 
   async read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string> {
+    // Begun before the worker's answer, whose message (the whole text copied in) takes much of
+    // a frame by itself: the parse then waits for the next frame instead of running on in it.
+    const yieldBetween = this.stretches();
     const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
-    const yieldBetween = this.stretches();
+    await yieldBetween();
     const plain = plainOfText(response.backup);
     await yieldBetween();
     return backupOfPlain(plain, yieldBetween);
