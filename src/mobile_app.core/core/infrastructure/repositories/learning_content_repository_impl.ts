@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
+import { pageSlicing, plainSlicing, type FrameSlicing } from '../../domain/utils/frame_slicing.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
@@ -25,11 +26,6 @@ export const mergedAssetLearningContentVersionKey = 'learning_content.merged_ass
 
 /** Items per message to the store worker. */
 const segmentLength = 500;
-/**
- * Items converted and encoded afresh between two yields: a first save of the whole list (after
- * a start) is then spread over tasks of a few milliseconds each, never one long task.
- */
-const conversionStretch = 100;
 
 const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -75,6 +71,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     private readonly yieldDuringConversion?: () => Promise<void>,
     /** Where the learning summary is kept; without one, none is kept or found. */
     private readonly summaryStore?: SummaryStore,
+    /** Paces a save's conversion: the page's frames, or the given yield alone. */
+    private readonly saveSlicing: FrameSlicing = yieldDuringConversion === undefined ? pageSlicing : plainSlicing(yieldDuringConversion),
   ) {}
 
   /**
@@ -93,8 +91,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   }
 
   /**
-   * The conversion yields to the event loop before it starts and after every 100 items converted
-   * (items met before are not converted again), so a later save can finish converting first.
+   * The conversion yields to the event loop before it starts and between slices of about 8 ms
+   * (items met before are not converted again; a frame is drawn whenever a frame's time of
+   * slices has run), so a later save can finish converting first.
    * Were each save sent when its conversion ends, the older list could reach the store last and
    * overwrite the newer one. So a save is sent only while it is still the newest one called;
    * one overtaken by a newer call is dropped and completes with that newer save, whose list
@@ -138,9 +137,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** The items in their stored forms, converted in stretches; undefined once `goOn` says the save is overtaken. */
   private async convertLexicalItems(lexicalItems: Iterable<LexicalItem>, goOn: () => boolean): Promise<(EncodedListElement | JsonValue)[] | undefined> {
     const elements: (EncodedListElement | JsonValue)[] = [];
-    const yieldBetween = this.yieldDuringConversion ?? yieldToEventLoop;
-    await yieldBetween();
-    let converted = 0;
+    const slices = this.saveSlicing.begin();
+    await slices.next();
     for (const item of lexicalItems) {
       if (!goOn()) return undefined;
       const known = this.encodedLexicalItems.get(item);
@@ -149,7 +147,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
         continue;
       }
       elements.push(this.storedFormOf(item));
-      if (++converted % conversionStretch === 0) await yieldBetween();
+      if (slices.spent()) await slices.next();
     }
     return goOn() ? elements : undefined;
   }

@@ -45,7 +45,8 @@ describe('the backup file worker', () => {
     const read = await codec.read(bytes, cipher);
     expect((read as Backup).equals(large)).toBe(true);
     expect([...(read as Backup).lexicalItemMetaMap.keys()].slice(0, 3)).toEqual(['999', '998', '997']);
-    expect({ written, read: turns - written }).toEqual({ written: 5, read: 5 });
+    // The read's first turn comes before the parse, which then runs in a task of its own, not in the worker's answer's.
+    expect({ written, read: turns - written }).toEqual({ written: 5, read: 6 });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { Backup } from '../../domain/entities/backup.ts';
 import { backupOfPlain } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
@@ -56,27 +57,39 @@ export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => (
 export class WorkerBackupJsonCodec implements BackupFileCodec {
   constructor(
     private readonly spawn: BackupJsonWorkerSpawner,
-    private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+    /** Between the stretches; by default the page's, which lets a frame be drawn whenever a frame's time has run. */
+    private readonly yieldToEventLoop?: () => Promise<void>,
   ) {}
 
+  private stretches(): () => Promise<void> {
+    if (this.yieldToEventLoop !== undefined) return this.yieldToEventLoop;
+    const slices = pageSlicing.begin();
+    return () => slices.next();
+  }
+
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
+    const yieldBetween = this.stretches();
     // Started first, so that the worker loads its code while this thread makes the plain form.
     const response = await this.run(async () => {
       // The tap that asked for the file has gathered the backup in this task already.
-      await this.yieldToEventLoop();
-      return { kind: 'write', backup: await plainTextOf(backup, this.yieldToEventLoop), cipher };
+      await yieldBetween();
+      return { kind: 'write', backup: await plainTextOf(backup, yieldBetween), cipher };
     });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
   }
 
   async read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string> {
+    // Begun before the worker's answer, whose message (the whole text copied in) takes much of
+    // a frame by itself: the parse then waits for the next frame instead of running on in it.
+    const yieldBetween = this.stretches();
     const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
+    await yieldBetween();
     const plain = plainOfText(response.backup);
-    await this.yieldToEventLoop();
-    return backupOfPlain(plain, this.yieldToEventLoop);
+    await yieldBetween();
+    return backupOfPlain(plain, yieldBetween);
   }
 
   /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { FrameSlicing, pageSliceHost, plainSlicing } from './frame_slicing.ts';
+import { SteppedThread, type ThreadEntry } from './testing/stepped_thread.ts';
+
+/** `count` pieces of `each` ms of work, sliced as the store's conversion slices them. */
+async function slicedWork(slicing: FrameSlicing, thread: SteppedThread, count: number, each: number): Promise<void> {
+  const slices = slicing.begin();
+  await slices.next();
+  for (let i = 0; i < count; i++) {
+    thread.work(each);
+    if (slices.spent()) await slices.next();
+  }
+}
+
+/** The work between two frames (the first counted from the run's start), and the slices' lengths. */
+function framesOf(log: readonly ThreadEntry[]): { workPerFrame: number[]; slices: number[] } {
+  const workPerFrame = [0];
+  const slices: number[] = [];
+  for (const entry of log) {
+    if (entry === 'frame') workPerFrame.push(0);
+    else if (typeof entry === 'number') {
+      workPerFrame[workPerFrame.length - 1]! += entry;
+      slices.push(entry);
+    }
+  }
+  return { workPerFrame, slices };
+}
+
+describe('frame slicing', () => {
+  it.each([
+    { name: 'small pieces', each: 0.5 },
+    { name: 'pieces of 3 ms', each: 3 },
+  ])('ends each slice by 12 ms after its frame began and fills the frame up to there ($name)', async ({ each }) => {
+    const thread = new SteppedThread();
+    await thread.runUntil(slicedWork(new FrameSlicing(thread), thread, 400, each));
+    const { workPerFrame, slices } = framesOf(thread.log);
+    expect(slices.reduce((a, b) => a + b, 0)).toBe(400 * each);
+    expect(Math.max(...slices)).toBeLessThan(8 + each);
+    // The stepped frame draws for 4 ms of its 12: at most 8 ms of work after it, a piece more at the most.
+    expect(Math.max(...workPerFrame)).toBeLessThan(8 + each);
+    // No frame is waited for while more than 2 ms of its time are left (the last frame ends the run).
+    expect(workPerFrame.slice(0, -1).every((work) => work > 8 - 2 - each)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a task 6 ms after the frame began ends its slice 12 ms after it', taskAfterFrame: 6, slice: 6 },
+    { name: 'a task after the frame has had its time still gets 4 ms', taskAfterFrame: 20, slice: 4 },
+  ])('counts the slice after a frame from the time the frame began: $name', async ({ taskAfterFrame, slice }) => {
+    const thread = new SteppedThread();
+    const run = new FrameSlicing(thread).begin();
+    thread.work(9);
+    const next = run.next();
+    expect(thread.frames).toHaveLength(1);
+    thread.frames.shift()!(thread.time);
+    thread.time += taskAfterFrame;
+    await next;
+    thread.work(slice - 1);
+    expect(run.spent()).toBe(false);
+    thread.work(1);
+    expect(run.spent()).toBe(true);
+  });
+
+  it('goes on with posted tasks alone where no frame comes (a hidden page, no frames at all)', async () => {
+    const thread = new SteppedThread();
+    thread.drawsFrames = false;
+    await thread.runUntil(slicedWork(new FrameSlicing(thread), thread, 100, 1));
+    expect(thread.log).not.toContain('frame');
+    expect(framesOf(thread.log).slices.every((slice) => slice <= 8)).toBe(true);
+  });
+
+  it('finishes with the plain host of a thread without frames, and with a given yield', async () => {
+    let turns = 0;
+    const work = async (slicing: FrameSlicing) => {
+      const slices = slicing.begin();
+      const until = performance.now() + 30;
+      while (performance.now() < until) if (slices.spent()) await slices.next();
+    };
+    await work(new FrameSlicing(pageSliceHost()));
+    await work(
+      plainSlicing(async () => {
+        turns++;
+      }),
+    );
+    expect(turns).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,0 +1,135 @@
+/**
+ * What pacing long work needs of the thread it runs on: the page's own (`pageSliceHost`), or a
+ * test's, which steps frames and time itself.
+ */
+export interface SliceHost {
+  /** Milliseconds on a steady clock. */
+  now(): number;
+  /** Runs `task` as a task of its own behind those already waiting (input among them), with no timer's clamp. */
+  postTask(task: () => void): void;
+  /**
+   * Runs `task` in a task after the next frame has been drawn, with the time that frame began,
+   * and answers true; or answers false and does nothing where no frame is coming (no frames at
+   * all, a hidden page).
+   */
+  afterNextFrame(task: (frameTime: number) => void): boolean;
+}
+
+/** One long piece of work cut into slices: `spent` says when to stop, `next` when to go on. */
+export interface SliceRun {
+  /** The current slice has had its time. */
+  spent(): boolean;
+  /** Ends the current slice; settles when the next may start, its time counted from then. */
+  next(): Promise<void>;
+}
+
+/**
+ * Cuts long work on the page's thread into slices of at most `sliceBudget` ms, each ending by
+ * `frameBudget` ms after the frame it runs in began. Between slices the thread goes back to the
+ * event loop: while the frame has time left, as a posted task (a timer set from a timer's task
+ * waits at least 4 ms, far longer than it yields for); once it has none, after the next frame
+ * has been drawn. The frame's last few milliseconds are left to its drawing: work that runs past
+ * the next vertical sync misses it and waits a whole frame idle. A continuation queued with
+ * `scheduler.yield()` runs before the frame and gives no such promise: its slices ran on into
+ * long animation frames.
+ */
+export class FrameSlicing {
+  constructor(
+    private readonly host: SliceHost = pageSliceHost(),
+    readonly sliceBudget = 8,
+    readonly frameBudget = 12,
+  ) {}
+
+  /**
+   * A run whose first slice starts now. The task that starts it has used part of its frame
+   * already (a tap's handler, the work that gathered what the run works through), so its first
+   * frame is counted as begun a few milliseconds before.
+   */
+  begin(): SliceRun {
+    const host = this.host;
+    const { sliceBudget, frameBudget } = this;
+    let sliceStart = host.now();
+    let frameDeadline = sliceStart + sliceBudget;
+    return {
+      spent: () => {
+        const now = host.now();
+        return now - sliceStart >= sliceBudget || now >= frameDeadline;
+      },
+      next: async () => {
+        // Less than 2 ms left of the frame is not worth a task: the frame is drawn first.
+        const frameTime = host.now() > frameDeadline - 2 ? await afterNextFrame(host) : undefined;
+        if (frameTime !== undefined) frameDeadline = frameTime + frameBudget;
+        else await new Promise<void>((resolve) => host.postTask(resolve));
+        sliceStart = host.now();
+        if (frameTime === undefined && sliceStart >= frameDeadline) frameDeadline = sliceStart + sliceBudget;
+        // A frame whose task comes late (other tasks ran after its drawing) still gives the work
+        // a short slice: otherwise it would wait frame after frame and do nothing.
+        if (frameTime !== undefined) frameDeadline = Math.max(frameDeadline, sliceStart + sliceAfterLateFrame);
+      },
+    };
+  }
+}
+
+/** The least a slice gets after a frame (ms), however late its task comes. */
+const sliceAfterLateFrame = 4;
+
+/** Settles after the next frame with the time it began, or at once with none where no frame is coming. */
+function afterNextFrame(host: SliceHost): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    if (!host.afterNextFrame(resolve)) resolve(undefined);
+  });
+}
+
+/** A frame's longest wait (ms): a page hidden while it waits draws none. */
+const frameWait = 100;
+
+/**
+ * The page's thread: a message channel's tasks between slices and `requestAnimationFrame` for
+ * frames. Without frames (Node, a worker) every yield is a zero timer, which there is not
+ * clamped and does not keep the process alive as an open channel would.
+ */
+export function pageSliceHost(): SliceHost {
+  const scope = globalThis as { requestAnimationFrame?: (callback: (frameTime: number) => void) => number; MessageChannel?: typeof MessageChannel; document?: { visibilityState?: string } };
+  const now = () => performance.now();
+  const timer = (task: () => void) => void setTimeout(task, 0);
+  const requestFrame = scope.requestAnimationFrame?.bind(globalThis);
+  if (requestFrame === undefined || scope.MessageChannel === undefined) return { now, postTask: timer, afterNextFrame: () => false };
+  let channel: MessageChannel | undefined;
+  const queued: (() => void)[] = [];
+  const postTask = (task: () => void) => {
+    if (channel === undefined) {
+      channel = new scope.MessageChannel!();
+      // One task per message, in the order posted.
+      channel.port1.onmessage = () => queued.shift()?.();
+      (channel.port1 as { unref?: () => void }).unref?.();
+    }
+    queued.push(task);
+    channel.port2.postMessage(undefined);
+  };
+  return {
+    now,
+    postTask,
+    afterNextFrame: (task) => {
+      if (scope.document?.visibilityState === 'hidden') return false;
+      let done = false;
+      const once = (frameTime: number) => {
+        if (done) return;
+        done = true;
+        clearTimeout(fallback);
+        task(frameTime);
+      };
+      const fallback = setTimeout(() => once(now()), frameWait);
+      // The callback runs before the frame is drawn, with the time the frame began; the task it posts runs after.
+      requestFrame((frameTime) => postTask(() => once(frameTime)));
+      return true;
+    },
+  };
+}
+
+/** The page's slicing, shared by the work that paces itself on the page's thread. */
+export const pageSlicing = new FrameSlicing();
+
+/** A slicing that yields by `yieldBetween` alone (tests, tools): its slices are timed as the page's are. */
+export function plainSlicing(yieldBetween: () => Promise<void>, sliceBudget = 8): FrameSlicing {
+  return new FrameSlicing({ now: () => performance.now(), postTask: (task) => void yieldBetween().then(task), afterNextFrame: () => false }, sliceBudget);
+}
