@@ -137,8 +137,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** The items in their stored forms, converted in stretches; undefined once `goOn` says the save is overtaken. */
   private async convertLexicalItems(lexicalItems: Iterable<LexicalItem>, goOn: () => boolean): Promise<(EncodedListElement | JsonValue)[] | undefined> {
     const elements: (EncodedListElement | JsonValue)[] = [];
+    // The first wait is a zero timer, as every wait here once was: a save starts after the
+    // timers already set when it was called, which callers and tests that wait a timer count on.
+    await (this.yieldDuringConversion ?? yieldToEventLoop)();
     const slices = this.saveSlicing.begin();
-    await slices.next();
     for (const item of lexicalItems) {
       if (!goOn()) return undefined;
       const known = this.encodedLexicalItems.get(item);
