@@ -33,6 +33,17 @@ describe('LazyTileList', () => {
     expect(built()).toBe(screen + 10);
   });
 
+  it('with rows by place, a new list writes its texts into the rows already built', () => {
+    const listOf = (...names: string[]): TileListItems<string> => ({ size: names.length, get: (index) => names[index], keyAt: (index) => names[index]! });
+    const list = (items: TileListItems<string>) => new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" rowsByPlace /></PageStorageScope>);
+    const { container, rerender } = render(list(listOf('apple', 'apricot', 'avocado')));
+    const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    const before = rows();
+    rerender(list(listOf('cat', 'cow')));
+    expect(rows().map((row) => row.textContent)).toEqual(['cat', 'cow']);
+    expect(rows().every((row, i) => row === before[i])).toBe(true);
+  });
+
   it('builds the rows with the head in the first pass once a list of its name was laid out', () => {
     const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
     // What the first commit holds: the head's ref is attached with it, before any layout effect.

@@ -14,6 +14,8 @@ export interface TileListItems<T> {
   readonly size: number;
   get(index: number): T | undefined;
   keyAt?(index: number): string;
+  /** The place of a key's row (none when it is not listed): a new list then finds its measured rows without a walk over every row. */
+  indexOfKey?(key: string): number | undefined;
 }
 
 export interface LazyTileListProps<T> {
@@ -37,6 +39,12 @@ export interface LazyTileListProps<T> {
   readonly rememberViewAs?: string;
   readonly style?: CSSProperties;
   readonly contentPadding?: string;
+  /**
+   * Rows keep their elements by place rather than by key, so that a new list (a search's next
+   * matches) writes its texts into the rows already built instead of building them anew. Only
+   * for tiles that hold nothing of their item but a press's highlight.
+   */
+  readonly rowsByPlace?: boolean;
 }
 
 /** Rows built beyond the scroller's edges, so that a fling shows no blank row. */
@@ -65,14 +73,14 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  * rows; the rows beyond the edges come in the task after that frame, so that the tap that shows
  * the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
-export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding }: LazyTileListProps<T>): ReactNode {
+export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding, rowsByPlace = false }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const press = useRef<{ readonly id: number; readonly x: number; readonly y: number; dragged: boolean } | undefined>(undefined);
   const [heights] = useState(() => new RowHeights(rememberedHeights.get(estimatedTileHeight) ?? estimatedTileHeight));
   const keyAt = (index: number) => items.keyAt?.(index) ?? keyOf(items.get(index)!);
-  heights.setRows(items.size, keyAt);
+  heights.setRows(items.size, keyAt, items.indexOfKey === undefined ? undefined : (key) => items.indexOfKey!(key));
   const [stored] = useState(() => storage?.read(scrollViewKey));
   // What the rows are placed by: the scroller's offset and height, and where the rows start in it.
   // None before the first layout effect: the first pass builds the head alone, and the rows of
@@ -187,7 +195,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   for (let index = first; index <= last; index++) {
     rows.push(
       <div
-        key={keyAt(index)}
+        key={rowsByPlace ? index : keyAt(index)}
         data-index={index}
         ref={rowRef(index)}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${heights.startOf(index)}px)` }}

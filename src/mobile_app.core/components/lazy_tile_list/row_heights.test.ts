@@ -54,6 +54,22 @@ describe('RowHeights', () => {
     expect([0, 1, 2, 3].map((i) => rows.startOf(i))).toEqual(expected([30, 10, 10]));
   });
 
+  it('given a lookup of keys, places the measured heights of a new list without reading the other rows', () => {
+    const rows = new RowHeights(10);
+    const read: number[] = [];
+    const listed = (...names: string[]) => [(index: number) => (read.push(index), names[index]!), (key: string) => { const at = names.indexOf(key); return at < 0 ? undefined : at; }] as const;
+    rows.setRows(4, ...listed('a', 'b', 'c', 'd'));
+    rows.measure(1, 30);
+    rows.measure(3, 5);
+    read.length = 0;
+    // 10,000 rows, "d" first and "b" near the end, "a" and "c" gone.
+    const many = ['d', ...Array.from({ length: 9_997 }, (_, i) => `n${i}`), 'b', 'z'];
+    rows.setRows(many.length, ...listed(...many));
+    expect([rows.startOf(1), rows.startOf(9_998), rows.startOf(9_999), rows.total]).toEqual([5, 5 + 9_997 * 10, 5 + 9_997 * 10 + 30, 5 + 9_997 * 10 + 30 + 10]);
+    expect(rows.isMeasured(0) && rows.isMeasured(9_998) && !rows.isMeasured(1)).toBe(true);
+    expect(read.length).toBeLessThan(10);
+  });
+
   it('an empty list has no rows and no height', () => {
     const rows = new RowHeights(10);
     rows.setRows(0, keys());

@@ -24,17 +24,28 @@ export class RowHeights {
   /**
    * Takes a new list of rows. The measured heights stay with their keys: a list with the
    * measured keys at the same places is taken over without a walk; otherwise the rows are
-   * walked once (only when any was measured, so never on the first show) and the heights of
-   * keys no longer listed are dropped.
+   * walked once (only when any was measured, so never on the first show), or, given
+   * `indexOfKey`, each measured key is looked up, and the heights of keys no longer listed are
+   * dropped.
    */
-  setRows(size: number, keyAt: (index: number) => string): void {
+  setRows(size: number, keyAt: (index: number) => string, indexOfKey?: (key: string) => number | undefined): void {
     const same = size === this.#size && this.#indices.every((index, k) => keyAt(index) === this.#keys[k]);
     this.#size = size;
     this.#keyAt = keyAt;
     if (same) return;
-    const indices: number[] = [];
-    const keys: string[] = [];
-    if (this.#byKey.size > 0) {
+    let indices: number[] = [];
+    let keys: string[] = [];
+    if (this.#byKey.size > 0 && indexOfKey !== undefined) {
+      // Rows that can place a key look up the few measured keys instead of walking every row.
+      const found: (readonly [number, string])[] = [];
+      for (const key of this.#byKey.keys()) {
+        const index = indexOfKey(key);
+        if (index !== undefined && index >= 0 && index < size) found.push([index, key]);
+      }
+      found.sort((a, b) => a[0] - b[0]);
+      indices = found.map(([index]) => index);
+      keys = found.map(([, key]) => key);
+    } else if (this.#byKey.size > 0) {
       for (let index = 0; index < size; index++) {
         const key = keyAt(index);
         if (this.#byKey.has(key)) {

@@ -109,6 +109,20 @@ describe('LexicalItemSearchIndex', () => {
     expect(index.search(OrderedMap([...changed]), 'ap', true, byTitle).map((item) => item.id).toArray()).toEqual(walk(changed, 'ap'));
   });
 
+  it('prepared ahead, gives the walk\'s results and keeps the prepared side; a new map is prepared afresh', () => {
+    const index = new LexicalItemSearchIndex();
+    const [byTitle, byTranslation] = [LexicalItemSorting.titleAlphabetically, LexicalItemSorting.translationAlphabetically];
+    index.prepare(map, true, byTitle);
+    index.prepare(map, false, byTranslation);
+    const everything = index.search(map, '', true, byTitle);
+    index.prepare(map, true, byTitle);
+    expect(index.search(map, '', true, byTitle)).toBe(everything);
+    expect(['б', 'бег', 'run', ''].map((query) => searched(index, map, query))).toEqual(['б', 'бег', 'run', ''].map((query) => walk(map, query)));
+    const changed = map.set('c9', aCustomItem({ id: 'c9', title: 'apricot', translation: 'абрикос' }));
+    index.prepare(changed, false, byTranslation);
+    expect([searched(index, changed, 'аб'), searched(index, changed, 'ap')]).toEqual([walk(changed, 'аб'), walk(changed, 'ap')]);
+  });
+
   it('refuses a sorting that is not alphabetical', () => {
     expect(() => new LexicalItemSearchIndex().search(map, 'a', true, LexicalItemSorting.byFrequency)).toThrow(/alphabetically/);
   });

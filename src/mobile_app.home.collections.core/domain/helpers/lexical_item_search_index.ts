@@ -65,6 +65,11 @@ export class LexicalItemSearchIndex {
     return list;
   }
 
+  /** Prepares a side for the searches to come (the page does it while idle), so that their first key does not sort. */
+  prepare(lexicalItemMap: LexicalItemMap, byTitle: boolean, sorting: LexicalItemSorting): void {
+    this.sideOf(lexicalItemMap, byTitle, sorting);
+  }
+
   private firstUnitList(side: Side, unit: number, places: readonly number[]): List<LexicalItem> {
     let list = side.firstUnitLists.get(unit);
     if (list === undefined) {

@@ -47,6 +47,8 @@ import {
   OpenCustomLexicalItemCreationDialogToken,
   OpenExistingLexicalItemAdditionDialogImpl,
   OpenExistingLexicalItemAdditionDialogToken,
+  PrepareSearchImpl,
+  PrepareSearchToken,
 } from './domain/use_cases/collection_lexical_item_addition_page_use_cases.ts';
 
 /** The word addition page's container. */
@@ -91,6 +93,7 @@ export function init(c: Container, core: Container, collectionsCore: Container):
       ),
   );
   c.lazySingleton(ChangeSearchBarInputTextToken, () => new ChangeSearchBarInputTextImpl(c.get(SuggestedLexicalItemSearchToken)));
+  c.lazySingleton(PrepareSearchToken, () => new PrepareSearchImpl(c.get(SuggestedLexicalItemSearchToken)));
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(c.get(SuggestedLexicalItemSearchToken), core.get(GetLexicalItemProgressPercentMapToken), core.get(ImageServiceToken)));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(c.get(SuggestedLexicalItemSearchToken), core.get(FindCollectionToken), core.get(GetLexicalItemProgressPercentMapToken)));
   c.lazySingleton(HandleSearchBarInputTextSubmissionToken, () => new HandleSearchBarInputTextSubmissionImpl(c.get(GetCustomLexicalItemCreationDialogInitialDataToken)));
@@ -108,6 +111,7 @@ export function createCollectionLexicalItemAdditionPageBloc(pageModel: Collectio
       initialize: c.get(InitializeToken),
       getInitialData: c.get(GetInitialDataToken),
       changeSearchBarInputText: c.get(ChangeSearchBarInputTextToken),
+      prepareSearch: c.get(PrepareSearchToken),
       handleSearchBarInputTextSubmission: c.get(HandleSearchBarInputTextSubmissionToken),
       openCustomLexicalItemCreationDialog: c.get(OpenCustomLexicalItemCreationDialogToken),
       openExistingLexicalItemAdditionDialog: c.get(OpenExistingLexicalItemAdditionDialogToken),

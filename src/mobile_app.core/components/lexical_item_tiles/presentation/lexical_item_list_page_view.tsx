@@ -41,6 +41,8 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
   readonly keyOf?: (pm: P) => string;
   /** A button floating at the bottom centre; the list leaves room to scroll its last tile above it. */
   readonly floatingButton?: ReactNode;
+  /** The tiles keep their elements by place across lists (the lazy list's `rowsByPlace`): a search's lists. */
+  readonly rowsByPlace?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  * only) and the tiles (rebuilt on a new tile list only).
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
-  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id } = props;
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id, rowsByPlace = false } = props;
   const screen = useScreenUtil();
   const core = CoreTheme.of();
   const s = screen.logWidthScaleFactor;
@@ -96,6 +98,7 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
               scrollViewKey={`${dataName}-tiles`}
               {...(onUserDrag === undefined ? {} : { onUserDrag })}
               contentPadding={`0 ${16 * s}px`}
+              rowsByPlace={rowsByPlace}
               style={{ flex: '1 1 auto', minHeight: 0 }}
             />
           )}

@@ -6,10 +6,11 @@ import type { List } from 'immutable';
  * answered before (the empty text, a first letter) thus builds no tile model again when the user
  * comes back to that text.
  */
-export class TilePMsByList<P> {
-  private readonly kept = new WeakMap<List<unknown>, { readonly inputs: readonly unknown[]; readonly pms: List<P> }>();
+export class TilePMsByList<P, R = List<P>> {
+  private readonly kept = new WeakMap<List<unknown>, { readonly inputs: readonly unknown[]; readonly pms: R }>();
 
-  of(items: List<unknown>, inputs: readonly unknown[], build: () => List<P>): List<P> {
+  /** `R`: the models as a `List`, or rows that build them when read (`LazyTilePMs`). */
+  of(items: List<unknown>, inputs: readonly unknown[], build: () => R): R {
     const kept = this.kept.get(items);
     if (kept !== undefined && kept.inputs.length === inputs.length && kept.inputs.every((input, i) => input === inputs[i])) return kept.pms;
     const pms = build();

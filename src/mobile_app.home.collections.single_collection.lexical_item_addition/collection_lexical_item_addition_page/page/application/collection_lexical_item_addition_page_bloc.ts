@@ -24,6 +24,7 @@ import {
   type Initialize,
   type OpenCustomLexicalItemCreationDialog,
   type OpenExistingLexicalItemAdditionDialog,
+  type PrepareSearch,
 } from '../domain/use_cases/collection_lexical_item_addition_page_use_cases.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
@@ -92,6 +93,7 @@ export interface CollectionLexicalItemAdditionPageUseCases {
   readonly initialize: Initialize;
   readonly getInitialData: GetInitialData;
   readonly changeSearchBarInputText: ChangeSearchBarInputText;
+  readonly prepareSearch: PrepareSearch;
   readonly handleSearchBarInputTextSubmission: HandleSearchBarInputTextSubmission;
   readonly openCustomLexicalItemCreationDialog: OpenCustomLexicalItemCreationDialog;
   readonly openExistingLexicalItemAdditionDialog: OpenExistingLexicalItemAdditionDialog;
@@ -132,6 +134,12 @@ export class CollectionLexicalItemAdditionPageBloc extends Bloc<CollectionLexica
   requestSearchBarInputTextChange(searchBarInputText: string): void {
     const result = this.useCases.changeSearchBarInputText.call(this.state.lexicalItemMap, searchBarInputText);
     this.emit(this.state.with(result));
+  }
+
+  /** Indexes the current content for the keys to come; the view logic asks while the page is idle. */
+  requestSearchPreparation(): void {
+    if (this.isClosed) return;
+    this.useCases.prepareSearch.call(this.state.lexicalItemMap);
   }
 
   requestSearchBarInputTextSubmissionHandling(): void {

@@ -125,6 +125,24 @@ describe('the word addition page view logic', () => {
     t.vloc.close();
   });
 
+  it('indexes the content while idle after the first frame, again for a new content, and the searches of both sides list as before', async () => {
+    const t = await opened();
+    const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+    const listed = () => t.vloc.state.suggestedLexicalItemPMs.map((pm) => pm.primaryText).toArray();
+    t.pump.pump();
+    await idle();
+    await t.type('ябл');
+    expect(listed()).toEqual(['яблоко']);
+    t.learningContentBloc.updateWith({ lexicalItemMap: () => t.learningContentBloc.state!.lexicalItemMap.set('pear', aCustomItem({ id: 'pear', title: 'pear', translation: 'груша' })) });
+    await settle();
+    await idle();
+    await t.type('гр');
+    expect(listed()).toEqual(['груша']);
+    await t.type('');
+    expect(listed()).toEqual(['apple', 'cat', 'pear']);
+    t.vloc.close();
+  });
+
   it('a cancelled creation pops, adds nothing and keeps the search', async () => {
     const t = await opened();
     await t.type('pine');

@@ -70,5 +70,10 @@ export class SuggestedLexicalItemSearch {
     const suggestedLexicalItems = this.index.search(lexicalItemMap, query, searchByTitle, this.getSuggestedLexicalItemSorting.call(searchByTitle));
     return { suggestedLexicalItems, searchByTitle, customLexicalItemCreationTileM: this.getCustomLexicalItemCreationTileM.call(searchBarInputText) };
   }
+
+  /** Indexes both sides of the map ahead of the keys: the first key of a Cyrillic text then sorts nothing either. */
+  prepare(lexicalItemMap: LexicalItemMap): void {
+    for (const byTitle of [true, false]) this.index.prepare(lexicalItemMap, byTitle, this.getSuggestedLexicalItemSorting.call(byTitle));
+  }
 }
 export const SuggestedLexicalItemSearchToken = new Token<SuggestedLexicalItemSearch>('CollectionLexicalItemAdditionPage SuggestedLexicalItemSearch');

@@ -118,6 +118,18 @@ export class ChangeSearchBarInputTextImpl implements ChangeSearchBarInputText {
   }
 }
 
+/** The search made ready for the keys over a map: both sides indexed, so that no key sorts. */
+export interface PrepareSearch {
+  call(lexicalItemMap: LexicalItemMap): void;
+}
+export const PrepareSearchToken = new Token<PrepareSearch>('CollectionLexicalItemAdditionPage PrepareSearch');
+export class PrepareSearchImpl implements PrepareSearch {
+  constructor(private readonly search: SuggestedLexicalItemSearch) {}
+  call(lexicalItemMap: LexicalItemMap): void {
+    this.search.prepare(lexicalItemMap);
+  }
+}
+
 /** The creation dialog for a submitted search; none for a blank one. */
 export interface HandleSearchBarInputTextSubmission {
   call(searchBarInputText: string, searchByTitle: boolean): CustomLexicalItemCreationDialogOpeningNotification | undefined;

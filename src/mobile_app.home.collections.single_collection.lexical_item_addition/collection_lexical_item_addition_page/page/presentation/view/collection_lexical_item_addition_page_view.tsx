@@ -59,6 +59,7 @@ function Body({ vloc, blocked }: { readonly vloc: CollectionLexicalItemAdditionP
         aboveGroupHeader={<ConverterVlocBuilder vloc={vloc} converter={(s) => s.customLexicalItemCreationTileM} builder={(tile) => (tile instanceof ShownCustomLexicalItemCreationTileM ? <CreationTileGroup vloc={vloc} text={tile.text} /> : null)} />}
         onUserDrag={() => vloc.onLexicalItemTilesScrolled()}
         keyboardPlaceholder
+        rowsByPlace
       />
     </div>
   );

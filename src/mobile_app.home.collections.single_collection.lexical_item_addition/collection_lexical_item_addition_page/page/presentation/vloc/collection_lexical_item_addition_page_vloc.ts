@@ -1,11 +1,12 @@
-import type { List } from 'immutable';
 import type { Subscription } from 'rxjs';
+import { LazyTilePMs } from '@mobile_app.core/components/lexical_item_tiles/presentation/lazy_tile_pms.ts';
 import { lexicalItemProgressPMOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { TilePMsByList } from '@mobile_app.core/components/lexical_item_tiles/presentation/tile_pms_by_list.ts';
@@ -28,10 +29,12 @@ export interface CollectionLexicalItemAdditionPageDialogs {
   readonly popRootNavigator: () => void;
 }
 
-function createSuggestedLexicalItemPMs(state: CollectionLexicalItemAdditionPageBlocState): List<LexicalItemPM> {
+/** The tiles of the matches, each made when the list first shows it. */
+function createSuggestedLexicalItemPMs(state: CollectionLexicalItemAdditionPageBlocState): LazyTilePMs<LexicalItem, LexicalItemPM> {
   const percents = state.lexicalItemProgressPercentMap;
-  return state.suggestedLexicalItems.map((item) => {
-    const [primary, secondary] = state.searchByTitle ? [item.title, item.translation] : [item.translation, item.title];
+  const searchByTitle = state.searchByTitle;
+  return new LazyTilePMs(state.suggestedLexicalItems, (item) => {
+    const [primary, secondary] = searchByTitle ? [item.title, item.translation] : [item.translation, item.title];
     return new LexicalItemPM(item.id, primary, secondary, lexicalItemProgressPMOf(item, percents.get(item.id) ?? 0));
   });
 }
@@ -47,7 +50,10 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
   private readonly subscriptions: Subscription[];
   private readonly postFrameSteps: PostFrameSteps;
   private readonly initial: CollectionLexicalItemAdditionPageVlocState;
-  private readonly tilePMs = new TilePMsByList<LexicalItemPM>();
+  /** The content last indexed while idle, and the cancel of the preparation still to come. */
+  private preparedFor: unknown;
+  private cancelPreparation: () => void = () => {};
+  private readonly tilePMs = new TilePMsByList<LexicalItemPM, LazyTilePMs<LexicalItem, LexicalItemPM>>();
 
   constructor(
     private readonly bloc: CollectionLexicalItemAdditionPageBloc,
@@ -72,10 +78,19 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
     this.postFrameSteps = new PostFrameSteps(scheduler);
     // The keyboard opens with the page: the field takes the focus once it has been drawn.
     this.postFrameSteps.schedule(() => this.state.searchBarFocusNode.requestFocus());
+    this.postFrameSteps.schedule(() => this.prepareSearchWhenIdle(this.bloc.state));
+  }
+
+  /** The first key of either side then finds its side indexed; a new content is indexed again while idle. */
+  private prepareSearchWhenIdle(state: CollectionLexicalItemAdditionPageBlocState): void {
+    if (this.isClosed || state.collectionDeleted || state.lexicalItemMap === this.preparedFor) return;
+    this.preparedFor = state.lexicalItemMap;
+    this.cancelPreparation();
+    this.cancelPreparation = whenIdle(() => this.bloc.requestSearchPreparation());
   }
 
   /** Made again only for a new match list, new percents or the other side searched. */
-  private tilePMsOf(state: CollectionLexicalItemAdditionPageBlocState): List<LexicalItemPM> {
+  private tilePMsOf(state: CollectionLexicalItemAdditionPageBlocState): LazyTilePMs<LexicalItem, LexicalItemPM> {
     return this.tilePMs.of(state.suggestedLexicalItems, [state.lexicalItemProgressPercentMap, state.searchByTitle], () => createSuggestedLexicalItemPMs(state));
   }
 
@@ -117,6 +132,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
       if (current !== undefined) preview.updateLexicalItem(current);
     }
     this.state.customLexicalItemCreationDialog?.updateLexicalItemMap(state.lexicalItemMap);
+    if (this.preparedFor !== undefined) this.prepareSearchWhenIdle(state);
     const controller = this.state.searchBarTextEditingController;
     const text = state.searchBarInputText;
     if (controller.text !== text) controller.setValue(text, { start: text.length, end: text.length });
@@ -188,6 +204,7 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
   override close(): void {
     if (this.isClosed) return;
     this.postFrameSteps.cancelAll();
+    this.cancelPreparation();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     void this.bloc.close();
     this.state.searchBarTextEditingController.dispose();

@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import type { LazyTilePMs } from '@mobile_app.core/components/lexical_item_tiles/presentation/lazy_tile_pms.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { copyProps, type Producers, Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
@@ -9,7 +9,8 @@ import type { CustomLexicalItemCreationDialogHandle } from './custom_lexical_ite
 import type { ExistingLexicalItemAdditionDialogHandle } from './existing_lexical_item_addition_dialog_opener.ts';
 
 export interface CollectionLexicalItemAdditionPageVlocStateProps {
-  readonly suggestedLexicalItemPMs: List<LexicalItemPM>;
+  /** Built as the list reads them: only the tiles on screen. */
+  readonly suggestedLexicalItemPMs: LazyTilePMs<LexicalItem, LexicalItemPM>;
   readonly customLexicalItemCreationTileM: CustomLexicalItemCreationTileM;
   /** Set once the collection is gone: the page ignores every touch. */
   readonly blockInteractions: boolean;
@@ -20,7 +21,7 @@ export interface CollectionLexicalItemAdditionPageVlocStateProps {
 
 export class CollectionLexicalItemAdditionPageVlocState extends Value implements CollectionLexicalItemAdditionPageVlocStateProps {
   readonly kind = 'CollectionLexicalItemAdditionPageVlocState';
-  readonly suggestedLexicalItemPMs: List<LexicalItemPM>;
+  readonly suggestedLexicalItemPMs: LazyTilePMs<LexicalItem, LexicalItemPM>;
   readonly customLexicalItemCreationTileM: CustomLexicalItemCreationTileM;
   readonly blockInteractions: boolean;
   readonly customLexicalItemCreationDialog: CustomLexicalItemCreationDialogHandle | undefined;
