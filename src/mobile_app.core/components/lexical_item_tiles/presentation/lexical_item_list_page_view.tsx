@@ -41,6 +41,8 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
   readonly keyOf?: (pm: P) => string;
   /** A button floating at the bottom centre; the list leaves room to scroll its last tile above it. */
   readonly floatingButton?: ReactNode;
+  /** The tiles come in the task after the page's first frame (a page pushed with a slide, which that frame barely shows). */
+  readonly tilesAfterFirstFrame?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  * only) and the tiles (rebuilt on a new tile list only).
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
-  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id } = props;
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, tilesAfterFirstFrame = false, keyOf = (pm: P) => pm.id } = props;
   const screen = useScreenUtil();
   const core = CoreTheme.of();
   const s = screen.logWidthScaleFactor;
@@ -95,6 +97,7 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
               foot={foot}
               scrollViewKey={`${dataName}-tiles`}
               {...(onUserDrag === undefined ? {} : { onUserDrag })}
+              rowsAfterFirstFrame={tilesAfterFirstFrame}
               contentPadding={`0 ${16 * s}px`}
               style={{ flex: '1 1 auto', minHeight: 0 }}
             />
