@@ -201,7 +201,7 @@ describe('CSV import preview', () => {
 
     it('publishes in a task after a drawn frame, not in one that follows a slice', async () => {
       const frames: (() => void)[] = [];
-      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: tick, yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
+      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
       const before = t.content.state!;
       t.vloc.onLexicalItemImportButtonPressed();
       for (let i = 0; i < 10; i++) await tick();
