@@ -37,6 +37,12 @@ export interface LazyTileListProps<T> {
    * one's scroller height and head height, and builds the rows of its screen in its first pass.
    */
   readonly rememberViewAs?: string;
+  /**
+   * The first frame shows the head alone and the rows of the screen come in the task after it,
+   * those beyond the edges after the next frame: for a page that slides in, whose first frame
+   * barely shows it, so that the task that mounts it does not build and lay out its rows too.
+   */
+  readonly rowsAfterFirstFrame?: boolean;
   readonly style?: CSSProperties;
   readonly contentPadding?: string;
   /**
@@ -59,6 +65,18 @@ const rememberedHeights = new Map<number, number>();
 /** The scroller's height and where the rows started in it, of the last list of each name. */
 const rememberedViews = new Map<string, { readonly height: number; readonly margin: number }>();
 
+/** Runs `then` in a task after the next frame has been painted (a frame, then a task); gives its cancellation. */
+function afterFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The rows to build: those between the offsets, with `extra` more on both sides. */
 function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number): readonly [number, number] {
   if (heights.size === 0) return [0, -1];
@@ -70,10 +88,10 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  * until they are drawn and measured, the first rounded at the top and the last at the bottom.
  * The rows of the screen are built once the head above them is laid out, in the same task, and
  * before the scroller has a size it counts as a screen's height, so the first frame shows its
- * rows; the rows beyond the edges come in the task after that frame, so that the tap that shows
- * the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
+ * rows (or, with `rowsAfterFirstFrame`, the next); the rows beyond the edges come in the task
+ * after that frame, so that the tap that shows the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
-export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding, rowsByPlace = false }: LazyTileListProps<T>): ReactNode {
+export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, rowsAfterFirstFrame = false, style, contentPadding, rowsByPlace = false }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -120,19 +138,21 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
       place({ top: outer.scrollTop, height, margin });
     };
     if (typeof stored === 'number') outer.scrollTop = stored;
-    measure();
-    // After the first frame has been painted: a frame, then a task.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setOverscanned(true), 0);
-    });
     const target = outer.ownerDocument.defaultView;
-    const observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
-    observer?.observe(outer);
-    for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
+    let observer: ResizeObserver | undefined;
+    let cancel: () => void;
+    const start = () => {
+      measure();
+      cancel = afterFrame(() => setOverscanned(true));
+      // Made with the first measure: an observer's first report comes in the frame after it.
+      observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
+      observer?.observe(outer);
+      for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
+    };
+    if (rowsAfterFirstFrame) cancel = afterFrame(start);
+    else start();
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       observer?.disconnect();
     };
     // Only the offset stored when the list was mounted is restored.
@@ -191,6 +211,20 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     current.dragged = true;
     onUserDrag?.();
   };
+  // A row's tile as built, kept while the rows and `renderTile` stay the same objects: a render
+  // of the list's own (a measured row moving the others, a scroll) then hands React the very
+  // element, which it does not render again, and only the rows' places change.
+  const tiles = useRef<{ items: TileListItems<T>; renderTile: (item: T) => ReactNode; built: Map<number, ReactNode> }>({ items, renderTile, built: new Map() });
+  if (tiles.current.items !== items || tiles.current.renderTile !== renderTile) tiles.current = { items, renderTile, built: new Map() };
+  // Only the rows of this render are kept: a long scroll would otherwise keep every tile it passed.
+  const keptTiles = tiles.current.built;
+  const builtTiles = new Map<number, ReactNode>();
+  tiles.current.built = builtTiles;
+  const tileAt = (index: number): ReactNode => {
+    const tile = keptTiles.has(index) ? keptTiles.get(index) : groupedTile(index, items.size, renderTile(items.get(index)!));
+    builtTiles.set(index, tile);
+    return tile;
+  };
   const rows: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     rows.push(
@@ -200,7 +234,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
         ref={rowRef(index)}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${heights.startOf(index)}px)` }}
       >
-        {groupedTile(index, items.size, renderTile(items.get(index)!))}
+        {tileAt(index)}
       </div>,
     );
   }

@@ -18,7 +18,7 @@ import { stringifyJson } from '../../domain/values/json_value.ts';
 import { learningSummaryConverter } from '../converters/learning_summary_record_converters.ts';
 import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { learningSummaryName, readLearningSummary } from './learning_summary_records.ts';
-import { getListRecord, getRecord, getStoredListRecord, saveRecord } from './user_store_records.ts';
+import { getListRecord, getRecord, getStoredListRecord, saveRecord, saveRecordInUnitAfter } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
@@ -180,8 +180,14 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return entries === undefined ? undefined : List(entries);
   }
 
+  /**
+   * Given a unit, the list is converted in a later task: the unit waits for its item list's
+   * conversion anyway, and the caller's task (an import's last step, which also publishes the
+   * content) is spared a walk over every collection's ids.
+   */
   saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void> {
-    return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
+    if (unit === undefined) return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+    return saveRecordInUnitAfter((this.yieldDuringConversion ?? yieldToEventLoop)(), collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }
 
   getMergedAssetLearningContentVersion(): Promise<number | undefined> {

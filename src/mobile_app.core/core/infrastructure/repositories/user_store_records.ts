@@ -116,3 +116,21 @@ export function saveRecord<T>(userStore: UserStore, key: string, converter: Reco
   }
   return unit === undefined ? userStore.save(key, record) : unit.add([new RecordSave(key, record)]);
 }
+
+/**
+ * The record joins `unit` converted once `turn` has settled, not within the call: for a large
+ * record saved from a task that has more to do. The unit waits for it as for a list converted in
+ * turns; a failed conversion is logged and fails the unit.
+ */
+export function saveRecordInUnitAfter<T>(turn: Promise<void>, key: string, converter: RecordConverter<T>, value: T, unit: SavingUnit): Promise<void> {
+  return unit.add(
+    turn.then(() => {
+      try {
+        return [new RecordSave(key, converter.write(value))];
+      } catch (error) {
+        Logger.instance.e(`The record "${key}" could not be converted for saving.`, error);
+        throw error;
+      }
+    }),
+  );
+}

@@ -7,6 +7,7 @@ import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexic
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
 import { decodeCsvLines, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
+import { waitForFrame } from '../../../wait_for_frame.ts';
 
 /**
  * Reads on a worker of its own, started per read and ended after its answer or on abort. The
@@ -78,23 +79,6 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     signal.throwIfAborted();
     return items.asImmutable();
   }
-}
-
-/** The longest wait for a frame (ms); a hidden page draws none. */
-const frameWait = 100;
-
-function waitForFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, frameWait);
-    // The callback runs before the frame is drawn; the task it queues runs after.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 /** The page's thread yields once a slice has taken this long (ms), checked every `linesPerCheck` lines. */

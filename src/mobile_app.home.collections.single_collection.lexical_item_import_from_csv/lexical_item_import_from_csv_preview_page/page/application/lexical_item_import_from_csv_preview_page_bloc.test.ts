@@ -199,6 +199,21 @@ describe('CSV import preview', () => {
       expect((await repository.getCollectionListItems())?.equals(t.content.state!.collectionListItems)).toBe(true);
     });
 
+    it('publishes in a task after a drawn frame, not in one that follows a slice', async () => {
+      const frames: (() => void)[] = [];
+      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
+      const before = t.content.state!;
+      t.vloc.onLexicalItemImportButtonPressed();
+      for (let i = 0; i < 10; i++) await tick();
+      expect(frames).toHaveLength(1);
+      expect(t.content.state).toBe(before);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
+      frames.shift()!();
+      await tick();
+      expect(t.content.state!.lexicalItemMap.size).toBe(4 + many.length);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+    });
+
     it('closed before its last slice, it has changed and saved nothing', async () => {
       const t = await slicedSetUp();
       const before = t.content.state!;

@@ -7,6 +7,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { waitForFrame } from '../../../wait_for_frame.ts';
 import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemImportStep, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
@@ -34,12 +35,19 @@ export interface ImportSlicing {
   readonly now: () => number;
   /** Lets the page's thread draw a frame and take input between two slices. */
   readonly yieldToEventLoop: () => Promise<void>;
+  /**
+   * Before the last step, which publishes and so runs the other pages' answers in its task:
+   * waits until a frame has been drawn, so that no slice shares that frame. The event loop's
+   * yield when none is given.
+   */
+  readonly yieldToFrame?: () => Promise<void>;
   readonly sliceBudget: number;
 }
 
 const appSlicing: ImportSlicing = {
   now: () => performance.now(),
   yieldToEventLoop: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  yieldToFrame: waitForFrame,
   // A slice and the frame drawn after it stay within a frame's time on a slow phone.
   sliceBudget: 8,
 };
@@ -105,7 +113,8 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
       this.#show(step.value);
       return;
     }
-    void this.slicing.yieldToEventLoop().then(() => this.#resume(running));
+    const yieldToFrame = this.slicing.yieldToFrame ?? this.slicing.yieldToEventLoop;
+    void (step.value === 'saves next' ? yieldToFrame() : this.slicing.yieldToEventLoop()).then(() => this.#resume(running));
   }
 
   #resume(running: RunningImport): void {
