@@ -54,6 +54,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   /** Settles once every unit given an item list so far has gone to the store. */
   private unitsHandedOver: Promise<void> = Promise.resolve();
   private pendingUnits = 0;
+  /** The units holding the collection list, and the plain saves of it waiting for them. */
+  private collectionUnitsHandedOver: Promise<void> = Promise.resolve();
+  private pendingCollectionUnits = 0;
+  private waitingCollectionSaves = 0;
   private readonly unitsWithItems = new WeakSet<SavingUnit>();
   /**
    * Each item's stored form, kept while the item lives. A session saves the whole list after
@@ -185,8 +189,26 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * conversion anyway, and the caller's task (an import's last step, which also publishes the
    * content) is spared a walk over every collection's ids.
    */
+  /**
+   * A unit's collection list reaches the store only with the whole unit, after its item list is
+   * converted (an import of thousands of words takes a while). A later plain save waits until
+   * every unit called before it holding the collection list has gone, and the saves that wait
+   * go in call order, so the unit's older list never overwrites a newer one.
+   */
   saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void> {
-    if (unit === undefined) return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+    if (unit === undefined) {
+      if (this.pendingCollectionUnits === 0 && this.waitingCollectionSaves === 0) return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+      this.waitingCollectionSaves++;
+      const save = this.collectionUnitsHandedOver.then(() => {
+        this.waitingCollectionSaves--;
+        return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
+      });
+      save.catch(() => {});
+      return save;
+    }
+    this.pendingCollectionUnits++;
+    this.collectionUnitsHandedOver = Promise.all([this.collectionUnitsHandedOver, unit.handedOver]).then(() => undefined);
+    void unit.handedOver.then(() => this.pendingCollectionUnits--);
     return saveRecordInUnitAfter((this.yieldDuringConversion ?? yieldToEventLoop)(), collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }
 

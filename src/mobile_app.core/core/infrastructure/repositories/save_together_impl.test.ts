@@ -55,4 +55,20 @@ describe('saving several records together', () => {
     await Promise.all([older, unit, newer]);
     expect(await content.getLexicalItems()).toEqual(items(2, 'new'));
   });
+
+  it('keeps the collection list saved while a unit converts its items, and the plain saves in call order', async () => {
+    const { content, saveTogether } = setUp();
+    const unit = saveTogether.call((unit) => {
+      void content.saveLexicalItems(items(1_200, 'unit'), unit);
+      void content.saveCollectionListItems(List([aCustomCollection('c', ['unit1'])]), unit);
+    });
+    const first = content.saveCollectionListItems(List([aCustomCollection('c', ['unit1', 'unit2'])]));
+    const newest = content.saveCollectionListItems(List([aCustomCollection('c', ['unit1', 'unit2', 'unit3'])]));
+    await Promise.all([unit, first, newest]);
+    expect(await content.getCollectionListItems()).toEqual(List([aCustomCollection('c', ['unit1', 'unit2', 'unit3'])]));
+    // With no unit under way a plain save goes at once, as before.
+    const plain = content.saveCollectionListItems(List([aCustomCollection('d', [])]));
+    await plain;
+    expect(await content.getCollectionListItems()).toEqual(List([aCustomCollection('d', [])]));
+  });
 });
