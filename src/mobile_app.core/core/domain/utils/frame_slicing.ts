@@ -126,8 +126,21 @@ export function pageSliceHost(): SliceHost {
   };
 }
 
+const pageHost = pageSliceHost();
+
 /** The page's slicing, shared by the work that paces itself on the page's thread. */
-export const pageSlicing = new FrameSlicing();
+export const pageSlicing = new FrameSlicing(pageHost);
+
+/**
+ * Settles in a task after the page's next frame has been drawn, so that the work after it starts
+ * a frame of its own rather than joining the tasks before it in one; in a plain task where no
+ * frame is coming (Node, a worker, a hidden page).
+ */
+export function afterPageFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!pageHost.afterNextFrame(() => resolve())) pageHost.postTask(resolve);
+  });
+}
 
 /** A slicing that yields by `yieldBetween` alone (tests, tools): its slices are timed as the page's are. */
 export function plainSlicing(yieldBetween: () => Promise<void>, sliceBudget = 8): FrameSlicing {

@@ -7,7 +7,7 @@ import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexic
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
 import { decodeCsvLines, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
-import { waitForFrame } from '../../../wait_for_frame.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 
 /**
  * Reads on a worker of its own, started per read and ended after its answer or on abort. The
@@ -26,7 +26,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
      * Waits for the frame that shows the last slice: the task that opens the preview then starts
      * a frame of its own. Without frames (a hidden page) a timer ends the wait.
      */
-    private readonly yieldToFrame: () => Promise<void> = waitForFrame,
+    private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
   ) {}
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {

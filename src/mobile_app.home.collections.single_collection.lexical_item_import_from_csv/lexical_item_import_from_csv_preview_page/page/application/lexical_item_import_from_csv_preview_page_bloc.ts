@@ -7,7 +7,7 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { waitForFrame } from '../../../wait_for_frame.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemImportStep, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
@@ -47,7 +47,7 @@ export interface ImportSlicing {
 const appSlicing: ImportSlicing = {
   now: () => performance.now(),
   yieldToEventLoop: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  yieldToFrame: waitForFrame,
+  yieldToFrame: afterPageFrame,
   // A slice and the frame drawn after it stay within a frame's time on a slow phone.
   sliceBudget: 8,
 };
