@@ -70,10 +70,16 @@ describe('frame slicing', () => {
 
   it('finishes with the plain host of a thread without frames, and with a given yield', async () => {
     let turns = 0;
+    // Three slices of work, however long the machine takes over them: a count of wall time
+    // would give fewer slices whenever the process is held up within one.
     const work = async (slicing: FrameSlicing) => {
       const slices = slicing.begin();
-      const until = performance.now() + 30;
-      while (performance.now() < until) if (slices.spent()) await slices.next();
+      for (let ended = 0; ended < 3; ) {
+        if (slices.spent()) {
+          await slices.next();
+          ended++;
+        }
+      }
     };
     await work(new FrameSlicing(pageSliceHost()));
     await work(
