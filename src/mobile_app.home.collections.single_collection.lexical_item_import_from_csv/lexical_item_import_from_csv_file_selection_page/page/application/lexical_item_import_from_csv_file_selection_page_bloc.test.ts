@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { type OverlayBlocState, OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
@@ -128,6 +129,43 @@ describe('LexicalItemImportFromCsvFileSelectionPageBloc', () => {
     await tick();
     expect(t.notifications).toHaveLength(1);
     expect(t.navigator.state!.pageModels.last()).toBeInstanceOf(LexicalItemImportFromCsvPreviewPageModel);
+  });
+
+  it('shows only the file picked last when a second is picked while the first is read', async () => {
+    const t = await setUp();
+    t.spawner.hold = true;
+    t.filePicker.answer(pickedFileOf('dog;собака\nfox;лиса'), pickedFileOf('owl;сова'));
+    const previews: string[][] = [];
+    t.navigator.stream.subscribe((state) => {
+      const last = state.pageModels.last();
+      if (last instanceof LexicalItemImportFromCsvPreviewPageModel) previews.push(last.lexicalItems.map((item) => item.title).toArray());
+    });
+    const first = t.bloc.requestFileSelection();
+    await tick();
+    const second = t.bloc.requestFileSelection();
+    await tick();
+    t.spawner.release();
+    await Promise.all([first, second]);
+    await tick();
+    expect(previews).toEqual([['owl']]);
+    expect(t.navigator.state!.pageModels.size).toBe(3);
+    expect(t.overlay.state.activityIndicatorShown).toBe(false);
+    expect(t.notifications).toEqual([]);
+    expect([t.spawner.spawned, t.spawner.terminated]).toEqual([2, 2]);
+  });
+
+  it('refuses a file whose fault comes after lines already sent, saving nothing', async () => {
+    const t = await setUp();
+    const content = t.core.get(LearningContentBlocToken).state;
+    const good = Array.from({ length: 5_000 }, (_, i) => `word${i};слово${i}\n`).join('');
+    t.filePicker.answer(pickedFileOf(new Uint8Array([...new TextEncoder().encode(good), 0xea, 0x3b, 0x63])));
+    await t.bloc.requestFileSelection();
+    await tick();
+    expect(t.notifications).toEqual([FileParsingErrorNotification.instance]);
+    expect(t.overlay.state.activityIndicatorShown).toBe(false);
+    expect(t.navigator.state!.pageModels.size).toBe(2);
+    expect(t.core.get(LearningContentBlocToken).state).toBe(content);
+    expect(t.spawner.terminated).toBe(t.spawner.spawned);
   });
 
   it('on close mid-read ends the worker, switches its indicator off and drops the late answer', async () => {

@@ -11,6 +11,7 @@ import {
   FailedFileSelectionResult,
   IntermediateFileSelectionResult,
   SucceededFileSelectionResult,
+  type FileSelectionResult,
   type LexicalItemImportFromCsvFileSelectionPageNotification,
   type SelectFile,
 } from '../domain/file_selection_use_cases.ts';
@@ -32,13 +33,17 @@ export interface LexicalItemImportFromCsvFileSelectionPageBlocs {
 
 /**
  * One selection after another: the activity indicator while a file is read, then the preview
- * pushed or the rejection notified. Closing ends a running read and takes down the indicator it
- * put up; a result that arrives later is dropped.
+ * pushed or the rejection notified. A file picked while another is read ends that read: only the
+ * last picked is shown. Closing ends a running read and takes down the indicator it put up; a
+ * result that arrives later is dropped. The next read's worker starts with the page and again at
+ * each tap, while the user is in the chooser.
  */
 export class LexicalItemImportFromCsvFileSelectionPageBloc extends Bloc<LexicalItemImportFromCsvFileSelectionPageBlocState> {
   readonly #notifications = new BroadcastController<LexicalItemImportFromCsvFileSelectionPageNotification>();
   readonly #closing = new AbortController();
   #activityIndicatorShown = false;
+  /** Ends the read of the file picked last, when another is picked. */
+  #reading: AbortController | undefined;
 
   constructor(
     private readonly pageModel: LexicalItemImportFromCsvFileSelectionPageModel,
@@ -46,6 +51,7 @@ export class LexicalItemImportFromCsvFileSelectionPageBloc extends Bloc<LexicalI
     private readonly selectFile: SelectFile,
   ) {
     super(LexicalItemImportFromCsvFileSelectionPageBlocState.instance);
+    selectFile.prepare(this.#closing.signal);
   }
 
   get notifications(): Observable<LexicalItemImportFromCsvFileSelectionPageNotification> {
@@ -56,10 +62,26 @@ export class LexicalItemImportFromCsvFileSelectionPageBloc extends Bloc<LexicalI
     const navigator = this.blocs.rootNavigatorBloc.state;
     const content = this.blocs.learningContentBloc.state;
     if (navigator === undefined || content === undefined) throw new Error('A CSV file is selected before the root navigator and the learning content are loaded.');
-    const results = this.selectFile.call(this.pageModel.collectionId, content.lexicalItemMap, navigator.transitionInfoMap, navigator.pageModels, this.#closing.signal);
+    const selection = new AbortController();
+    const closing = this.#closing.signal;
+    const onClosing = () => selection.abort(closing.reason);
+    closing.addEventListener('abort', onClosing, { once: true });
+    const results = this.selectFile.call(this.pageModel.collectionId, content.lexicalItemMap, navigator.transitionInfoMap, navigator.pageModels, selection.signal);
+    this.selectFile.prepare(closing);
+    try {
+      await this.#follow(results, selection);
+    } finally {
+      closing.removeEventListener('abort', onClosing);
+      if (this.#reading === selection) this.#reading = undefined;
+    }
+  }
+
+  async #follow(results: AsyncGenerator<FileSelectionResult, void, undefined>, selection: AbortController): Promise<void> {
     for await (const result of results) {
-      if (this.isClosed) return;
+      if (this.isClosed || selection.signal.aborted) return;
       if (result instanceof IntermediateFileSelectionResult) {
+        this.#reading?.abort(new DOMException('Another file was picked.', 'AbortError'));
+        this.#reading = selection;
         this.blocs.overlayBloc.showActivityIndicator();
         this.#activityIndicatorShown = true;
       } else if (result instanceof FailedFileSelectionResult) {

@@ -72,6 +72,8 @@ export class GetInitialDataImpl implements GetInitialData {
  * read ends the stream without a result.
  */
 export interface SelectFile {
+  /** Readies the next read before its file is picked; what it started ends when `signal` aborts. */
+  prepare(signal: AbortSignal): void;
   call(
     collectionId: string,
     lexicalItemMap: ImmutableMap<string, LexicalItem>,
@@ -90,6 +92,10 @@ export class SelectFileImpl implements SelectFile {
     private readonly analytics: readonly AnalyticsService[],
     private readonly crashlytics: Crashlytics,
   ) {}
+
+  prepare(signal: AbortSignal): void {
+    this.reader.prepare(signal);
+  }
 
   async *call(
     collectionId: string,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CsvFormatError, readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from './read_csv_lexical_items.ts';
+import { CsvFormatError, CsvLexicalItemStreamReader, readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from './read_csv_lexical_items.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'Cat', 'Кошка'],
@@ -93,5 +93,64 @@ describe('readCsvLexicalItems', () => {
         { kind: 'reused', ids: ['dog-id'] },
       ]);
     });
+  });
+});
+
+describe('CsvLexicalItemStreamReader', () => {
+  /** The lines of the file read in the given pieces, or the refusal's class. */
+  function streamed(pieces: readonly Uint8Array[], items: readonly CsvReaderKnownItem[]): CsvLine[] | string {
+    let next = 0;
+    const reader = new CsvLexicalItemStreamReader(items, () => `new-${++next}`);
+    try {
+      return [...pieces.flatMap((piece) => reader.push(piece)), ...reader.end()];
+    } catch (error) {
+      return error instanceof CsvFormatError ? 'refused' : String(error);
+    }
+  }
+
+  function whole(bytes: Uint8Array, items: readonly CsvReaderKnownItem[]): CsvLine[] | string {
+    try {
+      return read(bytes, items);
+    } catch (error) {
+      return error instanceof CsvFormatError ? 'refused' : String(error);
+    }
+  }
+
+  const bytesOf = (...parts: (string | number[])[]): Uint8Array => {
+    const chunks = parts.map((part) => (typeof part === 'string' ? utf8(part) : Uint8Array.from(part)));
+    const all = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+    let at = 0;
+    for (const chunk of chunks) all.set(chunk, (at += chunk.length) - chunk.length);
+    return all;
+  };
+
+  // Each file read in two pieces cut at every byte, and in pieces of one byte, gives what the
+  // whole file gives: the same items, ids and order, or a refusal.
+  it.each([
+    { name: 'a quoted field with a separator in it', bytes: bytesOf('"a;b";"c"\r\nfox;"лиса; рыжая";fɒks\r\n') },
+    { name: 'two- to four-byte characters', bytes: bytesOf('ёж;hedgehog;𝔥𝔢𝔡𝔤𝔢;🦔 ёж;ёжик\nкот;cat') },
+    { name: 'a last line without a break', bytes: bytesOf('dog;собака\nfox;лиса;fɒks') },
+    { name: 'CR LF, lone CR and blank lines', bytes: bytesOf('a;1\r\n\r\n  \t\rb;2\rc;3\n\u00a0\n\r') },
+    { name: 'byte-order marks', bytes: bytesOf('\uFEFF\uFEFFcat;кошка\n\uFEFF') },
+    { name: 'an empty file', bytes: bytesOf('') },
+    { name: 'reused items between new ones', bytes: bytesOf('dog;СОБАКА\nfox;лиса\n Cat ; кошка ;;\n') },
+    { name: 'a bad line after good ones', bytes: bytesOf('dog;собака\nfox;лиса\ncat\n') },
+    { name: 'an empty transcription on the last line', bytes: bytesOf('dog;собака\nfox;лиса;') },
+    { name: 'a byte that is no UTF-8 after good lines', bytes: bytesOf('dog;собака\n', [0xea], ';x\n') },
+    { name: 'a character cut off at the end', bytes: bytesOf('dog;собака\nfox;лис', [0xd0]) },
+    { name: 'a NUL character', bytes: bytesOf('dog;собака\nf\u0000x;лиса') },
+  ])('reads $name as the whole file reads', ({ bytes }) => {
+    const want = whole(bytes, known);
+    for (let cut = 0; cut <= bytes.length; cut++) expect(streamed([bytes.subarray(0, cut), bytes.subarray(cut)], known), `cut at ${cut}`).toEqual(want);
+    expect(streamed(Array.from(bytes, (byte) => Uint8Array.of(byte)), known)).toEqual(want);
+  });
+
+  it('answers each line as soon as its break has come, and the last line at the end', () => {
+    const reader = new CsvLexicalItemStreamReader(known, () => 'new');
+    expect(reader.push(utf8('dog;собака\nfox;ли'))).toEqual([{ kind: 'reused', ids: ['dog-id'] }]);
+    expect(reader.push(utf8('са\r'))).toEqual([]);
+    expect(reader.push(utf8('\ncat'))).toEqual([aNew('fox', 'лиса', undefined, [], 'new')]);
+    expect(reader.push(utf8(';кошка'))).toEqual([]);
+    expect(reader.end()).toEqual([{ kind: 'reused', ids: ['cat-id', 'cat-2-id'] }]);
   });
 });

@@ -1,4 +1,4 @@
-import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { CsvLexicalItemStreamReader, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
 
 /** What the reader's worker is given: the file and the known items in map order. */
 export interface CsvReaderRequest {
@@ -7,11 +7,19 @@ export interface CsvReaderRequest {
 }
 
 /**
- * Its one answer: the lines in two buffers (`encodeCsvLines`), handed over to the page's thread
- * rather than copied, or why the file was refused (for the log). A clone of a text per field
- * is taken apart in one task on the page's thread when the answer arrives; buffers pass at
- * once, and the page reads them in slices between which it draws.
+ * What the worker sends, in this order: the lines of each piece of the file as it is read
+ * (`lines`, none for a piece that completes no line), then `done`; or, at any point, why the file
+ * was refused (for the log), after which the lines sent before are void. The lines come in two
+ * buffers (`encodeCsvLines`) handed over to the page's thread rather than copied: a clone of a
+ * text per field would be taken apart in one task when the message arrives, while buffers pass at
+ * once and the page reads them in slices between which it draws, as the worker goes on reading.
  */
+export type CsvReaderMessage = { readonly kind: 'lines'; readonly lines: EncodedCsvLines } | CsvReaderEnd;
+
+/** How a read ends. */
+export type CsvReaderEnd = { readonly kind: 'done' } | { readonly kind: 'rejected'; readonly reason: string };
+
+/** The whole answer at once: every line of the file in one pair of buffers, or why it was refused. */
 export type CsvReaderResponse = { readonly kind: 'read'; readonly lines: EncodedCsvLines } | { readonly kind: 'rejected'; readonly reason: string };
 
 /**
@@ -31,19 +39,25 @@ export interface EncodedCsvLines {
 const reusedTag = 0;
 const newTag = 1;
 
-/** The buffers an answer hands over, to be transferred with it. */
-export function transferablesOf(response: CsvReaderResponse): ArrayBuffer[] {
-  return response.kind === 'read' ? [response.lines.texts, response.lines.numbers] : [];
+/** The buffers a message or an answer hands over, to be transferred with it. */
+export function transferablesOf(message: CsvReaderMessage | CsvReaderResponse): ArrayBuffer[] {
+  return 'lines' in message ? [message.lines.texts, message.lines.numbers] : [];
 }
 
+/** The place of each known item by its id, made once per list: a file's pieces are encoded one by one. */
+const placesOfKnownItems = new WeakMap<readonly CsvReaderKnownItem[], Map<string, number>>();
+
 export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly CsvReaderKnownItem[]): EncodedCsvLines {
-  let placeOf: Map<string, number> | undefined;
+  let placeOf = placesOfKnownItems.get(knownItems);
   const texts: string[] = [];
   const numbers: number[] = [];
   let units = 0;
   for (const line of lines) {
     if (line.kind === 'reused') {
-      placeOf ??= new Map(knownItems.map(([id], place) => [id, place]));
+      if (placeOf === undefined) {
+        placeOf = new Map(knownItems.map(([id], place) => [id, place]));
+        placesOfKnownItems.set(knownItems, placeOf);
+      }
       numbers.push(reusedTag, line.ids.length);
       for (const id of line.ids) numbers.push(placeOf.get(id)!);
       continue;
@@ -132,12 +146,45 @@ export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly str
   if (unitAt !== units.length) throw new Error('The CSV reader sent texts that no line takes.');
 }
 
-/** The worker's work, whatever thread it runs on; new items get random UUID v4 ids. */
-export async function answerCsvReaderRequest(request: CsvReaderRequest): Promise<CsvReaderResponse> {
+/**
+ * The worker's work, whatever thread it runs on: reads the file piece by piece as it streams in
+ * and posts each piece's lines as soon as they are checked, so that the page builds the items of
+ * one piece while the next is read. New items get random UUID v4 ids.
+ */
+export async function streamCsvReaderAnswer(request: CsvReaderRequest, post: (message: CsvReaderMessage) => void): Promise<void> {
   try {
-    const bytes = new Uint8Array(await request.file.arrayBuffer());
-    return { kind: 'read', lines: encodeCsvLines(readCsvLexicalItems(bytes, request.knownItems, () => crypto.randomUUID()), request.knownItems) };
+    const reader = new CsvLexicalItemStreamReader(request.knownItems, () => crypto.randomUUID());
+    const pieces = request.file.stream().getReader();
+    for (;;) {
+      const piece = await pieces.read();
+      const lines = piece.done ? reader.end() : reader.push(piece.value);
+      if (lines.length > 0) post({ kind: 'lines', lines: encodeCsvLines(lines, request.knownItems) });
+      if (piece.done) break;
+    }
+    post({ kind: 'done' });
   } catch (error) {
-    return { kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    post({ kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
   }
+}
+
+/** The streamed answer gathered into one. */
+export async function answerCsvReaderRequest(request: CsvReaderRequest): Promise<CsvReaderResponse> {
+  const pieces: EncodedCsvLines[] = [];
+  let end = { kind: 'rejected', reason: 'The read ended without an answer.' } as CsvReaderEnd;
+  await streamCsvReaderAnswer(request, (message) => {
+    if (message.kind === 'lines') pieces.push(message.lines);
+    else end = message;
+  });
+  return end.kind === 'done' ? { kind: 'read', lines: { texts: joined(pieces.map((p) => p.texts)), numbers: joined(pieces.map((p) => p.numbers)) } } : end;
+}
+
+/** The buffers one after another: the encoding of lines runs on from one piece's to the next's. */
+function joined(buffers: readonly ArrayBuffer[]): ArrayBuffer {
+  const whole = new Uint8Array(buffers.reduce((sum, buffer) => sum + buffer.byteLength, 0));
+  let at = 0;
+  for (const buffer of buffers) {
+    whole.set(new Uint8Array(buffer), at);
+    at += buffer.byteLength;
+  }
+  return whole.buffer;
 }

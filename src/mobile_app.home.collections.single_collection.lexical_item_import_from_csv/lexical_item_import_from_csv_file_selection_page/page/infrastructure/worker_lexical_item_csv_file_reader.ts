@@ -5,16 +5,17 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { decodeCsvLines, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { decodeCsvLines, type CsvReaderEnd, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 
 /**
- * Reads on a worker of its own, started per read and ended after its answer or on abort. The
- * worker gets the file and each known item's id, title and translation in map order; it parses
- * and checks the file and answers, in two buffers handed over, per line with the places of the
- * reused items among those sent or a new item's fields. The items are made here, from the map
- * that was sent, in slices of a few milliseconds between which the page draws.
+ * Reads on a worker of its own, ended after the read or on abort; one started ahead by `prepare`
+ * is taken first. The worker gets the file and each known item's id, title and translation in
+ * map order; it reads, parses and checks the file piece by piece and sends each piece's lines in
+ * two buffers handed over, per line the places of the reused items among those sent or a new
+ * item's fields. The items are made here, from the map that was sent, as the pieces come, in
+ * slices of a few milliseconds between which the page draws; a refusal at any point drops them.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
   constructor(
@@ -29,6 +30,11 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
   ) {}
 
+  prepare(signal: AbortSignal): void {
+    if (signal.aborted || this.spawn.standBy === undefined) return;
+    signal.addEventListener('abort', this.spawn.standBy(), { once: true });
+  }
+
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
     let blob: Blob;
     try {
@@ -39,45 +45,59 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     signal.throwIfAborted();
     const knownItems: CsvReaderKnownItem[] = [];
     for (const item of lexicalItemMap.values()) knownItems.push([item.id, item.title, item.translation]);
+    const knownIds = knownItems.map(([id]) => id);
     const worker = this.spawn();
-    let onAbort = (): void => {};
+    const pieces: EncodedCsvLines[] = [];
+    let end: CsvReaderEnd | undefined;
+    let failure: { readonly error: unknown } | undefined;
+    let wake = (): void => {};
+    const onAbort = (): void => wake();
+    signal.addEventListener('abort', onAbort, { once: true });
+    void worker.read({ file: blob, knownItems }, (lines) => (pieces.push(lines), wake())).then(
+      (ended) => ((end = ended), wake()),
+      (error: unknown) => ((failure = { error }), wake()),
+    );
+    const settled = (): void => {
+      signal.throwIfAborted();
+      if (failure !== undefined) throw failure.error;
+      if (end?.kind === 'rejected') throw new CsvFileRejection(end.reason);
+    };
     try {
-      const aborted = new Promise<never>((_, reject) => {
-        onAbort = () => reject(signal.reason);
-        signal.addEventListener('abort', onAbort, { once: true });
-      });
-      const response = await Promise.race([worker.read({ file: blob, knownItems }), aborted]);
-      if (response.kind === 'rejected') throw new CsvFileRejection(response.reason);
-      return await this.buildItems(response.lines, knownItems, lexicalItemMap, signal);
+      // The list grows in the slices: made from an array at the end, it would be one more walk
+      // over every item in the task that opens the preview.
+      const items = List<LexicalItem>().asMutable();
+      const interned: Record<string, 0> = Object.create(null) as Record<string, 0>;
+      let sliceStart = this.now();
+      let inSlice = 0;
+      for (;;) {
+        settled();
+        const piece = pieces.shift();
+        if (piece === undefined) {
+          if (end !== undefined) break;
+          await new Promise<void>((resolve) => (wake = resolve));
+          sliceStart = this.now();
+          continue;
+        }
+        for (const line of decodeCsvLines(piece, knownIds)) {
+          for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
+          // Immutable hashes a text of more than 16 characters through a small cache keyed by the
+          // text, so the first hash of a fresh id makes the engine intern it: about as long as the
+          // rest of an insertion into a map. The import adds every new id to the collection and the
+          // content in one press; interned here, between the page's frames, the press finds them so.
+          if (line.kind === 'new') interned[line.id] = 0;
+          if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
+          await this.yieldToEventLoop();
+          settled();
+          sliceStart = this.now();
+        }
+      }
+      await this.yieldToFrame();
+      signal.throwIfAborted();
+      return items.asImmutable();
     } finally {
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
-  }
-
-  private async buildItems(encoded: EncodedCsvLines, knownItems: readonly CsvReaderKnownItem[], lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
-    const knownIds = knownItems.map(([id]) => id);
-    // The list grows in the slices: made from an array at the end, it would be one more walk
-    // over every item in the task that opens the preview.
-    const items = List<LexicalItem>().asMutable();
-    const interned: Record<string, 0> = Object.create(null) as Record<string, 0>;
-    let sliceStart = this.now();
-    let inSlice = 0;
-    for (const line of decodeCsvLines(encoded, knownIds)) {
-      for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
-      // Immutable hashes a text of more than 16 characters through a small cache keyed by the
-      // text, so the first hash of a fresh id makes the engine intern it: about as long as the
-      // rest of an insertion into a map. The import adds every new id to the collection and the
-      // content in one press; interned here, between the page's frames, the press finds them so.
-      if (line.kind === 'new') interned[line.id] = 0;
-      if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
-      await this.yieldToEventLoop();
-      signal.throwIfAborted();
-      sliceStart = this.now();
-    }
-    await this.yieldToFrame();
-    signal.throwIfAborted();
-    return items.asImmutable();
   }
 }
 

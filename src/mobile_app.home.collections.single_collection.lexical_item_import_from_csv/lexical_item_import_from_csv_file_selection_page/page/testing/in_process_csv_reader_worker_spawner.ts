@@ -1,4 +1,4 @@
-import { answerCsvReaderRequest, transferablesOf, type CsvReaderResponse } from '../infrastructure/csv_reader_protocol.ts';
+import { streamCsvReaderAnswer, transferablesOf, type CsvReaderEnd } from '../infrastructure/csv_reader_protocol.ts';
 import type { CsvReaderWorker, CsvReaderWorkerSpawner } from '../infrastructure/csv_reader_worker_spawner.ts';
 
 export interface InProcessCsvReaderWorkerSpawner extends CsvReaderWorkerSpawner {
@@ -11,8 +11,8 @@ export interface InProcessCsvReaderWorkerSpawner extends CsvReaderWorkerSpawner 
 }
 
 /**
- * The reader's work on this thread (tests): the answer comes in a later task, as from a worker,
- * its buffers handed over, and is dropped once the worker has been ended.
+ * The reader's work on this thread (tests): each message comes in a task of its own, in order, as
+ * from a worker, its buffers handed over, and is dropped once the worker has been ended.
  */
 export function inProcessCsvReaderWorkerSpawner(): InProcessCsvReaderWorkerSpawner {
   let spawned = 0;
@@ -22,11 +22,16 @@ export function inProcessCsvReaderWorkerSpawner(): InProcessCsvReaderWorkerSpawn
     spawned++;
     let ended = false;
     return {
-      read: (request) =>
-        new Promise<CsvReaderResponse>((resolve) => {
+      read: (request, onLines) =>
+        new Promise<CsvReaderEnd>((resolve) => {
           const answer = (): void => {
-            void answerCsvReaderRequest(request).then((response) => {
-              if (!ended) resolve(structuredClone(response, { transfer: transferablesOf(response) }));
+            void streamCsvReaderAnswer(request, (message) => {
+              const sent = structuredClone(message, { transfer: transferablesOf(message) });
+              setTimeout(() => {
+                if (ended) return;
+                if (sent.kind === 'lines') onLines(sent.lines);
+                else resolve(sent);
+              }, 0);
             });
           };
           if (spawner.hold) held.push(answer);
