@@ -86,6 +86,7 @@ export interface SessionMeasurements {
   /** Every long animation frame (a frame whose work took over 50 ms, the tasks before it included), with what ran in it. */
   readonly longFrames: readonly LongFrame[];
   readonly frames: readonly number[];
+  /** The answers' taps (pointer downs), a touch of an onboarding message left out. */
   readonly taps: readonly number[];
   readonly views: readonly { readonly time: number; readonly view: string }[];
 }
@@ -245,7 +246,16 @@ function startMeasuring(): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  window.addEventListener('pointerdown', () => measured.taps.push(performance.now()), { capture: true });
+  // A touch that puts an onboarding message away is no answer: counted, it would pair every answer
+  // after it with the tap before its own (and the first item save with the tap that exposed the card).
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-part="onboarding-message"]') !== null) return;
+      measured.taps.push(performance.now());
+    },
+    { capture: true },
+  );
   new MutationObserver(() => {
     const view = document.querySelector('[data-session-page]')?.getAttribute('data-session-view') ?? '';
     const last = measured.views[measured.views.length - 1];
