@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FrameSlicing, pageSliceHost, plainSlicing } from './frame_slicing.ts';
+import { FrameSlicing, pageSliceHost, pageSlicing, plainSlicing } from './frame_slicing.ts';
 import { SteppedThread, type ThreadEntry } from './testing/stepped_thread.ts';
 
 /** `count` pieces of `each` ms of work, sliced as the store's conversion slices them. */
@@ -88,5 +88,14 @@ describe('frame slicing', () => {
       }),
     );
     expect(turns).toBeGreaterThanOrEqual(3);
+  });
+
+  it("runs the page's work whole on a thread that never draws a frame, however long it takes", () => {
+    // A save then ends in the task it started in, as callers that wait a task for it count on,
+    // even when the machine holds the process up in the middle of it.
+    const run = pageSlicing.begin();
+    const start = performance.now();
+    while (performance.now() - start < 20);
+    expect(run.spent()).toBe(false);
   });
 });

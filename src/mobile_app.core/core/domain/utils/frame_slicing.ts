@@ -128,8 +128,15 @@ export function pageSliceHost(): SliceHost {
 
 const pageHost = pageSliceHost();
 
-/** The page's slicing, shared by the work that paces itself on the page's thread. */
-export const pageSlicing = new FrameSlicing(pageHost);
+/** Whether this thread draws frames at all: a page does, Node and a worker never. */
+const drawsFrames = typeof (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame === 'function' && typeof MessageChannel === 'function';
+
+/**
+ * The page's slicing, shared by the work that paces itself on the page's thread. On a thread that
+ * never draws a frame (Node, a worker) there is nothing to keep free: the work runs whole, so
+ * where it ends never depends on how busy the machine was while it ran.
+ */
+export const pageSlicing = drawsFrames ? new FrameSlicing(pageHost) : new FrameSlicing(pageHost, Infinity, Infinity);
 
 /**
  * Settles in a task after the page's next frame has been drawn, so that the work after it starts
