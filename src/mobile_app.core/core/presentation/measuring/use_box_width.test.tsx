@@ -17,9 +17,9 @@ class ObserverStub {
   disconnect(): void {}
 }
 
-function Box({ rememberAs, widths }: { readonly rememberAs?: string; readonly widths: (number | undefined)[] }): ReactNode {
+function Box({ rememberAs, guess, widths }: { readonly rememberAs?: string; readonly guess?: () => number; readonly widths: (number | undefined)[] }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  widths.push(useBoxWidth(box, true, rememberAs));
+  widths.push(useBoxWidth(box, true, rememberAs, guess));
   return <div ref={box} />;
 }
 
@@ -68,5 +68,32 @@ describe('useBoxWidth', () => {
     measurer.width = 300;
     expect(reads).toHaveBeenCalledTimes(1);
     expect([...new Set(widths)]).toEqual(want);
+  });
+
+  it.each([
+    { name: 'the guessed width', guess: 300, want: [300] },
+    { name: 'a wider box than guessed', guess: 250, want: [250, 300] },
+    { name: 'a narrower box than guessed', guess: 340, want: [340, 300] },
+  ])('starts the first box of its name from its guess without a read in the commit, the first observer call reading $name', ({ guess, want }) => {
+    const widths: (number | undefined)[] = [];
+    mount(<Box rememberAs={`guessed ${guess}`} guess={() => guess} widths={widths} />);
+    expect(reads).not.toHaveBeenCalled();
+    act(() => ObserverStub.all.at(-1)!.call());
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect([...new Set(widths)]).toEqual(want);
+    // The width read, not the guess, is what the next box of the name starts from.
+    unmount();
+    const next: (number | undefined)[] = [];
+    mount(<Box rememberAs={`guessed ${guess}`} guess={() => guess} widths={next} />);
+    expect(next).toEqual([300]);
+  });
+
+  it('reads in the commit over a guess where no observer would put it right before paint', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const widths: (number | undefined)[] = [];
+    mount(<Box rememberAs="guessed without an observer" guess={() => 250} widths={widths} />);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(widths.at(-1)).toBe(300);
+    expect(widths).not.toContain(250);
   });
 });

@@ -11,11 +11,16 @@ const rememberedWidths = new Map<string, number>();
  * With `rememberAs`, a box that stands where one of that name stood before (the same tile drawn
  * again, as the app's page is after the first frame's) starts from that one's width, so the commit
  * forces no layout to read it; the resize observer's first call, after the frame's layout and
- * before its paint, reads the laid-out width and applies one that differs at once.
+ * before its paint, reads the laid-out width and applies one that differs at once. `guess` gives
+ * the starting width of a box with none remembered (the first of its name in the app's run), put
+ * right in the same way.
  */
-export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, rememberAs?: string): number | undefined {
+export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, rememberAs?: string, guess?: () => number): number | undefined {
   const measurer = useTextMeasurer();
-  const [width, setWidth] = useState<number | undefined>(() => (enabled && rememberAs !== undefined ? rememberedWidths.get(rememberAs) : undefined));
+  const observes = typeof ResizeObserver !== 'undefined';
+  // Without an observer nothing would put a guess right before paint: the commit reads instead.
+  const [started] = useState<number | undefined>(() => (!enabled ? undefined : (rememberAs === undefined ? undefined : rememberedWidths.get(rememberAs)) ?? (observes ? guess?.() : undefined)));
+  const [width, setWidth] = useState<number | undefined>(started);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || element === null) return;
@@ -24,8 +29,7 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, 
       if (rememberAs !== undefined) rememberedWidths.set(rememberAs, measured);
       setWidth(measured);
     };
-    const observes = typeof ResizeObserver !== 'undefined';
-    let first = observes && rememberAs !== undefined && rememberedWidths.has(rememberAs);
+    let first = observes && started !== undefined;
     if (!first) read();
     if (!observes) return;
     const observer = new ResizeObserver(() => {
@@ -35,7 +39,7 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, 
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, measurer, enabled, rememberAs]);
+  }, [ref, measurer, enabled, rememberAs, observes, started]);
   return width;
 }
 

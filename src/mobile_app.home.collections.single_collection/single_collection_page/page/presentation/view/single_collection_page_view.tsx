@@ -196,15 +196,17 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
 
 /**
  * Five rings spread over the width W: margins and gaps of W / 25, each ring of radius (W − 6c) / 10.
- * The width starts from the last page's: without it the rings came in a second pass after a forced
- * layout, and their height then moved the list's rows once more before the first frame.
+ * The width starts from the last page's, or on the first page from the screen's less the list's
+ * side padding (the tile has no insets of its own): without it the rings came in a second pass
+ * after a forced layout, and their height then moved the list's rows once more before the first frame.
  */
 function RepetitionProgressTile({ progresses }: { readonly progresses: List<number> }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(box, true, 'collection repetition progresses');
+  const screen = useScreenUtil();
+  const s = screen.logWidthScaleFactor;
+  const width = useBoxWidth(box, true, 'collection repetition progresses', () => Math.round(screen.shorterSide - 2 * 16 * s));
   const core = CoreTheme.of();
   const theme = SingleCollectionPageTheme.of();
-  const s = useScreenUtil().logWidthScaleFactor;
   const c = (width ?? 0) / 25;
   const radius = Math.max(0, ((width ?? 0) - 6 * c) / 10);
   return (
