@@ -4,7 +4,7 @@ import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } fr
 import { JsonDouble, jsonMap, parseJson, type JsonValue } from '../../../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../../../converters/lexical_item_record_converters.ts';
 import { BoxFormatError } from '../protocol/box_format_error.ts';
-import { decodeBoxValue, encodeBoxValue } from '../protocol/box_value_codec.ts';
+import { boxListBounds, decodeBoxValue, encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStoredList } from './box_stored_list.ts';
 import { UserStoreError } from './user_store_error.ts';
 
@@ -31,23 +31,25 @@ const items = [
   aCustomItem({ id: 'c1', title: 'кот 🐈', progress: learning(repeatable(LearningEvent.markedAsRemembered, 2), suspended(LearningEvent.markedAsUnknown, 0)) }),
 ].map((item) => lexicalItemConverter.write(item));
 
+const readCases: { name: string; encoded: () => Uint8Array }[] = [
+  { name: 'lexical items of every kind and progress', encoded: () => encodeBoxValue(items) },
+  {
+    name: 'the stored records of a version-9 store',
+    encoded: () =>
+      encodeBoxValue([
+        parseJson('{"id":"u1","type":"custom_lexical_item","title":"mine","progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"added_to_learning_queue","time":{"ms":3},"repetition_number":0}]},"excluded":false}'),
+        parseJson('[{"type":"inbuilt_collection","id":"c1","lexical_item_ids":["w1"],"selected":false,"high_priority":false,"sorting":"alphabetically"}]'),
+        parseJson('{"lexical_item_repetition_notification_schedule":{"notification":null},"learning_reminder_notification_schedule":{"learning_reminder_notifications":[],"learning_reminder_stop_notification":null}}'),
+      ]),
+  },
+  { name: 'every plain value and nested lists and maps', encoded: () => encodeBoxValue([null, -1, new JsonDouble(0.5), true, '', 'кот', [[], [jsonMap([])]], jsonMap([['a', [1, jsonMap([['b', null]])]]])]) },
+  { name: 'values of the compact list kinds', encoded: () => listOf(everyKind, [6, ...u32(1), ...f64(7)], [9, ...u32(0)]) },
+  { name: 'many short texts that repeat', encoded: () => encodeBoxValue(Array.from({ length: 5_000 }, (_, i) => jsonMap([['type', `t${i % 700}`], ['id', `${i}`]]))) },
+  { name: 'no element', encoded: () => encodeBoxValue([]) },
+];
+
 describe('a list read in place', () => {
-  it.each<{ name: string; encoded: () => Uint8Array }>([
-    { name: 'lexical items of every kind and progress', encoded: () => encodeBoxValue(items) },
-    {
-      name: 'the stored records of a version-9 store',
-      encoded: () =>
-        encodeBoxValue([
-          parseJson('{"id":"u1","type":"custom_lexical_item","title":"mine","progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"added_to_learning_queue","time":{"ms":3},"repetition_number":0}]},"excluded":false}'),
-          parseJson('[{"type":"inbuilt_collection","id":"c1","lexical_item_ids":["w1"],"selected":false,"high_priority":false,"sorting":"alphabetically"}]'),
-          parseJson('{"lexical_item_repetition_notification_schedule":{"notification":null},"learning_reminder_notification_schedule":{"learning_reminder_notifications":[],"learning_reminder_stop_notification":null}}'),
-        ]),
-    },
-    { name: 'every plain value and nested lists and maps', encoded: () => encodeBoxValue([null, -1, new JsonDouble(0.5), true, '', 'кот', [[], [jsonMap([])]], jsonMap([['a', [1, jsonMap([['b', null]])]]])]) },
-    { name: 'values of the compact list kinds', encoded: () => listOf(everyKind, [6, ...u32(1), ...f64(7)], [9, ...u32(0)]) },
-    { name: 'many short texts that repeat', encoded: () => encodeBoxValue(Array.from({ length: 5_000 }, (_, i) => jsonMap([['type', `t${i % 700}`], ['id', `${i}`]]))) },
-    { name: 'no element', encoded: () => encodeBoxValue([]) },
-  ])('gives the elements of $name as a read of the whole list does, each stored form its own bytes', ({ encoded }) => {
+  it.each(readCases)('gives the elements of $name as a read of the whole list does, each stored form its own bytes', ({ encoded }) => {
     const whole = encoded();
     const list = BoxStoredList.of(whole, 'Reading "k"')!;
     const expected = decodeBoxValue(whole) as JsonValue[];
@@ -61,6 +63,39 @@ describe('a list read in place', () => {
     }
     // Views of the bytes handed over, not copies.
     if (list.length > 0) expect(list.encoded(0).bytes.buffer).toBe(whole.buffer);
+  });
+
+  it.each(readCases)('gives the elements of $name over the boundaries the store worker walked as over its own walk', ({ encoded }) => {
+    const whole = encoded();
+    const walked = boxListBounds(whole)!;
+    const list = BoxStoredList.of(whole, 'Reading "k"', walked)!;
+    const ownWalk = BoxStoredList.of(whole, 'Reading "k"')!;
+    expect(list.all()).toEqual(decodeBoxValue(whole));
+    for (let i = 0; i < list.length; i++) expect(list.encoded(i).bytes).toEqual(ownWalk.encoded(i).bytes);
+  });
+
+  const two = () => listOf([4, ...u32(1), 65], [0]);
+  it.each([
+    { name: 'one boundary too few', walked: [5, 12] },
+    { name: 'a first element not after the head', walked: [4, 11, 12] },
+    { name: 'a last element not ending at the end', walked: [5, 11, 11] },
+    { name: 'an element of no bytes', walked: [5, 5, 12] },
+  ])('walks the list itself when given boundaries with $name', ({ walked }) => {
+    const list = BoxStoredList.of(two(), 'Reading "k"', Uint32Array.from(walked))!;
+    expect(list.all()).toEqual(['A', null]);
+  });
+
+  it('fails an element that does not end where the next begins by the boundaries given, naming it', () => {
+    const list = BoxStoredList.of(two(), 'Reading "k"', Uint32Array.from([5, 6, 12]))!;
+    expect(() => list.element(0)).toThrow(/^Reading "k" failed: element 1 of 2: BoxFormatError: The element at byte 5 does not end where the next begins\.$/);
+    expect(() => list.element(1)).toThrow(/^Reading "k" failed: element 2 of 2: BoxFormatError: /);
+  });
+
+  it.each([
+    { name: 'a map', value: jsonMap([['a', 1]]) as JsonValue },
+    { name: 'a text', value: 'list' as JsonValue },
+  ])('has no boundaries for $name', ({ value }) => {
+    expect(boxListBounds(encodeBoxValue(value))).toBeUndefined();
   });
 
   it('stores an element it read as its own encoding would: a save of the read list writes the same bytes', () => {

@@ -3,12 +3,13 @@ import { StoredList } from '../../../../domain/stores/stored_list.ts';
 import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { BoxFormatError } from '../protocol/box_format_error.ts';
-import { BoxValueKind, BoxValueReader } from '../protocol/box_value_codec.ts';
+import { boxListBounds, BoxValueKind, BoxValueReader } from '../protocol/box_value_codec.ts';
 import { UserStoreError } from './user_store_error.ts';
 
 /**
- * A list of the general list kind in the box value format, read in place: the read walks the
- * element boundaries once (kinds, counts and lengths checked, nothing made), and each element
+ * A list of the general list kind in the box value format, read in place: the element
+ * boundaries are walked once (kinds, counts and lengths checked, nothing made), by the store
+ * worker as it reads the list or else here, and each element
  * is decoded when asked for, where the texts' UTF-8 and the integers are checked. The elements'
  * bytes are views of the buffer the worker handed over, which they keep alive.
  */
@@ -37,20 +38,14 @@ export class BoxStoredList extends StoredList {
   /**
    * The list that fills `bytes` exactly, or undefined when the value there is of another kind
    * (the caller decodes it whole). A list whose boundaries do not hold throws a `BoxFormatError`.
+   * `walked` are the boundaries as the store worker found them (`boxListBounds`), so that the page
+   * need not walk a long list again; boundaries that do not fit the list's head and end are
+   * ignored, and each element is checked to end where the next begins when it is decoded.
    */
-  static of(bytes: Uint8Array, description: string): BoxStoredList | undefined {
+  static of(bytes: Uint8Array, description: string, walked?: Uint32Array): BoxStoredList | undefined {
     if (bytes[0] !== BoxValueKind.list) return undefined;
     const reader = new BoxValueReader(bytes);
-    reader.uint8('value kind');
-    const count = reader.uint32('list length');
-    if (reader.remaining < count) throw new BoxFormatError(`The list at byte 0 runs past the end of its frame.`);
-    const bounds = new Uint32Array(count + 1);
-    for (let i = 0; i < count; i++) {
-      bounds[i] = reader.offset;
-      reader.skip(1);
-    }
-    bounds[count] = reader.offset;
-    if (reader.remaining !== 0) throw new BoxFormatError(`${reader.remaining} stray bytes follow the value at byte 0.`);
+    const bounds = walked !== undefined && fits(walked, bytes) ? walked : boxListBounds(bytes)!;
     return new BoxStoredList(bytes, reader, bounds, description);
   }
 
@@ -60,7 +55,9 @@ export class BoxStoredList extends StoredList {
     reader.offset = this.bounds[index]!;
     try {
       // At the depth it has in the list, so that it nests no deeper than a read of the whole list allows.
-      return reader.value(1);
+      const value = reader.value(1);
+      if (reader.offset !== this.bounds[index + 1]) throw new BoxFormatError(`The element at byte ${this.bounds[index]} does not end where the next begins.`);
+      return value;
     } catch (error) {
       throw new UserStoreError(`${this.description} failed: element ${index + 1} of ${this.length}: ${describe(error)}`);
     }
@@ -79,4 +76,17 @@ export class BoxStoredList extends StoredList {
   private check(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.length) throw new RangeError(`No element ${index} in a list of ${this.length}.`);
   }
+}
+
+/**
+ * Whether `bounds` can be the boundaries of the list in `bytes`: one more than its count, the
+ * first just after its head, the last at its end, each element at least its kind byte long. What
+ * lies between is checked element by element as they are decoded.
+ */
+function fits(bounds: Uint32Array, bytes: Uint8Array): boolean {
+  if (bytes.length < 5) return false;
+  const count = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(1, true);
+  if (bounds.length !== count + 1 || bounds[0] !== 5 || bounds[count] !== bytes.length) return false;
+  for (let i = 0; i < count; i++) if (bounds[i + 1]! <= bounds[i]!) return false;
+  return true;
 }

@@ -385,6 +385,27 @@ describe('the user store', () => {
       expect(await store.getList('a.none')).toBeNull();
       await store.close();
     });
+
+    it('fails the read of a list whose boundaries do not hold as a read of the whole list fails, and keeps the record', async () => {
+      const fs = new MemoryFileSystem();
+      const first = inMemoryStore(fs).store;
+      await first.initialize();
+      await first.save('a.list', ['kept']);
+      await first.close();
+      // A text whose length runs past the list's end.
+      const damaged = Uint8Array.from([10, 1, 0, 0, 0, 4, 50, 0, 0, 0, 0x41]);
+      const boxes = new BoxStore(fs);
+      boxes.setHomeDirectory('/documents/database');
+      const box = await boxes.openBox('user_store', { lazy: true });
+      await box.putEncoded('a.list', damaged);
+      await box.close();
+
+      const { store } = inMemoryStore(fs);
+      await store.initialize();
+      await expect(store.getList('a.list')).rejects.toThrow(/^Reading "a\.list" failed: BoxFormatError: The text at byte 10 runs past the end of its frame\.$/);
+      await expect(store.get('a.list')).rejects.toThrow(/runs past the end/);
+      await store.close();
+    });
   });
 
   it('keeps chunks from dwindling when items are added one at a time', async () => {

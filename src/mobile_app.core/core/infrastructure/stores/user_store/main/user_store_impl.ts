@@ -185,7 +185,7 @@ export class UserStoreImpl implements UserStore {
     if (result.value === null) return null;
     let list: BoxStoredList | undefined;
     try {
-      list = BoxStoredList.of(result.value, task.description);
+      list = BoxStoredList.of(result.value, task.description, result.bounds);
       if (list === undefined) return decodeBoxValue(result.value);
     } catch (error) {
       throw new UserStoreError(`${task.description} failed: ${describe(error)}`);

@@ -516,3 +516,25 @@ export function decodeBoxValue(bytes: Uint8Array, start = 0, end = bytes.length)
   }
   return value;
 }
+
+/**
+ * Where each element of a list of the general list kind that fills `bytes` exactly begins, and
+ * after them where the last one ends; undefined when the value there is of another kind. The walk
+ * checks the kinds, counts and lengths, not the texts' UTF-8 nor the integers, and a list whose
+ * boundaries do not hold throws a `BoxFormatError`.
+ */
+export function boxListBounds(bytes: Uint8Array): Uint32Array | undefined {
+  if (bytes[0] !== BoxValueKind.list) return undefined;
+  const reader = new BoxValueReader(bytes);
+  reader.uint8('value kind');
+  const count = reader.uint32('list length');
+  if (reader.remaining < count) throw new BoxFormatError(`The list at byte 0 runs past the end of its frame.`);
+  const bounds = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i++) {
+    bounds[i] = reader.offset;
+    reader.skip(1);
+  }
+  bounds[count] = reader.offset;
+  if (reader.remaining !== 0) throw new BoxFormatError(`${reader.remaining} stray bytes follow the value at byte 0.`);
+  return bounds;
+}

@@ -41,6 +41,10 @@ const cases: (() => { task: StoreIsolateTask; result: StoreIsolateTaskResult })[
   }),
   () => ({ task: new ListGettingStoreIsolateTask('t14', 'user.none'), result: new ListGettingStoreIsolateTaskResult('t14', null, new Int32Array(0)) }),
   () => ({
+    task: new ListGettingStoreIsolateTask('t16', 'learning_content.lexical_items', 3),
+    result: new ListGettingStoreIsolateTaskResult('t16', bytes(), Int32Array.from([-2, 1]), Uint32Array.from([5, 9, 12])),
+  }),
+  () => ({
     task: new UnitSavingStoreIsolateTask('t15', 'u15', [
       { kind: 'put', key: 'user.learning_info', value: bytes() },
       { kind: 'list', key: 'learning_content.lexical_items', segments: [{ count: 2, bytes: bytes() }, { count: 5, bytes: bytes(), chunks: Int32Array.from([4, 2, 3, 1, 3, -1]) }] },

@@ -1,5 +1,6 @@
 import { textField, transferOf, type OutgoingMessage, type StoreIsolateMessage, type StoreIsolateResultMessage } from '../store_isolate_messages.ts';
 import { StoreIsolateTask, StoreIsolateTaskResult, type StoreIsolateContext } from '../store_isolate_task.ts';
+import { boxListBounds } from '../box_value_codec.ts';
 
 /**
  * Reads a record that is a list, as the app does with its long lists at the start: the value
@@ -31,14 +32,15 @@ export class ListGettingStoreIsolateTask extends StoreIsolateTask {
   }
   async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
     const { value, chunks } = await context.userStore().getListEncoded(this.key, this.layout);
-    return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks);
+    return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks, value === undefined ? undefined : walkedBounds(value));
   }
   static override resultFromMessage(message: StoreIsolateResultMessage): ListGettingStoreIsolateTaskResult {
-    const { value, chunks } = message;
+    const { value, chunks, bounds } = message;
     return new ListGettingStoreIsolateTaskResult(
       message.taskId,
       value instanceof Uint8Array ? value : null,
       chunks instanceof Int32Array ? chunks : new Int32Array(0),
+      bounds instanceof Uint32Array ? bounds : undefined,
     );
   }
 }
@@ -51,15 +53,33 @@ export class ListGettingStoreIsolateTaskResult extends StoreIsolateTaskResult {
     readonly value: Uint8Array | null,
     /** Per chunk the value was read from, its id and its item count; empty for a value not kept in chunks. */
     readonly chunks: Int32Array,
+    /**
+     * For a list of the general list kind, where its elements begin and the last ends, found by
+     * the worker so that the page does not walk a long list again before it decodes it.
+     */
+    readonly bounds?: Uint32Array,
   ) {
     super(taskId);
   }
   protected override fields() {
-    return [this.taskId, this.value, this.chunks];
+    return [this.taskId, this.value, this.chunks, this.bounds];
   }
   override toMessage(): OutgoingMessage {
-    const { kind: type, taskId, value, chunks } = this;
+    const { kind: type, taskId, value, chunks, bounds } = this;
     // The value's buffer is the read's own, handed over without a copy.
-    return { message: { type, taskId, value, chunks }, transfer: [...transferOf(value), chunks.buffer as ArrayBuffer] };
+    const transfer = [...transferOf(value), chunks.buffer as ArrayBuffer, ...(bounds === undefined ? [] : [bounds.buffer as ArrayBuffer])];
+    return { message: { type, taskId, value, chunks, ...(bounds === undefined ? {} : { bounds }) }, transfer };
+  }
+}
+
+/**
+ * The list's boundaries, or none for another value or a list whose boundaries do not hold: the
+ * page then walks it itself and fails the read with the error it always gave.
+ */
+function walkedBounds(value: Uint8Array): Uint32Array | undefined {
+  try {
+    return boxListBounds(value);
+  } catch {
+    return undefined;
   }
 }
