@@ -161,4 +161,41 @@ describe('the collections tab of a start on the learning tab', () => {
     await expect(page.getByText(texts['en-US'].message).isVisible()).resolves.toBe(true);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
+
+  it('hidden behind the learning tab, the page keeps its elements, none of them seen, hit, focused or named; shown again, the same page', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    const t = texts['en-US'];
+    await openHome(page, t.proceed);
+    await page.getByRole('tab', { name: t.tab }).click();
+    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    const size = page.viewportSize() ?? { width: 800, height: 600 };
+    await page.mouse.click(size.width / 2, size.height / 2);
+    await page.locator(message).waitFor({ state: 'detached' });
+    const add = page.locator(page$).getByRole('button', { name: t.add, exact: true });
+    await add.focus();
+    const box = (await add.boundingBox())!;
+    await page.evaluate((selector) => ((window as unknown as { marked: Element | null }).marked = document.querySelector(selector)), page$);
+
+    await page.getByRole('tab', { name: 'Learning' }).click();
+    await page.locator('[data-learning-page]').waitFor();
+    const inCollectionsTab = (point?: { x: number; y: number }) =>
+      page.evaluate((at) => {
+        const element = at === undefined ? document.activeElement : document.elementFromPoint(at.x, at.y);
+        return element?.closest('[data-home-tab="0"]') != null;
+      }, point);
+    await expect(page.locator(page$).isVisible()).resolves.toBe(false);
+    await expect(inCollectionsTab()).resolves.toBe(false);
+    await expect(inCollectionsTab({ x: box.x + box.width / 2, y: box.y + box.height / 2 })).resolves.toBe(false);
+    await expect(add.count()).resolves.toBe(0);
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press('Tab');
+      await expect(inCollectionsTab()).resolves.toBe(false);
+    }
+
+    await page.getByRole('tab', { name: t.tab }).click();
+    await expect(add.isVisible()).resolves.toBe(true);
+    await expect(page.evaluate((selector) => (window as unknown as { marked: Element | null }).marked === document.querySelector(selector), page$)).resolves.toBe(true);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
 });

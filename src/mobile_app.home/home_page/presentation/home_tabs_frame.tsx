@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -34,7 +34,9 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
 /**
  * Without `onTabTap` the tabs stay as they are: taps change nothing. A tab of `deferredTabs`
  * mounts when it is first shown or once the page is idle after its first frame, whichever comes
- * first; the others mount at once.
+ * first; the others mount at once. Where the browser can skip a subtree's rendering and keep its
+ * layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in the frame
+ * after that idle moment), so that showing a tab is a repaint, not a new layout.
  */
 export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs }: {
   readonly tabs: readonly ReactElement[];
@@ -45,29 +47,29 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs 
   const active = useSyncExternalStore(controller.addListener, () => controller.index);
   const theme = HomePageTheme.of();
   const scheduler = useFrameScheduler();
-  const [idle, setIdle] = useState(deferredTabs.size === 0);
+  // Each step waits until the page is idle after a frame: the deferred tabs mount, then the tabs
+  // never shown are laid out, in a frame of its own, then their rendering is skipped again.
+  const [phase, setPhase] = useState<'start' | 'mounted' | 'layingOut' | 'laidOut'>('start');
   // Once shown, a tab stays mounted: its navigator keeps its pages while another tab shows.
   const shown = useRef(new Set<number>());
   shown.current.add(active);
   useEffect(() => {
-    if (idle) return;
-    let cancelIdle = () => {};
-    const cancelFrame = scheduler.scheduleFrame(() => {
-      cancelIdle = whenIdle(() => setIdle(true));
-    });
-    return () => {
-      cancelFrame();
-      cancelIdle();
-    };
-    // Idle once is enough: the deferred tabs then stay mounted.
-  }, []);
-  const mounted = (index: number) => idle || !deferredTabs.has(index) || shown.current.has(index);
+    if (phase === 'laidOut' || (phase === 'mounted' && !keepsHiddenLayout)) return;
+    return whenIdleAfterFrame(scheduler, () => setPhase(phase === 'start' ? 'mounted' : phase === 'mounted' ? 'layingOut' : 'laidOut'));
+  }, [phase]);
+  const mounted = (index: number) => phase !== 'start' || !deferredTabs.has(index) || shown.current.has(index);
+  const panelStyle = (index: number): CSSProperties => {
+    if (index === active || !keepsHiddenLayout) return shownPanel;
+    // Laid out once, unseen, while the page is idle, so that its first showing needs no layout either.
+    if (phase === 'layingOut' && !shown.current.has(index)) return layingOutPanel;
+    return hiddenPanel;
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, index) => (
           // Inactive tabs stay mounted but hidden, so back handling and focus pass them over.
-          <div key={tab.key} role="tabpanel" data-home-tab={index} hidden={index !== active} style={{ position: 'absolute', inset: 0 }}>
+          <div key={tab.key} role="tabpanel" data-home-tab={index} hidden={index !== active} style={panelStyle(index)}>
             {mounted(index) ? tab : null}
           </div>
         ))}
@@ -82,6 +84,31 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs 
 }
 
 const noTabs: ReadonlySet<number> = new Set();
+
+/** Runs `work` once the page is idle after its next frame; the returned function cancels it. */
+function whenIdleAfterFrame(scheduler: FrameScheduler, work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelFrame = scheduler.scheduleFrame(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle();
+  };
+}
+
+// The `hidden` attribute alone (display: none) drops a tab's boxes: showing the collections tab
+// again then styled and laid out its whole page within the tap's frame. `content-visibility:
+// hidden` skips the subtree's painting, hit testing and focus while its boxes stay; the panel's
+// own `visibility` keeps the panel itself out of view and out of hit testing. Where the browser
+// lacks it (older WebKit), the attribute's display: none stays, as a descendant's own
+// `visibility: visible` would otherwise show through.
+const keepsHiddenLayout = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+
+const shownPanel: CSSProperties = { position: 'absolute', inset: 0 };
+const hiddenPanel: CSSProperties = { ...shownPanel, display: 'block', visibility: 'hidden', contentVisibility: 'hidden' };
+// For the one frame that lays a tab out, its opacity keeps all of it unseen, whatever visibility a descendant sets.
+const layingOutPanel: CSSProperties = { ...shownPanel, display: 'block', visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
 
 function TabBar({ active, onTap }: { readonly active: number; readonly onTap: (index: number) => void }): ReactNode {
   const theme = HomePageTheme.of();
