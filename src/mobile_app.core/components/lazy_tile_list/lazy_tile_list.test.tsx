@@ -1,7 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '../testing/kit_test_harness.tsx';
 import { PageStorageScope } from '../../core/presentation/page_storage/page_storage.tsx';
+import { Tile } from '../tiles/tile.tsx';
 import { LazyTileList, type TileListItems } from './lazy_tile_list.tsx';
 
 afterEach(cleanup);
@@ -68,5 +70,77 @@ describe('LazyTileList', () => {
     render(new KitTestHarness().wrap(list('b')));
     const screen = Math.floor(window.innerHeight / 64) + 1;
     expect(rowsAtFirstCommit).toEqual([0, screen]);
+  });
+
+  describe('with rows by place, after each key of a search', () => {
+    /** A search's matches: "word – translation", both sides swapped for a Cyrillic query. */
+    const matches = (pairs: readonly (readonly [string, string])[]): TileListItems<string> => ({ size: pairs.length, get: (index) => pairs[index]!.join(' – '), keyAt: (index) => pairs[index]![0] });
+    const apple = ['apple', 'яблоко'] as const;
+    const apricot = ['apricot', 'абрикос'] as const;
+    const avocado = ['avocado', 'авокадо'] as const;
+    const appleTree = ['apple tree with a long name', 'яблоня'] as const;
+    const cyrillic = (pair: readonly [string, string]) => [pair[1], pair[0]] as const;
+    // jsdom lays nothing out: a row is one line of 40 px, and 60 px where its text passes 25 letters.
+    const heightOf = (element: HTMLElement) => ((element.textContent ?? '').length > 25 ? 60 : 40);
+    const steps: readonly { readonly name: string; readonly rows: readonly (readonly [string, string])[] }[] = [
+      { name: 'the first key', rows: [apple, appleTree, apricot, avocado] },
+      { name: 'a key that narrows the list', rows: [apple, appleTree] },
+      { name: 'a key that widens it again', rows: [apple, appleTree, apricot, avocado] },
+      { name: 'a key of the other alphabet', rows: [cyrillic(apricot), cyrillic(avocado), cyrillic(apple), cyrillic(appleTree)] },
+      { name: 'the list cleared', rows: [] },
+      { name: 'back to the first list', rows: [apple, appleTree, apricot, avocado] },
+    ];
+
+    it('shows the texts of the list in order, each row where the rows above it end, rendered once for a list of shapes already measured', () => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return { height: this.dataset['index'] === undefined ? 0 : heightOf(this) } as DOMRect;
+      });
+      let commits = 0;
+      const list = (items: TileListItems<string>) => new KitTestHarness().wrap(
+        <PageStorageScope>
+          <Profiler id="list" onRender={() => void commits++}>
+            <LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" estimatedTileHeight={40} rowsByPlace shapeOf={(row) => String(row.length)} />
+          </Profiler>
+        </PageStorageScope>,
+      );
+      const { container, rerender } = render(list(matches(steps[0]!.rows)));
+      const shown = () => [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => [row.textContent, row.style.transform]);
+      const expected = (rows: readonly (readonly [string, string])[]) => {
+        let top = 0;
+        return rows.map((pair) => {
+          const text = pair.join(' – ');
+          const at = [text, `translateY(${top}px)`];
+          top += text.length > 25 ? 60 : 40;
+          return at;
+        });
+      };
+      expect(shown()).toEqual(expected(steps[0]!.rows));
+      for (const { name, rows } of steps.slice(1)) {
+        commits = 0;
+        rerender(list(matches(rows)));
+        expect([name, shown()]).toEqual([name, expected(rows)]);
+        // Every shape of these lists was measured by the first one.
+        expect([name, commits]).toEqual([name, 1]);
+      }
+      vi.restoreAllMocks();
+    });
+
+    it('a pressed row shows its highlight while its item stays at its place, and none once the place shows another item', () => {
+      const list = (items: TileListItems<string>) => new KitTestHarness().wrap(
+        <PageStorageScope>
+          <LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <Tile identity={row} onPressed={() => {}}>{row}</Tile>} scrollViewKey="k" rowsByPlace />
+        </PageStorageScope>,
+      );
+      const { container, rerender } = render(list(matches([apple, apricot])));
+      const pressed = () => [...container.querySelectorAll('[data-part="tile"]')].map((tile) => tile.hasAttribute('data-pressed'));
+      fireEvent.pointerDown(container.querySelector('[data-index="0"] [role="button"]')!);
+      rerender(list(matches([apple, avocado])));
+      expect(pressed()).toEqual([true, false]);
+      rerender(list(matches([avocado, apple])));
+      expect(pressed()).toEqual([false, false]);
+      // The pressed item back at its place while the finger is still down: the press was let go with the change.
+      rerender(list(matches([apple, avocado])));
+      expect(pressed()).toEqual([false, false]);
+    });
   });
 });

@@ -51,6 +51,13 @@ export interface LazyTileListProps<T> {
    * for tiles that hold nothing of their item but a press's highlight.
    */
   readonly rowsByPlace?: boolean;
+  /**
+   * What a row's height follows from besides the list's width (for one kind of tile, the lengths
+   * of its texts): a row not yet measured whose shape was measured in this list stands at that
+   * height from its first render, so that a new list whose rows are known lays out once. It is
+   * measured all the same, and only a wrong guess places the rows again.
+   */
+  readonly shapeOf?: (item: T) => string;
 }
 
 /** Rows built beyond the scroller's edges, so that a fling shows no blank row. */
@@ -91,7 +98,7 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  * rows (or, with `rowsAfterFirstFrame`, the next); the rows beyond the edges come in the task
  * after that frame, so that the tap that shows the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
-export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, rowsAfterFirstFrame = false, style, contentPadding, rowsByPlace = false }: LazyTileListProps<T>): ReactNode {
+export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, rowsAfterFirstFrame = false, style, contentPadding, rowsByPlace = false, shapeOf }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -112,7 +119,27 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [overscanned, setOverscanned] = useState(false);
   const extra = overscanned ? overscan : 0;
-  const [first, last] = view === undefined ? [0, -1] : rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra);
+  const rangeOfView = (): readonly [number, number] => (view === undefined ? [0, -1] : rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra));
+  // The measured height of each shape, and the keys of the rows placed by their shape's, to be measured still
+  // (by key: a render may run again before its commit, and find those rows placed already).
+  const [shapeHeights] = useState(() => new Map<string, number>());
+  const [guessed] = useState(() => new Set<string>());
+  let [first, last] = rangeOfView();
+  if (shapeOf !== undefined) {
+    // A guess moves the rows after it, which may bring others into view: placed again until none is new.
+    for (let placed = true; placed; ) {
+      placed = false;
+      for (let index = first; index <= last; index++) {
+        if (heights.isMeasured(index)) continue;
+        const height = shapeHeights.get(shapeOf(items.get(index)!));
+        if (height === undefined) continue;
+        heights.measure(index, height);
+        guessed.add(keyAt(index));
+        placed = true;
+      }
+      if (placed) [first, last] = rangeOfView();
+    }
+  }
   const rowElements = useRef(new Map<number, HTMLDivElement>());
   const shownRange = useRef<readonly [number, number]>([first, last]);
   shownRange.current = [first, last];
@@ -163,13 +190,19 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     let changed = false;
     let shortest = Infinity;
     for (const [index, element] of rowElements.current) {
-      if (index >= heights.size || heights.isMeasured(index)) continue;
+      if (index >= heights.size) continue;
+      const key = keyAt(index);
+      if (heights.isMeasured(index) && !guessed.delete(key)) continue;
       const height = element.getBoundingClientRect().height;
       // Not laid out (hidden): it keeps its guess until it is shown.
       if (height <= 0) continue;
       changed = heights.measure(index, height) || changed;
+      if (shapeOf !== undefined) shapeHeights.set(shapeOf(items.get(index)!), height);
       shortest = Math.min(shortest, height);
     }
+    // A guessed row the render left out is measured by the resize observer once it is shown; a list
+    // that keeps leaving its guesses out (a fast scroll past them) does not hold their keys for ever.
+    if (guessed.size > 1_000) guessed.clear();
     // The shortest is a one-line tile, the most common kind.
     if (shortest < Infinity) rememberedHeights.set(estimatedTileHeight, shortest);
     if (changed) remeasured();

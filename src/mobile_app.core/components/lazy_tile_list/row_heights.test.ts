@@ -70,6 +70,14 @@ describe('RowHeights', () => {
     expect(read.length).toBeLessThan(10);
   });
 
+  it('a first measure at the height a row stood at tells that no row moved, and the height stays with its key', () => {
+    const rows = new RowHeights(10);
+    rows.setRows(3, keys('a', 'b', 'c'));
+    expect([rows.measure(1, 10), rows.isMeasured(1), rows.measure(1, 10), rows.measure(1, 12)]).toEqual([false, true, false, true]);
+    rows.setRows(2, keys('b', 'x'));
+    expect([rows.isMeasured(0), rows.startOf(1)]).toEqual([true, 12]);
+  });
+
   it('an empty list has no rows and no height', () => {
     const rows = new RowHeights(10);
     rows.setRows(0, keys());

@@ -61,19 +61,23 @@ export class RowHeights {
     this.#rebuildSums(0);
   }
 
-  /** Sets the measured height of row `index`; tells whether it changed anything. */
+  /**
+   * Sets the measured height of row `index`; tells whether it moved any row (a first measure
+   * that finds the row at the height it stood at moves none, so it asks for no new placing).
+   */
   measure(index: number, height: number): boolean {
     const key = this.#keyAt(index);
     const at = lowerBound(this.#indices, index);
     const known = this.#indices[at] === index;
-    if (known && this.#byKey.get(key) === height) return false;
+    const before = known ? this.#byKey.get(key) : this.estimate;
+    if (known && before === height) return false;
     this.#byKey.set(key, height);
     if (!known) {
       this.#indices.splice(at, 0, index);
       this.#keys.splice(at, 0, key);
     }
     this.#rebuildSums(at);
-    return true;
+    return before !== height;
   }
 
   isMeasured(index: number): boolean {

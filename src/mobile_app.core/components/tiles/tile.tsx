@@ -17,6 +17,11 @@ export interface TileProps {
   readonly trailingInTapArea?: boolean;
   /** A row of a one-of choice: given, the row is a radio, checked or not (the check mark alone would tell no one who cannot see it). */
   readonly checked?: boolean;
+  /**
+   * What the tile stands for, where a list writes another item's texts into the same tile: a
+   * press's highlight belongs to the item it was made on, and the tile shows none for another.
+   */
+  readonly identity?: unknown;
 }
 
 /** One row of a grouped list; pressable when it has a press callback. */
@@ -34,15 +39,22 @@ export function Tile(props: TileProps): ReactNode {
 const row = (minHeight: number): CSSProperties => ({ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight, width: '100%', boxSizing: 'border-box' });
 const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
 
-function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked }: TileProps): ReactNode {
+function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity }: TileProps): ReactNode {
   const colors = TileBackgroundTheme.of();
-  const [pressed, setPressed] = useState(false);
+  // The press as the identity it was made on: the frame that gives the tile another item draws no highlight.
+  const [pressedOn, setPressedOn] = useState<{ readonly identity: unknown } | undefined>(undefined);
+  const pressed = pressedOn !== undefined && Object.is(pressedOn.identity, identity);
+  const setPressed = (on: boolean) => setPressedOn(on ? { identity } : undefined);
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const interactive = onPressed !== undefined;
-  // A tile that lost its callback shows no highlight, whatever the last touch left.
+  // A tile that lost its callback shows no highlight, whatever the last touch left; nor does one
+  // given another item, should its first item come back while the press is held.
   useEffect(() => {
-    if (!interactive) setPressed(false);
+    if (!interactive) setPressedOn(undefined);
   }, [interactive]);
+  useEffect(() => {
+    setPressedOn((on) => (on === undefined || Object.is(on.identity, identity) ? on : undefined));
+  }, [identity]);
   // A tile gone within the highlight's time has nothing to clear.
   useEffect(() => () => clearTimeout(release.current), []);
   const background = cssColor(pressed && interactive ? colors.pressedBackground : colors.background);

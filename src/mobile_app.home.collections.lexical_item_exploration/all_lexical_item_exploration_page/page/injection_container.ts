@@ -20,6 +20,8 @@ import {
   LexicalItemSearch,
   OpenSingleLexicalItemExplorationPageImpl,
   OpenSingleLexicalItemExplorationPageToken,
+  PrepareSearchImpl,
+  PrepareSearchToken,
 } from './domain/all_lexical_item_exploration_page_use_cases.ts';
 
 /** The all-words list's container: its search and its use cases. */
@@ -33,6 +35,7 @@ export function init(c: Container, core: Container, collectionsCore: Container):
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));
   c.lazySingleton(ChangeSearchBarInputTextToken, () => new ChangeSearchBarInputTextImpl(search()));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(search(), core.get(GetLexicalItemProgressPercentMapToken)));
+  c.lazySingleton(PrepareSearchToken, () => new PrepareSearchImpl(search()));
   c.lazySingleton(OpenSingleLexicalItemExplorationPageToken, () => new OpenSingleLexicalItemExplorationPageImpl(core.get(ApplyNavigatorPagePushToken)));
   c.lazySingleton(InitializeToken, () => new InitializeImpl(itemPageAnalyticsOf(core)));
   return Promise.resolve();
@@ -44,6 +47,7 @@ export function createAllLexicalItemExplorationPageBloc(core: Container, c: Cont
     getInitialData: c.get(GetInitialDataToken),
     changeSearchBarInputText: c.get(ChangeSearchBarInputTextToken),
     handleLearningContentOuterUpdate: c.get(HandleLearningContentOuterUpdateToken),
+    prepareSearch: c.get(PrepareSearchToken),
     openSingleLexicalItemExplorationPage: c.get(OpenSingleLexicalItemExplorationPageToken),
     initialize: c.get(InitializeToken),
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorKey } from '../../../core/presentation/navigation/navigator_key.ts';
 import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
 import { CoreTheme } from '../../../core/presentation/themes/core_theme.tsx';
@@ -54,6 +54,12 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
   const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, tilesAfterFirstFrame = false, keyOf = (pm: P) => pm.id, rowsByPlace = false } = props;
+  // One press callback for the page's life, so that a tile whose item did not change is not rendered again.
+  const pressedNow = useRef(onTilePressed);
+  useLayoutEffect(() => {
+    pressedNow.current = onTilePressed;
+  });
+  const [pressTile] = useState(() => (id: string) => pressedNow.current(id));
   const screen = useScreenUtil();
   const core = CoreTheme.of();
   const s = screen.logWidthScaleFactor;
@@ -94,7 +100,8 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
             <LazyTileList
               items={pms}
               keyOf={keyOf}
-              renderTile={(pm) => <LexicalItemTile {...textsOf(pm)} onPressed={() => onTilePressed(pm.id)} />}
+              renderTile={(pm) => <LexicalItemRow id={pm.id} texts={textsOf(pm)} onTilePressed={pressTile} />}
+              shapeOf={(pm) => shapeOf(textsOf(pm))}
               head={head}
               foot={foot}
               scrollViewKey={`${dataName}-tiles`}
@@ -115,3 +122,22 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
     </TileTheme.Provider>
   );
 }
+
+/** A row's height follows from the lengths of its two texts (the progress line is one line). */
+const shapeOf = (texts: LexicalItemTileTexts): string => `${texts.primaryText.length}/${texts.secondaryText.length}`;
+
+/**
+ * A list's tile, rendered again only when its item or what it shows changed: a key that keeps a
+ * row (its match still there at that place, or a row the same text moved to) leaves it alone.
+ */
+const LexicalItemRow = memo(
+  function LexicalItemRow({ id, texts, onTilePressed }: { readonly id: string; readonly texts: LexicalItemTileTexts; readonly onTilePressed: (id: string) => void }): ReactNode {
+    return <LexicalItemTile primaryText={texts.primaryText} secondaryText={texts.secondaryText} progressPM={texts.progressPM} identity={id} onPressed={() => onTilePressed(id)} />;
+  },
+  (before, after) =>
+    before.id === after.id &&
+    before.onTilePressed === after.onTilePressed &&
+    before.texts.primaryText === after.texts.primaryText &&
+    before.texts.secondaryText === after.texts.secondaryText &&
+    before.texts.progressPM.equals(after.texts.progressPM),
+);

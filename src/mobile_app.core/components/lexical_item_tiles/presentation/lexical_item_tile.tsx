@@ -23,7 +23,7 @@ import {
  * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing }: {
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing, identity }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
@@ -31,11 +31,13 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
   readonly leading?: ReactNode;
   readonly leadingIsButton?: boolean;
   readonly trailing?: ReactNode;
+  /** The item shown, where a list writes another item into the same tile (the tile's `identity`). */
+  readonly identity?: unknown;
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
   return (
-    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed}>
+    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity}>
       <div data-part="lexical-item-tile" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 }}>
         <div style={{ minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={tile.boldTitle}>{primaryText}</span>

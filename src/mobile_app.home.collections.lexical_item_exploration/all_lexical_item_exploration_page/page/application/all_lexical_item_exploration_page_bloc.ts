@@ -11,6 +11,7 @@ import type {
   HandleLearningContentOuterUpdate,
   Initialize,
   OpenSingleLexicalItemExplorationPage,
+  PrepareSearch,
 } from '../domain/all_lexical_item_exploration_page_use_cases.ts';
 
 interface AllLexicalItemExplorationPageBlocStateProps {
@@ -45,6 +46,7 @@ export interface AllLexicalItemExplorationPageUseCases {
   readonly getInitialData: GetInitialData;
   readonly changeSearchBarInputText: ChangeSearchBarInputText;
   readonly handleLearningContentOuterUpdate: HandleLearningContentOuterUpdate;
+  readonly prepareSearch: PrepareSearch;
   readonly openSingleLexicalItemExplorationPage: OpenSingleLexicalItemExplorationPage;
   readonly initialize: Initialize;
 }
@@ -79,6 +81,13 @@ export class AllLexicalItemExplorationPageBloc extends Bloc<AllLexicalItemExplor
   requestSearchBarInputTextChange(text: string): void {
     const result = this.useCases.changeSearchBarInputText.call(requireContent(this.learningContentBloc).lexicalItemMap, text);
     this.emit(this.state.copyWith({ filteredLexicalItems: () => result.filteredLexicalItems, searchBarInputText: () => result.searchBarInputText, searchByTitle: () => result.searchByTitle }));
+  }
+
+  /** Indexes the current content for the keys to come; the view logic asks while the page is idle. */
+  requestSearchPreparation(): void {
+    if (this.isClosed) return;
+    const content = this.learningContentBloc.state;
+    if (content !== undefined) this.useCases.prepareSearch.call(content.lexicalItemMap);
   }
 
   requestSingleLexicalItemPageOpening(lexicalItemId: string): void {

@@ -100,6 +100,11 @@ export class LexicalItemSearch {
     const searchByTitle = this.isLexicalItemTitlePrefix.call(query);
     return { filteredLexicalItems: this.index.search(lexicalItemMap, query, searchByTitle, this.getFilteredLexicalItemSorting.call(searchByTitle)), searchByTitle };
   }
+
+  /** Indexes both sides of the map ahead of the keys: the first key of either alphabet then sorts nothing. */
+  prepare(lexicalItemMap: LexicalItemMap): void {
+    for (const byTitle of [true, false]) this.index.prepare(lexicalItemMap, byTitle, this.getFilteredLexicalItemSorting.call(byTitle));
+  }
 }
 
 const percentsOf = (percentMap: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => percentMap.call(List(lexicalItemMap.keys()), lexicalItemMap);
@@ -143,6 +148,18 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
   call(lexicalItemMap: LexicalItemMap, searchBarInputText: string): LearningContentOuterUpdateHandlingResult {
     const { filteredLexicalItems } = this.search.call(lexicalItemMap, searchBarInputText);
     return new LearningContentOuterUpdateHandlingResult(filteredLexicalItems, percentsOf(this.getLexicalItemProgressPercentMap, lexicalItemMap));
+  }
+}
+
+/** The search made ready for the keys over a map: both sides indexed, so that no key sorts. */
+export interface PrepareSearch {
+  call(lexicalItemMap: LexicalItemMap): void;
+}
+export const PrepareSearchToken = new Token<PrepareSearch>('AllLexicalItemExplorationPage PrepareSearch');
+export class PrepareSearchImpl implements PrepareSearch {
+  constructor(private readonly search: LexicalItemSearch) {}
+  call(lexicalItemMap: LexicalItemMap): void {
+    this.search.prepare(lexicalItemMap);
   }
 }
 

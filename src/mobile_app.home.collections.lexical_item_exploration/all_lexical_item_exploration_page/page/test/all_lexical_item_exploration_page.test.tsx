@@ -122,6 +122,25 @@ describe('the all-words list over content changes', () => {
 });
 
 describe('the all-words tiles kept per answer', () => {
+  it('indexes the content while idle after the first frame, again for a new content, and the searches of both sides list as before', async () => {
+    const { host, vloc, type, shown } = await opened();
+    const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+    host.pump.pump();
+    await idle();
+    await type('ябл');
+    expect(shown()).toEqual(['яблоко – apple']);
+    const content = host.blocs.learningContent;
+    content.updateWith({ lexicalItemMap: () => content.state!.lexicalItemMap.set('pear', aCustomItem({ id: 'pear', title: 'pear', translation: 'груша' })) });
+    await settle();
+    await idle();
+    await type('гр');
+    expect(shown()).toEqual(['груша – pear']);
+    await type('p');
+    expect(shown()).toEqual(['pear – груша']);
+    vloc.close();
+  });
+
+
   it('gives back the same tiles for a text answered before, and new ones for changed content', async () => {
     const { host, vloc, type, shown } = await opened();
     const everything = vloc.state.filteredLexicalItemPMs;

@@ -47,6 +47,7 @@ function Body({ vloc }: { readonly vloc: AllLexicalItemExplorationPageVloc }): R
         }
         onUserDrag={() => vloc.onLexicalItemTilesScrolled()}
         keyboardPlaceholder
+        rowsByPlace
       />
     </div>
   );

@@ -1,13 +1,15 @@
-import { List } from 'immutable';
 import type { Subscription } from 'rxjs';
+import { LazyTilePMs } from '@mobile_app.core/components/lexical_item_tiles/presentation/lazy_tile_pms.ts';
 import { lexicalItemProgressPMOf, type LexicalItemProgressPM } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { blurFocusWithin, PostFrameSteps } from '@mobile_app.core/core/presentation/animation/post_frame_steps.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { FocusHandle } from '@mobile_app.core/core/presentation/text_input/focus_handle.ts';
 import { TextEditingController } from '@mobile_app.core/core/presentation/text_input/text_editing_controller.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
 import { TilePMsByList } from '@mobile_app.core/components/lexical_item_tiles/presentation/tile_pms_by_list.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { AllLexicalItemExplorationPageBloc, AllLexicalItemExplorationPageBlocState } from '../../application/all_lexical_item_exploration_page_bloc.ts';
 
 /** A tile of the all-words list: the searched side first. */
@@ -29,7 +31,7 @@ export class LexicalItemPM extends Value {
 export class AllLexicalItemExplorationPageVlocState extends Value {
   readonly kind = 'AllLexicalItemExplorationPageVlocState';
   constructor(
-    readonly filteredLexicalItemPMs: List<LexicalItemPM>,
+    readonly filteredLexicalItemPMs: LazyTilePMs<LexicalItem, LexicalItemPM>,
     readonly searchBarTextEditingController: TextEditingController,
     readonly searchBarFocusNode: FocusHandle,
   ) {
@@ -38,17 +40,19 @@ export class AllLexicalItemExplorationPageVlocState extends Value {
   protected fields() {
     return [this.filteredLexicalItemPMs, this.searchBarTextEditingController, this.searchBarFocusNode];
   }
-  copyWith(filteredLexicalItemPMs: () => List<LexicalItemPM>): AllLexicalItemExplorationPageVlocState {
+  copyWith(filteredLexicalItemPMs: () => LazyTilePMs<LexicalItem, LexicalItemPM>): AllLexicalItemExplorationPageVlocState {
     return new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMs(), this.searchBarTextEditingController, this.searchBarFocusNode);
   }
 }
 
-function filteredLexicalItemPMsOf(state: AllLexicalItemExplorationPageBlocState): List<LexicalItemPM> {
+/** The tiles of the matches, each made when the list first shows it. */
+function filteredLexicalItemPMsOf(state: AllLexicalItemExplorationPageBlocState): LazyTilePMs<LexicalItem, LexicalItemPM> {
   const percents = state.lexicalItemProgressPercentMap;
-  return state.filteredLexicalItems.map((item) => {
+  const searchByTitle = state.searchByTitle;
+  return new LazyTilePMs(state.filteredLexicalItems, (item) => {
     const percent = percents.get(item.id);
     if (percent === undefined) throw new Error(`The item "${item.id}" has no progress percent.`);
-    const [primary, secondary] = state.searchByTitle ? [item.title, item.translation] : [item.translation, item.title];
+    const [primary, secondary] = searchByTitle ? [item.title, item.translation] : [item.translation, item.title];
     return new LexicalItemPM(item.id, primary, secondary, lexicalItemProgressPMOf(item, percent));
   });
 }
@@ -60,7 +64,10 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
   private readonly subscription: Subscription;
   private readonly postFrameSteps: PostFrameSteps;
   private readonly initial: AllLexicalItemExplorationPageVlocState;
-  private readonly tilePMs = new TilePMsByList<LexicalItemPM>();
+  private readonly tilePMs = new TilePMsByList<LexicalItemPM, LazyTilePMs<LexicalItem, LexicalItemPM>>();
+  /** The content last indexed while idle (its percents, made anew with each content), and the cancel of the preparation still to come. */
+  private preparedFor: unknown;
+  private cancelPreparation: () => void = () => {};
 
   constructor(
     private readonly bloc: AllLexicalItemExplorationPageBloc,
@@ -72,10 +79,19 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
     this.postFrameSteps = new PostFrameSteps(scheduler);
     // The keyboard opens with the page: the field takes the focus once it has been drawn.
     this.postFrameSteps.schedule(() => this.state.searchBarFocusNode.requestFocus());
+    this.postFrameSteps.schedule(() => this.prepareSearchWhenIdle(this.bloc.state));
+  }
+
+  /** The first key of either side then finds its side indexed; a new content is indexed again while idle. */
+  private prepareSearchWhenIdle(state: AllLexicalItemExplorationPageBlocState): void {
+    if (this.isClosed || state.lexicalItemProgressPercentMap === this.preparedFor) return;
+    this.preparedFor = state.lexicalItemProgressPercentMap;
+    this.cancelPreparation();
+    this.cancelPreparation = whenIdle(() => this.bloc.requestSearchPreparation());
   }
 
   /** Made again only for a new match list, new percents or the other side searched. */
-  private tilePMsOf(state: AllLexicalItemExplorationPageBlocState): List<LexicalItemPM> {
+  private tilePMsOf(state: AllLexicalItemExplorationPageBlocState): LazyTilePMs<LexicalItem, LexicalItemPM> {
     return this.tilePMs.of(state.filteredLexicalItems, [state.lexicalItemProgressPercentMap, state.searchByTitle], () => filteredLexicalItemPMsOf(state));
   }
 
@@ -100,6 +116,7 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
   private onBlocStateChanged(state: AllLexicalItemExplorationPageBlocState): void {
     if (this.isClosed) return;
     const controller = this.state.searchBarTextEditingController;
+    if (this.preparedFor !== undefined) this.prepareSearchWhenIdle(state);
     if (controller.text !== state.searchBarInputText) controller.setValue(state.searchBarInputText, { start: state.searchBarInputText.length, end: state.searchBarInputText.length });
     this.emit(this.state.copyWith(() => this.tilePMsOf(state)));
   }
@@ -107,6 +124,7 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
   override close(): void {
     if (this.isClosed) return;
     this.postFrameSteps.cancelAll();
+    this.cancelPreparation();
     this.subscription.unsubscribe();
     this.state.searchBarTextEditingController.dispose();
     this.state.searchBarFocusNode.dispose();
