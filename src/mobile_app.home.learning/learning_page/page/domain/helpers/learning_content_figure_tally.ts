@@ -6,6 +6,7 @@ import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from 
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { lexicalItemIdsChangedSince } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import type { SliceRun } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { StatisticsPeriod, type StatisticsPeriodMap } from '../entities/statistics_period.ts';
 import type { LearningContentFigures } from '../use_cases/learning_page_results.ts';
@@ -22,6 +23,14 @@ export type LearningContentItemFigures = Omit<LearningContentFigures, 'levelInde
  */
 export interface LearningContentFigureTally {
   call(lexicalItemMap: LexicalItemMap): LearningContentItemFigures;
+  /** Whether `call` costs work for a few items at most: the tally kept is of this map, or of one it was made from by setting a few items. */
+  isNear(lexicalItemMap: LexicalItemMap): boolean;
+  /**
+   * Counts every item of `lexicalItemMap` afresh over the slices of `run` and keeps the tally once
+   * it is whole, so that `call` then finds it; settles true then. Settles false, having kept
+   * nothing, when `abandoned` answers true at the end of a slice.
+   */
+  recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean>;
 }
 
 export const LearningContentFigureTallyToken = new Token<LearningContentFigureTally>('LearningContentFigureTally');
@@ -183,6 +192,34 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
     };
   }
 
+  isNear(lexicalItemMap: LexicalItemMap): boolean {
+    const tally = this.#tally;
+    if (tally === undefined) return false;
+    if (tally.lexicalItemMap === lexicalItemMap) return true;
+    if (!OrderedMap.isOrderedMap(tally.lexicalItemMap) || !OrderedMap.isOrderedMap(lexicalItemMap)) return false;
+    const changed = lexicalItemIdsChangedSince(tally.lexicalItemMap as OrderedMap<string, LexicalItem>, lexicalItemMap as OrderedMap<string, LexicalItem>);
+    return changed !== undefined && changed.size <= changedItemLimit;
+  }
+
+  async recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean> {
+    const sums = new FreshSums();
+    let sinceCheck = 0;
+    for (const item of lexicalItemMap.values()) {
+      sums.add(this.#share(item));
+      // The clock is read every few items only: an item's share takes a microsecond or two.
+      if (++sinceCheck === itemsPerClockRead) {
+        sinceCheck = 0;
+        if (run.spent()) {
+          await run.next();
+          if (abandoned()) return false;
+        }
+      }
+    }
+    if (abandoned()) return false;
+    this.#tally = sums.tallyOf(lexicalItemMap);
+    return true;
+  }
+
   #share(item: LexicalItem): ItemShare {
     let share = this.#shares.get(item);
     if (share === undefined) {
@@ -238,30 +275,9 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   }
 
   #fresh(lexicalItemMap: LexicalItemMap): Tally {
-    let vocabulary = 0, beingLearned = 0, points = 0, inexact = 0;
-    const added: number[] = [];
-    const completelyLearned: number[] = [];
-    const repetitions: number[] = [];
-    for (const item of lexicalItemMap.values()) {
-      const share = this.#share(item);
-      vocabulary += share.vocabulary;
-      beingLearned += share.beingLearned;
-      points += share.points;
-      if (!share.exact) inexact++;
-      if (share.addedKey !== undefined) added.push(share.addedKey);
-      if (share.completelyLearnedKey !== undefined) completelyLearned.push(share.completelyLearnedKey);
-      for (const key of share.repetitionKeys) repetitions.push(key);
-    }
-    return {
-      lexicalItemMap,
-      vocabulary,
-      beingLearned,
-      points,
-      inexact,
-      added: new SortedKeys(added),
-      completelyLearned: new SortedKeys(completelyLearned),
-      repetitions: new SortedKeys(repetitions),
-    };
+    const sums = new FreshSums();
+    for (const item of lexicalItemMap.values()) sums.add(this.#share(item));
+    return sums.tallyOf(lexicalItemMap);
   }
 
   #countByKeys(tally: Tally, bounds: readonly number[]): PeriodCounts {
@@ -285,6 +301,42 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
       }
     }
     return counts;
+  }
+}
+
+const itemsPerClockRead = 64;
+
+/** The sums of a count over every item, gathered item by item. */
+class FreshSums {
+  vocabulary = 0;
+  beingLearned = 0;
+  points = 0;
+  inexact = 0;
+  readonly added: number[] = [];
+  readonly completelyLearned: number[] = [];
+  readonly repetitions: number[] = [];
+
+  add(share: ItemShare): void {
+    this.vocabulary += share.vocabulary;
+    this.beingLearned += share.beingLearned;
+    this.points += share.points;
+    if (!share.exact) this.inexact++;
+    if (share.addedKey !== undefined) this.added.push(share.addedKey);
+    if (share.completelyLearnedKey !== undefined) this.completelyLearned.push(share.completelyLearnedKey);
+    for (const key of share.repetitionKeys) this.repetitions.push(key);
+  }
+
+  tallyOf(lexicalItemMap: LexicalItemMap): Tally {
+    return {
+      lexicalItemMap,
+      vocabulary: this.vocabulary,
+      beingLearned: this.beingLearned,
+      points: this.points,
+      inexact: this.inexact,
+      added: new SortedKeys(this.added),
+      completelyLearned: new SortedKeys(this.completelyLearned),
+      repetitions: new SortedKeys(this.repetitions),
+    };
   }
 }
 
