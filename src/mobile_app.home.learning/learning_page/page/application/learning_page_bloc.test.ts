@@ -256,12 +256,7 @@ describe('the figures after a change of many items', () => {
     const thread = new SteppedThread();
     // The clock moves at each reading: a count of every item takes several slices.
     thread.now = () => (thread.time += 3);
-    const idle: (() => void)[] = [];
-    const whenIdle = (work: () => void) => {
-      idle.push(work);
-      return () => idle.splice(idle.indexOf(work), 1);
-    };
-    const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { slicing: new FrameSlicing(thread), whenIdle });
+    const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { slicing: new FrameSlicing(thread) });
     const shown: LearningContentFigures[] = [];
     bloc.stream.subscribe(({ learningDurationMap, selectedStatisticsPeriod, onboardingMessageM, ...figures }) => shown.push(figures));
     const content = h.blocs.learningContentBloc;
@@ -271,18 +266,19 @@ describe('the figures after a change of many items', () => {
     const settle = async () => {
       while (await thread.step());
     };
-    return { h, thread, idle, bloc, shown, publish, fresh, settle, map: () => content.state!.lexicalItemMap as OrderedMap<string, LexicalItem> };
+    return { h, thread, bloc, shown, publish, fresh, settle, map: () => content.state!.lexicalItemMap as OrderedMap<string, LexicalItem> };
   }
 
   it('in view: keeps the former figures while the count runs in slices, then shows the whole count', async () => {
-    const { thread, idle, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.learning);
+    const { h, thread, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.learning);
     const before = bloc.state;
     const next = imported(map(), 'csv', 900);
     publish(next);
     await thread.run(3);
     expect(bloc.state).toBe(before);
+    // A change of the collections alone comes with the same items.
+    h.blocs.learningContentBloc.updateWith({ collectionListItems: () => List() });
     await settle();
-    expect(idle).toEqual([]);
     expect(thread.log.filter((entry) => entry === 'task' || entry === 'frame').length).toBeGreaterThan(5);
     expect(shown).toEqual([fresh(next)]);
     // An answer after it moves the figures at once.
@@ -305,50 +301,44 @@ describe('the figures after a change of many items', () => {
     await bloc.close();
   });
 
-  it('out of view: waits for an idle moment, then counts in slices', async () => {
-    const { idle, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.collections);
+  it('out of view: counts in slices too, from the next task on', async () => {
+    const { bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.collections);
     const before = bloc.state;
     const next = imported(map(), 'csv', 900);
     publish(next);
-    await settle();
+    await tick();
     expect(bloc.state).toBe(before);
-    expect(idle).toHaveLength(1);
-    idle.shift()!();
     await settle();
     expect(shown).toEqual([fresh(next)]);
     await bloc.close();
   });
 
   it.each([
-    { name: 'before the idle moment', turnsAfterIdle: undefined },
-    { name: 'during the count', turnsAfterIdle: 3 },
-  ])('out of view, shows the latest figures the moment it comes into view: $name', async ({ turnsAfterIdle }) => {
-    const { h, thread, idle, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.menu);
+    { name: 'before its first slice', turns: 0 },
+    { name: 'a few slices into the count', turns: 3 },
+  ])('out of view, shows the latest figures the moment it comes into view: $name', async ({ turns }) => {
+    const { h, thread, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.menu);
     const next = imported(map(), 'csv', 900);
     publish(next);
     await tick();
-    if (turnsAfterIdle !== undefined) {
-      idle.shift()!();
-      await thread.run(turnsAfterIdle);
-    }
+    await thread.run(turns);
     expect(shown).toEqual([]);
     h.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
     // The tab's state reaches its followers; the page's thread runs nothing meanwhile.
     await tick();
     expect(shown).toEqual([fresh(next)]);
     await settle();
-    expect(idle).toEqual([]);
     expect(shown).toEqual([fresh(next)]);
     await bloc.close();
   });
 
-  it('forgets a waiting count when closed', async () => {
-    const { idle, bloc, shown, publish, map } = await setUp(HomeTab.menu);
+  it('drops a count under way when closed', async () => {
+    const { thread, bloc, shown, publish, settle, map } = await setUp(HomeTab.menu);
     publish(imported(map(), 'csv', 900));
     await tick();
-    expect(idle).toHaveLength(1);
+    await thread.run(2);
     await bloc.close();
-    expect(idle).toEqual([]);
+    await settle();
     expect(shown).toEqual([]);
   });
 });

@@ -73,8 +73,6 @@ export interface LearningPageUseCases {
 export interface LearningPageBlocOptions {
   /** Paces a count of every item (an import's, a restore's); with the use case for it, such a count never runs whole in one task. */
   readonly slicing?: FrameSlicing;
-  /** Runs work once the page is idle, returning its cancellation: a change that comes while the page is out of view waits for it. */
-  readonly whenIdle?: (work: () => void) => () => void;
 }
 
 function required<S>(state: S | undefined, name: string): S {
@@ -93,9 +91,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
   /** The state's item-based figures are the launch summary's until the items' own are worked out. */
   #itemFiguresPending: boolean;
-  /** The latest map whose figures the state does not show yet, while they wait or are being counted. */
+  /** The latest map whose figures the state does not show yet, while they are being counted. */
   #dueMap: LexicalItemMap | undefined;
-  #cancelIdle: (() => void) | undefined;
   #inView: boolean;
 
   constructor(
@@ -185,11 +182,11 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   /**
    * The figures of new content. A change of a few items (an answer) moves the tally by those
    * items; one of many (an import, a restore, a reset) needs every item counted afresh, which at
-   * 20,000 items is a long task. That count runs in slices, the state keeping the former figures
-   * until it is whole, so that it never shows a mix of two contents; out of view it waits for an
-   * idle moment, and coming into view finishes whatever is still due at once, so the page shows
-   * the latest content's figures from its first frame in view. A newer change abandons the count
-   * of an older one.
+   * 20,000 items is a long task. That count runs in slices from the next task on, also out of
+   * view (the page comes into view right after an import or a restore, when the pages over it
+   * leave), the state keeping the former figures until it is whole, so that it never shows a mix
+   * of two contents. Coming into view counts what is left at once, so the first frame in view
+   * shows the latest content's figures. A newer change abandons the count of an older one.
    */
   #followItems(lexicalItemMap: LexicalItemMap): void {
     const recount = this.useCases.recountLearningContentFigures;
@@ -198,28 +195,22 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       this.#showItemFigures(lexicalItemMap);
       return;
     }
+    // The content changes its collections without its items too: a count under way goes on.
+    if (lexicalItemMap === this.#dueMap) return;
     this.#dueMap = lexicalItemMap;
-    const start = () => {
-      this.#cancelIdle = undefined;
-      void recount.call(lexicalItemMap, slicing, () => this.#dueMap !== lexicalItemMap || this.isClosed).then(
-        (result) => {
-          if (result !== undefined && this.#dueMap === lexicalItemMap && !this.isClosed) this.#showFigures(result.figures);
-        },
-        (error: unknown) => {
-          // A failed count leaves the former figures; the whole count in one task still gives the right ones.
-          Logger.instance.e('The learning page could not count its figures in slices.', error);
-          if (this.#dueMap === lexicalItemMap && !this.isClosed) this.#showItemFigures(lexicalItemMap);
-        },
-      );
-    };
-    this.#cancelIdle?.();
-    this.#cancelIdle = undefined;
-    const whenIdle = this.options.whenIdle;
-    if (whenIdle !== undefined && !this.#isInView()) this.#cancelIdle = whenIdle(start);
-    else start();
+    void recount.call(lexicalItemMap, slicing, () => this.#dueMap !== lexicalItemMap || this.isClosed).then(
+      (result) => {
+        if (result !== undefined && this.#dueMap === lexicalItemMap && !this.isClosed) this.#showFigures(result.figures);
+      },
+      (error: unknown) => {
+        // A failed count leaves the former figures; the whole count in one task still gives the right ones.
+        Logger.instance.e('The learning page could not count its figures in slices.', error);
+        if (this.#dueMap === lexicalItemMap && !this.isClosed) this.#showItemFigures(lexicalItemMap);
+      },
+    );
   }
 
-  /** The items' own figures in the state at once, in place of any the launch summary or an older content gave. */
+  /** The items' own figures in the state at once (a count under way of the map finished), in place of any the launch summary or an older content gave. */
   #showItemFigures(lexicalItemMap: LexicalItemMap): void {
     this.#showFigures(this.useCases.handleLearningContentOuterUpdate.call(lexicalItemMap).figures);
   }
@@ -227,8 +218,6 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #showFigures(figures: LearningContentFigures): void {
     this.#itemFiguresPending = false;
     this.#dueMap = undefined;
-    this.#cancelIdle?.();
-    this.#cancelIdle = undefined;
     this.emit(this.state.copyWith(producersOf(figures)));
   }
 
@@ -293,9 +282,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     clearTimeout(this.#initialNotificationTimer);
     await this.#notifications.close();
     this.#subscriptions.unsubscribe();
-    // After the subscriptions end: content that came while the notifications closed put off work too.
-    this.#cancelIdle?.();
-    this.#cancelIdle = undefined;
+    // After the subscriptions end: content that came while the notifications closed began a count too.
     this.#dueMap = undefined;
     await super.close();
   }

@@ -230,16 +230,21 @@ describe('the tally of the learning figures', () => {
     expect(thread.log.filter((entry) => entry === 'task' || entry === 'frame').length).toBeGreaterThan(20);
   });
 
-  it('keeps nothing of a count abandoned between two slices, and keeps the tally it had', async () => {
+  /** A tally of 2,000 random items and a bulk change of them, on a thread where a count of them takes several slices. */
+  function aBulkChange(seed: number) {
     h.clock.set(pageNow);
-    const r = randomOf(5);
+    const r = randomOf(seed);
     const thread = countingThread();
     const tally = freshTally();
     const first = randomMap(r, 2_000) as OrderedMap<string, LexicalItem>;
-    const second = bulkChanged(r, first, 0);
     tally.call(first);
+    return { r, thread, slicing: new FrameSlicing(thread), tally, first, second: bulkChanged(r, first, 0) };
+  }
+
+  it('keeps nothing of a count abandoned between two slices, and keeps the tally it had', async () => {
+    const { thread, slicing, tally, first, second } = aBulkChange(5);
     let abandoned = false;
-    const recounted = tally.recount(second, new FrameSlicing(thread).begin(), () => abandoned);
+    const recounted = tally.recount(second, slicing.begin(), () => abandoned);
     await thread.run(3);
     abandoned = true;
     await thread.runUntil(recounted);
@@ -247,6 +252,29 @@ describe('the tally of the learning figures', () => {
     expect([tally.isNear(first), tally.isNear(second)]).toEqual([true, false]);
     expect(plain(tally.call(first))).toEqual(plain(former(first)));
     expect(plain(tally.call(second))).toEqual(plain(former(second)));
+  });
+
+  it('finishes a count under way at once when asked for the figures of its map, which the count then keeps', async () => {
+    const { thread, slicing, tally, second } = aBulkChange(6);
+    const recounted = tally.recount(second, slicing.begin(), () => false);
+    await thread.run(3);
+    expect(tally.isNear(second)).toBe(false);
+    expect(plain(tally.call(second))).toEqual(plain(former(second)));
+    await thread.runUntil(recounted);
+    expect(await recounted).toBe(true);
+    expect(tally.isNear(second)).toBe(true);
+  });
+
+  it('drops the count of a map once a count of a newer one begins', async () => {
+    const { r, thread, slicing, tally, second } = aBulkChange(8);
+    const third = bulkChanged(r, second, 1);
+    const older = tally.recount(second, slicing.begin(), () => false);
+    await thread.run(3);
+    const newer = tally.recount(third, slicing.begin(), () => false);
+    await thread.runUntil(Promise.all([older, newer]));
+    expect([await older, await newer]).toEqual([false, true]);
+    expect([tally.isNear(second), tally.isNear(third)]).toEqual([false, true]);
+    expect(plain(tally.call(third))).toEqual(plain(former(third)));
   });
 
   it('counts anew from the same items once the clock has moved the period starts, on or back', () => {

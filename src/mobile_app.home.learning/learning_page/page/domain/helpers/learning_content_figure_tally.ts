@@ -28,7 +28,8 @@ export interface LearningContentFigureTally {
   /**
    * Counts every item of `lexicalItemMap` afresh over the slices of `run` and keeps the tally once
    * it is whole, so that `call` then finds it; settles true then. Settles false, having kept
-   * nothing, when `abandoned` answers true at the end of a slice.
+   * nothing, when `abandoned` answers true at the end of a slice or a later recount began. A
+   * `call` with the same map meanwhile counts the items left at once and keeps the tally.
    */
   recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean>;
 }
@@ -170,6 +171,8 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   // changes (nearly all of them) is worked out once.
   readonly #shares = new WeakMap<LexicalItem, ItemShare>();
   #tally: Tally | undefined;
+  /** The recount under way, if any. */
+  #counting: Counting | undefined;
 
   constructor(
     private readonly getLexicalItemPointCount: GetLexicalItemPointCount,
@@ -202,22 +205,34 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   }
 
   async recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean> {
-    const sums = new FreshSums();
+    const counting: Counting = { lexicalItemMap, items: lexicalItemMap.values(), sums: new FreshSums() };
+    this.#counting = counting;
+    while (!this.#countOn(counting, run)) {
+      await run.next();
+      if (this.#counting !== counting) return this.#tally?.lexicalItemMap === lexicalItemMap;
+      if (abandoned()) {
+        this.#counting = undefined;
+        return false;
+      }
+    }
+    this.#counting = undefined;
+    this.#tally = counting.sums.tallyOf(lexicalItemMap);
+    return true;
+  }
+
+  /** Counts items of `counting` until `run`'s slice is spent (false) or none is left (true); without `run`, all of them. */
+  #countOn(counting: Counting, run?: SliceRun): boolean {
     let sinceCheck = 0;
-    for (const item of lexicalItemMap.values()) {
-      sums.add(this.#share(item));
+    for (;;) {
+      const next = counting.items.next();
+      if (next.done === true) return true;
+      counting.sums.add(this.#share(next.value));
       // The clock is read every few items only: an item's share takes a microsecond or two.
       if (++sinceCheck === itemsPerClockRead) {
         sinceCheck = 0;
-        if (run.spent()) {
-          await run.next();
-          if (abandoned()) return false;
-        }
+        if (run?.spent() === true) return false;
       }
     }
-    if (abandoned()) return false;
-    this.#tally = sums.tallyOf(lexicalItemMap);
-    return true;
   }
 
   #share(item: LexicalItem): ItemShare {
@@ -232,9 +247,18 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   #tallyOf(lexicalItemMap: LexicalItemMap): Tally {
     const tally = this.#tally;
     if (tally?.lexicalItemMap === lexicalItemMap) return tally;
-    const next = (tally !== undefined && this.#moved(tally, lexicalItemMap)) || this.#fresh(lexicalItemMap);
+    const next = (tally !== undefined && this.#moved(tally, lexicalItemMap)) || this.#counted(lexicalItemMap) || this.#fresh(lexicalItemMap);
     this.#tally = next;
     return next;
+  }
+
+  /** The tally of a recount of `lexicalItemMap` under way, its items left counted now; undefined when none is. */
+  #counted(lexicalItemMap: LexicalItemMap): Tally | undefined {
+    const counting = this.#counting;
+    if (counting?.lexicalItemMap !== lexicalItemMap) return undefined;
+    this.#countOn(counting);
+    this.#counting = undefined;
+    return counting.sums.tallyOf(lexicalItemMap);
   }
 
   /** The tally of `lexicalItemMap` from that of the map it was made from, or undefined when that is not known. */
@@ -305,6 +329,13 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
 }
 
 const itemsPerClockRead = 64;
+
+/** A fresh count of one map, item by item. */
+interface Counting {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly items: Iterator<LexicalItem>;
+  readonly sums: FreshSums;
+}
 
 /** The sums of a count over every item, gathered item by item. */
 class FreshSums {

@@ -7,7 +7,6 @@ import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
-import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { LearningPageBloc, type LearningPageBlocOptions, type LearningPageSharedBlocs, type LearningPageUseCases } from '../../application/learning_page_bloc.ts';
 import { GetInitialDataToken, HandleLearningContentOuterUpdateToken, HandleLearningInfoOuterUpdateToken } from '../../domain/use_cases/get_initial_data.ts';
 import {
@@ -63,8 +62,8 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
   };
 }
 
-/** The app page's pacing: counts of every item sliced on the page's thread, those of a page out of view put off to an idle moment. */
-const appBlocOptions: LearningPageBlocOptions = { slicing: pageSlicing, whenIdle };
+/** The app page's pacing: counts of every item sliced on the page's thread. */
+const appBlocOptions: LearningPageBlocOptions = { slicing: pageSlicing };
 
 /** A learning page bloc over the shared blocs of `core` and the use cases of `page`. */
 export function createLearningPageBloc(pageModel: LearningPageModel, core: Container, page: Container, options: LearningPageBlocOptions = appBlocOptions): LearningPageBloc {
