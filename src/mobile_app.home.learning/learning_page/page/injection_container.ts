@@ -32,6 +32,7 @@ import { GetReasonableOnboardingMessageMImpl, GetReasonableOnboardingMessageMTok
 import { GetRepetitionCountImpl, GetRepetitionCountMapImpl, GetRepetitionCountMapToken, GetRepetitionCountToken } from './domain/helpers/get_repetition_count.ts';
 import { GetStatisticsPeriodStartTimeImpl, GetStatisticsPeriodStartTimeToken } from './domain/helpers/get_statistics_period_start_time.ts';
 import { LearningContentFigureTallyImpl, LearningContentFigureTallyToken } from './domain/helpers/learning_content_figure_tally.ts';
+import { RecountLearningContentFiguresImpl, RecountLearningContentFiguresToken } from './domain/use_cases/recount_learning_content_figures.ts';
 import type { LearningContentFigureHelpers } from './domain/use_cases/compute_learning_content_figures.ts';
 import {
   GetInitialDataImpl,
@@ -126,6 +127,7 @@ export async function init(c: Container, core: Container, learningCore: Containe
   });
   c.lazySingleton(GetInitialDataToken, () => new GetInitialDataImpl(figureHelpers(), c.get(GetLearningDurationMapToken)));
   c.lazySingleton(HandleLearningContentOuterUpdateToken, () => new HandleLearningContentOuterUpdateImpl(figureHelpers()));
+  c.lazySingleton(RecountLearningContentFiguresToken, () => new RecountLearningContentFiguresImpl(figureHelpers()));
   c.lazySingleton(HandleLearningInfoOuterUpdateToken, () => new HandleLearningInfoOuterUpdateImpl(c.get(GetLearningDurationMapToken)));
   c.lazySingleton(SaveLearningSummaryToken, () => new SaveLearningSummaryImpl(core.get(LearningContentRepositoryToken), clock, start(), timeZone));
   c.lazySingleton(GetLaunchSummaryFiguresToken, () => new GetLaunchSummaryFiguresImpl(core.get(LearningContentRepositoryToken), clock));

@@ -9,6 +9,8 @@ import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overla
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { isTabPageInView } from '@mobile_app.core/core/domain/helpers/navigation/tab_page_visibility.ts';
 import { withPreviousSeeded, type WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import {
   CollectionCreationFlowM,
@@ -18,7 +20,6 @@ import {
   type AnyCollectionSelectionPageFlowM,
 } from '../domain/entities/collection_selection_page_flow_m.ts';
 import type { CollectionSelectionPageNotification } from '../domain/entities/collection_selection_page_notification.ts';
-import { isCollectionSelectionPageInView } from '../domain/helpers/collection_selection_page_visibility.ts';
 import type { LearningContentOuterUpdateHandlingResult, OnboardingDecisionResult } from '../domain/use_cases/collection_selection_page_results.ts';
 import {
   SucceededCollectionCreationCompletionResult,
@@ -278,8 +279,9 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
   }
 
   private inView(pageModel: CollectionSelectionPageModel): boolean {
-    return isCollectionSelectionPageInView(
-      { activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, collectionNavigator: this.blocs.collectionNavigatorBloc.state },
+    return isTabPageInView(
+      { activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, tabNavigator: this.blocs.collectionNavigatorBloc.state },
+      HomeTab.collections,
       pageModel,
     );
   }

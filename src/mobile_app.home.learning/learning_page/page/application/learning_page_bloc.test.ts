@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap, type OrderedMap } from 'immutable';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
@@ -13,14 +13,20 @@ import {
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AdditionNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomItem, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { SteppedThread } from '@mobile_app.core/core/domain/utils/testing/stepped_thread.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { LearningSettingsPageOpeningNotification, OnboardingMessageDismissionNotification, OnboardingMessageShowingNotification, type LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
 import { LearningSettingsButtonOnboardingMessageM, LearningStartButtonOnboardingMessageM } from '../domain/entities/onboarding_message_m.ts';
 import { StatisticsPeriod, figureOf } from '../domain/entities/statistics_period.ts';
 import { GetReasonableOnboardingMessageMToken } from '../domain/helpers/get_reasonable_onboarding_message_m.ts';
 import { InitializeToken, type OnboardingDecisionInput } from '../domain/use_cases/onboarding_decision_use_cases.ts';
+import type { LearningContentFigures } from '../domain/use_cases/learning_page_results.ts';
 import { learningPageUseCasesOf } from '../presentation/vloc/learning_page_bloc_factory.ts';
+import { formerLearningContentFigureHelpersOf, formerLearningContentFigures } from '../testing/former_learning_content_figures.ts';
 import { learningPageTestHost, pageNow, type LearningPageTestHost } from '../testing/learning_page_test_host.ts';
 import { LearningPageBloc } from './learning_page_bloc.ts';
 
@@ -232,6 +238,108 @@ describe('the learning page bloc', () => {
     expect(pageModels.last()).toBeInstanceOf(kind);
     expect(transitionInfoMap.get(pageModels.last()!)).toEqual(new AdditionNavigatorTransitionInfo(true));
     await bloc.close();
+  });
+});
+
+describe('the figures after a change of many items', () => {
+  const remembered = (id: string, days: number) =>
+    aCustomItem({ id, title: id, progress: learning(suspended(LearningEvent.markedAsUnknown, 0, pageNow.minus(Duration.days(days + 1))), repeatable(LearningEvent.markedAsRemembered, days % 6, pageNow.minus(Duration.days(days)))) });
+  const items = Array.from({ length: 1_500 }, (_, i) => (i % 3 === 0 ? unknownItem(`w${i}`) : remembered(`w${i}`, i % 40)));
+
+  /** The content after an import of `count` learned words, or a restore of every item with new times. */
+  const imported = (map: OrderedMap<string, LexicalItem>, tag: string, count: number) => map.withMutations((m) => {
+    for (let i = 0; i < count; i++) m.set(`${tag}${i}`, remembered(`${tag}${i}`, i % 35));
+  });
+
+  async function setUp(tab: HomeTab) {
+    const h = await host({ items, onboarding: startShown, tab });
+    const thread = new SteppedThread();
+    // The clock moves at each reading: a count of every item takes several slices.
+    thread.now = () => (thread.time += 3);
+    const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { slicing: new FrameSlicing(thread) });
+    const shown: LearningContentFigures[] = [];
+    bloc.stream.subscribe(({ learningDurationMap, selectedStatisticsPeriod, onboardingMessageM, ...figures }) => shown.push(figures));
+    const content = h.blocs.learningContentBloc;
+    const publish = (map: OrderedMap<string, LexicalItem>) => content.updateWith({ lexicalItemMap: () => map });
+    const fresh = (map: OrderedMap<string, LexicalItem>) => formerLearningContentFigures(formerLearningContentFigureHelpersOf(h), map);
+    // A turn that finds nothing to do has let every promise settle first.
+    const settle = async () => {
+      while (await thread.step());
+    };
+    return { h, thread, bloc, shown, publish, fresh, settle, map: () => content.state!.lexicalItemMap as OrderedMap<string, LexicalItem> };
+  }
+
+  it('in view: keeps the former figures while the count runs in slices, then shows the whole count', async () => {
+    const { h, thread, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.learning);
+    const before = bloc.state;
+    const next = imported(map(), 'csv', 900);
+    publish(next);
+    await thread.run(3);
+    expect(bloc.state).toBe(before);
+    // A change of the collections alone comes with the same items.
+    h.blocs.learningContentBloc.updateWith({ collectionListItems: () => List() });
+    await settle();
+    expect(thread.log.filter((entry) => entry === 'task' || entry === 'frame').length).toBeGreaterThan(5);
+    expect(shown).toEqual([fresh(next)]);
+    // An answer after it moves the figures at once.
+    const answered = new ApplyLexicalItemUpdateImpl().call(next, remembered('w0', 0));
+    publish(answered);
+    await tick();
+    expect(shown).toEqual([fresh(next), fresh(answered)]);
+    await bloc.close();
+  });
+
+  it.each([3, 12])('a newer change %i turns into the count of an older one wins; the older one is never shown', async (turns) => {
+    const { thread, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.learning);
+    const older = imported(map(), 'csv', 900);
+    publish(older);
+    await thread.run(turns);
+    const newer = imported(older.filter((_, id) => !id.startsWith('w')), 'restored', 700);
+    publish(newer);
+    await settle();
+    expect(shown).toEqual([fresh(newer)]);
+    await bloc.close();
+  });
+
+  it('out of view: counts in slices too, from the next task on', async () => {
+    const { bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.collections);
+    const before = bloc.state;
+    const next = imported(map(), 'csv', 900);
+    publish(next);
+    await tick();
+    expect(bloc.state).toBe(before);
+    await settle();
+    expect(shown).toEqual([fresh(next)]);
+    await bloc.close();
+  });
+
+  it.each([
+    { name: 'before its first slice', turns: 0 },
+    { name: 'a few slices into the count', turns: 3 },
+  ])('out of view, shows the latest figures the moment it comes into view: $name', async ({ turns }) => {
+    const { h, thread, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.menu);
+    const next = imported(map(), 'csv', 900);
+    publish(next);
+    await tick();
+    await thread.run(turns);
+    expect(shown).toEqual([]);
+    h.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
+    // The tab's state reaches its followers; the page's thread runs nothing meanwhile.
+    await tick();
+    expect(shown).toEqual([fresh(next)]);
+    await settle();
+    expect(shown).toEqual([fresh(next)]);
+    await bloc.close();
+  });
+
+  it('drops a count under way when closed', async () => {
+    const { thread, bloc, shown, publish, settle, map } = await setUp(HomeTab.menu);
+    publish(imported(map(), 'csv', 900));
+    await tick();
+    await thread.run(2);
+    await bloc.close();
+    await settle();
+    expect(shown).toEqual([]);
   });
 });
 

@@ -8,11 +8,16 @@ import type { LearningNavigatorBloc } from '@mobile_app.core/core/application/bl
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { isTabPageInView } from '@mobile_app.core/core/domain/helpers/navigation/tab_page_visibility.ts';
+import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import type { LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
 import type { StatisticsPeriod } from '../domain/entities/statistics_period.ts';
 import type { GetInitialData, HandleLearningContentOuterUpdate, HandleLearningInfoOuterUpdate } from '../domain/use_cases/get_initial_data.ts';
 import type { GetLaunchSummaryFigures } from '../domain/use_cases/get_launch_summary_figures.ts';
+import type { RecountLearningContentFigures } from '../domain/use_cases/recount_learning_content_figures.ts';
 import type { LearningContentFigures, OnboardingDecisionResult } from '../domain/use_cases/learning_page_results.ts';
 import type { LexicalItemMap } from '../domain/helpers/lexical_item_map.ts';
 import type {
@@ -61,6 +66,13 @@ export interface LearningPageUseCases {
   readonly saveLearningSummary?: SaveLearningSummary;
   /** The launch's summary figures for the first state; without it, the items' own are worked out at once. */
   readonly getLaunchSummaryFigures?: GetLaunchSummaryFigures;
+  /** The figures of a content change without a long task; without it (or without the options' slicing), every change is worked out at once. */
+  readonly recountLearningContentFigures?: RecountLearningContentFigures;
+}
+
+export interface LearningPageBlocOptions {
+  /** Paces a count of every item (an import's, a restore's); with the use case for it, such a count never runs whole in one task. */
+  readonly slicing?: FrameSlicing;
 }
 
 function required<S>(state: S | undefined, name: string): S {
@@ -79,11 +91,15 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
   /** The state's item-based figures are the launch summary's until the items' own are worked out. */
   #itemFiguresPending: boolean;
+  /** The latest map whose figures the state does not show yet, while they are being counted. */
+  #dueMap: LexicalItemMap | undefined;
+  #inView: boolean;
 
   constructor(
-    pageModel: LearningPageModel,
+    private readonly pageModel: LearningPageModel,
     private readonly blocs: LearningPageSharedBlocs,
     private readonly useCases: LearningPageUseCases,
+    private readonly options: LearningPageBlocOptions = {},
   ) {
     const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
     const userInfo = required(blocs.userInfoBloc.state, 'UserInfoBloc');
@@ -100,6 +116,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       identityEquality,
     );
     this.#itemFiguresPending = standIn !== undefined;
+    this.#inView = this.#isInView();
     const notification = initialization.notification;
     // The view logic subscribes right after it built the bloc; a later turn finds it listening.
     if (notification !== undefined) this.#initialNotificationTimer = setTimeout(() => this.notify(notification), 0);
@@ -107,8 +124,16 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     if (info !== undefined) blocs.userInfoBloc.updateWith({ onboardingCompletionInfo: () => info });
 
     this.#subscriptions.add(
-      blocs.learningContentBloc.stream.subscribe((state) => this.#showItemFigures(state.lexicalItemMap)),
+      blocs.learningContentBloc.stream.subscribe((state) => this.#followItems(state.lexicalItemMap)),
     );
+    const followView = () => {
+      const cameIntoView = !this.#inView && this.#isInView();
+      this.#inView = this.#isInView();
+      if (cameIntoView && this.#dueMap !== undefined) this.#showItemFigures(this.#dueMap);
+    };
+    this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe(followView));
+    this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe(followView));
+    this.#subscriptions.add(blocs.learningNavigatorBloc.stream.subscribe(followView));
     this.#subscriptions.add(
       blocs.userInfoBloc.streamWithPrevious.subscribe(([state]) => {
         const result = useCases.handleLearningInfoOuterUpdate.call(state.learningInfo);
@@ -150,15 +175,58 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
    * logic asks once the page's first frame is drawn); else does nothing.
    */
   requestItemFigures(): void {
-    if (!this.#itemFiguresPending || this.isClosed) return;
-    this.#showItemFigures(required(this.blocs.learningContentBloc.state, 'LearningContentBloc').lexicalItemMap);
+    if (!this.#itemFiguresPending || this.isClosed || this.#dueMap !== undefined) return;
+    this.#followItems(required(this.blocs.learningContentBloc.state, 'LearningContentBloc').lexicalItemMap);
   }
 
-  /** The items' own figures in the state, in place of any the launch summary gave. */
+  /**
+   * The figures of new content. A change of a few items (an answer) moves the tally by those
+   * items; one of many (an import, a restore, a reset) needs every item counted afresh, which at
+   * 20,000 items is a long task. That count runs in slices from the next task on, also out of
+   * view (the page comes into view right after an import or a restore, when the pages over it
+   * leave), the state keeping the former figures until it is whole, so that it never shows a mix
+   * of two contents. Coming into view counts what is left at once, so the first frame in view
+   * shows the latest content's figures. A newer change abandons the count of an older one.
+   */
+  #followItems(lexicalItemMap: LexicalItemMap): void {
+    const recount = this.useCases.recountLearningContentFigures;
+    const slicing = this.options.slicing;
+    if (recount === undefined || slicing === undefined) {
+      this.#showItemFigures(lexicalItemMap);
+      return;
+    }
+    // The content changes its collections without its items too: a count under way goes on.
+    if (lexicalItemMap === this.#dueMap) return;
+    this.#dueMap = lexicalItemMap;
+    void recount.call(lexicalItemMap, slicing, () => this.#dueMap !== lexicalItemMap || this.isClosed).then(
+      (result) => {
+        if (result !== undefined && this.#dueMap === lexicalItemMap && !this.isClosed) this.#showFigures(result.figures);
+      },
+      (error: unknown) => {
+        // A failed count leaves the former figures; the whole count in one task still gives the right ones.
+        Logger.instance.e('The learning page could not count its figures in slices.', error);
+        if (this.#dueMap === lexicalItemMap && !this.isClosed) this.#showItemFigures(lexicalItemMap);
+      },
+    );
+  }
+
+  /** The items' own figures in the state at once (a count under way of the map finished), in place of any the launch summary or an older content gave. */
   #showItemFigures(lexicalItemMap: LexicalItemMap): void {
+    this.#showFigures(this.useCases.handleLearningContentOuterUpdate.call(lexicalItemMap).figures);
+  }
+
+  #showFigures(figures: LearningContentFigures): void {
     this.#itemFiguresPending = false;
-    const result = this.useCases.handleLearningContentOuterUpdate.call(lexicalItemMap);
-    this.emit(this.state.copyWith(producersOf(result.figures)));
+    this.#dueMap = undefined;
+    this.emit(this.state.copyWith(producersOf(figures)));
+  }
+
+  #isInView(): boolean {
+    return isTabPageInView(
+      { activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, tabNavigator: this.blocs.learningNavigatorBloc.state },
+      HomeTab.learning,
+      this.pageModel,
+    );
   }
 
   requestLearningStart(): void {
@@ -214,6 +282,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     clearTimeout(this.#initialNotificationTimer);
     await this.#notifications.close();
     this.#subscriptions.unsubscribe();
+    // After the subscriptions end: content that came while the notifications closed began a count too.
+    this.#dueMap = undefined;
     await super.close();
   }
 

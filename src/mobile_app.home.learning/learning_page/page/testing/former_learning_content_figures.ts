@@ -1,12 +1,13 @@
-import type { ComputePointCount } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
-import type { GetNextLevelProgressRatio } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
-import type { GetNextLevelRemainingPointCount } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
-import type { IdentifyLevelIndex } from '@mobile_app.home.learning.core/domain/helpers/identify_level_index.ts';
-import type { ComputeBeingLearnedLexicalItems } from '../domain/helpers/compute_being_learned_lexical_items.ts';
-import type { ComputeVocabulary } from '../domain/helpers/compute_vocabulary.ts';
-import type { GetAddedToLearningLexicalItemCountMap } from '../domain/helpers/get_added_to_learning_lexical_item_count.ts';
-import type { GetCompletelyLearnedLexicalItemCountMap } from '../domain/helpers/get_completely_learned_lexical_item_count.ts';
-import type { GetRepetitionCountMap } from '../domain/helpers/get_repetition_count.ts';
+import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
+import { ComputePointCountToken, type ComputePointCount } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
+import { GetNextLevelProgressRatioToken, type GetNextLevelProgressRatio } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
+import { GetNextLevelRemainingPointCountToken, type GetNextLevelRemainingPointCount } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
+import { IdentifyLevelIndexToken, type IdentifyLevelIndex } from '@mobile_app.home.learning.core/domain/helpers/identify_level_index.ts';
+import { ComputeBeingLearnedLexicalItemsToken, type ComputeBeingLearnedLexicalItems } from '../domain/helpers/compute_being_learned_lexical_items.ts';
+import { ComputeVocabularyToken, type ComputeVocabulary } from '../domain/helpers/compute_vocabulary.ts';
+import { GetAddedToLearningLexicalItemCountMapToken, type GetAddedToLearningLexicalItemCountMap } from '../domain/helpers/get_added_to_learning_lexical_item_count.ts';
+import { GetCompletelyLearnedLexicalItemCountMapToken, type GetCompletelyLearnedLexicalItemCountMap } from '../domain/helpers/get_completely_learned_lexical_item_count.ts';
+import { GetRepetitionCountMapToken, type GetRepetitionCountMap } from '../domain/helpers/get_repetition_count.ts';
 import type { LexicalItemMap } from '../domain/helpers/lexical_item_map.ts';
 import type { LearningContentFigures } from '../domain/use_cases/learning_page_results.ts';
 
@@ -45,5 +46,21 @@ export function formerLearningContentFigures(h: FormerLearningContentFigureHelpe
     levelIndex,
     nextLevelProgressRatio: h.getNextLevelProgressRatio.call(levelIndex, pointCount),
     nextLevelRemainingPointCount: h.getNextLevelRemainingPointCount.call(levelIndex, pointCount),
+  };
+}
+
+/** The per-figure helpers as the page's container and the learning core's register them. */
+export function formerLearningContentFigureHelpersOf(containers: { readonly page: Container; readonly learningCore: Container }): FormerLearningContentFigureHelpers {
+  const { page, learningCore } = containers;
+  return {
+    computeVocabulary: page.get(ComputeVocabularyToken),
+    computeBeingLearnedLexicalItems: page.get(ComputeBeingLearnedLexicalItemsToken),
+    getCompletelyLearnedLexicalItemCountMap: page.get(GetCompletelyLearnedLexicalItemCountMapToken),
+    getAddedToLearningLexicalItemCountMap: page.get(GetAddedToLearningLexicalItemCountMapToken),
+    getRepetitionCountMap: page.get(GetRepetitionCountMapToken),
+    computePointCount: learningCore.get(ComputePointCountToken),
+    identifyLevelIndex: learningCore.get(IdentifyLevelIndexToken),
+    getNextLevelProgressRatio: learningCore.get(GetNextLevelProgressRatioToken),
+    getNextLevelRemainingPointCount: learningCore.get(GetNextLevelRemainingPointCountToken),
   };
 }

@@ -7,21 +7,14 @@ import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_
 import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { GetLexicalItemPointCountToken } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { SteppedThread } from '@mobile_app.core/core/domain/utils/testing/stepped_thread.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { ComputePointCountToken } from '@mobile_app.home.learning.core/domain/helpers/compute_point_count.ts';
-import { GetNextLevelProgressRatioToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_progress_ratio.ts';
-import { GetNextLevelRemainingPointCountToken } from '@mobile_app.home.learning.core/domain/helpers/get_next_level_remaining_point_count.ts';
-import { IdentifyLevelIndexToken } from '@mobile_app.home.learning.core/domain/helpers/identify_level_index.ts';
-import { formerLearningContentFigures } from '../../testing/former_learning_content_figures.ts';
+import { formerLearningContentFigureHelpersOf, formerLearningContentFigures } from '../../testing/former_learning_content_figures.ts';
 import { learningPageTestHost, pageNow, type LearningPageTestHost } from '../../testing/learning_page_test_host.ts';
 import { HandleLearningContentOuterUpdateToken } from '../use_cases/get_initial_data.ts';
 import type { LearningContentFigures } from '../use_cases/learning_page_results.ts';
-import { ComputeBeingLearnedLexicalItemsToken } from './compute_being_learned_lexical_items.ts';
-import { ComputeVocabularyToken } from './compute_vocabulary.ts';
-import { GetAddedToLearningLexicalItemCountMapToken } from './get_added_to_learning_lexical_item_count.ts';
-import { GetCompletelyLearnedLexicalItemCountMapToken } from './get_completely_learned_lexical_item_count.ts';
-import { GetRepetitionCountMapToken } from './get_repetition_count.ts';
 import { GetStatisticsPeriodStartTimeToken } from './get_statistics_period_start_time.ts';
 import { LearningContentFigureTallyImpl, type LearningContentItemFigures } from './learning_content_figure_tally.ts';
 import type { LexicalItemMap } from './lexical_item_map.ts';
@@ -43,20 +36,7 @@ beforeAll(async () => {
 const freshTally = () => new LearningContentFigureTallyImpl(h.core.get(GetLexicalItemPointCountToken), h.page.get(GetStatisticsPeriodStartTimeToken));
 
 function former(map: LexicalItemMap): LearningContentFigures {
-  return formerLearningContentFigures(
-    {
-      computeVocabulary: h.page.get(ComputeVocabularyToken),
-      computeBeingLearnedLexicalItems: h.page.get(ComputeBeingLearnedLexicalItemsToken),
-      getCompletelyLearnedLexicalItemCountMap: h.page.get(GetCompletelyLearnedLexicalItemCountMapToken),
-      getAddedToLearningLexicalItemCountMap: h.page.get(GetAddedToLearningLexicalItemCountMapToken),
-      getRepetitionCountMap: h.page.get(GetRepetitionCountMapToken),
-      computePointCount: h.learningCore.get(ComputePointCountToken),
-      identifyLevelIndex: h.learningCore.get(IdentifyLevelIndexToken),
-      getNextLevelProgressRatio: h.learningCore.get(GetNextLevelProgressRatioToken),
-      getNextLevelRemainingPointCount: h.learningCore.get(GetNextLevelRemainingPointCountToken),
-    },
-    map,
-  );
+  return formerLearningContentFigures(formerLearningContentFigureHelpersOf(h), map);
 }
 
 /** The figures as plain data, the period maps as arrays in period order. */
@@ -150,6 +130,25 @@ function changed(r: Random, item: LexicalItem): LexicalItem {
 
 const randomMap = (r: Random, size: number): LexicalItemMap => OrderedMap(Array.from({ length: size }, (_, i) => [`r${i}`, anItem(r, `r${i}`)] as const));
 
+/** A change of many items at once, as an import, a restore or a reset makes: no change note tells of it. */
+function bulkChanged(r: Random, map: OrderedMap<string, LexicalItem>, step: number): OrderedMap<string, LexicalItem> {
+  const share = r.next();
+  return map.withMutations((m) => {
+    for (const [id, item] of map) if (r.next() < share) m.set(id, changed(r, item));
+    for (let i = 0; i < 300 * r.next(); i++) m.set(`bulk${step}.${i}`, anItem(r, `bulk${step}.${i}`));
+  });
+}
+
+/**
+ * A page's thread whose clock moves 3 ms at each reading, so that a count of every item
+ * runs in several slices however quick the machine.
+ */
+function countingThread(): SteppedThread {
+  const thread = new SteppedThread();
+  thread.now = () => (thread.time += 3);
+  return thread;
+}
+
 describe('the tally of the learning figures', () => {
   const moments = [
     { moment: 'at noon', now: pageNow },
@@ -198,6 +197,84 @@ describe('the tally of the learning figures', () => {
       }
       expect(plain(tally.call(map)), `step ${step}`).toEqual(plain(former(map)));
     }
+  });
+
+  it.each([21, 22, 23])('follows small and bulk changes, the bulk ones counted afresh in slices or whole, as a fresh computation would (seed %i)', async (seed) => {
+    h.clock.set(pageNow);
+    const r = randomOf(seed);
+    const apply = new ApplyLexicalItemUpdateImpl();
+    const thread = countingThread();
+    const slicing = new FrameSlicing(thread);
+    const tally = freshTally();
+    let map = randomMap(r, 300 + Math.floor(r.next() * 500)) as OrderedMap<string, LexicalItem>;
+    tally.call(map);
+    for (let step = 0; step < 60; step++) {
+      const id = `r${Math.floor(r.next() * map.size)}`;
+      if (r.next() < 0.7) {
+        map = apply.call(map, changed(r, map.get(id) ?? anItem(r, id)));
+        expect(tally.isNear(map), `step ${step}`).toBe(true);
+      } else {
+        map = bulkChanged(r, map, step);
+        expect(tally.isNear(map), `step ${step}`).toBe(false);
+        if (r.next() < 0.7) {
+          const recounted = tally.recount(map, slicing.begin(), () => false);
+          await thread.runUntil(recounted);
+          expect(await recounted).toBe(true);
+          expect(tally.isNear(map), `step ${step}`).toBe(true);
+        }
+      }
+      if (r.next() < 0.2) h.clock.advance(r.pick(clockMoves));
+      expect(plain(tally.call(map)), `step ${step}`).toEqual(plain(former(map)));
+    }
+    // Several bulk counts each took several slices.
+    expect(thread.log.filter((entry) => entry === 'task' || entry === 'frame').length).toBeGreaterThan(20);
+  });
+
+  /** A tally of 2,000 random items and a bulk change of them, on a thread where a count of them takes several slices. */
+  function aBulkChange(seed: number) {
+    h.clock.set(pageNow);
+    const r = randomOf(seed);
+    const thread = countingThread();
+    const tally = freshTally();
+    const first = randomMap(r, 2_000) as OrderedMap<string, LexicalItem>;
+    tally.call(first);
+    return { r, thread, slicing: new FrameSlicing(thread), tally, first, second: bulkChanged(r, first, 0) };
+  }
+
+  it('keeps nothing of a count abandoned between two slices, and keeps the tally it had', async () => {
+    const { thread, slicing, tally, first, second } = aBulkChange(5);
+    let abandoned = false;
+    const recounted = tally.recount(second, slicing.begin(), () => abandoned);
+    await thread.run(3);
+    abandoned = true;
+    await thread.runUntil(recounted);
+    expect(await recounted).toBe(false);
+    expect([tally.isNear(first), tally.isNear(second)]).toEqual([true, false]);
+    expect(plain(tally.call(first))).toEqual(plain(former(first)));
+    expect(plain(tally.call(second))).toEqual(plain(former(second)));
+  });
+
+  it('finishes a count under way at once when asked for the figures of its map, which the count then keeps', async () => {
+    const { thread, slicing, tally, second } = aBulkChange(6);
+    const recounted = tally.recount(second, slicing.begin(), () => false);
+    await thread.run(3);
+    expect(tally.isNear(second)).toBe(false);
+    expect(plain(tally.call(second))).toEqual(plain(former(second)));
+    await thread.runUntil(recounted);
+    expect(await recounted).toBe(true);
+    expect(tally.isNear(second)).toBe(true);
+  });
+
+  it('drops the count of a map once a count of a newer one begins', async () => {
+    const { r, thread, slicing, tally, second } = aBulkChange(8);
+    const third = bulkChanged(r, second, 1);
+    const older = tally.recount(second, slicing.begin(), () => false);
+    await thread.run(3);
+    const newer = tally.recount(third, slicing.begin(), () => false);
+    await thread.runUntil(Promise.all([older, newer]));
+    expect([await older, await newer]).toEqual([false, true]);
+    expect([tally.isNear(second), tally.isNear(third)]).toEqual([false, true]);
+    expect(plain(tally.call(third))).toEqual(plain(former(third)));
   });
 
   it('counts anew from the same items once the clock has moved the period starts, on or back', () => {

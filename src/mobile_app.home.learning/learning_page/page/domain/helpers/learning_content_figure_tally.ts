@@ -6,6 +6,7 @@ import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from 
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
 import { lexicalItemIdsChangedSince } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import type { SliceRun } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { StatisticsPeriod, type StatisticsPeriodMap } from '../entities/statistics_period.ts';
 import type { LearningContentFigures } from '../use_cases/learning_page_results.ts';
@@ -22,6 +23,15 @@ export type LearningContentItemFigures = Omit<LearningContentFigures, 'levelInde
  */
 export interface LearningContentFigureTally {
   call(lexicalItemMap: LexicalItemMap): LearningContentItemFigures;
+  /** Whether `call` costs work for a few items at most: the tally kept is of this map, or of one it was made from by setting a few items. */
+  isNear(lexicalItemMap: LexicalItemMap): boolean;
+  /**
+   * Counts every item of `lexicalItemMap` afresh over the slices of `run` and keeps the tally once
+   * it is whole, so that `call` then finds it; settles true then. Settles false, having kept
+   * nothing, when `abandoned` answers true at the end of a slice or a later recount began. A
+   * `call` with the same map meanwhile counts the items left at once and keeps the tally.
+   */
+  recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean>;
 }
 
 export const LearningContentFigureTallyToken = new Token<LearningContentFigureTally>('LearningContentFigureTally');
@@ -161,6 +171,8 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   // changes (nearly all of them) is worked out once.
   readonly #shares = new WeakMap<LexicalItem, ItemShare>();
   #tally: Tally | undefined;
+  /** The recount under way, if any. */
+  #counting: Counting | undefined;
 
   constructor(
     private readonly getLexicalItemPointCount: GetLexicalItemPointCount,
@@ -183,6 +195,46 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
     };
   }
 
+  isNear(lexicalItemMap: LexicalItemMap): boolean {
+    const tally = this.#tally;
+    if (tally === undefined) return false;
+    if (tally.lexicalItemMap === lexicalItemMap) return true;
+    if (!OrderedMap.isOrderedMap(tally.lexicalItemMap) || !OrderedMap.isOrderedMap(lexicalItemMap)) return false;
+    const changed = lexicalItemIdsChangedSince(tally.lexicalItemMap as OrderedMap<string, LexicalItem>, lexicalItemMap as OrderedMap<string, LexicalItem>);
+    return changed !== undefined && changed.size <= changedItemLimit;
+  }
+
+  async recount(lexicalItemMap: LexicalItemMap, run: SliceRun, abandoned: () => boolean): Promise<boolean> {
+    const counting: Counting = { lexicalItemMap, items: lexicalItemMap.values(), sums: new FreshSums() };
+    this.#counting = counting;
+    while (!this.#countOn(counting, run)) {
+      await run.next();
+      if (this.#counting !== counting) return this.#tally?.lexicalItemMap === lexicalItemMap;
+      if (abandoned()) {
+        this.#counting = undefined;
+        return false;
+      }
+    }
+    this.#counting = undefined;
+    this.#tally = counting.sums.tallyOf(lexicalItemMap);
+    return true;
+  }
+
+  /** Counts items of `counting` until `run`'s slice is spent (false) or none is left (true); without `run`, all of them. */
+  #countOn(counting: Counting, run?: SliceRun): boolean {
+    let sinceCheck = 0;
+    for (;;) {
+      const next = counting.items.next();
+      if (next.done === true) return true;
+      counting.sums.add(this.#share(next.value));
+      // The clock is read every few items only: an item's share takes a microsecond or two.
+      if (++sinceCheck === itemsPerClockRead) {
+        sinceCheck = 0;
+        if (run?.spent() === true) return false;
+      }
+    }
+  }
+
   #share(item: LexicalItem): ItemShare {
     let share = this.#shares.get(item);
     if (share === undefined) {
@@ -195,9 +247,18 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   #tallyOf(lexicalItemMap: LexicalItemMap): Tally {
     const tally = this.#tally;
     if (tally?.lexicalItemMap === lexicalItemMap) return tally;
-    const next = (tally !== undefined && this.#moved(tally, lexicalItemMap)) || this.#fresh(lexicalItemMap);
+    const next = (tally !== undefined && this.#moved(tally, lexicalItemMap)) || this.#counted(lexicalItemMap) || this.#fresh(lexicalItemMap);
     this.#tally = next;
     return next;
+  }
+
+  /** The tally of a recount of `lexicalItemMap` under way, its items left counted now; undefined when none is. */
+  #counted(lexicalItemMap: LexicalItemMap): Tally | undefined {
+    const counting = this.#counting;
+    if (counting?.lexicalItemMap !== lexicalItemMap) return undefined;
+    this.#countOn(counting);
+    this.#counting = undefined;
+    return counting.sums.tallyOf(lexicalItemMap);
   }
 
   /** The tally of `lexicalItemMap` from that of the map it was made from, or undefined when that is not known. */
@@ -238,30 +299,9 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   }
 
   #fresh(lexicalItemMap: LexicalItemMap): Tally {
-    let vocabulary = 0, beingLearned = 0, points = 0, inexact = 0;
-    const added: number[] = [];
-    const completelyLearned: number[] = [];
-    const repetitions: number[] = [];
-    for (const item of lexicalItemMap.values()) {
-      const share = this.#share(item);
-      vocabulary += share.vocabulary;
-      beingLearned += share.beingLearned;
-      points += share.points;
-      if (!share.exact) inexact++;
-      if (share.addedKey !== undefined) added.push(share.addedKey);
-      if (share.completelyLearnedKey !== undefined) completelyLearned.push(share.completelyLearnedKey);
-      for (const key of share.repetitionKeys) repetitions.push(key);
-    }
-    return {
-      lexicalItemMap,
-      vocabulary,
-      beingLearned,
-      points,
-      inexact,
-      added: new SortedKeys(added),
-      completelyLearned: new SortedKeys(completelyLearned),
-      repetitions: new SortedKeys(repetitions),
-    };
+    const sums = new FreshSums();
+    for (const item of lexicalItemMap.values()) sums.add(this.#share(item));
+    return sums.tallyOf(lexicalItemMap);
   }
 
   #countByKeys(tally: Tally, bounds: readonly number[]): PeriodCounts {
@@ -285,6 +325,49 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
       }
     }
     return counts;
+  }
+}
+
+const itemsPerClockRead = 64;
+
+/** A fresh count of one map, item by item. */
+interface Counting {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly items: Iterator<LexicalItem>;
+  readonly sums: FreshSums;
+}
+
+/** The sums of a count over every item, gathered item by item. */
+class FreshSums {
+  vocabulary = 0;
+  beingLearned = 0;
+  points = 0;
+  inexact = 0;
+  readonly added: number[] = [];
+  readonly completelyLearned: number[] = [];
+  readonly repetitions: number[] = [];
+
+  add(share: ItemShare): void {
+    this.vocabulary += share.vocabulary;
+    this.beingLearned += share.beingLearned;
+    this.points += share.points;
+    if (!share.exact) this.inexact++;
+    if (share.addedKey !== undefined) this.added.push(share.addedKey);
+    if (share.completelyLearnedKey !== undefined) this.completelyLearned.push(share.completelyLearnedKey);
+    for (const key of share.repetitionKeys) this.repetitions.push(key);
+  }
+
+  tallyOf(lexicalItemMap: LexicalItemMap): Tally {
+    return {
+      lexicalItemMap,
+      vocabulary: this.vocabulary,
+      beingLearned: this.beingLearned,
+      points: this.points,
+      inexact: this.inexact,
+      added: new SortedKeys(this.added),
+      completelyLearned: new SortedKeys(this.completelyLearned),
+      repetitions: new SortedKeys(this.repetitions),
+    };
   }
 }
 

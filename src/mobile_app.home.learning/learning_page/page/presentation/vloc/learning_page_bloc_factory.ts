@@ -6,7 +6,8 @@ import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { LearningPageBloc, type LearningPageSharedBlocs, type LearningPageUseCases } from '../../application/learning_page_bloc.ts';
+import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { LearningPageBloc, type LearningPageBlocOptions, type LearningPageSharedBlocs, type LearningPageUseCases } from '../../application/learning_page_bloc.ts';
 import { GetInitialDataToken, HandleLearningContentOuterUpdateToken, HandleLearningInfoOuterUpdateToken } from '../../domain/use_cases/get_initial_data.ts';
 import {
   HandleActiveTabOuterUpdateToken,
@@ -23,6 +24,7 @@ import {
 } from '../../domain/use_cases/page_request_use_cases.ts';
 import { SaveLearningSummaryToken } from '../../domain/use_cases/save_learning_summary.ts';
 import { GetLaunchSummaryFiguresToken } from '../../domain/use_cases/get_launch_summary_figures.ts';
+import { RecountLearningContentFiguresToken } from '../../domain/use_cases/recount_learning_content_figures.ts';
 import { StartLearningToken } from '../../domain/use_cases/start_learning.ts';
 
 /** The shared blocs as the core container holds them. */
@@ -56,10 +58,14 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
     openAllKnownLexicalItemExplorationPage: page.get(OpenAllKnownLexicalItemExplorationPageToken),
     saveLearningSummary: page.isRegistered(SaveLearningSummaryToken) ? page.get(SaveLearningSummaryToken) : undefined,
     getLaunchSummaryFigures: page.isRegistered(GetLaunchSummaryFiguresToken) ? page.get(GetLaunchSummaryFiguresToken) : undefined,
+    recountLearningContentFigures: page.get(RecountLearningContentFiguresToken),
   };
 }
 
+/** The app page's pacing: counts of every item sliced on the page's thread. */
+const appBlocOptions: LearningPageBlocOptions = { slicing: pageSlicing };
+
 /** A learning page bloc over the shared blocs of `core` and the use cases of `page`. */
-export function createLearningPageBloc(pageModel: LearningPageModel, core: Container, page: Container): LearningPageBloc {
-  return new LearningPageBloc(pageModel, learningPageSharedBlocsOf(core), learningPageUseCasesOf(page));
+export function createLearningPageBloc(pageModel: LearningPageModel, core: Container, page: Container, options: LearningPageBlocOptions = appBlocOptions): LearningPageBloc {
+  return new LearningPageBloc(pageModel, learningPageSharedBlocsOf(core), learningPageUseCasesOf(page), options);
 }
