@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import type { List, OrderedMap } from 'immutable';
 import { Token } from '../container/container.ts';
 import type { CollectionListItem } from '../entities/collections/collection_list_item.ts';
 import type { Theme } from '../entities/configuration/theme.ts';
@@ -18,8 +18,10 @@ export interface LearningContentRepository {
   /**
    * The items are read after the call returns, once the save's turn comes; an immutable
    * collection (a `List`, or the lazy values of an item map) is read as it was when handed over.
+   * An item map itself is saved as its values are; one made from the map saved before by
+   * setting a few items (`noteLexicalItemMapChange`) costs those items, not a walk over all.
    */
-  saveLexicalItems(lexicalItems: Iterable<LexicalItem>, unit?: SavingUnit): Promise<void>;
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem> | OrderedMap<string, LexicalItem>, unit?: SavingUnit): Promise<void>;
   getCollectionListItems(): Promise<List<CollectionListItem> | undefined>;
   saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void>;
   getMergedAssetLearningContentVersion(): Promise<number | undefined>;

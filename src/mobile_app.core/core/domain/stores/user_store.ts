@@ -2,7 +2,7 @@ import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
 import type { EncodedListElement } from './encoded_list_element.ts';
 import type { StoredList } from './stored_list.ts';
-import type { UserStoreWrite } from './user_store_write.ts';
+import type { ListChange, UserStoreWrite } from './user_store_write.ts';
 
 /**
  * The key-value store of every record of the user, owned by a worker of its own. The saves of
@@ -31,8 +31,9 @@ export interface UserStore {
   /**
    * Saves a long list as one record, sent to the worker in segments of `segmentLength` items.
    * An element given as made by `encodeListElement` is stored exactly as its value would be.
+   * `change`, when given, says how `list` came from a list saved before; it must be true.
    */
-  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void>;
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): Promise<void>;
   /**
    * `value` as an element of a later `saveSegmentedList`, encoded now, on the caller's thread.
    * Throws when the value can not be stored (a non-integer plain number, say).

@@ -10,6 +10,17 @@ export class RecordSave {
   ) {}
 }
 
+/**
+ * What a list saved in segments is made of: `base`, a list handed to an earlier save of the same
+ * key, with the elements at the indices `changed` replaced and those past its end added. A store
+ * that still has the base's chunks plans the save from these places alone; any other store walks
+ * the list, and writes the same.
+ */
+export interface ListChange {
+  readonly base: readonly (JsonValue | EncodedListElement)[];
+  readonly changed: readonly number[];
+}
+
 /** One record's part in `UserStore.saveAll`, as `saveSegmentedList` would write it. */
 export class SegmentedListSave {
   readonly kind = 'SegmentedListSave';
@@ -17,6 +28,7 @@ export class SegmentedListSave {
     readonly key: string,
     readonly list: readonly (JsonValue | EncodedListElement)[],
     readonly segmentLength: number,
+    readonly change?: ListChange,
   ) {}
 }
 

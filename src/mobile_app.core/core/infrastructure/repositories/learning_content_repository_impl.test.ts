@@ -17,6 +17,12 @@ import {
   mergedAssetLearningContentVersionKey,
 } from './learning_content_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
+import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import type { ListChange } from '../../domain/stores/user_store_write.ts';
+import type { JsonValue } from '../../domain/values/json_value.ts';
+import { noteLexicalItemMapChange } from '../../domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import { seededRandom } from '../../domain/utils/seeded_random.ts';
+import { decodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 
 const items = (count: number, prefix = 'i'): List<LexicalItem> =>
   List(Array.from({ length: count }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `${prefix}${i}`, rank: i })));
@@ -93,6 +99,58 @@ describe('the learning content repository', () => {
     const map = OrderedMap(items(3).map((item) => [item.id, item] as const));
     await repository.saveLexicalItems(map.valueSeq());
     expect(await repository.getLexicalItems()).toEqual(items(3));
+  });
+
+  /**
+   * Seeded runs of small changes to an item map: items set in place or added at the end (with
+   * their change noted, as an answer's update notes it), an item removed, the map rebuilt in
+   * another order (of unknown descent). Each save hands over the stored forms a walk over the
+   * map's values gives, and tells the store the change exactly where the map was made by setting.
+   */
+  it.each([1, 2, 3, 4])('hands over the items of a map made by setting a few as a walk over it does, with their places (seed %i)', async (seed) => {
+    const saved: { list: readonly (JsonValue | EncodedListElement)[]; change: ListChange | undefined }[] = [];
+    const store = new InMemoryUserStore();
+    const save = store.saveSegmentedList.bind(store);
+    store.saveSegmentedList = (key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange) => (saved.push({ list, change }), save(key, list, segmentLength));
+    const repository = new LearningContentRepositoryImpl(store);
+    const walked = setUp();
+    const random = seededRandom(seed);
+    const pick = (n: number) => Math.floor(random() * n);
+    let made = 0;
+    const anItem = (id = `n${made}`) => anInbuiltItem('inbuiltNoun', { id, rank: made++ });
+    let map = OrderedMap(items(60 + pick(200)).map((item) => [item.id, item] as const));
+    await repository.saveLexicalItems(map);
+    for (let n = 0; n < 30; n++) {
+      const before = map;
+      const kind = pick(6);
+      if (kind <= 2) {
+        const keys = before.keySeq().toArray();
+        const set = Array.from({ length: 1 + pick(3) }, () => (kind === 2 && pick(2) === 0 ? anItem() : anItem(keys[pick(keys.length)])));
+        map = set.reduce((into, item) => into.set(item.id, item), before);
+        noteLexicalItemMapChange(before, map, set.map((item) => item.id));
+      } else if (kind === 3) {
+        map = before.delete(before.keySeq().get(pick(before.size))!);
+      } else if (kind === 4) {
+        map = OrderedMap(before.entrySeq().sortBy(() => random()));
+      } else {
+        // Set without a note: nothing tells how it came from the map before.
+        const item = anItem(before.keySeq().get(pick(before.size))!);
+        map = before.set(item.id, item);
+      }
+      const previous = saved[saved.length - 1]!.list;
+      await repository.saveLexicalItems(map);
+      await walked.repository.saveLexicalItems(map.valueSeq());
+      const { list, change } = saved[saved.length - 1]!;
+      expect(list.map((element) => decodeBoxValue((element as EncodedListElement).bytes))).toEqual(walked.store.records.get(lexicalItemsKey));
+      if (kind <= 2) {
+        expect(change?.base).toBe(previous);
+        const changed = new Set(change!.changed);
+        previous.forEach((element, i) => expect(changed.has(i) || list[i] === element).toBe(true));
+      } else {
+        expect(change).toBeUndefined();
+      }
+    }
+    expect(await repository.getLexicalItems()).toEqual(List(map.values()));
   });
 
   it('writes and reads the collection list and the merged version', async () => {

@@ -1,12 +1,13 @@
-import { List } from 'immutable';
+import { List, OrderedMap } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
 import { pageSlicing, plainSlicing, type FrameSlicing } from '../../domain/utils/frame_slicing.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
 import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
-import { SegmentedListSave } from '../../domain/stores/user_store_write.ts';
-import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { SegmentedListSave, type ListChange } from '../../domain/stores/user_store_write.ts';
+import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { lexicalItemIdsChangedSince } from '../../domain/helpers/lexical_items/lexical_item_map_changes.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
@@ -47,6 +48,33 @@ function listConverter<T>(converter: RecordConverter<T>): RecordConverter<List<T
 
 const collectionListConverter = listConverter(collectionListItemConverter);
 
+type LexicalItemMap = OrderedMap<string, LexicalItem>;
+
+/** A save's items in their stored forms, and how they came from the list of an earlier save, when that is known. */
+interface ConvertedLexicalItems {
+  readonly elements: (EncodedListElement | JsonValue)[];
+  readonly change?: ListChange;
+}
+
+/**
+ * The item map converted last with every item encoded: its stored forms in its order, and where
+ * each id stands (the ids in order until a save first needs the places).
+ */
+interface ConvertedLexicalItemMap {
+  readonly map: LexicalItemMap;
+  readonly elements: readonly EncodedListElement[];
+  indexes: Map<string, number> | readonly string[];
+}
+
+/** Where each id of the converted map stands, made from its ids in order the first time it is asked for. */
+function indexesOf(converted: ConvertedLexicalItemMap): Map<string, number> {
+  if (converted.indexes instanceof Map) return converted.indexes;
+  const indexes = new Map<string, number>();
+  converted.indexes.forEach((id, index) => indexes.set(id, index));
+  converted.indexes = indexes;
+  return indexes;
+}
+
 export class LearningContentRepositoryImpl implements LearningContentRepository {
   /** Counts the item-list saves called so far; a save is the newest while its number is the count. */
   private lexicalItemsSaveCount = 0;
@@ -65,6 +93,12 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * stored as it was encoded then, and the main thread converts and encodes only the changed one.
    */
   private readonly encodedLexicalItems = new WeakMap<LexicalItem, EncodedListElement>();
+  /**
+   * An answer saves a map that is the one saved before with one item set: its stored forms are
+   * then the earlier ones with that item's replaced, and the store is told which places changed,
+   * so neither side visits the other items.
+   */
+  private lastConvertedMap: ConvertedLexicalItemMap | undefined;
 
   /** The newest summary given, while it waits for the item saves to land. */
   private pendingSummary: LearningSummary | undefined;
@@ -104,7 +138,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * replaces it anyway. A save into a unit is never dropped (the unit needs its list), so a
    * later save waits until every unit called before it has gone to the store.
    */
-  saveLexicalItems(lexicalItems: Iterable<LexicalItem>, unit?: SavingUnit): Promise<void> {
+  saveLexicalItems(lexicalItems: Iterable<LexicalItem> | LexicalItemMap, unit?: SavingUnit): Promise<void> {
     const number = ++this.lexicalItemsSaveCount;
     let save: Promise<void>;
     if (unit === undefined) {
@@ -114,9 +148,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     } else {
       this.unitsWithItems.add(unit);
       const unitsBefore = this.unitsHandedOver;
-      save = unit.add(this.convertLexicalItems(lexicalItems, () => true).then(async (elements) => {
+      save = unit.add(this.convertLexicalItems(lexicalItems, () => true).then(async (converted) => {
         await unitsBefore;
-        return [new SegmentedListSave(lexicalItemsKey, elements!, segmentLength)];
+        return [new SegmentedListSave(lexicalItemsKey, converted!.elements, segmentLength, converted!.change)];
       }));
       this.unitsHandedOver = Promise.all([unitsBefore, unit.handedOver]).then(() => undefined);
       this.pendingUnits++;
@@ -129,24 +163,38 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return save;
   }
 
-  private async convertAndSaveLexicalItems(lexicalItems: Iterable<LexicalItem>, number: number): Promise<void> {
+  private async convertAndSaveLexicalItems(lexicalItems: Iterable<LexicalItem> | LexicalItemMap, number: number): Promise<void> {
     const isNewest = (): boolean => number === this.lexicalItemsSaveCount;
-    const elements = await this.convertLexicalItems(lexicalItems, isNewest);
-    if (elements !== undefined && this.pendingUnits > 0) await this.unitsHandedOver;
-    if (elements === undefined || !isNewest()) return this.newestLexicalItemsSave;
+    const converted = await this.convertLexicalItems(lexicalItems, isNewest);
+    if (converted !== undefined && this.pendingUnits > 0) await this.unitsHandedOver;
+    if (converted === undefined || !isNewest()) return this.newestLexicalItemsSave;
     // Called synchronously after the check, so the store receives the lists in call order.
-    return this.userStore.saveSegmentedList(lexicalItemsKey, elements, segmentLength);
+    return this.userStore.saveSegmentedList(lexicalItemsKey, converted.elements, segmentLength, converted.change);
   }
 
   /** The items in their stored forms, converted in stretches; undefined once `goOn` says the save is overtaken. */
-  private async convertLexicalItems(lexicalItems: Iterable<LexicalItem>, goOn: () => boolean): Promise<(EncodedListElement | JsonValue)[] | undefined> {
-    const elements: (EncodedListElement | JsonValue)[] = [];
+  private async convertLexicalItems(lexicalItems: Iterable<LexicalItem> | LexicalItemMap, goOn: () => boolean): Promise<ConvertedLexicalItems | undefined> {
     // The first wait is a zero timer, as every wait here once was: a save starts after the
     // timers already set when it was called, which callers and tests that wait a timer count on.
     await (this.yieldDuringConversion ?? yieldToEventLoop)();
+    if (!goOn()) return undefined;
+    const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
+    if (map !== undefined) {
+      const quick = this.convertChangedLexicalItems(map);
+      if (quick !== undefined) return quick;
+    }
+    const elements: (EncodedListElement | JsonValue)[] = [];
+    const ids: string[] | undefined = map === undefined ? undefined : [];
     const slices = this.saveSlicing.begin();
-    for (const item of lexicalItems) {
+    for (const entry of (map ?? lexicalItems) as Iterable<LexicalItem | [string, LexicalItem]>) {
       if (!goOn()) return undefined;
+      let item: LexicalItem;
+      if (ids === undefined) item = entry as LexicalItem;
+      else {
+        const [id, value] = entry as [string, LexicalItem];
+        ids.push(id);
+        item = value;
+      }
       const known = this.encodedLexicalItems.get(item);
       if (known !== undefined) {
         elements.push(known);
@@ -155,7 +203,67 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       elements.push(this.storedFormOf(item));
       if (slices.spent()) await slices.next();
     }
-    return goOn() ? elements : undefined;
+    if (!goOn()) return undefined;
+    if (map !== undefined && ids !== undefined) {
+      const encoded = elements.every((element) => element instanceof EncodedListElement);
+      this.lastConvertedMap = encoded ? { map, elements: elements as EncodedListElement[], indexes: ids } : undefined;
+    }
+    return { elements };
+  }
+
+  /**
+   * The stored forms of `map` from those of the map converted last, when `map` was made from it
+   * by setting items (replaced in place or added at the end): only those items are looked at.
+   * Undefined where that is not known, or the items do not add up; the caller then walks them all.
+   */
+  private convertChangedLexicalItems(map: LexicalItemMap): ConvertedLexicalItems | undefined {
+    const last = this.lastConvertedMap;
+    if (last === undefined) return undefined;
+    const changedIds = lexicalItemIdsChangedSince(last.map, map);
+    if (changedIds === undefined) return undefined;
+    const added = map.size - last.elements.length;
+    if (added < 0 || added > changedIds.size) return undefined;
+    const indexes = indexesOf(last);
+    const elements = last.elements.slice();
+    const changed: number[] = [];
+    const stored = (item: LexicalItem): EncodedListElement | undefined => {
+      const element = this.encodedLexicalItems.get(item) ?? this.storedFormOf(item);
+      return element instanceof EncodedListElement ? element : undefined;
+    };
+    let unplaced = 0;
+    for (const id of changedIds) {
+      const index = indexes.get(id);
+      if (index === undefined) {
+        unplaced++;
+        continue;
+      }
+      const item = map.get(id);
+      const element = item === undefined ? undefined : stored(item);
+      if (element === undefined) return undefined;
+      elements[index] = element;
+      changed.push(index);
+    }
+    if (unplaced !== added) return undefined;
+    // The items added stand at the map's end: read from there backwards, past no other.
+    const tail: [string, LexicalItem][] = [];
+    if (added > 0) {
+      for (const entry of map.toSeq().reverse()) {
+        tail.push(entry);
+        if (tail.length === added) break;
+      }
+    }
+    tail.reverse();
+    const addedElements: EncodedListElement[] = [];
+    for (const [id, item] of tail) {
+      const element = changedIds.has(id) && !indexes.has(id) ? stored(item) : undefined;
+      if (element === undefined) return undefined;
+      addedElements.push(element);
+    }
+    // The places are shared with the map converted last, which this one now replaces.
+    tail.forEach(([id], n) => indexes.set(id, last.elements.length + n));
+    elements.push(...addedElements);
+    this.lastConvertedMap = { map, elements, indexes };
+    return { elements, change: { base: last.elements, changed } };
   }
 
   /** An item not met before, converted and encoded; kept for the next saves. */

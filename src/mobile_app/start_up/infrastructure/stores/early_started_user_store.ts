@@ -1,7 +1,7 @@
 import type { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
-import type { UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
+import type { ListChange, UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 
 const ignore = (): void => {};
@@ -75,9 +75,9 @@ export class EarlyStartedUserStore implements UserStore {
     return this.store.save(key, value);
   }
 
-  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): Promise<void> {
     this.dropReadAhead(key);
-    return this.store.saveSegmentedList(key, list, segmentLength);
+    return this.store.saveSegmentedList(key, list, segmentLength, change);
   }
 
   encodeListElement(value: JsonValue): EncodedListElement {

@@ -84,12 +84,13 @@ export class AnswerSteps {
   }
 
   /**
-   * Puts the item into the map and starts saving every item. The map's values go lazily: the
-   * save reads them in its own turn, so the answer does not copy every item into a list first.
+   * Puts the item into the map and starts saving every item. The map itself goes: the save
+   * reads it in its own turn, and, as the map it saved before with one item set, sends that item
+   * alone rather than walking every item.
    */
   saveLexicalItem(lexicalItemMap: LexicalItemMap, lexicalItem: LexicalItem): LexicalItemMap {
     const updated = required(this.c.applyLexicalItemUpdate, 'applyLexicalItemUpdate').call(lexicalItemMap, lexicalItem);
-    void required(this.c.learningContentRepository, 'learningContentRepository').saveLexicalItems(updated.valueSeq());
+    void required(this.c.learningContentRepository, 'learningContentRepository').saveLexicalItems(updated);
     return updated;
   }
 

@@ -125,7 +125,7 @@ export class TrainingCardOutcomeSteps {
     const trained = this.applyAllLexicalItemMarkAsTrained.call(List(present));
     const lexicalItemMap = trained.reduce((map, item) => map.set(item.id, item), context.lexicalItemMap);
     noteLexicalItemMapChange(context.lexicalItemMap, lexicalItemMap, trained.map((item) => item.id));
-    startWithoutWaiting(this.learningContentRepository.saveLexicalItems(List(lexicalItemMap.values())), this.onUncaughtError);
+    startWithoutWaiting(this.learningContentRepository.saveLexicalItems(lexicalItemMap), this.onUncaughtError);
     for (const service of this.analytics) service.logTrainingCompleted();
     this.milestoneAnalytics.logTrainingCompletion();
 

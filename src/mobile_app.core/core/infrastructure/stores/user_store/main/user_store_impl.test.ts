@@ -21,6 +21,8 @@ import { ByteWriter } from '../protocol/byte_writer.ts';
 import { encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStore } from '../worker/box/box_store.ts';
 import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
+import type { ListChange } from '../../../../domain/stores/user_store_write.ts';
+import { seededRandom } from '../../../../domain/utils/seeded_random.ts';
 
 class FakeCrashReporter implements StoreCrashReporter {
   readonly reports: { error: unknown; fatal: boolean }[] = [];
@@ -487,6 +489,99 @@ describe('the user store', () => {
     await store.initialize();
     await store.close();
     await expect(store.get('user.user')).rejects.toThrow(/closed/);
+  });
+});
+
+/** A store with ids counted from 0, and every message it sends to the worker copied as it goes. */
+function recordingStore() {
+  const fs = new MemoryFileSystem();
+  const inner = inProcessStoreWorkerSpawner(fs);
+  const messages: unknown[] = [];
+  const copy = (value: unknown): unknown => {
+    if (value instanceof Uint8Array || value instanceof Int32Array) return Array.from(value);
+    if (Array.isArray(value)) return value.map(copy);
+    if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, copy(field)]));
+    return value;
+  };
+  const spawner: StoreWorkerSpawner = (path) => {
+    const connection = inner(path);
+    return { ...connection, post: (message, transfer) => (messages.push(copy(message)), connection.post(message, transfer)) };
+  };
+  let id = 0;
+  return { store: new UserStoreImpl('/documents', spawner, new FakeCrashReporter(), () => `id-${id++}`), messages, fs };
+}
+
+describe('a list saved with the change from the list saved before', () => {
+  const key = 'learning_content.lexical_items';
+  const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот'], ['rank', n]]);
+  type Step = { list: EncodedListElement[]; change?: ListChange; failing?: boolean };
+
+  /**
+   * Seeded runs of small edits, each saved by a store told the change (where it is one of set
+   * elements) and by one that walks the list: what both send must be the same, byte for byte.
+   */
+  it.each([1, 2, 3, 4, 5, 6])('sends what a walk over the list sends (seed %i)', async (seed) => {
+    const quick = recordingStore();
+    const walk = recordingStore();
+    await quick.store.initialize();
+    await walk.store.initialize();
+    const random = seededRandom(seed);
+    const pick = (n: number) => Math.floor(random() * n);
+    let made = 0;
+    // Elements are encoded once and shared: both stores see the same objects.
+    const element = () => quick.store.encodeListElement(value(made++));
+    let list = Array.from({ length: 150 + pick(300) }, element);
+    const history: EncodedListElement[][] = [list];
+    const steps: Step[] = [{ list }];
+    for (let n = 0; n < 40; n++) {
+      const base = list;
+      const kind = pick(8);
+      let change: ListChange | undefined;
+      if (kind <= 3) {
+        // Set: replace a few elements in place (one perhaps by itself), and perhaps add some.
+        list = base.slice();
+        const changed: number[] = [];
+        for (let k = 0, count = 1 + pick(3); k < count; k++) {
+          const at = pick(list.length);
+          if (pick(5) > 0) list[at] = element();
+          changed.push(at);
+        }
+        for (let k = 0, count = kind === 3 ? 1 + pick(30) : 0; k < count; k++) list.push(element());
+        change = { base, changed };
+      } else if (kind === 4) {
+        list = [...base, element()];
+        change = { base, changed: [] };
+      } else if (kind === 5) {
+        const at = pick(base.length);
+        list = base.filter((_, i) => i !== at);
+      } else if (kind === 6) {
+        const [a, b] = [pick(base.length), pick(base.length)];
+        list = base.map((_, i) => base[i === a ? b : i === b ? a : i]!);
+      } else {
+        // A change from a list saved earlier than the last: true, but not of the chunks kept now.
+        const older = history[Math.max(0, history.length - 3)]!;
+        if (older.length > base.length) continue;
+        list = base.slice();
+        list[pick(older.length)] = element();
+        const changed = list.flatMap((item, i) => (i < older.length && item !== older[i] ? [i] : []));
+        change = { base: older, changed };
+      }
+      history.push(list);
+      steps.push({ list, ...(change === undefined ? {} : { change }), failing: pick(12) === 0 });
+    }
+    for (const { list: saved, change, failing } of steps) {
+      for (const { store, fs } of [quick, walk]) {
+        if (failing) fs.failNextWrite = new Error('No space left on device');
+        const save = store.saveSegmentedList(key, saved, 100, store === quick.store ? change : undefined);
+        await (failing ? expect(save).rejects.toThrow(/No space left/) : save);
+      }
+      expect(quick.messages).toEqual(walk.messages);
+    }
+    const last = steps[steps.length - 1]!.list;
+    expect(await quick.store.get(key)).toEqual(await walk.store.get(key));
+    expect((await quick.store.get(key) as JsonValue[]).length).toBe(last.length);
+    await quick.store.close();
+    await walk.store.close();
   });
 });
 

@@ -1,7 +1,7 @@
 import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
 import type { StoredList } from '../../../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../../../domain/stores/user_store.ts';
-import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../../domain/stores/user_store_write.ts';
+import { RecordRemoval, RecordSave, type ListChange, type UserStoreWrite } from '../../../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
 import { describeError as describe } from '../../../../domain/utils/describe_error.ts';
 import { Logger } from '../../../../../logger/logger.ts';
@@ -45,20 +45,27 @@ function completer<T>(): Completer<T> {
   return { promise, resolve, reject };
 }
 
-/** A chunk of a list as it was last sent: its id in the store, its elements (all encoded ahead) and its place in that save's layout. */
+/**
+ * A chunk of a list as it was last sent: its id in the store, its elements (all encoded ahead),
+ * its place in that save's layout and the index of its first element in that list.
+ */
 interface KeptChunk {
   readonly id: number;
   readonly elements: readonly EncodedListElement[];
   readonly position: number;
+  readonly start: number;
 }
 
 /**
  * The chunks of a list's last save (or read) that can be sent again by their places in its
  * layout, found by their first elements; `layout` is the tag the worker keeps that layout by.
+ * A save's own also keep the list it was given and the chunks in its order, so that a save of
+ * that list with a few elements changed (`ListChange`) finds their chunks without a walk.
  */
 interface KeptList {
   readonly layout: number;
   readonly chunks: ReadonlyMap<EncodedListElement, KeptChunk>;
+  readonly saved?: { readonly list: readonly (JsonValue | EncodedListElement)[]; readonly inOrder: readonly KeptChunk[] };
 }
 
 /** A list read with the chunks it came from: its kept chunks, made when a save first needs them. */
@@ -208,7 +215,7 @@ export class UserStoreImpl implements UserStore {
         if (count === 0) continue;
         const elements = new Array<EncodedListElement>(count);
         for (let j = 0; j < count; j++) elements[j] = list.encoded(first + j);
-        kept.set(elements[0]!, { id: chunks[i]!, elements, position: i / 2 });
+        kept.set(elements[0]!, { id: chunks[i]!, elements, position: i / 2, start: first });
         first += count;
       }
       made = { layout, chunks: kept };
@@ -252,8 +259,8 @@ export class UserStoreImpl implements UserStore {
     return this.reportedSave(key, this.counted(key, this.addTask<void>(task)));
   }
 
-  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
-    return this.reportedSave(key, this.counted(key, this.uploadSegmentedList(key, list, segmentLength)));
+  saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): Promise<void> {
+    return this.reportedSave(key, this.counted(key, this.uploadSegmentedList(key, list, segmentLength, change)));
   }
 
   encodeListElement(value: JsonValue): EncodedListElement {
@@ -280,7 +287,7 @@ export class UserStoreImpl implements UserStore {
       const records = writes.map((write): EncodedUnitRecord => {
         if (write instanceof RecordSave) return { kind: 'put', key: write.key, value: encodeValue(write.value) };
         if (write instanceof RecordRemoval) return { kind: 'delete', key: write.key };
-        const { segments, kept } = this.listSegments(write.key, write.list, write.segmentLength);
+        const { segments, kept } = this.listSegments(write.key, write.list, write.segmentLength, write.change);
         lists.push({ key: write.key, kept });
         return { kind: 'list', key: write.key, segments };
       });
@@ -302,9 +309,9 @@ export class UserStoreImpl implements UserStore {
     for (const { key, kept } of lists) if (this.keptLists.get(key) === kept) this.keptLists.delete(key);
   }
 
-  private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): Promise<void> {
+  private async uploadSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change: ListChange | undefined): Promise<void> {
     const listId = this.newId();
-    const { segments, kept } = this.listSegments(key, list, segmentLength);
+    const { segments, kept } = this.listSegments(key, list, segmentLength, change);
     try {
       for (const segment of segments) {
         await this.addTask<void>(new SegmentedListUploadStoreIsolateTask(this.newId(), listId, key, segment));
@@ -324,10 +331,10 @@ export class UserStoreImpl implements UserStore {
    * sent: an item that can not be stored then fails the save before the worker has queued it,
    * and nothing waits for a list that never ends.
    */
-  private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
+  private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const base = this.keptListOf(key)?.layout;
-    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength), Math.min(cutListChunkLength, segmentLength));
+    const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength), Math.min(cutListChunkLength, segmentLength), change);
     const layout = this.nextLayout++;
     const segments = encodeSegments(list, chunks, segmentLength, { layout, ...(base === undefined ? {} : { base }) });
     const kept = keptChunks(list, chunks, layout);
@@ -341,10 +348,15 @@ export class UserStoreImpl implements UserStore {
    * their elements stand again in a row, and cutting the elements between into new chunks of at
    * most `cutLength`: one changed element costs its chunk, an element added or removed the chunk
    * around it. A new run of elements takes in a small kept chunk before it, so that chunks do
-   * not dwindle over many saves. O(n) identity checks for n elements.
+   * not dwindle over many saves. O(n) identity checks for n elements; given the change from the
+   * list of the last save, a kept chunk with no changed element is taken without checking its
+   * elements, which are that list's there: the plan is the same, at a cost of the chunks' count
+   * and the changed chunks' elements.
    */
-  private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], keptLength: number, cutLength: number): PlannedChunk[] {
+  private planChunks(key: string, list: readonly (JsonValue | EncodedListElement)[], keptLength: number, cutLength: number, change?: ListChange): PlannedChunk[] {
     const before = this.keptListOf(key);
+    const changedChunks = before?.saved !== undefined && change !== undefined && change.base === before.saved.list && list.length >= change.base.length ? chunkPositionsOf(before.saved.inOrder, change.changed) : undefined;
+    const unchanged = (chunk: KeptChunk, start: number): boolean => changedChunks !== undefined && chunk.start === start && !changedChunks.has(chunk.position);
     const planned: PlannedChunk[] = [];
     const small = cutLength / 2;
     let pending = 0;
@@ -362,7 +374,7 @@ export class UserStoreImpl implements UserStore {
     while (i < list.length) {
       const element = list[i]!;
       const chunk = before !== undefined && element instanceof EncodedListElement ? before.chunks.get(element) : undefined;
-      if (chunk !== undefined && chunk.elements.length <= keptLength && sameElements(chunk.elements, list, i)) {
+      if (chunk !== undefined && chunk.elements.length <= keptLength && (unchanged(chunk, i) || sameElements(chunk.elements, list, i))) {
         addNew(i);
         const end = i + chunk.elements.length;
         planned.push({ id: chunk.id, start: i, end, kept: chunk });
@@ -559,6 +571,7 @@ function sameElements(elements: readonly EncodedListElement[], list: readonly (J
 /** The chunks of a save to keep for the next one: those whose elements were all encoded ahead, by their first elements. */
 function keptChunks(list: readonly (JsonValue | EncodedListElement)[], chunks: readonly PlannedChunk[], layout: number): KeptList {
   const kept = new Map<EncodedListElement, KeptChunk>();
+  const inOrder: KeptChunk[] = [];
   chunks.forEach((chunk, position) => {
     let elements = chunk.kept?.elements;
     if (elements === undefined) {
@@ -566,9 +579,31 @@ function keptChunks(list: readonly (JsonValue | EncodedListElement)[], chunks: r
       if (sliced.length === 0 || !sliced.every((element) => element instanceof EncodedListElement)) return;
       elements = sliced;
     }
-    kept.set(elements[0]!, { id: chunk.id, elements, position });
+    const made = { id: chunk.id, elements, position, start: chunk.start };
+    kept.set(elements[0]!, made);
+    inOrder.push(made);
   });
-  return { layout, chunks: kept };
+  return { layout, chunks: kept, saved: { list, inOrder } };
+}
+
+/**
+ * The layout positions of the chunks (given in list order) that hold an element at one of the
+ * indices `changed`; an index past them all, or in a gap between them, is in none.
+ */
+function chunkPositionsOf(inOrder: readonly KeptChunk[], changed: readonly number[]): Set<number> {
+  const positions = new Set<number>();
+  for (const index of changed) {
+    let low = 0;
+    let high = inOrder.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (inOrder[middle]!.start <= index) low = middle + 1;
+      else high = middle;
+    }
+    const chunk = inOrder[low - 1];
+    if (chunk !== undefined && index < chunk.start + chunk.elements.length) positions.add(chunk.position);
+  }
+  return positions;
 }
 
 /**
