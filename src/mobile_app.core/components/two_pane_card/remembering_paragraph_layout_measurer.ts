@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ParagraphLayout, ParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
+import { layoutAll, type ParagraphLayout, type ParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
 
 /**
  * A measurer that remembers its latest layouts. Every card of a session fits its button labels
@@ -22,17 +22,31 @@ export class RememberingParagraphLayoutMeasurer implements ParagraphLayoutMeasur
   }
 
   layout(text: string, style: CSSProperties, maxWidth: number): ParagraphLayout {
-    const key = JSON.stringify([text, maxWidth, style]);
-    const known = this.layouts.get(key);
-    if (known !== undefined) {
-      // Used again: kept the longest.
-      this.layouts.delete(key);
-      this.layouts.set(key, known);
-      return known;
+    return this.layoutAll([text], style, maxWidth)[0]!;
+  }
+
+  /** The remembered layouts answer from here; the others are laid out together, in one pass. */
+  layoutAll(texts: readonly string[], style: CSSProperties, maxWidth: number): ParagraphLayout[] {
+    const keys = texts.map((text) => JSON.stringify([text, maxWidth, style]));
+    const found = new Map<string, ParagraphLayout>();
+    const missing = new Map<string, string>();
+    keys.forEach((key, index) => {
+      const known = this.layouts.get(key);
+      if (known === undefined) missing.set(key, texts[index]!);
+      else found.set(key, known);
+    });
+    if (missing.size > 0) {
+      const layouts = layoutAll(this.measurer, [...missing.values()], style, maxWidth);
+      [...missing.keys()].forEach((key, index) => found.set(key, layouts[index]!));
     }
-    const layout = this.measurer.layout(text, style, maxWidth);
+    // Used again or just measured: kept the longest.
+    for (const [key, layout] of found) this.remember(key, layout);
+    return keys.map((key) => found.get(key)!);
+  }
+
+  private remember(key: string, layout: ParagraphLayout): void {
+    this.layouts.delete(key);
     this.layouts.set(key, layout);
     if (this.layouts.size > this.capacity) this.layouts.delete(this.layouts.keys().next().value!);
-    return layout;
   }
 }

@@ -4,6 +4,7 @@ import { AppTooltip } from '../../app_tooltip/app_tooltip.tsx';
 import { TooltipPosition } from '../../app_tooltip/tooltip_position.ts';
 import type { AnimationStatus } from '../../../core/presentation/animation/animation_controller.ts';
 import { buildMarkdown } from '../../../core/presentation/helpers/build_markdown.tsx';
+import { prepareMarkdownSpans } from '../../../core/presentation/helpers/markdown_spans.ts';
 import { StrongTagData } from '../../../core/presentation/helpers/tag_data.ts';
 import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
 import { textStyle } from '../../../core/presentation/themes/text_style.ts';
@@ -78,11 +79,21 @@ function useLayerFrame(): { readonly probe: (element: HTMLDivElement | null) => 
   return { probe, frame };
 }
 
+const boldTags = [new StrongTagData({ fontWeight: 700 })];
+
+/**
+ * Readies what a marked message's first drawing would set up on its own frame (the markdown
+ * parser): a page that may show one calls this in an idle moment before.
+ */
+export function prepareCardOnboardingMessageTexts(): void {
+  prepareMarkdownSpans(boldTags);
+}
+
 function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: readonly string[]; readonly marked: boolean; readonly s: number; readonly gap: number }): ReactNode {
   const style: CSSProperties = { ...textStyle({ fontSize: 17 * s, fontWeight: 400, lineHeight: 1.15, color: 0xffffffff }), width: 'fit-content', textBoxTrim: 'trim-both' } as CSSProperties;
   return paragraphs.map((paragraph, index) => (
     <div key={index} style={{ marginTop: index === 0 ? 0 : gap, width: 'fit-content', maxWidth: '100%' }}>
-      {marked ? buildMarkdown(paragraph, [new StrongTagData({ fontWeight: 700 })], 'start', style) : <span style={{ ...style, display: 'block', textAlign: 'start' }}>{paragraph}</span>}
+      {marked ? buildMarkdown(paragraph, boldTags, 'start', style) : <span style={{ ...style, display: 'block', textAlign: 'start' }}>{paragraph}</span>}
     </div>
   ));
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { describe, expect, it } from 'vitest';
+import { RememberingParagraphLayoutMeasurer } from '../../../components/two_pane_card/remembering_paragraph_layout_measurer.ts';
 import { AutoScalableTextMixin } from './auto_scalable_text_mixin.ts';
 import type { ParagraphLayout, ParagraphLayoutMeasurer } from './paragraph_layout.ts';
 
@@ -38,5 +39,52 @@ describe('the headline search', () => {
 
   it('a text that fits on two lines but has a word too wide for a line does not fit', () => {
     expect(mixin.checkTextFits({ maxWidth: 100, maxHeight: 100 }, 'a bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb', { fontSize: '10px' })).toBe(false);
+  });
+
+  it('lays out the words and the whole text of each tried size in one pass', () => {
+    const passes: string[][] = [];
+    const greedy = new GreedyLayout();
+    const batching = new AutoScalableTextMixin({
+      layout: (text, style, maxWidth) => greedy.layout(text, style, maxWidth),
+      layoutAll: (texts, style, maxWidth) => (passes.push([...texts]), texts.map((text) => greedy.layout(text, style, maxWidth))),
+    });
+    expect(batching.calculateFontSize(box, { fontSize: 40 }, 'get on with')).toBe(mixin.calculateFontSize(box, { fontSize: 40 }, 'get on with'));
+    expect(passes.length).toBeGreaterThan(1);
+    for (const pass of passes) expect(pass).toEqual(['get', 'on', 'with', 'get on with']);
+  });
+});
+
+describe('the headline search over kept layouts', () => {
+  function keeping() {
+    const asked: string[] = [];
+    const greedy = new GreedyLayout();
+    const kept = new AutoScalableTextMixin(new RememberingParagraphLayoutMeasurer({ layout: (text, style, maxWidth) => (asked.push(text), greedy.layout(text, style, maxWidth)) }));
+    return { asked, kept };
+  }
+
+  it.each([
+    { text: 'cat', maxWidth: 100 },
+    { text: 'extraordinary', maxWidth: 100 },
+    { text: 'get on with', maxWidth: 100 },
+    { text: 'get on with', maxWidth: 61.5 },
+    { text: 'well-known', maxWidth: 100 },
+  ])('"$text" in $maxWidth: a kept layout gives the size a fresh one gives, and a repeat lays nothing out', ({ text, maxWidth }) => {
+    const { asked, kept } = keeping();
+    const fresh = mixin.calculateFontSize({ maxWidth, maxHeight: 100 }, { fontSize: 40 }, text);
+    expect(kept.calculateFontSize({ maxWidth, maxHeight: 100 }, { fontSize: 40 }, text)).toBe(fresh);
+    const laidOut = asked.length;
+    expect(kept.calculateFontSize({ maxWidth, maxHeight: 100 }, { fontSize: 40 }, text)).toBe(fresh);
+    expect(asked).toHaveLength(laidOut);
+  });
+
+  it.each([
+    { name: 'a changed width', text: 'extraordinary', maxWidth: 90, want: 13.5 },
+    { name: 'a changed text', text: 'extraordinarily', maxWidth: 100, want: 13 },
+  ])('$name lays out again and gives its own size', ({ text, maxWidth, want }) => {
+    const { asked, kept } = keeping();
+    kept.calculateFontSize(box, { fontSize: 40 }, 'extraordinary');
+    const laidOut = asked.length;
+    expect(kept.calculateFontSize({ maxWidth, maxHeight: 100 }, { fontSize: 40 }, text)).toBe(want);
+    expect(asked.length).toBeGreaterThan(laidOut);
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { domParagraphLayoutMeasurer, type ParagraphLayoutMeasurer } from './paragraph_layout.ts';
+import { domParagraphLayoutMeasurer, layoutAll, type ParagraphLayoutMeasurer } from './paragraph_layout.ts';
 
 export interface TextBox {
   readonly maxWidth: number;
@@ -35,13 +35,15 @@ export class AutoScalableTextMixin {
     return Math.max((best ?? lowest) * step, best === undefined ? minFontSize : 0);
   }
 
-  /** Every word fits the width on its own line, and the whole text fits the box on at most `maxLines` lines. */
+  /**
+   * Every word fits the width on its own line, and the whole text fits the box on at most `maxLines` lines.
+   * The words and the text are laid out in one batch: the measurer can then answer them in one layout.
+   */
   checkTextFits(box: TextBox, text: string, style: CSSProperties, maxLines = 2): boolean {
-    for (const word of text.split(/\s+/).filter((w) => w !== '')) {
-      const layout = this.measurer.layout(word, style, box.maxWidth);
-      if (layout.lineCount > 1 || layout.width > box.maxWidth) return false;
-    }
-    const layout = this.measurer.layout(text, style, box.maxWidth);
+    const words = text.split(/\s+/).filter((w) => w !== '');
+    const layouts = layoutAll(this.measurer, [...words, text], style, box.maxWidth);
+    if (layouts.slice(0, words.length).some((layout) => layout.lineCount > 1 || layout.width > box.maxWidth)) return false;
+    const layout = layouts[words.length]!;
     return layout.lineCount <= maxLines && layout.height <= box.maxHeight && layout.width <= box.maxWidth;
   }
 }

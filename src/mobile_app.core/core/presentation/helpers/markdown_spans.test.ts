@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markdownSpans } from './markdown_spans.ts';
+import { markdownSpans, prepareMarkdownSpans } from './markdown_spans.ts';
 import { EmphasisTagData, LinkTagData, StrongTagData, type TagData } from './tag_data.ts';
 
 const opened: string[] = [];
@@ -70,5 +70,11 @@ describe('light markdown', () => {
   it('a long, deeply bracketed text renders as written without throwing', () => {
     const text = '['.repeat(5000) + '*'.repeat(3000) + 'word' + ')'.repeat(5000);
     expect(markdownSpans(text, sets.all!).map((s) => s.text).join('')).toBe(text);
+  });
+
+  it('a parser readied ahead for one set of tag data reads as a fresh one, and leaves the other sets as they read', () => {
+    prepareMarkdownSpans(sets.strong!);
+    expect(seen('a **word** [b](https://x.org)', 'strong')).toEqual([{ text: 'a ' }, { text: 'word', weight: 700 }, { text: ' [b](https://x.org)' }]);
+    expect(seen('a **word** [b](https://x.org)', 'link')).toEqual([{ text: 'a **word** ' }, { text: 'b', address: 'https://x.org' }]);
   });
 });

@@ -113,3 +113,11 @@ export function markdownSpans(text: string, tagData: readonly TagData[], baseSty
   }
   return spans;
 }
+
+/**
+ * Builds the parser that `tagData` asks for and runs it once on a short text, where an idle
+ * moment allows: the first text drawn then finds the parser made and its rules compiled.
+ */
+export function prepareMarkdownSpans(tagData: readonly TagData[]): void {
+  markdownSpans('*a* **b** [c](https://d.example)', tagData);
+}

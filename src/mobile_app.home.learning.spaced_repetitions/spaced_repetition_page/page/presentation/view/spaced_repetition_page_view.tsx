@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import type { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
+import { prepareCardOnboardingMessageTexts } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
 import { DummyProgressBar, ProgressBarRoom } from '@mobile_app.core/core/presentation/layout/dummy_progress_bar.tsx';
 import { EmptyCard } from '@mobile_app.core/core/presentation/layout/empty_card.tsx';
@@ -11,6 +12,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { LexicalItemCardTheme } from '@mobile_app.core/core/presentation/themes/lexical_item_card_theme.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useHalfWayPassed } from '@mobile_app.core/core/presentation/transitions/half_way_switch.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { ConverterVlocBuilder, VlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
@@ -76,6 +78,8 @@ export const transitionViewNameOf = (tpmName: string): string => `_${tpmName.sli
 /** The session page: the current activity's view, or the view of the running change. */
 export function SpacedRepetitionPageView({ vloc }: { readonly vloc: SpacedRepetitionPageVloc }): ReactNode {
   const brightness = CoreTheme.of().brightness;
+  // An onboarding message comes a moment after a tap; its parser is made before, while the page idles.
+  useEffect(() => whenIdle(prepareCardOnboardingMessageTexts), []);
   return (
     <Translations delegates={[spacedRepetitionPageTranslationDelegate]}>
       <LexicalItemCardTheme.Provider brightness={brightness}>
