@@ -60,6 +60,41 @@ describe('frame slicing', () => {
     expect(run.spent()).toBe(true);
   });
 
+  it.each([
+    { name: 'a task 6 ms after the frame began gets 6 ms', taskAfterFrame: 6, slice: 6 },
+    { name: 'a late task still gets 4 ms', taskAfterFrame: 20, slice: 4 },
+  ])('begins a run after the next frame, its first slice counted from that frame: $name', async ({ taskAfterFrame, slice }) => {
+    const thread = new SteppedThread();
+    // The task that asks has used its frame up already: none of the run's work may join it.
+    thread.work(40);
+    let begun = false;
+    const running = new FrameSlicing(thread).beginAfterFrame().then((run) => ((begun = true), run));
+    await Promise.resolve();
+    expect(begun).toBe(false);
+    expect(thread.frames).toHaveLength(1);
+    thread.frames.shift()!(thread.time);
+    thread.time += taskAfterFrame;
+    const run = await running;
+    thread.work(slice - 1);
+    expect(run.spent()).toBe(false);
+    thread.work(1);
+    expect(run.spent()).toBe(true);
+  });
+
+  it('begins a run after frame in a posted task where no frame comes', async () => {
+    const thread = new SteppedThread();
+    thread.drawsFrames = false;
+    let begun = false;
+    void new FrameSlicing(thread).beginAfterFrame().then(() => (begun = true));
+    await Promise.resolve();
+    expect(begun).toBe(false);
+    expect(thread.tasks).toHaveLength(1);
+    thread.tasks.shift()!();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(begun).toBe(true);
+  });
+
   it('goes on with posted tasks alone where no frame comes (a hidden page, no frames at all)', async () => {
     const thread = new SteppedThread();
     thread.drawsFrames = false;

@@ -41,15 +41,34 @@ export class FrameSlicing {
   ) {}
 
   /**
+   * A run whose first slice starts in a task after the next frame has been drawn (in a posted
+   * task where no frame is coming), its time counted from that frame's start: for work begun by a
+   * task that may have used up its frame already (a publication every page reacts to), whose
+   * first slice would otherwise run on in that frame and make it a long one.
+   */
+  async beginAfterFrame(): Promise<SliceRun> {
+    const frameTime = await afterNextFrame(this.host);
+    if (frameTime === undefined) {
+      await new Promise<void>((resolve) => this.host.postTask(resolve));
+      return this.begin();
+    }
+    return this.run(Math.max(frameTime + this.frameBudget, this.host.now() + sliceAfterLateFrame));
+  }
+
+  /**
    * A run whose first slice starts now. The task that starts it has used part of its frame
    * already (a tap's handler, the work that gathered what the run works through), so its first
    * frame is counted as begun a few milliseconds before.
    */
   begin(): SliceRun {
+    return this.run(this.host.now() + this.sliceBudget);
+  }
+
+  private run(firstFrameDeadline: number): SliceRun {
     const host = this.host;
     const { sliceBudget, frameBudget } = this;
     let sliceStart = host.now();
-    let frameDeadline = sliceStart + sliceBudget;
+    let frameDeadline = firstFrameDeadline;
     return {
       spent: () => {
         const now = host.now();

@@ -7,7 +7,7 @@ import { LearningContentOuterUpdateHandlingResult } from './learning_page_result
 /**
  * The item-based figures of a map, without a long task: at once when the tally can move to the
  * map by a few items, else after counting every item afresh in slices of `slicing`, the first in
- * a task of its own. Settles undefined as soon as `abandoned` answers true (a newer map is due).
+ * a task after the next frame. Settles undefined as soon as `abandoned` answers true (a newer map is due).
  */
 export interface RecountLearningContentFigures {
   call(lexicalItemMap: LexicalItemMap, slicing: FrameSlicing, abandoned: () => boolean): Promise<LearningContentOuterUpdateHandlingResult | undefined>;
@@ -21,9 +21,9 @@ export class RecountLearningContentFiguresImpl implements RecountLearningContent
   async call(lexicalItemMap: LexicalItemMap, slicing: FrameSlicing, abandoned: () => boolean): Promise<LearningContentOuterUpdateHandlingResult | undefined> {
     const tally = this.helpers.learningContentFigureTally;
     if (!tally.isNear(lexicalItemMap)) {
-      const run = slicing.begin();
-      // The task that published the map has done its own work already.
-      await run.next();
+      // The task that published the map has done its own work, and every page's reaction to it,
+      // in its frame already: the count starts after that frame.
+      const run = await slicing.beginAfterFrame();
       if (abandoned() || !(await tally.recount(lexicalItemMap, run, abandoned))) return undefined;
     }
     if (abandoned()) return undefined;
