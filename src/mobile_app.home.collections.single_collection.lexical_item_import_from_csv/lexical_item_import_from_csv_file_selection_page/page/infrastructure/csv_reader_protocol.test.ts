@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { answerCsvReaderRequest, decodeCsvLines, encodeCsvLines, transferablesOf, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { decodeCsvLines, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, type CsvReaderMessage, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -30,9 +30,11 @@ describe('the CSV reader\'s answer', () => {
   });
 
   it('reads a file through the request, new items keyed by fresh ids', async () => {
-    const response = await answerCsvReaderRequest({ file: new Blob(['dog;СОБАКА\r\nfox;лиса;fɒks\n']), knownItems: known });
-    if (response.kind !== 'read') throw new Error(response.reason);
-    const lines = decoded(structuredClone(response, { transfer: transferablesOf(response) }).lines);
+    const messages: CsvReaderMessage[] = [];
+    await streamCsvReaderAnswer({ file: new Blob(['dog;СОБАКА\r\nfox;лиса;fɒks\n']), knownItems: known }, (message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
+    const end = messages.at(-1);
+    if (end?.kind !== 'done') throw new Error(end?.kind === 'rejected' ? end.reason : 'The read ended without an answer.');
+    const lines = messages.flatMap((message) => (message.kind === 'lines' ? decoded(message.lines) : []));
     expect(lines[0]).toEqual({ kind: 'reused', ids: ['dog-id'] });
     expect(lines[1]).toEqual(expect.objectContaining({ kind: 'new', title: 'fox', translation: 'лиса', transcription: 'fɒks', usageExamples: [] }));
   });

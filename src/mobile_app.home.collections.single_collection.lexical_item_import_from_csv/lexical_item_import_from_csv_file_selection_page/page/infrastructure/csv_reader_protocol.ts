@@ -19,9 +19,6 @@ export type CsvReaderMessage = { readonly kind: 'lines'; readonly lines: Encoded
 /** How a read ends. */
 export type CsvReaderEnd = { readonly kind: 'done' } | { readonly kind: 'rejected'; readonly reason: string };
 
-/** The whole answer at once: every line of the file in one pair of buffers, or why it was refused. */
-export type CsvReaderResponse = { readonly kind: 'read'; readonly lines: EncodedCsvLines } | { readonly kind: 'rejected'; readonly reason: string };
-
 /**
  * `texts`: the UTF-16 code units of every text of the lines, one after another. `numbers`: per
  * line `reusedTag`, the count and the places of the reused items among the known items that
@@ -40,7 +37,7 @@ const reusedTag = 0;
 const newTag = 1;
 
 /** The buffers a message or an answer hands over, to be transferred with it. */
-export function transferablesOf(message: CsvReaderMessage | CsvReaderResponse): ArrayBuffer[] {
+export function transferablesOf(message: CsvReaderMessage): ArrayBuffer[] {
   return 'lines' in message ? [message.lines.texts, message.lines.numbers] : [];
 }
 
@@ -165,26 +162,4 @@ export async function streamCsvReaderAnswer(request: CsvReaderRequest, post: (me
   } catch (error) {
     post({ kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
   }
-}
-
-/** The streamed answer gathered into one. */
-export async function answerCsvReaderRequest(request: CsvReaderRequest): Promise<CsvReaderResponse> {
-  const pieces: EncodedCsvLines[] = [];
-  let end = { kind: 'rejected', reason: 'The read ended without an answer.' } as CsvReaderEnd;
-  await streamCsvReaderAnswer(request, (message) => {
-    if (message.kind === 'lines') pieces.push(message.lines);
-    else end = message;
-  });
-  return end.kind === 'done' ? { kind: 'read', lines: { texts: joined(pieces.map((p) => p.texts)), numbers: joined(pieces.map((p) => p.numbers)) } } : end;
-}
-
-/** The buffers one after another: the encoding of lines runs on from one piece's to the next's. */
-function joined(buffers: readonly ArrayBuffer[]): ArrayBuffer {
-  const whole = new Uint8Array(buffers.reduce((sum, buffer) => sum + buffer.byteLength, 0));
-  let at = 0;
-  for (const buffer of buffers) {
-    whole.set(new Uint8Array(buffer), at);
-    at += buffer.byteLength;
-  }
-  return whole.buffer;
 }
