@@ -40,6 +40,8 @@ export class LearningContentBlocState extends Value implements LearningContentBl
 /** The learning content that every page reads: the items, the collection list and the unsafe titles. */
 export class LearningContentBloc extends Bloc<LearningContentBlocState | undefined> {
   readonly streamWithPrevious: Observable<WithPrevious<LearningContentBlocState>>;
+  /** The answers to published content that pages still work out over later tasks. */
+  readonly #answers = new Set<Promise<void>>();
 
   constructor() {
     super(undefined);
@@ -51,6 +53,36 @@ export class LearningContentBloc extends Bloc<LearningContentBlocState | undefin
     if (this.state !== undefined) return;
     this.emit(new LearningContentBlocState(props));
     await this.delivered();
+  }
+
+  /**
+   * Notes that a page answers the content over later tasks (a count in slices while it is out of
+   * view), so that `answered` waits for it; `work` settling, or failing, ends the answer.
+   */
+  noteAnswer(work: Promise<unknown>): void {
+    const answer: Promise<void> = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#answers.add(answer);
+    void answer.then(() => this.#answers.delete(answer));
+  }
+
+  /**
+   * Settles once every listener has heard the states emitted so far and the answers they noted
+   * have ended, or after `limit` ms at the latest: for a change that is best shown once the pages
+   * it uncovers have caught up with the content, such as an import's pages leaving.
+   */
+  async answered(limit: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, limit)));
+    const caughtUp = (async () => {
+      await this.delivered();
+      // An answer may note another as it ends.
+      while (this.#answers.size > 0) await Promise.all([...this.#answers]);
+    })();
+    await Promise.race([caughtUp, late]);
+    clearTimeout(timer);
   }
 
   /** Does nothing before the bloc has a state. */

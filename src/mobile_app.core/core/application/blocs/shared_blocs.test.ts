@@ -80,6 +80,49 @@ describe('LearningContentBloc', () => {
     await settle();
     expect(pairs.map(([state, previous]) => [state.lexicalItemMap.size, previous])).toEqual([[1, undefined], [0, first]]);
   });
+  describe('answered', () => {
+    /** A work that ends when the test says, and whether `answered` has settled meanwhile. */
+    async function noted(ends: 'resolves' | 'rejects') {
+      const bloc = new LearningContentBloc();
+      await bloc.initialize(content());
+      let end!: () => void;
+      bloc.noteAnswer(new Promise<void>((resolve, reject) => (end = ends === 'resolves' ? resolve : () => reject(new Error('count failed')))));
+      let caughtUp = false;
+      void bloc.answered(60_000).then(() => (caughtUp = true));
+      return { bloc, end, caughtUp: () => caughtUp };
+    }
+
+    it.each(['resolves', 'rejects'] as const)('waits for a noted answer until it %s', async (ends) => {
+      const t = await noted(ends);
+      await settle();
+      expect(t.caughtUp()).toBe(false);
+      t.end();
+      await settle();
+      expect(t.caughtUp()).toBe(true);
+    });
+
+    it('waits for an answer noted by a listener of a state emitted before the call', async () => {
+      const bloc = new LearningContentBloc();
+      await bloc.initialize(content());
+      let end!: () => void;
+      bloc.stream.subscribe(() => bloc.noteAnswer(new Promise<void>((resolve) => (end = resolve))));
+      bloc.updateWith({ lexicalItemMap: () => OrderedMap() });
+      let caughtUp = false;
+      void bloc.answered(60_000).then(() => (caughtUp = true));
+      await settle();
+      expect(caughtUp).toBe(false);
+      end();
+      await settle();
+      expect(caughtUp).toBe(true);
+    });
+
+    it('settles after its limit however long an answer takes', async () => {
+      const t = await noted('resolves');
+      await t.bloc.answered(0);
+      expect(t.caughtUp()).toBe(false);
+      t.end();
+    });
+  });
 });
 
 describe('UserInfoBloc', () => {

@@ -214,6 +214,51 @@ describe('CSV import preview', () => {
       expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
     });
 
+    it('on frames, its pages leave in the task after the frame that follows the publication, with any card opened meanwhile', async () => {
+      const frames: (() => void)[] = [];
+      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
+      const pagesBefore = t.navigator.state!.pageModels;
+      t.vloc.onLexicalItemImportButtonPressed();
+      for (let i = 0; i < 10; i++) await tick();
+      frames.shift()!();
+      await tick();
+      expect(t.content.state!.lexicalItemMap.size).toBe(4 + many.length);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+      expect(pagesBefore.some((model) => t.navigator.state!.transitionInfoMap.has(model))).toBe(false);
+      t.vloc.onLexicalItemTilePressed('new-0');
+      const card = t.navigator.state!.pageModels.last()!;
+      expect(frames).toHaveLength(1);
+      frames.shift()!();
+      await tick();
+      const state = t.navigator.state!;
+      expect(state.pageModels).toEqual(pagesBefore.push(card));
+      expect(state.pageModels.skip(1).map((model) => state.transitionInfoMap.get(model)).toArray()).toEqual(Array.from({ length: 4 }, () => new RemovalNavigatorTransitionInfo(true)));
+      expect(state.transitionInfoMap.has(pagesBefore.first()!)).toBe(false);
+    });
+
+    it('on frames, its pages wait for the answers a page below notes to the published content', async () => {
+      const frames: (() => void)[] = [];
+      const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
+      let counted!: () => void;
+      t.content.stream.subscribe(() => t.content.noteAnswer(new Promise<void>((resolve) => (counted = resolve))));
+      t.vloc.onLexicalItemImportButtonPressed();
+      for (let i = 0; i < 10; i++) await tick();
+      frames.shift()!();
+      await tick();
+      frames.shift()!();
+      for (let i = 0; i < 3; i++) await tick();
+      expect(t.navigator.state!.transitionInfoMap.has(t.preview)).toBe(false);
+      // A press meanwhile imports nothing again.
+      const landed = t.content.state;
+      t.vloc.onLexicalItemImportButtonPressed();
+      for (let i = 0; i < 10; i++) await tick();
+      expect(frames).toHaveLength(0);
+      expect(t.content.state).toBe(landed);
+      counted();
+      await tick();
+      expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+    });
+
     it('closed before its last slice, it has changed and saved nothing', async () => {
       const t = await slicedSetUp();
       const before = t.content.state!;

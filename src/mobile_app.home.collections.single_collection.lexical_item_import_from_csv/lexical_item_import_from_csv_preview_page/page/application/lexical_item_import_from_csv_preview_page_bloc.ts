@@ -8,7 +8,7 @@ import type { LearningContentBlocState } from '@mobile_app.core/core/application
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
-import type { GetInitialData, ImportLexicalItems, LexicalItemImportResult, LexicalItemImportStep, LexicalItemProgressPercentOf, OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
+import { importPagesLeaving, type GetInitialData, type ImportLexicalItems, type LexicalItemImportResult, type LexicalItemImportStep, type LexicalItemProgressPercentOf, type OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
@@ -37,12 +37,19 @@ export interface ImportSlicing {
   readonly yieldToEventLoop: () => Promise<void>;
   /**
    * Before the last step, which publishes and so runs the other pages' answers in its task:
-   * waits until a frame has been drawn, so that no slice shares that frame. The event loop's
-   * yield when none is given.
+   * waits until a frame has been drawn, so that no slice shares that frame; and again before the
+   * import's pages leave. Without it, the last step waits for the event loop's yield and the
+   * pages leave with the publication.
    */
   readonly yieldToFrame?: () => Promise<void>;
   readonly sliceBudget: number;
 }
+
+/**
+ * The longest the import's pages wait for the pages below to answer the new content (ms): the
+ * success indicator shows meanwhile, and a phone counts 20,000 items well within it.
+ */
+const leavingLimit = 500;
 
 const appSlicing: ImportSlicing = {
   now: () => performance.now(),
@@ -62,6 +69,8 @@ interface RunningImport {
 /** The parsed items as the file listed them, each openable on a card, and their import. */
 export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImportFromCsvPreviewPageBlocState> {
   #import: RunningImport | undefined;
+  /** The import has landed and its pages wait to leave. */
+  #leaving = false;
 
   constructor(
     private readonly pageModel: LexicalItemImportFromCsvPreviewPageModel,
@@ -82,11 +91,11 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
   /**
    * Imports the listed items; a short list within this call, a long one in slices between which
    * the page draws, its result shown and published at once after the last. A press while an
-   * import runs is ignored; closing the bloc drops an unfinished import, which has changed and
-   * saved nothing.
+   * import runs, or while its pages wait to leave, is ignored; closing the bloc drops an
+   * unfinished import, which has changed and saved nothing.
    */
   requestLexicalItemImport(): void {
-    if (this.#import === undefined) this.#startImport();
+    if (this.#import === undefined && !this.#leaving) this.#startImport();
   }
 
   #startImport(): void {
@@ -94,10 +103,11 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     const navigator = requireState(this.blocs.rootNavigatorBloc.state, 'root navigator');
     const steps = this.useCases.importLexicalItems.call(content.collectionListItems, content.lexicalItemMap, this.state.lexicalItems, this.pageModel, navigator.transitionInfoMap, navigator.pageModels);
     this.#import = { steps, content, navigator };
-    this.#runSlice();
+    this.#runSlice(false);
   }
 
-  #runSlice(): void {
+  /** `afterFrame`: the slice runs in the task after a drawn frame that the last step waits for. */
+  #runSlice(afterFrame: boolean): void {
     const running = this.#import!;
     const start = this.slicing.now();
     let step: IteratorResult<LexicalItemImportStep, LexicalItemImportResult>;
@@ -110,14 +120,15 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     }
     if (step.done) {
       this.#import = undefined;
-      this.#show(step.value);
+      this.#show(step.value, afterFrame);
       return;
     }
     const yieldToFrame = this.slicing.yieldToFrame ?? this.slicing.yieldToEventLoop;
-    void (step.value === 'saves next' ? yieldToFrame() : this.slicing.yieldToEventLoop()).then(() => this.#resume(running));
+    const lastNext = step.value === 'saves next';
+    void (lastNext ? yieldToFrame() : this.slicing.yieldToEventLoop()).then(() => this.#resume(running, lastNext));
   }
 
-  #resume(running: RunningImport): void {
+  #resume(running: RunningImport, afterFrame: boolean): void {
     if (this.#import !== running) return;
     // The steps hold nothing to release: left unfinished, they are simply dropped.
     if (this.isClosed) {
@@ -130,13 +141,34 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
       this.#startImport();
       return;
     }
-    this.#runSlice();
+    this.#runSlice(afterFrame);
   }
 
-  #show(result: LexicalItemImportResult): void {
+  /**
+   * Shows success and publishes the content; the pages leave at once, or, after a last step of
+   * its own (`apart`) on the page's frames, once a frame has been drawn and the pages below have
+   * answered the content (`answered`), at most `leavingLimit` ms later. Still covered when the
+   * content changes, those pages answer it in slices of their own (the learning page's count of
+   * every item) rather than in this task, or at once in the one that uncovers them.
+   */
+  #show(result: LexicalItemImportResult, apart: boolean): void {
     this.blocs.overlayBloc.showSuccessIndicator();
     this.blocs.learningContentBloc.updateWith({ lexicalItemMap: () => result.lexicalItemMap, collectionListItems: () => result.collectionListItems });
-    this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap });
+    const yieldToFrame = this.slicing.yieldToFrame;
+    if (!apart || yieldToFrame === undefined) {
+      this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.transitionInfoMap });
+      return;
+    }
+    // The import has landed, so its pages leave even if this bloc closes meanwhile; they are the
+    // ones above the home page then (a card opened meanwhile leaves with them).
+    this.#leaving = true;
+    void yieldToFrame()
+      .then(() => this.blocs.learningContentBloc.answered(leavingLimit))
+      .then(() => {
+        this.#leaving = false;
+        const navigator = requireState(this.blocs.rootNavigatorBloc.state, 'root navigator');
+        this.blocs.rootNavigatorBloc.updateWith({ transitionInfoMap: () => importPagesLeaving(navigator.transitionInfoMap, navigator.pageModels) });
+      });
   }
 }
 

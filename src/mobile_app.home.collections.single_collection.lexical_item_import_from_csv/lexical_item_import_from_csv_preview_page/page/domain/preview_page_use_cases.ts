@@ -177,11 +177,16 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
       void this.learningContentRepository.saveCollectionListItems(newCollectionListItems, unit);
     });
 
-    let newTransitionInfoMap = transitionInfoMap;
-    for (const model of pageModels.reverse()) {
-      if (model instanceof HomePageModel) break;
-      newTransitionInfoMap = newTransitionInfoMap.set(model, new RemovalNavigatorTransitionInfo(true));
-    }
-    return new LexicalItemImportResult(newLexicalItemMap, newCollectionListItems, newTransitionInfoMap);
+    return new LexicalItemImportResult(newLexicalItemMap, newCollectionListItems, importPagesLeaving(transitionInfoMap, pageModels));
   }
+}
+
+/** The root navigator's marks with every page above the home page marked for an animated removal: the import's pages leave. */
+export function importPagesLeaving(transitionInfoMap: NavigatorTransitionInfoMap, pageModels: List<AppNavigatorPageModel>): NavigatorTransitionInfoMap {
+  let leaving = transitionInfoMap;
+  for (const model of pageModels.reverse()) {
+    if (model instanceof HomePageModel) break;
+    leaving = leaving.set(model, new RemovalNavigatorTransitionInfo(true));
+  }
+  return leaving;
 }

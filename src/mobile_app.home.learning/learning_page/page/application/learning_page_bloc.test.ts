@@ -332,6 +332,21 @@ describe('the figures after a change of many items', () => {
     await bloc.close();
   });
 
+  it('out of view, holds the content\'s answers until its count is shown, so that the pages over it can wait to leave', async () => {
+    const { h, bloc, shown, publish, fresh, settle, map } = await setUp(HomeTab.menu);
+    const next = imported(map(), 'csv', 900);
+    publish(next);
+    let caughtUp = false;
+    void h.blocs.learningContentBloc.answered(60_000).then(() => (caughtUp = true));
+    await tick();
+    expect(caughtUp).toBe(false);
+    await settle();
+    await tick();
+    expect(shown).toEqual([fresh(next)]);
+    expect(caughtUp).toBe(true);
+    await bloc.close();
+  });
+
   it('drops a count under way when closed', async () => {
     const { thread, bloc, shown, publish, settle, map } = await setUp(HomeTab.menu);
     publish(imported(map(), 'csv', 900));

@@ -198,7 +198,11 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     // The content changes its collections without its items too: a count under way goes on.
     if (lexicalItemMap === this.#dueMap) return;
     this.#dueMap = lexicalItemMap;
-    void recount.call(lexicalItemMap, slicing, () => this.#dueMap !== lexicalItemMap || this.isClosed).then(
+    const counted = recount.call(lexicalItemMap, slicing, () => this.#dueMap !== lexicalItemMap || this.isClosed);
+    // Pages that are about to uncover this one (an import's) wait for the count, so that it need
+    // not finish at once in the task that brings the page into view.
+    this.blocs.learningContentBloc.noteAnswer(counted);
+    void counted.then(
       (result) => {
         if (result !== undefined && this.#dueMap === lexicalItemMap && !this.isClosed) this.#showFigures(result.figures);
       },
