@@ -151,6 +151,8 @@ describe('box values', () => {
 
   describe('writes the same bytes as the former writer', () => {
     const nested = (depth: number): JsonValue => (depth === 0 ? 'leaf' : depth % 2 === 0 ? [nested(depth - 1)] : jsonMap([['k', nested(depth - 1)]]));
+    const fieldMap = jsonMap([['current_learning_interval_start_time', 'x'], ['кол-во', 1], ['sessions', [jsonMap([['start_time', 0], ['end_time', 60]])]]]);
+    const idMap = (size: number) => jsonMap(Array.from({ length: size }, (_, i) => [`id-${i}-${size}`, jsonMap([['selected', i % 2 === 0]])] as const));
     const cases: { name: string; value: JsonValue }[] = [
       { name: 'every scalar', value: [null, true, false, 0, -0, -1, 2 ** 53 - 1, -(2 ** 53 - 1), new JsonDouble(0.5), new JsonDouble(-0), new JsonDouble(Number.NaN), new JsonDouble(Infinity), '', 'a'] },
       { name: 'texts of every width, lone surrogates among them', value: ['кошка', 'café ©', 'кот — 🐈', 'a\uD800b', '\uDC00', 'ascii then кот', '\uFEFFk', 'x'.repeat(70)] },
@@ -161,6 +163,16 @@ describe('box values', () => {
         aCustomItem({ id: 'c1', title: 'кот 🐈', progress: learning(repeatable(LearningEvent.markedAsRemembered, 2), suspended(LearningEvent.markedAsUnknown, 0)) }),
       ].map((item) => lexicalItemConverter.write(item)) },
       { name: 'values nested 512 deep', value: nested(512) },
+      // Small maps' keys are copied from bytes kept per key; larger maps' and long keys are not kept.
+      { name: 'small maps whose keys repeat, and maps just above and below the size whose keys are kept', value: [
+        fieldMap, fieldMap, jsonMap([...fieldMap].reverse()),
+        idMap(32), idMap(33), idMap(32), idMap(200),
+      ] },
+      { name: 'keys around the longest that is kept, beyond ASCII and with lone surrogates', value: [0, 1].map(() => jsonMap([
+        ['k'.repeat(64), 1], ['k'.repeat(65), 2], ['я'.repeat(64), 3], ['я'.repeat(65), 4], ['🐈'.repeat(32), 5],
+        ['\uD800', 6], ['a\uDC00', 7], ['\uDC00\uD800', 8], ['\uFEFFk', 9], ['', 10],
+      ])) },
+      { name: 'more distinct keys of small maps than are kept, then the first ones again', value: [0, 1].map(() => Array.from({ length: 5_000 }, (_, i) => jsonMap([[`field_${i}`, i]]))) },
       // Past the writer's first buffer and past the kernel's window a frame is built in.
       { name: 'a value that outgrows its buffer several times', value: Array.from({ length: 3_000 }, (_, i) => jsonMap([['text', `${i} ${'я'.repeat(i % 200)}`], ['n', i]])) },
     ];
@@ -171,7 +183,15 @@ describe('box values', () => {
     // Values are encoded into a buffer of 64 KiB first and handed on as it fills.
     it('for texts longer than the encoder\'s buffer and values that end at every byte around its end', () => {
       const values: JsonValue[] = [['x'.repeat(70_000)], ['я'.repeat(30_000), 'b'], ['a'.repeat(21_840), 'кот'.repeat(7_000)]];
-      for (let pad = 65_490; pad < 65_540; pad++) values.push(['x'.repeat(pad % 100), ...Array.from({ length: Math.floor(pad / 100) }, () => 'y'.repeat(95))], Array.from({ length: Math.floor(pad / 9) }, (_, i) => (i === 0 ? 'z'.repeat(pad % 9) : i)));
+      for (let pad = 65_490; pad < 65_540; pad++) {
+        const integers = (count: number) => Array.from({ length: count }, (_, i) => (i === 0 ? 'z'.repeat(pad % 9) : i));
+        values.push(
+          ['x'.repeat(pad % 100), ...Array.from({ length: Math.floor(pad / 100) }, () => 'y'.repeat(95))],
+          integers(Math.floor(pad / 9)),
+          // A small map's key, copied from its kept bytes, at every place around the buffer's end.
+          [...integers(Math.floor(pad / 9) - 12), ...Array.from({ length: 4 }, (_, i) => jsonMap([[`field_${'n'.repeat(i * 3)}`, pad], ['ключ', i]]))],
+        );
+      }
       for (const value of values) {
         const former = formerEncodeBoxValue(value);
         expect(hex(encodeBoxValue(value))).toBe(hex(former));

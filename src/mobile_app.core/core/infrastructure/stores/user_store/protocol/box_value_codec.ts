@@ -130,6 +130,15 @@ function room(count: number): void {
 
 const textEncoder = new TextEncoder();
 
+/** Writes `count` as four little-endian bytes at `offset` of the buffer: cheaper than the view's call for a walk's many counts. */
+function putCount(offset: number, count: number): void {
+  const bytes = scratch;
+  bytes[offset] = count;
+  bytes[offset + 1] = count >>> 8;
+  bytes[offset + 2] = count >>> 16;
+  bytes[offset + 3] = count >>> 24;
+}
+
 /** A text's kind byte, byte count and UTF-8, as `ByteWriter.utf8` writes it: ASCII copied by hand. */
 function writeText(text: string): void {
   const length = text.length;
@@ -155,8 +164,43 @@ function writeText(text: string): void {
     bytes[next++] = c;
   }
   if (i < length) next += textEncoder.encodeInto(text.slice(i), bytes.subarray(next, scratchSize)).written;
-  scratchView.setUint32(countAt, next - countAt - 4, true);
+  putCount(countAt, next - countAt - 4);
   at = next;
+}
+
+/**
+ * The UTF-8 of the keys of small maps, the same few names in record after record: copied from
+ * bytes kept here rather than encoded from their characters each time (which costs markedly
+ * more per byte). A large map's keys are mostly ids seen once, so they are encoded as they come
+ * and kept nowhere (`writeEntry`); so are keys too long to be a field's name.
+ */
+const fieldNames = new Map<string, Uint8Array>();
+const fieldNamesLimit = 4_096;
+const longestFieldName = 64;
+/** Maps of more entries than this are keyed by ids rather than by field names. */
+const mostFields = 32;
+
+function writeFieldEntry(entry: JsonValue, key: string): void {
+  let utf8 = fieldNames.get(key);
+  if (utf8 === undefined) {
+    if (typeof key !== 'string' || key.length > longestFieldName) {
+      writeEntry(entry, key);
+      return;
+    }
+    utf8 = textEncoder.encode(key);
+    if (fieldNames.size >= fieldNamesLimit) fieldNames.clear();
+    fieldNames.set(key, utf8);
+  }
+  const count = utf8.length;
+  // At most 3 × 64 bytes and the count: after a flush it always fits.
+  if (at + 5 + count > scratchSize) flush();
+  const bytes = scratch;
+  bytes[at] = BoxValueKind.text;
+  putCount(at + 1, count);
+  const start = at + 5;
+  for (let i = 0; i < count; i++) bytes[start + i] = utf8[i]!;
+  at = start + count;
+  writeValue(entry);
 }
 
 function writeEntry(entry: JsonValue, key: string): void {
@@ -190,17 +234,18 @@ function writeValue(value: JsonValue): void {
     if (depth >= maxDepth) throw new TypeError('A record nests lists and maps more than 512 deep.');
     if (Array.isArray(value)) {
       bytes[at] = BoxValueKind.list;
-      scratchView.setUint32(at + 1, value.length, true);
+      putCount(at + 1, value.length);
       at += 5;
       depth++;
       for (let i = 0; i < value.length; i++) writeValue(value[i]!);
       depth--;
     } else if (value instanceof Map) {
+      const size = value.size;
       bytes[at] = BoxValueKind.map;
-      scratchView.setUint32(at + 1, value.size, true);
+      putCount(at + 1, size);
       at += 5;
       depth++;
-      (value as JsonMap).forEach(writeEntry);
+      (value as JsonMap).forEach(size <= mostFields ? writeFieldEntry : writeEntry);
       depth--;
     } else {
       throw new TypeError(`Not a record value: ${Object.prototype.toString.call(value)}.`);
