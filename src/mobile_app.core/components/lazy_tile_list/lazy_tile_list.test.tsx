@@ -72,6 +72,30 @@ describe('LazyTileList', () => {
     expect(rowsAtFirstCommit).toEqual([0, screen]);
   });
 
+  it('places the rows by a head that grew or shrank with the new list in that render, before any resize is reported', () => {
+    const rows = (size: number): TileListItems<string> => ({ size, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` });
+    // jsdom lays nothing out and has no resize observer: the scroller a screen tall, the rows below a head of `headHeight`.
+    let headHeight = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['part'] === 'lazy-tile-list' ? window.innerHeight : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['part'] === 'lazy-tile-list-rows' ? headHeight : 0;
+    });
+    const list = (size: number, head: boolean) => new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={rows(size)} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} head={head ? <p>head</p> : null} scrollViewKey="k" rowsByPlace /></PageStorageScope>);
+    const { container, rerender } = render(list(5_000, false));
+    const built = () => container.querySelectorAll('[data-index]').length;
+    const screen = Math.floor(window.innerHeight / 64) + 1;
+    expect(built()).toBe(screen);
+    headHeight = 5 * 64;
+    rerender(list(4_000, true));
+    expect(built()).toBe(screen - 5);
+    headHeight = 0;
+    rerender(list(5_000, false));
+    expect(built()).toBe(screen);
+    vi.restoreAllMocks();
+  });
+
   describe('with rows by place, after each key of a search', () => {
     /** A search's matches: "word – translation", both sides swapped for a Cyrillic query. */
     const matches = (pairs: readonly (readonly [string, string])[]): TileListItems<string> => ({ size: pairs.length, get: (index) => pairs[index]!.join(' – '), keyAt: (index) => pairs[index]![0] });

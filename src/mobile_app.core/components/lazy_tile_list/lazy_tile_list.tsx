@@ -184,6 +184,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     };
     // Only the offset stored when the list was mounted is restored.
   }, []);
+  const placedItems = useRef(items);
   // New rows are measured before the frame is painted: the reads are one layout for all of them,
   // and a row that differs from its guess moves the rows after it in the same frame.
   useLayoutEffect(() => {
@@ -205,6 +206,21 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     if (guessed.size > 1_000) guessed.clear();
     // The shortest is a one-line tile, the most common kind.
     if (shortest < Infinity) rememberedHeights.set(estimatedTileHeight, shortest);
+    // A head that changed height with a new list (a search's first key showing a tile above the
+    // group header) moves where the rows start: placed by it now, before the frame. The resize
+    // observer would report it only during that frame, and its render would come after it. Only
+    // for a new list, so that a scroll's render forces no layout of its own.
+    const outer = scroller.current;
+    const rows = list.current;
+    const newList = placedItems.current !== items;
+    placedItems.current = items;
+    if (newList && view !== undefined && outer !== null && rows !== null && outer.clientHeight > 0) {
+      const margin = rows.offsetTop - outer.offsetTop;
+      if (margin !== view.margin) {
+        if (rememberViewAs !== undefined) rememberedViews.set(rememberViewAs, { height: view.height, margin });
+        place({ top: outer.scrollTop, height: view.height, margin });
+      }
+    }
     if (changed) remeasured();
   });
   // A drawn row that changes its height later (a wider screen, a font that came in) moves the rest.
