@@ -12,13 +12,14 @@ import type { AppTranslation } from '../../core/presentation/translations/app_tr
 import type { AppLocalizationsDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
 import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
+import { useTextMeasurer, type TextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
 import { useBoxSize } from '../../core/presentation/measuring/use_box_width.ts';
 import { whenIdle } from '../../core/presentation/measuring/when_idle.ts';
 import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
 import { black, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { LexicalItemCardTheme } from '../../core/presentation/themes/lexical_item_card_theme.ts';
+import { LexicalItemCardTheme, type LexicalItemCardTextThemeData } from '../../core/presentation/themes/lexical_item_card_theme.ts';
 import { textStyle } from '../../core/presentation/themes/text_style.ts';
 import { LexicalItemCardTranslation, lexicalItemCardTranslationDelegate } from '../../core/presentation/translations/lexical_item_card_translation.ts';
 import { Translations, useTranslation } from '../../core/presentation/translations/localizations.tsx';
@@ -271,14 +272,14 @@ function useHeadlineFontSize(texts: readonly string[], box: TextBox | undefined)
   const theme = LexicalItemCardTheme.of();
   const key = texts.join('\u0000');
   return useMemo(
-    () => fittedHeadlineFontSize(theme, s, texts, box) ?? 40 * s,
+    () => fittedHeadlineFontSize(fontSizer, theme.textTheme, s, texts, box) ?? 40 * s,
     // The style follows from `s` and the brightness alone.
     [key, box?.maxWidth, box?.maxHeight, s, theme.brightness],
   );
 }
 
-function fittedHeadlineFontSize(theme: ReturnType<typeof LexicalItemCardTheme.of>, s: number, texts: readonly string[], box: TextBox | undefined): number | undefined {
-  return sharedFittedFontSize(fontSizer, box, theme.textTheme.lexicalItemHeadline(40 * s, -0.8), texts, 20 * s);
+function fittedHeadlineFontSize(sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>, theme: LexicalItemCardTextThemeData, s: number, texts: readonly string[], box: TextBox | undefined): number | undefined {
+  return sharedFittedFontSize(sizer, box, theme.lexicalItemHeadline(40 * s, -0.8), texts, 20 * s);
 }
 
 /** The headlines' box in a column of the whole item. */
@@ -295,12 +296,40 @@ function wholeItemHeadlineBox(size: Size, withPicture: boolean, s: number): Text
 function useWholeItemFittedAhead(item: LexicalItem, size: Size | undefined): void {
   const s = useScreenUtil().logWidthScaleFactor;
   const theme = LexicalItemCardTheme.of();
+  const measurer = useTextMeasurer();
   const { title, translation } = item;
   useEffect(() => {
     if (size === undefined) return;
-    return whenIdle(() => void fittedHeadlineFontSize(theme, s, [title, translation], wholeItemHeadlineBox(size, false, s)));
-    // The theme's headline style follows from `s` and the brightness alone.
-  }, [title, translation, size?.width, size?.height, s, theme.brightness]);
+    return whenIdle(() => layOutWholeItemAhead({ sizer: fontSizer, measurer, theme: theme.textTheme, s, title, translation, size }));
+    // The theme's styles follow from `s` and the brightness alone.
+  }, [title, translation, size?.width, size?.height, s, theme.brightness, measurer]);
+}
+
+/**
+ * The IPA letters of the content's transcriptions, none of which the bundled faces carry: the
+ * browser finds a fallback face for each of them the first time it lays one out in a font.
+ */
+export const transcriptionLettersSample = '/ˈˌːɪəʊʌʃɔɡɑʒɒɜŋθðæ/';
+
+/**
+ * The idle work of `useWholeItemFittedAhead`: the headlines' fit, then the transcription's
+ * letters laid out once in the face and size that the revealed card gives its transcription. The
+ * transcription is the only text in the light face, and the first layout of a face looks up
+ * every family of the stack and a fallback per IPA letter: that made the first revealed card's
+ * layout 15 ms rather than 2 (a covered card that hides the transcription does not know it).
+ */
+export function layOutWholeItemAhead(ahead: {
+  readonly sizer: Pick<AutoScalableTextMixin, 'calculateFontSize'>;
+  readonly measurer: Pick<TextMeasurer, 'measureText'>;
+  readonly theme: LexicalItemCardTextThemeData;
+  readonly s: number;
+  readonly title: string;
+  readonly translation: string;
+  readonly size: Size;
+}): void {
+  const { sizer, measurer, theme, s, title, translation, size } = ahead;
+  const fontSize = fittedHeadlineFontSize(sizer, theme, s, [title, translation], wholeItemHeadlineBox(size, false, s)) ?? 40 * s;
+  measurer.measureText(transcriptionLettersSample, theme.lexicalItemTranscription(transcriptionFontSize(fontSize)));
 }
 
 function Headline({ text, fontSize, part }: { readonly text: string; readonly fontSize: number; readonly part: string }): ReactNode {

@@ -42,11 +42,15 @@ export class PickRepeatableLexicalItemImpl implements PickRepeatableLexicalItem 
       const preferable = lexicalItemMap.get(preferableRepeatableLexicalItemId);
       if (preferable !== undefined) return new PickingResult(count, preferable);
     }
-    const highPriority = repeatableLexicalItems.filter((item) => highPriorityLexicalItemIds.has(item.id));
-    const candidates = highPriority.isEmpty() ? repeatableLexicalItems : highPriority;
+    // Every answer picks among all the due items: no list is built that the pick does not need
+    // (most sessions have no high-priority item, and the lowest are found by counting).
+    const highPriority = highPriorityLexicalItemIds.isEmpty() ? undefined : repeatableLexicalItems.filter((item) => highPriorityLexicalItemIds.has(item.id));
+    const candidates = highPriority === undefined || highPriority.isEmpty() ? repeatableLexicalItems : highPriority;
     const lowest = candidates.reduce((least, item) => Math.min(least, lastNumber(item)), maxRepetitionNumber);
-    const lowestCandidates = candidates.filter((item) => lastNumber(item) === lowest);
-    const chosen = lowestCandidates.get(getRandomNumbers(1, lowestCandidates.size, this.random).first() as number);
+    const lowestCount = candidates.count((item) => lastNumber(item) === lowest);
+    const index = getRandomNumbers(1, lowestCount, this.random).first() as number;
+    let seen = -1;
+    const chosen = candidates.find((item) => lastNumber(item) === lowest && ++seen === index);
     return new PickingResult(count, chosen);
   }
 }
