@@ -8,6 +8,12 @@ import {
   type CollectionListItem,
 } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import type { LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import {
+  LearningLexicalItemProgress,
+  PreviouslyKnownLexicalItemProgress,
+  type LexicalItemProgress,
+} from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -155,24 +161,26 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
     for (const item of lexicalItemMap.values()) {
       if (!(item instanceof InbuiltLexicalItem)) continue;
       const meta = backup.lexicalItemMetaMap.get(item.id);
-      result.set(item.id, meta === undefined ? item : item.copyWith({ progress: () => meta.progress, excluded: () => meta.excluded }));
+      // An item the backup leaves as it is stays the same value: the store keeps the stored form
+      // of a value it has met, so a restore re-encodes only the items it changes.
+      const kept = meta === undefined || (meta.excluded === item.excluded && sameProgress(meta.progress, item.progress));
+      result.set(item.id, kept ? item : item.copyWith({ progress: () => meta!.progress, excluded: () => meta!.excluded }));
     }
     for (const data of backup.customLexicalItems) {
       if (result.has(data.id)) throw new BackupContentConflictError(`The backup's own item ${JSON.stringify(data.id)} has the id of an inbuilt item.`);
       // The reader has checked that every own item has its meta.
       const meta = backup.lexicalItemMetaMap.get(data.id)!;
-      result.set(
-        data.id,
-        new CustomLexicalItem({
-          id: data.id,
-          title: data.title,
-          translation: data.translation,
-          transcription: data.transcription,
-          usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
-          progress: meta.progress,
-          excluded: meta.excluded,
-        }),
-      );
+      const restored = new CustomLexicalItem({
+        id: data.id,
+        title: data.title,
+        translation: data.translation,
+        transcription: data.transcription,
+        usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
+        progress: meta.progress,
+        excluded: meta.excluded,
+      });
+      const current = lexicalItemMap.get(data.id);
+      result.set(data.id, current instanceof CustomLexicalItem && current.equals(restored) ? current : restored);
     }
   });
   const withMeta = <C extends InbuiltCollection>(collection: C): InbuiltCollection => {
@@ -205,6 +213,21 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
   });
   return new RestoredContent(items, orderedList(inbuilt, custom, backup.topLevelCollectionListItemIds), backup.learningInfo);
 }
+
+/**
+ * Value equality of two progresses, as `equals` would answer, without the field lists that
+ * `equals` makes for every stage: a restore compares a year of answers' stages on the page's thread.
+ */
+function sameProgress(a: LexicalItemProgress | undefined, b: LexicalItemProgress | undefined): boolean {
+  if (a === b) return true;
+  if (a instanceof PreviouslyKnownLexicalItemProgress && b instanceof PreviouslyKnownLexicalItemProgress) return a.time.equals(b.time);
+  if (!(a instanceof LearningLexicalItemProgress && b instanceof LearningLexicalItemProgress)) return false;
+  const other = b.learningStages;
+  return a.learningStages.size === other.size && a.learningStages.every((stage, index) => sameStage(stage, other.get(index)!));
+}
+
+const sameStage = (a: LearningStage, b: LearningStage): boolean =>
+  a.constructor === b.constructor && a.learningEvent === b.learningEvent && a.repetitionNumber === b.repetitionNumber && a.time.equals(b.time);
 
 function orderedList(inbuilt: CollectionListItem[], custom: CollectionListItem[], savedIds: List<string>): List<CollectionListItem> {
   const byId = new Map([...inbuilt, ...custom].map((entry) => [entry.id, entry] as const));
