@@ -170,6 +170,18 @@ describe('applying a backup', () => {
     expect(restored.title).toBe(title);
   });
 
+  it('applies the backup to the content at the confirmation when that has changed since the check', async () => {
+    const host = await menuPageTestHost();
+    const bytes = await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backupWith(['f', 'cf', '10']));
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(pickedFileOf(bytes, 'backup.brindleaf'));
+    const restoreBackup = host.page.get(RestoreBackupToken);
+    const checked = (await collect(restoreBackup.call(list, items, undefined))).at(-1) as ConfirmationRequiredBackupRestorationResult;
+    const later = items.set('2', anInbuiltItem('inbuiltNoun', { id: '2', progress: known(fixtureTime.plus(Duration.days(1))) }));
+    const applied = (await collect(restoreBackup.call(list, later, checked.notification.backup)))[0] as SucceededBackupRestorationResult;
+    expect(applied.content.lexicalItemMap.get('2')).toBe(later.get('2'));
+    expect(applied.content.lexicalItemMap.get('1')?.excluded).toBe(false);
+  });
+
   it.each([
     ['an own item', backupWith([], '2')],
     ['an own collection', backupWith([], 'new', '11')],

@@ -19,6 +19,7 @@ import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexica
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
@@ -83,12 +84,19 @@ export class RestoreBackupImpl implements RestoreBackup {
     private readonly saveTogether: SaveTogether,
   ) {}
 
+  /**
+   * The content each checked backup restores, made while the user reads the question, with the
+   * content it was made from: the confirmation's tap then only writes it, as long as the content
+   * is still that one. Its task would otherwise hold the tap's frame.
+   */
+  private readonly prepared = new WeakMap<Backup, PreparedRestoration>();
+
   async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult> {
-    if (confirmedBackup === undefined) yield* this.check();
+    if (confirmedBackup === undefined) yield* this.check(collectionListItems, lexicalItemMap);
     else yield await this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
   }
 
-  private async *check(): AsyncGenerator<BackupRestorationResult> {
+  private async *check(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): AsyncGenerator<BackupRestorationResult> {
     // The picker is asked before the first await: a browser opens its chooser only within the tap.
     let file;
     try {
@@ -105,19 +113,25 @@ export class RestoreBackupImpl implements RestoreBackup {
       yield invalidFormat();
       return;
     }
+    // In a task of its own after the frame, not on in the task that read the backup.
+    await afterPageFrame();
+    this.prepared.set(backup, { collectionListItems, lexicalItemMap, restored: restoredOrConflict(backup, collectionListItems, lexicalItemMap) });
     yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(backup));
   }
 
   private async apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
-    let content: RestoredContent;
-    try {
-      content = restoredContentOf(backup, collectionListItems, lexicalItemMap);
-    } catch (error) {
-      if (!(error instanceof BackupContentConflictError)) throw error;
+    const prepared = this.prepared.get(backup);
+    this.prepared.delete(backup);
+    const restored =
+      prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap
+        ? prepared.restored
+        : restoredOrConflict(backup, collectionListItems, lexicalItemMap);
+    if (restored instanceof BackupContentConflictError) {
       // A file whose own ids clash with the inbuilt content cannot be applied: it is no backup of this app.
-      Logger.instance.w(error.message);
+      Logger.instance.w(restored.message);
       return invalidFormat();
     }
+    const content = restored;
     // Every list is built; only now does anything reach the store, as one unit: started apart,
     // a cut in the middle left the restored collections naming items of the old list.
     try {
@@ -148,6 +162,21 @@ export class RestoredContent {
 /** A backup that does not fit the app's inbuilt content: one of its own ids is an inbuilt one. */
 export class BackupContentConflictError extends Error {
   override readonly name = 'BackupContentConflictError';
+}
+
+interface PreparedRestoration {
+  readonly collectionListItems: List<CollectionListItem>;
+  readonly lexicalItemMap: ImmutableMap<string, LexicalItem>;
+  readonly restored: RestoredContent | BackupContentConflictError;
+}
+
+function restoredOrConflict(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent | BackupContentConflictError {
+  try {
+    return restoredContentOf(backup, collectionListItems, lexicalItemMap);
+  } catch (error) {
+    if (error instanceof BackupContentConflictError) return error;
+    throw error;
+  }
 }
 
 /**
