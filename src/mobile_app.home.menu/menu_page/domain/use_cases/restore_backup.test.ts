@@ -13,7 +13,10 @@ import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/c
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomCollection, aCustomFolder, anInbuiltCollection, anInbuiltFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
-import { aCustomItem, anInbuiltItem, known } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { aCustomItem, anInbuiltItem, fixtureTime, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
 import { Backup, BackupCollectionMeta, BackupCustomCollectionData, BackupCustomCollectionFolderData, BackupCustomLexicalItemData, BackupLexicalItemMeta } from '../entities/backup.ts';
 import {
@@ -121,6 +124,62 @@ describe('applying a backup', () => {
     ['the learning time is the saved one', ['f', 'cf', '10'], (s) => s.learningInfo.equals(savedLearningInfo), true],
   ])('through the store: %s', async (_name, saved, read, expected) => {
     expect(read(await restoredThroughTheStore(backupWith(saved)))).toEqual(expected);
+  });
+
+  // The store re-encodes only values it has not met: an item the backup leaves as it was must
+  // stay the same value, and one it changes must take the backup's state.
+  const twoStages = learning(repeatable(LearningEvent.markedAsRemembered, 1), suspended(LearningEvent.markedAsRemembered, 5));
+  it.each<{ name: string; stored: LexicalItemProgress | undefined; saved: LexicalItemProgress | undefined; excluded?: boolean; kept: boolean }>([
+    { name: 'no progress on either side', stored: undefined, saved: undefined, kept: true },
+    { name: 'an equal known time', stored: known(), saved: known(), kept: true },
+    { name: 'equal stages', stored: twoStages, saved: learning(repeatable(LearningEvent.markedAsRemembered, 1), suspended(LearningEvent.markedAsRemembered, 5)), kept: true },
+    { name: 'the same progress, excluded in the backup', stored: known(), saved: known(), excluded: true, kept: false },
+    { name: 'a later known time', stored: known(), saved: known(fixtureTime.plus(Duration.milliseconds(1))), kept: false },
+    { name: 'progress where there was none', stored: undefined, saved: known(), kept: false },
+    { name: 'none where there was progress', stored: known(), saved: undefined, kept: false },
+    { name: 'known where it was learning', stored: twoStages, saved: known(), kept: false },
+    { name: 'a stage more', stored: twoStages, saved: twoStages.withStage(suspended(LearningEvent.markedAsRemembered, 5)), kept: false },
+    { name: 'a stage of the other kind', stored: twoStages, saved: learning(suspended(LearningEvent.markedAsRemembered, 1), suspended(LearningEvent.markedAsRemembered, 5)), kept: false },
+    { name: 'a stage of another event', stored: twoStages, saved: learning(repeatable(LearningEvent.markedAsUnremembered, 1), suspended(LearningEvent.markedAsRemembered, 5)), kept: false },
+    { name: 'a stage with another repetition number', stored: twoStages, saved: learning(repeatable(LearningEvent.markedAsRemembered, 2), suspended(LearningEvent.markedAsRemembered, 5)), kept: false },
+    { name: 'a stage a microsecond later', stored: twoStages, saved: learning(repeatable(LearningEvent.markedAsRemembered, 1, fixtureTime.plus(Duration.microseconds(1))), suspended(LearningEvent.markedAsRemembered, 5)), kept: false },
+  ])('an inbuilt item with $name stays the same value: $kept', ({ stored, saved, excluded = false, kept }) => {
+    const item = anInbuiltItem('inbuiltNoun', { id: '1', progress: stored, excluded: false });
+    const backup = new Backup(List(), OrderedMap([['1', new BackupLexicalItemMeta(saved, excluded)]]), List(), OrderedMap(), List(['10']), savedLearningInfo);
+    const restored = restoredContentOf(backup, List([anInbuiltCollection('10', ['1'])]), OrderedMap([['1', item]])).lexicalItemMap.get('1')!;
+    expect(restored === item).toBe(kept);
+    expect(restored.excluded).toBe(excluded);
+    expect(restored.progress === undefined ? saved === undefined : restored.progress.equals(saved)).toBe(true);
+  });
+
+  it.each([
+    { name: 'an equal own item stays the current value', title: 'kettle', kept: true },
+    { name: 'an own item with another title is the backup\'s', title: 'teapot', kept: false },
+  ])('$name', ({ title, kept }) => {
+    const current = aCustomItem({ id: 'new', title: 'kettle', translation: 'чайник', transcription: undefined, usageExamples: List(), progress: known(), excluded: false });
+    const backup = new Backup(
+      List([new BackupCustomLexicalItemData('new', title, 'чайник', undefined, List())]),
+      OrderedMap([['new', new BackupLexicalItemMeta(known(), false)]]),
+      List(),
+      OrderedMap(),
+      List(),
+      savedLearningInfo,
+    );
+    const restored = restoredContentOf(backup, List(), OrderedMap([['new', current]])).lexicalItemMap.get('new')!;
+    expect(restored === current).toBe(kept);
+    expect(restored.title).toBe(title);
+  });
+
+  it('applies the backup to the content at the confirmation when that has changed since the check', async () => {
+    const host = await menuPageTestHost();
+    const bytes = await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backupWith(['f', 'cf', '10']));
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(pickedFileOf(bytes, 'backup.brindleaf'));
+    const restoreBackup = host.page.get(RestoreBackupToken);
+    const checked = (await collect(restoreBackup.call(list, items, undefined))).at(-1) as ConfirmationRequiredBackupRestorationResult;
+    const later = items.set('2', anInbuiltItem('inbuiltNoun', { id: '2', progress: known(fixtureTime.plus(Duration.days(1))) }));
+    const applied = (await collect(restoreBackup.call(list, later, checked.notification.backup)))[0] as SucceededBackupRestorationResult;
+    expect(applied.content.lexicalItemMap.get('2')).toBe(later.get('2'));
+    expect(applied.content.lexicalItemMap.get('1')?.excluded).toBe(false);
   });
 
   it.each([

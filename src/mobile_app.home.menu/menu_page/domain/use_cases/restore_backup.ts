@@ -8,11 +8,18 @@ import {
   type CollectionListItem,
 } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import type { LearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import {
+  LearningLexicalItemProgress,
+  PreviouslyKnownLexicalItemProgress,
+  type LexicalItemProgress,
+} from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
@@ -77,12 +84,19 @@ export class RestoreBackupImpl implements RestoreBackup {
     private readonly saveTogether: SaveTogether,
   ) {}
 
+  /**
+   * The content each checked backup restores, made while the user reads the question, with the
+   * content it was made from: the confirmation's tap then only writes it, as long as the content
+   * is still that one. Its task would otherwise hold the tap's frame.
+   */
+  private readonly prepared = new WeakMap<Backup, PreparedRestoration>();
+
   async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult> {
-    if (confirmedBackup === undefined) yield* this.check();
+    if (confirmedBackup === undefined) yield* this.check(collectionListItems, lexicalItemMap);
     else yield await this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
   }
 
-  private async *check(): AsyncGenerator<BackupRestorationResult> {
+  private async *check(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): AsyncGenerator<BackupRestorationResult> {
     // The picker is asked before the first await: a browser opens its chooser only within the tap.
     let file;
     try {
@@ -99,19 +113,25 @@ export class RestoreBackupImpl implements RestoreBackup {
       yield invalidFormat();
       return;
     }
+    // In a task of its own after the frame, not on in the task that read the backup.
+    await afterPageFrame();
+    this.prepared.set(backup, { collectionListItems, lexicalItemMap, restored: restoredOrConflict(backup, collectionListItems, lexicalItemMap) });
     yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(backup));
   }
 
   private async apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
-    let content: RestoredContent;
-    try {
-      content = restoredContentOf(backup, collectionListItems, lexicalItemMap);
-    } catch (error) {
-      if (!(error instanceof BackupContentConflictError)) throw error;
+    const prepared = this.prepared.get(backup);
+    this.prepared.delete(backup);
+    const restored =
+      prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap
+        ? prepared.restored
+        : restoredOrConflict(backup, collectionListItems, lexicalItemMap);
+    if (restored instanceof BackupContentConflictError) {
       // A file whose own ids clash with the inbuilt content cannot be applied: it is no backup of this app.
-      Logger.instance.w(error.message);
+      Logger.instance.w(restored.message);
       return invalidFormat();
     }
+    const content = restored;
     // Every list is built; only now does anything reach the store, as one unit: started apart,
     // a cut in the middle left the restored collections naming items of the old list.
     try {
@@ -144,6 +164,21 @@ export class BackupContentConflictError extends Error {
   override readonly name = 'BackupContentConflictError';
 }
 
+interface PreparedRestoration {
+  readonly collectionListItems: List<CollectionListItem>;
+  readonly lexicalItemMap: ImmutableMap<string, LexicalItem>;
+  readonly restored: RestoredContent | BackupContentConflictError;
+}
+
+function restoredOrConflict(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent | BackupContentConflictError {
+  try {
+    return restoredContentOf(backup, collectionListItems, lexicalItemMap);
+  } catch (error) {
+    if (error instanceof BackupContentConflictError) return error;
+    throw error;
+  }
+}
+
 /**
  * The current content with the backup applied: the inbuilt items and collections the backup
  * knows take its progress and settings, the user's own content is the backup's, and the list
@@ -155,24 +190,26 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
     for (const item of lexicalItemMap.values()) {
       if (!(item instanceof InbuiltLexicalItem)) continue;
       const meta = backup.lexicalItemMetaMap.get(item.id);
-      result.set(item.id, meta === undefined ? item : item.copyWith({ progress: () => meta.progress, excluded: () => meta.excluded }));
+      // An item the backup leaves as it is stays the same value: the store keeps the stored form
+      // of a value it has met, so a restore re-encodes only the items it changes.
+      const kept = meta === undefined || (meta.excluded === item.excluded && sameProgress(meta.progress, item.progress));
+      result.set(item.id, kept ? item : item.copyWith({ progress: () => meta!.progress, excluded: () => meta!.excluded }));
     }
     for (const data of backup.customLexicalItems) {
       if (result.has(data.id)) throw new BackupContentConflictError(`The backup's own item ${JSON.stringify(data.id)} has the id of an inbuilt item.`);
       // The reader has checked that every own item has its meta.
       const meta = backup.lexicalItemMetaMap.get(data.id)!;
-      result.set(
-        data.id,
-        new CustomLexicalItem({
-          id: data.id,
-          title: data.title,
-          translation: data.translation,
-          transcription: data.transcription,
-          usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
-          progress: meta.progress,
-          excluded: meta.excluded,
-        }),
-      );
+      const restored = new CustomLexicalItem({
+        id: data.id,
+        title: data.title,
+        translation: data.translation,
+        transcription: data.transcription,
+        usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
+        progress: meta.progress,
+        excluded: meta.excluded,
+      });
+      const current = lexicalItemMap.get(data.id);
+      result.set(data.id, current instanceof CustomLexicalItem && current.equals(restored) ? current : restored);
     }
   });
   const withMeta = <C extends InbuiltCollection>(collection: C): InbuiltCollection => {
@@ -205,6 +242,21 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
   });
   return new RestoredContent(items, orderedList(inbuilt, custom, backup.topLevelCollectionListItemIds), backup.learningInfo);
 }
+
+/**
+ * Value equality of two progresses, as `equals` would answer, without the field lists that
+ * `equals` makes for every stage: a restore compares a year of answers' stages on the page's thread.
+ */
+function sameProgress(a: LexicalItemProgress | undefined, b: LexicalItemProgress | undefined): boolean {
+  if (a === b) return true;
+  if (a instanceof PreviouslyKnownLexicalItemProgress && b instanceof PreviouslyKnownLexicalItemProgress) return a.time.equals(b.time);
+  if (!(a instanceof LearningLexicalItemProgress && b instanceof LearningLexicalItemProgress)) return false;
+  const other = b.learningStages;
+  return a.learningStages.size === other.size && a.learningStages.every((stage, index) => sameStage(stage, other.get(index)!));
+}
+
+const sameStage = (a: LearningStage, b: LearningStage): boolean =>
+  a.constructor === b.constructor && a.learningEvent === b.learningEvent && a.repetitionNumber === b.repetitionNumber && a.time.equals(b.time);
 
 function orderedList(inbuilt: CollectionListItem[], custom: CollectionListItem[], savedIds: List<string>): List<CollectionListItem> {
   const byId = new Map([...inbuilt, ...custom].map((entry) => [entry.id, entry] as const));

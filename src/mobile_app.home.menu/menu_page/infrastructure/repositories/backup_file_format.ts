@@ -109,6 +109,11 @@ class PlainObjectMap extends Map<string, JsonValue> {
     return Object.hasOwn(this.object, key) ? seenAsJson(this.object[key]) : undefined;
   }
 
+  /** The engine's own value of `key`, not seen as JSON. */
+  member(key: string): unknown {
+    return Object.hasOwn(this.object, key) ? this.object[key] : undefined;
+  }
+
   override has(key: string): boolean {
     return Object.hasOwn(this.object, key);
   }
@@ -207,6 +212,59 @@ function readProgress(map: RecordMap): LexicalItemProgress | undefined {
   if (progress.tag('type', progressTypes) === 'previouslyKnown') return new PreviouslyKnownLexicalItemProgress(readTime(progress, 'time'));
   const stages = List(progress.list('learning_stages').map(readStage));
   return construct(progress.pathOf('learning_stages'), () => new LearningLexicalItemProgress(stages));
+}
+
+// An item's meta from the engine's objects, most of a file with a year of answers. It takes only
+// what the strict reads above take as it is and gives what they give; anything else, a fault
+// included, gives none, and the strict reads then read that item (and name what they refuse).
+// Their wrappers and paths, made for every stage and time, were most of a restore's reading.
+
+function plainTime(value: unknown): UtcTime | undefined {
+  if (!isPlainObject(value) || !Object.hasOwn(value, 'ms')) return undefined;
+  const ms = value.ms;
+  return typeof ms === 'number' && UtcTime.isWithinRange(ms) ? UtcTime.fromMilliseconds(ms) : undefined;
+}
+
+function plainStage(value: unknown): LearningStage | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const type = Object.hasOwn(value, 'type') ? value.type : undefined;
+  const Stage = typeof type === 'string' ? stageTypes.get(type) : undefined;
+  const eventText = Object.hasOwn(value, 'learning_event') ? value.learning_event : undefined;
+  const event = typeof eventText === 'string' ? eventTags.get(eventText) : undefined;
+  const at = Object.hasOwn(value, 'time') ? plainTime(value.time) : undefined;
+  const repetition = Object.hasOwn(value, 'repetition_number') ? value.repetition_number : undefined;
+  if (Stage === undefined || event === undefined || at === undefined || typeof repetition !== 'number') return undefined;
+  if (!Number.isInteger(repetition) || repetition < 0 || repetition > maxRepetitionNumber) return undefined;
+  if (Stage === RepeatableLearningStage && repetition === maxRepetitionNumber) return undefined;
+  return new Stage(event, at, repetition);
+}
+
+function plainProgress(value: unknown): LexicalItemProgress | false {
+  if (!isPlainObject(value)) return false;
+  const typeText = Object.hasOwn(value, 'type') ? value.type : undefined;
+  const type = typeof typeText === 'string' ? (progressTypes as ReadonlyMap<string, 'learning' | 'previouslyKnown'>).get(typeText) : undefined;
+  if (type === 'previouslyKnown') {
+    const at = Object.hasOwn(value, 'time') ? plainTime(value.time) : undefined;
+    return at === undefined ? false : new PreviouslyKnownLexicalItemProgress(at);
+  }
+  const list = Object.hasOwn(value, 'learning_stages') ? value.learning_stages : undefined;
+  if (type !== 'learning' || !Array.isArray(list) || list.length === 0) return false;
+  const stages: LearningStage[] = new Array<LearningStage>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const stage = plainStage(list[i]);
+    if (stage === undefined) return false;
+    stages[i] = stage;
+  }
+  return new LearningLexicalItemProgress(List(stages));
+}
+
+function plainItemMeta(value: unknown): BackupLexicalItemMeta | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const excluded = Object.hasOwn(value, 'excluded') ? value.excluded : undefined;
+  if (typeof excluded !== 'boolean') return undefined;
+  const progressValue = Object.hasOwn(value, 'progress') ? value.progress : undefined;
+  const progress = progressValue === undefined || progressValue === null ? undefined : plainProgress(progressValue);
+  return progress === false ? undefined : new BackupLexicalItemMeta(progress, excluded);
 }
 
 function readCollection(value: JsonValue, path: string): BackupCustomCollectionData {
@@ -319,7 +377,13 @@ export function readBackup(content: RecordMap): Backup {
   );
   const metaMap = content.child('lexical_item_meta_map');
   const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
+    const plain = metaMap.map instanceof PlainObjectMap ? metaMap.map : undefined;
     for (const key of metaMap.map.keys()) {
+      const read = plain === undefined ? undefined : plainItemMeta(plain.member(key));
+      if (read !== undefined) {
+        result.set(key, read);
+        continue;
+      }
       const meta = metaMap.child(key);
       result.set(key, new BackupLexicalItemMeta(readProgress(meta), meta.boolean('excluded')));
     }
