@@ -300,10 +300,18 @@ function useWholeItemFittedAhead(item: LexicalItem, size: Size | undefined): voi
   const { title, translation } = item;
   useEffect(() => {
     if (size === undefined) return;
-    return whenIdle(() => layOutWholeItemAhead({ sizer: fontSizer, measurer, theme: theme.textTheme, s, title, translation, size }));
+    return whenIdle(() => {
+      // The transcription's letters once in the app's run, for the first reveal: laid out at each
+      // card's own size, they made a frame late now and then while the cards were answered.
+      if (transcriptionLettersLaidOut) return void fittedHeadlineFontSize(fontSizer, theme.textTheme, s, [title, translation], wholeItemHeadlineBox(size, false, s));
+      transcriptionLettersLaidOut = true;
+      layOutWholeItemAhead({ sizer: fontSizer, measurer, theme: theme.textTheme, s, title, translation, size });
+    });
     // The theme's styles follow from `s` and the brightness alone.
   }, [title, translation, size?.width, size?.height, s, theme.brightness, measurer]);
 }
+
+let transcriptionLettersLaidOut = false;
 
 /**
  * The IPA letters of the content's transcriptions, none of which the bundled faces carry: the
