@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
-import { showStartPreview, startPreviewElementId } from './start_preview.tsx';
+import { showStartPreview, startPreviewElementId, type StartPreview } from './start_preview.tsx';
 
 const summary = new LearningSummary({
   savedAt: 0,
@@ -34,14 +34,24 @@ function appViewLike(layer: HTMLElement, pressed: string[]): HTMLElement {
   return view;
 }
 
+/** The previews a test has shown: each is taken away after it, so none of its timers outlives the test file. */
+const shown: StartPreview[] = [];
+
+function show(): StartPreview {
+  const preview = showStartPreview(summary);
+  shown.push(preview);
+  return preview;
+}
+
 afterEach(() => {
+  for (const preview of shown.splice(0)) preview.remove();
   document.body.replaceChildren();
 });
 
 describe('the first frame from the learning summary', () => {
   it("draws the home page's tab bar and the learning tab's figures in the summary's language, above the root view", () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
-    showStartPreview(summary);
+    show();
     const layer = document.getElementById(startPreviewElementId)!;
     expect(layer.nextElementSibling?.id).toBe('splash');
     const text = layer.textContent!;
@@ -52,7 +62,7 @@ describe('the first frame from the learning summary', () => {
   it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
-    const preview = showStartPreview(summary);
+    const preview = show();
     const layer = document.getElementById(startPreviewElementId)!;
     layer.querySelectorAll<HTMLElement>('[role="tab"]')[0]!.click();
     layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
@@ -70,7 +80,7 @@ describe('the first frame from the learning summary', () => {
   it("stays drawn but hidden from assistive technology once the app view's own tabs are there before its learning page", async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
-    showStartPreview(summary).removeOnceCovered(appRoot);
+    show().removeOnceCovered(appRoot);
     appRoot.innerHTML = '<div role="tablist"><button role="tab">Learning</button></div>';
     await Promise.resolve();
     expect(document.getElementById(startPreviewElementId)?.getAttribute('aria-hidden')).toBe('true');
@@ -78,7 +88,7 @@ describe('the first frame from the learning summary', () => {
 
   it('goes anyway when the app view never shows the start button', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
-    const preview = showStartPreview(summary);
+    const preview = show();
     preview.removeOnceCovered(document.getElementById('root')!, 10);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(document.getElementById(startPreviewElementId)).toBeNull();
