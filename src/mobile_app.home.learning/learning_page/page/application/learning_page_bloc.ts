@@ -127,8 +127,9 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       blocs.learningContentBloc.stream.subscribe((state) => this.#followItems(state.lexicalItemMap)),
     );
     const followView = () => {
-      const cameIntoView = !this.#inView && this.#isInView();
-      this.#inView = this.#isInView();
+      const inView = this.#isInView();
+      const cameIntoView = inView && !this.#inView;
+      this.#inView = inView;
       if (cameIntoView && this.#dueMap !== undefined) this.#showItemFigures(this.#dueMap);
     };
     this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe(followView));
