@@ -210,3 +210,11 @@ export const lexicalItemConverter: RecordConverter<LexicalItem> = {
     return kind === 'custom' ? customLexicalItemConverter.read(value, path) : inbuiltLexicalItemConverter.read(value, path);
   },
 };
+
+/** The tag tables of these records, for the reader of an item's stored bytes, which must read the same tags. */
+export const lexicalItemRecordTags = {
+  item: lexicalItemTags,
+  stage: stageTypes,
+  learningEvent: learningEventTags,
+  dialect: dialectTags,
+} as const;

@@ -22,7 +22,9 @@ import type { ListChange } from '../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { noteLexicalItemMapChange } from '../../domain/helpers/lexical_items/lexical_item_map_changes.ts';
 import { seededRandom } from '../../domain/utils/seeded_random.ts';
-import { decodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { BoxStoredList } from '../stores/user_store/main/box_stored_list.ts';
+import type { StoredList } from '../../domain/stores/stored_list.ts';
 
 const items = (count: number, prefix = 'i'): List<LexicalItem> =>
   List(Array.from({ length: count }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `${prefix}${i}`, rank: i })));
@@ -92,6 +94,68 @@ describe('the learning content repository', () => {
     await fresh.repository.saveLexicalItems(changed);
     expect(store.records.get(lexicalItemsKey)).toEqual(fresh.store.records.get(lexicalItemsKey));
     expect(await repository.getLexicalItems()).toEqual(changed);
+  });
+
+  it('saves the items read, all but the one changed, as the very bytes it read them from', async () => {
+    const { store, repository } = setUp();
+    const list = List<LexicalItem>([
+      anInbuiltItem('inbuiltVerb', { id: 'a', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }),
+      aCustomItem({ id: 'b', transcription: 'ˈkæt' }),
+      anInbuiltItem('inbuiltNoun', { id: 'c' }),
+    ]);
+    await repository.saveLexicalItems(list);
+    const before = await store.getList(lexicalItemsKey);
+    const read = new LearningContentRepositoryImpl(store);
+    const items = (await read.getLexicalItems())!;
+    expect(items).toEqual(list);
+    const handed: (JsonValue | EncodedListElement)[][] = [];
+    const save = store.saveSegmentedList.bind(store);
+    store.saveSegmentedList = (key, elements, length) => {
+      handed.push([...elements]);
+      return save(key, elements, length);
+    };
+    await read.saveLexicalItems(items.set(1, aCustomItem({ id: 'b', excluded: true })));
+    const bytesOf = (element: JsonValue | EncodedListElement | undefined) => (element instanceof EncodedListElement ? [...element.bytes] : element);
+    const stored = before as { encoded(index: number): EncodedListElement };
+    expect(bytesOf(handed[0]![0])).toEqual(bytesOf(stored.encoded(0)));
+    expect(bytesOf(handed[0]![2])).toEqual(bytesOf(stored.encoded(2)));
+    expect(bytesOf(handed[0]![1])).not.toEqual(bytesOf(stored.encoded(1)));
+    expect(await repository.getLexicalItems()).toEqual(items.set(1, aCustomItem({ id: 'b', excluded: true })));
+  });
+
+  // Stored items are read straight from their bytes where they have the written shape; one damaged
+  // item must still fail the read as the decoding and the converter fail it, the others kept.
+  it.each([
+    {
+      name: 'a text that is not UTF-8',
+      damage: (bytes: Uint8Array) => bytes.set([0xc3, 0x28], bytes.indexOf(0x78, bytes.indexOf(0x62))),
+      fails: /^Reading "learning_content\.lexical_items" failed: element 2 of 3: BoxFormatError: The text at byte \d+ is not valid UTF-8\.$/,
+      readable: undefined,
+    },
+    {
+      name: 'a repetition number the stage refuses',
+      damage: (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset).setFloat64(bytes.lastIndexOf(0x72) + 1 + 1, 9, true),
+      fails: /^"learning_content\.lexical_items"\[1\]\["progress"\]\["learning_stages"\]\[0\]\["repetition_number"\]/,
+      readable: [0, 2],
+    },
+  ])('fails the read of an item list with one item damaged in its bytes as before: $name', async ({ damage, fails, readable }) => {
+    const { store, repository } = setUp();
+    const list = List<LexicalItem>([
+      anInbuiltItem('inbuiltNoun', { id: 'a' }),
+      aCustomItem({ id: 'b', title: 'xxxx', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }),
+      aCustomItem({ id: 'c' }),
+    ]);
+    await repository.saveLexicalItems(list);
+    const stored = (await store.getList(lexicalItemsKey)) as StoredList;
+    const bytes = encodeBoxValue(stored.all());
+    damage(bytes.subarray(stored.encoded(0).bytes.length + 5, bytes.length - stored.encoded(2).bytes.length));
+    store.getList = async (key) => BoxStoredList.of(bytes, `Reading "${key}"`)!;
+    const error = await new LearningContentRepositoryImpl(store).getLexicalItems().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(String((error as Error).message)).toMatch(fails);
+    expect((error as RecordFormatError).source?.readableEntries).toEqual(readable?.map((i) => list.get(i)));
   });
 
   it('saves the item list given as the lazy values of an item map', async () => {

@@ -12,6 +12,7 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
+import { readStoredLexicalItem } from '../converters/stored_lexical_item_reader.ts';
 import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
 import type { SummaryStore } from '../../domain/stores/summary_store.ts';
@@ -124,6 +125,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       lexicalItemConverter,
       (item, stored) => this.encodedLexicalItems.set(item, stored),
       this.yieldDuringConversion ?? yieldOnce,
+      readStoredLexicalItem,
     );
     return items === undefined ? undefined : List(items);
   }

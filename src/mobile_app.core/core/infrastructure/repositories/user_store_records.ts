@@ -60,7 +60,9 @@ export function readListRecord<T>(key: string, value: JsonValue, converter: Reco
  * stored form. The conversion runs in stretches of a few milliseconds with `yieldBetween` in
  * between, so a long list makes no long task. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
- * as its source.
+ * as its source. `readStored`, when given, is tried first on each element's stored form: an
+ * entry made straight from the bytes, equal to what the converter reads from them, or undefined,
+ * and the element is then decoded and converted.
  */
 export async function getStoredListRecord<T>(
   userStore: UserStore,
@@ -68,6 +70,7 @@ export async function getStoredListRecord<T>(
   converter: RecordConverter<T>,
   keep: (entry: T, stored: EncodedListElement) => void,
   yieldBetween: () => Promise<void>,
+  readStored?: (stored: EncodedListElement) => T | undefined,
 ): Promise<T[] | undefined> {
   const stored = await userStore.getList(key);
   if (!(stored instanceof StoredList)) return readListRecord(key, stored, converter);
@@ -79,6 +82,15 @@ export async function getStoredListRecord<T>(
     if (performance.now() - stretchStart >= conversionStretchMilliseconds) {
       await yieldBetween();
       stretchStart = performance.now();
+    }
+    if (readStored !== undefined) {
+      const encoded = stored.encoded(i);
+      const quick = readStored(encoded);
+      if (quick !== undefined) {
+        readable.push(quick);
+        keep(quick, encoded);
+        continue;
+      }
     }
     let entry: T;
     try {

@@ -124,6 +124,10 @@ describe('box values', () => {
     { name: 'accented Latin and signs of two bytes', text: 'café ©' },
     { name: 'three- and four-byte characters beside two-byte ones', text: 'кот — 🐈' },
     { name: 'two-byte characters at both ends', text: 'ёж' },
+    { name: 'Cyrillic past 64 bytes, as a usage example runs', text: '#Импортированное слово 1# в предложении.' },
+    { name: 'two-byte characters filling 512 bytes', text: 'ё'.repeat(256) },
+    { name: 'two-byte characters past 512 bytes', text: 'ё'.repeat(257) },
+    { name: 'a long Cyrillic text ending in a four-byte character', text: `${'кот '.repeat(40)}🐈` },
   ])('reads short texts of $name as the decoder does', ({ text }) => {
     expect(decodeBoxValue(encodeBoxValue(text))).toBe(text);
   });
@@ -134,6 +138,8 @@ describe('box values', () => {
     { name: 'a lead byte before the next value', body: [0xd0], after: [0xba] },
     { name: 'a lead byte without its continuation', body: [0xd0, 0x41] },
     { name: 'a stray continuation byte', body: [0xd0, 0xba, 0xba] },
+    { name: 'a stray continuation byte after 100 bytes of Cyrillic', body: [...new TextEncoder().encode('кот'.repeat(16) + 'ab'), 0xba] },
+    { name: 'a lead byte at the end of 300 bytes', body: [...new TextEncoder().encode('ж'.repeat(150)), 0xd0] },
   ])('refuses a short text with $name', ({ body, after = [] }) => {
     const encoded = Uint8Array.from([10, ...u32(2), 4, ...u32(body.length), ...body, 4, ...u32(after.length), ...after]);
     expect(() => decodeBoxValue(encoded)).toThrow(/not valid UTF-8/);

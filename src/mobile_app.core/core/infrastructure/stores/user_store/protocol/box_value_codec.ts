@@ -296,28 +296,72 @@ function shortAsciiText(codes: number[], count: number, hash: number): string {
   return text;
 }
 
-const codeUnits: number[] = [];
+/** Arrays of char codes by length for the texts decoded by hand, each made the first time a text of its length comes. */
+const codeArrays: (number[] | undefined)[] = [];
 
 /**
  * A short text of ASCII and two-byte sequences only (Cyrillic, Latin with accents), which is
  * most of the content's translations: decoded here, since a decoder call costs more than such
  * a text. A lead byte of C2 to DF with one continuation byte is always well formed; any other
- * byte of 0x80 or above gives undefined, and the decoder (with its check) takes the text.
+ * byte of 0x80 or above gives undefined, and the decoder (with its check) takes the text. The
+ * first pass checks and counts the code units, so that the second fills an array of the exact
+ * length (see `asciiCodes`).
  */
 function shortTwoByteText(bytes: Uint8Array, start: number, stop: number): string | undefined {
-  codeUnits.length = 0;
+  let units = 0;
   for (let i = start; i < stop; i++) {
     const byte = bytes[i]!;
-    if (byte < 0x80) {
-      codeUnits.push(byte);
-      continue;
-    }
-    const next = bytes[i + 1];
-    if (byte < 0xc2 || byte > 0xdf || i + 1 >= stop || next === undefined || (next & 0xc0) !== 0x80) return undefined;
-    codeUnits.push(((byte & 0x1f) << 6) | (next & 0x3f));
+    units++;
+    if (byte < 0x80) continue;
+    if (byte < 0xc2 || byte > 0xdf || i + 1 >= stop || (bytes[i + 1]! & 0xc0) !== 0x80) return undefined;
     i++;
   }
-  return String.fromCharCode.apply(null, codeUnits);
+  const codes = (codeArrays[units] ??= new Array<number>(units).fill(0));
+  let n = 0;
+  for (let i = start; i < stop; i++) {
+    const byte = bytes[i]!;
+    codes[n++] = byte < 0x80 ? byte : ((byte & 0x1f) << 6) | (bytes[++i]! & 0x3f);
+  }
+  return String.fromCharCode.apply(null, codes);
+}
+
+/**
+ * The longest text decoded by hand when it holds only ASCII and two-byte sequences: a usage
+ * example in Cyrillic runs to a hundred bytes or more, and below a few hundred a decoder call
+ * (and the view it needs) costs more than the loop.
+ */
+const handDecodedTextBytes = 512;
+
+/**
+ * The text whose UTF-8 is `bytes[start, stop)`, for readers that walk the box format themselves;
+ * malformed UTF-8 throws a `BoxFormatError`.
+ */
+export function boxText(bytes: Uint8Array, start: number, stop: number): string {
+  const count = stop - start;
+  if (count <= 64) {
+    const codes = asciiCodes[count]!;
+    let ascii = true;
+    let hash = count;
+    for (let i = 0; i < count; i++) {
+      const byte = bytes[start + i]!;
+      if (byte >= 0x80) {
+        ascii = false;
+        break;
+      }
+      codes[i] = byte;
+      hash = (Math.imul(hash, 31) + byte) | 0;
+    }
+    if (ascii) return shortAsciiText(codes, count, hash);
+  }
+  if (count <= handDecodedTextBytes) {
+    const text = shortTwoByteText(bytes, start, stop);
+    if (text !== undefined) return text;
+  }
+  try {
+    return utf8.decode(bytes.subarray(start, stop));
+  } catch {
+    throw new BoxFormatError(`The text at byte ${start} is not valid UTF-8.`);
+  }
 }
 
 /** Decodes values of every kind that the box format allows in this store, checking bounds and UTF-8. */
@@ -367,31 +411,8 @@ export class BoxValueReader {
   utf8(count: number): string {
     this.need(count, 'text');
     const start = this.offset;
-    const stop = start + count;
-    this.offset = stop;
-    const bytes = this.bytes;
-    if (count <= 64) {
-      const codes = asciiCodes[count]!;
-      let ascii = true;
-      let hash = count;
-      for (let i = 0; i < count; i++) {
-        const byte = bytes[start + i]!;
-        if (byte >= 0x80) {
-          ascii = false;
-          break;
-        }
-        codes[i] = byte;
-        hash = (Math.imul(hash, 31) + byte) | 0;
-      }
-      if (ascii) return shortAsciiText(codes, count, hash);
-      const text = shortTwoByteText(bytes, start, stop);
-      if (text !== undefined) return text;
-    }
-    try {
-      return utf8.decode(bytes.subarray(start, stop));
-    } catch {
-      throw new BoxFormatError(`The text at byte ${start} is not valid UTF-8.`);
-    }
+    this.offset = start + count;
+    return boxText(this.bytes, start, start + count);
   }
 
   /**

@@ -1,0 +1,120 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
+import type { InbuiltLexicalItemKind } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { InbuiltLexicalItem } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
+import { partOfSpeechTexts } from '../../domain/entities/lexical_items/part_of_speech_texts.ts';
+import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
+import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } from '../../domain/entities/testing/lexical_item_fixtures.ts';
+import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { JsonDouble, parseJson, type JsonMap, type JsonValue } from '../../domain/values/json_value.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { migrateRuBoxContentFrom3rdVersionTo4thOne } from '../stores/user_store/worker/converters/ru_box_content_conversions.ts';
+import { lexicalItemConverter } from './lexical_item_record_converters.ts';
+import { readStoredLexicalItem } from './stored_lexical_item_reader.ts';
+import './testing/value_equality.ts';
+
+const stored = (value: JsonValue) => new EncodedListElement(encodeBoxValue(value));
+const generalRead = (element: EncodedListElement) => lexicalItemConverter.read(decodeBoxValue(element.bytes), '"items"[0]');
+
+type RecordMap = Map<string, JsonValue>;
+
+/** The written record of `item` with `change` made to a copy of its map (the copy keeps its key order). */
+function recordOf(item: LexicalItem, change: (map: RecordMap) => void): RecordMap {
+  const map = new Map(lexicalItemConverter.write(item) as JsonMap);
+  change(map);
+  return map;
+}
+
+const inbuiltKinds = Object.keys(partOfSpeechTexts) as InbuiltLexicalItemKind[];
+const longText = 'Длинный пример: '.repeat(40);
+const stages = learning(repeatable(LearningEvent.markedAsRemembered, 1, UtcTime.fromMilliseconds(-5)), suspended(LearningEvent.markedAsUnknown, 0));
+
+describe('an item read straight from its stored bytes', () => {
+  it.each([
+    ...inbuiltKinds.map((kind) => ({ name: `an inbuilt ${kind}`, item: anInbuiltItem(kind) as LexicalItem })),
+    { name: 'a custom item', item: aCustomItem() },
+    { name: 'a custom item with a transcription, examples and stages', item: aCustomItem({ transcription: 'ˈkæt', usageExamples: List([new LexicalItemUsageExample('A #cat#.', '#Кошка#.'), new LexicalItemUsageExample('', '')]), progress: stages }) },
+    { name: 'a custom item known before learning', item: aCustomItem({ progress: known(UtcTime.fromMilliseconds(0)), excluded: true }) },
+    { name: 'texts of three and four bytes a character and long ones', item: aCustomItem({ id: '€-😀', title: longText, translation: `${longText}€`, transcription: '' }) },
+    { name: 'an inbuilt item with a picture, one dialect in reverse order and stages', item: anInbuiltItem('inbuiltVerb', { imageId: 'p1', rank: -3, transcriptions: ImmutableMap([[Dialect.br, 'rʌn']]), progress: stages }) },
+    { name: 'an inbuilt item with the dialects in reverse order', item: anInbuiltItem('inbuiltAdverb', { transcriptions: ImmutableMap<Dialect, string>().set(Dialect.br, 'b').set(Dialect.am, 'a') }) },
+    { name: 'an inbuilt item without transcriptions', item: anInbuiltItem('inbuiltNoun', { transcriptions: ImmutableMap() }) },
+  ])('is the item the general read gives: $name', ({ item }) => {
+    const element = stored(lexicalItemConverter.write(item));
+    const read = readStoredLexicalItem(element);
+    const general = generalRead(element);
+    expect(read).toEqual(general);
+    expect(read).toEqual(item);
+    if (read instanceof InbuiltLexicalItem && general instanceof InbuiltLexicalItem) {
+      expect([...read.transcriptions.keys()]).toEqual([...general.transcriptions.keys()]);
+    }
+  });
+
+  it('reads the items of a list one after another from views of one buffer', () => {
+    const items = [anInbuiltItem('inbuiltNoun', { id: 'a' }), aCustomItem({ id: 'b', progress: stages }), anInbuiltItem('inbuiltPronoun', { id: 'c' })];
+    const whole = encodeBoxValue(items.map((item) => lexicalItemConverter.write(item)));
+    const elements: EncodedListElement[] = [];
+    let at = 5;
+    for (const item of items) {
+      const length = encodeBoxValue(lexicalItemConverter.write(item)).length;
+      elements.push(new EncodedListElement(whole.subarray(at, at + length)));
+      at += length;
+    }
+    expect(elements.map(readStoredLexicalItem)).toEqual(items);
+  });
+
+  const custom = aCustomItem({ progress: stages });
+  const inbuilt = anInbuiltItem('inbuiltNoun');
+  const reordered = (item: LexicalItem) =>
+    recordOf(item, (map) => {
+      const id = map.get('id')!;
+      map.delete('id');
+      map.set('id', id);
+    });
+  const withStage = (stage: JsonValue) => recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', [stage]]])));
+  const writtenStage = () => ((lexicalItemConverter.write(custom) as JsonMap).get('progress') as JsonMap).get('learning_stages') as JsonMap[];
+
+  const migrated = (item: string) => {
+    const content = parseJson(`{"version": 3, "lexical_items": [${item}], "collection_list_items": [], "collections_settings": {}, "learning_queue": [], "unknown_training_list": [],
+      "lexical_items_progress": {"w1": {"type": "learning", "added_time_ms": 10, "progress": 1, "repeat_time_ms": 500000000, "answer_history": [{"answer": "remember", "time_ms": 100}]}}}`) as JsonMap;
+    return (migrateRuBoxContentFrom3rdVersionTo4thOne(content).get('lexical_items') as JsonValue[])[0]!;
+  };
+
+  // Each is left to the general read: it reads the first ones as items and refuses the others
+  // with its own errors, which this reader must neither hide nor change.
+  it.each([
+    { name: 'keys in another order', value: reordered(custom), general: 'reads' },
+    { name: 'an inbuilt item as the migration of a first-version store leaves it', value: migrated('{"id": "w1", "type": "word", "part_of_speech": "verb", "title": "run", "translation": "бежать", "transcriptions": {"am": "rʌn"}, "use_cases": [], "image_id": null, "rank": 7}'), general: 'reads' },
+    { name: 'a custom item as the migration of a first-version store leaves it', value: migrated('{"id": "w1", "type": "user_word", "title": "brindle", "translation": "пёстрый", "transcription": null, "use_cases": [{"example": "A #brindle# cat.", "translation": "Пёстрая кошка."}]}'), general: 'reads' },
+    { name: 'an unknown key', value: recordOf(inbuilt, (map) => map.set('note', 'x')), general: 'reads' },
+    { name: 'no transcription key on a custom item', value: recordOf(custom, (map) => map.delete('transcription')), general: 'reads' },
+    { name: 'a key missing', value: recordOf(custom, (map) => map.delete('excluded')), general: 'refuses' },
+    { name: 'a rank stored as a double', value: recordOf(inbuilt, (map) => map.set('rank', new JsonDouble(3))), general: 'refuses' },
+    { name: 'an unknown part of speech', value: recordOf(inbuilt, (map) => map.set('type', 'interjection')), general: 'refuses' },
+    { name: 'an unknown dialect', value: recordOf(inbuilt, (map) => map.set('transcriptions', new Map([['au', 'x']]))), general: 'refuses' },
+    { name: 'a repetition number the stage refuses', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'repetition_number' ? 9 : v]))), general: 'refuses' },
+    { name: 'a learning progress without stages', value: recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', []]]))), general: 'refuses' },
+    { name: 'a time out of range', value: recordOf(custom, (map) => map.set('progress', new Map<string, JsonValue>([['type', 'previously_known'], ['time', new Map([['ms', 9e15]])]]))), general: 'refuses' },
+  ] satisfies { name: string; value: JsonValue; general: 'reads' | 'refuses' }[])('is left to the general read: $name', ({ value, general }) => {
+    const element = stored(value);
+    expect(readStoredLexicalItem(element)).toBeUndefined();
+    if (general === 'reads') expect(generalRead(element)).toBeDefined();
+    else expect(() => generalRead(element)).toThrow();
+  });
+
+  it.each([
+    { name: 'malformed UTF-8 in a title', damage: (bytes: Uint8Array) => bytes.set([0xc3, 0x28], bytes.indexOf(0x63, 40)) },
+    { name: 'a byte too few', damage: (bytes: Uint8Array) => bytes.subarray(0, bytes.length - 1) },
+    { name: 'a stray byte after the item', damage: (bytes: Uint8Array) => Uint8Array.of(...bytes, 0) },
+    { name: 'a count past the end', damage: (bytes: Uint8Array) => bytes.set([0xff, 0xff], 1) },
+  ])('gives none for damaged bytes: $name', ({ damage }) => {
+    const bytes = encodeBoxValue(lexicalItemConverter.write(aCustomItem({ title: 'cat cat cat' })));
+    const damaged = damage(bytes) ?? bytes;
+    expect(readStoredLexicalItem(new EncodedListElement(damaged))).toBeUndefined();
+    expect(() => generalRead(new EncodedListElement(damaged))).toThrow();
+  });
+});

@@ -1,0 +1,266 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import { CustomLexicalItem } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
+import { createInbuiltLexicalItem } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
+import type { LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
+import {
+  LearningLexicalItemProgress,
+  PreviouslyKnownLexicalItemProgress,
+  type LexicalItemProgress,
+} from '../../domain/entities/learning_state/lexical_item_progress.ts';
+import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
+import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { UtcTime } from '../../domain/values/utc_time.ts';
+import { boxText, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
+import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
+
+// An item list of 20,000 items is read at every start, and going through the general decoder
+// and then the converter makes a map of every item, of every stage and time within it, and a
+// string of every key, only to look the keys up again. This reader walks an item's bytes once
+// and makes the item, for the shape the converter writes and nothing else.
+
+const { item: itemTags, stage: stageTags, learningEvent: eventTags, dialect: dialectTags } = lexicalItemRecordTags;
+
+/**
+ * Thrown inside the walk when the bytes are not of the written shape; never leaves this module.
+ * Made at the first such bytes, not as the module is evaluated: made then, its stack is that of
+ * the app chunk's top level, and in a cold start with a debugger attached that one error took
+ * 65–90 ms of the chunk's evaluation (V8 most likely getting that top level's source positions).
+ */
+let offShape: Error | undefined;
+
+function fail(): never {
+  throw (offShape ??= new Error('Not the written shape of an item.'));
+}
+
+/** The walk's bytes, the view of their buffer, its place and the end of the element. */
+let bytes: Uint8Array = new Uint8Array(0);
+let view: DataView = new DataView(bytes.buffer);
+let at = 0;
+let end = 0;
+
+/** A map key as the box format writes it: the text kind, the byte count and the ASCII. */
+function keyBytes(key: string): Uint8Array {
+  const encoded = new Uint8Array(5 + key.length);
+  encoded[0] = BoxValueKind.text;
+  new DataView(encoded.buffer).setUint32(1, key.length, true);
+  for (let i = 0; i < key.length; i++) encoded[5 + i] = key.charCodeAt(i);
+  return encoded;
+}
+
+const keys = {
+  type: keyBytes('type'),
+  id: keyBytes('id'),
+  title: keyBytes('title'),
+  translation: keyBytes('translation'),
+  transcription: keyBytes('transcription'),
+  transcriptions: keyBytes('transcriptions'),
+  useCases: keyBytes('use_cases'),
+  example: keyBytes('example'),
+  imageId: keyBytes('image_id'),
+  rank: keyBytes('rank'),
+  excluded: keyBytes('excluded'),
+  progress: keyBytes('progress'),
+  learningStages: keyBytes('learning_stages'),
+  learningEvent: keyBytes('learning_event'),
+  time: keyBytes('time'),
+  repetitionNumber: keyBytes('repetition_number'),
+  ms: keyBytes('ms'),
+};
+
+function key(expected: Uint8Array): void {
+  const length = expected.length;
+  if (at + length > end) fail();
+  for (let i = 0; i < length; i++) if (bytes[at + i] !== expected[i]) fail();
+  at += length;
+}
+
+function kind(): number {
+  if (at >= end) fail();
+  return bytes[at++]!;
+}
+
+function uint32(): number {
+  if (at + 4 > end) fail();
+  const value = view.getUint32(bytes.byteOffset + at, true);
+  at += 4;
+  return value;
+}
+
+/** The entry count of a map or list of `expected` kind. */
+function head(expected: number): number {
+  if (kind() !== expected) fail();
+  return uint32();
+}
+
+function textAfterKind(): string {
+  const count = uint32();
+  if (at + count > end) fail();
+  const start = at;
+  at += count;
+  return boxText(bytes, start, at);
+}
+
+function text(): string {
+  if (kind() !== BoxValueKind.text) fail();
+  return textAfterKind();
+}
+
+function optionalText(): string | undefined {
+  const found = kind();
+  if (found === BoxValueKind.nullValue) return undefined;
+  if (found !== BoxValueKind.text) fail();
+  return textAfterKind();
+}
+
+function boolean(): boolean {
+  if (kind() !== BoxValueKind.boolean || at >= end) fail();
+  return bytes[at++] !== 0;
+}
+
+/** An integer as the general decoder reads one (the stored double truncated) and the converter accepts it. */
+function integer(): number {
+  if (kind() !== BoxValueKind.integer || at + 8 > end) fail();
+  const value = Math.trunc(view.getFloat64(bytes.byteOffset + at, true));
+  at += 8;
+  if (!Number.isSafeInteger(value)) fail();
+  return value === 0 ? 0 : value;
+}
+
+function tag<T>(tags: ReadonlyMap<string, T>): T {
+  return tags.get(text()) ?? fail();
+}
+
+function time(): UtcTime {
+  if (head(BoxValueKind.map) !== 1) fail();
+  key(keys.ms);
+  const ms = integer();
+  if (!UtcTime.isWithinRange(ms)) fail();
+  return UtcTime.fromMilliseconds(ms);
+}
+
+function usageExamples(): List<LexicalItemUsageExample> {
+  const count = head(BoxValueKind.list);
+  if (count === 0) return List();
+  const examples: LexicalItemUsageExample[] = [];
+  for (let i = 0; i < count; i++) {
+    if (head(BoxValueKind.map) !== 2) fail();
+    key(keys.example);
+    const example = text();
+    key(keys.translation);
+    examples.push(new LexicalItemUsageExample(example, text()));
+  }
+  return List(examples);
+}
+
+function stage(): LearningStage {
+  if (head(BoxValueKind.map) !== 4) fail();
+  key(keys.type);
+  const Stage = tag(stageTags);
+  key(keys.learningEvent);
+  const event = tag(eventTags);
+  key(keys.time);
+  const stageTime = time();
+  key(keys.repetitionNumber);
+  return new Stage(event, stageTime, integer());
+}
+
+function progress(): LexicalItemProgress | undefined {
+  const found = kind();
+  if (found === BoxValueKind.nullValue) return undefined;
+  if (found !== BoxValueKind.map || uint32() !== 2) fail();
+  key(keys.type);
+  const type = text();
+  if (type === 'previously_known') {
+    key(keys.time);
+    return new PreviouslyKnownLexicalItemProgress(time());
+  }
+  if (type !== 'learning') fail();
+  key(keys.learningStages);
+  const count = head(BoxValueKind.list);
+  const stages: LearningStage[] = [];
+  for (let i = 0; i < count; i++) stages.push(stage());
+  return new LearningLexicalItemProgress(count === 0 ? List() : List(stages));
+}
+
+function transcriptions(): ImmutableMap<Dialect, string> {
+  const count = head(BoxValueKind.map);
+  const entries: [Dialect, string][] = [];
+  for (let i = 0; i < count; i++) {
+    const dialect = tag(dialectTags);
+    if (entries.some(([known]) => known === dialect)) fail();
+    entries.push([dialect, text()]);
+  }
+  return ImmutableMap<Dialect, string>().withMutations((map) => {
+    for (const [dialect, transcription] of entries) map.set(dialect, transcription);
+  });
+}
+
+function item(): LexicalItem {
+  const count = head(BoxValueKind.map);
+  key(keys.type);
+  const kindOfItem = tag(itemTags);
+  key(keys.id);
+  const id = text();
+  key(keys.title);
+  const title = text();
+  key(keys.translation);
+  const translation = text();
+  if (kindOfItem === 'custom') {
+    if (count !== 8) fail();
+    key(keys.transcription);
+    const transcription = optionalText();
+    key(keys.useCases);
+    const examples = usageExamples();
+    key(keys.excluded);
+    const excluded = boolean();
+    key(keys.progress);
+    return new CustomLexicalItem({ id, title, translation, transcription, usageExamples: examples, excluded, progress: progress() });
+  }
+  if (count !== 10) fail();
+  key(keys.transcriptions);
+  const itemTranscriptions = transcriptions();
+  key(keys.useCases);
+  const examples = usageExamples();
+  key(keys.imageId);
+  const imageId = optionalText();
+  key(keys.rank);
+  const rank = integer();
+  key(keys.excluded);
+  const excluded = boolean();
+  key(keys.progress);
+  return createInbuiltLexicalItem(kindOfItem, {
+    id,
+    title,
+    translation,
+    transcriptions: itemTranscriptions,
+    usageExamples: examples,
+    imageId,
+    rank,
+    excluded,
+    progress: progress(),
+  });
+}
+
+/**
+ * The item that `lexicalItemConverter` reads from the decoded `stored` bytes, made straight from
+ * the bytes, when they hold the shape the converter writes: its keys in their written order, each
+ * value of the written kind, every text valid UTF-8. Undefined for anything else (another key
+ * order, an unknown or missing key, damaged bytes, values an entity refuses): the caller then
+ * decodes and converts the element, which reads what it can and fails as it always has.
+ */
+export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem | undefined {
+  const element = stored.bytes;
+  if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
+  bytes = element;
+  at = 0;
+  end = element.length;
+  try {
+    const read = item();
+    return at === end ? read : undefined;
+  } catch {
+    // Off the shape, damaged, or refused by an entity: the general read says which.
+    return undefined;
+  }
+}
