@@ -1,12 +1,28 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { List } from 'immutable';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '../testing/kit_test_harness.tsx';
 import { Tile } from '../tiles/tile.tsx';
 import { TileGroup } from '../tiles/tile_group.tsx';
 import { LazyGroupList } from './lazy_group_list.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** An intersection observer whose reports the test sends. */
+class IntersectionStub {
+  static readonly all: IntersectionStub[] = [];
+  constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {
+    IntersectionStub.all.push(this);
+  }
+  observe(): void {}
+  disconnect(): void {}
+  send(isIntersecting: boolean): void {
+    act(() => this.report([{ isIntersecting }]));
+  }
+}
 
 // jsdom lays nothing out: every group keeps its guessed height and the scroll view counts as a
 // screen's height (768 px), as a hidden tab's list does in the browser.
@@ -65,5 +81,23 @@ describe('LazyGroupList', () => {
     const [above, below] = spacers();
     expect(above).toBe(first * (height + gap) - gap);
     expect(below).toBe((count - first - built.length) * (height + gap) - gap);
+  });
+
+  it('builds the groups beyond the edges only while the list is reported on screen', () => {
+    IntersectionStub.all.length = 0;
+    vi.stubGlobal('IntersectionObserver', IntersectionStub);
+    const { groups, spacers } = shown();
+    const screen = groups();
+    expect(screen[0]).toBe('g0');
+    const observer = IntersectionStub.all.at(-1)!;
+    observer.send(true);
+    const onScreen = groups();
+    expect(onScreen.length).toBeGreaterThan(screen.length);
+    expect(onScreen.slice(0, screen.length)).toEqual(screen);
+    expect(spacers()).toEqual([(count - onScreen.length) * (height + gap) - gap]);
+    // Hidden again (a tab left): back to the screen's groups, the spacer holding the rest.
+    observer.send(false);
+    expect(groups()).toEqual(screen);
+    expect(spacers()).toEqual([(count - screen.length) * (height + gap) - gap]);
   });
 });

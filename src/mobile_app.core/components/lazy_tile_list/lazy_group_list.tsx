@@ -16,7 +16,12 @@ export interface LazyGroupListProps<T> {
   readonly data?: Readonly<Record<`data-${string}`, string>>;
 }
 
-/** Groups built beyond the scroll view's edges, so that a fling shows no blank row. */
+/**
+ * Groups built beyond the scroll view's edges, so that a fling shows no blank row; only while the
+ * list is on screen. A hidden tab's list keeps just the groups of its screen: the frame that shows
+ * the tab then paints no group beyond the edges (two folders, as many boxes as the screen's own),
+ * and those come in the task after that frame, when the observer reports the list on screen.
+ */
 const overscan = 2;
 
 const screenHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
@@ -26,11 +31,13 @@ const screenHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeig
  * builds only the groups in or near view: the groups stand in the list's own flow, as direct
  * children of its element, between two spacers that hold the height of the groups not built.
  * While the scroll view has no size (a hidden tab) the groups of a screen's height are built, so
- * that the frame that shows the tab shows them at once.
+ * that the frame that shows the tab shows them at once; those beyond the edges only while on screen.
  */
 export function LazyGroupList<T>({ items, keyOf, renderGroup, estimatedHeight, gap, data }: LazyGroupListProps<T>): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // Without an observer (jsdom) the list counts as on screen.
+  const [onScreen, setOnScreen] = useState(() => typeof IntersectionObserver === 'undefined');
   const scroller = () => list.current?.closest<HTMLElement>('[data-scroll-view-key]') ?? null;
   useLayoutEffect(() => {
     const element = list.current;
@@ -46,13 +53,27 @@ export function LazyGroupList<T>({ items, keyOf, renderGroup, estimatedHeight, g
     observer?.observe(outer);
     return () => observer?.disconnect();
   }, []);
+  useLayoutEffect(() => {
+    const element = list.current;
+    const target = element?.ownerDocument.defaultView;
+    if (element === null || target?.IntersectionObserver === undefined) return;
+    // A list inside a skipped subtree (the hidden tab's `content-visibility: hidden`) is reported
+    // off screen; a covered page's list, only made invisible, stays on screen, so that a push or a pop
+    // builds or drops no group.
+    const observer = new target.IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry !== undefined) setOnScreen(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const virtualizer = useVirtualizer({
     count: items.size,
     getScrollElement: scroller,
     estimateSize: (index) => estimatedHeight(items.get(index)!),
     getItemKey: (index) => keyOf(items.get(index)!),
     gap,
-    overscan,
+    overscan: onScreen ? overscan : 0,
     scrollMargin,
     // Without a size (hidden, or not laid out) the scroll view counts as a screen's height.
     observeElementRect: (instance, report) => observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: screenHeight() })),
