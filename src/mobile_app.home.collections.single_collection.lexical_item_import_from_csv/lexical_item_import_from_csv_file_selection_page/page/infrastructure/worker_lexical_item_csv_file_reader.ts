@@ -151,7 +151,8 @@ class ReadLexicalItems implements IndexedLexicalItems {
       size += piece.size;
     }
     this.size = size;
-    this.#made = new Array<LexicalItem | undefined>(size);
+    // Filled, so that its elements stay packed (no holes) in whatever order the places are made.
+    this.#made = new Array<LexicalItem | undefined>(size).fill(undefined);
     this.#unmade = size;
     this.#source = size === 0 ? undefined : { pieces, firsts, knownIds, lexicalItemMap, interned: Object.create(null) as Record<string, 0> };
   }
