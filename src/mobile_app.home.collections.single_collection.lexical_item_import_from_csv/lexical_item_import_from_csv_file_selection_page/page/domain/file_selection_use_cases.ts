@@ -1,5 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemImportFromCsvPreviewPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
@@ -122,7 +123,7 @@ export class SelectFileImpl implements SelectFile {
       yield FailedFileSelectionResult.instance;
       return;
     }
-    let lexicalItems: List<LexicalItem>;
+    let lexicalItems: IndexedLexicalItems;
     try {
       lexicalItems = await this.reader.read(file, lexicalItemMap, signal);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { CsvLexicalItemStreamReader, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { CsvLexicalItemStreamReader, type CsvLine, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
 
 /** What the reader's worker is given: the file and the known items in map order. */
 export interface CsvReaderRequest {
@@ -97,50 +97,116 @@ function textMaker(units: Uint16Array): (start: number, end: number) => string {
   };
 }
 
+/** A new item's texts as an answer holds them. */
+export type CsvNewItemTexts = Omit<NewCsvLine, 'kind'>;
+
+/**
+ * The items of one encoded answer by place, in line order (a reused line gives one for each item
+ * it names). The answer is checked whole when this is made, a pass over its numbers alone, so
+ * that a damaged one is refused at once; an item's texts are made only when it is asked for.
+ */
+export class EncodedCsvItems {
+  readonly #textOf: (start: number, end: number) => string;
+  readonly #numbers: Uint32Array;
+  /** Per item: a reused one's place among the known items sent; for a new one, -1 less the place of its count of texts in `#numbers`. */
+  readonly #entries: number[] = [];
+  /** Per item: where a new one's texts start in the units, -1 for a reused one. */
+  readonly #unitsAt: number[] = [];
+  /** Per line, the place of its first item. */
+  readonly #lineStarts: number[] = [];
+
+  constructor(encoded: EncodedCsvLines, knownCount: number) {
+    const units = new Uint16Array(encoded.texts);
+    const numbers = new Uint32Array(encoded.numbers);
+    this.#textOf = textMaker(units);
+    this.#numbers = numbers;
+    let at = 0;
+    let unitAt = 0;
+    const next = (): number => {
+      if (at >= numbers.length) throw new Error('The CSV reader sent a truncated answer.');
+      return numbers[at++]!;
+    };
+    while (at < numbers.length) {
+      const tag = next();
+      this.#lineStarts.push(this.#entries.length);
+      if (tag === reusedTag) {
+        const count = next();
+        for (let i = 0; i < count; i++) {
+          const place = next();
+          if (place >= knownCount) throw new Error('The CSV reader reused an item that was not sent.');
+          this.#entries.push(place);
+          this.#unitsAt.push(-1);
+        }
+      } else if (tag === newTag) {
+        this.#entries.push(-1 - at);
+        this.#unitsAt.push(unitAt);
+        const count = next();
+        if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
+        for (let i = 0; i < count; i++) {
+          unitAt += next();
+          if (unitAt > units.length) throw new Error('The CSV reader sent a truncated answer.');
+        }
+      } else {
+        throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+      }
+    }
+    if (unitAt !== units.length) throw new Error('The CSV reader sent texts that no line takes.');
+  }
+
+  get size(): number {
+    return this.#entries.length;
+  }
+
+  get lineCount(): number {
+    return this.#lineStarts.length;
+  }
+
+  /** The places of the line's items: from the first up to, not including, the last. */
+  itemsOfLine(line: number): readonly [from: number, to: number] {
+    return [this.#lineStarts[line]!, this.#lineStarts[line + 1] ?? this.size];
+  }
+
+  /** The place among the known items sent of the item at `index` when a line reused it; undefined for a new item. */
+  reusedPlaceAt(index: number): number | undefined {
+    const entry = this.#entries[index]!;
+    return entry >= 0 ? entry : undefined;
+  }
+
+  /** The texts of the new item at `index`, each a string of its own. */
+  newItemAt(index: number): CsvNewItemTexts {
+    const numbers = this.#numbers;
+    let at = -1 - this.#entries[index]!;
+    let unitAt = this.#unitsAt[index]!;
+    const count = numbers[at++]!;
+    const nextText = (): string => {
+      const end = unitAt + numbers[at++]!;
+      const text = this.#textOf(unitAt, end);
+      unitAt = end;
+      return text;
+    };
+    const id = nextText();
+    const title = nextText();
+    const translation = nextText();
+    const transcription = count % 2 === 0 ? nextText() : undefined;
+    const usageExamples: [string, string][] = [];
+    for (let i = 0; i < Math.floor((count - 3) / 2); i++) usageExamples.push([nextText(), nextText()]);
+    return { id, title, translation, transcription, usageExamples };
+  }
+}
+
 /** The lines of an encoded answer, one at a time; `knownIds` are the ids of the known items sent, in their order. */
 export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly string[]): Generator<CsvLine> {
-  const units = new Uint16Array(encoded.texts);
-  const textOf = textMaker(units);
-  const numbers = new Uint32Array(encoded.numbers);
-  let at = 0;
-  let unitAt = 0;
-  const next = (): number => {
-    if (at >= numbers.length) throw new Error('The CSV reader sent a truncated answer.');
-    return numbers[at++]!;
-  };
-  const nextText = (): string => {
-    const end = unitAt + next();
-    if (end > units.length) throw new Error('The CSV reader sent a truncated answer.');
-    const text = textOf(unitAt, end);
-    unitAt = end;
-    return text;
-  };
-  while (at < numbers.length) {
-    const tag = next();
-    if (tag === reusedTag) {
-      const count = next();
-      const ids: string[] = [];
-      for (let i = 0; i < count; i++) {
-        const id = knownIds[next()];
-        if (id === undefined) throw new Error('The CSV reader reused an item that was not sent.');
-        ids.push(id);
-      }
-      yield { kind: 'reused', ids };
-    } else if (tag === newTag) {
-      const count = next();
-      if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
-      const id = nextText();
-      const title = nextText();
-      const translation = nextText();
-      const transcription = count % 2 === 0 ? nextText() : undefined;
-      const usageExamples: [string, string][] = [];
-      for (let i = 0; i < Math.floor((count - 3) / 2); i++) usageExamples.push([nextText(), nextText()]);
-      yield { kind: 'new', id, title, translation, transcription, usageExamples };
-    } else {
-      throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+  const items = new EncodedCsvItems(encoded, knownIds.length);
+  for (let line = 0; line < items.lineCount; line++) {
+    const [from, to] = items.itemsOfLine(line);
+    if (to - from === 1 && items.reusedPlaceAt(from) === undefined) {
+      yield { kind: 'new', ...items.newItemAt(from) };
+      continue;
     }
+    const ids: string[] = [];
+    for (let item = from; item < to; item++) ids.push(knownIds[items.reusedPlaceAt(item)!]!);
+    yield { kind: 'reused', ids };
   }
-  if (unitAt !== units.length) throw new Error('The CSV reader sent texts that no line takes.');
 }
 
 /**

@@ -81,6 +81,12 @@ function driven(state: StartedWorker): CsvReaderWorker {
         worker.onmessageerror = () => reject(new Error('The CSV reader worker sent a message that could not be read.'));
         worker.postMessage(request);
       }),
-    terminate: () => worker.terminate(),
+    terminate: () => {
+      worker.terminate();
+      // The handlers hold the read's state (its lines among it); an ended worker's object may outlive them.
+      worker.onmessage = null;
+      worker.onmessageerror = null;
+      state.onFailure = undefined;
+    },
   };
 }

@@ -1,31 +1,36 @@
 import { List, type Map as ImmutableMap } from 'immutable';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
-import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
-import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { decodeCsvLines, type CsvReaderEnd, type EncodedCsvLines } from './csv_reader_protocol.ts';
-import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
+import type { CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { EncodedCsvItems, type CsvReaderEnd, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
  * Reads on a worker of its own, ended after the read or on abort; one started ahead by `prepare`
  * is taken first. The worker gets the file and each known item's id, title and translation in
  * map order; it reads, parses and checks the file piece by piece and sends each piece's lines in
  * two buffers handed over, per line the places of the reused items among those sent or a new
- * item's fields. The items are made here, from the map that was sent, as the pieces come, in
- * slices of a few milliseconds between which the page draws; a refusal at any point drops them.
+ * item's fields. Each piece is checked here as it comes, a pass over its numbers; a refusal at
+ * any point drops them all. The read answers once the worker has ended, with the items by place,
+ * each made from the map that was sent or the buffers when first asked for: the preview opens
+ * with only the items of its first rows made. The rest are made in the page's idle periods once
+ * the preview's first frame has been drawn, and the buffers then go: slices paced by the frames
+ * alone shared frames with the preview's rows and the other work of its opening, and made some
+ * over 50 ms.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
   constructor(
     private readonly spawn: CsvReaderWorkerSpawner,
-    /** Lets the page's thread run between slices of a large answer (a task boundary in the app). */
-    private readonly yieldToEventLoop: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
-    private readonly now: () => number = () => performance.now(),
+    /** Runs the making of the items after the read, a slice at a time (the page's idle periods in the app). */
+    private readonly whenIdle: IdleSlicer = pageIdleSlicer,
     /**
-     * Waits for the frame that shows the last slice: the task that opens the preview then starts
-     * a frame of its own. Without frames (a hidden page) a timer ends the wait.
+     * Waits for a frame to be drawn: once before the read answers, and then for the preview's
+     * first frame; the making starts in the idle periods after that.
      */
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
   ) {}
@@ -35,7 +40,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     signal.addEventListener('abort', this.spawn.standBy(), { once: true });
   }
 
-  async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<List<LexicalItem>> {
+  async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<IndexedLexicalItems> {
     let blob: Blob;
     try {
       blob = await file.read();
@@ -47,81 +52,161 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     for (const item of lexicalItemMap.values()) knownItems.push([item.id, item.title, item.translation]);
     const knownIds = knownItems.map(([id]) => id);
     const worker = this.spawn();
-    const pieces: EncodedCsvLines[] = [];
+    const pieces: EncodedCsvItems[] = [];
     let end: CsvReaderEnd | undefined;
     let failure: { readonly error: unknown } | undefined;
     let wake = (): void => {};
     const onAbort = (): void => wake();
     signal.addEventListener('abort', onAbort, { once: true });
-    void worker.read({ file: blob, knownItems }, (lines) => (pieces.push(lines), wake())).then(
-      (ended) => ((end = ended), wake()),
-      (error: unknown) => ((failure = { error }), wake()),
-    );
-    const settled = (): void => {
-      signal.throwIfAborted();
-      if (failure !== undefined) throw failure.error;
-      if (end?.kind === 'rejected') throw new CsvFileRejection(end.reason);
-    };
-    try {
-      // The list grows in the slices: made from an array at the end, it would be one more walk
-      // over every item in the task that opens the preview.
-      const items = List<LexicalItem>().asMutable();
-      const interned: Record<string, 0> = Object.create(null) as Record<string, 0>;
-      let sliceStart = this.now();
-      let inSlice = 0;
-      for (;;) {
-        settled();
-        const piece = pieces.shift();
-        if (piece === undefined) {
-          if (end !== undefined) break;
-          await new Promise<void>((resolve) => (wake = resolve));
-          sliceStart = this.now();
-          continue;
-        }
-        for (const line of decodeCsvLines(piece, knownIds)) {
-          for (const item of itemsOf(line, lexicalItemMap)) items.push(item);
-          // Immutable hashes a text of more than 16 characters through a small cache keyed by the
-          // text, so the first hash of a fresh id makes the engine intern it: about as long as the
-          // rest of an insertion into a map. The import adds every new id to the collection and the
-          // content in one press; interned here, between the page's frames, the press finds them so.
-          if (line.kind === 'new') interned[line.id] = 0;
-          if (++inSlice % linesPerCheck !== 0 || this.now() - sliceStart < sliceBudget) continue;
-          await this.yieldToEventLoop();
-          settled();
-          sliceStart = this.now();
-        }
+    const onLines = (lines: EncodedCsvLines): void => {
+      if (failure !== undefined) return;
+      try {
+        pieces.push(new EncodedCsvItems(lines, knownIds.length));
+      } catch (error) {
+        failure = { error };
       }
-      await this.yieldToFrame();
-      signal.throwIfAborted();
-      return items.asImmutable();
+      wake();
+    };
+    void worker.read({ file: blob, knownItems }, onLines).then(
+      (ended) => ((end = ended), wake()),
+      (error: unknown) => ((failure ??= { error }), wake()),
+    );
+    try {
+      for (;;) {
+        signal.throwIfAborted();
+        if (failure !== undefined) throw failure.error;
+        if (end?.kind === 'rejected') throw new CsvFileRejection(end.reason);
+        if (end !== undefined) break;
+        await new Promise<void>((resolve) => (wake = resolve));
+      }
     } finally {
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
+    const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap);
+    // The task that opens the preview starts a frame of its own: in the one of the worker's last
+    // message, behind the tasks of its pieces, its first frame came out long.
+    await this.yieldToFrame();
+    signal.throwIfAborted();
+    void this.#makeAll(items);
+    return items;
+  }
+
+  async #makeAll(items: ReadLexicalItems): Promise<void> {
+    if (items.allMade) return;
+    await this.yieldToFrame();
+    let index = 0;
+    const slice = (timeLeft: () => number): void => {
+      for (; index < items.size && timeLeft() > 0; index++) items.get(index);
+      if (index < items.size) this.whenIdle(slice);
+    };
+    this.whenIdle(slice);
   }
 }
 
-/** The page's thread yields once a slice has taken this long (ms), checked every `linesPerCheck` lines. */
-const sliceBudget = 6;
-const linesPerCheck = 50;
+/** Runs `slice` once, when the thread has time for it; `timeLeft` says how long it may still run (ms). */
+export type IdleSlicer = (slice: (timeLeft: () => number) => void) => void;
 
-function itemsOf(line: CsvLine, lexicalItemMap: ImmutableMap<string, LexicalItem>): LexicalItem[] {
-  if (line.kind === 'reused') {
-    return line.ids.map((id) => {
-      const item = lexicalItemMap.get(id);
-      if (item === undefined) throw new Error(`The CSV reader reused the item "${id}", which the map it was given lacks.`);
-      return item;
-    });
+/** The longest an idle slice runs (ms): a tap that comes meanwhile waits for it. */
+const idleSliceLimit = 8;
+
+/** The longest the making waits for an idle period (ms); a slice it then forces runs for a few ms only. */
+const idleWait = 1_000;
+
+/**
+ * The page's idle periods, which the browser gives once a frame's work is done; where there are
+ * no idle callbacks (Node), a task that runs the slice whole.
+ */
+function pageIdleSlicer(slice: (timeLeft: () => number) => void): void {
+  const scope = globalThis as { requestIdleCallback?: (callback: (deadline: { timeRemaining(): number; readonly didTimeout: boolean }) => void, options: { timeout: number }) => number };
+  if (scope.requestIdleCallback === undefined) {
+    setTimeout(() => slice(() => Infinity), 0);
+    return;
   }
-  return [
-    new CustomLexicalItem({
-      id: line.id,
-      title: line.title,
-      translation: line.translation,
-      transcription: line.transcription,
-      usageExamples: List(line.usageExamples.map(([example, translation]) => new LexicalItemUsageExample(example, translation))),
-      progress: undefined,
-      excluded: false,
-    }),
-  ];
+  scope.requestIdleCallback(
+    (deadline) => {
+      const end = performance.now() + (deadline.didTimeout ? idleSliceLimit / 2 : idleSliceLimit);
+      slice(() => Math.min(end - performance.now(), deadline.didTimeout ? Infinity : deadline.timeRemaining() - 1));
+    },
+    { timeout: idleWait },
+  );
+}
+
+/**
+ * The items of a read file by place, each made when first asked for and kept: a reused one is
+ * the map's own item, a new one a custom item of its line's texts. The buffers, the known ids
+ * and the map go once every item has been made.
+ */
+class ReadLexicalItems implements IndexedLexicalItems {
+  readonly size: number;
+  readonly #made: (LexicalItem | undefined)[];
+  #unmade: number;
+  #source: { readonly pieces: readonly EncodedCsvItems[]; readonly firsts: readonly number[]; readonly knownIds: readonly string[]; readonly lexicalItemMap: ImmutableMap<string, LexicalItem>; readonly interned: Record<string, 0> } | undefined;
+
+  constructor(pieces: readonly EncodedCsvItems[], knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>) {
+    const firsts: number[] = [];
+    let size = 0;
+    for (const piece of pieces) {
+      firsts.push(size);
+      size += piece.size;
+    }
+    this.size = size;
+    // Filled, so that its elements stay packed (no holes) in whatever order the places are made.
+    this.#made = new Array<LexicalItem | undefined>(size).fill(undefined);
+    this.#unmade = size;
+    this.#source = size === 0 ? undefined : { pieces, firsts, knownIds, lexicalItemMap, interned: Object.create(null) as Record<string, 0> };
+  }
+
+  get allMade(): boolean {
+    return this.#unmade === 0;
+  }
+
+  get(index: number): LexicalItem | undefined {
+    if (!(index >= 0 && index < this.size)) return undefined;
+    return this.#made[index] ?? this.#make(index);
+  }
+
+  toArray(): LexicalItem[] {
+    return Array.from({ length: this.size }, (_, index) => this.get(index)!);
+  }
+
+  map<R>(mapper: (item: LexicalItem, index: number) => R): List<R> {
+    return List(Array.from({ length: this.size }, (_, index) => mapper(this.get(index)!, index)));
+  }
+
+  #make(index: number): LexicalItem {
+    const source = this.#source!;
+    const { firsts } = source;
+    let piece = firsts.length - 1;
+    while (firsts[piece]! > index) piece--;
+    const encoded = source.pieces[piece]!;
+    const at = index - firsts[piece]!;
+    const place = encoded.reusedPlaceAt(at);
+    let item: LexicalItem;
+    if (place !== undefined) {
+      const id = source.knownIds[place]!;
+      const reused = source.lexicalItemMap.get(id);
+      if (reused === undefined) throw new Error(`The CSV reader reused the item "${id}", which the map it was given lacks.`);
+      item = reused;
+    } else {
+      const texts = encoded.newItemAt(at);
+      item = new CustomLexicalItem({
+        id: texts.id,
+        title: texts.title,
+        translation: texts.translation,
+        transcription: texts.transcription,
+        usageExamples: List(texts.usageExamples.map(([example, translation]) => new LexicalItemUsageExample(example, translation))),
+        progress: undefined,
+        excluded: false,
+      });
+      // Immutable hashes a text of more than 16 characters through a small cache keyed by the
+      // text, so the first hash of a fresh id makes the engine intern it: about as long as the
+      // rest of an insertion into a map. The import adds every new id to the collection and the
+      // content in one press; interned here, between the page's frames, the press finds them so.
+      source.interned[texts.id] = 0;
+    }
+    this.#made[index] = item;
+    if (--this.#unmade === 0) this.#source = undefined;
+    return item;
+  }
 }

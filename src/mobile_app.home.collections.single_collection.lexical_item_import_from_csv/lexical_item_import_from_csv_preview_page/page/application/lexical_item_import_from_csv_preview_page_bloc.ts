@@ -1,9 +1,8 @@
-import type { List } from 'immutable';
 import { Bloc, identityEquality } from '@mobile_app.core/core/application/bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
@@ -13,7 +12,7 @@ import { importPagesLeaving, type GetInitialData, type ImportLexicalItems, type 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
   constructor(
-    readonly lexicalItems: List<LexicalItem>,
+    readonly lexicalItems: IndexedLexicalItems,
     readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {}
 }

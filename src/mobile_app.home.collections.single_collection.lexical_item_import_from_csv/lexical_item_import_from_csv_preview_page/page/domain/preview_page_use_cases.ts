@@ -17,6 +17,7 @@ import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helper
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
@@ -29,7 +30,7 @@ export type LexicalItemProgressPercentOf = (lexicalItem: LexicalItem) => number;
 export class InitialDataGettingResult extends Value {
   readonly kind = 'InitialDataGettingResult';
   constructor(
-    readonly lexicalItems: List<LexicalItem>,
+    readonly lexicalItems: IndexedLexicalItems,
     readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {
     super();
@@ -92,7 +93,7 @@ export interface OpenLexicalItemImportFromCsvLexicalItemPage {
   call(
     collectionId: string,
     lexicalItemId: string,
-    lexicalItems: List<LexicalItem>,
+    lexicalItems: IndexedLexicalItems,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
   ): LexicalItemImportFromCsvLexicalItemPageOpeningResult;
@@ -103,11 +104,17 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
   call(
     collectionId: string,
     lexicalItemId: string,
-    lexicalItems: List<LexicalItem>,
+    lexicalItems: IndexedLexicalItems,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
   ): LexicalItemImportFromCsvLexicalItemPageOpeningResult {
-    const lexicalItem = lexicalItems.find((item) => item.id === lexicalItemId);
+    let lexicalItem: LexicalItem | undefined;
+    for (let index = 0; index < lexicalItems.size; index++) {
+      const item = lexicalItems.get(index)!;
+      if (item.id !== lexicalItemId) continue;
+      lexicalItem = item;
+      break;
+    }
     if (lexicalItem === undefined) throw new Error(`The preview lists no item "${lexicalItemId}".`);
     const pushed = this.applyNavigatorPagePush.call(new LexicalItemImportFromCsvLexicalItemPageModel({ collectionId, lexicalItem }), transitionInfoMap, pageModels);
     return new LexicalItemImportFromCsvLexicalItemPageOpeningResult(pushed.pageModels, pushed.transitionInfoMap);
@@ -129,7 +136,7 @@ export interface ImportLexicalItems {
   call(
     collectionListItems: List<CollectionListItem>,
     lexicalItemMap: LexicalItemMap,
-    lexicalItems: List<LexicalItem>,
+    lexicalItems: IndexedLexicalItems,
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
@@ -148,7 +155,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
   *call(
     collectionListItems: List<CollectionListItem>,
     lexicalItemMap: LexicalItemMap,
-    lexicalItems: List<LexicalItem>,
+    lexicalItems: IndexedLexicalItems,
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
@@ -159,8 +166,10 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     // id goes into both in turn, while Immutable's small cache of text hashes still holds it.
     const ids = collection.lexicalItemIds.asMutable();
     const items = lexicalItemMap.asMutable();
-    let added = 0;
-    for (const item of lexicalItems) {
+    // By place: the items of a file just read may still be in the making, and `get` makes the
+    // ones not made yet, the very ones the preview shows.
+    for (let added = 0; added < lexicalItems.size; ) {
+      const item = lexicalItems.get(added)!;
       ids.add(item.id);
       // Existing entries are kept as they are.
       if (!items.has(item.id)) items.set(item.id, item);

@@ -1,6 +1,7 @@
-import type { List, Set as ImmutableSet } from 'immutable';
+import type { Set as ImmutableSet } from 'immutable';
 import { hashFields, Value } from '../../values/value.ts';
 import type { LexicalItem } from '../lexical_items/lexical_item.ts';
+import type { IndexedLexicalItems } from '../lexical_items/indexed_lexical_items.ts';
 
 /** A fresh UUID v4 page key: opening the same page twice gives two different models. */
 export function newPageKey(): string {
@@ -89,9 +90,9 @@ export class LexicalItemImportFromCsvPreviewPageModel extends AppNavigatorPageMo
   readonly kind = 'LexicalItemImportFromCsvPreviewPageModel';
   readonly key: string;
   readonly collectionId: string;
-  /** The items parsed from the file. */
-  readonly lexicalItems: List<LexicalItem>;
-  constructor(props: PageKeyProps & { readonly collectionId: string; readonly lexicalItems: List<LexicalItem> }) {
+  /** The items parsed from the file, in line order. */
+  readonly lexicalItems: IndexedLexicalItems;
+  constructor(props: PageKeyProps & { readonly collectionId: string; readonly lexicalItems: IndexedLexicalItems }) {
     super();
     this.key = props.key ?? newPageKey();
     this.collectionId = props.collectionId;

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { lexicalItemProgressPMOf } from '@mobile_app.core/components/lexical_item_tiles/presentation/lexical_item_progress_pm.ts';
-import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import type { LexicalItemProgressPercentOf } from '../../domain/preview_page_use_cases.ts';
 import { LexicalItemPM } from './lexical_item_pm.ts';
 
@@ -18,7 +18,7 @@ export class LexicalItemPMs {
   readonly #occurrences = new Map<string, number>();
 
   constructor(
-    readonly lexicalItems: List<LexicalItem>,
+    readonly lexicalItems: IndexedLexicalItems,
     /** A listed item's percent while it is being learned; a new item has none, its tile reads "unknown". */
     readonly lexicalItemProgressPercentOf: LexicalItemProgressPercentOf,
   ) {}

@@ -1,0 +1,126 @@
+import { List, OrderedMap } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
+import { CustomCollection } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
+import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
+import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { aCustomCollection } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { pickedFileOf } from '@mobile_app.core/testing/scripted_file_picker.ts';
+import { ImportLexicalItemsToken } from '../../../lexical_item_import_from_csv_preview_page/page/domain/preview_page_use_cases.ts';
+import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
+import { readCsvLexicalItems } from '../domain/read_csv_lexical_items.ts';
+import { inProcessCsvReaderWorkerSpawner } from '../testing/in_process_csv_reader_worker_spawner.ts';
+import { WorkerLexicalItemCsvFileReader, type IdleSlicer } from './worker_lexical_item_csv_file_reader.ts';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const cat = aCustomItem({ id: 'cat-id', title: 'cat', translation: 'кошка' });
+const catTwin = anInbuiltItem('inbuiltNoun', { id: 'cat-2-id', title: 'Cat', translation: 'Кошка' });
+const dog = aCustomItem({ id: 'dog-id', title: 'dog', translation: 'собака' });
+const content = OrderedMap<string, LexicalItem>([cat, catTwin, dog].map((item) => [item.id, item]));
+
+/** Every line form: reused items (one and two), new ones with and without a transcription and examples, blank lines, mixed breaks. */
+const file = ['fox;лиса', 'CAT;КОШКА', '', ' owl ; сова ;aʊl', 'dog;собака;ignored', 'bee;пчела;a #bee#;#пчела#;two bees;две пчелы', 'elk;лось;iːlk;an elk;лось\r', 'fox;лиса'].join('\n') + '\r\n';
+
+/** Idle periods that each make one item, when `step` lets the next come. */
+function steppedIdlePeriods() {
+  const waiting: (() => void)[] = [];
+  const whenIdle: IdleSlicer = (slice) =>
+    waiting.push(() => {
+      let left = 1;
+      slice(() => left--);
+    });
+  return {
+    whenIdle,
+    step: async (): Promise<void> => {
+      waiting.shift()?.();
+      await tick();
+    },
+    runOut: async (): Promise<void> => {
+      while (waiting.length > 0) {
+        waiting.shift()!();
+        await tick();
+      }
+    },
+  };
+}
+
+async function read(knownItems = content) {
+  const slices = steppedIdlePeriods();
+  const reader = new WorkerLexicalItemCsvFileReader(inProcessCsvReaderWorkerSpawner(), slices.whenIdle, () => Promise.resolve());
+  const items = await reader.read(pickedFileOf(file), knownItems, new AbortController().signal);
+  return { items, slices };
+}
+
+/** What an item shows and keeps, its fresh id aside, as plain data. */
+const shapeOf = (item: LexicalItem): unknown =>
+  JSON.parse(JSON.stringify(content.has(item.id) || !(item instanceof CustomLexicalItem) ? item : { title: item.title, translation: item.translation, transcription: item.transcription, usageExamples: item.usageExamples.toArray() }));
+
+/** The same, of the items that a read of the whole file at once makes. */
+const wholeReadShapes = (): unknown[] =>
+  readCsvLexicalItems(new TextEncoder().encode(file), content.valueSeq().toArray().map((item) => [item.id, item.title, item.translation]), () => 'new').flatMap((line) =>
+    line.kind === 'reused'
+      ? line.ids.map((id) => shapeOf(content.get(id)!))
+      : [JSON.parse(JSON.stringify({ title: line.title, translation: line.translation, transcription: line.transcription, usageExamples: line.usageExamples.map(([example, translation]) => ({ example, translation })) }))],
+  );
+
+describe('WorkerLexicalItemCsvFileReader', () => {
+  it('answers the items of a whole read, in line order, the same item at a place before, while and after they are all made', async () => {
+    const { items, slices } = await read();
+    const whole = wholeReadShapes();
+    expect(items.size).toBe(whole.length);
+    // Asked for out of order and before any slice: a row far down the list first.
+    const early = items.get(6)!;
+    await slices.step();
+    await slices.step();
+    const midway = [0, 1, 2].map((index) => items.get(index));
+    await slices.runOut();
+    const made = items.toArray();
+    expect(made[6]).toBe(early);
+    expect(made.slice(0, 3)).toEqual(midway);
+    made.forEach((item, index) => expect(item).toBe(items.get(index)));
+    expect(made.map(shapeOf)).toEqual(whole);
+    expect(made.filter((item) => item instanceof CustomLexicalItem && !content.has(item.id)).map((item) => item.id)).toEqual([...new Set(made.map((item) => item.id).filter((id) => !content.has(id)))]);
+    expect([items.get(-1), items.get(items.size)]).toEqual([undefined, undefined]);
+    expect(items.map((item) => item.title).toArray()).toEqual(made.map((item) => item.title));
+  });
+
+  it('makes nothing for a file of blank lines', async () => {
+    const slices = steppedIdlePeriods();
+    const reader = new WorkerLexicalItemCsvFileReader(inProcessCsvReaderWorkerSpawner(), slices.whenIdle, () => Promise.resolve());
+    const items = await reader.read(pickedFileOf('\n \r\n'), content, new AbortController().signal);
+    expect([items.size, items.toArray()]).toEqual([0, []]);
+  });
+
+  it('imports, pressed while the items are still being made, exactly the items a list made beforehand imports', async () => {
+    const importOf = async (listed: (items: IndexedLexicalItems) => IndexedLexicalItems, makeSome: (slices: ReturnType<typeof steppedIdlePeriods>) => Promise<void>) => {
+      const test = await csvImportTestCore([cat, catTwin, dog], [aCustomCollection('mine', ['dog-id'])]);
+      const { items, slices } = await read(test.core.get(LearningContentBlocToken).state!.lexicalItemMap);
+      await makeSome(slices);
+      const state = test.core.get(LearningContentBlocToken).state!;
+      const navigator = test.core.get(RootNavigatorBlocToken).state!;
+      const model = new LexicalItemImportFromCsvPreviewPageModel({ collectionId: 'mine', lexicalItems: listed(items) });
+      const steps = test.containers.previewPage.get(ImportLexicalItemsToken).call(state.collectionListItems, state.lexicalItemMap, model.lexicalItems, model, navigator.transitionInfoMap, navigator.pageModels);
+      let step = steps.next();
+      while (!step.done) step = steps.next();
+      await slices.runOut();
+      const mine = step.value.collectionListItems.find((entry) => entry.id === 'mine') as CustomCollection;
+      return { items: items.toArray(), ids: mine.lexicalItemIds.toArray(), map: step.value.lexicalItemMap };
+    };
+    const pressedEarly = await importOf((items) => items, (slices) => slices.step());
+    const madeBefore = await importOf((items) => List(items.toArray()), (slices) => slices.runOut());
+    for (const imported of [pressedEarly, madeBefore]) {
+      const fresh = imported.items.filter((item) => !content.has(item.id));
+      expect(imported.ids).toEqual([...new Set(['dog-id', ...imported.items.map((item) => item.id)])]);
+      expect(imported.map.keySeq().toArray()).toEqual([...content.keys(), ...new Set(fresh.map((item) => item.id))]);
+      for (const item of fresh) expect(imported.map.get(item.id)).toBe(item);
+      for (const item of content.values()) expect(imported.map.get(item.id)).toBe(item);
+    }
+    const shapes = (imported: typeof pressedEarly) => imported.map.valueSeq().map(shapeOf).toArray();
+    expect(shapes(pressedEarly)).toEqual(shapes(madeBefore));
+  });
+});
