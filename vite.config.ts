@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packageAliases } from './tools/package_aliases.ts';
+import { preloadStartPreview } from './tools/start_preview_preload.ts';
 import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
 
 // The pages under e2e-pages/ (harness pages that mount one component or flow over fixtures, some
@@ -34,7 +35,7 @@ const chunkGroups = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadStartPreview()],
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',

@@ -19,6 +19,22 @@ describe('start-up of the built app', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
+  it("fetches the first frame's scripts from the page's head, each once, before the entry runs", async () => {
+    session = await openBrowser();
+    await session.page.goto(inject('appUrl'));
+    await expect(startOutcome(session.page)).resolves.toBe('started');
+    const { entryAt, fetches } = await session.page.evaluate(() => ({
+      entryAt: performance.getEntriesByName('start-up: entry')[0]!.startTime,
+      fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
+    }));
+    for (const file of ['/assets/start_preview_main.js', '/assets/preview.js', '/assets/react.js']) {
+      const fetched = fetches.filter((fetch) => fetch.file === file);
+      expect(fetched, file).toHaveLength(1);
+      expect(fetched[0]!.startTime, file).toBeLessThan(entryAt);
+    }
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
   it.each([
     { breakage: 'missing', locale: 'en-US', title: 'The app could not start', retry: 'Try again', message: `${environmentConfigPath} could not be loaded: HTTP 404` },
     { breakage: 'not JSON', locale: 'ru-RU', title: 'Не удалось запустить приложение', retry: 'Повторить', message: `${environmentConfigPath} is not valid JSON` },

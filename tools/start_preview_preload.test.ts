@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { startPreviewPreloads, type BuiltChunk } from './start_preview_preload.ts';
+
+const chunk = (fileName: string, imports: readonly string[] = [], moduleIds: readonly string[] = []): BuiltChunk => ({ fileName, imports, moduleIds, facadeModuleId: moduleIds.length === 1 ? moduleIds[0]! : null });
+
+// The test build's shape: the entry imports the early chunk; the first frame's module has a chunk
+// of its own that imports the preview chunk (which holds that module's code too); the preview
+// imports React and the early chunk, React the runtime; the app's chunk is only imported dynamically.
+const bundle = [
+  chunk('assets/main-1.js', ['assets/early-1.js'], ['/app/src/mobile_app/main.tsx']),
+  chunk('assets/early-1.js'),
+  chunk('assets/start_preview_main-1.js', ['assets/preview-1.js'], ['/app/src/mobile_app/start_preview_main.tsx']),
+  chunk('assets/preview-1.js', ['assets/react-1.js', 'assets/early-1.js'], ['/app/src/mobile_app/start_preview/presentation/start_preview.tsx', '/app/src/mobile_app/start_preview_main.tsx']),
+  chunk('assets/react-1.js', ['assets/runtime-1.js']),
+  chunk('assets/runtime-1.js'),
+  chunk('assets/app-1.js', ['assets/react-1.js']),
+];
+const page = '<script type="module" crossorigin src="/assets/early-1.js"></script><script type="module" crossorigin src="/assets/main-1.js"></script>';
+const hrefs = (tags: ReturnType<typeof startPreviewPreloads>) => tags.map((tag) => (tag.attrs as { href: string }).href);
+
+describe('startPreviewPreloads', () => {
+  it('preloads the first frame’s chunk and everything it imports, as module scripts fetched with CORS, and nothing else', () => {
+    const tags = startPreviewPreloads(bundle, page, '/');
+    expect(hrefs(tags)).toEqual(['/assets/start_preview_main-1.js', '/assets/preview-1.js', '/assets/react-1.js', '/assets/runtime-1.js']);
+    expect(tags.every((tag) => tag.tag === 'link' && tag.injectTo === 'head' && tag.attrs?.rel === 'modulepreload' && tag.attrs.crossorigin === true)).toBe(true);
+  });
+
+  it('names the chunks under the build’s base, and still leaves out those the page loads', () => {
+    const html = page.replaceAll('"/assets/', '"/app/assets/');
+    expect(hrefs(startPreviewPreloads(bundle, html, '/app/'))).toEqual(['/app/assets/start_preview_main-1.js', '/app/assets/preview-1.js', '/app/assets/react-1.js', '/app/assets/runtime-1.js']);
+  });
+
+  it('takes the chunk that holds the first frame’s module among others where none stands for it alone', () => {
+    const grouped = [chunk('assets/early-1.js'), chunk('assets/preview-1.js', ['assets/react-1.js', 'assets/early-1.js'], ['/app/src/mobile_app/start_preview/presentation/start_preview.tsx', '/app/src/mobile_app/start_preview_main.tsx']), chunk('assets/react-1.js')];
+    expect(hrefs(startPreviewPreloads(grouped, page, '/'))).toEqual(['/assets/preview-1.js', '/assets/react-1.js']);
+  });
+
+  it('adds nothing to a build without the first frame’s chunk', () => {
+    expect(startPreviewPreloads(bundle.filter((c) => !c.fileName.includes('preview')), page, '/')).toEqual([]);
+  });
+});
