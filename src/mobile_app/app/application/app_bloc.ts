@@ -194,6 +194,7 @@ export class AppBloc extends Bloc<AppBlocState> {
           // result is asked for: after the frame that lays out the first page, which the
           // bootstrap's task is already long enough to fill.
           await afterPageFrame();
+          if (this.#closed) break;
         } else {
           unreachable(result);
         }
