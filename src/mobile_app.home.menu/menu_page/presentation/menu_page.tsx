@@ -10,7 +10,7 @@ import { OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overla
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { ShareServiceToken } from '@mobile_app.core/core/domain/services/share_service.ts';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { showEmailAppSelectionDialog } from '@mobile_app.core/dialogs/email_app_selection_dialog/show_email_app_selection_dialog.tsx';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAuthPage } from '@mobile_app.core/pages/auth_page/presentation/auth_page.tsx';
@@ -60,8 +60,11 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
   });
 }
 
-/** The menu tab's first page; it makes its view logic (and so its bloc) on mount and closes it when it goes. */
+/**
+ * The menu tab's first page; it makes its view logic (and so its bloc) in its first render, so
+ * that the frame of the menu tab's first tap shows it, and closes it when it goes.
+ */
 export function MenuPage({ containers = appContainers }: { readonly containers?: MenuPageContainers }): ReactNode {
-  const vloc = useOwnedVloc(() => createMenuPageVloc(containers));
-  return vloc === undefined ? null : <MenuPageView vloc={vloc} />;
+  const vloc = useVlocFromFirstRender(() => createMenuPageVloc(containers));
+  return <MenuPageView vloc={vloc} />;
 }

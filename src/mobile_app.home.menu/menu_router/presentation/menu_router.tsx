@@ -16,7 +16,7 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { menuNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { aboutPageContainer } from '../../about_page/injection_container.ts';
 import { AboutPage } from '../../about_page/presentation/about_page.tsx';
@@ -67,10 +67,10 @@ export function createMenuNavigatorPage(model: AppNavigatorPageModel, containers
 /**
  * The menu tab: a navigator of its own over the menu navigator bloc. Pops become removal marks;
  * the navigator never drops a page by itself. While it shows more than one page, back reaches it
- * before the home page.
+ * before the home page. A start on another tab mounts it at the tab's first tap (or once the page
+ * is idle), so it makes its view logic in its first render: that tap's frame shows the menu.
  */
 export function MenuRouter({ containers = appContainers }: { readonly containers?: MenuRouterContainers }): ReactNode {
-  const vloc = useOwnedVloc(() => new MenuRouterVloc(containers.core, containers.own));
-  if (vloc === undefined) return null;
+  const vloc = useVlocFromFirstRender(() => new MenuRouterVloc(containers.core, containers.own));
   return <NavigatorRouterView vloc={vloc} navigatorKey={menuNavigatorKey} createPage={(model) => createMenuNavigatorPage(model, containers)} />;
 }

@@ -13,8 +13,10 @@ import { TabScaffold } from './home_tabs_frame.tsx';
 // Made once: the routers keep their navigators' state while other tabs show.
 const tabs = [<CollectionRouter key="collections" />, <LearningRouter key="learning" />, <MenuRouter key="menu" />];
 // The collections page works out every collection's progress over the whole item map when it is
-// made; a start on another tab leaves that until the page is idle or the tab is first shown.
-const deferredTabs: ReadonlySet<number> = new Set([HomeTab.collections.index]);
+// made, and the menu page makes its bloc and a screenful of tiles: a start on another tab leaves
+// them until the page is idle or the tab is first shown, so that the launch's home page lays out
+// the start tab alone before it takes a tap.
+const deferredTabs: ReadonlySet<number> = new Set([HomeTab.collections.index, HomeTab.menu.index]);
 
 /** The home page: three tabs, each with its navigator, behind a tab bar. */
 export function HomePageView({ vloc }: { readonly vloc: HomePageVloc }): ReactNode {

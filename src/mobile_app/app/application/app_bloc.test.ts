@@ -175,6 +175,31 @@ describe('AppBloc: the launch', () => {
     expect(f.crashlytics.reports).toEqual([]);
   });
 
+  it("asks the launch for its later work only in a task after the bootstrap's, which lays out the first page", async () => {
+    const asked: string[] = [];
+    let notified!: () => void;
+    const notifiedOnce = new Promise<void>((resolve) => (notified = resolve));
+    const f = fixture({
+      launch: (real) => ({
+        async *call(pages, marks) {
+          for await (const result of real.call(pages, marks)) {
+            yield result;
+            asked.push(result.kind);
+          }
+        },
+      }),
+    });
+    f.bloc.notificationStream.subscribe(() => {
+      asked.push('notified');
+      notified();
+    });
+    await notifiedOnce;
+    // The notification's own turn: the launch has not been resumed yet.
+    expect(asked).toEqual(['notified']);
+    await f.bootstrapped();
+    expect(asked).toEqual(['notified', 'BootstrappedAppLaunchHandlingResult']);
+  });
+
   it('sends a failure notification when the launch fails before the shared blocs are filled', async () => {
     const f = fixture({ assetText: new Error('The content asset is missing.') });
     await settle();

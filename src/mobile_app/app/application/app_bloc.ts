@@ -23,6 +23,7 @@ import type { DarkThemePrimaryColor, LightThemePrimaryColor } from '@mobile_app.
 import type { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import type { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import { copyProps, Value, type Producers } from '@mobile_app.core/core/domain/values/value.ts';
 import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
@@ -189,6 +190,11 @@ export class AppBloc extends Bloc<AppBlocState> {
           c.deviceInfoBloc.updateWith({ ipCountryCode: () => result.ipCountryCode });
         } else if (result instanceof BootstrappedAppLaunchHandlingResult) {
           await this.bootstrap(result);
+          // The launch's later work (the IP country, the device-id link) starts when its next
+          // result is asked for: after the frame that lays out the first page, which the
+          // bootstrap's task is already long enough to fill.
+          await afterPageFrame();
+          if (this.#closed) break;
         } else {
           unreachable(result);
         }

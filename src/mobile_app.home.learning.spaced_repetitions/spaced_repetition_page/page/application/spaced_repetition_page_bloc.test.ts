@@ -162,6 +162,24 @@ describe('SpacedRepetitionPageBloc', () => {
     }
   });
 
+  it("says which items the collections lack only after the session's first turn, and not at all when it closes before that", async () => {
+    const logs = captureLogs();
+    const said = () => logs.logs.filter((log) => log.text.includes('gone')).length;
+    const content = { lexicalItems: [newItem('n')], collectionListItems: [aCustomCollection('c1', ['n', 'gone'], { selected: true })] };
+    try {
+      await open(content);
+      expect(said()).toBe(0);
+      await settle();
+      expect(said()).toBe(1);
+      const closed = await open(content);
+      void closed.bloc.close();
+      await settle();
+      expect(said()).toBe(1);
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('shows an onboarding message only once the page has settled on top, saves its flag, and notifies after the state', async () => {
     const session = await open({ lexicalItems: [dueItem('a')], onboardingCompletionInfo: OnboardingCompletionInfo.default, pushing: true });
     expect(session.bloc.state.onboardingMessageM).toBeUndefined();

@@ -4,6 +4,8 @@ import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and
 import type { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
+import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { SpacedRepetitionPageNotification } from '../domain/entities/notifications/spaced_repetition_page_notification.ts';
 import { AnswerRequests } from './answer_requests.ts';
@@ -38,7 +40,7 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
 
   constructor(
     pageModel: SpacedRepetitionPageModel,
-    private readonly blocs: SpacedRepetitionPageSharedBlocs,
+    blocs: SpacedRepetitionPageSharedBlocs,
     private readonly useCases: SpacedRepetitionPageUseCases,
   ) {
     super(SpacedRepetitionPageBloc.initialState(blocs, useCases), identityEquality);
@@ -52,7 +54,11 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
     this.cardChanges = new CardChangeRequests(pageModel, blocs, useCases, handle);
     this.cardActions = new CardActionRequests(pageModel, blocs, useCases, handle);
     this.onboarding = new OnboardingRequests(pageModel, blocs, useCases, handle);
-    this.logNonexistentLexicalItems();
+    // Only a warning: it walks every collection's items, so it waits for the session's first frame.
+    const content = present(blocs.learningContentBloc.state, 'the learning content');
+    void afterPageFrame().then(() => {
+      if (!this.isClosed) this.logNonexistentLexicalItems(content);
+    });
 
     const user = present(blocs.userInfoBloc.state, 'the user info');
     const navigator = present(blocs.rootNavigatorBloc.state, 'the root navigator');
@@ -110,8 +116,7 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
   }
 
   /** Restored or imported content may name items it lacks; they are left out, and said once. */
-  private logNonexistentLexicalItems(): void {
-    const content = present(this.blocs.learningContentBloc.state, 'the learning content');
+  private logNonexistentLexicalItems(content: LearningContentBlocState): void {
     const missing = this.useCases.getNonexistentCollectionLexicalItemIds.call(content.collectionListItems, orderedItemMap(content.lexicalItemMap));
     if (missing.isEmpty()) return;
     Logger.instance.w(

@@ -18,4 +18,9 @@ describe('the browser portrait lock', () => {
     await expect(browserPortraitLock(() => orientation)()).resolves.toBeUndefined();
     expect(lines.join('\n')).toContain(logged);
   });
+
+  it("does not wait for the browser's answer, which changes nothing for the page", async () => {
+    const unanswered = { lock: () => new Promise<void>(() => {}) };
+    await expect(browserPortraitLock(() => unanswered)()).resolves.toBeUndefined();
+  });
 });

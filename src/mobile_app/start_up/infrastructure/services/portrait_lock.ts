@@ -13,7 +13,9 @@ export function shellPortraitLock(plugin: Pick<ScreenOrientationPlugin, 'lock'>)
 
 /**
  * Browsers lock only in full screen, if at all: a refusal is expected and only logged, and the
- * page runs in whatever orientation the window has.
+ * page runs in whatever orientation the window has. The answer comes from the browser's own
+ * process, tens of milliseconds later on a busy start, and changes nothing for the page, so the
+ * start (which mounts the root view once the lock is asked for) does not wait for it.
  */
 export function browserPortraitLock(
   orientation: () => BrowserScreenOrientation | undefined = () => globalThis.screen?.orientation as BrowserScreenOrientation | undefined,
@@ -24,10 +26,8 @@ export function browserPortraitLock(
       Logger.instance.d('This browser cannot lock the screen orientation.');
       return;
     }
-    try {
-      await target.lock('portrait-primary');
-    } catch (error) {
+    target.lock('portrait-primary').catch((error: unknown) => {
       Logger.instance.d(`The browser keeps its screen orientation: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    });
   };
 }
