@@ -14,7 +14,12 @@ export class Base64FormatError extends Error {
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  return ascii.decode(encodeBase64Ascii(bytes));
+  return nativeToBase64 === undefined ? ascii.decode(encodeBase64Ascii(bytes)) : nativeToBase64.call(bytes);
+}
+
+/** The length of the text `encodeBase64` writes for `byteLength` bytes. */
+export function base64LengthOf(byteLength: number): number {
+  return Math.ceil(byteLength / 3) * 4;
 }
 
 /**
@@ -22,10 +27,30 @@ export function encodeBase64(bytes: Uint8Array): string {
  * without making the text and encoding it again.
  */
 export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(base64LengthOf(bytes.length));
+  encodeBase64Into(bytes, out, 0);
+  return out;
+}
+
+type NativeToBase64 = (this: Uint8Array) => string;
+const nativeToBase64 = (Uint8Array.prototype as { toBase64?: NativeToBase64 }).toBase64;
+const utf8 = new TextEncoder();
+
+/**
+ * Writes the ASCII bytes of `bytes`' base64 into `out` from `at` (room for `base64LengthOf`
+ * bytes), by the platform's encoder where it has one: a backup's megabytes take tens of
+ * milliseconds in the loop here, a few in the platform's encoder and its copy to bytes.
+ */
+export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, at: number): void {
+  if (nativeToBase64 === undefined) encodeBase64IntoHere(bytes, out, at);
+  else utf8.encodeInto(nativeToBase64.call(bytes), out.subarray(at, at + base64LengthOf(bytes.length)));
+}
+
+/** The encoder where the platform has none (Node 20, older web views). */
+function encodeBase64IntoHere(bytes: Uint8Array, out: Uint8Array, start: number): void {
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
   // milliseconds for a backup of some megabytes.
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let at = 0;
+  let at = start;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
@@ -42,7 +67,6 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
     out[at++] = rest === 2 ? alphabetCodes[(n >>> 6) & 63]! : padCode;
     out[at++] = padCode;
   }
-  return out;
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
