@@ -480,8 +480,10 @@ function readContentParts<Metas extends { has(id: string): boolean }>(content: R
 // Version 3 content straight to the plain form. It gives what `readBackupFromPlainObjects` and
 // `plainBackupOf` give together, or none: where the engine may read the text otherwise than the
 // strict reader (the checks of `parseJsonPlainly`, here over the parsed values but for the
-// doubles), where an item's meta is not as `plainItemMeta` takes it, or on any fault. The
-// reading then goes the whole way round, which names what it refuses.
+// doubles), where an item's meta is not as `plainItemMeta` takes it or holds any other member,
+// or on any fault. The reading then goes the whole way round, which names what it refuses. The
+// metas, most of the content, are checked as they are read, each member once: the worker is
+// started per file, so this code runs cold every time.
 
 /** A number with a fraction or an exponent: after the start, a colon, a bracket or a comma. Strings may match too, which only sends the text the long way. */
 const doubleNumber = /(?:^|[:[,])[ \t\n\r]*-?[0-9]+[.eE]/;
@@ -497,7 +499,9 @@ async function plainBackupFromText(text: string): Promise<PlainBackup | undefine
   } catch {
     return undefined;
   }
-  if (!isPlainObject(value) || !readsAsParsed(value, 1)) return undefined;
+  if (!isPlainObject(value)) return undefined;
+  // The metas' members are all known and checked where they are read below; the rest is small.
+  for (const key in value) if (key !== 'lexical_item_meta_map' && !readsAsParsed(value[key], 2)) return undefined;
   let parts: ContentParts<PlainItemMetas>;
   try {
     parts = readContentParts(new RecordMap(new PlainObjectMap(value), 'content'), plainItemMetas);
@@ -543,30 +547,47 @@ function plainItemMetas(metaMap: RecordMap): PlainItemMetas {
   return { entries, has: (id) => map.has(id) };
 }
 
-/** An item's meta as `plainItemMeta` reads it and the plain form writes it, or none where that gives none. */
+/**
+ * An item's meta as `plainItemMeta` reads it and the plain form writes it, or none where that
+ * gives none or the meta holds a member it does not read (which the strict reader checks too).
+ */
 function plainMetaOf(value: unknown): readonly [PlainItemMeta[1], boolean] | undefined {
   if (!isPlainObject(value)) return undefined;
   const excluded = Object.hasOwn(value, 'excluded') ? value.excluded : undefined;
   if (typeof excluded !== 'boolean') return undefined;
-  const progressValue = Object.hasOwn(value, 'progress') ? value.progress : undefined;
+  const hasProgress = Object.hasOwn(value, 'progress');
+  if (memberCount(value) !== (hasProgress ? 2 : 1)) return undefined;
+  const progressValue = hasProgress ? value.progress : undefined;
   if (progressValue === undefined || progressValue === null) return [null, excluded];
-  if (!isPlainObject(progressValue)) return undefined;
+  if (!isPlainObject(progressValue) || memberCount(progressValue) !== 2) return undefined;
   const typeText = Object.hasOwn(progressValue, 'type') ? progressValue.type : undefined;
   const type = typeof typeText === 'string' ? (progressTypes as ReadonlyMap<string, 'learning' | 'previouslyKnown'>).get(typeText) : undefined;
   if (type === 'previouslyKnown') {
     const at = Object.hasOwn(progressValue, 'time') ? plainMs(progressValue.time) : undefined;
-    return at === undefined ? undefined : [at, excluded];
+    return at === undefined || !isBareTime(progressValue.time, at) ? undefined : [at, excluded];
   }
   const list = Object.hasOwn(progressValue, 'learning_stages') ? progressValue.learning_stages : undefined;
   if (type !== 'learning' || !Array.isArray(list) || list.length === 0) return undefined;
   const stages = new Array<number>(list.length * 4);
   for (let i = 0; i < list.length; i++) {
-    const parts = plainStageParts(list[i]);
-    if (parts === undefined) return undefined;
+    const stage: unknown = list[i];
+    const parts = plainStageParts(stage);
+    if (parts === undefined || memberCount(stage as object) !== 4 || !isBareTime((stage as { time: unknown }).time, parts[2])) return undefined;
     stages[i * 4] = parts[0] === RepeatableLearningStage ? 1 : 0;
     stages[i * 4 + 1] = parts[1].index;
     stages[i * 4 + 2] = parts[2];
     stages[i * 4 + 3] = parts[3];
   }
   return [stages, excluded];
+}
+
+/** A time read as `ms` holds no other member, and `ms` has fewer than 16 digits. */
+function isBareTime(time: unknown, ms: number): boolean {
+  return memberCount(time as object) === 1 && Math.abs(ms) < sixteenDigits;
+}
+
+function memberCount(object: object): number {
+  let count = 0;
+  for (const _member in object) count++;
+  return count;
 }
