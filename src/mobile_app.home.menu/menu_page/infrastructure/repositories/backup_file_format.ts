@@ -348,7 +348,7 @@ function readLearningInfo(map: RecordMap): LearningInfo {
  */
 export function writeBackupContent(backup: PlainBackup): string {
   const itemMetas: string[] = [];
-  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ progress: writtenProgress(progress), excluded })}`);
+  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:{"progress":${writtenProgress(progress)},"excluded":${excluded}}`);
   const collectionMetas: string[] = [];
   for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
     collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
@@ -373,22 +373,27 @@ export function writeBackupContent(backup: PlainBackup): string {
   );
 }
 
-function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): unknown {
-  if (progress === null) return null;
-  if (typeof progress === 'number') return { type: 'previously_known', time: { ms: progress } };
-  const stages: unknown[] = [];
+/** The events' names as JSON texts, by index. */
+const eventTexts = LearningEvent.values.map((event) => JSON.stringify(event.text));
+
+/**
+ * A meta's progress as the JSON text `JSON.stringify` writes for its object, put together here:
+ * a year of answers is tens of thousands of stages, whose objects made to be stringified were
+ * most of the writer's time. Every number is a whole number of milliseconds or a repetition
+ * number, which a template writes as `JSON.stringify` does.
+ */
+function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): string {
+  if (progress === null) return 'null';
+  if (typeof progress === 'number') return `{"type":"previously_known","time":{"ms":${progress}}}`;
+  let stages = '';
   for (let i = 0; i < progress.length; i += 4) {
     const repetition = progress[i + 3]!;
-    stages.push({
-      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
-      // learned, so that a file this app saved always reads back.
-      type: progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended',
-      learning_event: LearningEvent.values[progress[i + 1]!]!.text,
-      time: { ms: progress[i + 2]! },
-      repetition_number: repetition,
-    });
+    // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+    // learned, so that a file this app saved always reads back.
+    const type = progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended';
+    stages += `${i === 0 ? '' : ','}{"type":"${type}","learning_event":${eventTexts[progress[i + 1]!]},"time":{"ms":${progress[i + 2]}},"repetition_number":${repetition}}`;
   }
-  return { type: 'learning', learning_stages: stages };
+  return `{"type":"learning","learning_stages":[${stages}]}`;
 }
 
 function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
