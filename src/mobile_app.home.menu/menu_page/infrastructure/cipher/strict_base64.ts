@@ -14,7 +14,7 @@ export class Base64FormatError extends Error {
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  return nativeToBase64 === undefined ? ascii.decode(encodeBase64Ascii(bytes)) : nativeToBase64.call(bytes);
+  return ascii.decode(encodeBase64Ascii(bytes));
 }
 
 /** The length of the text `encodeBase64` writes for `byteLength` bytes. */
@@ -32,22 +32,11 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
   return out;
 }
 
-type NativeToBase64 = (this: Uint8Array) => string;
-const nativeToBase64 = (Uint8Array.prototype as { toBase64?: NativeToBase64 }).toBase64;
-const utf8 = new TextEncoder();
-
 /**
- * Writes the ASCII bytes of `bytes`' base64 into `out` from `at` (room for `base64LengthOf`
- * bytes), by the platform's encoder where it has one: a backup's megabytes take tens of
- * milliseconds in the loop here, a few in the platform's encoder and its copy to bytes.
+ * Writes the ASCII bytes of `bytes`' base64 into `out` from `start` (room for `base64LengthOf`
+ * bytes): a file's layers are put together in one buffer, without copies of megabytes between.
  */
-export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, at: number): void {
-  if (nativeToBase64 === undefined) encodeBase64IntoHere(bytes, out, at);
-  else utf8.encodeInto(nativeToBase64.call(bytes), out.subarray(at, at + base64LengthOf(bytes.length)));
-}
-
-/** The encoder where the platform has none (Node 20, older web views). */
-function encodeBase64IntoHere(bytes: Uint8Array, out: Uint8Array, start: number): void {
+export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: number): void {
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
   // milliseconds for a backup of some megabytes.
   let at = start;
