@@ -98,6 +98,7 @@ describe('backup creation', () => {
       getBackup: async () => {
         throw new Error('unused');
       },
+      prepare: () => () => {},
     };
     const { bloc, received, indicator, host } = await hostWithContent(failing);
     await bloc.requestBackupCreation();

@@ -20,6 +20,11 @@ export interface BackupRepository {
   buildBackupFileContentBytes(backup: Backup): Promise<Uint8Array>;
   /** Checks the whole file before it answers: either every part of it reads, or it fails. */
   getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure>;
+  /**
+   * Readies what writes or reads the next file (a worker loading its code) while the caller does
+   * other work or the user picks a file; the teardown gives it up if no write or read took it.
+   */
+  prepare(): () => void;
 }
 
 export const BackupRepositoryToken = new Token<BackupRepository>('MenuPage.BackupRepository');

@@ -61,8 +61,15 @@ export class CreateBackupImpl implements CreateBackup {
   ) {}
 
   async *call(collectionListItems: List<CollectionListItem>, learningInfo: LearningInfo, lexicalItemMap: ImmutableMap<string, LexicalItem>): AsyncGenerator<BackupCreationResult> {
-    yield new IntermediateBackupCreationResult();
-    const bytes = await this.backupRepository.buildBackupFileContentBytes(backupOf(collectionListItems, learningInfo, lexicalItemMap));
+    // The file's worker loads while the backup is gathered.
+    const release = this.backupRepository.prepare();
+    let bytes: Uint8Array;
+    try {
+      yield new IntermediateBackupCreationResult();
+      bytes = await this.backupRepository.buildBackupFileContentBytes(backupOf(collectionListItems, learningInfo, lexicalItemMap));
+    } finally {
+      release();
+    }
     // Logged once there is a file, so the count tells backups made, not backups tried.
     for (const service of this.analytics) service.logBackupCreated();
     Logger.instance.i(`The backup file of ${bytes.length} bytes is built.`);

@@ -97,17 +97,24 @@ export class RestoreBackupImpl implements RestoreBackup {
   }
 
   private async *check(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): AsyncGenerator<BackupRestorationResult> {
-    // The picker is asked before the first await: a browser opens its chooser only within the tap.
+    // The file's worker loads while the user picks the file.
+    const release = this.backupRepository.prepare();
+    let backup;
     let file;
     try {
-      file = await this.filePicker.pickFile();
-    } catch (error) {
-      Logger.instance.e('The file picker failed.', error);
-      return;
+      // The picker is asked before the first await: a browser opens its chooser only within the tap.
+      try {
+        file = await this.filePicker.pickFile();
+      } catch (error) {
+        Logger.instance.e('The file picker failed.', error);
+        return;
+      }
+      if (file === undefined) return;
+      yield new IntermediateBackupRestorationResult();
+      backup = await this.backupRepository.getBackup(file);
+    } finally {
+      release();
     }
-    if (file === undefined) return;
-    yield new IntermediateBackupRestorationResult();
-    const backup = await this.backupRepository.getBackup(file);
     if (backup instanceof InvalidFormatBackupGettingFailure) {
       Logger.instance.w(`The file "${file.name}" is no readable backup: ${backup.reason}`);
       yield invalidFormat();

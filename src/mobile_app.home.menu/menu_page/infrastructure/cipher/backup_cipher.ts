@@ -33,11 +33,25 @@ export class BackupCipher {
   }
 
   async encrypt(plain: Uint8Array): Promise<Uint8Array> {
-    const pad = blockLength - (plain.length % blockLength);
-    const padded = new Uint8Array(plain.length + pad);
+    const padded = new Uint8Array(plain.length + blockLength);
     padded.set(plain);
-    padded.fill(pad, plain.length);
-    return this.apply(padded);
+    return this.apply(padded.subarray(0, padTo(padded, plain.length)));
+  }
+
+  /**
+   * The cipher text of `text`'s UTF-8 bytes, as `encrypt` gives it, the text encoded straight
+   * into the padded block: the platform's encoder into a buffer given is several times faster
+   * than its encoder that makes one, over megabytes of content.
+   */
+  async encryptText(text: string): Promise<Uint8Array> {
+    // Room for text of one byte a character and its padding, as the content mostly is; else for the most UTF-8 needs.
+    let buffer = new Uint8Array(text.length + blockLength);
+    let { read, written } = utf8.encodeInto(text, buffer);
+    if (read !== text.length || written > text.length) {
+      buffer = new Uint8Array(text.length * 3 + blockLength);
+      ({ written } = utf8.encodeInto(text, buffer));
+    }
+    return this.apply(buffer.subarray(0, padTo(buffer, written)));
   }
 
   /** Fails with `BackupCipherPaddingError` on a length that is not whole blocks or a bad pad. */
@@ -55,7 +69,18 @@ export class BackupCipher {
   }
 
   private async apply(data: Uint8Array): Promise<Uint8Array> {
-    const result = await crypto.subtle.encrypt({ name: 'AES-CTR', counter: new Uint8Array(this.iv), length: 128 }, await this.key, new Uint8Array(data));
+    // WebCrypto takes views of array buffers; a view of a shared one is copied first.
+    const input = data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : new Uint8Array(data);
+    const result = await crypto.subtle.encrypt({ name: 'AES-CTR', counter: new Uint8Array(this.iv), length: 128 }, await this.key, input);
     return new Uint8Array(result);
   }
+}
+
+const utf8 = new TextEncoder();
+
+/** Writes PKCS7 padding after the first `length` bytes of `buffer` (room for it given); the padded length. */
+function padTo(buffer: Uint8Array, length: number): number {
+  const pad = blockLength - (length % blockLength);
+  buffer.fill(pad, length, length + pad);
+  return length + pad;
 }

@@ -17,15 +17,29 @@ export function encodeBase64(bytes: Uint8Array): string {
   return ascii.decode(encodeBase64Ascii(bytes));
 }
 
+/** The length of the text `encodeBase64` writes for `byteLength` bytes. */
+export function base64LengthOf(byteLength: number): number {
+  return Math.ceil(byteLength / 3) * 4;
+}
+
 /**
  * The text `encodeBase64` writes, as its ASCII bytes (which are its UTF-8 bytes too): for a file,
  * without making the text and encoding it again.
  */
 export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(base64LengthOf(bytes.length));
+  encodeBase64Into(bytes, out, 0);
+  return out;
+}
+
+/**
+ * Writes the ASCII bytes of `bytes`' base64 into `out` from `start` (room for `base64LengthOf`
+ * bytes): a file's layers are put together in one buffer, without copies of megabytes between.
+ */
+export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: number): void {
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
   // milliseconds for a backup of some megabytes.
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let at = 0;
+  let at = start;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
@@ -42,7 +56,6 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
     out[at++] = rest === 2 ? alphabetCodes[(n >>> 6) & 63]! : padCode;
     out[at++] = padCode;
   }
-  return out;
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */

@@ -1,6 +1,6 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { readBackupFile, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { readBackupFileAsPlain, writeBackupFile } from '../repositories/backup_file_format.ts';
 import { plainBackupOf, type PlainBackup, type YieldBetween } from '../repositories/backup_plain_form.ts';
 
 // What the backup's worker is sent and answers. The file's bytes cross by transfer and the
@@ -40,7 +40,7 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
     }
   }
   try {
-    return { kind: 'read', backup: await plainTextOf(await readBackupFile(request.bytes, cipher), noYield) };
+    return { kind: 'read', backup: JSON.stringify(await readBackupFileAsPlain(request.bytes, cipher)) };
   } catch (error) {
     return { kind: 'refused', reason: messageOf(error) };
   }
@@ -56,8 +56,6 @@ export async function plainTextOf(backup: Backup, yieldBetween: YieldBetween): P
   return JSON.stringify(await plainBackupOf(backup, yieldBetween));
 }
 
-/** On the worker, nothing waits for a turn. */
-const noYield: YieldBetween = async () => {};
 
 export function plainOfText(text: string): PlainBackup {
   return JSON.parse(text) as PlainBackup;

@@ -34,6 +34,21 @@ describe('the backup file worker', () => {
     expect(counts).toEqual({ spawned: 2, terminated: 2 });
   });
 
+  it('gives a worker started ahead to the next call only, and the teardown ends one that no call took', async () => {
+    const { counts, codec } = countingSpawner();
+    const releaseTaken = codec.prepare();
+    expect(counts).toEqual({ spawned: 1, terminated: 0 });
+    const bytes = await codec.write(version3Backup, cipher);
+    releaseTaken();
+    expect(counts).toEqual({ spawned: 1, terminated: 1 });
+    await codec.read(bytes, cipher);
+    expect(counts).toEqual({ spawned: 2, terminated: 2 });
+    const releaseUnused = codec.prepare();
+    releaseUnused();
+    releaseUnused();
+    expect(counts).toEqual({ spawned: 3, terminated: 3 });
+  });
+
   it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {
     const progress = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
     const metas = OrderedMap(Array.from({ length: 1_000 }, (_, i) => [String(999 - i), new BackupLexicalItemMeta(i % 3 === 0 ? undefined : progress, i % 2 === 0)] as const));

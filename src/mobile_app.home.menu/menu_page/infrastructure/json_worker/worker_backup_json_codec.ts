@@ -50,7 +50,8 @@ export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => (
 });
 
 /**
- * Writes and reads backup files on a worker started per call and ended after its answer. What
+ * Writes and reads backup files on a worker started per call (or ahead of it, by `prepare`) and
+ * ended after its answer. What
  * stays on the page's thread (the backup's plain form and its one native JSON call) is made in
  * stretches between turns of the event loop, so that no task holds a frame for all of it.
  */
@@ -60,6 +61,23 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     /** Between the stretches; by default the page's, which lets a frame be drawn whenever a frame's time has run. */
     private readonly yieldToEventLoop?: () => Promise<void>,
   ) {}
+
+  /** A worker started ahead, which the next write or read takes. */
+  private spare: BackupJsonWorker | undefined;
+
+  /**
+   * Starts the next call's worker now: a module worker takes some tens of milliseconds to load
+   * its code before it reads its first message, which a tap's other work or a file's picking hides.
+   */
+  prepare(): () => void {
+    const worker = this.spare ?? this.spawn();
+    this.spare = worker;
+    return () => {
+      if (this.spare !== worker) return;
+      this.spare = undefined;
+      worker.terminate();
+    };
+  }
 
   private stretches(): () => Promise<void> {
     if (this.yieldToEventLoop !== undefined) return this.yieldToEventLoop;
@@ -94,7 +112,8 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
 
   /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */
   private async run(request: () => Promise<BackupJsonRequest>): Promise<BackupJsonResponse> {
-    const worker = this.spawn();
+    const worker = this.spare ?? this.spawn();
+    this.spare = undefined;
     try {
       const response = await worker.run(await request());
       if (response.kind === 'failed') throw new Error(response.message);

@@ -24,8 +24,8 @@ import {
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
-import type { PlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, encodeBase64Ascii } from '../cipher/strict_base64.ts';
+import { plainBackupOf, type PlainBackup } from './backup_plain_form.ts';
+import { base64LengthOf, decodeBase64, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -41,14 +41,14 @@ const utf8 = new TextEncoder();
 
 /** The bytes of the backup file of a backup, given in its plain form. */
 export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
-  const content = writeBackupContent(backup);
-  const data = encodeBase64Ascii(await cipher.encrypt(utf8.encode(content)));
+  const enciphered = await cipher.encryptText(writeBackupContent(backup));
   // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
   // escape: put in as bytes, since encoding megabytes of text to UTF-8 again takes tens of ms.
-  const envelope = new Uint8Array(envelopeHead.length + data.length + envelopeTail.length);
+  const dataLength = base64LengthOf(enciphered.length);
+  const envelope = new Uint8Array(envelopeHead.length + dataLength + envelopeTail.length);
   envelope.set(envelopeHead);
-  envelope.set(data, envelopeHead.length);
-  envelope.set(envelopeTail, envelopeHead.length + data.length);
+  encodeBase64Into(enciphered, envelope, envelopeHead.length);
+  envelope.set(envelopeTail, envelopeHead.length + dataLength);
   return encodeBase64Ascii(envelope);
 }
 
@@ -57,6 +57,24 @@ const envelopeTail = utf8.encode('"}');
 
 /** The backup that a file's bytes hold; any other file fails with an error whose message says why. */
 export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): Promise<Backup> {
+  const { version, text } = await contentOf(bytes, cipher);
+  return readContent(version, text);
+}
+
+/**
+ * The backup that a file's bytes hold in the plain form the page is sent, as `readBackupFile`
+ * reads it, and failing as it fails. Version 3 content whose meta map the engine's objects give
+ * as they are is turned into the plain form straight from them (`plainBackupFromText`): its
+ * stages' objects, made and turned back again, were most of a restore's reading.
+ */
+export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCipher): Promise<PlainBackup> {
+  const { version, text } = await contentOf(bytes, cipher);
+  const plain = version === writtenVersion ? await plainBackupFromText(text) : undefined;
+  return plain ?? (await plainBackupOf(readContent(version, text), noYield));
+}
+
+/** The envelope read and checked, and the content's JSON text deciphered. */
+async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
   const envelopeText = fatalUtf8.decode(decodeBase64(fatalUtf8.decode(bytes)));
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
@@ -66,7 +84,10 @@ export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): P
   if (fileType !== 'backup') throw new RecordFormatError(`The file type is ${JSON.stringify(fileType)}.`);
   if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
   if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
-  const plain = lenientUtf8.decode(await cipher.decrypt(decodeBase64(data)));
+  return { version, text: lenientUtf8.decode(await cipher.decrypt(decodeBase64(data))) };
+}
+
+function readContent(version: number, plain: string): Backup {
   if (version === writtenVersion) {
     const backup = readBackupFromPlainObjects(plain);
     if (backup !== undefined) return backup;
@@ -76,6 +97,9 @@ export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): P
   if (version <= 2) content = migrateBackupContentFrom2ndVersionTo3rd(content);
   return readBackup(content);
 }
+
+/** Nothing on the worker waits for a turn. */
+const noYield = async (): Promise<void> => {};
 
 /**
  * The backup of version 3 content read over the engine's parse, or none; then the strict reader
@@ -220,23 +244,36 @@ function readProgress(map: RecordMap): LexicalItemProgress | undefined {
 // Their wrappers and paths, made for every stage and time, were most of a restore's reading.
 
 function plainTime(value: unknown): UtcTime | undefined {
+  const ms = plainMs(value);
+  return ms === undefined ? undefined : UtcTime.fromMilliseconds(ms);
+}
+
+/** A time's milliseconds where `plainTime` takes them, as the plain form writes them. */
+function plainMs(value: unknown): number | undefined {
   if (!isPlainObject(value) || !Object.hasOwn(value, 'ms')) return undefined;
   const ms = value.ms;
-  return typeof ms === 'number' && UtcTime.isWithinRange(ms) ? UtcTime.fromMilliseconds(ms) : undefined;
+  if (typeof ms !== 'number' || !UtcTime.isWithinRange(ms)) return undefined;
+  return ms === 0 ? 0 : ms;
 }
 
 function plainStage(value: unknown): LearningStage | undefined {
+  const parts = plainStageParts(value);
+  return parts === undefined ? undefined : new parts[0](parts[1], UtcTime.fromMilliseconds(parts[2]), parts[3]);
+}
+
+/** A stage's class, event, milliseconds and repetition number where `plainStage` takes it. */
+function plainStageParts(value: unknown): readonly [StageClass, LearningEvent, number, number] | undefined {
   if (!isPlainObject(value)) return undefined;
   const type = Object.hasOwn(value, 'type') ? value.type : undefined;
   const Stage = typeof type === 'string' ? stageTypes.get(type) : undefined;
   const eventText = Object.hasOwn(value, 'learning_event') ? value.learning_event : undefined;
   const event = typeof eventText === 'string' ? eventTags.get(eventText) : undefined;
-  const at = Object.hasOwn(value, 'time') ? plainTime(value.time) : undefined;
+  const at = Object.hasOwn(value, 'time') ? plainMs(value.time) : undefined;
   const repetition = Object.hasOwn(value, 'repetition_number') ? value.repetition_number : undefined;
   if (Stage === undefined || event === undefined || at === undefined || typeof repetition !== 'number') return undefined;
   if (!Number.isInteger(repetition) || repetition < 0 || repetition > maxRepetitionNumber) return undefined;
   if (Stage === RepeatableLearningStage && repetition === maxRepetitionNumber) return undefined;
-  return new Stage(event, at, repetition);
+  return [Stage, event, at, repetition];
 }
 
 function plainProgress(value: unknown): LexicalItemProgress | false {
@@ -311,7 +348,7 @@ function readLearningInfo(map: RecordMap): LearningInfo {
  */
 export function writeBackupContent(backup: PlainBackup): string {
   const itemMetas: string[] = [];
-  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ progress: writtenProgress(progress), excluded })}`);
+  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:{"progress":${writtenProgress(progress)},"excluded":${excluded}}`);
   const collectionMetas: string[] = [];
   for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
     collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
@@ -336,22 +373,27 @@ export function writeBackupContent(backup: PlainBackup): string {
   );
 }
 
-function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): unknown {
-  if (progress === null) return null;
-  if (typeof progress === 'number') return { type: 'previously_known', time: { ms: progress } };
-  const stages: unknown[] = [];
+/** The events' names as JSON texts, by index. */
+const eventTexts = LearningEvent.values.map((event) => JSON.stringify(event.text));
+
+/**
+ * A meta's progress as the JSON text `JSON.stringify` writes for its object, put together here:
+ * a year of answers is tens of thousands of stages, whose objects made to be stringified were
+ * most of the writer's time. Every number is a whole number of milliseconds or a repetition
+ * number, which a template writes as `JSON.stringify` does.
+ */
+function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): string {
+  if (progress === null) return 'null';
+  if (typeof progress === 'number') return `{"type":"previously_known","time":{"ms":${progress}}}`;
+  let stages = '';
   for (let i = 0; i < progress.length; i += 4) {
     const repetition = progress[i + 3]!;
-    stages.push({
-      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
-      // learned, so that a file this app saved always reads back.
-      type: progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended',
-      learning_event: LearningEvent.values[progress[i + 1]!]!.text,
-      time: { ms: progress[i + 2]! },
-      repetition_number: repetition,
-    });
+    // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+    // learned, so that a file this app saved always reads back.
+    const type = progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended';
+    stages += `${i === 0 ? '' : ','}{"type":"${type}","learning_event":${eventTexts[progress[i + 1]!]},"time":{"ms":${progress[i + 2]}},"repetition_number":${repetition}}`;
   }
-  return { type: 'learning', learning_stages: stages };
+  return `{"type":"learning","learning_stages":[${stages}]}`;
 }
 
 function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
@@ -365,6 +407,34 @@ function writtenListItem(item: PlainBackup['listItems'][number]): unknown {
 
 /** Reads version 3 content and checks that it describes one consistent set of the user's content. */
 export function readBackup(content: RecordMap): Backup {
+  const parts = readContentParts(content, (metaMap) =>
+    OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
+      const plain = metaMap.map instanceof PlainObjectMap ? metaMap.map : undefined;
+      for (const key of metaMap.map.keys()) {
+        const read = plain === undefined ? undefined : plainItemMeta(plain.member(key));
+        if (read !== undefined) {
+          result.set(key, read);
+          continue;
+        }
+        const meta = metaMap.child(key);
+        result.set(key, new BackupLexicalItemMeta(readProgress(meta), meta.boolean('excluded')));
+      }
+    }),
+  );
+  return new Backup(parts.customItems, parts.itemMetas, parts.listItems, parts.collectionMetas, parts.topLevelIds, parts.learningInfo);
+}
+
+interface ContentParts<Metas> {
+  readonly customItems: List<BackupCustomLexicalItemData>;
+  readonly itemMetas: Metas;
+  readonly listItems: List<BackupCustomCollectionListItemData>;
+  readonly collectionMetas: OrderedMap<string, BackupCollectionMeta>;
+  readonly topLevelIds: List<string>;
+  readonly learningInfo: LearningInfo;
+}
+
+/** The content's parts, read in the members' order, its items' metas by `readItemMetas`, and their ids checked. */
+function readContentParts<Metas extends { has(id: string): boolean }>(content: RecordMap, readItemMetas: (metaMap: RecordMap) => Metas): ContentParts<Metas> {
   const customItems = List(
     content.list('custom_lexical_items').map((value, path) => {
       const item = requireMap(value, path);
@@ -375,19 +445,7 @@ export function readBackup(content: RecordMap): Backup {
       return new BackupCustomLexicalItemData(item.text('id'), item.text('title'), item.text('translation'), item.optionalText('transcription'), List(useCases));
     }),
   );
-  const metaMap = content.child('lexical_item_meta_map');
-  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
-    const plain = metaMap.map instanceof PlainObjectMap ? metaMap.map : undefined;
-    for (const key of metaMap.map.keys()) {
-      const read = plain === undefined ? undefined : plainItemMeta(plain.member(key));
-      if (read !== undefined) {
-        result.set(key, read);
-        continue;
-      }
-      const meta = metaMap.child(key);
-      result.set(key, new BackupLexicalItemMeta(readProgress(meta), meta.boolean('excluded')));
-    }
-  });
+  const itemMetas = readItemMetas(content.child('lexical_item_meta_map'));
   const listItems = List(content.list('custom_collection_list_items').map(readListItem));
   const collectionMap = content.child('collection_meta_map');
   const collectionMetas = OrderedMap<string, BackupCollectionMeta>().withMutations((result) => {
@@ -421,5 +479,120 @@ export function readBackup(content: RecordMap): Backup {
       item.collections.forEach(requireMeta);
     }
   }
-  return new Backup(customItems, itemMetas, listItems, collectionMetas, topLevelIds, learningInfo);
+  return { customItems, itemMetas, listItems, collectionMetas, topLevelIds, learningInfo };
+}
+
+// Version 3 content straight to the plain form. It gives what `readBackupFromPlainObjects` and
+// `plainBackupOf` give together, or none: where the engine may read the text otherwise than the
+// strict reader (the checks of `parseJsonPlainly`, here over the parsed values but for the
+// doubles), where an item's meta is not as `plainItemMeta` takes it or holds any other member,
+// or on any fault. The reading then goes the whole way round, which names what it refuses. The
+// metas, most of the content, are checked as they are read, each member once: the worker is
+// started per file, so this code runs cold every time.
+
+/** A number with a fraction or an exponent: after the start, a colon, a bracket or a comma. Strings may match too, which only sends the text the long way. */
+const doubleNumber = /(?:^|[:[,])[ \t\n\r]*-?[0-9]+[.eE]/;
+/** The least number of 16 digits: JSON writes none with a leading zero. */
+const sixteenDigits = 1e15;
+const maxDepth = 512;
+
+async function plainBackupFromText(text: string): Promise<PlainBackup | undefined> {
+  if (doubleNumber.test(text)) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainObject(value)) return undefined;
+  // The metas' members are all known and checked where they are read below; the rest is small.
+  for (const key in value) if (key !== 'lexical_item_meta_map' && !readsAsParsed(value[key], 2)) return undefined;
+  let parts: ContentParts<PlainItemMetas>;
+  try {
+    parts = readContentParts(new RecordMap(new PlainObjectMap(value), 'content'), plainItemMetas);
+  } catch {
+    return undefined;
+  }
+  const rest = new Backup(parts.customItems, OrderedMap(), parts.listItems, parts.collectionMetas, parts.topLevelIds, parts.learningInfo);
+  return { ...(await plainBackupOf(rest, noYield)), itemMetas: parts.itemMetas.entries };
+}
+
+/** True when no container under `value`, nested `depth` deep, is past the strict reader's limit and no number has 16 digits. */
+function readsAsParsed(value: unknown, depth: number): boolean {
+  if (typeof value === 'number') return Math.abs(value) < sixteenDigits;
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth > maxDepth) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!readsAsParsed(value[i], depth + 1)) return false;
+    return true;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key in object) if (!readsAsParsed(object[key], depth + 1)) return false;
+  return true;
+}
+
+type PlainItemMeta = PlainBackup['itemMetas'][number];
+
+interface PlainItemMetas {
+  readonly entries: readonly PlainItemMeta[];
+  has(id: string): boolean;
+}
+
+class NotPlainError extends Error {}
+
+function plainItemMetas(metaMap: RecordMap): PlainItemMetas {
+  const map = metaMap.map;
+  if (!(map instanceof PlainObjectMap)) throw new NotPlainError();
+  const entries: PlainItemMeta[] = [];
+  for (const id of map.keys()) {
+    const meta = plainMetaOf(map.member(id));
+    if (meta === undefined) throw new NotPlainError();
+    entries.push([id, meta[0], meta[1]]);
+  }
+  return { entries, has: (id) => map.has(id) };
+}
+
+/**
+ * An item's meta as `plainItemMeta` reads it and the plain form writes it, or none where that
+ * gives none or the meta holds a member it does not read (which the strict reader checks too).
+ */
+function plainMetaOf(value: unknown): readonly [PlainItemMeta[1], boolean] | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const excluded = Object.hasOwn(value, 'excluded') ? value.excluded : undefined;
+  if (typeof excluded !== 'boolean') return undefined;
+  const hasProgress = Object.hasOwn(value, 'progress');
+  if (memberCount(value) !== (hasProgress ? 2 : 1)) return undefined;
+  const progressValue = hasProgress ? value.progress : undefined;
+  if (progressValue === undefined || progressValue === null) return [null, excluded];
+  if (!isPlainObject(progressValue) || memberCount(progressValue) !== 2) return undefined;
+  const typeText = Object.hasOwn(progressValue, 'type') ? progressValue.type : undefined;
+  const type = typeof typeText === 'string' ? (progressTypes as ReadonlyMap<string, 'learning' | 'previouslyKnown'>).get(typeText) : undefined;
+  if (type === 'previouslyKnown') {
+    const at = Object.hasOwn(progressValue, 'time') ? plainMs(progressValue.time) : undefined;
+    return at === undefined || !isBareTime(progressValue.time, at) ? undefined : [at, excluded];
+  }
+  const list = Object.hasOwn(progressValue, 'learning_stages') ? progressValue.learning_stages : undefined;
+  if (type !== 'learning' || !Array.isArray(list) || list.length === 0) return undefined;
+  const stages = new Array<number>(list.length * 4);
+  for (let i = 0; i < list.length; i++) {
+    const stage: unknown = list[i];
+    const parts = plainStageParts(stage);
+    if (parts === undefined || memberCount(stage as object) !== 4 || !isBareTime((stage as { time: unknown }).time, parts[2])) return undefined;
+    stages[i * 4] = parts[0] === RepeatableLearningStage ? 1 : 0;
+    stages[i * 4 + 1] = parts[1].index;
+    stages[i * 4 + 2] = parts[2];
+    stages[i * 4 + 3] = parts[3];
+  }
+  return [stages, excluded];
+}
+
+/** A time read as `ms` holds no other member, and `ms` has fewer than 16 digits. */
+function isBareTime(time: unknown, ms: number): boolean {
+  return memberCount(time as object) === 1 && Math.abs(ms) < sixteenDigits;
+}
+
+function memberCount(object: object): number {
+  let count = 0;
+  for (const _member in object) count++;
+  return count;
 }

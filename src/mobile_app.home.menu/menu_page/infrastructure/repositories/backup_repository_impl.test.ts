@@ -358,6 +358,10 @@ describe('BackupRepositoryImpl', () => {
       ['a nest of 512 in an unknown member', withExtra(`${'['.repeat(511)}1${']'.repeat(511)}`)],
       ['a lone surrogate in a title', v3Content({ custom_lexical_items: [{ id: 'c', title: '\ud800', translation: 'т', transcription: null, use_cases: [] }], lexical_item_meta_map: { c: { excluded: false } } })],
       ['a meta that is a list', withMetas('"a":[]')],
+      ['a time of minus zero', withMetas(meta('a', '-0'))],
+      ['a deep nest in an item\'s meta', withMetas(`"a":{"progress":null,"excluded":false,"extra":${'['.repeat(600)}${']'.repeat(600)}}`)],
+      ['16 digits in an unknown member of a stage', withMetas('"a":{"progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"marked_as_unknown","time":{"ms":0},"repetition_number":0,"extra":1000000000000000}]},"excluded":false}')],
+      ['a double in an unknown member of a stage', withMetas('"a":{"progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"marked_as_unknown","time":{"ms":0},"repetition_number":0,"extra":[ 2.0]}]},"excluded":false}')],
     ])('reads content with %s as the former reader did', async (_name, content) => {
       const file = await fileAround(content);
       const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];

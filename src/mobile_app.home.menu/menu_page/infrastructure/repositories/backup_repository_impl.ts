@@ -14,6 +14,8 @@ export interface BackupFileCodec {
   write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array>;
   /** The file's backup, or why the file is none. */
   read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string>;
+  /** Readies the next write or read; the teardown gives that up if none came. */
+  prepare(): () => void;
 }
 
 export interface BackupCipherSettings {
@@ -37,6 +39,10 @@ export class BackupRepositoryImpl implements BackupRepository {
 
   async buildBackupFileContentBytes(backup: Backup): Promise<Uint8Array> {
     return this.files.write(backup, this.cipher);
+  }
+
+  prepare(): () => void {
+    return this.files.prepare();
   }
 
   async getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure> {
