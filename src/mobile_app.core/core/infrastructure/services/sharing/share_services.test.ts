@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { browserShareService, type BrowserSharing } from './share_services.ts';
+import { plainSlicing } from '../../../domain/utils/frame_slicing.ts';
+import { browserShareService, slicedBase64Of, type BrowserSharing } from './share_services.ts';
 
 function browser(options: { readonly share?: 'shares' | 'cancelled' | 'fails'; readonly canShare?: boolean; readonly clipboard?: 'writes' | 'refuses' | 'none' }) {
   const calls: string[] = [];
@@ -60,5 +61,17 @@ describe('sharing a file in a browser', () => {
     await service.shareFile({ bytes: new TextEncoder().encode('QUJD'), fileName: 'backup 16-12-2026.brindleaf', mimeType: 'application/octet-stream' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(downloads).toEqual([{ name: 'backup 16-12-2026.brindleaf', type: 'application/octet-stream', text: 'QUJD' }]);
+  });
+});
+
+describe('the base64 of a shared file in the shells', () => {
+  const piece = 3 * 0x4000;
+  it.each([0, 1, 2, 3, piece - 1, piece, piece + 1, 2 * piece + 2])('is the base64 of all %i bytes, whatever the pieces', async (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 7919 + (i >> 8)) & 0xff);
+    let yields = 0;
+    // A slice with no time at all: the text is made one piece per slice.
+    const slicing = plainSlicing(async () => void yields++, 0);
+    expect(await slicedBase64Of(bytes, slicing)).toBe(Buffer.from(bytes).toString('base64'));
+    expect(yields).toBe(Math.max(0, Math.ceil(length / piece) - 1));
   });
 });

@@ -1,12 +1,24 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { FileShare, ShareService, TextShare, TextShareOutcome } from '../../../domain/services/share_service.ts';
+import { pageSlicing, type FrameSlicing } from '../../../domain/utils/frame_slicing.ts';
 
-/** The bytes as base64, which the file system plugin takes for binary data. */
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+/** Bytes per piece of the base64: a multiple of 3, so that the pieces' texts join without padding between them. */
+const base64PieceBytes = 3 * 0x4000;
+
+/**
+ * The bytes as base64, which the file system plugin takes for binary data, made piece by piece
+ * in slices between which the page's thread goes back to its frames: a backup of a year of
+ * answers is several megabytes, whose text made in one go is a long task on a phone.
+ */
+export async function slicedBase64Of(bytes: Uint8Array, slicing: FrameSlicing = pageSlicing): Promise<string> {
+  const pieces: string[] = [];
+  const run = slicing.begin();
+  for (let at = 0; at < bytes.length; at += base64PieceBytes) {
+    if (at > 0 && run.spent()) await run.next();
+    pieces.push(btoa(String.fromCharCode(...bytes.subarray(at, at + base64PieceBytes))));
+  }
+  return pieces.join('');
 }
 
 /**
@@ -20,7 +32,7 @@ export const capacitorShareService: ShareService = {
   },
   /** Through a file in the cache directory, deleted once the sheet has closed. */
   async shareFile({ bytes, fileName }: FileShare): Promise<void> {
-    const written = await Filesystem.writeFile({ path: fileName, data: base64Of(bytes), directory: Directory.Cache });
+    const written = await Filesystem.writeFile({ path: fileName, data: await slicedBase64Of(bytes), directory: Directory.Cache });
     try {
       await Share.share({ files: [written.uri] });
     } catch (error) {
