@@ -44,6 +44,11 @@ describe('GetUnsafeToPronounceLexicalItemTitleMap', () => {
       items: [inbuilt('tear', undefined, 'tɪə'), inbuilt('tear', 'ter', undefined), inbuilt('tear', 'tɪr', 'teə')],
       want: { am: ['tear'], br: ['tear'] },
     },
+    {
+      name: 'several titles, in the order of the items that make them unsafe',
+      items: [inbuilt('bow', 'baʊ', 'baʊ'), inbuilt('tear', 'ter', 'teə'), inbuilt('tear', 'tɪr', 'tɪə'), inbuilt('bow', 'boʊ', 'bəʊ')],
+      want: { am: ['tear', 'bow'], br: ['tear', 'bow'] },
+    },
     { name: 'an empty map', items: [], want: { am: [], br: [] } },
   ])('$name', ({ items, want }) => {
     expect(titles(items)).toEqual(want);

@@ -21,7 +21,8 @@ import { NotificationPermissionStatus } from '@mobile_app.core/core/domain/entit
 import { NotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/notification_schedule.ts';
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, OrderedMap } from 'immutable';
+import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { isJsonList, jsonMap, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -299,6 +300,23 @@ describe('the launch over the real store', () => {
     const stored = await reopened(storeFiles);
     expect((await stored.learningContentRepository.getLexicalItems())?.map((i) => i.id).toArray()).toEqual(first.lexicalItemMap.keySeq().toArray());
     expect(await stored.learningContentRepository.getMergedAssetLearningContentVersion()).toBe(12);
+  });
+
+  it('keys the item map by id in the stored order, a later item of an id taking the earlier one\'s place', async () => {
+    const storeFiles = new StoreFiles();
+    await launchOnce({ storeFiles });
+    const before = await reopened(storeFiles);
+    const read = (await before.learningContentRepository.getLexicalItems())!.reverse();
+    const stored = read.push(aCustomItem({ id: read.get(1)!.id, title: 'in its place' }));
+    await before.learningContentRepository.saveLexicalItems(stored);
+    await before.store.close();
+    opened.splice(opened.indexOf(before.store), 1);
+    const { result } = await launchOnce({ storeFiles });
+    const keyed = OrderedMap(stored.map((item) => [item.id, item] as const));
+    expect(result.lexicalItemMap.keySeq().toArray()).toEqual(keyed.keySeq().toArray());
+    expect(result.lexicalItemMap.get(read.get(1)!.id)?.title).toBe('in its place');
+    expect(result.lexicalItemMap.equals(keyed)).toBe(true);
+    expect(result.lexicalItemMap.hashCode()).toBe(keyed.hashCode());
   });
 
   it('a "restricted" notification permission counts as implicitly denied and the launch goes on', async () => {
