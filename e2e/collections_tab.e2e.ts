@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { holdIdleCallbacks, runHeldIdleCallbacks, tapShowsInFirstFrame } from './support/deferred_tab.ts';
 import { dismissLearningTabHint } from './support/learning_hints.ts';
 import { dragBelow } from './support/reorder_drag.ts';
 
@@ -121,7 +122,6 @@ describe('the collections tab of a start on the learning tab', () => {
     session = undefined;
   });
 
-  type Held = { heldIdle: (() => void)[]; tabFrame: Promise<boolean> };
   const collectionsPage = (page: Page) => page.locator(page$).count();
 
   it.each([
@@ -130,32 +130,16 @@ describe('the collections tab of a start on the learning tab', () => {
   ])('$name', async ({ idleFirst }) => {
     session = await openBrowser({ locale: 'en-US' });
     const { page } = session;
-    // Idle callbacks are held until the test lets them run, so "before idle" lasts as long as it must.
-    await page.addInitScript(() => {
-      const held: (() => void)[] = [];
-      (window as unknown as Held).heldIdle = held;
-      window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
-      window.cancelIdleCallback = () => {};
-    });
+    await holdIdleCallbacks(page);
     await openHome(page, texts['en-US'].proceed);
     await expect(collectionsPage(page)).resolves.toBe(0);
     if (idleFirst) {
-      await page.evaluate(() => (window as unknown as Held).heldIdle.splice(0).forEach((run) => run()));
+      await runHeldIdleCallbacks(page);
       await expect.poll(() => collectionsPage(page)).toBe(1);
       await expect(page.locator(page$).isVisible()).resolves.toBe(false);
     }
     const tab = page.getByRole('tab', { name: texts['en-US'].tab });
-    // What the first frame after the click will show: read in that frame's animation callback.
-    await tab.evaluate((element, selector) => {
-      (window as unknown as Held).tabFrame = new Promise((resolve) => {
-        element.addEventListener('click', () => requestAnimationFrame(() => {
-          const tile = document.querySelector(`${selector} [data-collection-tile]`);
-          resolve(tile !== null && tile.getBoundingClientRect().height > 0);
-        }), { once: true });
-      });
-    }, page$);
-    await tab.click();
-    await expect(page.evaluate(() => (window as unknown as Held).tabFrame)).resolves.toBe(true);
+    await expect(tapShowsInFirstFrame(page, tab, `${page$} [data-collection-tile]`)).resolves.toBe(true);
     // The page's one-time message comes as it does for a page made at the start.
     await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
     await expect(page.getByText(texts['en-US'].message).isVisible()).resolves.toBe(true);

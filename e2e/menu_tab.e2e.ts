@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { MenuTabSeedHarness } from './pages/menu_tab_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import { holdIdleCallbacks, runHeldIdleCallbacks, tapShowsInFirstFrame } from './support/deferred_tab.ts';
 
 type Harnessed = { menuTabSeedHarness: MenuTabSeedHarness };
 
@@ -169,8 +170,6 @@ describe('the menu tab of a start on the learning tab', () => {
     session = undefined;
   });
 
-  type Held = { heldIdle: (() => void)[]; tabFrame: Promise<boolean> };
-
   it.each([
     { name: 'tapped before the page was idle: the page is made by the tap, in its first frame', idleFirst: false },
     { name: 'made while hidden once the page was idle, then tapped: shown in the first frame', idleFirst: true },
@@ -181,33 +180,17 @@ describe('the menu tab of a start on the learning tab', () => {
     await page.goto(new URL('e2e-pages/menu_tab_seed.html', inject('appUrl')).href);
     await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).menuTabSeedHarness !== undefined);
     await page.evaluate(() => (window as unknown as Harnessed).menuTabSeedHarness.seed(false));
-    // Idle callbacks are held until the test lets them run, so "before idle" lasts as long as it must.
-    await page.addInitScript(() => {
-      const held: (() => void)[] = [];
-      (window as unknown as Held).heldIdle = held;
-      window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
-      window.cancelIdleCallback = () => {};
-    });
+    await holdIdleCallbacks(page);
     await page.goto(inject('appUrl'));
     await page.locator('[data-learning-page] [data-learning-start-button]').waitFor({ timeout: 30_000 });
     await expect(menu(page).count()).resolves.toBe(0);
     if (idleFirst) {
-      await page.evaluate(() => (window as unknown as Held).heldIdle.splice(0).forEach((run) => run()));
+      await runHeldIdleCallbacks(page);
       await expect.poll(() => menu(page).count()).toBe(1);
       await expect(menu(page).isVisible()).resolves.toBe(false);
     }
     const tab = page.getByRole('tab', { name: texts['en-US'].tab });
-    // What the first frame after the click will show: read in that frame's animation callback.
-    await tab.evaluate((element) => {
-      (window as unknown as Held).tabFrame = new Promise((resolve) => {
-        element.addEventListener('click', () => requestAnimationFrame(() => {
-          const tile = document.querySelector('[data-menu-page] [data-part="tile"]');
-          resolve(tile !== null && tile.getBoundingClientRect().height > 0);
-        }), { once: true });
-      });
-    });
-    await tab.click();
-    await expect(page.evaluate(() => (window as unknown as Held).tabFrame)).resolves.toBe(true);
+    await expect(tapShowsInFirstFrame(page, tab, '[data-menu-page] [data-part="tile"]')).resolves.toBe(true);
     await expect(menu(page).getByText(texts['en-US'].tab, { exact: true }).isVisible()).resolves.toBe(true);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
