@@ -80,7 +80,7 @@ function outcomeOf(decode: (text: string) => Uint8Array, text: string): Uint8Arr
 
 describe('the strict decoder against the one it replaced', () => {
   it.each([
-    '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==',
+    '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==', 'QUJD\u0141QUJ', 'Q\u0155JD',
   ])('gives the same answer for %j', (text) => {
     expect(outcomeOf(decodeBase64, text)).toEqual(outcomeOf(referenceDecodeBase64, text));
   });
