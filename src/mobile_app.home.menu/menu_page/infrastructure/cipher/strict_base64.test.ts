@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii } from './strict_base64.ts';
+import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii, encodeBase64Into } from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -13,6 +13,21 @@ describe('strict base64', () => {
       const decoded = decodeBase64(text);
       expect(decoded).toBeInstanceOf(Uint8Array);
       expect(hex(decoded)).toBe(hex(bytes));
+    }
+  });
+
+  it('writes into a buffer from any offset, the bytes before and after its room left as they were', () => {
+    for (const length of [0, 1, 2, 3, 4, 5, 31]) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 255);
+      const expected = Buffer.from(Buffer.from(bytes).toString('base64'), 'ascii');
+      for (const start of [0, 1, 2, 3, 5]) {
+        // A view into a larger buffer at an odd offset, filled with a mark around the room.
+        const backing = new Uint8Array(start + expected.length + 9).fill(0xee);
+        const out = backing.subarray(1);
+        encodeBase64Into(bytes, out, start);
+        expect(Buffer.from(out.subarray(start, start + expected.length)).toString('ascii')).toBe(expected.toString('ascii'));
+        expect([...backing.subarray(0, start + 1), ...out.subarray(start + expected.length)].every((byte) => byte === 0xee)).toBe(true);
+      }
     }
   });
 
@@ -65,7 +80,7 @@ function outcomeOf(decode: (text: string) => Uint8Array, text: string): Uint8Arr
 
 describe('the strict decoder against the one it replaced', () => {
   it.each([
-    '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==',
+    '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==', 'QUJD\u0141QUJ', 'Q\u0155JD',
   ])('gives the same answer for %j', (text) => {
     expect(outcomeOf(decodeBase64, text)).toEqual(outcomeOf(referenceDecodeBase64, text));
   });

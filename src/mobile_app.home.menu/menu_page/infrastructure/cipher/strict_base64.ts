@@ -5,6 +5,9 @@ const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const values = new Int16Array(128).fill(-1);
 for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
 const alphabetCodes = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
+/** Two characters' ASCII codes for each 12 bits, the first in the low byte (little-endian order). */
+const characterPairs = new Uint16Array(4096);
+for (let i = 0; i < 4096; i++) characterPairs[i] = alphabetCodes[i >>> 6]! | (alphabetCodes[i & 63]! << 8);
 const padCode = '='.charCodeAt(0);
 /** The output is ASCII only, which every single-byte decoding reads alike. */
 const ascii = new TextDecoder('latin1');
@@ -38,15 +41,16 @@ export function encodeBase64Ascii(bytes: Uint8Array): Uint8Array {
  */
 export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: number): void {
   // Written as ASCII codes: adding to a string four characters at a time takes hundreds of
-  // milliseconds for a backup of some megabytes.
+  // milliseconds for a backup of some megabytes. Each group's four characters go in one 32-bit
+  // store from two looked-up pairs, about a third faster than four byte stores; the view takes
+  // any offset, aligned or not.
+  const words = new DataView(out.buffer, out.byteOffset, out.byteLength);
   let at = start;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    out[at++] = alphabetCodes[n >>> 18]!;
-    out[at++] = alphabetCodes[(n >>> 12) & 63]!;
-    out[at++] = alphabetCodes[(n >>> 6) & 63]!;
-    out[at++] = alphabetCodes[n & 63]!;
+    words.setUint32(at, characterPairs[n >>> 12]! | (characterPairs[n & 4095]! << 16), true);
+    at += 4;
   }
   const rest = bytes.length - i;
   if (rest > 0) {
@@ -90,23 +94,27 @@ function decodedHere(text: string): Uint8Array {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const dataLength = text.length - padding;
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
-  // The whole groups without a check per character: a character outside the alphabet reads as
-  // -1 and sets the sign of `outside`; the first such one is then found and named.
+  // The whole groups without a check per character, two characters a lookup: a pair with a
+  // character outside the alphabet reads as -1 and sets the sign of `outside`, and a code past
+  // one byte (which the pair's index would cut) sets `wide`; the first such one is then found and named.
+  const pairs = pairValues();
   let outside = 0;
+  let wide = 0;
   let out = 0;
   let at = 0;
   for (; at + 4 <= dataLength; at += 4) {
-    const a = valueOf(text.charCodeAt(at));
-    const b = valueOf(text.charCodeAt(at + 1));
-    const c = valueOf(text.charCodeAt(at + 2));
-    const d = valueOf(text.charCodeAt(at + 3));
-    outside |= a | b | c | d;
-    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    const a = text.charCodeAt(at);
+    const b = text.charCodeAt(at + 1);
+    const c = text.charCodeAt(at + 2);
+    const d = text.charCodeAt(at + 3);
+    wide |= a | b | c | d;
+    const n = pairs[((a << 8) | b) & 0xffff]! | (pairs[((c << 8) | d) & 0xffff]! >> 12);
+    outside |= n;
     bytes[out++] = n >>> 16;
     bytes[out++] = (n >>> 8) & 255;
     bytes[out++] = n & 255;
   }
-  if (outside < 0) for (let i = 0; i < at; i++) digitAt(text, i);
+  if (outside < 0 || wide > 255) for (let i = 0; i < at; i++) digitAt(text, i);
   if (padding > 0) {
     const n = (digitAt(text, at) << 18) | (digitAt(text, at + 1) << 12) | (padding === 1 ? digitAt(text, at + 2) << 6 : 0);
     const unusedBits = padding === 1 ? n & 0xff : n & 0xffff;
@@ -115,6 +123,19 @@ function decodedHere(text: string): Uint8Array {
     if (padding === 1) bytes[out++] = (n >>> 8) & 255;
   }
   return bytes;
+}
+
+let pairTable: Int32Array | undefined;
+
+/**
+ * By two characters' codes (the first in the high byte), their 12 bits placed as the first half
+ * of a group's 24, or -1 where either is outside the alphabet. Made at the first decoding (256 KB).
+ */
+function pairValues(): Int32Array {
+  if (pairTable !== undefined) return pairTable;
+  pairTable = new Int32Array(65536).fill(-1);
+  for (let i = 0; i < 64; i++) for (let j = 0; j < 64; j++) pairTable[(alphabetCodes[i]! << 8) | alphabetCodes[j]!] = (i << 18) | (j << 12);
+  return pairTable;
 }
 
 /** A character's value, or -1 outside the alphabet. */
