@@ -19,6 +19,8 @@ import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
 import { plainJsonOf } from './plain_json.ts';
 import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 // Writing and reading a backup of the full content asset after a first launch, with a year of
 // answers on 2,000 items and a session a day, in-process: the file's layers, the cipher and the
@@ -64,6 +66,17 @@ function median(values: number[]): number {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+setFlagsFromString('--expose-gc');
+const engineGc = runInNewContext('gc') as (options: { type: 'minor'; execution: 'sync' }) => void;
+
+/**
+ * A collection of the young generation, at once. The backup's worker shares this heap here, so
+ * what the read left young is collected by a scavenge that the engine schedules at some later
+ * turn, and whether it falls inside the write after it was chance: before the two writes that
+ * the unit's row sets side by side, each starts on a heap with that collected.
+ */
+const collectYoung = () => engineGc({ type: 'minor', execution: 'sync' });
+
 /** [what, its median, the anchor's and the median of the pairs' ratios, goal, verdict]; the first (warm-up) pair left out. */
 function againstAnchor(what: string, times: number[], anchor: string, anchors: number[]): string[] {
   const ratio = median(times.slice(1).map((time, i) => time / anchors[i + 1]!));
@@ -75,7 +88,7 @@ function unitBesideApart(units: number[], aparts: number[]): string[] {
   const ratios = units.slice(1).map((time, i) => time / aparts[i + 1]!).sort((a, b) => a - b);
   const ratio = median(ratios);
   const spread = `${ratios[0]!.toFixed(2)} to ${ratios.at(-1)!.toFixed(2)}`;
-  return ['  of which the unit\'s write', `${ms(median(units.slice(1)))} beside its saves apart: ${ms(median(aparts.slice(1)))}, ratio ${ratio.toFixed(2)}× (${spread})`, '≤ 1.1×', ratio <= 1.1 ? 'met' : 'missed'];
+  return ['  of which the unit\'s write (each write after a young collection)', `${ms(median(units.slice(1)))} beside its saves apart: ${ms(median(aparts.slice(1)))}, ratio ${ratio.toFixed(2)}× (${spread})`, '≤ 1.1×', ratio <= 1.1 ? 'met' : 'missed'];
 }
 
 /**
@@ -150,6 +163,7 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     start = performance.now();
     const restored = restoredContentOf(read, list, items);
     applies.push(performance.now() - start);
+    collectYoung();
     const written = performance.now();
     await unitWrite({ lexicalItemMap: restored.lexicalItemMap, list: restored.collectionListItems, info: restored.learningInfo });
     restores.push(reads.at(-1)! + performance.now() - start);
@@ -168,6 +182,7 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     // Last, so that the anchors follow a restore as before: the same content made anew (its
     // items not yet encoded) written with its saves apart, as before units.
     const again = restoredContentOf(read, list, items);
+    collectYoung();
     start = performance.now();
     await storeWrite({ lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo });
     apartWrites.push(performance.now() - start);
