@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { eagerlyCompiledChunks } from './tools/eager_compile_hint.ts';
 import { packageAliases } from './tools/package_aliases.ts';
 import { preloadStartPreview } from './tools/start_preview_preload.ts';
 import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
@@ -35,7 +36,8 @@ const chunkGroups = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartPreview()],
+  // The first frame's chunks are compiled while they load, not in the frame's task.
+  plugins: [react(), preloadStartPreview(), eagerlyCompiledChunks(['react', 'preview'])],
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',

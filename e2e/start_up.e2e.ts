@@ -35,6 +35,19 @@ describe('start-up of the built app', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
+  it("marks the first frame's React and preview chunks, and no other script, to be compiled as they load", async () => {
+    session = await openBrowser();
+    await session.page.goto(inject('appUrl'));
+    await expect(startOutcome(session.page)).resolves.toBe('started');
+    const firstLines = await session.page.evaluate(async () => {
+      const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      const lines = await Promise.all(scripts.map(async (entry) => [new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), (await (await fetch(entry.name)).text()).split('\n', 1)[0]!] as const));
+      return Object.fromEntries(lines);
+    });
+    const hinted = Object.entries(firstLines).flatMap(([file, line]) => (line === '//# allFunctionsCalledOnLoad' ? [file] : []));
+    expect(hinted.sort()).toEqual(['/assets/preview.js', '/assets/react.js']);
+  });
+
   it.each([
     { breakage: 'missing', locale: 'en-US', title: 'The app could not start', retry: 'Try again', message: `${environmentConfigPath} could not be loaded: HTTP 404` },
     { breakage: 'not JSON', locale: 'ru-RU', title: 'Не удалось запустить приложение', retry: 'Повторить', message: `${environmentConfigPath} is not valid JSON` },
