@@ -158,6 +158,15 @@ const drawsFrames = typeof (globalThis as { requestAnimationFrame?: unknown }).r
 export const pageSlicing = drawsFrames ? new FrameSlicing(pageHost) : new FrameSlicing(pageHost, Infinity, Infinity);
 
 /**
+ * Slices with a posted task between them, waiting for a frame only after the first: for work
+ * that the next thing on screen waits for (the launch's reads). Chromium draws a frame that came
+ * due during a slice before a task posted after it, so frames still come between the slices,
+ * and no slice waits idle for a vertical sync; where no frame is drawn the work runs whole, as
+ * with `pageSlicing`.
+ */
+export const turnSlicing = drawsFrames ? new FrameSlicing(pageHost, 8, Infinity) : pageSlicing;
+
+/**
  * Settles in a task after the page's next frame has been drawn, so that the work after it starts
  * a frame of its own rather than joining the tasks before it in one; in a plain task where no
  * frame is coming (Node, a worker, a hidden page).
