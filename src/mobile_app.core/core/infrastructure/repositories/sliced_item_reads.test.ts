@@ -12,7 +12,7 @@ import { StoredList } from '../../domain/stores/stored_list.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import type { RecordFormatError } from '../../domain/values/record_reader.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { FrameSlicing } from '../../domain/utils/frame_slicing.ts';
+import { turnSlicingOn } from '../../domain/utils/frame_slicing.ts';
 import { SteppedThread } from '../../domain/utils/testing/stepped_thread.ts';
 import '../converters/testing/value_equality.ts';
 import { encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
@@ -67,7 +67,7 @@ async function storeWith(list: List<LexicalItem>) {
 /** Reads the items through a repository sliced on a stepped thread, as the page's turns slice it. */
 async function readInSlices(store: InMemoryUserStore, stored: StoredList) {
   const thread = new SteppedThread();
-  const sliced = new FrameSlicing(thread, 8, Infinity);
+  const sliced = turnSlicingOn(thread);
   const reading = Object.create(store) as InMemoryUserStore;
   reading.getList = async () => new ChargedList(stored, thread);
   const repository = new LearningContentRepositoryImpl(reading, undefined, undefined, sliced, sliced);

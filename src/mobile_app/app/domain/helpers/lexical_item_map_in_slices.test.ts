@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { turnSlicingOn } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { SteppedThread } from '@mobile_app.core/core/domain/utils/testing/stepped_thread.ts';
 import { lexicalItemMapInSlices } from './lexical_item_map_in_slices.ts';
 
@@ -27,7 +27,7 @@ describe('the item map made in slices', () => {
     { name: 'a repeated id, which keeps its first place and its last item', list: [...items(40), aCustomItem({ id: 'i1', title: 'again' }), ...items(3)] },
   ])('is the map that setting every item at once makes: $name', async ({ list }) => {
     const thread = new SteppedThread();
-    const made = lexicalItemMapInSlices(charged(list, thread), new FrameSlicing(thread, 8, Infinity));
+    const made = lexicalItemMapInSlices(charged(list, thread), turnSlicingOn(thread));
     await thread.runUntil(made);
     const map = await made;
     expect([...map.entries()]).toEqual([...atOnce(list).entries()]);
@@ -36,7 +36,7 @@ describe('the item map made in slices', () => {
 
   it('gives the thread back between slices of its budget', async () => {
     const thread = new SteppedThread();
-    const made = lexicalItemMapInSlices(charged(items(100), thread), new FrameSlicing(thread, 8, Infinity));
+    const made = lexicalItemMapInSlices(charged(items(100), thread), turnSlicingOn(thread));
     await thread.runUntil(made);
     const slices = thread.log.filter((entry) => typeof entry === 'number');
     expect(slices.reduce((sum, ms) => sum + ms, 0)).toBe(100);

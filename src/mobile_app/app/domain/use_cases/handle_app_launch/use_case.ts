@@ -276,6 +276,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       rootNavigatorPageModels,
       new AdditionNavigatorTransitionInfo(false),
     );
+    // The result goes out in a turn of its own: the shared blocs it fills render the home page
+    // at once, which after steps 6-9 in the same task made a task of some 50 ms.
+    await this.slicing.begin().next();
 
     markStartUp('launch result');
     // Step 10: the result, then the work that the listener asks for by pulling again.
