@@ -158,6 +158,20 @@ const drawsFrames = typeof (globalThis as { requestAnimationFrame?: unknown }).r
 export const pageSlicing = drawsFrames ? new FrameSlicing(pageHost) : new FrameSlicing(pageHost, Infinity, Infinity);
 
 /**
+ * Slices of 8 ms on `host` with a posted task between them and no wait for a frame: for work
+ * that the next thing on screen waits for (the launch's item-list read and item map). Chromium
+ * draws a frame that came due during a slice before a task posted after it, so the frames still
+ * come between the slices; waiting for each frame after 12 ms of it instead left the thread idle
+ * until the vertical sync and made the launch's read some 40 % longer at 20,000 items.
+ */
+export function turnSlicingOn(host: SliceHost): FrameSlicing {
+  return new FrameSlicing({ now: host.now, postTask: host.postTask, afterNextFrame: () => false }, 8, Infinity);
+}
+
+/** The page's turn slicing; on a thread that never draws a frame the work runs whole, as with `pageSlicing`. */
+export const turnSlicing = drawsFrames ? turnSlicingOn(pageHost) : pageSlicing;
+
+/**
  * Settles in a task after the page's next frame has been drawn, so that the work after it starts
  * a frame of its own rather than joining the tasks before it in one; in a plain task where no
  * frame is coming (Node, a worker, a hidden page).

@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
-import { pageSlicing, plainSlicing, type FrameSlicing } from '../../domain/utils/frame_slicing.ts';
+import { pageSlicing, plainSlicing, turnSlicing, type FrameSlicing } from '../../domain/utils/frame_slicing.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
@@ -30,15 +30,6 @@ export const mergedAssetLearningContentVersionKey = 'learning_content.merged_ass
 const segmentLength = 500;
 
 const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
-/**
- * Where the page has a scheduler, its `yield`: a timer set from a timer's callback waits at
- * least 4 ms once nested, which a read of many stretches would pay for each of them.
- */
-const yieldOnce = (): Promise<void> => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : yieldToEventLoop();
-};
 
 function listConverter<T>(converter: RecordConverter<T>): RecordConverter<List<T>> {
   return {
@@ -111,11 +102,17 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     /** Where the learning summary is kept; without one, none is kept or found. */
     private readonly summaryStore?: SummaryStore,
     /** Paces a save's conversion: the page's frames, or the given yield alone. */
-    private readonly saveSlicing: FrameSlicing = yieldDuringConversion === undefined ? pageSlicing : plainSlicing(yieldDuringConversion),
+    private readonly slicing: FrameSlicing = yieldDuringConversion === undefined ? pageSlicing : plainSlicing(yieldDuringConversion),
+    /**
+     * Paces the item list's read, which the launch waits for: the page's turns, or the given
+     * yield alone. A wait for a frame after each frame's worth of slices made the launch's read
+     * some 40 % longer at 20,000 items; the page draws the frames due between posted turns anyway.
+     */
+    private readonly readSlicing: FrameSlicing = yieldDuringConversion === undefined ? turnSlicing : slicing,
   ) {}
 
   /**
-   * Each item decoded from the store's bytes as it is converted, in stretches between yields;
+   * Each item decoded from the store's bytes as it is converted, in slices between the page's turns;
    * its stored bytes become its kept form, so that the next save sends only what changed.
    */
   async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
@@ -124,7 +121,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       lexicalItemsKey,
       lexicalItemConverter,
       (item, stored) => this.encodedLexicalItems.set(item, stored),
-      this.yieldDuringConversion ?? yieldOnce,
+      this.readSlicing,
       readStoredLexicalItem,
     );
     return items === undefined ? undefined : List(items);
@@ -187,7 +184,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     }
     const elements: (EncodedListElement | JsonValue)[] = [];
     const ids: string[] | undefined = map === undefined ? undefined : [];
-    const slices = this.saveSlicing.begin();
+    const slices = this.slicing.begin();
     for (const entry of (map ?? lexicalItems) as Iterable<LexicalItem | [string, LexicalItem]>) {
       if (!goOn()) return undefined;
       let item: LexicalItem;

@@ -1,5 +1,6 @@
 import { Logger } from '../../../logger/logger.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import type { FrameSlicing } from '../../domain/utils/frame_slicing.ts';
 import { StoredList } from '../../domain/stores/stored_list.ts';
 import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
@@ -57,8 +58,8 @@ export function readListRecord<T>(key: string, value: JsonValue, converter: Reco
 /**
  * A list record read in place (`UserStore.getList`) as `getListRecord` reads it, each element
  * decoded only when it is converted, and `keep` told every element that reads well with its
- * stored form. The conversion runs in stretches of a few milliseconds with `yieldBetween` in
- * between, so a long list makes no long task. A damaged element's bytes fail the read with the
+ * stored form. The conversion runs in slices of `slicing`, so a long list makes no long task and
+ * the page draws its frames while it runs. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
  * as its source. `readStored`, when given, is tried first on each element's stored form: an
  * entry made straight from the bytes, equal to what the converter reads from them, or undefined,
@@ -69,7 +70,7 @@ export async function getStoredListRecord<T>(
   key: string,
   converter: RecordConverter<T>,
   keep: (entry: T, stored: EncodedListElement) => void,
-  yieldBetween: () => Promise<void>,
+  slicing: FrameSlicing,
   readStored?: (stored: EncodedListElement) => T | undefined,
 ): Promise<T[] | undefined> {
   const stored = await userStore.getList(key);
@@ -77,12 +78,10 @@ export async function getStoredListRecord<T>(
   const path = recordPath(key);
   const readable: T[] = [];
   let firstError: RecordFormatError | undefined;
-  let stretchStart = performance.now();
+  // Begun in the task that took the store's answer, which has used part of its frame already.
+  const slices = slicing.begin();
   for (let i = 0; i < stored.length; i++) {
-    if (performance.now() - stretchStart >= conversionStretchMilliseconds) {
-      await yieldBetween();
-      stretchStart = performance.now();
-    }
+    if (slices.spent()) await slices.next();
     if (readStored !== undefined) {
       const encoded = stored.encoded(i);
       const quick = readStored(encoded);
@@ -106,9 +105,6 @@ export async function getStoredListRecord<T>(
   if (firstError !== undefined) throw firstError.withSource({ key, record: stored.all(), readableEntries: readable });
   return readable;
 }
-
-/** How long a stretch of a list's conversion runs before it yields. */
-const conversionStretchMilliseconds = 8;
 
 /**
  * Hands the store's own promise back: the store logs, reports and marks handled a failed save,

@@ -1,4 +1,4 @@
-import { List, OrderedMap } from 'immutable';
+import { List } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { DeviceIdBundle, type DeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/device_id_bundle.ts';
 import type { PlatformDeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
@@ -23,7 +23,9 @@ import { PronunciationConfiguration } from '@mobile_app.core/core/domain/entitie
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_previous.ts';
+import { turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { lexicalItemMapInSlices } from '../../helpers/lexical_item_map_in_slices.ts';
 import { markStartUp } from '../../../../start_up/domain/utils/start_up_mark.ts';
 import type { HandleAppLaunchCollaborators } from './collaborators.ts';
 import { makeDeviceIdBundleServerLink } from './device_id_bundle_link.ts';
@@ -49,7 +51,11 @@ export interface HandleAppLaunch {
 export const HandleAppLaunchToken = new Token<HandleAppLaunch>('HandleAppLaunch');
 
 export class HandleAppLaunchImpl implements HandleAppLaunch {
-  constructor(private readonly c: HandleAppLaunchCollaborators) {}
+  constructor(
+    private readonly c: HandleAppLaunchCollaborators,
+    /** Paces the item map's making, which the first page waits for: the page's turns by default. */
+    private readonly slicing: FrameSlicing = turnSlicing,
+  ) {}
 
   async *call(
     rootNavigatorPageModels: List<AppNavigatorPageModel>,
@@ -187,10 +193,8 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       platformDeviceIdBundle === undefined ? undefined : DeviceIdBundle.fromPlatformBundle(platformDeviceIdBundle);
     const deviceLanguageCodes = c.deviceLocaleDispatcher.languageCodes;
     const uiLocale = c.getUiLocale.call(deviceLanguageCodes, uiLocaleMode);
-    // Set straight from the list: no list of pairs made first, nor a keyed view over it.
-    const lexicalItemMap = OrderedMap<string, LexicalItem>().withMutations((map) => {
-      for (const item of lexicalItems) map.set(item.id, item);
-    });
+    // Set straight from the list (no list of pairs made first, nor a keyed view over it), in slices.
+    const lexicalItemMap = await lexicalItemMapInSlices(lexicalItems, this.slicing);
     const unsafeToPronounceLexicalItemTitleMap = c.getUnsafeToPronounceLexicalItemTitleMap.call(lexicalItemMap);
     const deviceTheme = c.deviceThemeDispatcher.theme;
     const appearanceConfiguration = new AppearanceConfiguration(
@@ -272,6 +276,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       rootNavigatorPageModels,
       new AdditionNavigatorTransitionInfo(false),
     );
+    // The result goes out in a turn of its own: the shared blocs it fills render the home page
+    // at once, which after steps 6-9 in the same task made a task of some 50 ms.
+    await this.slicing.begin().next();
 
     markStartUp('launch result');
     // Step 10: the result, then the work that the listener asks for by pulling again.

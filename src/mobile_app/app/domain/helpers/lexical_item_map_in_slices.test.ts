@@ -1,0 +1,46 @@
+import { OrderedMap } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import { turnSlicingOn } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { SteppedThread } from '@mobile_app.core/core/domain/utils/testing/stepped_thread.ts';
+import { lexicalItemMapInSlices } from './lexical_item_map_in_slices.ts';
+
+const items = (count: number): LexicalItem[] =>
+  Array.from({ length: count }, (_, i) => (i % 3 === 0 ? aCustomItem({ id: `c${i}` }) : anInbuiltItem('inbuiltNoun', { id: `i${i}`, rank: i })));
+
+/** `list` walked with a millisecond of `thread`'s work for each item. */
+function* charged(list: readonly LexicalItem[], thread: SteppedThread): Generator<LexicalItem> {
+  for (const item of list) {
+    thread.work(1);
+    yield item;
+  }
+}
+
+const atOnce = (list: readonly LexicalItem[]) => OrderedMap<string, LexicalItem>().withMutations((map) => list.forEach((item) => map.set(item.id, item)));
+
+describe('the item map made in slices', () => {
+  it.each([
+    { name: 'no items', list: [] },
+    { name: 'a few items', list: items(5) },
+    { name: 'many items', list: items(300) },
+    { name: 'a repeated id, which keeps its first place and its last item', list: [...items(40), aCustomItem({ id: 'i1', title: 'again' }), ...items(3)] },
+  ])('is the map that setting every item at once makes: $name', async ({ list }) => {
+    const thread = new SteppedThread();
+    const made = lexicalItemMapInSlices(charged(list, thread), turnSlicingOn(thread));
+    await thread.runUntil(made);
+    const map = await made;
+    expect([...map.entries()]).toEqual([...atOnce(list).entries()]);
+    expect(map.equals(atOnce(list))).toBe(true);
+  });
+
+  it('gives the thread back between slices of its budget', async () => {
+    const thread = new SteppedThread();
+    const made = lexicalItemMapInSlices(charged(items(100), thread), turnSlicingOn(thread));
+    await thread.runUntil(made);
+    const slices = thread.log.filter((entry) => typeof entry === 'number');
+    expect(slices.reduce((sum, ms) => sum + ms, 0)).toBe(100);
+    expect(Math.max(...slices)).toBeLessThanOrEqual(8);
+    expect(thread.log.filter((entry) => entry === 'task').length).toBeGreaterThanOrEqual(11);
+  });
+});
