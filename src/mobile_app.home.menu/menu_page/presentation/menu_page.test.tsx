@@ -177,8 +177,8 @@ describe('the progress tiles', () => {
     await settle();
     expect(screen.getByText(message)).toBeDefined();
     act(() => fireEvent.click(screen.getByText(confirmation)));
-    await settle();
-    expect(host.blocs.learningContentBloc.state?.lexicalItemMap.get('c')?.progress).toBeUndefined();
+    // The reset answers once its unit is written: the store's turns for it are not a fixed number.
+    await vi.waitFor(() => expect(host.blocs.learningContentBloc.state?.lexicalItemMap.get('c')?.progress).toBeUndefined());
     expect(host.ports.analytics.eventNames().amplitude).toEqual(['all progress reset']);
   });
 
@@ -202,7 +202,6 @@ describe('the progress tiles', () => {
     act(() => fireEvent.click(screen.getByText('Restore progress from the file')));
     await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
     act(() => fireEvent.click(screen.getByText('Restore progress')));
-    await settle();
-    expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']);
+    await vi.waitFor(() => expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']));
   });
 });
