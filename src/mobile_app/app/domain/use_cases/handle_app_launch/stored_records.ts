@@ -30,6 +30,17 @@ export async function allCompleted<T extends Record<string, Promise<unknown>>>(o
   return values as { -readonly [K in keyof T]: Awaited<T[K]> };
 }
 
+const ignore = (): void => {};
+
+/**
+ * An operation started ahead of the step that takes it: its failure is held for that step
+ * (which may never come, when an earlier step fails) instead of counting as unhandled.
+ */
+export function heldForLater<T>(operation: Promise<T>): Promise<T> {
+  operation.catch(ignore);
+  return operation;
+}
+
 /**
  * A stored record read. One that fails its read must not stop every later start: it is
  * copied as it was read to "quarantine.<key>", logged and reported, and then counts as

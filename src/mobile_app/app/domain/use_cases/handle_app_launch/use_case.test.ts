@@ -288,6 +288,63 @@ describe('the launch over the real store', () => {
     await expect(results.next()).rejects.toThrow('no worker');
   });
 
+  describe('the device facts, asked for while the stores start', () => {
+    /** A user store whose start waits for `open`; the facts are asked for meanwhile. */
+    const gatedStore = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0]) => {
+      let open!: () => void;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      const store = pickStore(c.userStore);
+      return { open, userStore: { ...store, initialize: async () => { await gate; await store.initialize(); } } };
+    };
+
+    it.each([
+      { name: 'a failing fact ends the launch with its error at the records\' read, once every start has completed', storeFails: false, want: 'no device facts' },
+      { name: 'a start that fails too: its error, the earlier step\'s, ends the launch and the fact\'s goes unseen', storeFails: true, want: 'no worker' },
+    ])('$name', async ({ storeFails, want }) => {
+      let open!: () => void;
+      const f = fixture({
+        adjust: (c) => {
+          const gated = gatedStore(c);
+          open = gated.open;
+          const userStore = storeFails ? { ...gated.userStore, initialize: async () => { await gated.userStore.initialize(); throw new Error('no worker'); } } : gated.userStore;
+          return { ...c, userStore, deviceInfoDispatcher: { ...pick(c.deviceInfoDispatcher), getDeviceInfo: () => Promise.reject(new Error('no device facts')) } };
+        },
+      });
+      let settled = false;
+      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
+      first.catch(() => {});
+      await settle();
+      expect(settled).toBe(false);
+      open();
+      await expect(first).rejects.toThrow(want);
+    });
+
+    it('asks for the voices only once the speech service has started, and for the permission once the notifications have', async () => {
+      const calls: string[] = [];
+      let started!: () => void;
+      const gate = new Promise<void>((resolve) => (started = resolve));
+      const f = fixture({
+        adjust: (c) => {
+          const tts = recorded(c.ttsService, 'tts', calls);
+          const notifications = recorded(c.notificationService, 'notifications', calls);
+          return {
+            ...c,
+            ttsService: { ...pick(tts), initialize: async () => { await gate; await tts.initialize(); } },
+            notificationService: { ...pick(notifications), initialize: async () => { await gate; await notifications.initialize(); } },
+          };
+        },
+      });
+      const first = f.launch.call(rootPages, rootMarks).next();
+      await settle();
+      expect(calls).toEqual([]);
+      started();
+      expect((await first).value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
+      expect(calls).toEqual(expect.arrayContaining(['tts getVoices', 'notifications getNotificationPermissionStatus']));
+      expect(calls.indexOf('tts getVoices')).toBeGreaterThan(calls.indexOf('tts initialize'));
+      expect(calls.indexOf('notifications getNotificationPermissionStatus')).toBeGreaterThan(calls.indexOf('notifications initialize'));
+    });
+  });
+
   it('an asset that fails its strict read when needed ends the launch, and the stored content stays', async () => {
     const storeFiles = new StoreFiles();
     const { result: first } = await launchOnce({ storeFiles });

@@ -32,7 +32,7 @@ import { makeDeviceIdBundleServerLink } from './device_id_bundle_link.ts';
 import { installOrMergeInbuiltContent } from './inbuilt_content.ts';
 import { applySpeechSettings, learningConfigurationOf, notificationConfigurationOf } from './launch_configurations.ts';
 import { BootstrappedAppLaunchHandlingResult, IpCountryCodeUpdateAppLaunchHandlingResult, type AppLaunchHandlingResult } from './results.ts';
-import { allCompleted, orDefault, readStored } from './stored_records.ts';
+import { allCompleted, heldForLater, orDefault, readStored } from './stored_records.ts';
 
 /**
  * Takes the app from its splash to a usable state, once per process start. The results are
@@ -64,15 +64,32 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const c = this.c;
 
     // Step 1: the stores and services.
-    await allCompleted({
+    const ttsStarted = c.ttsService.initialize();
+    const notificationStarted = c.notificationService.initialize();
+    const started = allCompleted({
       asset: c.assetStore.initialize(),
       user: c.userStore.initialize(),
-      tts: c.ttsService.initialize(),
+      tts: ttsStarted,
       lifecycle: c.appLifecycleStatusDispatcher.initialize(),
       theme: c.deviceThemeDispatcher.initialize(),
       image: c.imageService.initialize(),
-      notification: c.notificationService.initialize(),
+      notification: notificationStarted,
     });
+    // The device facts of step 2 need nothing of step 1 but their own service's start, so they
+    // are asked for now: their answers (the plugins' web code, the permission's look-up) then come
+    // in while step 1 waits on the store and the content asset, not after the item list's
+    // decoding in step 2. They are taken at step 2, which still fails with the first of their
+    // errors; after a failed step 1 they are dropped unseen.
+    const deviceFacts = {
+      availableEmailApps: heldForLater(c.emailService.getAvailableEmailApps()),
+      deviceInfo: heldForLater(c.deviceInfoDispatcher.getDeviceInfo()),
+      platformDeviceIdBundle: heldForLater(c.platformDeviceIdBundleService.getPlatformDeviceIdBundle()),
+      appVersionInfo: heldForLater(c.appInfoDispatcher.getAppVersionInfo()),
+      appInstallationSource: heldForLater(c.appInfoDispatcher.getAppInstallationSource()),
+      availableTtsVoices: heldForLater(ttsStarted.then(() => c.ttsService.getVoices())),
+      notificationPermissionStatus: heldForLater(notificationStarted.then(() => c.notificationService.getNotificationPermissionStatus())),
+    };
+    await started;
 
     markStartUp('stores started');
     // Step 2: every stored record and device fact.
@@ -105,13 +122,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
         c.learningContentRepository.getCollectionListItems(),
         (entries) => List(entries as CollectionListItem[]),
       ),
-      availableEmailApps: c.emailService.getAvailableEmailApps(),
-      deviceInfo: c.deviceInfoDispatcher.getDeviceInfo(),
-      platformDeviceIdBundle: c.platformDeviceIdBundleService.getPlatformDeviceIdBundle(),
-      appVersionInfo: c.appInfoDispatcher.getAppVersionInfo(),
-      appInstallationSource: c.appInfoDispatcher.getAppInstallationSource(),
-      availableTtsVoices: c.ttsService.getVoices(),
-      notificationPermissionStatus: c.notificationService.getNotificationPermissionStatus(),
+      ...deviceFacts,
     });
 
     markStartUp('records read');
