@@ -9,22 +9,34 @@ import { StatisticsPeriodMapHelper } from './statistics_period_map_helper.ts';
 /** The learning time of the closed intervals at or after `startTime`; the open interval does not count yet. */
 export interface GetLearningDuration {
   call(learningInfo: LearningInfo, startTime: UtcTime): Duration;
+  /** The learning time from each of `startTimes`, in one pass over the intervals. */
+  callSince(learningInfo: LearningInfo, startTimes: readonly UtcTime[]): Duration[];
 }
 
 export const GetLearningDurationToken = new Token<GetLearningDuration>('GetLearningDuration');
 
 export class GetLearningDurationImpl implements GetLearningDuration {
   call(learningInfo: LearningInfo, startTime: UtcTime): Duration {
-    let total = 0;
+    return this.callSince(learningInfo, [startTime])[0]!;
+  }
+
+  callSince(learningInfo: LearningInfo, startTimes: readonly UtcTime[]): Duration[] {
+    // A year of sessions is thousands of intervals, walked when the page is made and on every
+    // change of the user info: one walk in plain numbers, not a walk and a time object per period.
+    const starts = startTimes.map((time) => time.microsecondsSinceEpoch);
+    const totals = starts.map(() => 0);
     for (const session of learningInfo.learningSessions) {
       for (const interval of session.learningIntervals) {
-        const from = UtcTime.max(interval.startTime, startTime);
-        // A damaged interval that ends before it starts adds nothing rather than taking time away.
-        const part = interval.endTime.microsecondsSinceEpoch - from.microsecondsSinceEpoch;
-        if (part > 0) total += part;
+        const intervalStart = interval.startTime.microsecondsSinceEpoch;
+        const intervalEnd = interval.endTime.microsecondsSinceEpoch;
+        for (let i = 0; i < starts.length; i++) {
+          // A damaged interval that ends before it starts adds nothing rather than taking time away.
+          const part = intervalEnd - Math.max(intervalStart, starts[i]!);
+          if (part > 0) totals[i]! += part;
+        }
       }
     }
-    return Duration.microseconds(total);
+    return totals.map((total) => Duration.microseconds(total));
   }
 }
 

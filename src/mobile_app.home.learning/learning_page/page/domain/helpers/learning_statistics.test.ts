@@ -106,6 +106,15 @@ describe('the learning time of each period', () => {
     expect(inMinutes(info(...intervals))).toEqual(want);
   });
 
+  it('adds up the intervals of every session', () => {
+    const sessions = [
+      [todayStart, todayStart.plus(minutes(2))],
+      [weekStart.plus(minutes(1)), weekStart.plus(minutes(4))],
+      [monthStart.plus(minutes(1)), monthStart.plus(minutes(6))],
+    ].map(([a, b]) => new LearningSession(List([new LearningInterval(a!, b!)])));
+    expect(inMinutes(new LearningInfo(List(sessions), undefined, undefined))).toEqual([2, 5, 10, 10]);
+  });
+
   it('leaves the open interval out until it is closed', () => {
     const open = new LearningInfo(List([new LearningSession()]), todayStart, todayStart.plus(minutes(30)));
     expect(inMinutes(open)).toEqual([0, 0, 0, 0]);
