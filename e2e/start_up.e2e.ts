@@ -68,4 +68,16 @@ describe('start-up of the built app', () => {
     await expect(startOutcome(page)).resolves.toBe('started');
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
   });
+
+  it('fails the launch with the decoding error when the content asset is damaged past its version', async () => {
+    session = await openBrowser();
+    const { page } = session;
+    await page.route(new URL('assets/store/ru.json', inject('appUrl')).href, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"version":1,"lexical_items":[1,]}' }),
+    );
+    await page.goto(inject('appUrl'));
+    const screen = page.getByRole('alert');
+    await screen.waitFor();
+    await expect(screen.textContent()).resolves.toContain('The asset "assets/store/ru.json" is not JSON');
+  });
 });
