@@ -20,7 +20,7 @@ import { stringifyJson } from '../../domain/values/json_value.ts';
 import { learningSummaryConverter } from '../converters/learning_summary_record_converters.ts';
 import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { learningSummaryName, readLearningSummary } from './learning_summary_records.ts';
-import { getListRecord, getRecord, getStoredListRecord, saveRecord, saveRecordInUnitAfter } from './user_store_records.ts';
+import { getListRecordInSlices, getRecord, getStoredListRecord, saveRecord, saveRecordInUnitAfter } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
@@ -286,8 +286,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return encoded;
   }
 
+  /** Converted in slices between the page's turns, as the item list is: the launch waits for both. */
   async getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {
-    const entries = await getListRecord(this.userStore, collectionListItemsKey, collectionListItemConverter);
+    const entries = await getListRecordInSlices(this.userStore, collectionListItemsKey, collectionListItemConverter, this.readSlicing);
     return entries === undefined ? undefined : List(entries);
   }
 

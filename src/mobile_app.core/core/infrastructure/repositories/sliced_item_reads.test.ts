@@ -86,11 +86,13 @@ const whole = (store: InMemoryUserStore) =>
   );
 
 describe('the item list read in slices', () => {
-  it('gives the items of every stored shape that a read at once gives, in short slices with turns between them', async () => {
+  it('gives the items of every stored shape that a read at once gives, in short slices with turns before and between them', async () => {
     const store = await storeWith(itemList);
     const { items, thread } = await readInSlices(store, (await store.getList(lexicalItemsKey)) as StoredList);
     expect(items).toEqual((await whole(store)).items);
     expect(items).toEqual(itemList);
+    // The store's answer is taken with the launch's other records; the first slice comes in a task after it.
+    expect(thread.log[0]).toBe('task');
     const slices = thread.log.filter((entry) => typeof entry === 'number');
     expect(slices.length).toBeGreaterThanOrEqual(Math.floor(itemList.size / 8));
     expect(Math.max(...slices)).toBeLessThanOrEqual(9);

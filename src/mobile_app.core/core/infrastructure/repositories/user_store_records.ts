@@ -6,7 +6,7 @@ import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { RecordSave } from '../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
-import { indexPath, RecordFormatError, recordPath, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
+import { indexPath, RecordFormatError, recordPath, requireList, type RecordConverter, type RecordList } from '../../domain/values/record_reader.ts';
 
 /**
  * The record under `key` through `converter`; none when it is absent or null. A record that
@@ -34,32 +34,71 @@ export async function getListRecord<T>(userStore: UserStore, key: string, conver
 /** The list record `value` of `key` read as `getListRecord` reads it. */
 export function readListRecord<T>(key: string, value: JsonValue, converter: RecordConverter<T>): T[] | undefined {
   if (value === null) return undefined;
-  const path = recordPath(key);
-  let list;
-  try {
-    list = requireList(value, path);
-  } catch (error) {
-    throw error instanceof RecordFormatError ? error.withSource({ key, record: value }) : error;
+  const read = new ListRecordRead(key, value, converter);
+  for (let i = 0; i < read.length; i++) read.convert(i);
+  return read.result();
+}
+
+/**
+ * A list record read as `getListRecord` reads it, its entries converted in slices of `slicing`,
+ * the first in a task of its own: the launch takes every record's answer in one task, and a list
+ * of a few thousand ids made into sets there made it a long one.
+ */
+export async function getListRecordInSlices<T>(userStore: UserStore, key: string, converter: RecordConverter<T>, slicing: FrameSlicing): Promise<T[] | undefined> {
+  const value = await userStore.get(key);
+  if (value === null) return undefined;
+  const read = new ListRecordRead(key, value, converter);
+  const slices = slicing.begin();
+  await slices.next();
+  for (let i = 0; i < read.length; i++) {
+    if (slices.spent()) await slices.next();
+    read.convert(i);
   }
-  const readable: T[] = [];
-  let firstError: RecordFormatError | undefined;
-  list.map((element, elementPath) => {
+  return read.result();
+}
+
+/** The entries of one list record converted one by one, the ones that fail set aside with the first error. */
+class ListRecordRead<T> {
+  private readonly list: RecordList;
+  private readonly readable: T[] = [];
+  private firstError: RecordFormatError | undefined;
+
+  constructor(
+    private readonly key: string,
+    private readonly value: JsonValue,
+    private readonly converter: RecordConverter<T>,
+  ) {
     try {
-      readable.push(converter.read(element, elementPath));
+      this.list = requireList(value, recordPath(key));
+    } catch (error) {
+      throw error instanceof RecordFormatError ? error.withSource({ key, record: value }) : error;
+    }
+  }
+
+  get length(): number {
+    return this.list.length;
+  }
+
+  convert(index: number): void {
+    try {
+      this.readable.push(this.converter.read(this.list.list[index], indexPath(this.list.path, index)));
     } catch (error) {
       if (!(error instanceof RecordFormatError)) throw error;
-      firstError ??= error;
+      this.firstError ??= error;
     }
-  });
-  if (firstError !== undefined) throw firstError.withSource({ key, record: value, readableEntries: readable });
-  return readable;
+  }
+
+  result(): T[] {
+    if (this.firstError !== undefined) throw this.firstError.withSource({ key: this.key, record: this.value, readableEntries: this.readable });
+    return this.readable;
+  }
 }
 
 /**
  * A list record read in place (`UserStore.getList`) as `getListRecord` reads it, each element
  * decoded only when it is converted, and `keep` told every element that reads well with its
- * stored form. The conversion runs in slices of `slicing`, so a long list makes no long task and
- * the page draws its frames while it runs. A damaged element's bytes fail the read with the
+ * stored form. The conversion runs in slices of `slicing`, the first in a task after the call, so a
+ * long list makes no long task and the page draws its frames while it runs. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
  * as its source. `readStored`, when given, is tried first on each element's stored form: an
  * entry made straight from the bytes, equal to what the converter reads from them, or undefined,
@@ -78,8 +117,10 @@ export async function getStoredListRecord<T>(
   const path = recordPath(key);
   const readable: T[] = [];
   let firstError: RecordFormatError | undefined;
-  // Begun in the task that took the store's answer, which has used part of its frame already.
+  // The first slice runs in a task of its own: the task that took the store's answer also takes
+  // every other record the launch reads, and a slice on top of them made it a long one.
   const slices = slicing.begin();
+  await slices.next();
   for (let i = 0; i < stored.length; i++) {
     if (slices.spent()) await slices.next();
     if (readStored !== undefined) {
