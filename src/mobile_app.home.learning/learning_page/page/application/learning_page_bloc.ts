@@ -224,6 +224,22 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     this.#itemFiguresPending = false;
     this.#dueMap = undefined;
     this.emit(this.state.copyWith(producersOf(figures)));
+    this.#prepareLearningStart();
+  }
+
+  /**
+   * With the figures of new content shown, the page is idle: the item groups a start needs are
+   * built in slices now, so that the start button's tap need not walk every item (at 20,000
+   * items, tens of milliseconds). A tap before they are done finishes them at once.
+   */
+  #prepareLearningStart(): void {
+    const slicing = this.options.slicing;
+    const content = this.blocs.learningContentBloc.state;
+    const configuration = this.blocs.configurationBloc.state;
+    if (slicing === undefined || content === undefined || configuration === undefined) return;
+    this.useCases.startLearning
+      .prepare(content.collectionListItems, configuration.learningConfiguration, content.lexicalItemMap, slicing)
+      .catch((error: unknown) => Logger.instance.e('The learning page could not build the item groups of a start ahead.', error));
   }
 
   #isInView(): boolean {
