@@ -1,7 +1,7 @@
 import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import { LearnableGroup, timelessRule } from './learnable_group.ts';
+import { LearnableGroup, timelessRule, type LearnableGroupWalk } from './learnable_group.ts';
 
 /** The items marked as unknown and waiting for their first training, in the order of the item map. */
 export interface GetLearnableUnknownLexicalItems {
@@ -12,6 +12,15 @@ export interface GetLearnableUnknownLexicalItems {
   ): List<LexicalItem>;
   /** Whether the item belongs to the group, the selected collections aside. */
   includes(lexicalItem: LexicalItem): boolean;
+  /**
+   * A walk that builds the group of these inputs, for one walk of the items shared with other
+   * groups; undefined when a call would follow them from the last call's group without one.
+   */
+  walkFor(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): LearnableGroupWalk | undefined;
 }
 
 export const GetLearnableUnknownLexicalItemsToken = new Token<GetLearnableUnknownLexicalItems>('GetLearnableUnknownLexicalItems');
@@ -26,6 +35,10 @@ export class GetLearnableUnknownLexicalItemsImpl implements GetLearnableUnknownL
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
     return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
+  }
+
+  walkFor(lexicalItemMap: OrderedMap<string, LexicalItem>, selectedIds: ImmutableSet<string>, onlySelected: boolean): LearnableGroupWalk | undefined {
+    return this.#group.walkFor(lexicalItemMap, selectedIds, onlySelected);
   }
 
   includes(item: LexicalItem): boolean {

@@ -2,7 +2,7 @@ import type { List, OrderedMap, Set as ImmutableSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { IsLexicalItemRepeatable } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
-import { LearnableGroup } from './learnable_group.ts';
+import { LearnableGroup, type LearnableGroupWalk } from './learnable_group.ts';
 
 /** The items due for repetition, in the order of the item map. */
 export interface GetRepeatableLexicalItems {
@@ -13,6 +13,15 @@ export interface GetRepeatableLexicalItems {
   ): List<LexicalItem>;
   /** Whether the item belongs to the group, the selected collections aside. */
   includes(lexicalItem: LexicalItem): boolean;
+  /**
+   * A walk that builds the group of these inputs, for one walk of the items shared with other
+   * groups; undefined when a call would follow them from the last call's group without one.
+   */
+  walkFor(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): LearnableGroupWalk | undefined;
 }
 
 export const GetRepeatableLexicalItemsToken = new Token<GetRepeatableLexicalItems>('GetRepeatableLexicalItems');
@@ -31,6 +40,10 @@ export class GetRepeatableLexicalItemsImpl implements GetRepeatableLexicalItems 
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
     return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
+  }
+
+  walkFor(lexicalItemMap: OrderedMap<string, LexicalItem>, selectedIds: ImmutableSet<string>, onlySelected: boolean): LearnableGroupWalk | undefined {
+    return this.#group.walkFor(lexicalItemMap, selectedIds, onlySelected);
   }
 
   includes(item: LexicalItem): boolean {

@@ -4,7 +4,7 @@ import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_st
 import { SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
-import { LearnableGroup, timelessRule } from './learnable_group.ts';
+import { LearnableGroup, timelessRule, type LearnableGroupWalk } from './learnable_group.ts';
 
 /**
  * The forgotten items waiting for a training (last stage suspended after a bad or failed
@@ -18,6 +18,15 @@ export interface GetRetrainableLexicalItems {
   ): List<LexicalItem>;
   /** Whether the item belongs to the group, the selected collections aside. */
   includes(lexicalItem: LexicalItem): boolean;
+  /**
+   * A walk that builds the group of these inputs, for one walk of the items shared with other
+   * groups; undefined when a call would follow them from the last call's group without one.
+   */
+  walkFor(
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionLexicalItemIds: ImmutableSet<string>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+  ): LearnableGroupWalk | undefined;
 }
 
 export const GetRetrainableLexicalItemsToken = new Token<GetRetrainableLexicalItems>('GetRetrainableLexicalItems');
@@ -32,6 +41,10 @@ export class GetRetrainableLexicalItemsImpl implements GetRetrainableLexicalItem
     selectedCollectionOnlyLearningEnabled: boolean,
   ): List<LexicalItem> {
     return this.#group.call(lexicalItemMap, selectedCollectionLexicalItemIds, selectedCollectionOnlyLearningEnabled);
+  }
+
+  walkFor(lexicalItemMap: OrderedMap<string, LexicalItem>, selectedIds: ImmutableSet<string>, onlySelected: boolean): LearnableGroupWalk | undefined {
+    return this.#group.walkFor(lexicalItemMap, selectedIds, onlySelected);
   }
 
   includes(item: LexicalItem): boolean {

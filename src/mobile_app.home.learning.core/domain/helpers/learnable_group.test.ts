@@ -38,4 +38,27 @@ describe('LearnableGroup', () => {
     group.call(answered.set('8', anItem('8', true)), ids, false);
     expect(tested).toBe(1_000);
   });
+
+  it('after a finished walk, follows its map without testing the items again; a walk a call overtook changes nothing', () => {
+    let tested = 0;
+    let now = 500;
+    const group = new LearnableGroup({ since: (item) => (tested++, Number(item.id)), now: () => now });
+    const map = OrderedMap<string, LexicalItem>(Array.from({ length: 1_000 }, (_, n) => [String(n), anItem(String(n))]));
+    const ids = OrderedSet<string>();
+    const walk = group.walk(map, ids, false);
+    map.forEach((item, id) => walk.add(id, item));
+    walk.finish();
+    expect(group.follows(map, ids, false)).toBe(true);
+    tested = 0;
+    now = 700;
+    expect(group.call(map, ids, false).map((item) => item.id).toArray()).toEqual(Array.from({ length: 700 }, (_, n) => String(n)));
+    expect(tested).toBe(0);
+
+    const smaller = map.take(10);
+    const overtaken = group.walk(smaller, ids, false);
+    smaller.forEach((item, id) => overtaken.add(id, item));
+    expect(group.call(map, ids, false).size).toBe(700);
+    overtaken.finish();
+    expect(group.call(map, ids, false).size).toBe(700);
+  });
 });

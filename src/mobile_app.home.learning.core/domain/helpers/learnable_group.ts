@@ -24,6 +24,15 @@ interface Waiting {
   readonly id: string;
 }
 
+/**
+ * A walk of one map for a group, fed its items in the map's order: one walk over the items can
+ * feed several groups, and may be cut into slices. `finish` makes it the group's state.
+ */
+export interface LearnableGroupWalk {
+  add(id: string, item: LexicalItem): void;
+  finish(): void;
+}
+
 /** The first index of `array` (sorted by `keyOf`) whose key is not below `key`. */
 function lowerBound<T>(array: readonly T[], key: number, keyOf: (element: T) => number): number {
   let low = 0;
@@ -58,10 +67,58 @@ export class LearnableGroup {
   #waiting: Waiting[] = [];
   #waitingSince = new Map<string, number>();
   #list: List<LexicalItem> | undefined;
+  /** Counts the calls, so that a walk begun before one does not replace what it found. */
+  #calls = 0;
 
   constructor(private readonly rule: LearnableGroupRule) {}
 
+  /** Whether a call with these inputs would follow the last call's group from the changed items, without a walk over every item. */
+  follows(lexicalItemMap: LexicalItemMap, selectedCollectionLexicalItemIds: ImmutableSet<string>, selectedCollectionOnlyLearningEnabled: boolean): boolean {
+    return (
+      this.#map !== undefined &&
+      this.#selectedIds === selectedCollectionLexicalItemIds &&
+      this.#onlySelected === selectedCollectionOnlyLearningEnabled &&
+      lexicalItemIdsChangedSince(this.#map, lexicalItemMap) !== undefined
+    );
+  }
+
+  /**
+   * A walk that builds the group of these inputs as of now; once finished, a call with them
+   * only admits the items that fell due since (the clock going back still walks again). A walk
+   * finished after a call of the group leaves the group as that call made it.
+   */
+  walk(lexicalItemMap: LexicalItemMap, selectedCollectionLexicalItemIds: ImmutableSet<string>, selectedCollectionOnlyLearningEnabled: boolean): LearnableGroupWalk {
+    const calls = this.#calls;
+    const fresh = new LearnableGroup(this.rule);
+    fresh.#map = lexicalItemMap;
+    fresh.#selectedIds = selectedCollectionLexicalItemIds;
+    fresh.#onlySelected = selectedCollectionOnlyLearningEnabled;
+    fresh.#now = this.rule.now();
+    return {
+      add: (id, item) => fresh.add(id, item),
+      finish: () => {
+        fresh.#waiting.sort((a, b) => a.since - b.since);
+        if (this.#calls !== calls) return;
+        this.#map = fresh.#map;
+        this.#selectedIds = fresh.#selectedIds;
+        this.#onlySelected = fresh.#onlySelected;
+        this.#now = fresh.#now;
+        this.#positions = fresh.#positions;
+        this.#members = fresh.#members;
+        this.#waiting = fresh.#waiting;
+        this.#waitingSince = fresh.#waitingSince;
+        this.#list = undefined;
+      },
+    };
+  }
+
+  /** A walk for these inputs, or undefined when the group follows them. */
+  walkFor(lexicalItemMap: LexicalItemMap, selectedIds: ImmutableSet<string>, onlySelected: boolean): LearnableGroupWalk | undefined {
+    return this.follows(lexicalItemMap, selectedIds, onlySelected) ? undefined : this.walk(lexicalItemMap, selectedIds, onlySelected);
+  }
+
   call(lexicalItemMap: LexicalItemMap, selectedCollectionLexicalItemIds: ImmutableSet<string>, selectedCollectionOnlyLearningEnabled: boolean): List<LexicalItem> {
+    this.#calls++;
     const now = this.rule.now();
     const changed =
       this.#map !== undefined &&
@@ -88,12 +145,15 @@ export class LearnableGroup {
     this.#waiting = [];
     this.#waitingSince = new Map();
     this.#list = undefined;
-    let position = 0;
-    lexicalItemMap.forEach((item, id) => {
-      this.#positions.set(id, position);
-      this.place(id, item, position++, false);
-    });
+    lexicalItemMap.forEach((item, id) => void this.add(id, item));
     this.#waiting.sort((a, b) => a.since - b.since);
+  }
+
+  /** Places the next item of a walk, at the end of the map so far. */
+  private add(id: string, item: LexicalItem): void {
+    const position = this.#positions.size;
+    this.#positions.set(id, position);
+    this.place(id, item, position, false);
   }
 
   /** Tests the changed items again; false when the map changed in a way it cannot follow. */

@@ -11,6 +11,8 @@ import { GetLearningRepetitionIntervalsImpl } from '@mobile_app.core/core/domain
 import { GetLexicalItemRepetitionTimeImpl } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_repetition_time.ts';
 import { GetSelectedCollectionLexicalItemIdsImpl } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
 import { IsCollectionSelectionEffectiveImpl } from '@mobile_app.core/core/domain/helpers/collections/is_collection_selection_effective.ts';
+import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
+import { plainSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { IsLexicalItemRepeatableImpl } from '@mobile_app.core/core/domain/helpers/learning_state/is_lexical_item_repeatable.ts';
 import { ManualClock } from '@mobile_app.core/core/domain/values/clock.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
@@ -165,5 +167,96 @@ describe('learnable groups', () => {
   it('offers new items only from the selected collections, in their order, and only items that exist', () => {
     expect(getNewIds.call(map, OrderedSet(['new1', 'gone', 'new2'])).toArray()).toEqual(['new1', 'new2']);
     expect(getNewIds.call(map, OrderedSet(['due'])).toArray()).toEqual([]);
+  });
+});
+
+describe('groups built ahead of a call', () => {
+  /** A fresh set of helpers over one clock, so that what one keeps does not leak into another. */
+  const helpers = (clock: ManualClock) => {
+    const groups = {
+      repeatable: new GetRepeatableLexicalItemsImpl(
+        new IsLexicalItemRepeatableImpl(new GetLexicalItemRepetitionTimeImpl(new GetLearningRepetitionIntervalsImpl({ learningRepetitionIntervalProductionModeEnabled: true })), clock),
+      ),
+      retrainable: new GetRetrainableLexicalItemsImpl(),
+      unknown: new GetLearnableUnknownLexicalItemsImpl(),
+      queue: new GetLearnableLearningQueueImpl(),
+    };
+    const build = new MaybeBuildTrainingLexicalItemsImpl(
+      new GetSelectedCollectionLexicalItemIdsImpl(new IsCollectionSelectionEffectiveImpl()),
+      groups.retrainable,
+      groups.repeatable,
+      groups.unknown,
+      groups.queue,
+      new GetLearnableUnspecifiedLexicalItemIdsImpl(),
+      new GetTrainingSizeImpl(),
+    );
+    const seen = (map: OrderedMap<string, LexicalItem>, collections: ReturnType<typeof selecting>, onlySelected: boolean) => {
+      const ids = new GetSelectedCollectionLexicalItemIdsImpl(new IsCollectionSelectionEffectiveImpl()).call(collections);
+      const of = (items: List<LexicalItem>) => items.map((item) => item.id).toArray();
+      // The choice first: it finishes a walk under way before the groups are asked one by one.
+      const training = build.call(collections, map, onlySelected, 7).lexicalItems.map((item) => item.id).toArray();
+      return {
+        training,
+        repeatable: of(groups.repeatable.call(map, ids, onlySelected)),
+        retrainable: of(groups.retrainable.call(map, ids, onlySelected)),
+        unknown: of(groups.unknown.call(map, ids, onlySelected)),
+        queue: of(groups.queue.call(map, ids, onlySelected)),
+      };
+    };
+    return { build, seen };
+  };
+  // Every slice ends after the first few items it checks, so that a few hundred items take several.
+  const tinySlices = () => plainSlicing(() => Promise.resolve(), 0);
+  const kinds = [due, unseen, forgotten, unknown, queued, notYetDue, completelyLearned, (id: string) => anItem(id, undefined, true)];
+  const mixed = (n: number, prefix = 'i') => itemMap(Array.from({ length: n }, (_, i) => kinds[(i * 7) % kinds.length]!(`${prefix}${i}`)));
+
+  it.each([
+    { name: 'all items', onlySelected: false },
+    { name: 'the selected collections only', onlySelected: true },
+  ])('equal the groups built at the call, and stay so after an answer and an import ($name)', async ({ onlySelected }) => {
+    const map = mixed(600);
+    const collections = selecting([...map.keys()].filter((_, i) => i % 3 !== 0));
+    const ahead = helpers(new ManualClock(now));
+    await ahead.build.prepare(collections, map, onlySelected, tinySlices());
+    expect(ahead.seen(map, collections, onlySelected)).toEqual(helpers(new ManualClock(now)).seen(map, collections, onlySelected));
+
+    // An answer's map follows from the last; an import's is of unknown descent and is built ahead again.
+    const answered = new ApplyLexicalItemUpdateImpl().call(map, due('i3'));
+    expect(ahead.seen(answered, collections, onlySelected)).toEqual(helpers(new ManualClock(now)).seen(answered, collections, onlySelected));
+    const imported = map.merge(mixed(300, 'imported'));
+    await ahead.build.prepare(collections, imported, onlySelected, tinySlices());
+    expect(ahead.seen(imported, collections, onlySelected)).toEqual(helpers(new ManualClock(now)).seen(imported, collections, onlySelected));
+  });
+
+  it('takes in the items that fell due between the walk and the call', async () => {
+    const clock = new ManualClock(now);
+    const map = mixed(200);
+    const collections = selecting([...map.keys()]);
+    const ahead = helpers(clock);
+    await ahead.build.prepare(collections, map, false, tinySlices());
+    // Not-yet-due items were trained an hour ago at number 1 (due 20 hours after).
+    clock.advance(Duration.hours(20));
+    const later = ahead.seen(map, collections, false);
+    expect(later.repeatable.some((id) => map.get(id)!.equals(notYetDue(id)))).toBe(true);
+    expect(later).toEqual(helpers(new ManualClock(clock.now())).seen(map, collections, false));
+  });
+
+  it('finishes a walk under way at a call for the same content, and a call for other content leaves it', async () => {
+    const map = mixed(600);
+    const collections = selecting([...map.keys()]);
+    const fresh = helpers(new ManualClock(now)).seen(map, collections, false);
+
+    const finished = helpers(new ManualClock(now));
+    const walking = finished.build.prepare(collections, map, false, tinySlices());
+    expect(finished.seen(map, collections, false)).toEqual(fresh);
+    await walking;
+    expect(finished.seen(map, collections, false)).toEqual(fresh);
+
+    const left = helpers(new ManualClock(now));
+    const other = mixed(50, 'other');
+    const leaving = left.build.prepare(collections, map, false, tinySlices());
+    expect(left.seen(other, collections, false)).toEqual(helpers(new ManualClock(now)).seen(other, collections, false));
+    await leaving;
+    expect(left.seen(other, collections, false)).toEqual(helpers(new ManualClock(now)).seen(other, collections, false));
   });
 });

@@ -4,8 +4,10 @@ import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/c
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { GetSelectedCollectionLexicalItemIds } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
+import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { TrainingLexicalItemBuildingResult } from '../entities/training_lexical_item_building_result.ts';
 import type { GetLearnableLearningQueue } from './get_learnable_learning_queue.ts';
+import type { LearnableGroupWalk } from './learnable_group.ts';
 import type { GetLearnableUnknownLexicalItems } from './get_learnable_unknown_lexical_items.ts';
 import type { GetLearnableUnspecifiedLexicalItemIds } from './get_learnable_unspecified_lexical_item_ids.ts';
 import type { GetRepeatableLexicalItems } from './get_repeatable_lexical_items.ts';
@@ -23,6 +25,51 @@ export interface MaybeBuildTrainingLexicalItems {
     selectedCollectionOnlyLearningEnabled: boolean,
     trainingLexicalItemMaxCount: number,
   ): TrainingLexicalItemBuildingResult;
+  /**
+   * Builds the groups a call with these inputs needs, in slices of `slicing` from after the next
+   * frame, so that the call need not walk every item. A call meanwhile with the same inputs does
+   * what is left at once; one with others, or a newer preparation, leaves it. Settles when done
+   * or left.
+   */
+  prepare(
+    collectionListItems: List<CollectionListItem>,
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+    slicing: FrameSlicing,
+  ): Promise<void>;
+}
+
+/** One walk of a map for the groups that cannot follow it, taken up where it was left. */
+class GroupWalk {
+  readonly #entries: Iterator<[string, LexicalItem]>;
+
+  constructor(
+    readonly lexicalItemMap: OrderedMap<string, LexicalItem>,
+    readonly selectedCollectionLexicalItemIds: OrderedSet<string>,
+    readonly selectedCollectionOnlyLearningEnabled: boolean,
+    private readonly walks: readonly LearnableGroupWalk[],
+  ) {
+    this.#entries = lexicalItemMap.entries();
+  }
+
+  isFor(lexicalItemMap: OrderedMap<string, LexicalItem>, ids: OrderedSet<string>, onlySelected: boolean): boolean {
+    return this.lexicalItemMap === lexicalItemMap && this.selectedCollectionLexicalItemIds === ids && this.selectedCollectionOnlyLearningEnabled === onlySelected;
+  }
+
+  /** Walks on until `spent` says so (checked every few items) or the map ends; true when it ended and the groups took their walks. */
+  step(spent: () => boolean): boolean {
+    const walks = this.walks;
+    for (let count = 1; ; count++) {
+      const next = this.#entries.next();
+      if (next.done === true) {
+        for (const walk of walks) walk.finish();
+        return true;
+      }
+      const [id, item] = next.value;
+      for (const walk of walks) walk.add(id, item);
+      if ((count & 63) === 0 && spent()) return false;
+    }
+  }
 }
 
 export const MaybeBuildTrainingLexicalItemsToken = new Token<MaybeBuildTrainingLexicalItems>('MaybeBuildTrainingLexicalItems');
@@ -38,6 +85,8 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     private readonly getTrainingSize: GetTrainingSize,
   ) {}
 
+  #walk: GroupWalk | undefined;
+
   call(
     collectionListItems: List<CollectionListItem>,
     lexicalItemMap: OrderedMap<string, LexicalItem>,
@@ -45,6 +94,10 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     trainingLexicalItemMaxCount: number,
   ): TrainingLexicalItemBuildingResult {
     const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
+    // The groups that cannot follow these inputs from their last call are built in one walk of
+    // the items (or what a preparation left of it), not in one walk each.
+    this.walkFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled)?.step(() => false);
+    this.#walk = undefined;
     // Each helper keeps its group up to date from the items an answer changed.
     const retrainable = this.getRetrainableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
     const due = this.getRepeatableLexicalItems.call(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
@@ -68,6 +121,35 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     }
     const gathered = Math.min(size, candidates.size);
     return new TrainingLexicalItemBuildingResult(size, OrderedSet(candidates.take(gathered)), gathered === size);
+  }
+
+  async prepare(
+    collectionListItems: List<CollectionListItem>,
+    lexicalItemMap: OrderedMap<string, LexicalItem>,
+    selectedCollectionOnlyLearningEnabled: boolean,
+    slicing: FrameSlicing,
+  ): Promise<void> {
+    const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
+    if (this.#walk?.isFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled) === true) return;
+    const walk = this.walkFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
+    if (walk === undefined) return;
+    this.#walk = walk;
+    const run = await slicing.beginAfterFrame();
+    while (this.#walk === walk) {
+      if (walk.step(() => run.spent())) {
+        this.#walk = undefined;
+        return;
+      }
+      await run.next();
+    }
+  }
+
+  /** The walk under way for these inputs, or a new one for the groups that cannot follow them (undefined when all can). */
+  private walkFor(lexicalItemMap: OrderedMap<string, LexicalItem>, ids: OrderedSet<string>, onlySelected: boolean): GroupWalk | undefined {
+    if (this.#walk?.isFor(lexicalItemMap, ids, onlySelected) === true) return this.#walk;
+    const groups = [this.getRetrainableLexicalItems, this.getRepeatableLexicalItems, this.getLearnableUnknownLexicalItems, this.getLearnableLearningQueue];
+    const walks = groups.map((group) => group.walkFor(lexicalItemMap, ids, onlySelected)).filter((walk) => walk !== undefined);
+    return walks.length === 0 ? undefined : new GroupWalk(lexicalItemMap, ids, onlySelected, walks);
   }
 }
 

@@ -131,6 +131,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       const cameIntoView = inView && !this.#inView;
       this.#inView = inView;
       if (cameIntoView && this.#dueMap !== undefined) this.#showItemFigures(this.#dueMap);
+      else if (cameIntoView) this.#prepareLearningStart();
     };
     this.#subscriptions.add(blocs.homeTabBloc.stream.subscribe(followView));
     this.#subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe(followView));
@@ -224,6 +225,25 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     this.#itemFiguresPending = false;
     this.#dueMap = undefined;
     this.emit(this.state.copyWith(producersOf(figures)));
+    this.#prepareLearningStart();
+  }
+
+  /**
+   * With the figures of new content shown, the page is idle: the item groups a start needs are
+   * built in slices now, so that the start button's tap need not walk every item (at 20,000
+   * items, tens of milliseconds). A tap before they are done finishes them at once. Only in
+   * view, where the button is: under a session the session keeps the groups itself, and a walk
+   * beside its answers would only add to their frames.
+   */
+  #prepareLearningStart(): void {
+    if (!this.#inView) return;
+    const slicing = this.options.slicing;
+    const content = this.blocs.learningContentBloc.state;
+    const configuration = this.blocs.configurationBloc.state;
+    if (slicing === undefined || content === undefined || configuration === undefined) return;
+    this.useCases.startLearning
+      .prepare(content.collectionListItems, configuration.learningConfiguration, content.lexicalItemMap, slicing)
+      .catch((error: unknown) => Logger.instance.e('The learning page could not build the item groups of a start ahead.', error));
   }
 
   #isInView(): boolean {

@@ -9,6 +9,7 @@ import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/en
 import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import type { GetTodayLearningDurationInSeconds } from '@mobile_app.home.learning.core/domain/helpers/get_today_learning_duration_in_seconds.ts';
+import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { MaybeBuildTrainingLexicalItems } from '@mobile_app.home.learning.core/domain/helpers/maybe_build_training_lexical_items.ts';
 import type { LexicalItemMap } from '../helpers/lexical_item_map.ts';
 import { LearningStartResult } from './learning_page_results.ts';
@@ -29,6 +30,8 @@ export interface StartLearning {
     transitionInfoMap: NavigatorTransitionInfoMap,
     pageModels: List<AppNavigatorPageModel>,
   ): LearningStartResult;
+  /** Builds ahead, in slices, the item groups a start over this content needs (see `MaybeBuildTrainingLexicalItems.prepare`). */
+  prepare(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap, slicing: FrameSlicing): Promise<void>;
 }
 
 export const StartLearningToken = new Token<StartLearning>('StartLearning');
@@ -57,7 +60,7 @@ export class StartLearningImpl implements StartLearning {
     for (const service of this.analytics) service.flush();
     const built = this.maybeBuildTrainingLexicalItems.call(
       collectionListItems,
-      OrderedMap.isOrderedMap(lexicalItemMap) ? (lexicalItemMap as OrderedMap<string, LexicalItem>) : OrderedMap(lexicalItemMap),
+      orderedMapOf(lexicalItemMap),
       learningConfiguration.selectedCollectionOnlyLearningEnabled,
       learningConfiguration.trainingConfiguration.trainingLexicalItemSelectedMaxCount,
     );
@@ -65,4 +68,14 @@ export class StartLearningImpl implements StartLearning {
     const pushed = this.applyNavigatorPagePush.call(session, transitionInfoMap, pageModels);
     return new LearningStartResult(pushed.pageModels, pushed.transitionInfoMap);
   }
+
+  prepare(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap, slicing: FrameSlicing): Promise<void> {
+    // A map of another kind would be copied afresh at each start, and no group kept for it.
+    if (!OrderedMap.isOrderedMap(lexicalItemMap)) return Promise.resolve();
+    return this.maybeBuildTrainingLexicalItems.prepare(collectionListItems, orderedMapOf(lexicalItemMap), learningConfiguration.selectedCollectionOnlyLearningEnabled, slicing);
+  }
+}
+
+function orderedMapOf(lexicalItemMap: LexicalItemMap): OrderedMap<string, LexicalItem> {
+  return OrderedMap.isOrderedMap(lexicalItemMap) ? (lexicalItemMap as OrderedMap<string, LexicalItem>) : OrderedMap(lexicalItemMap);
 }
