@@ -52,7 +52,7 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
   });
 
   // With quoting off, a row's fields joined again are its line as the file has it.
-  const collector = new CsvLineCollector(newId);
+  const collector = new CsvLineCollector(knownItems, newId);
   for (const fields of parsed.data) {
     const line = fields.join(';');
     reader.read(line, 0, line.length, collector);
@@ -68,7 +68,8 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
  * The sink gives a new item its id.
  */
 export interface CsvLineSink {
-  reused(ids: readonly string[]): void;
+  /** A line that names known items: their places among the known items, in that order. */
+  reused(places: readonly number[]): void;
   added(text: string, fields: Int32Array, fieldCount: number, hasTranscription: boolean): void;
 }
 
@@ -76,10 +77,13 @@ export interface CsvLineSink {
 class CsvLineCollector implements CsvLineSink {
   lines: CsvLine[] = [];
 
-  constructor(private readonly newId: () => string) {}
+  constructor(
+    private readonly knownItems: readonly CsvReaderKnownItem[],
+    private readonly newId: () => string,
+  ) {}
 
-  reused(ids: readonly string[]): void {
-    this.lines.push({ kind: 'reused', ids });
+  reused(places: readonly number[]): void {
+    this.lines.push({ kind: 'reused', ids: places.map((place) => this.knownItems[place]![0]) });
   }
 
   added(text: string, fields: Int32Array, fieldCount: number, hasTranscription: boolean): void {
@@ -115,7 +119,7 @@ export class CsvLexicalItemStreamReader {
 
   constructor(knownItems: readonly CsvReaderKnownItem[], newId: () => string) {
     this.#lines = new CsvLineReader(knownItems);
-    this.#collector = new CsvLineCollector(newId);
+    this.#collector = new CsvLineCollector(knownItems, newId);
   }
 
   push(bytes: Uint8Array): CsvLine[] {
@@ -188,22 +192,35 @@ const initialFieldRoom = 16;
  * word and translation of a line that may reuse an item (the index's keys).
  */
 class CsvLineReader {
-  readonly #titleIndex = new Map<string, string[]>();
-  readonly #translationIndex = new Map<string, Set<string>>();
+  readonly #knownItems: readonly CsvReaderKnownItem[];
+  /**
+   * The places of the known items by lower-cased title, in their order. A line's translation is
+   * compared only with those of the items its word names: lower-casing every known translation,
+   * or a set of ids per translation, took a worker just started tens of ms at 20,000 known items.
+   */
+  readonly #placesByTitle = new Map<string, number[]>();
+  /** The known items' lower-cased translations, made as lines first ask for them. */
+  readonly #translationKeys: (string | undefined)[] = [];
   #lineNumber = 0;
   #fields = new Int32Array(2 * initialFieldRoom);
 
   constructor(knownItems: readonly CsvReaderKnownItem[]) {
-    for (const [id, title, translation] of knownItems) {
-      const titleKey = title.toLowerCase();
-      const ids = this.#titleIndex.get(titleKey);
-      if (ids === undefined) this.#titleIndex.set(titleKey, [id]);
-      else if (!ids.includes(id)) ids.push(id);
-      const translationKey = translation.toLowerCase();
-      const translationIds = this.#translationIndex.get(translationKey);
-      if (translationIds === undefined) this.#translationIndex.set(translationKey, new Set([id]));
-      else translationIds.add(id);
-    }
+    this.#knownItems = knownItems;
+    knownItems.forEach(([, title], place) => {
+      const key = title.toLowerCase();
+      const places = this.#placesByTitle.get(key);
+      if (places === undefined) this.#placesByTitle.set(key, [place]);
+      else places.push(place);
+    });
+  }
+
+  /** The places of the known items with the line's word and translation, lower-cased; none when none match. */
+  #reusedPlaces(text: string, fields: Int32Array): number[] | undefined {
+    const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
+    if (places === undefined) return undefined;
+    const translation = text.slice(fields[2]!, fields[3]!).toLowerCase();
+    const reused = places.filter((place) => (this.#translationKeys[place] ??= this.#knownItems[place]![2].toLowerCase()) === translation);
+    return reused.length > 0 ? reused : undefined;
   }
 
   /** Hands the item of the line `text[start, end)` to `sink`, unless the line is blank. */
@@ -238,13 +255,10 @@ class CsvLineReader {
     const hasTranscription = count % 2 === 1;
     if (hasTranscription && fields[4] === fields[5]) throw new CsvFormatError(`Line ${lineNumber} has an empty transcription.`);
 
-    if (this.#translationIndex.size > 0) {
-      const translationIds = this.#translationIndex.get(text.slice(fields[2]!, fields[3]!).toLowerCase());
-      const reused = translationIds === undefined ? [] : (this.#titleIndex.get(text.slice(fields[0]!, fields[1]!).toLowerCase()) ?? []).filter((id) => translationIds.has(id));
-      if (reused.length > 0) {
-        sink.reused(reused);
-        return;
-      }
+    const reused = this.#placesByTitle.size > 0 ? this.#reusedPlaces(text, fields) : undefined;
+    if (reused !== undefined) {
+      sink.reused(reused);
+      return;
     }
 
     for (let n = hasTranscription ? 3 : 2; n < count; n++) {

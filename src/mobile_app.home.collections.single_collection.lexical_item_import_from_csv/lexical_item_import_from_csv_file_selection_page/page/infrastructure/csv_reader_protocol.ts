@@ -49,8 +49,6 @@ const hexUnits = Uint16Array.from('0123456789abcdef', (digit) => digit.charCodeA
  * buffers: no string per field, no line value. `take` answers what was added since the last.
  */
 export class CsvLinesEncoder implements CsvLineSink {
-  readonly #knownItems: readonly CsvReaderKnownItem[];
-  #placeOf: Map<string, number> | undefined;
   #units = new Uint16Array(1_024);
   #unitCount = 0;
   #numbers = new Uint32Array(256);
@@ -59,16 +57,11 @@ export class CsvLinesEncoder implements CsvLineSink {
   readonly #random = new Uint8Array(16 * 1_024);
   #randomAt = this.#random.length;
 
-  constructor(knownItems: readonly CsvReaderKnownItem[]) {
-    this.#knownItems = knownItems;
-  }
-
-  reused(ids: readonly string[]): void {
-    const placeOf = (this.#placeOf ??= new Map(this.#knownItems.map(([id], place) => [id, place])));
-    this.#roomForNumbers(2 + ids.length);
+  reused(places: readonly number[]): void {
+    this.#roomForNumbers(2 + places.length);
     this.#numbers[this.#numberCount++] = reusedTag;
-    this.#numbers[this.#numberCount++] = ids.length;
-    for (const id of ids) this.#numbers[this.#numberCount++] = placeOf.get(id)!;
+    this.#numbers[this.#numberCount++] = places.length;
+    for (const place of places) this.#numbers[this.#numberCount++] = place;
   }
 
   /** A new item, of a fresh random UUID v4 unless `id` is given. */
@@ -151,10 +144,11 @@ export class CsvLinesEncoder implements CsvLineSink {
 
 /** `lines` encoded as the worker sends them. */
 export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly CsvReaderKnownItem[]): EncodedCsvLines {
-  const encoder = new CsvLinesEncoder(knownItems);
+  const encoder = new CsvLinesEncoder();
+  const placeOf = new Map(knownItems.map(([id], place) => [id, place]));
   for (const line of lines) {
     if (line.kind === 'reused') {
-      encoder.reused(line.ids);
+      encoder.reused(line.ids.map((id) => placeOf.get(id)!));
       continue;
     }
     const texts = [line.title, line.translation, ...(line.transcription === undefined ? [] : [line.transcription]), ...line.usageExamples.flat()];
@@ -311,7 +305,7 @@ export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly str
 export async function streamCsvReaderAnswer(request: CsvReaderRequest, post: (message: CsvReaderMessage) => void): Promise<void> {
   try {
     const reader = new CsvLexicalItemStreamReader(request.knownItems, () => crypto.randomUUID());
-    const encoder = new CsvLinesEncoder(request.knownItems);
+    const encoder = new CsvLinesEncoder();
     const pieces = request.file.stream().getReader();
     for (;;) {
       const piece = await pieces.read();
