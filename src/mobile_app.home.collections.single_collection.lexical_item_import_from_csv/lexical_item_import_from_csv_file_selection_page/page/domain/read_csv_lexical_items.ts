@@ -55,6 +55,7 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
   const collector = new CsvLineCollector(knownItems, newId);
   for (const fields of parsed.data) {
     const line = fields.join(';');
+    reader.newText();
     reader.read(line, 0, line.length, collector);
   }
   return collector.take();
@@ -165,6 +166,7 @@ export class CsvLexicalItemStreamReader {
     let lf = -2;
     let cr = -2;
     let at = 0;
+    this.#lines.newText();
     for (;;) {
       if (lf !== -1 && lf < at) lf = text.indexOf('\n', at);
       if (cr !== -1 && cr < at) cr = text.indexOf('\r', at);
@@ -203,6 +205,12 @@ class CsvLineReader {
   readonly #translationKeys: (string | undefined)[] = [];
   #lineNumber = 0;
   #fields = new Int32Array(2 * initialFieldRoom);
+  /**
+   * The next ";" of the text at or after the last line read (-1 for none, -2 not sought yet),
+   * found again only once passed: a search from a line without one (a blank line) would walk on
+   * to the next line that has one, each time.
+   */
+  #nextSeparator = -2;
 
   constructor(knownItems: readonly CsvReaderKnownItem[]) {
     this.#knownItems = knownItems;
@@ -223,13 +231,19 @@ class CsvLineReader {
     return reused.length > 0 ? reused : undefined;
   }
 
-  /** Hands the item of the line `text[start, end)` to `sink`, unless the line is blank. */
+  /** The lines read next are of a new text. */
+  newText(): void {
+    this.#nextSeparator = -2;
+  }
+
+  /** Hands the item of the line `text[start, end)` to `sink`, unless the line is blank; the lines of one text in their order. */
   read(text: string, start: number, end: number, sink: CsvLineSink): void {
     const lineNumber = ++this.#lineNumber;
     let fields = this.#fields;
     let count = 0;
     for (let at = start; ; count++) {
-      let fieldEnd = text.indexOf(';', at);
+      if (this.#nextSeparator !== -1 && this.#nextSeparator < at) this.#nextSeparator = text.indexOf(';', at);
+      let fieldEnd = this.#nextSeparator;
       const lastField = fieldEnd === -1 || fieldEnd >= end;
       if (lastField) fieldEnd = end;
       if (2 * count + 2 > fields.length) {
