@@ -1,5 +1,5 @@
 import Papa from 'papaparse';
-import { trimWhiteSpace } from '@mobile_app.core/core/domain/helpers/text/trim_white_space.ts';
+import { isTrimmedUnit } from '@mobile_app.core/core/domain/helpers/text/trim_white_space.ts';
 
 /** An item of the learning content as the reader sees it: id, title, translation. */
 export type CsvReaderKnownItem = readonly [id: string, title: string, translation: string];
@@ -30,14 +30,14 @@ export class CsvFormatError extends Error {
 
 /**
  * Reads an import file: strict UTF-8, one item per non-blank line, fields split at every ";"
- * with no quoting, each field trimmed of White_Space and U+FEFF. Field 3 is a transcription when
+ * with no quoting, each field trimmed of White_Space and U+FEFF (`trimWhiteSpace`). Field 3 is a transcription when
  * a line has an odd number of fields; the rest are pairs of example and translation. A line
  * whose word and translation match existing items (lower-cased, exactly) reuses them and is not
  * checked further. Any bad line rejects the whole file with `CsvFormatError`.
  */
 export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvReaderKnownItem[], newId: () => string): CsvLine[] {
   const text = decode(bytes);
-  const reader = new CsvLineReader(knownItems, newId);
+  const reader = new CsvLineReader(knownItems);
 
   // One break per input: CR LF and a lone CR become LF before the split. Quoting is off (a
   // stray '"' would swallow the rest of the file) and so are comments ("#" marks bold text).
@@ -51,9 +51,55 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
     skipEmptyLines: false,
   });
 
-  const lines: CsvLine[] = [];
-  for (const fields of parsed.data) reader.read(fields, lines);
-  return lines;
+  // With quoting off, a row's fields joined again are its line as the file has it.
+  const collector = new CsvLineCollector(knownItems, newId);
+  for (const fields of parsed.data) {
+    const line = fields.join(';');
+    reader.newText();
+    reader.read(line, 0, line.length, collector);
+  }
+  return collector.take();
+}
+
+/**
+ * Takes each checked line of a file as the reader meets it. A new line's fields are places in
+ * `text`, already trimmed: `fields[0..1]` the word, `[2..3]` the translation, then the
+ * transcription when `hasTranscription`, then the pairs of example and its translation, each
+ * field its start and end; `fieldCount` fields in all. The places are valid during the call only.
+ * The sink gives a new item its id.
+ */
+export interface CsvLineSink {
+  /** A line that names known items: their places among the known items, in that order. */
+  reused(places: readonly number[]): void;
+  added(text: string, fields: Int32Array, fieldCount: number, hasTranscription: boolean): void;
+}
+
+/** Collects the lines as `CsvLine` values. */
+class CsvLineCollector implements CsvLineSink {
+  lines: CsvLine[] = [];
+
+  constructor(
+    private readonly knownItems: readonly CsvReaderKnownItem[],
+    private readonly newId: () => string,
+  ) {}
+
+  reused(places: readonly number[]): void {
+    this.lines.push({ kind: 'reused', ids: places.map((place) => this.knownItems[place]![0]) });
+  }
+
+  added(text: string, fields: Int32Array, fieldCount: number, hasTranscription: boolean): void {
+    const id = this.newId();
+    const field = (n: number): string => text.slice(fields[2 * n]!, fields[2 * n + 1]!);
+    const usageExamples: [string, string][] = [];
+    for (let n = hasTranscription ? 3 : 2; n < fieldCount; n += 2) usageExamples.push([field(n), field(n + 1)]);
+    this.lines.push({ kind: 'new', id, title: field(0), translation: field(1), transcription: hasTranscription ? field(2) : undefined, usageExamples });
+  }
+
+  take(): CsvLine[] {
+    const lines = this.lines;
+    this.lines = [];
+    return lines;
+  }
 }
 
 /**
@@ -61,24 +107,38 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
  * `push` answers the lines completed by the piece, `end` those after the last break. A piece may
  * end anywhere, within a character or between the CR and LF of one break. A refusal throws
  * `CsvFormatError` from the call that meets it; the lines answered before are then void.
+ * `pushInto` and `endInto` hand the lines to a sink instead, as places in the text: a worker
+ * encodes them from there without a string per field.
  */
 export class CsvLexicalItemStreamReader {
   readonly #decoder = new TextDecoder('utf-8', { fatal: true });
   readonly #lines: CsvLineReader;
+  readonly #collector: CsvLineCollector;
   /** The text after the last break, and a CR at the very end, which may be the first half of a CR LF. */
   #rest = '';
   #started = false;
 
   constructor(knownItems: readonly CsvReaderKnownItem[], newId: () => string) {
-    this.#lines = new CsvLineReader(knownItems, newId);
+    this.#lines = new CsvLineReader(knownItems);
+    this.#collector = new CsvLineCollector(knownItems, newId);
   }
 
   push(bytes: Uint8Array): CsvLine[] {
-    return this.#take(this.#decode(bytes, true), false);
+    this.pushInto(bytes, this.#collector);
+    return this.#collector.take();
   }
 
   end(): CsvLine[] {
-    return this.#take(this.#decode(new Uint8Array(0), false), true);
+    this.endInto(this.#collector);
+    return this.#collector.take();
+  }
+
+  pushInto(bytes: Uint8Array, sink: CsvLineSink): void {
+    this.#take(this.#decode(bytes, true), false, sink);
+  }
+
+  endInto(sink: CsvLineSink): void {
+    this.#take(this.#decode(new Uint8Array(0), false), true, sink);
   }
 
   #decode(bytes: Uint8Array, stream: boolean): string {
@@ -97,76 +157,128 @@ export class CsvLexicalItemStreamReader {
     return text;
   }
 
-  #take(piece: string, last: boolean): CsvLine[] {
-    let text = this.#rest + piece;
-    const heldCr = !last && text.endsWith('\r');
-    if (heldCr) text = text.slice(0, -1);
-    text = text.replace(/\r\n?/g, '\n');
-    const lines: CsvLine[] = [];
+  #take(piece: string, last: boolean, sink: CsvLineSink): void {
+    const text = this.#rest + piece;
+    // A CR at the very end may be the first half of a CR LF: its line waits for the next piece.
+    const length = !last && text.endsWith('\r') ? text.length - 1 : text.length;
+    // The next LF and CR at or after `at`, found once each and again only once passed: a search
+    // per line for a break the text lacks would walk the rest of it every time.
+    let lf = -2;
+    let cr = -2;
     let at = 0;
-    for (let end = text.indexOf('\n'); end !== -1; end = text.indexOf('\n', at)) {
-      this.#lines.read(text.slice(at, end).split(';'), lines);
-      at = end + 1;
+    this.#lines.newText();
+    for (;;) {
+      if (lf !== -1 && lf < at) lf = text.indexOf('\n', at);
+      if (cr !== -1 && cr < at) cr = text.indexOf('\r', at);
+      const end = lf === -1 || lf >= length ? (cr === -1 || cr >= length ? -1 : cr) : cr === -1 || cr >= length ? lf : Math.min(lf, cr);
+      if (end === -1) break;
+      this.#lines.read(text, at, end, sink);
+      at = end + (text.charCodeAt(end) === 0x0d && text.charCodeAt(end + 1) === 0x0a ? 2 : 1);
     }
-    this.#rest = text.slice(at) + (heldCr ? '\r' : '');
     if (last) {
       // As the parser of a whole file: the text after the last break is a line, an empty file none.
-      if (this.#started) this.#lines.read(this.#rest.split(';'), lines);
+      if (this.#started) this.#lines.read(text, at, text.length, sink);
       this.#rest = '';
+    } else {
+      this.#rest = text.slice(at);
     }
-    return lines;
   }
 }
 
-/** Checks the split lines one after another into items, numbering them from 1. */
-class CsvLineReader {
-  readonly #titleIndex = new Map<string, string[]>();
-  readonly #translationIndex = new Map<string, Set<string>>();
-  #lineNumber = 0;
+/** A line's fields at most, as places kept in a reused array; a longer line makes it grow. */
+const initialFieldRoom = 16;
 
-  constructor(
-    knownItems: readonly CsvReaderKnownItem[],
-    private readonly newId: () => string,
-  ) {
-    for (const [id, title, translation] of knownItems) {
-      const titleKey = title.toLowerCase();
-      const ids = this.#titleIndex.get(titleKey);
-      if (ids === undefined) this.#titleIndex.set(titleKey, [id]);
-      else if (!ids.includes(id)) ids.push(id);
-      const translationKey = translation.toLowerCase();
-      const translationIds = this.#translationIndex.get(translationKey);
-      if (translationIds === undefined) this.#translationIndex.set(translationKey, new Set([id]));
-      else translationIds.add(id);
-    }
+/**
+ * Checks the lines one after another into items, numbering them from 1. A line is read as places
+ * in the text: its fields found with `indexOf` and trimmed by index, a string made only for the
+ * word and translation of a line that may reuse an item (the index's keys).
+ */
+class CsvLineReader {
+  readonly #knownItems: readonly CsvReaderKnownItem[];
+  /**
+   * The places of the known items by lower-cased title, in their order. A line's translation is
+   * compared only with those of the items its word names: lower-casing every known translation,
+   * or a set of ids per translation, took a worker just started tens of ms at 20,000 known items.
+   */
+  readonly #placesByTitle = new Map<string, number[]>();
+  /** The known items' lower-cased translations, made as lines first ask for them. */
+  readonly #translationKeys: (string | undefined)[] = [];
+  #lineNumber = 0;
+  #fields = new Int32Array(2 * initialFieldRoom);
+  /**
+   * The next ";" of the text at or after the last line read (-1 for none, -2 not sought yet),
+   * found again only once passed: a search from a line without one (a blank line) would walk on
+   * to the next line that has one, each time.
+   */
+  #nextSeparator = -2;
+
+  constructor(knownItems: readonly CsvReaderKnownItem[]) {
+    this.#knownItems = knownItems;
+    knownItems.forEach(([, title], place) => {
+      const key = title.toLowerCase();
+      const places = this.#placesByTitle.get(key);
+      if (places === undefined) this.#placesByTitle.set(key, [place]);
+      else places.push(place);
+    });
   }
 
-  /** Adds the line's item to `lines`, unless the line is blank. */
-  read(fields: readonly string[], lines: CsvLine[]): void {
-    const lineNumber = ++this.#lineNumber;
-    if (fields.length === 1 && trimWhiteSpace(fields[0]!) === '') return;
-    if (fields.length === 1) throw new CsvFormatError(`Line ${lineNumber} has one field.`);
-    const title = trimWhiteSpace(fields[0]!);
-    const translation = trimWhiteSpace(fields[1]!);
-    if (title === '' || translation === '') throw new CsvFormatError(`Line ${lineNumber} has an empty word or translation.`);
-    const hasTranscription = fields.length % 2 === 1;
-    const transcription = hasTranscription ? trimWhiteSpace(fields[2]!) : undefined;
-    if (transcription === '') throw new CsvFormatError(`Line ${lineNumber} has an empty transcription.`);
+  /** The places of the known items with the line's word and translation, lower-cased; none when none match. */
+  #reusedPlaces(text: string, fields: Int32Array): number[] | undefined {
+    const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
+    if (places === undefined) return undefined;
+    const translation = text.slice(fields[2]!, fields[3]!).toLowerCase();
+    const reused = places.filter((place) => (this.#translationKeys[place] ??= this.#knownItems[place]![2].toLowerCase()) === translation);
+    return reused.length > 0 ? reused : undefined;
+  }
 
-    const translationIds = this.#translationIndex.get(translation.toLowerCase());
-    const reused = translationIds === undefined ? [] : (this.#titleIndex.get(title.toLowerCase()) ?? []).filter((id) => translationIds.has(id));
-    if (reused.length > 0) {
-      lines.push({ kind: 'reused', ids: reused });
+  /** The lines read next are of a new text. */
+  newText(): void {
+    this.#nextSeparator = -2;
+  }
+
+  /** Hands the item of the line `text[start, end)` to `sink`, unless the line is blank; the lines of one text in their order. */
+  read(text: string, start: number, end: number, sink: CsvLineSink): void {
+    const lineNumber = ++this.#lineNumber;
+    let fields = this.#fields;
+    let count = 0;
+    for (let at = start; ; count++) {
+      if (this.#nextSeparator !== -1 && this.#nextSeparator < at) this.#nextSeparator = text.indexOf(';', at);
+      let fieldEnd = this.#nextSeparator;
+      const lastField = fieldEnd === -1 || fieldEnd >= end;
+      if (lastField) fieldEnd = end;
+      if (2 * count + 2 > fields.length) {
+        const grown = new Int32Array(2 * fields.length);
+        grown.set(fields);
+        this.#fields = fields = grown;
+      }
+      let from = at;
+      let to = fieldEnd;
+      while (from < to && isTrimmedUnit(text.charCodeAt(from))) from++;
+      while (to > from && isTrimmedUnit(text.charCodeAt(to - 1))) to--;
+      fields[2 * count] = from;
+      fields[2 * count + 1] = to;
+      if (lastField) {
+        count++;
+        break;
+      }
+      at = fieldEnd + 1;
+    }
+    if (count === 1 && fields[0] === fields[1]) return;
+    if (count === 1) throw new CsvFormatError(`Line ${lineNumber} has one field.`);
+    if (fields[0] === fields[1] || fields[2] === fields[3]) throw new CsvFormatError(`Line ${lineNumber} has an empty word or translation.`);
+    const hasTranscription = count % 2 === 1;
+    if (hasTranscription && fields[4] === fields[5]) throw new CsvFormatError(`Line ${lineNumber} has an empty transcription.`);
+
+    const reused = this.#placesByTitle.size > 0 ? this.#reusedPlaces(text, fields) : undefined;
+    if (reused !== undefined) {
+      sink.reused(reused);
       return;
     }
 
-    const usageExamples: [string, string][] = [];
-    for (let field = hasTranscription ? 3 : 2; field < fields.length; field += 2) {
-      const example = trimWhiteSpace(fields[field]!);
-      const exampleTranslation = trimWhiteSpace(fields[field + 1]!);
-      if (example === '' || exampleTranslation === '') throw new CsvFormatError(`Line ${lineNumber} has an empty usage example or translation.`);
-      usageExamples.push([example, exampleTranslation]);
+    for (let n = hasTranscription ? 3 : 2; n < count; n++) {
+      if (fields[2 * n] === fields[2 * n + 1]) throw new CsvFormatError(`Line ${lineNumber} has an empty usage example or translation.`);
     }
-    lines.push({ kind: 'new', id: this.newId(), title, translation, transcription, usageExamples });
+    sink.added(text, fields, count, hasTranscription);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CsvLine, CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
+import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
 import { decodeCsvLines, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, type CsvReaderMessage, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
@@ -29,14 +29,19 @@ describe('the CSV reader\'s answer', () => {
     expect(decoded(encodeCsvLines(lines, known))).toEqual(lines);
   });
 
-  it('reads a file through the request, new items keyed by fresh ids', async () => {
+  it('reads a file through the request as the whole-file reader does, new items keyed by distinct random UUIDs', async () => {
+    // More new lines than one batch of random bytes gives ids for.
+    const file = Array.from({ length: 1_100 }, (_, i) => (i % 7 === 3 ? ' Dog ; СОБАКА ' : `fox ${i};лиса;fɒks;a #fox#;#лиса#`)).join('\r\n');
     const messages: CsvReaderMessage[] = [];
-    await streamCsvReaderAnswer({ file: new Blob(['dog;СОБАКА\r\nfox;лиса;fɒks\n']), knownItems: known }, (message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
+    await streamCsvReaderAnswer({ file: new Blob([file]), knownItems: known }, (message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
     const end = messages.at(-1);
     if (end?.kind !== 'done') throw new Error(end?.kind === 'rejected' ? end.reason : 'The read ended without an answer.');
     const lines = messages.flatMap((message) => (message.kind === 'lines' ? decoded(message.lines) : []));
-    expect(lines[0]).toEqual({ kind: 'reused', ids: ['dog-id'] });
-    expect(lines[1]).toEqual(expect.objectContaining({ kind: 'new', title: 'fox', translation: 'лиса', transcription: 'fɒks', usageExamples: [] }));
+    const ids = lines.flatMap((line) => (line.kind === 'new' ? [line.id] : []));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    let next = 0;
+    expect(lines).toEqual(readCsvLexicalItems(new TextEncoder().encode(file), known, () => ids[next++]!));
   });
 
   const numbers = (...values: number[]) => Uint32Array.from(values).buffer;

@@ -1,4 +1,4 @@
-import { CsvLexicalItemStreamReader, type CsvLine, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
+import { CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
 
 /** What the reader's worker is given: the file and the known items in map order. */
 export interface CsvReaderRequest {
@@ -10,7 +10,7 @@ export interface CsvReaderRequest {
  * What the worker sends, in this order: the lines of each piece of the file as it is read
  * (`lines`, none for a piece that completes no line), then `done`; or, at any point, why the file
  * was refused (for the log), after which the lines sent before are void. The lines come in two
- * buffers (`encodeCsvLines`) handed over to the page's thread rather than copied: a clone of a
+ * buffers (`CsvLinesEncoder`) handed over to the page's thread rather than copied: a clone of a
  * text per field would be taken apart in one task when the message arrives, while buffers pass at
  * once and the page reads them in slices between which it draws, as the worker goes on reading.
  */
@@ -41,38 +41,126 @@ export function transferablesOf(message: CsvReaderMessage): ArrayBuffer[] {
   return 'lines' in message ? [message.lines.texts, message.lines.numbers] : [];
 }
 
-/** The place of each known item by its id, made once per list: a file's pieces are encoded one by one. */
-const placesOfKnownItems = new WeakMap<readonly CsvReaderKnownItem[], Map<string, number>>();
+const uuidLength = 36;
+const hexUnits = Uint16Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
 
-export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly CsvReaderKnownItem[]): EncodedCsvLines {
-  let placeOf = placesOfKnownItems.get(knownItems);
-  const texts: string[] = [];
-  const numbers: number[] = [];
-  let units = 0;
-  for (const line of lines) {
-    if (line.kind === 'reused') {
-      if (placeOf === undefined) {
-        placeOf = new Map(knownItems.map(([id], place) => [id, place]));
-        placesOfKnownItems.set(knownItems, placeOf);
-      }
-      numbers.push(reusedTag, line.ids.length);
-      for (const id of line.ids) numbers.push(placeOf.get(id)!);
-      continue;
-    }
-    const at = texts.length;
-    texts.push(line.id, line.title, line.translation);
-    if (line.transcription !== undefined) texts.push(line.transcription);
-    for (const [example, translation] of line.usageExamples) texts.push(example, translation);
-    numbers.push(newTag, texts.length - at);
-    for (let i = at; i < texts.length; i++) {
-      numbers.push(texts[i]!.length);
-      units += texts[i]!.length;
+/**
+ * Encodes the lines a reader hands over, straight from the places of their fields into the two
+ * buffers: no string per field, no line value. `take` answers what was added since the last.
+ */
+export class CsvLinesEncoder implements CsvLineSink {
+  #units = new Uint16Array(1_024);
+  #unitCount = 0;
+  #numbers = new Uint32Array(256);
+  #numberCount = 0;
+  /** Random bytes for the ids of 1,024 items; a batch is drawn when the last is used up. */
+  readonly #random = new Uint8Array(16 * 1_024);
+  #randomAt = this.#random.length;
+
+  reused(places: readonly number[]): void {
+    this.#roomForNumbers(2 + places.length);
+    this.#numbers[this.#numberCount++] = reusedTag;
+    this.#numbers[this.#numberCount++] = places.length;
+    for (const place of places) this.#numbers[this.#numberCount++] = place;
+  }
+
+  /** A new item, of a fresh random UUID v4 unless `id` is given. */
+  added(text: string, fields: Int32Array, fieldCount: number, _hasTranscription?: boolean, id?: string): void {
+    const idLength = id === undefined ? uuidLength : id.length;
+    let units = idLength;
+    for (let n = 0; n < fieldCount; n++) units += fields[2 * n + 1]! - fields[2 * n]!;
+    this.#roomForNumbers(3 + fieldCount);
+    this.#roomForUnits(units);
+    const numbers = this.#numbers;
+    numbers[this.#numberCount++] = newTag;
+    numbers[this.#numberCount++] = 1 + fieldCount;
+    numbers[this.#numberCount++] = idLength;
+    if (id === undefined) this.#writeUuid();
+    else this.#copy(id, 0, id.length);
+    for (let n = 0; n < fieldCount; n++) {
+      const start = fields[2 * n]!;
+      const end = fields[2 * n + 1]!;
+      numbers[this.#numberCount++] = end - start;
+      this.#copy(text, start, end);
     }
   }
-  const codeUnits = new Uint16Array(units);
-  let offset = 0;
-  for (const text of texts) for (let i = 0; i < text.length; i++) codeUnits[offset++] = text.charCodeAt(i);
-  return { texts: codeUnits.buffer, numbers: Uint32Array.from(numbers).buffer };
+
+  take(): EncodedCsvLines {
+    const encoded = { texts: this.#units.slice(0, this.#unitCount).buffer, numbers: this.#numbers.slice(0, this.#numberCount).buffer };
+    this.#unitCount = 0;
+    this.#numberCount = 0;
+    return encoded;
+  }
+
+  get isEmpty(): boolean {
+    return this.#numberCount === 0;
+  }
+
+  /**
+   * A random UUID v4 in lower-case hex, written as units from random bytes drawn a batch at a
+   * time: a `crypto.randomUUID()` string per item, copied unit by unit, took a worker just
+   * started some 12 ms for 9,000 items.
+   */
+  #writeUuid(): void {
+    const random = this.#random;
+    if (this.#randomAt === random.length) {
+      crypto.getRandomValues(random);
+      this.#randomAt = 0;
+    }
+    const units = this.#units;
+    let at = this.#unitCount;
+    for (let i = 0; i < 16; i++) {
+      let byte = random[this.#randomAt++]!;
+      if (i === 6) byte = (byte & 0x0f) | 0x40;
+      else if (i === 8) byte = (byte & 0x3f) | 0x80;
+      if (i === 4 || i === 6 || i === 8 || i === 10) units[at++] = 0x2d;
+      units[at++] = hexUnits[byte >> 4]!;
+      units[at++] = hexUnits[byte & 0x0f]!;
+    }
+    this.#unitCount = at;
+  }
+
+  #copy(text: string, start: number, end: number): void {
+    const units = this.#units;
+    let at = this.#unitCount;
+    for (let i = start; i < end; i++) units[at++] = text.charCodeAt(i);
+    this.#unitCount = at;
+  }
+
+  #roomForUnits(count: number): void {
+    if (this.#unitCount + count <= this.#units.length) return;
+    const grown = new Uint16Array(Math.max(2 * this.#units.length, this.#unitCount + count));
+    grown.set(this.#units.subarray(0, this.#unitCount));
+    this.#units = grown;
+  }
+
+  #roomForNumbers(count: number): void {
+    if (this.#numberCount + count <= this.#numbers.length) return;
+    const grown = new Uint32Array(Math.max(2 * this.#numbers.length, this.#numberCount + count));
+    grown.set(this.#numbers.subarray(0, this.#numberCount));
+    this.#numbers = grown;
+  }
+}
+
+/** `lines` encoded as the worker sends them. */
+export function encodeCsvLines(lines: readonly CsvLine[], knownItems: readonly CsvReaderKnownItem[]): EncodedCsvLines {
+  const encoder = new CsvLinesEncoder();
+  const placeOf = new Map(knownItems.map(([id], place) => [id, place]));
+  for (const line of lines) {
+    if (line.kind === 'reused') {
+      encoder.reused(line.ids.map((id) => placeOf.get(id)!));
+      continue;
+    }
+    const texts = [line.title, line.translation, ...(line.transcription === undefined ? [] : [line.transcription]), ...line.usageExamples.flat()];
+    const fields = new Int32Array(2 * texts.length);
+    let at = 0;
+    texts.forEach((text, n) => {
+      fields[2 * n] = at;
+      fields[2 * n + 1] = at += text.length;
+    });
+    encoder.added(texts.join(''), fields, texts.length, line.transcription !== undefined, line.id);
+  }
+  return encoder.take();
 }
 
 /** Units made into a text by one call; longer texts are made in pieces of this size (the call's arguments have a limit). */
@@ -217,11 +305,13 @@ export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly str
 export async function streamCsvReaderAnswer(request: CsvReaderRequest, post: (message: CsvReaderMessage) => void): Promise<void> {
   try {
     const reader = new CsvLexicalItemStreamReader(request.knownItems, () => crypto.randomUUID());
+    const encoder = new CsvLinesEncoder();
     const pieces = request.file.stream().getReader();
     for (;;) {
       const piece = await pieces.read();
-      const lines = piece.done ? reader.end() : reader.push(piece.value);
-      if (lines.length > 0) post({ kind: 'lines', lines: encodeCsvLines(lines, request.knownItems) });
+      if (piece.done) reader.endInto(encoder);
+      else reader.pushInto(piece.value, encoder);
+      if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
       if (piece.done) break;
     }
     post({ kind: 'done' });

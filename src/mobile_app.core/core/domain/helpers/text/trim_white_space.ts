@@ -2,7 +2,7 @@
  * Whether a UTF-16 unit is Unicode White_Space or U+FEFF. Every such character lies in the basic
  * multilingual plane, so one unit is one character here.
  */
-function isTrimmedUnit(unit: number): boolean {
+export function isTrimmedUnit(unit: number): boolean {
   return (
     (unit >= 0x09 && unit <= 0x0d) ||
     unit === 0x20 ||
