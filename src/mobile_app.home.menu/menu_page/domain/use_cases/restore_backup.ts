@@ -111,7 +111,7 @@ export class RestoreBackupImpl implements RestoreBackup {
       }
       if (file === undefined) return;
       yield new IntermediateBackupRestorationResult();
-      backup = await this.backupRepository.getBackup(file);
+      backup = await this.backupRepository.getBackup(file, (id) => lexicalItemMap.get(id)?.progress);
     } finally {
       release();
     }
