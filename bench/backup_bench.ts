@@ -7,6 +7,7 @@ import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { repositoriesOver } from '@mobile_app/app/testing/launch_fixture.ts';
 import { Backup } from '../src/mobile_app.home.menu/menu_page/domain/entities/backup.ts';
+import { currentProgressOfItems } from '../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
 import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { restoredContentOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
@@ -140,7 +141,7 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     codec.spent = 0;
     start = performance.now();
     // Read over the current content, as the restore reads it.
-    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) }, (id) => items.get(id)?.progress);
+    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) }, currentProgressOfItems(items));
     reads.push(performance.now() - start);
     readsOnWorker.push(codec.spent);
     if (!(read instanceof Backup)) throw new Error(`The backup does not read back: ${read.reason}`);

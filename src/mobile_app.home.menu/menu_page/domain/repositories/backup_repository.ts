@@ -1,4 +1,6 @@
+import type { Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { Backup } from '../entities/backup.ts';
 
@@ -21,6 +23,17 @@ export type BackupGettingFailure = InvalidFormatBackupGettingFailure;
  * progress equal to it is given as that same value.
  */
 export type CurrentProgressOf = (id: string) => LexicalItemProgress | undefined;
+
+/**
+ * The progress of the items of `lexicalItemMap` by id, looked up in a map of the platform's: the
+ * immutable map hashes an id anew on each lookup, which over every item of a read cost as much as
+ * the stages it spared.
+ */
+export function currentProgressOfItems(lexicalItemMap: ImmutableMap<string, LexicalItem>): CurrentProgressOf {
+  const progress = new Map<string, LexicalItemProgress | undefined>();
+  for (const [id, item] of lexicalItemMap) progress.set(id, item.progress);
+  return (id) => progress.get(id);
+}
 
 /** Turns a backup into the bytes of a backup file and a picked file back into a backup. */
 export interface BackupRepository {
