@@ -1,20 +1,19 @@
 import { List, type OrderedMap } from 'immutable';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
-import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
-import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { repositoriesOver } from '@mobile_app/app/testing/launch_fixture.ts';
 import { Backup } from '../src/mobile_app.home.menu/menu_page/domain/entities/backup.ts';
+import { currentProgressOfItems } from '../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
 import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { restoredContentOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from '../src/mobile_app.home.menu/menu_page/infrastructure/json_worker/worker_backup_json_codec.ts';
 import { writeBackup } from '../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
 import { BackupRepositoryImpl } from '../src/mobile_app.home.menu/menu_page/infrastructure/repositories/backup_repository_impl.ts';
-import { withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
+import { asTheAppHoldsThem, withYearOfAnswers } from '../e2e/pages/year_of_answers.ts';
 import { buildBackupCipherSettings } from '../tools/backup_cipher_settings.ts';
 import { storeWithAYearOfAnswers } from './launch_bench.ts';
 import { plainJsonOf } from './plain_json.ts';
@@ -44,19 +43,6 @@ class TimedSpawner {
       terminate: () => worker.terminate(),
     };
   };
-}
-
-/**
- * The app keeps a completely learned item's last stage suspended; the shared year of answers
- * repeats it at 5, which a backup reader refuses, so those stages are turned as the app holds them.
- */
-function asTheAppHoldsThem(item: LexicalItem): LexicalItem {
-  const progress = item.progress;
-  if (!(progress instanceof LearningLexicalItemProgress)) return item;
-  const stages = progress.learningStages.map((stage) =>
-    stage instanceof RepeatableLearningStage && stage.repetitionNumber === 5 ? new SuspendedLearningStage(stage.learningEvent, stage.time, 5) : stage,
-  );
-  return item.copyWith({ progress: () => new LearningLexicalItemProgress(stages) });
 }
 
 function median(values: number[]): number {
@@ -154,7 +140,8 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
 
     codec.spent = 0;
     start = performance.now();
-    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) });
+    // Read over the current content, as the restore reads it.
+    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) }, currentProgressOfItems(items));
     reads.push(performance.now() - start);
     readsOnWorker.push(codec.spent);
     if (!(read instanceof Backup)) throw new Error(`The backup does not read back: ${read.reason}`);

@@ -28,7 +28,7 @@ import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_ca
 import { writeBackup } from '../../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
 import { runFirstLaunch } from '../../e2e/pages/first_launch.ts';
 import { plainJsonOf } from '../plain_json.ts';
-import { withYearOfAnswers } from '../../e2e/pages/year_of_answers.ts';
+import { asTheAppHoldsThem, withYearOfAnswers } from '../../e2e/pages/year_of_answers.ts';
 import { bigCollectionId, searchCollectionId } from './whole_app_bench_ids.ts';
 
 export interface WholeAppBench {
@@ -105,7 +105,8 @@ const bench: WholeAppBench = {
         return [collection(bigCollectionId, 'Five thousand', big.map((item) => item.id)), ...folders];
       },
     ),
-  seedBackup: () => seeded((installed) => [...withYearOfAnswers(installed, UtcTime.fromMilliseconds(Date.now()), { someDue: true })], () => []),
+  // As the app holds them: a restore of the exported file then gives back the same progress.
+  seedBackup: () => seeded((installed) => [...withYearOfAnswers(installed, UtcTime.fromMilliseconds(Date.now()), { someDue: true }).map(asTheAppHoldsThem)], () => []),
   async backupAnchors() {
     const { core } = await runFirstLaunch();
     const content = core.get(LearningContentRepositoryToken);

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
-import { RepeatableLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
+import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
@@ -25,6 +25,20 @@ export function withYearOfAnswers(items: List<LexicalItem>, now: UtcTime, { some
     stages.push(someDue ? new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4) : monthly(11));
     return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)), excluded: () => false });
   });
+}
+
+/**
+ * The item as the app would hold it: the app keeps a completely learned item's last stage
+ * suspended, while the year above repeats it at 5 (which a backup reader refuses, and which a
+ * backup therefore writes as suspended).
+ */
+export function asTheAppHoldsThem(item: LexicalItem): LexicalItem {
+  const progress = item.progress;
+  if (!(progress instanceof LearningLexicalItemProgress)) return item;
+  const stages = progress.learningStages.map((stage) =>
+    stage instanceof RepeatableLearningStage && stage.repetitionNumber === 5 ? new SuspendedLearningStage(stage.learningEvent, stage.time, 5) : stage,
+  );
+  return item.copyWith({ progress: () => new LearningLexicalItemProgress(stages) });
 }
 
 /** `count` of the user's own words, as a few large imported CSV files give them: new, with one example each. */

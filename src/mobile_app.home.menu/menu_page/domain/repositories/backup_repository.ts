@@ -1,4 +1,7 @@
+import type { Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
+import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { Backup } from '../entities/backup.ts';
 
 /** A file the backup is read from: its size is known before its bytes are read. */
@@ -15,11 +18,31 @@ export class InvalidFormatBackupGettingFailure {
 
 export type BackupGettingFailure = InvalidFormatBackupGettingFailure;
 
+/**
+ * The progress of the item with an id in the content the backup is read over, if any: a backup's
+ * progress equal to it is given as that same value.
+ */
+export type CurrentProgressOf = (id: string) => LexicalItemProgress | undefined;
+
+/**
+ * The progress of the items of `lexicalItemMap` by id, looked up in a map of the platform's: the
+ * immutable map hashes an id anew on each lookup, which over every item of a read cost as much as
+ * the stages it spared.
+ */
+export function currentProgressOfItems(lexicalItemMap: ImmutableMap<string, LexicalItem>): CurrentProgressOf {
+  const progress = new Map<string, LexicalItemProgress | undefined>();
+  for (const [id, item] of lexicalItemMap) progress.set(id, item.progress);
+  return (id) => progress.get(id);
+}
+
 /** Turns a backup into the bytes of a backup file and a picked file back into a backup. */
 export interface BackupRepository {
   buildBackupFileContentBytes(backup: Backup): Promise<Uint8Array>;
-  /** Checks the whole file before it answers: either every part of it reads, or it fails. */
-  getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure>;
+  /**
+   * Checks the whole file before it answers: either every part of it reads, or it fails. An item's
+   * progress equal to `currentProgressOf`'s is that value itself, not a copy of it.
+   */
+  getBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<Backup | BackupGettingFailure>;
   /**
    * Readies what writes or reads the next file (a worker loading its code) while the caller does
    * other work or the user picks a file; the teardown gives it up if no write or read took it.

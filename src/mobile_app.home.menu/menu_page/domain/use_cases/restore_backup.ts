@@ -32,7 +32,7 @@ import {
   InvalidFormatBackupRestorationFailure,
   UnknownErrorDialogOpeningNotification,
 } from '../entities/menu_page_notification.ts';
-import { InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
+import { currentProgressOfItems, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
 import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
 
 /** A file was picked and is being read. */
@@ -111,7 +111,7 @@ export class RestoreBackupImpl implements RestoreBackup {
       }
       if (file === undefined) return;
       yield new IntermediateBackupRestorationResult();
-      backup = await this.backupRepository.getBackup(file);
+      backup = await this.backupRepository.getBackup(file, currentProgressOfItems(lexicalItemMap));
     } finally {
       release();
     }

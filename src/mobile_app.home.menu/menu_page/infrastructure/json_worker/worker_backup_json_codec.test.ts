@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
-import { learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
+import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { fixtureTime, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
 import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
@@ -62,6 +63,30 @@ describe('the backup file worker', () => {
     expect([...(read as Backup).lexicalItemMetaMap.keys()].slice(0, 3)).toEqual(['999', '998', '997']);
     // The read's first turn comes before the parse, which then runs in a task of its own, not in the worker's answer's.
     expect({ written, read: turns - written }).toEqual({ written: 5, read: 6 });
+  });
+
+  describe('over the current content', () => {
+    const answered = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
+    const cases: { what: string; inFile: LexicalItemProgress | undefined; current: LexicalItemProgress | undefined; same: boolean }[] = [
+      { what: 'the same stages', inFile: answered, current: learning(...answered.learningStages), same: true },
+      { what: 'the same time of a known item', inFile: known(), current: known(fixtureTime), same: true },
+      { what: 'a stage of the other kind (repeatable at 5, which a file holds as suspended)', inFile: answered, current: learning(answered.learningStages.first()!, repeatable(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000))), same: false },
+      { what: 'another event', inFile: answered, current: learning(answered.learningStages.first()!, suspended(LearningEvent.markedAsUnknown, 5, UtcTime.fromMilliseconds(2_000))), same: false },
+      { what: 'another repetition number', inFile: answered, current: learning(repeatable(LearningEvent.markedAsUnknown, 1, UtcTime.fromMilliseconds(1_000)), answered.learningStages.last()!), same: false },
+      { what: 'microseconds past the file\'s millisecond', inFile: answered, current: learning(answered.learningStages.first()!, suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMicroseconds(2_000_001))), same: false },
+      { what: 'one stage more', inFile: answered, current: answered.withStage(suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(3_000))), same: false },
+      { what: 'a stage fewer', inFile: answered, current: learning(answered.learningStages.first()!), same: false },
+      { what: 'another time of a known item', inFile: known(), current: known(UtcTime.fromMilliseconds(5)), same: false },
+      { what: 'known against learning', inFile: known(UtcTime.fromMilliseconds(1_000)), current: learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000))), same: false },
+      { what: 'none in the file', inFile: undefined, current: answered, same: false },
+    ];
+    it.each(cases)('gives the progress the content holds only where it equals the file\'s: $what', async ({ inFile, current, same }) => {
+      const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => {});
+      const backup = new Backup(List(), OrderedMap([['a', new BackupLexicalItemMeta(inFile, false)] as const]), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+      const read = (await codec.read(await codec.write(backup, cipher), cipher, (id) => (id === 'a' ? current : undefined))) as Backup;
+      expect(read.equals(backup)).toBe(true);
+      expect(read.lexicalItemMetaMap.get('a')!.progress === current).toBe(same);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { Backup } from '../../domain/entities/backup.ts';
+import type { CurrentProgressOf } from '../../domain/repositories/backup_repository.ts';
 import { backupOfPlain } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
 import {
@@ -97,7 +98,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     return response.bytes;
   }
 
-  async read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string> {
+  async read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string> {
     // Begun before the worker's answer, whose message (the whole text copied in) takes much of
     // a frame by itself: the parse then waits for the next frame instead of running on in it.
     const yieldBetween = this.stretches();
@@ -107,7 +108,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     await yieldBetween();
     const plain = plainOfText(response.backup);
     await yieldBetween();
-    return backupOfPlain(plain, yieldBetween);
+    return backupOfPlain(plain, yieldBetween, currentProgressOf);
   }
 
   /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */

@@ -373,8 +373,14 @@ export function writeBackupContent(backup: PlainBackup): string {
   );
 }
 
-/** The events' names as JSON texts, by index. */
-const eventTexts = LearningEvent.values.map((event) => JSON.stringify(event.text));
+/**
+ * A stage's text up to its milliseconds, by repeatable (1) or suspended (0) and the event's index,
+ * and after them, by its repetition number: each stage is then three pieces joined, not nine.
+ */
+const stageHeads = [0, 1].flatMap((repeatable) =>
+  LearningEvent.values.map((event) => `{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`),
+);
+const stageTails = Array.from({ length: maxRepetitionNumber + 1 }, (_, repetition) => `},"repetition_number":${repetition}}`);
 
 /**
  * A meta's progress as the JSON text `JSON.stringify` writes for its object, put together here:
@@ -385,15 +391,15 @@ const eventTexts = LearningEvent.values.map((event) => JSON.stringify(event.text
 function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): string {
   if (progress === null) return 'null';
   if (typeof progress === 'number') return `{"type":"previously_known","time":{"ms":${progress}}}`;
-  let stages = '';
+  let text = '{"type":"learning","learning_stages":[';
   for (let i = 0; i < progress.length; i += 4) {
     const repetition = progress[i + 3]!;
     // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
     // learned, so that a file this app saved always reads back.
-    const type = progress[i] === 1 && repetition !== maxRepetitionNumber ? 'repeatable' : 'suspended';
-    stages += `${i === 0 ? '' : ','}{"type":"${type}","learning_event":${eventTexts[progress[i + 1]!]},"time":{"ms":${progress[i + 2]}},"repetition_number":${repetition}}`;
+    const repeatable = progress[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
+    text += (i === 0 ? '' : ',') + stageHeads[repeatable * LearningEvent.values.length + progress[i + 1]!]! + progress[i + 2]! + stageTails[repetition]!;
   }
-  return `{"type":"learning","learning_stages":[${stages}]}`;
+  return text + ']}';
 }
 
 function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
@@ -490,14 +496,21 @@ function readContentParts<Metas extends { has(id: string): boolean }>(content: R
 // metas, most of the content, are checked as they are read, each member once: the worker is
 // started per file, so this code runs cold every time.
 
-/** A number with a fraction or an exponent: after the start, a colon, a bracket or a comma. Strings may match too, which only sends the text the long way. */
-const doubleNumber = /(?:^|[:[,])[ \t\n\r]*-?[0-9]+[.eE]/;
+/**
+ * A number with a fraction or an exponent: after the start, a colon, a bracket or a comma. Strings
+ * may match too, which only sends the text the long way. The start has a pattern of its own: in
+ * one alternation with it the engine cannot skip ahead to the next of those characters, and the
+ * scan of a year of answers took 9 to 23 ms on the worker (where it runs once, cold), 7 without.
+ */
+const doubleNumberAtStart = /^[ \t\n\r]*-?[0-9]+[.eE]/;
+const doubleNumberAfterPunctuation = /[:[,][ \t\n\r]*-?[0-9]+[.eE]/;
+const holdsDoubleNumber = (text: string): boolean => doubleNumberAtStart.test(text) || doubleNumberAfterPunctuation.test(text);
 /** The least number of 16 digits: JSON writes none with a leading zero. */
 const sixteenDigits = 1e15;
 const maxDepth = 512;
 
 async function plainBackupFromText(text: string): Promise<PlainBackup | undefined> {
-  if (doubleNumber.test(text)) return undefined;
+  if (holdsDoubleNumber(text)) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(text);

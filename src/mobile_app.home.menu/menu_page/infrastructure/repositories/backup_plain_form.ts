@@ -22,6 +22,7 @@ import {
   BackupLexicalItemMeta,
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
+import type { CurrentProgressOf } from '../../domain/repositories/backup_repository.ts';
 
 // How a backup crosses between the page and the backup's worker: arrays of plain values that the
 // native `JSON.stringify` and `JSON.parse` carry as they are, so each side pays one native call
@@ -68,8 +69,9 @@ function plainProgress(progress: LexicalItemProgress | undefined): PlainProgress
   return unreachable(progress, 'lexical item progress');
 }
 
-function progressOf(progress: PlainProgress): LexicalItemProgress | undefined {
+function progressOf(progress: PlainProgress, current: LexicalItemProgress | undefined): LexicalItemProgress | undefined {
   if (progress === null) return undefined;
+  if (current !== undefined && isPlainFormOf(progress, current)) return current;
   if (typeof progress === 'number') return new PreviouslyKnownLexicalItemProgress(timeOf(progress));
   const stages: LearningStage[] = [];
   for (let i = 0; i < progress.length; i += 4) {
@@ -77,6 +79,29 @@ function progressOf(progress: PlainProgress): LexicalItemProgress | undefined {
     stages.push(new Stage(LearningEvent.values[progress[i + 1]!]!, timeOf(progress[i + 2]!), progress[i + 3]!));
   }
   return new LearningLexicalItemProgress(List(stages));
+}
+
+/**
+ * Whether `plain` reads back as a progress equal to `progress` (as `equals` answers): a restore
+ * over the content the backup was made of meets tens of thousands of stages that it need not make.
+ */
+function isPlainFormOf(plain: PlainProgress, progress: LexicalItemProgress): boolean {
+  if (plain === null) return false;
+  if (typeof plain === 'number') return progress instanceof PreviouslyKnownLexicalItemProgress && progress.time.equals(timeOf(plain));
+  if (!(progress instanceof LearningLexicalItemProgress) || progress.learningStages.size * 4 !== plain.length) return false;
+  // The list's own walk, which stops at the first stage that differs: its iterator costs more
+  // than making the stages anew would.
+  return progress.learningStages.every((stage, index) => {
+    const at = index * 4;
+    const type: unknown = stage.constructor;
+    return (
+      type === (plain[at] === 1 ? RepeatableLearningStage : SuspendedLearningStage) &&
+      stage.learningEvent === LearningEvent.values[plain[at + 1]!] &&
+      stage.repetitionNumber === plain[at + 3] &&
+      stage.time.millisecondsSinceEpoch === plain[at + 2] &&
+      stage.time.equals(timeOf(plain[at + 2]!))
+    );
+  });
 }
 
 const plainCollection = (collection: BackupCustomCollectionData): PlainCollection => [collection.id, collection.title, collection.lexicalItemIds.toArray()];
@@ -130,11 +155,12 @@ export async function plainBackupOf(backup: Backup, yieldBetween: YieldBetween):
   };
 }
 
-export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetween): Promise<Backup> {
+/** The backup of a plain form; a progress equal to `currentProgressOf`'s for its item is that value. */
+export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetween, currentProgressOf?: CurrentProgressOf): Promise<Backup> {
   const metas: BackupLexicalItemMeta[] = [];
-  for (const [, progress, excluded] of plain.itemMetas) {
+  for (const [id, progress, excluded] of plain.itemMetas) {
     if (metas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
-    metas.push(new BackupLexicalItemMeta(progressOf(progress), excluded));
+    metas.push(new BackupLexicalItemMeta(progressOf(progress, currentProgressOf?.(id)), excluded));
   }
   const items = List(
     plain.items.map(

@@ -3,6 +3,7 @@ import {
   InvalidFormatBackupGettingFailure,
   type BackupFileSource,
   type BackupGettingFailure,
+  type CurrentProgressOf,
   type BackupRepository,
 } from '../../domain/repositories/backup_repository.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
@@ -12,8 +13,8 @@ import { maxBackupFileSize } from './backup_file_format.ts';
 /** Writes and reads backup files; the files are large, so the app does it off the main thread. */
 export interface BackupFileCodec {
   write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array>;
-  /** The file's backup, or why the file is none. */
-  read(bytes: Uint8Array, cipher: BackupCipherBytes): Promise<Backup | string>;
+  /** The file's backup, or why the file is none; progress equal to `currentProgressOf`'s is given as that value. */
+  read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
   /** Readies the next write or read; the teardown gives that up if none came. */
   prepare(): () => void;
 }
@@ -45,12 +46,12 @@ export class BackupRepositoryImpl implements BackupRepository {
     return this.files.prepare();
   }
 
-  async getBackup(file: BackupFileSource): Promise<Backup | BackupGettingFailure> {
+  async getBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<Backup | BackupGettingFailure> {
     try {
       if (file.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
       const bytes = new Uint8Array(await (await file.read()).arrayBuffer());
       if (bytes.length > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
-      const backup = await this.files.read(bytes, this.cipher);
+      const backup = await this.files.read(bytes, this.cipher, currentProgressOf);
       return backup instanceof Backup ? backup : new InvalidFormatBackupGettingFailure(backup);
     } catch (error) {
       return new InvalidFormatBackupGettingFailure(error instanceof Error ? error.message : String(error));
