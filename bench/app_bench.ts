@@ -78,6 +78,13 @@ interface ColdStart {
   readonly answered: number;
   /** The longest animation frame from the start to the tap's arrival. */
   readonly longestFrame: number;
+  /** The longest animation frame that ends after the first frame and before the tap's arrival (0 with none over 50 ms). */
+  readonly longestAfterFirstFrame: number;
+  /**
+   * The longest animation frame from the tap's arrival to the end of its frame, the frame in which
+   * the tap arrives among them, with whatever else that frame did (0 with none over 50 ms).
+   */
+  readonly longestFromTap: number;
   /** The app's own "start-up: …" marks, by moment, in milliseconds from the navigation's start. */
   readonly marks: ReadonlyMap<string, number>;
 }
@@ -124,7 +131,17 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
         .map((mark) => [mark.name.slice('start-up: '.length), mark.startTime] as const),
     );
     const before = marks.longFrames.filter(([start]) => start <= marks.tappedAt).map(([, duration]) => duration);
-    return { firstFrame: marks.firstFrameAt, realTab: marks.realTabAt, tapped: marks.tappedAt, answered: marks.answeredAt, longestFrame: Math.max(0, ...before), marks: new Map(moments) };
+    const longestOf = (frames: readonly (readonly [number, number])[]) => Math.max(0, ...frames.map(([, duration]) => duration));
+    return {
+      firstFrame: marks.firstFrameAt,
+      realTab: marks.realTabAt,
+      tapped: marks.tappedAt,
+      answered: marks.answeredAt,
+      longestFrame: Math.max(0, ...before),
+      longestAfterFirstFrame: longestOf(marks.longFrames.filter(([start, duration]) => start + duration > marks.firstFrameAt && start + duration <= marks.tappedAt)),
+      longestFromTap: longestOf(marks.longFrames.filter(([start, duration]) => start + duration > marks.tappedAt && start < marks.answeredAt)),
+      marks: new Map(moments),
+    };
   } finally {
     await session.close();
     rmSync(copy, { recursive: true, force: true });
@@ -236,10 +253,23 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
             ratio <= goal ? 'met' : 'missed',
           ];
         };
+        const longestRow = (what: string, of: (run: ColdStart) => number): string[] => [
+          `  longest animation frame ${what} (median; range ${range(a.map(of))} ms; 0: none over 50 ms)`,
+          `${median(a.map(of)).toFixed(0)} ms`,
+          `${median(b.map(of)).toFixed(0)} ms`,
+          '', '', '', `${a.filter((run) => of(run) > 50).length} of ${repeats} over 50 ms`,
+        ];
+        const spanRow = (what: string, of: (run: ColdStart) => number): string[] => [
+          `  ${what} (median; range ${range(a.map(of))} ms)`, `${median(a.map(of)).toFixed(0)} ms`, `${median(b.map(of)).toFixed(0)} ms`, '', '', '', '',
+        ];
         rows.push(
           figure('cold start to the real learning tab taking a tap', (run) => run.tapped, goals.answered),
           figure('cold start to the first frame', (run) => run.firstFrame, goals.firstFrame),
           [`  longest animation frame up to the tap's arrival (median; range ${range(a.map((run) => run.longestFrame))} ms)`, `${median(a.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
+          longestRow('ending between the first frame and the tap\'s arrival', (run) => run.longestAfterFirstFrame),
+          longestRow('from the one the tap arrives in to the tap\'s frame', (run) => run.longestFromTap),
+          spanRow('the first frame to the tap\'s arrival', (run) => run.tapped - run.firstFrame),
+          spanRow('the tap\'s arrival to its frame', (run) => run.answered - run.tapped),
           ['  where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', '', ''],
           ...breakdownRows(a),
         );

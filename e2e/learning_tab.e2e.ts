@@ -123,4 +123,39 @@ describe('the learning tab of the built app over a seeded profile', () => {
     await page.locator('[data-training-page]').waitFor();
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
+
+  it("hands a tap on the first frame's start button, taken while the launch is held up, on to the page itself once it is laid out", async () => {
+    session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
+    const { page, context } = session;
+    await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
+    await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
+    await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed());
+    await page.goto(inject('appUrl'));
+    await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => localStorage.getItem('brindleaf.learning_content.learning_summary') !== null);
+
+    // The configuration asset is held back, so the app view cannot mount before the tap.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/config/environment_config.json', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const previewButton = page.locator('#start-preview [data-learning-start-button] button');
+    await previewButton.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => {
+      const splash = document.getElementById('splash');
+      return splash === null || splash.style.pointerEvents === 'none';
+    });
+    const box = (await previewButton.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.locator('#start-preview').count()).toBe(1);
+    expect(await page.locator('[data-training-page]').count()).toBe(0);
+
+    release();
+    await page.locator('[data-training-page]').waitFor({ timeout: 30_000 });
+    expect(await page.locator('#start-preview').count()).toBe(0);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
 });

@@ -107,6 +107,21 @@ describe('start-up by flavour', () => {
     expect(s.run.hooks).toBeDefined();
   });
 
+  it('registers and mounts each in a turn of its own after the configuration has been read', async () => {
+    const turns: (() => void)[] = [];
+    const s = startUp('prod', {}, { nextTurn: () => new Promise((resolve) => turns.push(resolve)) });
+    const started = s.start();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect([s.config.serverBaseUrl, s.run.registered, s.run.hooks]).toEqual(['http://127.0.0.1:8787', false, undefined]);
+    turns.shift()!();
+    await settle();
+    expect([s.run.registered, s.run.hooks]).toEqual([true, undefined]);
+    turns.shift()!();
+    await expect(started).resolves.toBe(true);
+    expect(s.run.hooks).toBeDefined();
+  });
+
   it('ignores keys that no asset lists', async () => {
     const plain = startUp('dev');
     const extra = startUp('dev', {

@@ -3,6 +3,7 @@ import type { Platform } from '@mobile_app.core/core/domain/entities/account_and
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
+import { postPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 import { DevConfig } from './start_up/domain/entities/dev_config.ts';
@@ -46,7 +47,11 @@ export interface StartUpPorts {
   readonly mountRootView: (hooks: RootViewErrorHooks) => void;
   /** Releases the splash and shows that the app could not start, with the error's message. */
   readonly showStartFailure: (error: unknown) => Promise<void>;
+  /** Settles in a task of its own behind those already waiting; the page's posted task by default. */
+  readonly nextTurn?: () => Promise<void>;
 }
+
+const pageTurn = (): Promise<void> => new Promise((resolve) => postPageTask(resolve));
 
 const flavors: ReadonlyMap<string, { readonly environment: Environment; readonly logLevel: LogLevel }> = new Map([
   ['prod', { environment: Environment.prod, logLevel: LogLevel.info }],
@@ -132,7 +137,8 @@ export function installErrorHooks(
 /**
  * The entry point's steps after the page has loaded: the flavour and the configuration assets
  * fill `Config`, crash reports start, uncaught errors are routed, the screen is locked to
- * portrait while the packages register, and the root view is mounted under the splash.
+ * portrait while the packages register, and the root view is mounted under the splash; the
+ * registrations and the mount each in a later task.
  *
  * A failing step stops start-up: the error is logged (and reported when crash reports run), the
  * splash is released and the failure screen shown. Resolves whether the app started.
@@ -145,7 +151,12 @@ export async function startApp(ports: StartUpPorts): Promise<boolean> {
     crashlytics = ports.crashlytics();
     await crashlytics.initialize();
     const hooks = installErrorHooks(ports.errorEvents, uncaughtErrorReporter(crashlytics));
+    // The configuration's arrival, the registrations and the root view's mount (which starts the
+    // launch) each take a task of their own: together they made one long task behind the first frame.
+    const nextTurn = ports.nextTurn ?? pageTurn;
+    await nextTurn();
     await Promise.all([ports.lockPortrait(), ports.register()]);
+    await nextTurn();
     ports.mountRootView(hooks);
     markStartUp('root view mounted');
     return true;

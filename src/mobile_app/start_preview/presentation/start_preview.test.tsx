@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
@@ -37,14 +37,18 @@ function appViewLike(layer: HTMLElement, pressed: string[]): HTMLElement {
 /** The previews a test has shown: each is taken away after it, so none of its timers outlives the test file. */
 const shown: StartPreview[] = [];
 
+/** The tasks the previews posted, run when a test steps them. */
+const posted: (() => void)[] = [];
+
 function show(): StartPreview {
-  const preview = showStartPreview(summary);
+  const preview = showStartPreview(summary, document, { postTask: (task) => posted.push(task) });
   shown.push(preview);
   return preview;
 }
 
 afterEach(() => {
   for (const preview of shown.splice(0)) preview.remove();
+  posted.splice(0);
   document.body.replaceChildren();
 });
 
@@ -59,7 +63,7 @@ describe('the first frame from the learning summary', () => {
     expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
   });
 
-  it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order', async () => {
+  it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order, in a task after that turn', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
     const preview = show();
@@ -74,7 +78,45 @@ describe('the first frame from the learning summary', () => {
     appRoot.append(appViewLike(layer, pressed));
     await Promise.resolve();
     expect(document.getElementById(startPreviewElementId)).toBeNull();
+    expect(pressed).toEqual([]);
+    for (const task of posted.splice(0)) task();
     expect(pressed).toEqual(['Collections', 'Start learning']);
+  });
+
+  it('where the page has a resize observer, goes on its report of the start button laid out with a height, not on the commit', async () => {
+    // The views' own boxes are observed too: only the app view's start button is reported on here.
+    const reports = new Map<Element, (height: number) => void>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: (entries: { contentRect: { height: number }; borderBoxSize: { blockSize: number }[] }[]) => void) {}
+        observe(element: Element) {
+          reports.set(element, (height) => this.callback([{ contentRect: { height }, borderBoxSize: [{ blockSize: height }] }]));
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+      const appRoot = document.getElementById('root')!;
+      const preview = show();
+      const layer = document.getElementById(startPreviewElementId)!;
+      layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
+      preview.removeOnceCovered(appRoot);
+      const pressed: string[] = [];
+      appRoot.append(appViewLike(layer, pressed));
+      await Promise.resolve();
+      const report = reports.get(appRoot.querySelector('[data-learning-start-button] button')!)!;
+      expect(document.getElementById(startPreviewElementId)).not.toBeNull();
+      report(0);
+      expect(document.getElementById(startPreviewElementId)).not.toBeNull();
+      report(55);
+      expect(document.getElementById(startPreviewElementId)).toBeNull();
+      for (const task of posted.splice(0)) task();
+      expect(pressed).toEqual(['Start learning']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("stays drawn but hidden from assistive technology once the app view's own tabs are there before its learning page", async () => {

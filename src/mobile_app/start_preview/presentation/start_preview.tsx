@@ -1,6 +1,7 @@
 import { StrictMode, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { postPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
@@ -67,12 +68,38 @@ export interface StartPreview {
   /** Takes the preview away at once (a failed start, whose screen lies under it). */
   remove(): void;
   /**
-   * Takes the preview away in the very turn in which the app view under it lays out the learning
+   * Takes the preview away in the frame in which the app view under it lays out the learning
    * tab's start button, so that no frame shows neither and none shows both; after
    * `giveUpMilliseconds` it goes anyway. Presses of the preview's controls (a tab, the start
-   * button, a tile, a period) are then handed on, in order, to the same controls of the app view.
+   * button, a tile, a period) are then handed on, in order, to the same controls of the app view,
+   * in a task of their own after the one that took the preview away.
    */
   removeOnceCovered(root: HTMLElement, giveUpMilliseconds?: number): void;
+}
+
+/** What the hand-over needs of the page's thread; the page's own by default, a test's stepped queue. */
+export interface StartPreviewHost {
+  /** Runs `task` in a task of its own, ahead of background work already waiting where the page can. */
+  postTask(task: () => void): void;
+}
+
+type TaskScheduler = { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown> };
+
+/**
+ * The page's own: a user-blocking task where the browser schedules by priority, so that the
+ * presses are not queued behind the slices of background work (the learning tab's figures) that
+ * the launch has just posted; a plain posted task elsewhere.
+ */
+function pageHost(): StartPreviewHost {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return { postTask: postPageTask };
+  const prioritized = scheduler as TaskScheduler;
+  return {
+    postTask: (task) => {
+      // The task's own error reaches the page's unhandled-rejection hook, as a posted task's would reach its error hook.
+      void prioritized.postTask(task, { priority: 'user-blocking' });
+    },
+  };
 }
 
 const startButtonSelector = '[data-learning-start-button] button';
@@ -100,10 +127,28 @@ function pressOf(layer: HTMLElement, target: EventTarget | null): Press | undefi
 }
 
 /**
+ * Calls `onLaidOut` once `button` has been laid out with a height. Where the page has a resize
+ * observer, its call comes after the frame's layout and before its paint, so nothing forces a
+ * layout of the app view in the middle of its mount, and what the call changes is in that same
+ * frame; elsewhere the button is measured at once. Gives the watch's end.
+ */
+function watchLaidOut(button: Element, onLaidOut: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    if (button.getBoundingClientRect().height > 0) onLaidOut();
+    return () => {};
+  }
+  const observer = new ResizeObserver((entries) => {
+    if (entries.some((entry) => entry.contentRect.height > 0 || (entry.borderBoxSize[0]?.blockSize ?? 0) > 0)) onLaidOut();
+  });
+  observer.observe(button);
+  return () => observer.disconnect();
+}
+
+/**
  * Draws the preview over `summary` into its own layer, committed at once, for the first frame
  * of a start; the static splash is faded by the caller.
  */
-export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document): StartPreview {
+export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document, host: StartPreviewHost = pageHost()): StartPreview {
   const layer = document.createElement('div');
   layer.id = startPreviewElementId;
   layer.dataset.startPreview = '';
@@ -131,26 +176,44 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
   return {
     remove,
     removeOnceCovered: (appRoot, giveUpMilliseconds = 3_000) => {
-      const startButtonLaidOut = () => {
-        const button = appRoot.querySelector(startButtonSelector);
-        return button !== null && button.getBoundingClientRect().height > 0;
-      };
+      let watched: Element | undefined;
+      let endWatch = () => {};
+      let swapped = false;
       const swap = () => {
+        if (swapped) return;
+        swapped = true;
         observer.disconnect();
+        endWatch();
         clearTimeout(giveUp);
         remove();
-        for (const press of presses) appRoot.querySelectorAll<HTMLElement>(controlKinds[press.kind]!)[press.index]?.click();
+        // The presses' work (a tap on the start button starts a session) runs in a task of its
+        // own, after the one that mounted the app view and took the preview away, so that the
+        // two do not make one long task; the frame due in between shows the app view.
+        const taken = presses.splice(0);
+        if (taken.length > 0) {
+          host.postTask(() => {
+            for (const press of taken) appRoot.querySelectorAll<HTMLElement>(controlKinds[press.kind]!)[press.index]?.click();
+          });
+        }
+      };
+      const follow = () => {
+        const button = appRoot.querySelector(startButtonSelector) ?? undefined;
+        if (button !== watched) {
+          endWatch();
+          watched = button;
+          endWatch = button === undefined ? () => {} : watchLaidOut(button, swap);
+        }
       };
       // Mutation callbacks run right after the commit that made the change, before any frame.
       const observer = new MutationObserver(() => {
-        if (startButtonLaidOut()) swap();
+        follow();
         // The app view's own tabs come a few turns before its learning page: from then on only
         // they are the tabs that assistive technology (and a query by role) finds.
-        else if (appRoot.querySelector('[role="tablist"]') !== null) layer.setAttribute('aria-hidden', 'true');
+        if (!swapped && appRoot.querySelector('[role="tablist"]') !== null) layer.setAttribute('aria-hidden', 'true');
       });
       const giveUp = setTimeout(swap, giveUpMilliseconds);
-      if (startButtonLaidOut()) swap();
-      else observer.observe(appRoot, { subtree: true, childList: true, attributes: true });
+      follow();
+      if (!swapped) observer.observe(appRoot, { subtree: true, childList: true, attributes: true });
     },
   };
 }

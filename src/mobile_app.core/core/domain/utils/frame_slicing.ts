@@ -171,6 +171,11 @@ export function turnSlicingOn(host: SliceHost): FrameSlicing {
 /** The page's turn slicing; on a thread that never draws a frame the work runs whole, as with `pageSlicing`. */
 export const turnSlicing = drawsFrames ? turnSlicingOn(pageHost) : pageSlicing;
 
+/** Runs `task` in a task of its own behind those already waiting on the page's thread (a zero timer where there is no page). */
+export function postPageTask(task: () => void): void {
+  pageHost.postTask(task);
+}
+
 /**
  * Settles in a task after the page's next frame has been drawn, so that the work after it starts
  * a frame of its own rather than joining the tasks before it in one; in a plain task where no

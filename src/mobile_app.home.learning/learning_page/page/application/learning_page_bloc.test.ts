@@ -154,6 +154,21 @@ describe('the learning page bloc', () => {
       await bloc.close();
     });
 
+    it('are not saved again as the summary; the items\' own are, once worked out, as an eager page saves its own at once', async () => {
+      const h = await host({ items, onboarding: startShown });
+      const { eager, figures } = standIn(h, 41);
+      const saved: number[] = [];
+      const saveLearningSummary = { call: (kept: { readonly vocabularySize: number }) => void saved.push(kept.vocabularySize) };
+      const bloc = new LearningPageBloc(h.pageModel, h.blocs, { ...learningPageUseCasesOf(h.page), getLaunchSummaryFigures: { call: () => figures }, saveLearningSummary });
+      expect(saved).toEqual([]);
+      bloc.requestItemFigures();
+      await tick();
+      expect(saved).toEqual([eager.vocabularySize]);
+      const eagerBloc = new LearningPageBloc(h.pageModel, h.blocs, { ...learningPageUseCasesOf(h.page), saveLearningSummary });
+      expect(saved).toEqual([eager.vocabularySize, eager.vocabularySize]);
+      await Promise.all([bloc.close(), eagerBloc.close()]);
+    });
+
     it('give way to a content change that comes first; the request then changes nothing', async () => {
       const h = await host({ items, onboarding: startShown });
       const { figures } = standIn(h, 41);

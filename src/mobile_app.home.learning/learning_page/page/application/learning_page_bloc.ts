@@ -148,7 +148,9 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
         const configuration = blocs.configurationBloc.state;
         if (configuration !== undefined) saveSummary.call(this.state, configuration.appearanceConfiguration, configuration.languageConfiguration);
       };
-      keep();
+      // The launch summary's figures are the kept summary's own: saving them again would change
+      // nothing but its dates. The items' own figures, worked out right after, are saved then.
+      if (!this.#itemFiguresPending) keep();
       this.#subscriptions.add(this.stream.subscribe(keep));
       this.#subscriptions.add(blocs.configurationBloc.stream.subscribe(keep));
     }
