@@ -25,14 +25,16 @@ const lazySdks = /[\\/]node_modules[\\/](@sentry|@amplitude|mixpanel-browser)[\\
 const reactModules = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const chunkGroups = [
   // What the entry imports, with their dependencies, and the helper by which it loads the app's code.
-  { name: 'early', test: /[\\/]src[\\/]mobile_app[\\/](hosts[\\/]early_start_host|start_up[\\/]domain[\\/]utils[\\/]start_up_mark)\.ts$|^\0vite\/preload-helper/, priority: 5 },
+  { name: 'early', test: /[\\/]src[\\/]mobile_app[\\/](hosts[\\/]early_start_host|start_up[\\/]domain[\\/]utils[\\/]start_up_mark|start_preview[\\/]presentation[\\/]first_frame_fonts)\.ts$|^\0vite\/preload-helper/, priority: 5 },
   { name: 'react', test: reactModules, priority: 4 },
   // The first frame drawn from the learning summary, with what it needs beside React: it loads
   // beside the app's code and draws before that code has been evaluated.
   { name: 'preview', test: /[\\/]src[\\/]mobile_app[\\/]start_preview_main\.tsx$/, priority: 3 },
   { name: 'vendor', test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !lazySdks.test(id) && !reactModules.test(id), priority: 2 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
-  { name: 'app', test: (id: string) => /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]mobile_app[\\/]main\.tsx$/.test(id), priority: 1 },
+  // The font's sheet is left to a chunk of its own: the app's page declares the faces in its head
+  // and loads no second copy of them with the app's code.
+  { name: 'app', test: (id: string) => /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]mobile_app[\\/]main\.tsx$/.test(id) && !/[\\/]app_font\.css$/.test(id), priority: 1 },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -20,6 +20,15 @@ const texts = {
   },
 } as const;
 
+/** Seeds the profile and starts the app over it (in English) up to the learning tab's start button. */
+async function seedAndStart(page: Page): Promise<void> {
+  await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
+  await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
+  await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed());
+  await page.goto(inject('appUrl'));
+  await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+}
+
 describe('the learning tab of the built app over a seeded profile', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
@@ -100,12 +109,8 @@ describe('the learning tab of the built app over a seeded profile', () => {
         }).observe(document, { subtree: true, childList: true });
       })();`,
     });
-    await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
-    await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).learningTabSeedHarness !== undefined);
-    await page.evaluate(() => (window as unknown as Harnessed).learningTabSeedHarness.seed());
     // The first start has no summary yet: the splash stays up until the launch completes.
-    await page.goto(inject('appUrl'));
-    await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+    await seedAndStart(page);
     type Seen = { preview?: string; app?: string };
     const seen = () => page.evaluate(() => (window as unknown as { startPreviewSeen: Seen }).startPreviewSeen);
     expect((await seen()).preview).toBeUndefined();
@@ -156,6 +161,55 @@ describe('the learning tab of the built app over a seeded profile', () => {
     release();
     await page.locator('[data-training-page]').waitFor({ timeout: 30_000 });
     expect(await page.locator('#start-preview').count()).toBe(0);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it("keeps the fonts of the learning tab for the next start's first frame, which draws in none but those; a damaged record is written anew", async () => {
+    session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
+    const { page } = session;
+    const fontsKey = 'brindleaf.start_preview.first_frame_fonts';
+    // Notes the fonts of the text in the first frame's layer once its start button is laid out.
+    await session.context.addInitScript({
+      content: `(() => {
+        window.startPreviewFonts = undefined;
+        const observer = new MutationObserver(() => {
+          const layer = document.getElementById('start-preview');
+          const button = layer?.querySelector('[data-learning-start-button] button');
+          if (button == null || button.getBoundingClientRect().height === 0) return;
+          observer.disconnect();
+          const fonts = new Set();
+          const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            if (node.textContent.trim() === '' || node.parentElement.getClientRects().length === 0) continue;
+            const style = getComputedStyle(node.parentElement);
+            fonts.add(style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily);
+          }
+          window.startPreviewFonts = [...fonts].sort();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      })();`,
+    });
+    // The first start, with no summary, keeps the fonts of the tab it lays out.
+    await seedAndStart(page);
+    const keptFonts = async () => {
+      const handle = await page.waitForFunction((key) => localStorage.getItem(key), fontsKey);
+      const { version, fonts } = JSON.parse((await handle.jsonValue()) as string) as { version: number; fonts: [string, string][] };
+      return { version, fonts: fonts.map(([font]) => font) };
+    };
+    const kept = await keptFonts();
+    expect(kept.version).toBe(1);
+
+    await page.reload();
+    const drawn = (await (await page.waitForFunction(() => (window as unknown as { startPreviewFonts?: string[] }).startPreviewFonts, undefined, { timeout: 30_000 })).jsonValue()) as string[];
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(kept.fonts).toEqual(expect.arrayContaining(drawn));
+
+    await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+    await page.evaluate((key) => localStorage.setItem(key, '{"version":1,'), fontsKey);
+    await page.reload();
+    await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), fontsKey)).not.toBe('{"version":1,');
+    expect((await keptFonts()).fonts).toEqual(kept.fonts);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

@@ -48,6 +48,19 @@ describe('start-up of the built app', () => {
     expect(hinted.sort()).toEqual(['/assets/preview.js', '/assets/react.js']);
   });
 
+  it("declares the bundled font's faces once, from the page's head, so that the first frame finds them and no second copy lays its text out again", async () => {
+    session = await openBrowser();
+    await session.page.goto(inject('appUrl'));
+    await expect(startOutcome(session.page)).resolves.toBe('started');
+    await session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
+    const faces = await session.page.evaluate(() => ({
+      head: document.head.querySelector('style[data-app-font]')?.textContent?.match(/@font-face/g)?.length,
+      sheets: [...document.styleSheets].filter((sheet) => [...sheet.cssRules].some((rule) => rule instanceof CSSFontFaceRule)).length,
+      declared: [...document.fonts].filter((face) => face.family.replaceAll('"', '') === 'Brindleaf Roboto').length,
+    }));
+    expect(faces).toEqual({ head: 4, sheets: 1, declared: 4 });
+  });
+
   it.each([
     { breakage: 'missing', locale: 'en-US', title: 'The app could not start', retry: 'Try again', message: `${environmentConfigPath} could not be loaded: HTTP 404` },
     { breakage: 'not JSON', locale: 'ru-RU', title: 'Не удалось запустить приложение', retry: 'Повторить', message: `${environmentConfigPath} is not valid JSON` },

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
 import { SummaryStoreToken } from '@mobile_app.core/core/domain/stores/summary_store.ts';
@@ -16,6 +17,7 @@ import type { EarlyStart } from './hosts/early_start_host.ts';
 import { appContainers, crashlyticsOf, init } from './injection_container.ts';
 import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
 import { startApp } from './start_app.ts';
+import { keepFirstFrameFonts } from './start_preview/presentation/first_frame_fonts.ts';
 import type { StartPreview } from './start_preview/presentation/start_preview.tsx';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 import { pageAssetText } from './start_up/infrastructure/converters/config_asset_reader.ts';
@@ -69,7 +71,12 @@ export async function runApp(early: EarlyStart, previewShown: Promise<StartPrevi
       const vloc = new AppVloc({
         ...appContainers,
         releaseSplash: () => releaseSplash(),
-        releaseStartPreview: (firstPage) => (firstPage === 'home' ? preview?.removeOnceCovered(container) : preview?.remove()),
+        releaseStartPreview: (firstPage) => {
+          if (firstPage !== 'home') return preview?.remove();
+          preview?.removeOnceCovered(container);
+          // For the next start's first frame, which the learning tab drawn now shows.
+          keepFirstFrameFonts(container, early.summaryStore, whenIdle);
+        },
       });
       window.addEventListener('pagehide', (event) => {
         // A page kept in the back-forward cache comes back as it was.

@@ -1,5 +1,6 @@
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { startEarly } from './hosts/early_start_host.ts';
+import { decodeFirstFrameFonts, firstFrameFontsName, warmUpFirstFrameFonts } from './start_preview/presentation/first_frame_fonts.ts';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 
 // The entry point is kept small on purpose: what the launch waits on longest (the store worker's
@@ -11,11 +12,16 @@ const early = startEarly();
 // With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
 // while the app's code loads.
 const summary = early.learningSummary;
+// While its chunks load, the page asks the system for the fonts that frame drew its text in last time.
+const stopFontWarmUp = summary === undefined ? undefined : warmUpKeptFonts();
 const previewShown =
   summary === undefined
     ? Promise.resolve(undefined)
     : import('./start_preview_main.tsx').then(
-        ({ startWithPreview }) => startWithPreview(summary),
+        ({ startWithPreview }) => {
+          stopFontWarmUp?.();
+          return startWithPreview(summary);
+        },
         (error: unknown) => {
           Logger.instance.w('The first frame could not be drawn from the learning summary; the splash stays up.', error);
           return undefined;
@@ -33,3 +39,12 @@ import('./app_main.tsx').then(
     document.body.dataset.appStart = 'failed';
   },
 );
+
+function warmUpKeptFonts(): (() => void) | undefined {
+  const text = early.summaryStore.read(firstFrameFontsName);
+  if (text === undefined) return undefined;
+  const fonts = decodeFirstFrameFonts(text);
+  if (fonts !== undefined) return warmUpFirstFrameFonts(fonts, document);
+  Logger.instance.w('The first frame\'s kept fonts could not be read; they are not laid out ahead.');
+  return undefined;
+}

@@ -2,8 +2,11 @@ import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './color.ts';
 
 // The bundled font's faces, in a page only: Node (the benchmarks, the tools) cannot load CSS. The
-// sheet comes as its own small file beside the scripts and holds nothing back.
-if (typeof document !== 'undefined') void import('./app_font.css');
+// sheet comes as its own small file beside the scripts and holds nothing back. The app's own page
+// declares them in its head (index.html), so that the first frame's layout finds them declared
+// and the Latin file loading from the splash on; a second declaration there would make faces of
+// its own, not yet loaded, and lay the text out in the fallback again.
+if (typeof document !== 'undefined' && document.querySelector('style[data-app-font]') === null) void import('./app_font.css');
 
 /**
  * "SF Pro Text" first, then the Apple systems' own interface font (SF Pro); everywhere else the

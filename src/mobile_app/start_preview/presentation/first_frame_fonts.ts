@@ -1,0 +1,155 @@
+import type { SummaryStore } from '@mobile_app.core/core/domain/stores/summary_store.ts';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+
+// The fonts of the first frame, kept beside the learning summary so that the next start can ask
+// the system for them before that frame's task. Each font size and weight of a text costs the
+// first layout that meets it a few synchronous calls to the browser (the families of the stack
+// that the system lacks, the render style of each size), 1-3 ms each on Linux: the preview's first
+// layout spent 30-60 ms in them, in the launch's longest frame. Laid out once early, off screen,
+// they are in the page's font cache when the preview lays its text out.
+
+/** The name under which the summary store keeps the first frame's fonts. */
+export const firstFrameFontsName = 'start_preview.first_frame_fonts';
+
+/** A font the first frame draws text in (a CSS font shorthand) with the characters it draws in it. */
+export interface FirstFrameFont {
+  readonly font: string;
+  readonly characters: string;
+}
+
+// Bounds on what is kept and laid out: a few hundred bytes, a few milliseconds a slice.
+const maxFonts = 24;
+const maxCharacters = 64;
+const fontsPerSlice = 2;
+const version = 1;
+
+/** The CSS font shorthand of an element's computed style (what the font cache keys on: style, weight, size, family). */
+function fontOf(style: CSSStyleDeclaration): string {
+  return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+}
+
+/**
+ * The fonts of the text laid out under `roots`, each with the characters drawn in it (spaces
+ * left out), in a stable order; text in an element with no box (not rendered) is left out.
+ */
+export function firstFrameFontsIn(roots: readonly Element[]): FirstFrameFont[] {
+  const characters = new Map<string, Set<string>>();
+  for (const root of roots) {
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (parent === null || text.trim() === '' || parent.getClientRects().length === 0) continue;
+      const font = fontOf(getComputedStyle(parent));
+      let seen = characters.get(font);
+      if (seen === undefined) {
+        if (characters.size >= maxFonts) continue;
+        characters.set(font, (seen = new Set()));
+      }
+      for (const character of text) if (seen.size < maxCharacters && character.trim() !== '') seen.add(character);
+    }
+  }
+  return [...characters]
+    .map(([font, seen]) => ({ font, characters: [...seen].sort().join('') }))
+    .sort((a, b) => (a.font < b.font ? -1 : a.font > b.font ? 1 : 0));
+}
+
+/** The record of `fonts` for the summary store. */
+export function encodeFirstFrameFonts(fonts: readonly FirstFrameFont[]): string {
+  return JSON.stringify({ version, fonts: fonts.map(({ font, characters }) => [font, characters]) });
+}
+
+/** The fonts of a record; none when it is damaged or of another version (the caller warns). */
+export function decodeFirstFrameFonts(text: string): FirstFrameFont[] | undefined {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof record !== 'object' || record === null || !('version' in record) || record.version !== version || !('fonts' in record) || !Array.isArray(record.fonts)) return undefined;
+  const fonts: FirstFrameFont[] = [];
+  for (const entry of record.fonts as unknown[]) {
+    if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'string' || typeof entry[1] !== 'string' || entry[0] === '') return undefined;
+    fonts.push({ font: entry[0], characters: [...entry[1]].slice(0, maxCharacters).join('') });
+  }
+  return fonts.slice(0, maxFonts);
+}
+
+/** Whether the faces that `characters` need in `font` have loaded (a font the browser cannot read needs none). */
+function loaded(faces: FontFaceSet, { font, characters }: FirstFrameFont): boolean {
+  try {
+    return faces.check(font, characters);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Lays each of `fonts` out once off screen, with its characters, a few fonts a task so that no
+ * task grows long; once the faces they need have loaded, where some are still loading (a face
+ * still loading would warm the fallback instead). Gives the function that stops what has not run
+ * yet: called when the first frame's own work begins, the rest would only delay it.
+ */
+export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document: Document): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const layOut = (from: number): void => {
+    if (stopped || from >= fonts.length) return;
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none;white-space:pre;';
+    for (const { font, characters } of fonts.slice(from, from + fontsPerSlice)) {
+      const span = document.createElement('span');
+      span.style.font = font;
+      span.textContent = characters;
+      box.append(span);
+    }
+    document.body.append(box);
+    void box.offsetWidth;
+    box.remove();
+    timer = setTimeout(() => layOut(from + fontsPerSlice), 0);
+  };
+  const start = (): void => {
+    if (!stopped) timer = setTimeout(() => layOut(0), 0);
+  };
+  const faces = document.fonts as FontFaceSet | undefined;
+  if (faces === undefined || fonts.every((font) => loaded(faces, font))) start();
+  // A face that fails to load leaves the fallback in place; laying that out still warms it.
+  else void Promise.allSettled(fonts.map(({ font, characters }) => faces.load(font, characters))).then(start);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
+/** The controls whose laying out shows the learning tab drawn (as the preview's hand-over waits for it). */
+const learningTabSelectors = ['[role="tablist"]', '[data-learning-page]'] as const;
+
+/**
+ * Keeps the fonts of the learning tab that the app view under `root` draws (the home page's tabs
+ * and its learning page, what the first frame shows), once the page is idle after that tab has
+ * been laid out; only when they differ from those kept. Gives the function that stops it.
+ */
+export function keepFirstFrameFonts(root: HTMLElement, store: SummaryStore, whenIdle: (work: () => void) => () => void, tries = 20): () => void {
+  let cancel = (): void => {};
+  const attempt = (left: number): void => {
+    cancel = whenIdle(() => {
+      const parts = learningTabSelectors.map((selector) => root.querySelector(selector));
+      const laidOut = parts.every((part) => part !== null && part.getClientRects().length > 0);
+      if (!laidOut) {
+        if (left > 1) attempt(left - 1);
+        return;
+      }
+      const text = encodeFirstFrameFonts(firstFrameFontsIn(parts as Element[]));
+      if (store.read(firstFrameFontsName) === text) return;
+      try {
+        store.write(firstFrameFontsName, text);
+      } catch (error) {
+        Logger.instance.w("The first frame's fonts could not be kept; the next start lays them out in its first frame.", error);
+      }
+    });
+  };
+  attempt(tries);
+  return () => cancel();
+}
