@@ -182,7 +182,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const over = perAnswer.filter((a) => (detail ? a.longFrames.length > 0 : a.longest > 50));
       const described = detail ? over : [...over].sort((a, b) => b.longest - a.longest).slice(0, 5).sort((a, b) => a.answer - b.answer);
       if (described.length > 0) {
-        console.log(`\nsession at ${itemCount.toLocaleString('en')} items: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
+        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
         for (const a of described) {
           console.log(`answer ${a.answer} (${labels[a.answer]}), ${a.latency.toFixed(0)} ms to the next card's frame:`);
           for (const f of a.longFrames) for (const line of longFrameLines(f, a.tap)) console.log(`  ${line}`);
