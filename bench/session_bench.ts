@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
-import type { SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
+import type { LongFrame, SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
 import { settled } from '../e2e/support/session_views.ts';
 import { withServedApp } from './served_app.ts';
 
@@ -18,17 +18,38 @@ const buttonFor: Record<string, string> = {
   _MemorizationCardView: 'continue',
 };
 
+/**
+ * A long animation frame in a few lines: its phases from its start (the tasks, then the frame
+ * callbacks from `render`, then style and layout), and each script Chromium lists in it. What the
+ * listed scripts leave of the time before `render` went to short tasks, collections or waiting.
+ */
+export function longFrameLines(frame: LongFrame, tap: number): string[] {
+  const ms = (value: number) => value.toFixed(0);
+  const tasksEnd = frame.renderAt > 0 ? frame.renderAt : frame.duration;
+  const listed = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+  const rendering = frame.renderAt > 0 ? `render at +${ms(frame.renderAt)}, style and layout at +${ms(frame.styleAndLayoutAt)} (${ms(frame.duration - frame.styleAndLayoutAt)} ms)` : 'no rendering';
+  // The tap's pointer down comes from the driver, whose own checks of the target (stable, hit) run just before it in the same frame.
+  const tapAt = tap - frame.start;
+  return [
+    `frame of ${ms(frame.duration)} ms, tap at ${tapAt >= 0 ? '+' : ''}${ms(tapAt)}, blocking ${ms(frame.blocking)} ms; ${rendering}; before rendering ${ms(tasksEnd - listed)} ms outside the listed scripts`,
+    ...frame.scripts.map((s) => `  +${ms(s.at)} ${ms(s.duration)} ms${s.forcedLayout >= 1 ? ` (forced style and layout ${ms(s.forcedLayout)})` : ''} ${s.invokerType} ${s.invoker} ${s.source}`),
+  ];
+}
+
 export const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 };
+
+/** With SESSION_BENCH_UNMINIFIED, a build whose long frames name the functions of their scripts. */
+const sessionBuild = { minify: process.env.SESSION_BENCH_UNMINIFIED === undefined };
 
 /**
  * The built app served and open in headless Chromium on the session harness: `seed` runs on a
  * fresh profile, the page reloads, the session opens, and `run` measures it.
  */
 export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>, run: (page: Page) => Promise<T>, served?: string): Promise<T> {
-  if (served === undefined) return withServedApp((base) => onSessionHarness(seed, run, base));
+  if (served === undefined) return withServedApp((base) => onSessionHarness(seed, run, base), sessionBuild);
   const base = served;
   {
     const session = await openBrowser();
@@ -80,7 +101,7 @@ export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount'>, 
       rows.push([`median at ${itemCounts[itemCounts.length - 1]!.toLocaleString('en')} against ${itemCounts[0]!.toLocaleString('en')} items`, `${growth.toFixed(2)}×`, '≤ 1.25×', growth <= 1.25 ? 'met' : 'missed']);
     }
     return rows;
-  });
+  }, sessionBuild);
 }
 
 /** The answers after which the bytes are read one by one, to find the first item save after the launch. */
@@ -153,17 +174,22 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const intervals = frames.slice(1).map((f, i) => f - frames[i]!);
         const longFrames = overlapping(m.longFrames);
         const longest = Math.max(0, ...longFrames.map((t) => t.duration));
-        return { latency: end - tap, longest, longFrames, longestTask: Math.max(0, ...overlapping(m.longTasks).map((t) => t.duration)), intervals };
+        return { answer: i, tap, latency: end - tap, longest, longFrames, longestTask: Math.max(0, ...overlapping(m.longTasks).map((t) => t.duration)), intervals };
       }).filter((a) => a !== undefined);
-      if (process.env.SESSION_BENCH_DETAIL) {
+      // What the answers over the goal spent their long frames on: the five longest (every answer
+      // with a long frame, with SESSION_BENCH_DETAIL).
+      const detail = process.env.SESSION_BENCH_DETAIL !== undefined;
+      const over = perAnswer.filter((a) => (detail ? a.longFrames.length > 0 : a.longest > 50));
+      const described = detail ? over : [...over].sort((a, b) => b.longest - a.longest).slice(0, 5).sort((a, b) => a.answer - b.answer);
+      if (described.length > 0) {
+        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
+        for (const a of described) {
+          console.log(`answer ${a.answer} (${labels[a.answer]}), ${a.latency.toFixed(0)} ms to the next card's frame:`);
+          for (const f of a.longFrames) for (const line of longFrameLines(f, a.tap)) console.log(`  ${line}`);
+        }
+      }
+      if (detail) {
         console.log(perAnswer.map((a) => `${a.latency.toFixed(0)}/${a.longest.toFixed(0)}`).join(' '), labels.join(' '));
-        // What ran in each long frame: the scripts by their callers, with the layout they forced.
-        perAnswer.forEach((a, i) => {
-          for (const f of a.longFrames) {
-            const scripts = f.scripts.map((s) => `${s.invoker} ${s.duration.toFixed(0)} ms (forced layout ${s.forcedLayout.toFixed(0)})`).join('; ');
-            console.log(`answer ${i} (${labels[i]}): frame of ${f.duration.toFixed(0)} ms, layout at its end ${f.layout.toFixed(0)} ms: ${scripts}`);
-          }
-        });
         // Whether a missed frame goal comes from long frames or from the clock's jitter around one frame.
         const all = perAnswer.flatMap((a) => a.intervals);
         const long = all.filter((interval) => interval > 17.5).length;

@@ -75,10 +75,25 @@ export interface SessionHarness {
 export interface LongFrame {
   readonly start: number;
   readonly duration: number;
-  /** Style and layout at the frame's end, in milliseconds. */
-  readonly layout: number;
-  /** Each script of the frame: what called it, its time and the forced layout within it. */
-  readonly scripts: readonly { readonly invoker: string; readonly duration: number; readonly forcedLayout: number }[];
+  /** The frame's blocking time: what its tasks took over 50 ms each, its rendering counted in the longest. */
+  readonly blocking: number;
+  /** From the frame's start to its rendering (rAF callbacks, then style and layout), and to its style and layout. */
+  readonly renderAt: number;
+  readonly styleAndLayoutAt: number;
+  /** Each script of the frame (Chromium lists those over 5 ms): what called it, where, and the forced layout within it. */
+  readonly scripts: readonly LongFrameScript[];
+}
+
+export interface LongFrameScript {
+  /** "event-listener", "user-callback" (a timer, a frame callback), "resolve-promise", "classic-script"… */
+  readonly invokerType: string;
+  readonly invoker: string;
+  /** The function's source: the file's last path segment, the function's name and its character. */
+  readonly source: string;
+  /** From the frame's start. */
+  readonly at: number;
+  readonly duration: number;
+  readonly forcedLayout: number;
 }
 
 export interface SessionMeasurements {
@@ -227,9 +242,22 @@ const measured = { longTasks: [] as { start: number; duration: number }[], longF
 
 /** The long-animation-frame entry's fields read here (the DOM library does not declare them yet). */
 interface LongAnimationFrameEntry extends PerformanceEntry {
+  readonly blockingDuration: number;
+  readonly renderStart: number;
   readonly styleAndLayoutStart: number;
-  readonly scripts: readonly { readonly invoker: string; readonly duration: number; readonly forcedStyleAndLayoutDuration: number }[];
+  readonly scripts: readonly {
+    readonly startTime: number;
+    readonly duration: number;
+    readonly invoker: string;
+    readonly invokerType: string;
+    readonly sourceURL: string;
+    readonly sourceFunctionName: string;
+    readonly sourceCharPosition: number;
+    readonly forcedStyleAndLayoutDuration: number;
+  }[];
 }
+
+const sinceFrame = (entry: LongAnimationFrameEntry, time: number) => (time > 0 ? time - entry.startTime : 0);
 
 function startMeasuring(): void {
   new PerformanceObserver((list) => {
@@ -237,8 +265,22 @@ function startMeasuring(): void {
   }).observe({ type: 'longtask', buffered: false });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as LongAnimationFrameEntry[]) {
-      const scripts = entry.scripts.map((script) => ({ invoker: script.invoker, duration: script.duration, forcedLayout: script.forcedStyleAndLayoutDuration }));
-      measured.longFrames.push({ start: entry.startTime, duration: entry.duration, layout: entry.startTime + entry.duration - entry.styleAndLayoutStart, scripts });
+      const scripts = entry.scripts.map((script) => ({
+        invokerType: script.invokerType,
+        invoker: script.invoker,
+        source: `${script.sourceURL.split('/').pop() ?? ''}:${script.sourceFunctionName || '?'}@${script.sourceCharPosition}`,
+        at: sinceFrame(entry, script.startTime),
+        duration: script.duration,
+        forcedLayout: script.forcedStyleAndLayoutDuration,
+      }));
+      measured.longFrames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        blocking: entry.blockingDuration,
+        renderAt: sinceFrame(entry, entry.renderStart),
+        styleAndLayoutAt: sinceFrame(entry, entry.styleAndLayoutStart),
+        scripts,
+      });
     }
   }).observe({ type: 'long-animation-frame', buffered: false });
   const frame = (time: number): void => {
