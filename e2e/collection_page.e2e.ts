@@ -89,6 +89,37 @@ describe('the single collection page over a seeded profile', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
+  it('with a collection of 5,000 words: its page, made once unseen after the launch, leaves nothing in the document, and the first tap shows its rows under its head', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    await page.goto(new URL('e2e-pages/whole_app_bench.html', inject('appUrl')).href);
+    await page.waitForFunction(() => 'wholeAppBench' in window);
+    await page.evaluate('window.wholeAppBench.seedCollections()');
+    await page.goto(inject('appUrl'));
+    const tab = page.getByRole('tab', { name: 'Collections' });
+    await tab.waitFor({ timeout: 30_000 });
+    // While the launched app settles (the unseen page comes and goes then), no collection page is there to find.
+    for (let look = 0; look < 40; look++) {
+      expect(await page.locator(collection$).count()).toBe(0);
+      await page.waitForTimeout(50);
+    }
+    await tab.click();
+    await page.locator(`${selection$} [data-collection-tile="bench-five-thousand"]`).click();
+    const collection = page.locator(collection$);
+    await collection.locator('header').getByText('Five thousand', { exact: true }).waitFor({ timeout: 10_000 });
+    await expect(collection.locator('[data-repetition-number]').allInnerTexts()).resolves.toEqual(['1', '2', '3', '4', '5']);
+    await collection.getByText('WORDS (5000)', { exact: true }).waitFor();
+    expect(await page.locator(collection$).count()).toBe(1);
+    // The first row stands right under the list's head, as the measures the unseen page took placed it.
+    const [header, firstRow] = await Promise.all([
+      collection.getByText('WORDS (5000)', { exact: true }).boundingBox(),
+      collection.locator('[data-lexical-item-tile]').first().boundingBox(),
+    ]);
+    expect(firstRow!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+    expect(firstRow!.y).toBeLessThan(header!.y + header!.height + 20);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
   it('in Russian: the settings sheet re-sorts the list behind, keeps the high priority over a reload, and still closes once the collection is gone', async () => {
     session = await openBrowser({ locale: 'ru-RU' });
     const { page } = session;

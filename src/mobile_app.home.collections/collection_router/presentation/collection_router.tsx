@@ -18,7 +18,7 @@ import { CollectionSelectionPage, type CollectionSelectionPageDependencies } fro
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
 import { CollectionSingleLexicalItemPage } from '@mobile_app.home.collections.single_collection/collection_single_lexical_item_page/page/presentation/collection_single_lexical_item_page.tsx';
-import { SingleCollectionPage, type SingleCollectionPageDependencies } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
+import { SingleCollectionPage, SingleCollectionPageWarmUp, type SingleCollectionPageDependencies } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { SingleCustomCollectionFolderPage } from '../../single_custom_collection_folder_page/page/presentation/single_custom_collection_folder_page.tsx';
 import { collectionRouterContainer } from '../injection_container.ts';
 import { CollectionRouterVloc } from './collection_router_vloc.ts';
@@ -69,5 +69,10 @@ export function CollectionRouter({ containers = appContainers, ...pages }: { rea
   // Made in the first render: the home page mounts this tab on its first tap when the page was
   // not yet idle, and that tap's frame shows the tab's page.
   const vloc = useVlocFromFirstRender(() => new CollectionRouterVloc(containers.core, containers.own));
-  return <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, pages)} />;
+  return (
+    <>
+      <NavigatorRouterView vloc={vloc} navigatorKey={collectionNavigatorKey} createPage={(model) => createCollectionNavigatorPage(model, pages)} />
+      <SingleCollectionPageWarmUp />
+    </>
+  );
 }

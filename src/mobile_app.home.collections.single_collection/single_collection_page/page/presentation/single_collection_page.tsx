@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import type { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAllSelectedLexicalItemsDeletionDialog } from '../../dialogs/all_selected_lexical_items_deletion_dialog/show_all_selected_lexical_items_deletion_dialog.tsx';
 import { showCollectionAndAllCustomLexicalItemsDeletionDialog } from '../../dialogs/collection_and_all_custom_lexical_items_deletion_dialog/show_collection_and_all_custom_lexical_items_deletion_dialog.tsx';
@@ -14,6 +16,7 @@ import { showSingleCollectionSettingsPageDialog } from '../../dialogs/single_col
 import { singleCollectionPageContainer } from '../injection_container.ts';
 import { SingleCollectionPageView } from './view/single_collection_page_view.tsx';
 import { createSingleCollectionPageBloc } from './vloc/single_collection_page_bloc_factory.ts';
+import { singleCollectionPageWarmUp } from './single_collection_page_warm_up.ts';
 import { prepareSingleCollectionPage } from './vloc/single_collection_page_preparation.ts';
 import { SingleCollectionPageVloc, type SingleCollectionPageVlocDependencies } from './vloc/single_collection_page_vloc.ts';
 
@@ -38,15 +41,102 @@ export function prepareSingleCollectionPageOpening(collectionId: string): void {
 }
 
 /**
+ * Has the page of `collectionId` prepared and rendered once, unseen, in idle moments while
+ * `isTime` holds (`SingleCollectionPageWarmUp`); only the first call of an app run counts, and
+ * none once a page has opened.
+ */
+export function warmUpSingleCollectionPageOpening(collectionId: string, isTime: () => boolean): void {
+  singleCollectionPageWarmUp.request(collectionId, isTime);
+}
+
+/**
  * The page of the collection of `model`; it makes its view logic in its first render, so that the
  * frame after the tap shows it, and closes it when it goes. Exploration and renaming share one scroll position in its page storage.
  */
 export function SingleCollectionPage({ model, dependencies = appDependencies }: { readonly model: SingleCollectionPageModel; readonly dependencies?: SingleCollectionPageDependencies }): ReactNode {
   const scheduler = useFrameScheduler();
   const vloc = useVlocFromFirstRender(() => new SingleCollectionPageVloc(model, { ...dependencies, scheduler }));
+  // A page opened: an unseen one would come too late to help.
+  useEffect(() => singleCollectionPageWarmUp.end(), []);
   return (
     <PageStorageScope>
       <SingleCollectionPageView vloc={vloc} />
     </PageStorageScope>
+  );
+}
+
+/**
+ * The page that `warmUpSingleCollectionPageOpening` asked for, rendered once and unseen beside the
+ * collections navigator, then dropped: the first tap on a collection then runs code already
+ * compiled, and its list and rings start from measures already taken. Its figures are worked out
+ * in one idle moment, its view logic made in the next, and the view rendered in a transition, in
+ * slices that a tap interrupts, inside a closed shadow root, which document queries (the tests',
+ * the browser's find) do not enter. Its host has the box of the navigator's pages and is hidden,
+ * so nothing of it is painted or can be tapped; in a tab that keeps no boxes while hidden it
+ * would measure nothing, and nothing is made.
+ */
+export function SingleCollectionPageWarmUp(): ReactNode {
+  const [collectionId, setCollectionId] = useState(() => singleCollectionPageWarmUp.collectionId);
+  useEffect(() => singleCollectionPageWarmUp.listen(() => startTransition(() => setCollectionId(singleCollectionPageWarmUp.collectionId))), []);
+  return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} />;
+}
+
+const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' };
+
+function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: string }): ReactNode {
+  const scheduler = useFrameScheduler();
+  const host = useRef<HTMLDivElement>(null);
+  // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
+  const container = useRef<HTMLDivElement | undefined>(undefined);
+  const [shown, setShown] = useState<{ readonly vloc: SingleCollectionPageVloc; readonly container: HTMLDivElement } | undefined>(undefined);
+  useEffect(() => {
+    const element = host.current!;
+    if (container.current === undefined) {
+      container.current = document.createElement('div');
+      container.current.style.height = '100%';
+      element.attachShadow({ mode: 'closed' }).append(container.current);
+    }
+    const into = container.current;
+    let vloc: SingleCollectionPageVloc | undefined;
+    let cancelCreation = () => {};
+    const step = (work: () => void) =>
+      whenIdle(() => {
+        if (singleCollectionPageWarmUp.isTime) work();
+        else singleCollectionPageWarmUp.drop();
+      });
+    const cancelPreparation = step(() => {
+      if (element.clientHeight === 0) {
+        singleCollectionPageWarmUp.end();
+        return;
+      }
+      prepareSingleCollectionPageOpening(collectionId);
+      cancelCreation = step(() => {
+        // Made in an effect, so that a render the transition drops leaves no vloc open.
+        const made = new SingleCollectionPageVloc(new SingleCollectionPageModel({ collectionId }), { ...appDependencies, scheduler });
+        vloc = made;
+        startTransition(() => setShown({ vloc: made, container: into }));
+      });
+    });
+    return () => {
+      cancelPreparation();
+      cancelCreation();
+      vloc?.close();
+    };
+  }, []);
+  useEffect(() => {
+    if (shown === undefined) return;
+    const timer = setTimeout(() => singleCollectionPageWarmUp.end(), 0);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return (
+    <div ref={host} style={unseenHost}>
+      {shown !== undefined &&
+        createPortal(
+          <PageStorageScope>
+            <SingleCollectionPageView vloc={shown.vloc} />
+          </PageStorageScope>,
+          shown.container,
+        )}
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { prepareSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
+import { prepareSingleCollectionPageOpening, warmUpSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { showCollectionListItemCreationDialog } from '../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
 import { collectionSelectionPageContainer } from '../injection_container.ts';
 import { CollectionSelectionPageView } from './view/collection_selection_page_view.tsx';
@@ -26,12 +26,19 @@ const appDependencies: CollectionSelectionPageDependencies = {
     // Only while the list can be tapped: the collections tab shown, no page over the home page.
     // Elsewhere (a session, say) every answer changes the content, and a big collection's
     // figures worked out again after each would be wasted work at best, a long task at worst.
+    if (!homePageOnTop()) return false;
+    // The first page of an app run is made once, unseen, whichever tab shows (no answer comes
+    // while the home page is on top), so that the first tap on a collection finds its code warm.
+    warmUpSingleCollectionPageOpening(collectionId, homePageOnTop);
     if (coreContainer.get(HomeTabBlocToken).state?.tab !== HomeTab.collections) return false;
-    if (!(coreContainer.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel)) return false;
     prepareSingleCollectionPageOpening(collectionId);
     return true;
   },
 };
+
+function homePageOnTop(): boolean {
+  return coreContainer.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel;
+}
 
 /**
  * The collections tab's root page of `model`; it makes its view logic in its first render and
