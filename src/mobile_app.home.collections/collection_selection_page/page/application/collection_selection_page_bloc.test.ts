@@ -178,21 +178,24 @@ describe('the reactions to the shared blocs', () => {
 });
 
 describe('a content change while the page is out of view', () => {
-  // The app's page gives the bloc an idle queue; here it is one that the test empties.
+  // The app's page gives the bloc an idle queue; here it is one that the test empties, each idle
+  // moment's slice spent as soon as asked when `slice.short` is set.
   async function openWithIdle(options: CollectionSelectionPageTestHostOptions = {}) {
     const host = await collectionSelectionPageTestHost({ list: list(), items: [aCustomItem({ id: 'a', progress: known() }), aCustomItem({ id: 'b' })], ...options });
     const idle = new Set<() => void>();
+    const slice = { short: false };
     const bloc = createCollectionSelectionPageBloc(host.pageModel, host.core, host.page, {
       whenIdle: (work) => {
-        idle.add(work);
-        return () => idle.delete(work);
+        const run = () => work({ spent: () => slice.short });
+        idle.add(run);
+        return () => idle.delete(run);
       },
     });
     opened.push(bloc);
     const runIdle = () => [...idle].forEach((work) => (idle.delete(work), work()));
     const learnB = () => host.blocs.learningContent.updateWith({ lexicalItemMap: () => host.blocs.learningContent.state!.lexicalItemMap.set('b', aCustomItem({ id: 'b', progress: known() })) });
     const percents = () => bloc.state.currentFlowM.collectionProgressPercentMap.toObject();
-    return { ...host, bloc, idle, runIdle, learnB, percents };
+    return { ...host, bloc, idle, slice, runIdle, learnB, percents };
   }
   const before = { mine: 100, animals: 0, food: 0, first: 50 };
   const after = { mine: 100, animals: 100, food: 0, first: 100 };
@@ -234,6 +237,30 @@ describe('a content change while the page is out of view', () => {
     expect(host.percents()).toEqual({ animals: 100, food: 0, first: 100 });
     expect(host.bloc.state.currentFlowM.shownCollectionListItems.map((entry) => entry.id).toArray()).toEqual(['topics', 'first']);
     expect(host.idle.size).toBe(0);
+  });
+
+  it('is worked out a collection per spent idle moment, shown only once all are known, the latest content winning', async () => {
+    const host = await openWithIdle({ tab: HomeTab.learning });
+    host.slice.short = true;
+    host.learnB();
+    await settle();
+    const seen: { percents: object; waiting: number }[] = [];
+    for (let moment = 0; moment < 4; moment++) {
+      host.runIdle();
+      seen.push({ percents: host.percents(), waiting: host.idle.size });
+    }
+    expect(seen).toEqual([...Array(3).fill({ percents: before, waiting: 1 }), { percents: after, waiting: 0 }]);
+
+    // A content that comes between two moments is the one the next moments work on.
+    host.blocs.learningContent.updateWith({ lexicalItemMap: () => host.blocs.learningContent.state!.lexicalItemMap.set('a', aCustomItem({ id: 'a' })) });
+    await settle();
+    host.runIdle();
+    host.blocs.learningContent.updateWith({ collectionListItems: () => List(list().slice(1)) });
+    await settle();
+    expect(host.idle.size).toBe(1);
+    host.slice.short = false;
+    host.runIdle();
+    expect([host.percents(), host.idle.size]).toEqual([{ animals: 100, food: 0, first: 50 }, 0]);
   });
 
   it('is handled before a request of the page, and never after the page closed', async () => {

@@ -62,8 +62,10 @@ export interface CollectionSelectionPageBlocOptions {
    * Runs work once the page is idle; the returned function cancels it. Given, a content change
    * that comes while the page is out of view waits for it (or for the page coming into view)
    * instead of working out the figures at once; not given, every change is handled at once.
+   * The figures are worked out over as many idle moments as they take, each one's work stopping
+   * once its slice is spent.
    */
-  readonly whenIdle?: (work: () => void) => () => void;
+  readonly whenIdle?: (work: (slice: { spent(): boolean }) => void) => () => void;
 }
 
 export interface CollectionSelectionPageSharedBlocs {
@@ -257,16 +259,27 @@ export class CollectionSelectionPageBloc extends FlowListPageBloc<CollectionSele
     const whenIdle = this.options.whenIdle;
     if (whenIdle !== undefined && !(this.state.currentFlowM instanceof CollectionListItemReorderingFlowM) && !this.inView(pageModel)) {
       this.#pendingContent = next;
-      this.#cancelPendingContent ??= whenIdle(() => {
-        this.#cancelPendingContent = undefined;
-        this.handlePendingContent();
-      });
+      this.#cancelPendingContent ??= this.whenIdleWithPendingContent(whenIdle);
       return undefined;
     }
     this.#cancelPendingContent?.();
     this.#cancelPendingContent = undefined;
     this.#pendingContent = undefined;
     return this.useCases.handleLearningContentOuterUpdate.call(next.collectionListItems, this.state.currentFlowM, next.lexicalItemMap);
+  }
+
+  /**
+   * Works out the latest pending content's figures a slice per idle moment, and handles it once
+   * they are all known: only that last step emits, and it finds nothing long left to do.
+   */
+  private whenIdleWithPendingContent(whenIdle: NonNullable<CollectionSelectionPageBlocOptions['whenIdle']>): () => void {
+    return whenIdle((slice) => {
+      this.#cancelPendingContent = undefined;
+      const next = this.#pendingContent;
+      if (next === undefined || this.isClosed) return;
+      if (this.useCases.handleLearningContentOuterUpdate.prepare(next.collectionListItems, next.lexicalItemMap, () => slice.spent())) this.handlePendingContent();
+      else this.#cancelPendingContent = this.whenIdleWithPendingContent(whenIdle);
+    });
   }
 
   private handlePendingContent(): void {

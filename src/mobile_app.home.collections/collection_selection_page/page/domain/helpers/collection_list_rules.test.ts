@@ -79,6 +79,25 @@ describe('the progress percent of a collection', () => {
     expect(all.call(List<CollectionListItem>([mine]), items.set('b', item('b'))).get('mine')).toBe(100);
     expect(walks).toBe(4);
   });
+
+  it('prepares the percents a collection per slice when each is spent at once, and the call after walks none again', () => {
+    let walks = 0;
+    const counting = { call: (...args: Parameters<typeof percent.call>) => (walks++, percent.call(...args)) };
+    const all = new GetAllCollectionProgressPercentMapImpl(counting);
+    const items = mapOf([item('a', { progress: known() }), item('b')]);
+    const list = List<CollectionListItem>([aCustomCollection('x', ['a']), aCustomFolder('f', [aCustomCollection('y', ['a', 'b']), aCustomCollection('z', ['b'])])]);
+    const slices: { done: boolean; walks: number }[] = [];
+    for (let slice = 0; slice < 3; slice++) slices.push({ done: all.prepare(list, items, () => true), walks });
+    expect(slices).toEqual([
+      { done: false, walks: 1 },
+      { done: false, walks: 2 },
+      { done: true, walks: 3 },
+    ]);
+    expect(all.call(list, items).toObject()).toEqual(new GetAllCollectionProgressPercentMapImpl(percent).call(list, items).toObject());
+    expect([walks, all.prepare(list, items, () => true)]).toEqual([3, true]);
+    // A slice with time left works out every collection over a new map.
+    expect([all.prepare(list, items.set('c', item('c')), () => false), walks]).toEqual([true, 6]);
+  });
 });
 
 describe('the percents after a content change', () => {

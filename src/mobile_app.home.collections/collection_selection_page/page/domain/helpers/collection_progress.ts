@@ -125,6 +125,12 @@ export class GetCollectionProgressPercentImpl implements GetCollectionProgressPe
  */
 export interface GetAllCollectionProgressPercentMap {
   call(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap): CollectionProgressPercentMap;
+  /**
+   * Works out, collection by collection, the percents a `call` over the same list and map will
+   * find known, until `spent` answers true (after one collection at least); true once none is left
+   * to work out. The percents and the order of a later `call` are the same either way.
+   */
+  prepare(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean;
 }
 export const GetAllCollectionProgressPercentMapToken = new Token<GetAllCollectionProgressPercentMap>('GetAllCollectionProgressPercentMap');
 
@@ -134,22 +140,44 @@ export class GetAllCollectionProgressPercentMapImpl implements GetAllCollectionP
   constructor(private readonly getCollectionProgressPercent: GetCollectionProgressPercent) {}
 
   call(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap): CollectionProgressPercentMap {
-    if (this.known?.lexicalItemMap !== lexicalItemMap) this.known = { lexicalItemMap, percents: new WeakMap() };
-    const percents = this.known.percents;
-    const percentOf = (collection: Collection): number => {
-      let percent = percents.get(collection.lexicalItemIds);
-      if (percent === undefined) {
-        percent = this.getCollectionProgressPercent.call(collection, lexicalItemMap);
-        percents.set(collection.lexicalItemIds, percent);
-      }
-      return percent;
-    };
     return ImmutableMap<string, number>().withMutations((map) => {
-      for (const entry of collectionListItems) {
-        if (entry instanceof Collection) map.set(entry.id, percentOf(entry));
-        else if (entry instanceof CollectionFolder) for (const collection of entry.collections) map.set(collection.id, percentOf(collection));
-      }
+      for (const collection of collectionsOf(collectionListItems)) map.set(collection.id, this.percentOf(collection, lexicalItemMap));
     });
+  }
+
+  prepare(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
+    const percents = this.percentsOver(lexicalItemMap);
+    let worked = false;
+    for (const collection of collectionsOf(collectionListItems)) {
+      if (percents.has(collection.lexicalItemIds)) continue;
+      if (worked && spent()) return false;
+      this.percentOf(collection, lexicalItemMap);
+      worked = true;
+    }
+    return true;
+  }
+
+  private percentsOver(lexicalItemMap: LexicalItemMap): WeakMap<object, number> {
+    if (this.known?.lexicalItemMap !== lexicalItemMap) this.known = { lexicalItemMap, percents: new WeakMap() };
+    return this.known.percents;
+  }
+
+  private percentOf(collection: Collection, lexicalItemMap: LexicalItemMap): number {
+    const percents = this.percentsOver(lexicalItemMap);
+    let percent = percents.get(collection.lexicalItemIds);
+    if (percent === undefined) {
+      percent = this.getCollectionProgressPercent.call(collection, lexicalItemMap);
+      percents.set(collection.lexicalItemIds, percent);
+    }
+    return percent;
+  }
+}
+
+/** The collections of the list in its order, those of a folder in its place. */
+function* collectionsOf(collectionListItems: List<CollectionListItem>): Generator<Collection> {
+  for (const entry of collectionListItems) {
+    if (entry instanceof Collection) yield entry;
+    else if (entry instanceof CollectionFolder) yield* entry.collections;
   }
 }
 

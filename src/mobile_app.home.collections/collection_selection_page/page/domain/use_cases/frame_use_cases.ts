@@ -55,6 +55,8 @@ export class HandleUiLocaleOuterUpdateImpl implements HandleUiLocaleOuterUpdate 
  */
 export interface HandleLearningContentOuterUpdate {
   call(collectionListItems: List<CollectionListItem>, flowM: AnyCollectionSelectionPageFlowM, lexicalItemMap: LexicalItemMap): LearningContentOuterUpdateHandlingResult;
+  /** Works towards a `call` over the same list and map until `spent` says so; true once that call has nothing long left to do. */
+  prepare(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean;
 }
 export const HandleLearningContentOuterUpdateToken = new Token<HandleLearningContentOuterUpdate>('HandleLearningContentOuterUpdate');
 
@@ -75,6 +77,10 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
       return new LearningContentOuterUpdateHandlingResult(flowM.copyWith({ ...refreshed, collectionListItems: () => collectionListItems }));
     }
     throw new Error(`The selection page has no flow ${String(flowM)}.`);
+  }
+
+  prepare(collectionListItems: List<CollectionListItem>, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
+    return this.getAllCollectionProgressPercentMap.prepare(collectionListItems, lexicalItemMap, spent);
   }
 }
 
