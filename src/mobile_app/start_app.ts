@@ -3,7 +3,7 @@ import type { Platform } from '@mobile_app.core/core/domain/entities/account_and
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import type { Crashlytics } from '@mobile_app.core/crashlytics/crashlytics.ts';
-import { postPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 import { DevConfig } from './start_up/domain/entities/dev_config.ts';
@@ -50,8 +50,6 @@ export interface StartUpPorts {
   /** Settles in a task of its own behind those already waiting; the page's posted task by default. */
   readonly nextTurn?: () => Promise<void>;
 }
-
-const pageTurn = (): Promise<void> => new Promise((resolve) => postPageTask(resolve));
 
 const flavors: ReadonlyMap<string, { readonly environment: Environment; readonly logLevel: LogLevel }> = new Map([
   ['prod', { environment: Environment.prod, logLevel: LogLevel.info }],
@@ -153,7 +151,7 @@ export async function startApp(ports: StartUpPorts): Promise<boolean> {
     const hooks = installErrorHooks(ports.errorEvents, uncaughtErrorReporter(crashlytics));
     // The configuration's arrival, the registrations and the root view's mount (which starts the
     // launch) each take a task of their own: together they made one long task behind the first frame.
-    const nextTurn = ports.nextTurn ?? pageTurn;
+    const nextTurn = ports.nextTurn ?? afterPageTask;
     await nextTurn();
     await Promise.all([ports.lockPortrait(), ports.register()]);
     await nextTurn();

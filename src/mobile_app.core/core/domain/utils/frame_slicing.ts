@@ -176,6 +176,11 @@ export function postPageTask(task: () => void): void {
   pageHost.postTask(task);
 }
 
+/** Settles in a task of its own behind those already waiting on the page's thread (`postPageTask`). */
+export function afterPageTask(): Promise<void> {
+  return new Promise((resolve) => pageHost.postTask(resolve));
+}
+
 /**
  * Settles in a task after the page's next frame has been drawn, so that the work after it starts
  * a frame of its own rather than joining the tasks before it in one; in a plain task where no

@@ -1,6 +1,6 @@
 import type { LocalNotificationFacility } from './notification_service_impl.ts';
 import { Logger } from '../../../../logger/logger.ts';
-import { postPageTask } from '../../../domain/utils/frame_slicing.ts';
+import { afterPageTask } from '../../../domain/utils/frame_slicing.ts';
 import { pendingNotificationOf, scheduledNotificationOf, type PendingNotificationStore } from './pending_notification_store.ts';
 
 interface NotificationScope {
@@ -46,7 +46,7 @@ export function browserNotificationFacility(
     (restored ??= (async () => {
       // The first call comes in the task that starts the launch, and the probe constructs a
       // notification, some milliseconds of the browser's own: it runs in a task of its own.
-      await new Promise<void>((resolve) => postPageTask(resolve));
+      await afterPageTask();
       if (pending === undefined || !usable()) return;
       try {
         const kept = await pending.all();
