@@ -83,17 +83,17 @@ export class LearnableGroup {
   }
 
   /**
-   * A walk that builds the group of these inputs as of now; once finished, a call with them
+   * A walk that builds the group of these inputs as of `now` (the rule's clock unless given); once finished, a call with them
    * only admits the items that fell due since (the clock going back still walks again). A walk
    * finished after a call of the group leaves the group as that call made it.
    */
-  walk(lexicalItemMap: LexicalItemMap, selectedCollectionLexicalItemIds: ImmutableSet<string>, selectedCollectionOnlyLearningEnabled: boolean): LearnableGroupWalk {
+  walk(lexicalItemMap: LexicalItemMap, selectedCollectionLexicalItemIds: ImmutableSet<string>, selectedCollectionOnlyLearningEnabled: boolean, now = this.rule.now()): LearnableGroupWalk {
     const calls = this.#calls;
     const fresh = new LearnableGroup(this.rule);
     fresh.#map = lexicalItemMap;
     fresh.#selectedIds = selectedCollectionLexicalItemIds;
     fresh.#onlySelected = selectedCollectionOnlyLearningEnabled;
-    fresh.#now = this.rule.now();
+    fresh.#now = now;
     return {
       add: (id, item) => fresh.add(id, item),
       finish: () => {
@@ -136,17 +136,11 @@ export class LearnableGroup {
     return this.#list;
   }
 
+  /** The group walked anew as of the call's time, in the call's own task. */
   private rebuild(lexicalItemMap: LexicalItemMap, selectedIds: ImmutableSet<string>, onlySelected: boolean): void {
-    this.#map = lexicalItemMap;
-    this.#selectedIds = selectedIds;
-    this.#onlySelected = onlySelected;
-    this.#positions = new Map();
-    this.#members = [];
-    this.#waiting = [];
-    this.#waitingSince = new Map();
-    this.#list = undefined;
-    lexicalItemMap.forEach((item, id) => void this.add(id, item));
-    this.#waiting.sort((a, b) => a.since - b.since);
+    const walk = this.walk(lexicalItemMap, selectedIds, onlySelected, this.#now);
+    lexicalItemMap.forEach((item, id) => walk.add(id, item));
+    walk.finish();
   }
 
   /** Places the next item of a walk, at the end of the map so far. */
