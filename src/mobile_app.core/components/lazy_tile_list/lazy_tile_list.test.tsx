@@ -96,6 +96,21 @@ describe('LazyTileList', () => {
     vi.restoreAllMocks();
   });
 
+  it('with rows by place, builds two rows beyond the screen until the user scrolls the list, and a new list goes back to two', async () => {
+    const rows = (prefix: string): TileListItems<string> => ({ size: 5_000, get: (index) => `${prefix} ${index}`, keyAt: (index) => `${prefix}${index}` });
+    const list = (items: TileListItems<string>) => new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" rowsByPlace /></PageStorageScope>);
+    const { container, rerender } = render(list(rows('a')));
+    const built = () => [...container.querySelectorAll('[data-index]')].map((row) => row.textContent);
+    const firstOf = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => `${prefix} ${index}`);
+    const screen = Math.floor(window.innerHeight / 64) + 1;
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(built()).toEqual(firstOf('a', screen + 2));
+    fireEvent.scroll(container.querySelector('[data-part="lazy-tile-list"]')!);
+    expect(built()).toEqual(firstOf('a', screen + 10));
+    rerender(list(rows('ab')));
+    expect(built()).toEqual(firstOf('ab', screen + 2));
+  });
+
   describe('with rows by place, after each key of a search', () => {
     /** A search's matches: "word – translation", both sides swapped for a Cyrillic query. */
     const matches = (pairs: readonly (readonly [string, string])[]): TileListItems<string> => ({ size: pairs.length, get: (index) => pairs[index]!.join(' – '), keyAt: (index) => pairs[index]![0] });

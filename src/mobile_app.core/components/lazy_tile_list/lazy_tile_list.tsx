@@ -48,7 +48,9 @@ export interface LazyTileListProps<T> {
   /**
    * Rows keep their elements by place rather than by key, so that a new list (a search's next
    * matches) writes its texts into the rows already built instead of building them anew. Only
-   * for tiles that hold nothing of their item but a press's highlight.
+   * for tiles that hold nothing of their item but a press's highlight. Such a list (a search's,
+   * whose every key writes new texts into all its rows) builds only a few rows beyond the edges
+   * until the user scrolls it, so that a key lays out little more than the rows it shows.
    */
   readonly rowsByPlace?: boolean;
   /**
@@ -62,6 +64,9 @@ export interface LazyTileListProps<T> {
 
 /** Rows built beyond the scroller's edges, so that a fling shows no blank row. */
 const overscan = 10;
+
+/** Rows built beyond the edges of a list by place until it is scrolled: the first scroll event builds the rest. */
+const unscrolledOverscan = 2;
 
 /**
  * The height of the last row measured, per guess: the next list of the same kind starts from it,
@@ -118,7 +123,12 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   });
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [overscanned, setOverscanned] = useState(false);
-  const extra = overscanned ? overscan : 0;
+  // The list by place that the user scrolled: a new one (the next key's) is not scrolled yet.
+  const [scrolledItems, setScrolledItems] = useState<TileListItems<T> | undefined>(undefined);
+  const extra = !overscanned ? 0 : rowsByPlace && scrolledItems !== items ? unscrolledOverscan : overscan;
+  // What `place` compares the rows to build with: a scroll's handler raises it before its render.
+  const currentExtra = useRef(extra);
+  currentExtra.current = extra;
   const rangeOfView = (): readonly [number, number] => (view === undefined ? [0, -1] : rangeOf(heights, view.top - view.margin, view.top - view.margin + view.height, extra));
   // The measured height of each shape, and the keys of the rows placed by their shape's, to be measured still
   // (by key: a render may run again before its commit, and find those rows placed already).
@@ -148,7 +158,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
       if (current === undefined) return next;
       if (current.top === next.top && current.height === next.height && current.margin === next.margin) return current;
       // A scroll within the built rows changes nothing on the page.
-      const [from, to] = rangeOf(heights, next.top - next.margin, next.top - next.margin + next.height, extra);
+      const [from, to] = rangeOf(heights, next.top - next.margin, next.top - next.margin + next.height, currentExtra.current);
       const [shownFrom, shownTo] = shownRange.current;
       return from === shownFrom && to === shownTo && current.margin === next.margin ? current : next;
     });
@@ -296,6 +306,8 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
         const outer = event.currentTarget;
         storage?.write(scrollViewKey, outer.scrollTop);
         setOverscanned(true);
+        if (rowsByPlace) setScrolledItems(items);
+        currentExtra.current = overscan;
         if (view !== undefined) place({ top: outer.scrollTop, height: view.height, margin: view.margin });
       }}
       onPointerDown={(event) => {
