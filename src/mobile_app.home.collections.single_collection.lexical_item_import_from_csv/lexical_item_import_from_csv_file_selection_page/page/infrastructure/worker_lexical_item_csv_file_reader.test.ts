@@ -105,6 +105,14 @@ describe('WorkerLexicalItemCsvFileReader', () => {
     expect([spawner.spawned, items.toArray().map(shapeOf)]).toEqual([1, wholeReadShapes()]);
   });
 
+  it('ends a worker that never answers and fails the read', async () => {
+    const spawner = inProcessCsvReaderWorkerSpawner();
+    spawner.hold = true;
+    const reader = new WorkerLexicalItemCsvFileReader(spawner, steppedIdlePeriods().whenIdle, () => Promise.resolve(), 20);
+    await expect(reader.read(pickedFileOf(file), content, new AbortController().signal)).rejects.toThrow(/sent nothing for 20 ms/);
+    expect(spawner.terminated).toBe(1);
+  });
+
   it('makes nothing for a file of blank lines', async () => {
     const slices = steppedIdlePeriods();
     const reader = new WorkerLexicalItemCsvFileReader(inProcessCsvReaderWorkerSpawner(), slices.whenIdle, () => Promise.resolve());

@@ -33,6 +33,8 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
      * first frame; the making starts in the idle periods after that.
      */
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
+    /** The longest the read waits for the worker's next message (ms) before it ends the worker and fails. */
+    private readonly silenceLimit: number = workerSilenceLimit,
   ) {}
 
   /** Per content, its known items as a worker is given them: encoded once, a copy handed over each time. */
@@ -89,7 +91,19 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     let wake = (): void => {};
     const onAbort = (): void => wake();
     signal.addEventListener('abort', onAbort, { once: true });
+    // A worker that hangs (or a browser that never runs it) would keep the activity indicator up
+    // for good: silence past the limit fails the read as a worker's failure does.
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const heard = (): void => {
+      clearTimeout(silence);
+      silence = setTimeout(() => {
+        failure ??= { error: new Error(`The CSV reader worker sent nothing for ${this.silenceLimit} ms.`) };
+        wake();
+      }, this.silenceLimit);
+    };
+    heard();
     const onLines = (lines: EncodedCsvLines): void => {
+      heard();
       if (failure !== undefined) return;
       try {
         pieces.push(new EncodedCsvItems(lines, knownIds.length));
@@ -111,6 +125,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
         await new Promise<void>((resolve) => (wake = resolve));
       }
     } finally {
+      clearTimeout(silence);
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
@@ -150,6 +165,12 @@ class KnownItems {
 
 /** Runs `slice` once, when the thread has time for it; `timeLeft` says how long it may still run (ms). */
 export type IdleSlicer = (slice: (timeLeft: () => number) => void) => void;
+
+/**
+ * The longest a read waits for the worker's next message (ms): a phone reads a piece of the file
+ * in well under a second, and the worker's start before its first is off the pick's path.
+ */
+const workerSilenceLimit = 15_000;
 
 /** The longest an idle slice runs (ms): a tap that comes meanwhile waits for it. */
 const idleSliceLimit = 8;
