@@ -51,7 +51,7 @@ export class LexicalItemImportFromCsvFileSelectionPageBloc extends Bloc<LexicalI
     private readonly selectFile: SelectFile,
   ) {
     super(LexicalItemImportFromCsvFileSelectionPageBlocState.instance);
-    selectFile.prepare(this.#closing.signal);
+    selectFile.prepare(this.#closing.signal, blocs.learningContentBloc.state?.lexicalItemMap);
   }
 
   get notifications(): Observable<LexicalItemImportFromCsvFileSelectionPageNotification> {
@@ -67,7 +67,7 @@ export class LexicalItemImportFromCsvFileSelectionPageBloc extends Bloc<LexicalI
     const onClosing = () => selection.abort(closing.reason);
     closing.addEventListener('abort', onClosing, { once: true });
     const results = this.selectFile.call(this.pageModel.collectionId, content.lexicalItemMap, navigator.transitionInfoMap, navigator.pageModels, selection.signal);
-    this.selectFile.prepare(closing);
+    this.selectFile.prepare(closing, content.lexicalItemMap);
     try {
       await this.#follow(results, selection);
     } finally {

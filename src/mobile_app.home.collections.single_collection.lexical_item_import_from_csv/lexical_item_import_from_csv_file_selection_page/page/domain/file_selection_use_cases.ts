@@ -73,8 +73,8 @@ export class GetInitialDataImpl implements GetInitialData {
  * read ends the stream without a result.
  */
 export interface SelectFile {
-  /** Readies the next read before its file is picked; what it started ends when `signal` aborts. */
-  prepare(signal: AbortSignal): void;
+  /** Readies the next read (against `lexicalItemMap`, when given) before its file is picked; what it started ends when `signal` aborts. */
+  prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void;
   call(
     collectionId: string,
     lexicalItemMap: ImmutableMap<string, LexicalItem>,
@@ -94,8 +94,8 @@ export class SelectFileImpl implements SelectFile {
     private readonly crashlytics: Crashlytics,
   ) {}
 
-  prepare(signal: AbortSignal): void {
-    this.reader.prepare(signal);
+  prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void {
+    this.reader.prepare(signal, lexicalItemMap);
   }
 
   async *call(

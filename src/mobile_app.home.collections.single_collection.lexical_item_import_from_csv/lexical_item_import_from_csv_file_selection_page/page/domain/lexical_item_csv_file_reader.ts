@@ -16,8 +16,11 @@ export class CsvFileRejection extends Error {
  * `CsvFileRejection`; an aborted read ends its work and rejects with the signal's reason.
  */
 export interface LexicalItemCsvFileReader {
-  /** Starts what a read needs (its worker) ahead of the pick, off the pick's path; what no read has taken ends when `signal` aborts. */
-  prepare(signal: AbortSignal): void;
+  /**
+   * Starts what a read needs (its worker, given the known items of `lexicalItemMap`) ahead of the
+   * pick, off the pick's path; what no read has taken ends when `signal` aborts.
+   */
+  prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void;
   read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<IndexedLexicalItems>;
 }
 

@@ -37,7 +37,8 @@ export class CsvFormatError extends Error {
  */
 export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvReaderKnownItem[], newId: () => string): CsvLine[] {
   const text = decode(bytes);
-  const reader = new CsvLineReader(knownItems);
+  const known = CsvKnownItemIndex.of(knownItems);
+  const reader = new CsvLineReader(known);
 
   // One break per input: CR LF and a lone CR become LF before the split. Quoting is off (a
   // stray '"' would swallow the rest of the file) and so are comments ("#" marks bold text).
@@ -52,7 +53,7 @@ export function readCsvLexicalItems(bytes: Uint8Array, knownItems: readonly CsvR
   });
 
   // With quoting off, a row's fields joined again are its line as the file has it.
-  const collector = new CsvLineCollector(knownItems, newId);
+  const collector = new CsvLineCollector(known, newId);
   for (const fields of parsed.data) {
     const line = fields.join(';');
     reader.newText();
@@ -79,12 +80,12 @@ class CsvLineCollector implements CsvLineSink {
   lines: CsvLine[] = [];
 
   constructor(
-    private readonly knownItems: readonly CsvReaderKnownItem[],
+    private readonly known: CsvKnownItemIndex,
     private readonly newId: () => string,
   ) {}
 
   reused(places: readonly number[]): void {
-    this.lines.push({ kind: 'reused', ids: places.map((place) => this.knownItems[place]![0]) });
+    this.lines.push({ kind: 'reused', ids: places.map((place) => this.known.idAt(place)) });
   }
 
   added(text: string, fields: Int32Array, fieldCount: number, hasTranscription: boolean): void {
@@ -118,9 +119,11 @@ export class CsvLexicalItemStreamReader {
   #rest = '';
   #started = false;
 
-  constructor(knownItems: readonly CsvReaderKnownItem[], newId: () => string) {
-    this.#lines = new CsvLineReader(knownItems);
-    this.#collector = new CsvLineCollector(knownItems, newId);
+  /** `known`: the known items, or their index built ahead (a worker's, given them before the file). */
+  constructor(known: readonly CsvReaderKnownItem[] | CsvKnownItemIndex, newId: () => string) {
+    const index = known instanceof CsvKnownItemIndex ? known : CsvKnownItemIndex.of(known);
+    this.#lines = new CsvLineReader(index);
+    this.#collector = new CsvLineCollector(index, newId);
   }
 
   push(bytes: Uint8Array): CsvLine[] {
@@ -185,6 +188,69 @@ export class CsvLexicalItemStreamReader {
   }
 }
 
+/**
+ * The known items as lines are matched with them, by place: their titles and translations, and
+ * their ids where the reader names reused items by id (a worker answers places and is given no
+ * ids). Built once per content, so that a worker given the items ahead of the file has them
+ * indexed by the time it is picked.
+ */
+export class CsvKnownItemIndex {
+  static readonly empty = new CsvKnownItemIndex([], []);
+
+  static of(knownItems: readonly CsvReaderKnownItem[]): CsvKnownItemIndex {
+    return new CsvKnownItemIndex(
+      knownItems.map(([, title]) => title),
+      knownItems.map(([, , translation]) => translation),
+      knownItems.map(([id]) => id),
+    );
+  }
+
+  /**
+   * The places of the items by lower-cased title, in their order. A line's translation is
+   * compared only with those of the items its word names: lower-casing every known translation,
+   * or a set of ids per translation, took a worker just started tens of ms at 20,000 known items.
+   */
+  readonly #placesByTitle = new Map<string, number[]>();
+  /** The lower-cased translations, made as lines first ask for them. */
+  readonly #translationKeys: (string | undefined)[] = [];
+
+  constructor(
+    titles: readonly string[],
+    private readonly translations: readonly string[],
+    private readonly ids?: readonly string[],
+  ) {
+    titles.forEach((title, place) => {
+      const key = title.toLowerCase();
+      const places = this.#placesByTitle.get(key);
+      if (places === undefined) this.#placesByTitle.set(key, [place]);
+      else places.push(place);
+    });
+  }
+
+  get size(): number {
+    return this.translations.length;
+  }
+
+  idAt(place: number): string {
+    const id = this.ids?.[place];
+    if (id === undefined) throw new Error(`The known item at ${place} was given without its id.`);
+    return id;
+  }
+
+  /**
+   * The places of the items whose title and translation, lower-cased, are those of the line's
+   * word and translation (`text` at `fields[0..1]` and `[2..3]`); none when none match. The
+   * translation is made a string only for a word that names an item.
+   */
+  reusedPlaces(text: string, fields: Int32Array): number[] | undefined {
+    const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
+    if (places === undefined) return undefined;
+    const key = text.slice(fields[2]!, fields[3]!).toLowerCase();
+    const reused = places.filter((place) => (this.#translationKeys[place] ??= this.translations[place]!.toLowerCase()) === key);
+    return reused.length > 0 ? reused : undefined;
+  }
+}
+
 /** A line's fields at most, as places kept in a reused array; a longer line makes it grow. */
 const initialFieldRoom = 16;
 
@@ -194,15 +260,7 @@ const initialFieldRoom = 16;
  * word and translation of a line that may reuse an item (the index's keys).
  */
 class CsvLineReader {
-  readonly #knownItems: readonly CsvReaderKnownItem[];
-  /**
-   * The places of the known items by lower-cased title, in their order. A line's translation is
-   * compared only with those of the items its word names: lower-casing every known translation,
-   * or a set of ids per translation, took a worker just started tens of ms at 20,000 known items.
-   */
-  readonly #placesByTitle = new Map<string, number[]>();
-  /** The known items' lower-cased translations, made as lines first ask for them. */
-  readonly #translationKeys: (string | undefined)[] = [];
+  readonly #known: CsvKnownItemIndex;
   #lineNumber = 0;
   #fields = new Int32Array(2 * initialFieldRoom);
   /**
@@ -212,23 +270,8 @@ class CsvLineReader {
    */
   #nextSeparator = -2;
 
-  constructor(knownItems: readonly CsvReaderKnownItem[]) {
-    this.#knownItems = knownItems;
-    knownItems.forEach(([, title], place) => {
-      const key = title.toLowerCase();
-      const places = this.#placesByTitle.get(key);
-      if (places === undefined) this.#placesByTitle.set(key, [place]);
-      else places.push(place);
-    });
-  }
-
-  /** The places of the known items with the line's word and translation, lower-cased; none when none match. */
-  #reusedPlaces(text: string, fields: Int32Array): number[] | undefined {
-    const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
-    if (places === undefined) return undefined;
-    const translation = text.slice(fields[2]!, fields[3]!).toLowerCase();
-    const reused = places.filter((place) => (this.#translationKeys[place] ??= this.#knownItems[place]![2].toLowerCase()) === translation);
-    return reused.length > 0 ? reused : undefined;
+  constructor(known: CsvKnownItemIndex) {
+    this.#known = known;
   }
 
   /** The lines read next are of a new text. */
@@ -269,7 +312,7 @@ class CsvLineReader {
     const hasTranscription = count % 2 === 1;
     if (hasTranscription && fields[4] === fields[5]) throw new CsvFormatError(`Line ${lineNumber} has an empty transcription.`);
 
-    const reused = this.#placesByTitle.size > 0 ? this.#reusedPlaces(text, fields) : undefined;
+    const reused = this.#known.size > 0 ? this.#known.reusedPlaces(text, fields) : undefined;
     if (reused !== undefined) {
       sink.reused(reused);
       return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { decodeCsvLines, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, type CsvReaderMessage, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, decodeCsvLines, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -33,7 +33,7 @@ describe('the CSV reader\'s answer', () => {
     // More new lines than one batch of random bytes gives ids for.
     const file = Array.from({ length: 1_100 }, (_, i) => (i % 7 === 3 ? ' Dog ; СОБАКА ' : `fox ${i};лиса;fɒks;a #fox#;#лиса#`)).join('\r\n');
     const messages: CsvReaderMessage[] = [];
-    await streamCsvReaderAnswer({ file: new Blob([file]), knownItems: known }, (message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
+    await streamCsvReaderAnswer(new Blob([file]), known, (message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
     const end = messages.at(-1);
     if (end?.kind !== 'done') throw new Error(end?.kind === 'rejected' ? end.reason : 'The read ended without an answer.');
     const lines = messages.flatMap((message) => (message.kind === 'lines' ? decoded(message.lines) : []));
@@ -55,5 +55,34 @@ describe('the CSV reader\'s answer', () => {
     ['texts that no line takes', { texts: texts('left over'), numbers: numbers() }, /no line takes/],
   ])('is refused when damaged: %s', (_, encoded, error) => {
     expect(() => decoded(encoded)).toThrow(error);
+  });
+
+  const encodedKnown = (items: readonly CsvReaderKnownItem[]) => encodeCsvKnownItems(items, items.length, ([, title]) => title, ([, , translation]) => translation);
+  const readFile = new Blob(['DOG;Собака\nfox;лиса\ncat;кошка']);
+  /** The worker's answers to `requests`, passed as a worker passes them: a line as its reused ids (by `ids`, the places' ids) or its new title, then the end. */
+  const answers = async (requests: readonly CsvReaderRequest[], ids: readonly string[]) => {
+    const messages: CsvReaderMessage[] = [];
+    const handle = csvReaderWorkerHandler((message) => messages.push(structuredClone(message, { transfer: transferablesOf(message) })));
+    for (const request of requests) handle(structuredClone(request, { transfer: transferablesOf(request) }));
+    while (!messages.some((message) => message.kind !== 'lines')) await new Promise((resolve) => setTimeout(resolve, 0));
+    return messages.flatMap((message) => (message.kind === 'lines' ? [...decodeCsvLines(message.lines, ids)].map((line) => (line.kind === 'reused' ? line.ids.join('+') : `new ${line.title}`)) : [message.kind]));
+  };
+
+  it.each<{ name: string; requests: () => CsvReaderRequest[]; ids: readonly string[]; want: string[] }>([
+    { name: 'given ahead of the file', requests: () => [{ kind: 'known', known: encodedKnown(known) }, { kind: 'read', file: readFile }], ids: knownIds, want: ['dog-id', 'new fox', 'cat-id+cat-2-id', 'done'] },
+    { name: 'given with the file', requests: () => [{ kind: 'read', file: readFile, known: encodedKnown(known) }], ids: knownIds, want: ['dog-id', 'new fox', 'cat-id+cat-2-id', 'done'] },
+    { name: 'given ahead, then others with the file: the file\'s', requests: () => [{ kind: 'known', known: encodedKnown(known.slice(0, 2)) }, { kind: 'read', file: readFile, known: encodedKnown(known.slice(2)) }], ids: ['dog-id'], want: ['dog-id', 'new fox', 'new cat', 'done'] },
+    { name: 'never given: none', requests: () => [{ kind: 'read', file: readFile }], ids: [], want: ['new DOG', 'new fox', 'new cat', 'done'] },
+  ])('matches the lines with the known items $name', async ({ requests, ids, want }) => {
+    expect(await answers(requests(), ids)).toEqual(want);
+  });
+
+  const lengths = (...values: number[]) => Uint32Array.from(values).buffer;
+  it.each<[string, EncodedCsvKnownItems]>([
+    ['a title without its translation', { texts: texts('cat'), lengths: lengths(3) }],
+    ['lengths past the texts', { texts: texts('catкошка'), lengths: lengths(3, 6) }],
+    ['texts that no item takes', { texts: texts('catкошкаx'), lengths: lengths(3, 5) }],
+  ])('refuses the read against damaged known items: %s', async (_, damaged) => {
+    expect(await answers([{ kind: 'known', known: damaged }, { kind: 'read', file: readFile }], [])).toEqual(['rejected']);
   });
 });

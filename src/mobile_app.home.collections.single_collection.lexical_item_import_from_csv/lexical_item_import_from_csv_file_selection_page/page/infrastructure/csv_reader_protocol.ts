@@ -1,9 +1,67 @@
-import { CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
+import { CsvKnownItemIndex, CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
 
-/** What the reader's worker is given: the file and the known items in map order. */
-export interface CsvReaderRequest {
-  readonly file: Blob;
-  readonly knownItems: readonly CsvReaderKnownItem[];
+/**
+ * What the reader's worker is given: the known items of a content (`known`), which it indexes at
+ * once and keeps for the reads after; a file to read (`read`), with the known items it is read
+ * against unless the worker was given them before. A worker standing by for the next pick gets
+ * the known items while the user is still in the chooser, so that the pick's task sends the file
+ * alone and the worker has them indexed, its matching code run, when the file comes.
+ */
+export type CsvReaderRequest =
+  | { readonly kind: 'known'; readonly known: EncodedCsvKnownItems }
+  | { readonly kind: 'read'; readonly file: Blob; readonly known?: EncodedCsvKnownItems };
+
+/**
+ * The known items in map order, handed over (transferred) rather than cloned: `texts` the UTF-16
+ * code units of each item's title and then its translation, `lengths` the length of each of
+ * those texts. Their ids stay on the page's side: the worker answers a reused item by its place.
+ */
+export interface EncodedCsvKnownItems {
+  readonly texts: ArrayBuffer;
+  readonly lengths: ArrayBuffer;
+}
+
+/** Encodes the titles and translations of `items` (each item visited once, in order); `count` is how many there are. */
+export function encodeCsvKnownItems<T>(items: Iterable<T>, count: number, title: (item: T) => string, translation: (item: T) => string): EncodedCsvKnownItems {
+  const lengths = new Uint32Array(2 * count);
+  let units = new Uint16Array(Math.max(16, 24 * count));
+  let unitCount = 0;
+  let at = 0;
+  const write = (text: string): void => {
+    if (unitCount + text.length > units.length) {
+      const grown = new Uint16Array(Math.max(2 * units.length, unitCount + text.length));
+      grown.set(units.subarray(0, unitCount));
+      units = grown;
+    }
+    for (let i = 0; i < text.length; i++) units[unitCount++] = text.charCodeAt(i);
+    lengths[at++] = text.length;
+  };
+  for (const item of items) {
+    if (at === lengths.length) throw new Error(`More than the ${count} known items announced were given.`);
+    write(title(item));
+    write(translation(item));
+  }
+  if (at !== lengths.length) throw new Error(`${at / 2} known items were given of the ${count} announced.`);
+  return { texts: units.slice(0, unitCount).buffer, lengths: lengths.buffer };
+}
+
+/** The index of encoded known items; damaged buffers (lengths past the texts, texts left over) are refused. */
+export function decodeCsvKnownItems(encoded: EncodedCsvKnownItems): CsvKnownItemIndex {
+  const units = new Uint16Array(encoded.texts);
+  const lengths = new Uint32Array(encoded.lengths);
+  if (lengths.length % 2 !== 0) throw new Error('The known items came with a title without its translation.');
+  const textOf = textMaker(units);
+  const titles: string[] = [];
+  const translations: string[] = [];
+  let unitAt = 0;
+  for (let at = 0; at < lengths.length; at++) {
+    const end = unitAt + lengths[at]!;
+    if (end > units.length) throw new Error('The known items came truncated.');
+    (at % 2 === 0 ? titles : translations).push(textOf(unitAt, end));
+    unitAt = end;
+  }
+  if (unitAt !== units.length) throw new Error('The known items came with texts that no item takes.');
+  return new CsvKnownItemIndex(titles, translations);
 }
 
 /**
@@ -37,8 +95,9 @@ const reusedTag = 0;
 const newTag = 1;
 
 /** The buffers a message or an answer hands over, to be transferred with it. */
-export function transferablesOf(message: CsvReaderMessage): ArrayBuffer[] {
-  return 'lines' in message ? [message.lines.texts, message.lines.numbers] : [];
+export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): ArrayBuffer[] {
+  if ('lines' in message) return [message.lines.texts, message.lines.numbers];
+  return 'known' in message && message.known !== undefined ? [message.known.texts, message.known.lengths] : [];
 }
 
 const uuidLength = 36;
@@ -298,15 +357,36 @@ export function* decodeCsvLines(encoded: EncodedCsvLines, knownIds: readonly str
 }
 
 /**
- * The worker's work, whatever thread it runs on: reads the file piece by piece as it streams in
- * and posts each piece's lines as soon as they are checked, so that the page builds the items of
- * one piece while the next is read. New items get random UUID v4 ids.
+ * The worker's side, whatever thread it runs on: answers each request in order, keeping the known
+ * items last given. Known items that cannot be read fail the next read, as a refusal.
  */
-export async function streamCsvReaderAnswer(request: CsvReaderRequest, post: (message: CsvReaderMessage) => void): Promise<void> {
+export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void): (request: CsvReaderRequest) => void {
+  let known: CsvKnownItemIndex | { readonly failure: string } = CsvKnownItemIndex.empty;
+  const take = (encoded: EncodedCsvKnownItems): void => {
+    try {
+      known = decodeCsvKnownItems(encoded);
+    } catch (error) {
+      known = { failure: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    }
+  };
+  return (request) => {
+    if (request.known !== undefined) take(request.known);
+    if (request.kind !== 'read') return;
+    if (known instanceof CsvKnownItemIndex) void streamCsvReaderAnswer(request.file, known, post);
+    else post({ kind: 'rejected', reason: known.failure });
+  };
+}
+
+/**
+ * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
+ * as soon as they are checked, so that the page builds the items of one piece while the next is
+ * read. New items get random UUID v4 ids.
+ */
+export async function streamCsvReaderAnswer(file: Blob, known: CsvKnownItemIndex | readonly CsvReaderKnownItem[], post: (message: CsvReaderMessage) => void): Promise<void> {
   try {
-    const reader = new CsvLexicalItemStreamReader(request.knownItems, () => crypto.randomUUID());
+    const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID());
     const encoder = new CsvLinesEncoder();
-    const pieces = request.file.stream().getReader();
+    const pieces = file.stream().getReader();
     for (;;) {
       const piece = await pieces.read();
       if (piece.done) reader.endInto(encoder);

@@ -33,7 +33,8 @@ function spawnerOverFakes() {
   return { spawner, started };
 }
 
-const request = { file: new Blob(['dog;собака']), knownItems: [] };
+const request = { file: new Blob(['dog;собака']) };
+const sent = { kind: 'read', ...request };
 const noLines: EncodedCsvLines = { texts: new ArrayBuffer(0), numbers: new ArrayBuffer(0) };
 
 describe('the module worker spawner', () => {
@@ -46,17 +47,18 @@ describe('the module worker spawner', () => {
     started[0]!.send({ kind: 'done' });
     await expect(read).resolves.toEqual({ kind: 'done' });
     expect(got).toHaveLength(2);
-    expect(started[0]!.posted).toEqual([request]);
+    expect(started[0]!.posted).toEqual([sent]);
   });
 
   it('gives the worker started ahead to the next read, and starts anew for the one after', () => {
     const { spawner, started } = spawnerOverFakes();
-    const release = spawner.standBy!();
+    const standing = spawner.standBy!();
     expect(started).toHaveLength(1);
     void spawner().read(request, () => {});
     expect(started).toHaveLength(1);
-    expect(started[0]!.posted).toEqual([request]);
-    release();
+    expect(started[0]!.posted).toEqual([sent]);
+    expect(standing.taken).toBe(true);
+    standing.end();
     expect(started[0]!.terminated).toBe(false);
     spawner();
     expect(started).toHaveLength(2);
@@ -64,7 +66,7 @@ describe('the module worker spawner', () => {
 
   it('ends a worker started ahead that no read took', () => {
     const { spawner, started } = spawnerOverFakes();
-    spawner.standBy!()();
+    spawner.standBy!().end();
     expect(started[0]!.terminated).toBe(true);
     spawner();
     expect(started).toHaveLength(2);

@@ -1,43 +1,73 @@
-import type { CsvReaderEnd, CsvReaderMessage, CsvReaderRequest, EncodedCsvLines } from './csv_reader_protocol.ts';
+import { transferablesOf, type CsvReaderEnd, type CsvReaderMessage, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
-/** A started reader worker: one request in, its lines and the read's end or a failure out. */
+/** What a read asks of its worker: the file, and the known items unless the worker was given them ahead. */
+export interface CsvReaderWorkerRead {
+  readonly file: Blob;
+  readonly known?: EncodedCsvKnownItems;
+}
+
+/** A started reader worker: known items maybe given ahead, then one read in, its lines and the read's end or a failure out. */
 export interface CsvReaderWorker {
+  /** Hands the worker known items (their buffers transferred), which it indexes at once and reads the file against. */
+  know(known: EncodedCsvKnownItems): void;
   /**
-   * Sends the request; `onLines` gets the lines of each piece of the file in file order, and the
+   * Sends the read; `onLines` gets the lines of each piece of the file in file order, and the
    * promise settles with the read's end after the last, or rejects when the worker fails.
    */
-  read(request: CsvReaderRequest, onLines: (lines: EncodedCsvLines) => void): Promise<CsvReaderEnd>;
+  read(request: CsvReaderWorkerRead, onLines: (lines: EncodedCsvLines) => void): Promise<CsvReaderEnd>;
   /** Ends the worker at once; a pending read neither settles nor sends more lines. */
   terminate(): void;
+}
+
+/** A worker started ahead: the next spawn takes it, unless `end` has ended it first. */
+export interface StandingCsvReaderWorker {
+  readonly worker: CsvReaderWorker;
+  /** A spawn has taken it (it may be reading). */
+  readonly taken: boolean;
+  /** Ends it if no spawn has taken it. */
+  end(): void;
 }
 
 export interface CsvReaderWorkerSpawner {
   (): CsvReaderWorker;
   /**
-   * Starts a worker now for the next spawn to take, its start and the load of its script off the
-   * pick's path; the function answered ends it if no spawn has taken it. Absent where a worker
-   * costs nothing to start.
+   * Starts a worker now (or answers the one standing) for the next spawn to take, its start and
+   * the load of its script off the pick's path. Absent where a worker costs nothing to start.
    */
-  readonly standBy?: () => () => void;
+  readonly standBy?: () => StandingCsvReaderWorker;
 }
 
 /** Dedicated module workers, one per read, a standing one taken first (the browser and the web views). */
 export function moduleCsvReaderWorkerSpawner(start: () => Worker = startModuleWorker): CsvReaderWorkerSpawner {
-  let standing: StartedWorker | undefined;
+  const { spawn, standBy } = standingFirst(() => driven(started(start())));
+  return Object.assign(spawn, { standBy });
+}
+
+/** A spawn that takes the worker standing, if one is, and a `standBy` that starts it (or answers the one standing). */
+export function standingFirst(start: () => CsvReaderWorker): { readonly spawn: () => CsvReaderWorker; readonly standBy: () => StandingCsvReaderWorker } {
+  let standing: { readonly worker: CsvReaderWorker; taken: boolean } | undefined;
   const spawn = (): CsvReaderWorker => {
-    const worker = standing ?? started(start());
+    const taken = standing;
     standing = undefined;
-    return driven(worker);
+    if (taken === undefined) return start();
+    taken.taken = true;
+    return taken.worker;
   };
-  const standBy = (): (() => void) => {
-    const worker = (standing ??= started(start()));
-    return () => {
-      if (standing !== worker) return;
-      standing = undefined;
-      worker.worker.terminate();
+  const standBy = (): StandingCsvReaderWorker => {
+    const current = (standing ??= { worker: start(), taken: false });
+    return {
+      worker: current.worker,
+      get taken() {
+        return current.taken;
+      },
+      end: () => {
+        if (standing !== current) return;
+        standing = undefined;
+        current.worker.terminate();
+      },
     };
   };
-  return Object.assign(spawn, { standBy });
+  return { spawn, standBy };
 }
 
 export const browserCsvReaderWorkerSpawner: CsvReaderWorkerSpawner = moduleCsvReaderWorkerSpawner();
@@ -66,6 +96,10 @@ function started(worker: Worker): StartedWorker {
 function driven(state: StartedWorker): CsvReaderWorker {
   const { worker } = state;
   return {
+    know: (known) => {
+      const message = { kind: 'known', known } as const;
+      worker.postMessage(message, transferablesOf(message));
+    },
     read: (request, onLines) =>
       new Promise<CsvReaderEnd>((resolve, reject) => {
         if (state.failure !== undefined) {
@@ -79,7 +113,8 @@ function driven(state: StartedWorker): CsvReaderWorker {
           else resolve(message);
         };
         worker.onmessageerror = () => reject(new Error('The CSV reader worker sent a message that could not be read.'));
-        worker.postMessage(request);
+        const message = { kind: 'read', ...request } as const;
+        worker.postMessage(message, transferablesOf(message));
       }),
     terminate: () => {
       worker.terminate();

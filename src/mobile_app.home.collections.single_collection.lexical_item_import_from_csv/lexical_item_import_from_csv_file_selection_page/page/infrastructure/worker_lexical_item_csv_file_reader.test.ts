@@ -89,6 +89,30 @@ describe('WorkerLexicalItemCsvFileReader', () => {
     expect(items.map((item) => item.title).toArray()).toEqual(made.map((item) => item.title));
   });
 
+  it.each([
+    { given: 'the content of the read', prepared: content },
+    { given: 'another content, the one before a change', prepared: OrderedMap<string, LexicalItem>([[dog.id, dog]]) },
+    { given: 'no content (none loaded yet)', prepared: undefined },
+  ])('reads against the content of the read, with a worker started ahead and given $given', async ({ prepared }) => {
+    const slices = steppedIdlePeriods();
+    const spawner = inProcessCsvReaderWorkerSpawner({ standBy: true });
+    const reader = new WorkerLexicalItemCsvFileReader(spawner, slices.whenIdle, () => Promise.resolve());
+    reader.prepare(new AbortController().signal, prepared);
+    // The idle period in which the worker is given the known items.
+    await slices.step();
+    const items = await reader.read(pickedFileOf(file), content, new AbortController().signal);
+    await slices.runOut();
+    expect([spawner.spawned, items.toArray().map(shapeOf)]).toEqual([1, wholeReadShapes()]);
+  });
+
+  it('ends a worker that never answers and fails the read', async () => {
+    const spawner = inProcessCsvReaderWorkerSpawner();
+    spawner.hold = true;
+    const reader = new WorkerLexicalItemCsvFileReader(spawner, steppedIdlePeriods().whenIdle, () => Promise.resolve(), 20);
+    await expect(reader.read(pickedFileOf(file), content, new AbortController().signal)).rejects.toThrow(/sent nothing for 20 ms/);
+    expect(spawner.terminated).toBe(1);
+  });
+
   it('makes nothing for a file of blank lines', async () => {
     const slices = steppedIdlePeriods();
     const reader = new WorkerLexicalItemCsvFileReader(inProcessCsvReaderWorkerSpawner(), slices.whenIdle, () => Promise.resolve());

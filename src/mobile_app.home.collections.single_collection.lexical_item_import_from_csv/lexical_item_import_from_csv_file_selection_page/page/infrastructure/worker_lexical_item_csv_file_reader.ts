@@ -6,16 +6,16 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
-import type { CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { EncodedCsvItems, type CsvReaderEnd, type EncodedCsvLines } from './csv_reader_protocol.ts';
-import type { CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
+import { EncodedCsvItems, encodeCsvKnownItems, type CsvReaderEnd, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
  * Reads on a worker of its own, ended after the read or on abort; one started ahead by `prepare`
- * is taken first. The worker gets the file and each known item's id, title and translation in
- * map order; it reads, parses and checks the file piece by piece and sends each piece's lines in
- * two buffers handed over, per line the places of the reused items among those sent or a new
- * item's fields. Each piece is checked here as it comes, a pass over its numbers; a refusal at
+ * is taken first, given the content's known items (title and translation in map order, in
+ * buffers handed over) in an idle period after, so that the pick sends it the file alone; a
+ * worker not given them, or given those of another content, gets them with the file. It reads,
+ * parses and checks the file piece by piece and sends each piece's lines in two buffers handed
+ * over, per line the places of the reused items among those sent or a new item's fields. Each piece is checked here as it comes, a pass over its numbers; a refusal at
  * any point drops them all. The read answers once the worker has ended, with the items by place,
  * each made from the map that was sent or the buffers when first asked for: the preview opens
  * with only the items of its first rows made. The rest are made in the page's idle periods once
@@ -33,11 +33,44 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
      * first frame; the making starts in the idle periods after that.
      */
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
+    /** The longest the read waits for the worker's next message (ms) before it ends the worker and fails. */
+    private readonly silenceLimit: number = workerSilenceLimit,
   ) {}
 
-  prepare(signal: AbortSignal): void {
+  /** Per content, its known items as a worker is given them: encoded once, a copy handed over each time. */
+  readonly #known = new WeakMap<ImmutableMap<string, LexicalItem>, KnownItems>();
+  /** The content whose known items a worker started ahead was given. */
+  readonly #given = new WeakMap<CsvReaderWorker, ImmutableMap<string, LexicalItem>>();
+
+  prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void {
     if (signal.aborted || this.spawn.standBy === undefined) return;
-    signal.addEventListener('abort', this.spawn.standBy(), { once: true });
+    const standing = this.spawn.standBy();
+    signal.addEventListener('abort', () => standing.end(), { once: true });
+    if (lexicalItemMap === undefined || this.#given.get(standing.worker) === lexicalItemMap) return;
+    // In an idle period: the page that prepares is opening, and the encoding walks the whole
+    // content. A pick before then sends the known items with the file, as a worker not given
+    // them ahead needs.
+    this.whenIdle(() => {
+      if (signal.aborted || standing.taken || this.#given.get(standing.worker) === lexicalItemMap) return;
+      standing.worker.know(this.#knownOf(lexicalItemMap).copy());
+      this.#given.set(standing.worker, lexicalItemMap);
+    });
+  }
+
+  #knownOf(lexicalItemMap: ImmutableMap<string, LexicalItem>): KnownItems {
+    let known = this.#known.get(lexicalItemMap);
+    if (known === undefined) {
+      const ids: string[] = [];
+      const encoded = encodeCsvKnownItems(
+        lexicalItemMap.values(),
+        lexicalItemMap.size,
+        (item) => (ids.push(item.id), item.title),
+        (item) => item.translation,
+      );
+      known = new KnownItems(ids, encoded);
+      this.#known.set(lexicalItemMap, known);
+    }
+    return known;
   }
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<IndexedLexicalItems> {
@@ -48,17 +81,29 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       throw new CsvFileRejection(`The file could not be read: ${error instanceof Error ? error.message : String(error)}`);
     }
     signal.throwIfAborted();
-    const knownItems: CsvReaderKnownItem[] = [];
-    for (const item of lexicalItemMap.values()) knownItems.push([item.id, item.title, item.translation]);
-    const knownIds = knownItems.map(([id]) => id);
     const worker = this.spawn();
+    const known = this.#knownOf(lexicalItemMap);
+    const knownIds = known.ids;
+    const given = this.#given.get(worker) === lexicalItemMap;
     const pieces: EncodedCsvItems[] = [];
     let end: CsvReaderEnd | undefined;
     let failure: { readonly error: unknown } | undefined;
     let wake = (): void => {};
     const onAbort = (): void => wake();
     signal.addEventListener('abort', onAbort, { once: true });
+    // A worker that hangs (or a browser that never runs it) would keep the activity indicator up
+    // for good: silence past the limit fails the read as a worker's failure does.
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const heard = (): void => {
+      clearTimeout(silence);
+      silence = setTimeout(() => {
+        failure ??= { error: new Error(`The CSV reader worker sent nothing for ${this.silenceLimit} ms.`) };
+        wake();
+      }, this.silenceLimit);
+    };
+    heard();
     const onLines = (lines: EncodedCsvLines): void => {
+      heard();
       if (failure !== undefined) return;
       try {
         pieces.push(new EncodedCsvItems(lines, knownIds.length));
@@ -67,7 +112,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       }
       wake();
     };
-    void worker.read({ file: blob, knownItems }, onLines).then(
+    void worker.read(given ? { file: blob } : { file: blob, known: known.copy() }, onLines).then(
       (ended) => ((end = ended), wake()),
       (error: unknown) => ((failure ??= { error }), wake()),
     );
@@ -80,6 +125,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
         await new Promise<void>((resolve) => (wake = resolve));
       }
     } finally {
+      clearTimeout(silence);
       signal.removeEventListener('abort', onAbort);
       worker.terminate();
     }
@@ -104,8 +150,27 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   }
 }
 
+/** A content's known items: their ids by place, kept here, and their titles and translations encoded for a worker. */
+class KnownItems {
+  constructor(
+    readonly ids: readonly string[],
+    private readonly encoded: EncodedCsvKnownItems,
+  ) {}
+
+  /** A copy of the buffers, to be handed over: the ones kept here stay for the next worker. */
+  copy(): EncodedCsvKnownItems {
+    return { texts: this.encoded.texts.slice(0), lengths: this.encoded.lengths.slice(0) };
+  }
+}
+
 /** Runs `slice` once, when the thread has time for it; `timeLeft` says how long it may still run (ms). */
 export type IdleSlicer = (slice: (timeLeft: () => number) => void) => void;
+
+/**
+ * The longest a read waits for the worker's next message (ms): a phone reads a piece of the file
+ * in well under a second, and the worker's start before its first is off the pick's path.
+ */
+const workerSilenceLimit = 15_000;
 
 /** The longest an idle slice runs (ms): a tap that comes meanwhile waits for it. */
 const idleSliceLimit = 8;
