@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { useDeferredPartsBuilt } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
 import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { HomePageTheme } from './home_page_theme.ts';
@@ -19,7 +20,11 @@ describe('TabScaffold: the deferred tabs', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const tabs = [<p key="a" data-tab="a" />, <p key="b" data-tab="b" />, <p key="c" data-tab="c" />];
+  /** A tab's page: its name, with a star once it builds its deferred parts. */
+  function Tab({ name }: { readonly name: string }) {
+    return <p data-tab={`${name}${useDeferredPartsBuilt() ? '*' : ''}`} />;
+  }
+  const tabs = [<Tab key="a" name="a" />, <Tab key="b" name="b" />, <Tab key="c" name="c" />];
 
   function renderFrame(prepareTab?: (index: number, slice: IdleSlice) => boolean) {
     const controller = new TabController(1);
@@ -41,22 +46,36 @@ describe('TabScaffold: the deferred tabs', () => {
     return { controller, mounted, frameThenIdle };
   }
 
-  it('mount one per idle moment after a frame, in their order, each once its preparation answers done', () => {
+  it('mount one per idle moment after a frame, in their order, each once its preparation answers done, and build their deferred parts in the next', () => {
     const slices: number[] = [];
     let slicesLeft = 2;
     const { mounted, frameThenIdle } = renderFrame((index) => {
       slices.push(index);
       return --slicesLeft === 0 || index !== 0;
     });
-    expect(mounted()).toEqual(['b']);
+    expect(mounted()).toEqual(['b*']);
     frameThenIdle();
     // The first slice was not enough: the tab waits for the next idle moment.
-    expect(mounted()).toEqual(['b']);
+    expect(mounted()).toEqual(['b*']);
     act(() => vi.advanceTimersByTime(idleMs));
-    expect(mounted()).toEqual(['a', 'b']);
+    expect(mounted()).toEqual(['a', 'b*']);
     frameThenIdle();
-    expect(mounted()).toEqual(['a', 'b', 'c']);
+    expect(mounted()).toEqual(['a*', 'b*']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*', 'c']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*', 'c*']);
     expect(slices).toEqual([0, 0, 2]);
+  });
+
+  it('a tab mounted unseen and then tapped builds its deferred parts with the tap', () => {
+    const { controller, mounted, frameThenIdle } = renderFrame(() => true);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a', 'b*']);
+    act(() => {
+      controller.index = 0;
+    });
+    expect(mounted()).toEqual(['a*', 'b*']);
   });
 
   it('a tab tapped before its idle moment mounts with the tap and is not prepared again', () => {
@@ -68,12 +87,12 @@ describe('TabScaffold: the deferred tabs', () => {
     act(() => {
       controller.index = 0;
     });
-    expect(mounted()).toEqual(['a', 'b']);
-    // The tapped tab's turn passes without its preparation; the next tab takes the turn after.
+    expect(mounted()).toEqual(['a*', 'b*']);
+    // The tapped tab's turns pass without its preparation; the next tab takes the turn after.
     frameThenIdle();
-    expect(mounted()).toEqual(['a', 'b']);
+    expect(mounted()).toEqual(['a*', 'b*']);
     frameThenIdle();
-    expect(mounted()).toEqual(['a', 'b', 'c']);
+    expect(mounted()).toEqual(['a*', 'b*', 'c']);
     expect(slices).toEqual([2]);
   });
 });

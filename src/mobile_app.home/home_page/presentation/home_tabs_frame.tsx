@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { DeferredPartsProvider } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
 import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -36,7 +37,8 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
  * mounts when it is first shown or, one tab per idle moment after a frame and in their order,
  * once the page is idle after its first frame, whichever comes first; the others mount at once.
  * Before a deferred tab mounts unseen, `prepareTab` is given idle slices until it answers true,
- * so that the mount finds its long work done. Where the browser can skip a subtree's rendering
+ * so that the mount finds its long work done; mounted unseen, it builds its deferred parts
+ * (`useDeferredPartsBuilt`) in the next idle moment after a frame, or when shown. Where the browser can skip a subtree's rendering
  * and keep its layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in
  * the frame after the last of them mounted), so that showing a tab is a repaint, not a new layout.
  */
@@ -52,25 +54,30 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   const scheduler = useFrameScheduler();
   const order = [...deferredTabs].sort((a, b) => a - b);
   // Each step waits until the page is idle after a frame: the deferred tabs mount one by one,
-  // then the tabs never shown are laid out, in a frame of their own, then their rendering is
-  // skipped again.
+  // each in two turns (without its deferred parts, then with them), then the tabs never shown
+  // are laid out, in a frame of their own, then their rendering is skipped again.
   const [step, setStep] = useState(0);
-  const phase: 'mounting' | 'mounted' | 'layingOut' | 'laidOut' = step < order.length ? 'mounting' : step === order.length ? 'mounted' : step === order.length + 1 ? 'layingOut' : 'laidOut';
+  const turns = order.length * 2;
+  const phase: 'mounting' | 'mounted' | 'layingOut' | 'laidOut' = step < turns ? 'mounting' : step === turns ? 'mounted' : step === turns + 1 ? 'layingOut' : 'laidOut';
   // Once shown, a tab stays mounted: its navigator keeps its pages while another tab shows.
   const shown = useRef(new Set<number>());
   shown.current.add(active);
   useEffect(() => {
     if (phase === 'laidOut' || (phase === 'mounted' && !keepsHiddenLayout)) return;
     const next = () => setStep(step + 1);
-    const tab = order[step];
+    const tab = step < turns ? order[Math.floor(step / 2)] : undefined;
     // A tab the user has already shown needs no preparation, nor a turn of its own.
     if (tab !== undefined && shown.current.has(tab)) {
       next();
       return;
     }
-    return whenIdleAfterFrame(scheduler, tab === undefined ? preparedAlready : (slice) => shown.current.has(tab) || prepareTab(tab, slice), next);
+    const mounting = tab !== undefined && step % 2 === 0;
+    return whenIdleAfterFrame(scheduler, mounting ? (slice) => shown.current.has(tab) || prepareTab(tab, slice) : preparedAlready, next);
   }, [step]);
-  const mounted = (index: number) => !deferredTabs.has(index) || shown.current.has(index) || order.indexOf(index) < step;
+  const turnOf = (index: number) => order.indexOf(index) * 2;
+  const unseen = (index: number) => deferredTabs.has(index) && !shown.current.has(index);
+  const mounted = (index: number) => !unseen(index) || turnOf(index) < step;
+  const whole = (index: number) => !unseen(index) || turnOf(index) + 1 < step;
   const panelStyle = (index: number): CSSProperties => {
     if (index === active || !keepsHiddenLayout) return shownPanel;
     if (!shown.current.has(index)) {
@@ -88,7 +95,7 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
         {tabs.map((tab, index) => (
           // Inactive tabs stay mounted but hidden, so back handling and focus pass them over.
           <div key={tab.key} role="tabpanel" data-home-tab={index} hidden={index !== active} style={panelStyle(index)}>
-            {mounted(index) ? tab : null}
+            {mounted(index) ? <DeferredPartsProvider value={whole(index)}>{tab}</DeferredPartsProvider> : null}
           </div>
         ))}
       </div>
