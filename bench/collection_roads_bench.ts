@@ -23,6 +23,46 @@ interface Tap {
   readonly longFrames: readonly number[];
 }
 
+/** The long animation frames of one launch, from the tab bar's showing until the page is still. */
+interface Launch {
+  readonly longFrames: readonly number[];
+}
+
+/** Launches measured per run: the first over the freshly written profile, the others reloads. */
+const launches = 3;
+/** The page counts as still once no long frame has come for this long. */
+const stillMs = 3_000;
+
+/**
+ * Keeps every long animation frame of each document from its start, as a string so that the
+ * bundler's helpers stay out; the frames before the tab bar shows are the start's own.
+ */
+const launchFramesScript = `(() => {
+  const l = { tabBarAt: Infinity, entries: [] };
+  window.launchFrames = l;
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) l.entries.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'long-animation-frame', buffered: true });
+  const tabBar = new MutationObserver(() => {
+    if (document.querySelector('[role="tab"]') === null) return;
+    l.tabBarAt = performance.now();
+    tabBar.disconnect();
+  });
+  tabBar.observe(document, { subtree: true, childList: true });
+})()`;
+
+/** Waits for the tab bar, then until no long frame has come for `stillMs`; the long frames that began once the tab bar showed. */
+async function launchOf(page: Page, load: () => Promise<unknown>): Promise<Launch> {
+  await load();
+  await page.getByRole('tab', { name: 'Collections' }).waitFor({ timeout: 60_000 });
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const quietFor = await page.evaluate(`performance.now() - Math.max(window.launchFrames.tabBarAt, ...window.launchFrames.entries.map((e) => e.start + e.duration))`) as number;
+    if (quietFor >= stillMs || Date.now() > deadline) break;
+  }
+  const longFrames = await page.evaluate(`window.launchFrames.entries.filter((e) => e.start + e.duration >= window.launchFrames.tabBarAt).map((e) => e.duration)`) as number[];
+  return { longFrames };
+}
+
 interface Round {
   readonly tab: Tap;
   readonly tabAnchor: Tap;
@@ -58,11 +98,16 @@ async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, 
 }
 
 /** With `trace`, the first (cold) and the second (warm) round's taps run under the CPU profiler. */
-async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; trace: string[] }> {
+async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; launches: Launch[]; trace: string[] }> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
-    const collectionsTab = await openSeededApp(page, base, 'seedCollections');
+    await page.addInitScript(launchFramesScript);
+    const starts: Launch[] = [];
+    let collectionsTab = await openSeededApp(page, base, 'seedCollections');
+    starts.push(await launchOf(page, async () => {}));
+    for (let i = 1; i < launches; i++) starts.push(await launchOf(page, () => page.reload()));
+    collectionsTab = page.getByRole('tab', { name: 'Collections' });
     const learningTab = page.getByRole('tab', { name: 'Learning' });
     await installFrameMarks(page);
     await installLongFrames(page);
@@ -103,7 +148,7 @@ async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[
       await learningTab.click();
       await page.waitForTimeout(600);
     }
-    return { rounds: results, trace: lines };
+    return { rounds: results, launches: starts, trace: lines };
   } finally {
     await session.close();
   }
@@ -147,9 +192,16 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
  */
 export async function collectionsTabFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
   const trace = options.trace ?? false;
-  const { rounds: results, trace: lines } = await withServedApp((base) => tapRounds(base, trace), trace ? { minify: false } : {});
+  const { rounds: results, launches: starts, trace: lines } = await withServedApp((base) => tapRounds(base, trace), trace ? { minify: false } : {});
   const growth = results.map((r) => r.heapGrowth / 1e6);
+  const longestAtStart = starts.map((start) => Math.max(0, ...start.longFrames));
   const rows = [
+    [
+      `the launch of the collections profile: the longest long animation frame from the tab bar's showing until the page is still (${launches} launches, the first over the freshly written profile)`,
+      `${ms(median(longestAtStart))} (spread ${spread(longestAtStart)}); long frames per launch: ${starts.map((start) => start.longFrames.map(ms).join(', ') || 'none').join(' | ')}`,
+      'none over 50 ms',
+      met(longestAtStart.every((longest) => longest <= 50)),
+    ],
     ...tapRows('tap on the collections tab (200 collections in 20 folders)', results.map((r) => r.tab), results.map((r) => r.tabAnchor)),
     ...tapRows('tap on the collection of 5,000 words', results.map((r) => r.collection), results.map((r) => r.collectionAnchor)),
     [

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   AllLexicalItemExplorationPageModel,
@@ -14,7 +15,7 @@ import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navig
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { CollectionSelectionPage, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
+import { CollectionSelectionPage, prepareCollectionSelectionPageMaking, type CollectionSelectionPageDependencies } from '../../collection_selection_page/page/presentation/collection_selection_page.tsx';
 import { AllLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/all_lexical_item_exploration_page/page/presentation/all_lexical_item_exploration_page.tsx';
 import { SingleLexicalItemExplorationPage } from '@mobile_app.home.collections.lexical_item_exploration/single_lexical_item_exploration_page/page/presentation/single_lexical_item_exploration_page.tsx';
 import { CollectionSingleLexicalItemPage } from '@mobile_app.home.collections.single_collection/collection_single_lexical_item_page/page/presentation/collection_single_lexical_item_page.tsx';
@@ -29,6 +30,15 @@ export interface CollectionRouterContainers {
 }
 
 const appContainers: CollectionRouterContainers = { core: coreContainer, own: collectionRouterContainer };
+
+/**
+ * Works towards the router's mount within `slice` (its root page's figures over the current
+ * content); true once nothing long is left, so that a mount while the tab is hidden holds the
+ * page's thread only for the page's own making.
+ */
+export function prepareCollectionRouterMount(slice: IdleSlice): boolean {
+  return prepareCollectionSelectionPageMaking(slice);
+}
 
 /** What a test gives the pages in place of the app's containers and sheets. */
 export interface CollectionNavigatorPageDependencies {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { DeferredPartsProvider } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
+import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
@@ -33,35 +34,59 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
 
 /**
  * Without `onTabTap` the tabs stay as they are: taps change nothing. A tab of `deferredTabs`
- * mounts when it is first shown or once the page is idle after its first frame, whichever comes
- * first; the others mount at once. Where the browser can skip a subtree's rendering and keep its
- * layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in the frame
- * after that idle moment), so that showing a tab is a repaint, not a new layout.
+ * mounts when it is first shown or, one tab per idle moment after a frame and in their order,
+ * once the page is idle after its first frame, whichever comes first; the others mount at once.
+ * Before a deferred tab mounts unseen, `prepareTab` is given idle slices until it answers true,
+ * so that the mount finds its long work done; mounted unseen, it builds its deferred parts
+ * (`useDeferredPartsBuilt`) in the next idle moment after a frame, or when shown. Where the browser can skip a subtree's rendering
+ * and keep its layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in
+ * the frame after the last of them mounted), so that showing a tab is a repaint, not a new layout.
  */
-export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs }: {
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready }: {
   readonly tabs: readonly ReactElement[];
   readonly controller: TabController;
   readonly onTabTap?: (index: number) => void;
   readonly deferredTabs?: ReadonlySet<number>;
+  readonly prepareTab?: (index: number, slice: IdleSlice) => boolean;
 }): ReactNode {
   const active = useSyncExternalStore(controller.addListener, () => controller.index);
   const theme = HomePageTheme.of();
   const scheduler = useFrameScheduler();
-  // Each step waits until the page is idle after a frame: the deferred tabs mount, then the tabs
-  // never shown are laid out, in a frame of its own, then their rendering is skipped again.
-  const [phase, setPhase] = useState<'start' | 'mounted' | 'layingOut' | 'laidOut'>('start');
+  const order = [...deferredTabs].sort((a, b) => a - b);
+  // Each step waits until the page is idle after a frame: the deferred tabs mount one by one,
+  // each in two turns (without its deferred parts, then with them), then the tabs never shown
+  // are laid out, in a frame of their own, then their rendering is skipped again.
+  const [step, setStep] = useState(0);
+  const turns = order.length * 2;
+  const phase: 'mounting' | 'mounted' | 'layingOut' | 'laidOut' = step < turns ? 'mounting' : step === turns ? 'mounted' : step === turns + 1 ? 'layingOut' : 'laidOut';
   // Once shown, a tab stays mounted: its navigator keeps its pages while another tab shows.
   const shown = useRef(new Set<number>());
   shown.current.add(active);
   useEffect(() => {
     if (phase === 'laidOut' || (phase === 'mounted' && !keepsHiddenLayout)) return;
-    return whenIdleAfterFrame(scheduler, () => setPhase(phase === 'start' ? 'mounted' : phase === 'mounted' ? 'layingOut' : 'laidOut'));
-  }, [phase]);
-  const mounted = (index: number) => phase !== 'start' || !deferredTabs.has(index) || shown.current.has(index);
+    const next = () => setStep(step + 1);
+    const tab = step < turns ? order[Math.floor(step / 2)] : undefined;
+    // A tab the user has already shown needs no preparation, nor a turn of its own.
+    if (tab !== undefined && shown.current.has(tab)) {
+      next();
+      return;
+    }
+    const mounting = tab !== undefined && step % 2 === 0;
+    return whenIdleAfterFrame(scheduler, mounting ? (slice) => shown.current.has(tab) || prepareTab(tab, slice) : preparedAlready, next);
+  }, [step]);
+  const turnOf = (index: number) => order.indexOf(index) * 2;
+  const unseen = (index: number) => deferredTabs.has(index) && !shown.current.has(index);
+  const mounted = (index: number) => !unseen(index) || turnOf(index) < step;
+  const whole = (index: number) => !unseen(index) || turnOf(index) + 1 < step;
   const panelStyle = (index: number): CSSProperties => {
     if (index === active || !keepsHiddenLayout) return shownPanel;
-    // Laid out once, unseen, while the page is idle, so that its first showing needs no layout either.
-    if (phase === 'layingOut' && !shown.current.has(index)) return layingOutPanel;
+    if (!shown.current.has(index)) {
+      // Until the layout's frame, a tab never shown has no boxes (the attribute's display: none):
+      // its mount then measures nothing and lays out nothing in its task.
+      if (phase === 'mounting' || phase === 'mounted') return shownPanel;
+      // Laid out once, unseen, while the page is idle, so that its first showing needs no layout either.
+      if (phase === 'layingOut') return layingOutPanel;
+    }
     return hiddenPanel;
   };
   return (
@@ -70,7 +95,7 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs 
         {tabs.map((tab, index) => (
           // Inactive tabs stay mounted but hidden, so back handling and focus pass them over.
           <div key={tab.key} role="tabpanel" data-home-tab={index} hidden={index !== active} style={panelStyle(index)}>
-            {mounted(index) ? tab : null}
+            {mounted(index) ? <DeferredPartsProvider value={whole(index)}>{tab}</DeferredPartsProvider> : null}
           </div>
         ))}
       </div>
@@ -84,12 +109,20 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs 
 }
 
 const noTabs: ReadonlySet<number> = new Set();
+const preparedAlready = () => true;
 
-/** Runs `work` once the page is idle after its next frame; the returned function cancels it. */
-function whenIdleAfterFrame(scheduler: FrameScheduler, work: () => void): () => void {
+/**
+ * Once the page is idle after its next frame, gives `work` idle slices until it answers true,
+ * then runs `done` (in the last slice); the returned function cancels it.
+ */
+function whenIdleAfterFrame(scheduler: FrameScheduler, work: (slice: IdleSlice) => boolean, done: () => void): () => void {
   let cancelIdle = () => {};
+  const slice = (idle: IdleSlice): void => {
+    if (work(idle)) done();
+    else cancelIdle = whenIdle(slice);
+  };
   const cancelFrame = scheduler.scheduleFrame(() => {
-    cancelIdle = whenIdle(work);
+    cancelIdle = whenIdle(slice);
   });
   return () => {
     cancelFrame();

@@ -3,7 +3,8 @@ import type { CollectionSelectionPageModel } from '@mobile_app.core/core/domain/
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
-import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
@@ -11,6 +12,7 @@ import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { prepareSingleCollectionPageOpening, warmUpSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { showCollectionListItemCreationDialog } from '../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
+import { HandleLearningContentOuterUpdateToken } from '../domain/use_cases/frame_use_cases.ts';
 import { collectionSelectionPageContainer } from '../injection_container.ts';
 import { CollectionSelectionPageView } from './view/collection_selection_page_view.tsx';
 import { createCollectionSelectionPageBloc } from './vloc/collection_selection_page_bloc_factory.ts';
@@ -35,6 +37,17 @@ const appDependencies: CollectionSelectionPageDependencies = {
     return true;
   },
 };
+
+/**
+ * Works out, within `slice`, the figures that a page made now over the current content opens
+ * with (every collection's percent: over the whole item map, the one long part of its making);
+ * true once none is left. The figures are kept, so that the page's first render finds them known.
+ */
+export function prepareCollectionSelectionPageMaking(slice: IdleSlice): boolean {
+  const content = coreContainer.get(LearningContentBlocToken).state;
+  if (content === undefined || !collectionSelectionPageContainer.isRegistered(HandleLearningContentOuterUpdateToken)) return true;
+  return collectionSelectionPageContainer.get(HandleLearningContentOuterUpdateToken).prepare(content.collectionListItems, content.lexicalItemMap, () => slice.spent());
+}
 
 function homePageOnTop(): boolean {
   return coreContainer.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel;

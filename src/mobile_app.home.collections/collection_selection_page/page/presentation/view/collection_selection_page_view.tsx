@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import { memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { AppCheckbox } from '@mobile_app.core/components/app_checkbox/app_checkbox.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
@@ -14,6 +14,7 @@ import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileDragIndicator, type TileDragHandle } from '@mobile_app.core/components/tiles/tile_drag_indicator.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { AppFontIcon, MaterialIcon, semiboldAdditionCodePoint, semiboldSearchCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
+import { useDeferredPartsBuilt } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
 import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
@@ -74,6 +75,8 @@ function ListScrollView({ vloc, gap, children }: { readonly vloc: CollectionSele
 function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSelectionPageVloc }): ReactNode {
   // A tap here opens a collection's list of words, whose translations may be the first Cyrillic text shown.
   useLexicalItemTileTextWarmUp();
+  // Made unseen in a hidden tab, the page builds its frame first and its rows in a later task.
+  const rowsBuilt = useDeferredPartsBuilt();
   const core = CoreTheme.of();
   const t = CollectionSelectionPageTranslation.of();
   const s = useScreenUtil().logWidthScaleFactor;
@@ -108,7 +111,7 @@ function CollectionSelectionFlowContent({ vloc }: { readonly vloc: CollectionSel
         <ConverterVlocBuilder
           vloc={vloc}
           converter={(state) => state.currentFlowPM.collectionListItemPMs}
-          builder={(pms) => <CollectionList pms={pms} vloc={vloc} interactive />}
+          builder={(pms) => <CollectionList pms={rowsBuilt ? pms : noRows} vloc={vloc} interactive />}
         />
       </ListScrollView>
     </PageScaffold>
@@ -184,6 +187,8 @@ function ReorderableEntry({ pm, handle, label }: { readonly pm: CollectionListIt
   );
   return <TileGroup cornerRadius={10} tiles={[header, ...pm.collectionPMs.toArray().map((c) => <Tile key={c.id} minHeight={43.5} leading={tileLeadingGap}><TileText text={c.title} style={tile.title} /></Tile>)]} />;
 }
+
+const noRows = List<CollectionListItemPM>();
 
 /** A tile's height with the divider above it: a guess for a group's height until it is measured. */
 const tileRowHeight = 44;

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
+import { useDeferredPartsBuilt } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
+import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { HomePageTheme } from './home_page_theme.ts';
+import { homePageTranslationDelegate } from './home_page_translation.ts';
+import { TabScaffold } from './home_tabs_frame.tsx';
+import { TabController } from './tab_controller.ts';
+
+// jsdom has no idle callbacks: the page's idle moments are the 50 ms timers of `whenIdle`.
+const idleMs = 50;
+
+describe('TabScaffold: the deferred tabs', () => {
+  let harness: KitTestHarness;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    harness = new KitTestHarness();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** A tab's page: its name, with a star once it builds its deferred parts. */
+  function Tab({ name }: { readonly name: string }) {
+    return <p data-tab={`${name}${useDeferredPartsBuilt() ? '*' : ''}`} />;
+  }
+  const tabs = [<Tab key="a" name="a" />, <Tab key="b" name="b" />, <Tab key="c" name="c" />];
+
+  function renderFrame(prepareTab?: (index: number, slice: IdleSlice) => boolean) {
+    const controller = new TabController(1);
+    const view = render(
+      harness.wrap(
+        <Translations delegates={[homePageTranslationDelegate]}>
+          <HomePageTheme.Provider brightness="light">
+            <TabScaffold tabs={tabs} controller={controller} deferredTabs={new Set([0, 2])} onTabTap={() => {}} {...(prepareTab === undefined ? {} : { prepareTab })} />
+          </HomePageTheme.Provider>
+        </Translations>,
+      ),
+    );
+    const mounted = () => [...view.container.querySelectorAll('[data-tab]')].map((element) => element.getAttribute('data-tab'));
+    /** A frame, then the idle moment after it. */
+    const frameThenIdle = () => act(() => {
+      harness.pump.pump(16);
+      vi.advanceTimersByTime(idleMs);
+    });
+    return { controller, mounted, frameThenIdle };
+  }
+
+  it('mount one per idle moment after a frame, in their order, each once its preparation answers done, and build their deferred parts in the next', () => {
+    const slices: number[] = [];
+    let slicesLeft = 2;
+    const { mounted, frameThenIdle } = renderFrame((index) => {
+      slices.push(index);
+      return --slicesLeft === 0 || index !== 0;
+    });
+    expect(mounted()).toEqual(['b*']);
+    frameThenIdle();
+    // The first slice was not enough: the tab waits for the next idle moment.
+    expect(mounted()).toEqual(['b*']);
+    act(() => vi.advanceTimersByTime(idleMs));
+    expect(mounted()).toEqual(['a', 'b*']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*', 'c']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*', 'c*']);
+    expect(slices).toEqual([0, 0, 2]);
+  });
+
+  it('a tab mounted unseen and then tapped builds its deferred parts with the tap', () => {
+    const { controller, mounted, frameThenIdle } = renderFrame(() => true);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a', 'b*']);
+    act(() => {
+      controller.index = 0;
+    });
+    expect(mounted()).toEqual(['a*', 'b*']);
+  });
+
+  it('a tab tapped before its idle moment mounts with the tap and is not prepared again', () => {
+    const slices: number[] = [];
+    const { controller, mounted, frameThenIdle } = renderFrame((index) => {
+      slices.push(index);
+      return true;
+    });
+    act(() => {
+      controller.index = 0;
+    });
+    expect(mounted()).toEqual(['a*', 'b*']);
+    // The tapped tab's turns pass without its preparation; the next tab takes the turn after.
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*']);
+    frameThenIdle();
+    expect(mounted()).toEqual(['a*', 'b*', 'c']);
+    expect(slices).toEqual([2]);
+  });
+});
