@@ -1,8 +1,9 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { quaternarySystemFill } from '../../core/presentation/themes/system_colors.ts';
-import { cssPadding, zeroInsets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
+import { cssPadding, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
 
 export interface AppButtonProps {
   /** Without it the button is disabled. */
@@ -28,6 +29,26 @@ export const pressFadeOutMilliseconds = 200;
 // The focus moves on the mouse press, which a tap also sends; without its default it stays.
 const keepFocus = (event: MouseEvent): void => event.preventDefault();
 
+const base: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  margin: 0,
+  border: 'none',
+  padding: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  WebkitTapHighlightColor: 'transparent',
+  userSelect: 'none',
+};
+
 /**
  * The kit's base button: a tap runs `onPressed`; while a pointer rests on it the content fades
  * to the pressed opacity and back on release. The fade is written to the element, not rendered.
@@ -45,24 +66,12 @@ export function AppButton(props: AppButtonProps): ReactNode {
   };
   const release = (): void => fade(1, pressFadeOutMilliseconds);
   const background = props.color === undefined ? undefined : enabled ? props.color : (props.disabledColor ?? quaternarySystemFill(brightness));
+  // The rule holds what buttons share; inline is only what this one has of its own.
   const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 0,
-    minHeight: 0,
-    margin: 0,
-    border: 'none',
-    padding: cssPadding(props.padding ?? zeroInsets),
-    borderRadius: props.borderRadius ?? 0,
-    background: background === undefined ? 'transparent' : cssColor(background),
-    color: 'inherit',
-    font: 'inherit',
-    cursor: enabled ? 'pointer' : 'default',
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
-    userSelect: 'none',
+    ...(props.padding === undefined ? {} : { padding: cssPadding(props.padding) }),
+    ...(props.borderRadius === undefined ? {} : { borderRadius: props.borderRadius }),
+    ...(background === undefined ? {} : { background: cssColor(background) }),
+    ...(enabled ? {} : { cursor: 'default' }),
     ...props.style,
   };
   return (
@@ -71,6 +80,7 @@ export function AppButton(props: AppButtonProps): ReactNode {
       type="button"
       aria-label={props.ariaLabel}
       aria-disabled={enabled ? undefined : true}
+      className={styleClass(base)}
       style={style}
       onPointerDown={enabled ? () => fade(pressedOpacity, pressFadeInMilliseconds) : undefined}
       onPointerUp={enabled ? release : undefined}

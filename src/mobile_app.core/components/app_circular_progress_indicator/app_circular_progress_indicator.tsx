@@ -1,6 +1,9 @@
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { ringConstants, ringProgressGeometry } from './circular_progress_indicator_geometry.ts';
+
+const content: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * A determinate progress ring: the track as a full circle and the progress clockwise from
@@ -31,7 +34,7 @@ export function AppCircularProgressIndicator(props: {
         {geometry.kind === 'arc' && <path data-part="progress" data-shape="arc" d={geometry.d} stroke={progressColor} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />}
         {geometry.kind === 'lens' && <path data-part="progress" data-shape="lens" d={geometry.d} fill={progressColor} />}
       </svg>
-      {named && <div id={contentId} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{props.children}</div>}
+      {named && <div id={contentId} className={styleClass(content)}>{props.children}</div>}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { AppButton } from '../app_button/app_button.tsx';
 
 /** A button of exactly `size` with its icon centred. */
@@ -9,8 +10,11 @@ export function AppIconButton(props: {
   readonly ariaLabel?: string;
 }): ReactNode {
   return (
-    <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.ariaLabel} style={{ flex: 'none' }}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: props.size.width, height: props.size.height }}>{props.children}</span>
+    <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.ariaLabel} style={fixed}>
+      <span className={styleClass(centred)} style={{ width: props.size.width, height: props.size.height }}>{props.children}</span>
     </AppButton>
   );
 }
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const fixed: CSSProperties = { flex: 'none' };

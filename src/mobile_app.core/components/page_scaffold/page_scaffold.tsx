@@ -3,6 +3,7 @@ import { NavigationBarTextButtonSizeConfig } from '../../core/presentation/scali
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { NavigationBarTextButton } from '../navigation_bar_text_button/navigation_bar_text_button.tsx';
 import { NavigationBarTitle } from '../navigation_bar_title/navigation_bar_title.tsx';
 
@@ -46,4 +47,4 @@ export function PageBarTextButton({ text, bold, onPressed }: { readonly text: st
 }
 
 /** The 16-wide gap a tile without a leading view starts with. */
-export const tileLeadingGap = <div style={{ width: 16, flex: 'none' }} />;
+export const tileLeadingGap = <div className={styleClass({ width: 16, flex: 'none' })} />;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
 import { TileBackgroundTheme } from './tile_themes.ts';
 
@@ -22,7 +23,11 @@ export interface TileProps {
    * press's highlight belongs to the item it was made on, and the tile shows none for another.
    */
   readonly identity?: unknown;
+  /** Data attributes of the tile's own element (a list's names for its rows), so that no wrapper is needed for them. */
+  readonly data?: TileData;
 }
+
+export type TileData = Readonly<Record<`data-${string}`, string | undefined>>;
 
 /** One row of a grouped list; pressable when it has a press callback. */
 export function Tile(props: TileProps): ReactNode {
@@ -36,10 +41,13 @@ export function Tile(props: TileProps): ReactNode {
   );
 }
 
-const row = (minHeight: number): CSSProperties => ({ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight, width: '100%', boxSizing: 'border-box' });
+// What every tile's elements share is in rules; inline stay the height and the background.
+const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', boxSizing: 'border-box' };
+const pressableRow: CSSProperties = { ...row, alignItems: 'stretch', minHeight: 0 };
+const tapArea: CSSProperties = { ...row, flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' };
 const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
 
-function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity }: TileProps): ReactNode {
+function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
   const colors = TileBackgroundTheme.of();
   // The press as the identity it was made on: the frame that gives the tile another item draws no highlight.
   const [pressedOn, setPressedOn] = useState<{ readonly identity: unknown } | undefined>(undefined);
@@ -58,10 +66,10 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
   // A tile gone within the highlight's time has nothing to clear.
   useEffect(() => () => clearTimeout(release.current), []);
   const background = cssColor(pressed && interactive ? colors.pressedBackground : colors.background);
-  const content = <div style={slot}>{children}</div>;
+  const content = <div className={styleClass(slot)}>{children}</div>;
   if (!interactive) {
     return (
-      <div data-part="tile" style={{ ...row(minHeight), background }}>
+      <div {...data} data-part="tile" className={styleClass(row)} style={{ minHeight, background }}>
         {leading}
         {content}
         {trailing}
@@ -69,13 +77,14 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
     );
   }
   return (
-    <div data-part="tile" data-pressed={pressed || undefined} style={{ ...row(0), alignItems: 'stretch', background }}>
+    <div {...data} data-part="tile" data-pressed={pressed || undefined} className={styleClass(pressableRow)} style={{ background }}>
       {!leadingInTapArea && leading}
       <div
         role={checked === undefined ? 'button' : 'radio'}
         aria-checked={checked}
         tabIndex={0}
-        style={{ ...row(minHeight), flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' }}
+        className={styleClass(tapArea)}
+        style={{ minHeight }}
         onPointerDown={() => setPressed(true)}
         onPointerCancel={() => setPressed(false)}
         onPointerLeave={(event) => event.buttons !== 0 && setPressed(false)}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDividerTheme } from './tile_themes.ts';
 
 /** A 1 px line across the seam between two tiles; it takes no height of its own, and no taps (they reach the tiles). */
@@ -12,11 +13,10 @@ export function TileDivider(): ReactNode {
   );
 }
 
+// One element: the line's negative margins take back its own height, half over each tile.
+const line: CSSProperties = { position: 'relative', zIndex: 1, height: 1, margin: '-0.5px 0', pointerEvents: 'none' };
+
 function DividerLine(): ReactNode {
   const colors = TileDividerTheme.of();
-  return (
-    <div data-part="tile-divider" style={{ position: 'relative', height: 0, zIndex: 1 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: -0.5, height: 1, background: cssColor(colors.divider), pointerEvents: 'none' }} />
-    </div>
-  );
+  return <div data-part="tile-divider" className={styleClass(line)} style={{ background: cssColor(colors.divider) }} />;
 }

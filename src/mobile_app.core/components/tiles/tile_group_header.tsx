@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileGroupHeaderTheme } from './tile_themes.ts';
 
 /** A group's caption above its tiles, in upper case (Cyrillic too). */
@@ -14,5 +15,5 @@ export function TileGroupHeader({ text, fontSize = 13, padding = insets(16, 0, 1
 
 function Caption({ text, fontSize, padding }: { readonly text: string; readonly fontSize: number; readonly padding: EdgeInsets }): ReactNode {
   const theme = TileGroupHeaderTheme.of().textTheme;
-  return <div data-part="tile-group-header" style={{ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start' }}>{text}</div>;
+  return <div data-part="tile-group-header" className={styleClass({ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start' })}>{text}</div>;
 }

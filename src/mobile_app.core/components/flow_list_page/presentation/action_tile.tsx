@@ -34,9 +34,7 @@ export function ActionTile({
       leading={<TileLeadingActionIndicator icon={<AppFontIcon font="CustomRegularIcons" codePoint={codePoint} size={24} color={core.primaryColor} />} />}
       {...(chevron ? { trailing: <TileTrailingNavigationIndicator /> } : {})}
     >
-      <span data-action-tile={part} style={{ display: 'block', minWidth: 0 }}>
-        <TileText text={text} style={tile.title} />
-      </span>
+      <TileText text={text} style={tile.title} data={{ 'data-action-tile': part }} />
     </Tile>
   );
 }

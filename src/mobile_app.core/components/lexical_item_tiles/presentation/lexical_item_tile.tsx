@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { unreachable } from '../../../core/domain/values/unreachable.ts';
 import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
 import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
-import { Tile } from '../../tiles/tile.tsx';
+import { Tile, type TileData } from '../../tiles/tile.tsx';
+import { styleClass } from '../../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
 import { insets } from '../../../core/presentation/layout/edge_insets.ts';
 import { useTextLayoutWarmUp } from '../../../core/presentation/measuring/text_layout_warm_up.ts';
@@ -23,7 +24,7 @@ import {
  * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing, identity }: {
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
@@ -33,22 +34,29 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
   readonly trailing?: ReactNode;
   /** The item shown, where a list writes another item into the same tile (the tile's `identity`). */
   readonly identity?: unknown;
+  /** Data attributes of the tile's own element (a list's names for its rows). */
+  readonly data?: TileData;
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
+  // Every style here is the same for every item: shared rules, not inline styles made per row.
   return (
-    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity}>
-      <div data-part="lexical-item-tile" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 }}>
-        <div style={{ minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          <span style={tile.boldTitle}>{primaryText}</span>
-          <span style={tile.title}>{`  –  ${secondaryText}`}</span>
+    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data}>
+      <div data-part="lexical-item-tile" className={styleClass(column)}>
+        <div className={styleClass(titles)}>
+          <span className={styleClass(tile.boldTitle)}>{primaryText}</span>
+          <span className={styleClass(tile.title)}>{`  –  ${secondaryText}`}</span>
         </div>
-        <div style={{ height: 5 }} />
-        <div data-part="lexical-item-tile-progress" style={tile.subtitle(-0.2)}>{progress}</div>
+        <div data-part="lexical-item-tile-progress" className={`${styleClass(progressGap)} ${styleClass(tile.subtitle(-0.2))}`}>{progress}</div>
       </div>
     </Tile>
   );
 }
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 };
+const titles: CSSProperties = { minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+// The gap between the titles and the progress line: a margin rather than an element of its own.
+const progressGap: CSSProperties = { marginTop: 5 };
 
 /** Latin and Cyrillic letters and the digits: the faces an item tile's texts may need. */
 const warmUpSample = 'Word слово 0123456789 –';

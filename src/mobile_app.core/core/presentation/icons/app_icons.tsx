@@ -15,6 +15,7 @@ import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.sv
 import volumeMute from '@material-symbols/svg-400/rounded/volume_mute.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import { cssColor, type Color } from '../themes/color.ts';
+import { styleClass } from '../themes/style_rules.ts';
 
 /** The path of a Material Symbols file; every file of the set is one path on a 960 box. */
 function pathOf(svg: string): string {
@@ -77,10 +78,21 @@ interface IconProps {
 
 const iconBox = (size: number, style: CSSProperties | undefined): CSSProperties => ({ display: 'block', width: size, height: size, flex: 'none', ...style });
 
+/** An icon's box: one shared rule per size, inline only for an icon given a style of its own. */
+const boxOf = (size: number, style: CSSProperties | undefined): { readonly className?: string; readonly style?: CSSProperties } =>
+  style === undefined ? { className: styleClass(sizedBox(size)) } : { style: iconBox(size, style) };
+
+const sizedBoxes = new Map<number, CSSProperties>();
+function sizedBox(size: number): CSSProperties {
+  let box = sizedBoxes.get(size);
+  if (box === undefined) sizedBoxes.set(size, (box = iconBox(size, undefined)));
+  return box;
+}
+
 /** A rounded Material Symbols icon of weight 400. */
 export function MaterialIcon({ name, size, color, style }: IconProps & { readonly name: MaterialIconName }): ReactNode {
   return (
-    <svg data-icon={name} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+    <svg data-icon={name} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" {...boxOf(size, style)}>
       <path d={materialPaths[name]} fill={cssColor(color)} />
     </svg>
   );
@@ -91,7 +103,7 @@ export function AppFontIcon({ font, codePoint, size, color, style }: IconProps &
   const material = materialFontGlyphs.get(`${font}:${codePoint.toString(16)}`);
   if (material !== undefined) {
     return (
-      <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+      <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 -960 960 960" width={size} height={size} aria-hidden="true" {...boxOf(size, style)}>
         <path d={material} fill={cssColor(color)} />
       </svg>
     );
@@ -99,7 +111,7 @@ export function AppFontIcon({ font, codePoint, size, color, style }: IconProps &
   const glyph = appFontGlyphs.get(`${font}:${codePoint.toString(16)}`);
   if (glyph === undefined) throw new Error(`The icon font ${font} has no glyph 0x${codePoint.toString(16).toUpperCase()}.`);
   return (
-    <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+    <svg data-icon={`0x${codePoint.toString(16).toUpperCase()}`} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" {...boxOf(size, style)}>
       <path d={glyph.d} fill="none" stroke={cssColor(color)} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -143,7 +155,7 @@ const appleLogoPath =
 
 export function AppleLogoIcon({ size, color, style }: IconProps): ReactNode {
   return (
-    <svg data-icon="apple_rounded" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={iconBox(size, style)}>
+    <svg data-icon="apple_rounded" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" {...boxOf(size, style)}>
       <path d={appleLogoPath} fill={cssColor(color)} />
     </svg>
   );

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
+import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
@@ -87,16 +88,21 @@ function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: s
   const scheduler = useFrameScheduler();
   const host = useRef<HTMLDivElement>(null);
   // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
-  const container = useRef<HTMLDivElement | undefined>(undefined);
+  const container = useRef<{ readonly root: ShadowRoot; readonly into: HTMLDivElement } | undefined>(undefined);
   const [shown, setShown] = useState<{ readonly vloc: SingleCollectionPageVloc; readonly container: HTMLDivElement } | undefined>(undefined);
   useEffect(() => {
     const element = host.current!;
     if (container.current === undefined) {
-      container.current = document.createElement('div');
-      container.current.style.height = '100%';
-      element.attachShadow({ mode: 'closed' }).append(container.current);
+      const into = document.createElement('div');
+      into.style.height = '100%';
+      const root = element.attachShadow({ mode: 'closed' });
+      root.append(into);
+      container.current = { root, into };
     }
-    const into = container.current;
+    const { root, into } = container.current;
+    // The views' shared rules, which the document's sheet does not carry in: without them the
+    // unseen page would measure rows of another height than the page a tap shows.
+    const releaseStyleRules = adoptStyleRules(root);
     let vloc: SingleCollectionPageVloc | undefined;
     let cancelCreation = () => {};
     const step = (work: () => void) =>
@@ -121,6 +127,7 @@ function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: s
       cancelPreparation();
       cancelCreation();
       vloc?.close();
+      releaseStyleRules();
     };
   }, []);
   useEffect(() => {

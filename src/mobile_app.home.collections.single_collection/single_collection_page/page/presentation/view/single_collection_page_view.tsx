@@ -21,6 +21,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
+import { styleClass } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
@@ -223,7 +224,7 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
                 trackColor={core.brightness === 'light' ? 0xffe5e5ea : 0xff3a3a3c}
                 progressColor={core.primaryColor}
               >
-                <span data-repetition-number={index + 1} style={theme.textTheme.repetitionNumber(20 * s)}>
+                <span data-repetition-number={index + 1} className={styleClass(theme.textTheme.repetitionNumber(20 * s))}>
                   {index + 1}
                 </span>
               </AppCircularProgressIndicator>
@@ -237,18 +238,20 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
 
 function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: Vloc; readonly pm: CollectionExplorationLexicalItemPM; readonly interactive: boolean }): ReactNode {
   return (
-    <div data-lexical-item-tile={pm.id}>
-      <LexicalItemTile
-        primaryText={pm.title}
-        secondaryText={pm.translation}
-        progressPM={pm.progressPM}
-        leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
-        leadingIsButton
-        onPressed={interactive ? () => vloc.onLexicalItemTilePressedDuringCollectionExploration(pm.id) : undefined}
-      />
-    </div>
+    <LexicalItemTile
+      data={{ 'data-lexical-item-tile': pm.id }}
+      primaryText={pm.title}
+      secondaryText={pm.translation}
+      progressPM={pm.progressPM}
+      leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
+      leadingIsButton
+      onPressed={interactive ? () => vloc.onLexicalItemTilePressedDuringCollectionExploration(pm.id) : undefined}
+    />
   );
 }
+
+/** The place of an unselected row's check, so that a check coming moves no text. */
+const checkPlace = <div style={{ width: 40, flex: 'none' }} />;
 
 function CollectionRenamingFlowContent({ vloc }: { readonly vloc: Vloc }): ReactNode {
   const t = SingleCollectionPageTranslation.of();
@@ -299,17 +302,16 @@ function SelectableLexicalItemList({ vloc, pmsOf, onPressed, head }: {
           items={pms}
           keyOf={(pm) => pm.id}
           renderTile={(pm) => (
-            <div data-lexical-item-tile={pm.id} data-selected={pm.selected || undefined}>
-              <LexicalItemTile
-                primaryText={pm.title}
-                secondaryText={pm.translation}
-                progressPM={pm.progressPM}
-                leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
-                leadingIsButton
-                trailing={pm.selected ? <TileTrailingCheckIndicator /> : <div style={{ width: 40, flex: 'none' }} />}
-                onPressed={() => onPressed(pm.id)}
-              />
-            </div>
+            <LexicalItemTile
+              data={{ 'data-lexical-item-tile': pm.id, 'data-selected': pm.selected ? 'true' : undefined }}
+              primaryText={pm.title}
+              secondaryText={pm.translation}
+              progressPM={pm.progressPM}
+              leading={<TileLeadingPronunciationButton onPressed={() => vloc.onLexicalItemPronunciationButtonPressed(pm.id)} />}
+              leadingIsButton
+              trailing={pm.selected ? <TileTrailingCheckIndicator /> : checkPlace}
+              onPressed={() => onPressed(pm.id)}
+            />
           )}
           head={header}
           foot={<div style={{ height: 20 }} />}

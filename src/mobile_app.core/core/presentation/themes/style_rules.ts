@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+
+// Rows of a long list repeat the same dozen declarations on every element: as inline styles each
+// element's declarations are parsed and set one by one when it is made, and its style is worked
+// out alone. A class names one rule for all of them: the element gets one attribute, and the
+// browser matches the rule once and shares the result between the elements that name it.
+
+/** Properties whose numbers are written without a unit, as React writes them. */
+const unitless = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'zoom']);
+
+const classesByStyle = new WeakMap<CSSProperties, string>();
+const classesByText = new Map<string, string>();
+const rules: string[] = [];
+/** The sheets that carry the rules: the document's, and one per shadow root that shows the views. */
+const sheets: HTMLStyleElement[] = [];
+
+function propertyName(name: string): string {
+  if (name.startsWith('--')) return name;
+  const hyphenated = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  return /^(webkit|moz|ms)-/.test(hyphenated) ? `-${hyphenated}` : hyphenated;
+}
+
+/** The declarations of `style` as CSS text, in its order; values as React writes them inline. */
+export function declarationsOf(style: CSSProperties): string {
+  let text = '';
+  for (const [name, value] of Object.entries(style) as [string, unknown][]) {
+    if (value === undefined || value === null || value === '' || typeof value === 'boolean') continue;
+    const written = typeof value === 'number' && value !== 0 && !unitless.has(name) && !name.startsWith('--') ? `${value}px` : String(value);
+    text += `${propertyName(name)}:${written};`;
+  }
+  return text;
+}
+
+function insert(sheet: HTMLStyleElement, rule: string): void {
+  const css = sheet.sheet;
+  if (css === null) sheet.append(rule);
+  else css.insertRule(rule, css.cssRules.length);
+}
+
+function documentSheet(): HTMLStyleElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const current = sheets.find((sheet) => sheet.ownerDocument === document && sheet.isConnected && sheet.parentNode === document.head);
+  if (current !== undefined) return current;
+  const sheet = document.createElement('style');
+  sheet.dataset['styleRules'] = '';
+  document.head.append(sheet);
+  sheets.push(sheet);
+  for (const rule of rules) insert(sheet, rule);
+  return sheet;
+}
+
+/**
+ * The class of one shared rule with the declarations of `style`: for what every element of a
+ * kind shares, whatever its item (what differs per element stays inline, where it wins). The
+ * same object, or one with the same declarations, gives the same class.
+ */
+export function styleClass(style: CSSProperties): string {
+  const known = classesByStyle.get(style);
+  if (known !== undefined) return known;
+  const text = declarationsOf(style);
+  let name = classesByText.get(text);
+  if (name === undefined) {
+    name = `bl-${classesByText.size.toString(36)}`;
+    classesByText.set(text, name);
+    const rule = `.${name}{${text}}`;
+    // A sheet made now takes the rules so far; every sheet then takes the new one.
+    documentSheet();
+    rules.push(rule);
+    for (const sheet of sheets) insert(sheet, rule);
+  } else {
+    documentSheet();
+  }
+  classesByStyle.set(style, name);
+  return name;
+}
+
+/**
+ * Carries the shared rules into a shadow root, which the document's sheet does not reach: those
+ * made so far and those to come, until the returned teardown.
+ */
+export function adoptStyleRules(root: ShadowRoot): () => void {
+  const sheet = root.ownerDocument.createElement('style');
+  sheet.dataset['styleRules'] = '';
+  root.prepend(sheet);
+  sheets.push(sheet);
+  for (const rule of rules) insert(sheet, rule);
+  return () => {
+    const index = sheets.indexOf(sheet);
+    if (index >= 0) sheets.splice(index, 1);
+    sheet.remove();
+  };
+}
