@@ -13,6 +13,7 @@ describe('the shared style rules', () => {
   it.each([
     { name: 'lengths in px, zero bare', style: { minHeight: 43.5, paddingTop: 10, margin: 0 }, want: 'min-height:43.5px;padding-top:10px;margin:0;' },
     { name: 'unitless numbers as they are', style: { fontWeight: 600, lineHeight: 1.2, zIndex: 1, flex: 1, opacity: 0.4 }, want: 'font-weight:600;line-height:1.2;z-index:1;flex:1;opacity:0.4;' },
+    { name: 'the less common unitless numbers, vendor forms too', style: { aspectRatio: 1.5, WebkitLineClamp: 2, strokeWidth: 2, gridRow: 1, scale: 0.5 }, want: 'aspect-ratio:1.5;-webkit-line-clamp:2;stroke-width:2;grid-row:1;scale:0.5;' },
     { name: 'vendor prefixes', style: { WebkitTapHighlightColor: 'transparent', userSelect: 'none' }, want: '-webkit-tap-highlight-color:transparent;user-select:none;' },
     { name: 'strings as they are, empty ones left out', style: { flex: '1 1 0', padding: '', fontFamily: '"SF Pro Text", Roboto' }, want: 'flex:1 1 0;font-family:"SF Pro Text", Roboto;' },
   ] satisfies { name: string; style: CSSProperties; want: string }[])('writes $name', ({ style, want }) => {

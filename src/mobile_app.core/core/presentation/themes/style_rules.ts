@@ -5,8 +5,16 @@ import type { CSSProperties } from 'react';
 // out alone. A class names one rule for all of them: the element gets one attribute, and the
 // browser matches the rule once and shares the result between the elements that name it.
 
-/** Properties whose numbers are written without a unit, as React writes them. */
-const unitless = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'zoom']);
+/** Properties whose numbers are written without a unit, as React writes them inline (its own list, vendor forms included). */
+const unitless = new Set(
+  [
+    'animationIterationCount', 'aspectRatio', 'borderImageOutset', 'borderImageSlice', 'borderImageWidth', 'boxFlex', 'boxFlexGroup', 'boxOrdinalGroup',
+    'columnCount', 'columns', 'flex', 'flexGrow', 'flexPositive', 'flexShrink', 'flexNegative', 'flexOrder', 'gridArea', 'gridRow', 'gridRowEnd',
+    'gridRowSpan', 'gridRowStart', 'gridColumn', 'gridColumnEnd', 'gridColumnSpan', 'gridColumnStart', 'fontWeight', 'lineClamp', 'lineHeight',
+    'opacity', 'order', 'orphans', 'scale', 'tabSize', 'widows', 'zIndex', 'zoom', 'fillOpacity', 'floodOpacity', 'stopOpacity', 'strokeDasharray',
+    'strokeDashoffset', 'strokeMiterlimit', 'strokeOpacity', 'strokeWidth',
+  ].flatMap((name) => [name, ...['Webkit', 'Moz', 'ms'].map((prefix) => prefix + name[0]!.toUpperCase() + name.slice(1))]),
+);
 
 const classesByStyle = new WeakMap<CSSProperties, string>();
 const classesByText = new Map<string, string>();
