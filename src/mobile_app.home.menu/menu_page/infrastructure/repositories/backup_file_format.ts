@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import { plainBackupOf, type PlainBackup } from './backup_plain_form.ts';
-import { base64LengthOf, decodeBase64, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
+import { base64LengthOf, decodeBase64, decodeBase64Bytes, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -75,7 +75,7 @@ export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCip
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
 async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
-  const envelopeText = fatalUtf8.decode(decodeBase64(fatalUtf8.decode(bytes)));
+  const envelopeText = fatalUtf8.decode(decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file)));
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
   const languageCode = envelope.text('language_code');
