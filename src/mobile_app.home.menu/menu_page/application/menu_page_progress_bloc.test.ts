@@ -110,6 +110,8 @@ describe('backup restoration', () => {
     expect(confirmation).toBeInstanceOf(BackupRestorationConfirmationDialogOpeningNotification);
     unchanged(host);
     expect(events(host)).toEqual([]);
+    // Made ready while the question is up, the restored content is written only on the yes.
+    expect(await host.learningContentRepository.getLexicalItems()).toBeUndefined();
 
     await bloc.requestBackupRestoration(confirmation.backup);
     await settle();

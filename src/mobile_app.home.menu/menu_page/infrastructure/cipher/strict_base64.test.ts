@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, encodeBase64, encodeBase64Ascii, encodeBase64Into } from './strict_base64.ts';
+import { Base64FormatError, decodeBase64, decodeBase64Bytes, encodeBase64, encodeBase64Ascii, encodeBase64Into } from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -78,11 +78,29 @@ function outcomeOf(decode: (text: string) => Uint8Array, text: string): Uint8Arr
   }
 }
 
+const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The text's UTF-8 bytes decoded as a file's are, from the start of a buffer and from an offset that 32-bit reads cannot take. */
+const decodersOfBytes = [0, 1].map((offset) => (text: string) => {
+  const encoded = new TextEncoder().encode(text);
+  const backing = new Uint8Array(offset + encoded.length);
+  backing.set(encoded, offset);
+  return decodeBase64Bytes(backing.subarray(offset), (bytes) => fatalUtf8.decode(bytes));
+});
+
+/** The outcomes of the text decoder and of the bytes' decoders, which the reference's must all equal. */
+const outcomesOf = (text: string) => [decodeBase64, ...decodersOfBytes].map((decode) => outcomeOf(decode, text));
+
 describe('the strict decoder against the one it replaced', () => {
   it.each([
     '', 'QQ==', 'QUI=', 'QUJD', 'QQ', 'QQ=', 'QR==', 'QUJ=', 'QQ==\n', ' QQ==', 'Q===', '====', '\u00e9QQ=', 'QUJD=A==', 'QU=D', 'QUJDRA=\u0100', 'QUJD\uD83D\uDE00QQ==', '-_-_', 'QUJDR\u0000==', 'QUJD\u0141QUJ', 'Q\u0155JD',
-  ])('gives the same answer for %j', (text) => {
-    expect(outcomeOf(decodeBase64, text)).toEqual(outcomeOf(referenceDecodeBase64, text));
+  ])('gives the same answer for %j, from the text and from its bytes', (text) => {
+    const expected = outcomeOf(referenceDecodeBase64, text);
+    expect(outcomesOf(text)).toEqual([expected, expected, expected]);
+  });
+
+  it('refuses bytes that are no UTF-8 as their text\'s decoding refuses them', () => {
+    expect(() => decodeBase64Bytes(Uint8Array.of(0x51, 0xff, 0x3d, 0x3d), (bytes) => fatalUtf8.decode(bytes))).toThrow(TypeError);
   });
 
   it('gives the same bytes or the same refusal over seeded damage to encoded texts', () => {
@@ -106,7 +124,7 @@ describe('the strict decoder against the one it replaced', () => {
       }
       const expected = outcomeOf(referenceDecodeBase64, text);
       if (typeof expected === 'string') refused++;
-      expect(outcomeOf(decodeBase64, text), JSON.stringify(text)).toEqual(expected);
+      expect(outcomesOf(text), JSON.stringify(text)).toEqual([expected, expected, expected]);
     }
     // Both sides of the comparison are exercised.
     expect(refused).toBeGreaterThan(500);

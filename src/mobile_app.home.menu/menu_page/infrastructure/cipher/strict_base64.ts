@@ -64,7 +64,17 @@ export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: numb
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
 export function decodeBase64(text: string): Uint8Array {
-  return decodedNatively(text) ?? decodedHere(text);
+  return decodedNatively(text) ?? (nativeFromBase64 === undefined ? decodedFromAscii(asciiOf(text)) : undefined) ?? decodedHere(text);
+}
+
+/**
+ * `decodeBase64` of the text whose UTF-8 bytes `bytes` are, failing as `textOf` (which makes that
+ * text) or `decodeBase64` fails. Without the platform's decoder, bytes that are all base64 are
+ * read as they are: a file of megabytes is then neither decoded to a text nor read from one
+ * character by character. Anything else goes through the text, which names what is wrong.
+ */
+export function decodeBase64Bytes(bytes: Uint8Array, textOf: (bytes: Uint8Array) => string): Uint8Array {
+  return (nativeFromBase64 === undefined ? decodedFromAscii(bytes) : undefined) ?? decodeBase64(textOf(bytes));
 }
 
 type NativeFromBase64 = (text: string, options: { readonly lastChunkHandling: 'strict' }) => Uint8Array;
@@ -123,6 +133,67 @@ function decodedHere(text: string): Uint8Array {
     if (padding === 1) bytes[out++] = (n >>> 8) & 255;
   }
   return bytes;
+}
+
+const asciiEncoder = new TextEncoder();
+
+/** The text's character codes as bytes where every one is ASCII, or none. */
+function asciiOf(text: string): Uint8Array | undefined {
+  const bytes = new Uint8Array(text.length);
+  // A code past ASCII takes two bytes or more, so the text does not fit and is not read whole.
+  return asciiEncoder.encodeInto(text, bytes).read === text.length ? bytes : undefined;
+}
+
+/** Whether a 32-bit word read from bytes has the first byte lowest, as the word tables below are laid out. */
+const littleEndian = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
+/**
+ * The bytes of base64 given as its ASCII codes, or none where they are not the one text
+ * `encodeBase64` writes (or cannot be read four at a time): the caller's text decoding then names
+ * the fault. Each group's four codes are one 32-bit read and two lookups.
+ */
+function decodedFromAscii(codes: Uint8Array | undefined): Uint8Array | undefined {
+  if (codes === undefined || !littleEndian || codes.byteOffset % 4 !== 0 || codes.length % 4 !== 0) return undefined;
+  const length = codes.length;
+  const padding = length > 0 && codes[length - 1] === padCode ? (codes[length - 2] === padCode ? 2 : 1) : 0;
+  const wholeGroups = (length >>> 2) - (padding > 0 ? 1 : 0);
+  const bytes = new Uint8Array((length / 4) * 3 - padding);
+  const words = new Uint32Array(codes.buffer, codes.byteOffset, wholeGroups);
+  const pairs = wordPairValues();
+  let outside = 0;
+  let out = 0;
+  for (let i = 0; i < wholeGroups; i++) {
+    const word = words[i]!;
+    const n = pairs[word & 0xffff]! | (pairs[word >>> 16]! >> 12);
+    outside |= n;
+    bytes[out] = n >>> 16;
+    bytes[out + 1] = (n >>> 8) & 255;
+    bytes[out + 2] = n & 255;
+    out += 3;
+  }
+  if (outside < 0) return undefined;
+  if (padding > 0) {
+    const at = wholeGroups * 4;
+    const a = valueOf(codes[at]!);
+    const b = valueOf(codes[at + 1]!);
+    const c = padding === 1 ? valueOf(codes[at + 2]!) : 0;
+    if (a < 0 || b < 0 || c < 0) return undefined;
+    const n = (a << 18) | (b << 12) | (c << 6);
+    if ((padding === 1 ? n & 0xff : n & 0xffff) !== 0) return undefined;
+    bytes[out++] = n >>> 16;
+    if (padding === 1) bytes[out] = (n >>> 8) & 255;
+  }
+  return bytes;
+}
+
+let wordPairTable: Int32Array | undefined;
+
+/** `pairValues` by two codes as a little-endian 16-bit word reads them (the first in the low byte). */
+function wordPairValues(): Int32Array {
+  if (wordPairTable !== undefined) return wordPairTable;
+  wordPairTable = new Int32Array(65536).fill(-1);
+  for (let i = 0; i < 64; i++) for (let j = 0; j < 64; j++) wordPairTable[alphabetCodes[i]! | (alphabetCodes[j]! << 8)] = (i << 18) | (j << 12);
+  return wordPairTable;
 }
 
 let pairTable: Int32Array | undefined;

@@ -10,6 +10,7 @@ import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts'
 import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import { encodeBase64 } from '../cipher/strict_base64.ts';
+import { answerBackupJsonRequest, transferablesOf, writeRequestOf } from './backup_json_protocol.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './worker_backup_json_codec.ts';
 
 const cipher = { key: hexBytes(Config.backupCipherKey, 32, 'key'), iv: hexBytes(Config.backupCipherIv, 16, 'iv') };
@@ -98,6 +99,18 @@ describe('the backup file worker', () => {
     const { counts, codec } = countingSpawner();
     expect(await codec.read(utf8.encode(encodeBase64(utf8.encode(text))), cipher)).toBe(reason);
     expect(counts).toEqual({ spawned: 1, terminated: 1 });
+  });
+
+  it('hands over, not copies, the buffers that cross: the metas of a backup to write and of one read, and the file', async () => {
+    const request = await writeRequestOf(version3Backup, cipher, async () => {});
+    const written = await answerBackupJsonRequest(request);
+    const read = written.kind === 'written' ? await answerBackupJsonRequest({ kind: 'read', bytes: written.bytes, cipher }) : written;
+    for (const message of [request, written, read]) {
+      const buffer = 'itemMetas' in message ? message.itemMetas.buffer : 'bytes' in message ? message.bytes.buffer : undefined;
+      expect(buffer, message.kind).toBeInstanceOf(ArrayBuffer);
+      expect(transferablesOf(message)).toHaveLength(1);
+      expect(transferablesOf(message)[0]).toBe(buffer);
+    }
   });
 
   it('fails, and ends the worker, when the worker gives no answer', async () => {

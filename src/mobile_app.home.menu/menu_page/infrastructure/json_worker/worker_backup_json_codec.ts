@@ -1,13 +1,13 @@
 import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { Backup } from '../../domain/entities/backup.ts';
 import type { CurrentProgressOf } from '../../domain/repositories/backup_repository.ts';
-import { backupOfPlain } from '../repositories/backup_plain_form.ts';
+import { backupOfPlain, plainOfPacked } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
 import {
   answerBackupJsonRequest,
-  plainOfText,
-  plainTextOf,
+  packedOfMessage,
   transferablesOf,
+  writeRequestOf,
   type BackupCipherBytes,
   type BackupJsonRequest,
   type BackupJsonResponse,
@@ -92,7 +92,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     const response = await this.run(async () => {
       // The tap that asked for the file has gathered the backup in this task already.
       await yieldBetween();
-      return { kind: 'write', backup: await plainTextOf(backup, yieldBetween), cipher };
+      return writeRequestOf(backup, cipher, yieldBetween);
     });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
@@ -106,7 +106,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
     await yieldBetween();
-    const plain = plainOfText(response.backup);
+    const plain = plainOfPacked(packedOfMessage(response));
     await yieldBetween();
     return backupOfPlain(plain, yieldBetween, currentProgressOf);
   }

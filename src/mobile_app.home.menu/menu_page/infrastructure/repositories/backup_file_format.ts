@@ -24,8 +24,8 @@ import {
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
-import { plainBackupOf, type PlainBackup } from './backup_plain_form.ts';
-import { base64LengthOf, decodeBase64, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
+import { plainBackupOf, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
+import { base64LengthOf, decodeBase64, decodeBase64Bytes, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -39,9 +39,9 @@ const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf8 = new TextEncoder();
 
-/** The bytes of the backup file of a backup, given in its plain form. */
-export async function writeBackupFile(backup: PlainBackup, cipher: BackupCipher): Promise<Uint8Array> {
-  const enciphered = await cipher.encryptText(writeBackupContent(backup));
+/** The bytes of the backup file around the content's JSON text, as `writeBackupContent` writes it. */
+export async function writeBackupFile(content: string, cipher: BackupCipher): Promise<Uint8Array> {
+  const enciphered = await cipher.encryptText(content);
   // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
   // escape: put in as bytes, since encoding megabytes of text to UTF-8 again takes tens of ms.
   const dataLength = base64LengthOf(enciphered.length);
@@ -75,7 +75,7 @@ export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCip
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
 async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
-  const envelopeText = fatalUtf8.decode(decodeBase64(fatalUtf8.decode(bytes)));
+  const envelopeText = fatalUtf8.decode(decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file)));
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
   const languageCode = envelope.text('language_code');
@@ -341,14 +341,36 @@ function readLearningInfo(map: RecordMap): LearningInfo {
 }
 
 /**
- * The content's JSON text, members in the listed order. Every object but the two maps keyed by id
- * has fixed member names that are no array indices, so the engine's `JSON.stringify` keeps their
- * order and writes texts, integers, booleans and null exactly as the app's own writer does; only
- * the two maps, whose ids may look like integers, are joined here entry by entry.
+ * The content's JSON text of a backup, members in the listed order. Every object but the two maps
+ * keyed by id has fixed member names that are no array indices, so the engine's `JSON.stringify`
+ * keeps their order and writes texts, integers, booleans and null exactly as the app's own writer
+ * does; only the two maps, whose ids may look like integers, are joined here entry by entry.
  */
-export function writeBackupContent(backup: PlainBackup): string {
-  const itemMetas: string[] = [];
-  for (const [id, progress, excluded] of backup.itemMetas) itemMetas.push(`${JSON.stringify(id)}:{"progress":${writtenProgress(progress)},"excluded":${excluded}}`);
+export function writeBackupContent(backup: PackedPlainBackup): string {
+  const { itemIds, itemMetas } = backup;
+  const metas: string[] = new Array<string>(itemIds.length);
+  let at = 0;
+  for (let i = 0; i < itemIds.length; i++) {
+    const excluded = itemMetas[at] === 1;
+    const progress = itemMetas[at + 1];
+    at += 2;
+    let text: string;
+    if (progress === 0) text = 'null';
+    else if (progress === 1) text = `{"type":"previously_known","time":{"ms":${itemMetas[at++]!}}}`;
+    else {
+      const end = at + 1 + itemMetas[at]! * 4;
+      text = stagesText(itemMetas, at + 1, end);
+      at = end;
+    }
+    metas[i] = metaText(itemIds[i]!, text, excluded);
+  }
+  return contentText(backup.rest, metas);
+}
+
+const metaText = (id: string, progress: string, excluded: boolean): string => `${JSON.stringify(id)}:{"progress":${progress},"excluded":${excluded}}`;
+
+/** The content's text with the item metas' texts given, in the map's order. */
+function contentText(backup: PlainBackup, itemMetas: readonly string[]): string {
   const collectionMetas: string[] = [];
   for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
     collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
@@ -383,21 +405,21 @@ const stageHeads = [0, 1].flatMap((repeatable) =>
 const stageTails = Array.from({ length: maxRepetitionNumber + 1 }, (_, repetition) => `},"repetition_number":${repetition}}`);
 
 /**
- * A meta's progress as the JSON text `JSON.stringify` writes for its object, put together here:
- * a year of answers is tens of thousands of stages, whose objects made to be stringified were
- * most of the writer's time. Every number is a whole number of milliseconds or a repetition
- * number, which a template writes as `JSON.stringify` does.
+ * A learning item's progress as the JSON text `JSON.stringify` writes for its object, from its
+ * stages' numbers from `start` to `end`, put together here: a year of answers is tens of thousands
+ * of stages, whose objects made to be stringified were most of the writer's time. Every number is
+ * a whole number of milliseconds or a repetition number, which a template writes as
+ * `JSON.stringify` does.
  */
-function writtenProgress(progress: PlainBackup['itemMetas'][number][1]): string {
-  if (progress === null) return 'null';
-  if (typeof progress === 'number') return `{"type":"previously_known","time":{"ms":${progress}}}`;
+function stagesText(stages: Float64Array, start: number, end: number): string {
   let text = '{"type":"learning","learning_stages":[';
-  for (let i = 0; i < progress.length; i += 4) {
-    const repetition = progress[i + 3]!;
+  for (let i = start; i < end; i += 4) {
+    // Indices as integers: a double read from the buffer as a key takes the slow lookup.
+    const repetition = stages[i + 3]! | 0;
     // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
     // learned, so that a file this app saved always reads back.
-    const repeatable = progress[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
-    text += (i === 0 ? '' : ',') + stageHeads[repeatable * LearningEvent.values.length + progress[i + 1]!]! + progress[i + 2]! + stageTails[repetition]!;
+    const repeatable = stages[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
+    text += (i === start ? '' : ',') + stageHeads[repeatable * LearningEvent.values.length + (stages[i + 1]! | 0)]! + stages[i + 2]! + stageTails[repetition]!;
   }
   return text + ']}';
 }

@@ -37,7 +37,7 @@ type PlainTime = number;
  * per item rather than one per stage: a year of answers is tens of thousands of stages): repeatable
  * (1) or suspended (0), the event's index, the time, the repetition number.
  */
-type PlainProgress = null | PlainTime | readonly number[];
+type PlainProgress = null | PlainTime | ArrayLike<number>;
 type PlainCollection = readonly [id: string, title: string, lexicalItemIds: readonly string[]];
 type PlainListItem = readonly ['collection', ...PlainCollection] | readonly ['folder', id: string, title: string, collections: readonly PlainCollection[]];
 
@@ -76,7 +76,8 @@ function progressOf(progress: PlainProgress, current: LexicalItemProgress | unde
   const stages: LearningStage[] = [];
   for (let i = 0; i < progress.length; i += 4) {
     const Stage = progress[i] === 1 ? RepeatableLearningStage : SuspendedLearningStage;
-    stages.push(new Stage(LearningEvent.values[progress[i + 1]!]!, timeOf(progress[i + 2]!), progress[i + 3]!));
+    // Integers: the numbers may come from a buffer of doubles, whose values as keys take the slow lookup.
+    stages.push(new Stage(LearningEvent.values[progress[i + 1]! | 0]!, timeOf(progress[i + 2]!), progress[i + 3]! | 0));
   }
   return new LearningLexicalItemProgress(List(stages));
 }
@@ -96,7 +97,7 @@ function isPlainFormOf(plain: PlainProgress, progress: LexicalItemProgress): boo
     const type: unknown = stage.constructor;
     return (
       type === (plain[at] === 1 ? RepeatableLearningStage : SuspendedLearningStage) &&
-      stage.learningEvent === LearningEvent.values[plain[at + 1]!] &&
+      stage.learningEvent === LearningEvent.values[plain[at + 1]! | 0] &&
       stage.repetitionNumber === plain[at + 3] &&
       stage.time.millisecondsSinceEpoch === plain[at + 2] &&
       stage.time.equals(timeOf(plain[at + 2]!))
@@ -153,6 +154,98 @@ export async function plainBackupOf(backup: Backup, yieldBetween: YieldBetween):
       optionalTime(info.currentLearningIntervalLastKnownActivityTime),
     ],
   };
+}
+
+/**
+ * A backup's plain form with its item metas apart, as it crosses to and from the worker: their ids
+ * in order and the rest as numbers in one buffer that is handed over rather than copied (a year
+ * of answers is tens of thousands of stages, whose JSON one side wrote and the other read again).
+ * Per item: excluded (1) or not (0), then 0 for no progress, 1 and the time for a previously
+ * known item, or 2, the number of stages and their numbers as `PlainProgress` has them.
+ */
+export interface PackedPlainBackup {
+  /** The plain form without its item metas. */
+  readonly rest: PlainBackup;
+  readonly itemIds: readonly string[];
+  readonly itemMetas: Float64Array;
+}
+
+/** `plain` with its item metas packed, their arrays copied into the buffer. */
+export function packedOfPlain(plain: PlainBackup): PackedPlainBackup {
+  let size = 0;
+  for (const [, progress] of plain.itemMetas) size += 3 + (progress !== null && typeof progress !== 'number' ? progress.length : 0);
+  const numbers = new Float64Array(size);
+  const itemIds = new Array<string>(plain.itemMetas.length);
+  let at = 0;
+  plain.itemMetas.forEach(([id, progress, excluded], index) => {
+    itemIds[index] = id;
+    numbers[at++] = excluded ? 1 : 0;
+    if (progress === null) numbers[at++] = 0;
+    else if (typeof progress === 'number') {
+      numbers[at++] = 1;
+      numbers[at++] = progress;
+    } else {
+      numbers[at++] = 2;
+      numbers[at++] = progress.length / 4;
+      numbers.set(progress, at);
+      at += progress.length;
+    }
+  });
+  return { rest: { ...plain, itemMetas: [] }, itemIds, itemMetas: numbers.subarray(0, at) };
+}
+
+/** The plain form of a packed one; each learning item's stages are a view into the buffer. */
+export function plainOfPacked({ rest, itemIds, itemMetas }: PackedPlainBackup): PlainBackup {
+  const metas = new Array<PlainBackup['itemMetas'][number]>(itemIds.length);
+  let at = 0;
+  for (let i = 0; i < itemIds.length; i++) {
+    const excluded = itemMetas[at] === 1;
+    const kind = itemMetas[at + 1];
+    at += 2;
+    if (kind === 0) metas[i] = [itemIds[i]!, null, excluded];
+    else if (kind === 1) metas[i] = [itemIds[i]!, itemMetas[at++]!, excluded];
+    else {
+      const end = at + 1 + itemMetas[at]! * 4;
+      metas[i] = [itemIds[i]!, itemMetas.subarray(at + 1, end), excluded];
+      at = end;
+    }
+  }
+  return { ...rest, itemMetas: metas };
+}
+
+/** A backup's packed plain form, made between calls of `yieldBetween` without the metas' arrays. */
+export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PackedPlainBackup> {
+  const itemIds: string[] = [];
+  let numbers = new Float64Array(4_096);
+  let length = 0;
+  for (const [id, meta] of backup.lexicalItemMetaMap) {
+    if (itemIds.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    itemIds.push(id);
+    const progress = meta.progress;
+    const room = length + 3 + (progress instanceof LearningLexicalItemProgress ? progress.learningStages.size * 4 : 0);
+    if (room > numbers.length) {
+      const larger = new Float64Array(Math.max(room, numbers.length * 2));
+      larger.set(numbers.subarray(0, length));
+      numbers = larger;
+    }
+    numbers[length++] = meta.excluded ? 1 : 0;
+    if (progress === undefined) numbers[length++] = 0;
+    else if (progress instanceof PreviouslyKnownLexicalItemProgress) {
+      numbers[length++] = 1;
+      numbers[length++] = time(progress.time);
+    } else if (progress instanceof LearningLexicalItemProgress) {
+      numbers[length++] = 2;
+      numbers[length++] = progress.learningStages.size;
+      progress.learningStages.forEach((stage: LearningStage) => {
+        numbers[length++] = stage instanceof RepeatableLearningStage ? 1 : stage instanceof SuspendedLearningStage ? 0 : unreachable(stage, 'learning stage');
+        numbers[length++] = stage.learningEvent.index;
+        numbers[length++] = time(stage.time);
+        numbers[length++] = stage.repetitionNumber;
+      });
+    } else unreachable(progress, 'lexical item progress');
+  }
+  const rest = new Backup(backup.customLexicalItems, OrderedMap(), backup.customCollectionListItems, backup.collectionMetaMap, backup.topLevelCollectionListItemIds, backup.learningInfo);
+  return { rest: await plainBackupOf(rest, async () => {}), itemIds, itemMetas: numbers.slice(0, length) };
 }
 
 /** The backup of a plain form; a progress equal to `currentProgressOf`'s for its item is that value. */
