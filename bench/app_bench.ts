@@ -17,10 +17,13 @@ import { withServedApp } from './served_app.ts';
  * - `realTabAt`: the first frame with the app view's own start button laid out and the preview gone;
  * - `tappedAt`: the moment a click reached the app view's own start button (the bench's tap, or
  *   the preview's press handed on to it), before the button's own handler runs;
- * - `answeredAt`: the end of the first frame after it (with whatever that handler did);
+ * - `answeredAt`: the end of the first frame after it that shows the session's first card (a
+ *   start that builds what it needs in tasks of its own shows it some frames later); on the bare
+ *   page, which starts nothing, the end of the first frame after it;
  * and every long animation frame from the start.
  */
-const coldStartMarks = `(() => {
+const coldStartMarks = (awaitsCard: boolean) => `(() => {
+  const awaitsCard = ${awaitsCard};
   const m = { firstFrameAt: undefined, realTabAt: undefined, tappedAt: undefined, answeredAt: undefined, longFrames: [] };
   window.coldStart = m;
   const laidOut = (layer) => {
@@ -53,7 +56,11 @@ const coldStartMarks = `(() => {
     if (answered || root === null || !(event.target instanceof Element) || !root.contains(event.target) || event.target.closest('[data-learning-start-button]') === null) return;
     answered = true;
     m.tappedAt = performance.now();
-    afterFrame((t) => { m.answeredAt = t; });
+    const carded = () => root.querySelector('[data-card-slot]') !== null;
+    const answer = () => afterFrame((t) => { m.answeredAt = t; });
+    if (!awaitsCard || carded()) { answer(); return; }
+    const cards = new MutationObserver(() => { if (!carded()) return; cards.disconnect(); answer(); });
+    cards.observe(root, { subtree: true, childList: true });
   }, true);
   try {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) m.longFrames.push([e.startTime, e.duration]); }).observe({ type: 'long-animation-frame', buffered: true });
@@ -74,15 +81,16 @@ interface ColdStart {
   readonly realTab: number;
   /** The real tab taking a tap: the tap given at the first frame reaching the app view's own button. */
   readonly tapped: number;
-  /** The end of the frame after that, with the button's own work (the session's start) in it. */
+  /** The end of the first frame after that which shows the session's first card. */
   readonly answered: number;
   /** The longest animation frame from the start to the tap's arrival. */
   readonly longestFrame: number;
   /** The longest animation frame that ends after the first frame and before the tap's arrival (0 with none over 50 ms). */
   readonly longestAfterFirstFrame: number;
   /**
-   * The longest animation frame from the tap's arrival to the end of its frame, the frame in which
-   * the tap arrives among them, with whatever else that frame did (0 with none over 50 ms).
+   * The longest animation frame from the tap's arrival to the end of the frame that shows the
+   * session's first card, the frame in which the tap arrives among them, with whatever else that
+   * frame did (0 with none over 50 ms).
    */
   readonly longestFromTap: number;
   /** The app's own "start-up: …" marks, by moment, in milliseconds from the navigation's start. */
@@ -102,7 +110,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
   const session = await openBrowser({ locale: 'en-US', userDataDir: copy });
   try {
     const { page } = session;
-    await page.addInitScript({ content: coldStartMarks });
+    await page.addInitScript({ content: coldStartMarks(isApp) });
     const cdp = profileTo === undefined ? undefined : await page.context().newCDPSession(page);
     if (cdp !== undefined) {
       await cdp.send('Profiler.enable');
@@ -179,7 +187,7 @@ function breakdownRows(runs: readonly ColdStart[]): string[][] {
   found.push(['the first frame with a start button (the preview or the tab)', median(runs.map((run) => run.firstFrame))]);
   found.push(['the real learning tab laid out, the preview gone', median(runs.map((run) => run.realTab))]);
   found.push(["the tap given at the first frame reaching the tab's own button", median(runs.map((run) => run.tapped))]);
-  found.push(['the frame after it, with the session started by that tap', median(runs.map((run) => run.answered))]);
+  found.push(['the frame after it that shows the session\'s first card', median(runs.map((run) => run.answered))]);
   let previous = 0;
   return found
     .sort((a, b) => a[1] - b[1])
@@ -267,9 +275,9 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
           figure('cold start to the first frame', (run) => run.firstFrame, goals.firstFrame),
           [`  longest animation frame up to the tap's arrival (median; range ${range(a.map((run) => run.longestFrame))} ms)`, `${median(a.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
           longestRow('ending between the first frame and the tap\'s arrival', (run) => run.longestAfterFirstFrame),
-          longestRow('from the one the tap arrives in to the tap\'s frame', (run) => run.longestFromTap),
+          longestRow('from the one the tap arrives in to the one with the session\'s first card', (run) => run.longestFromTap),
           spanRow('the first frame to the tap\'s arrival', (run) => run.tapped - run.firstFrame),
-          spanRow('the tap\'s arrival to its frame', (run) => run.answered - run.tapped),
+          spanRow('the tap\'s arrival to the frame with the session\'s first card', (run) => run.answered - run.tapped),
           ['  where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', '', ''],
           ...breakdownRows(a),
         );

@@ -241,6 +241,21 @@ describe('groups built ahead of a call', () => {
     expect(later).toEqual(helpers(new ManualClock(clock.now())).seen(map, collections, false));
   });
 
+  it('builds at once, in slices from the asking task on, what a call would walk, taking up a preparation under way', async () => {
+    const map = mixed(600);
+    const collections = selecting([...map.keys()].filter((_, i) => i % 3 !== 0));
+    const fresh = helpers(new ManualClock(now)).seen(map, collections, true);
+    const ahead = helpers(new ManualClock(now));
+    expect(ahead.build.walksItems(collections, map, true)).toBe(true);
+    const preparing = ahead.build.prepare(collections, map, true, tinySlices());
+    const building = ahead.build.prepareNow(collections, map, true, tinySlices());
+    expect(ahead.build.walksItems(collections, map, true)).toBe(true);
+    await building;
+    expect(ahead.build.walksItems(collections, map, true)).toBe(false);
+    await preparing;
+    expect(ahead.seen(map, collections, true)).toEqual(fresh);
+  });
+
   it('finishes a walk under way at a call for the same content, and a call for other content leaves it', async () => {
     const map = mixed(600);
     const collections = selecting([...map.keys()]);

@@ -4,7 +4,7 @@ import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/c
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { GetSelectedCollectionLexicalItemIds } from '@mobile_app.core/core/domain/helpers/collections/get_selected_collection_lexical_item_ids.ts';
-import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import type { FrameSlicing, SliceRun } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { TrainingLexicalItemBuildingResult } from '../entities/training_lexical_item_building_result.ts';
 import type { GetLearnableLearningQueue } from './get_learnable_learning_queue.ts';
 import type { LearnableGroupWalk } from './learnable_group.ts';
@@ -37,6 +37,15 @@ export interface MaybeBuildTrainingLexicalItems {
     selectedCollectionOnlyLearningEnabled: boolean,
     slicing: FrameSlicing,
   ): Promise<void>;
+  /** Whether a call with these inputs would walk items itself: its groups cannot follow them and no preparation has finished them. */
+  walksItems(collectionListItems: List<CollectionListItem>, lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionOnlyLearningEnabled: boolean): boolean;
+  /**
+   * Builds what a call with these inputs would walk in slices of `slicing` from this task on,
+   * taking up a preparation under way for them: for a tap that would otherwise make one long
+   * task of the walk and what follows it. Settles once nothing is left, or as `prepare` does when
+   * a call or another preparation takes the walk over.
+   */
+  prepareNow(collectionListItems: List<CollectionListItem>, lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionOnlyLearningEnabled: boolean, slicing: FrameSlicing): Promise<void>;
 }
 
 /** One walk of a map for the groups that cannot follow it, taken up where it was left. */
@@ -134,7 +143,26 @@ export class MaybeBuildTrainingLexicalItemsImpl implements MaybeBuildTrainingLex
     const walk = this.walkFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
     if (walk === undefined) return;
     this.#walk = walk;
-    const run = await slicing.beginAfterFrame();
+    await this.stepInSlices(walk, await slicing.beginAfterFrame());
+  }
+
+  walksItems(collectionListItems: List<CollectionListItem>, lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionOnlyLearningEnabled: boolean): boolean {
+    const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
+    return this.walkFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled) !== undefined;
+  }
+
+  async prepareNow(collectionListItems: List<CollectionListItem>, lexicalItemMap: OrderedMap<string, LexicalItem>, selectedCollectionOnlyLearningEnabled: boolean, slicing: FrameSlicing): Promise<void> {
+    const ids = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
+    // A preparation's walk is taken up where it stands: both step the one walk, and whichever
+    // ends it ends the other's loop.
+    const walk = this.walkFor(lexicalItemMap, ids, selectedCollectionOnlyLearningEnabled);
+    if (walk === undefined) return;
+    this.#walk = walk;
+    await this.stepInSlices(walk, slicing.begin());
+  }
+
+  /** Steps `walk` a slice of `run` at a time while it is the one under way. */
+  private async stepInSlices(walk: GroupWalk, run: SliceRun): Promise<void> {
     while (this.#walk === walk) {
       if (walk.step(() => run.spent())) {
         this.#walk = undefined;

@@ -164,12 +164,20 @@ export const pageSlicing = drawsFrames ? new FrameSlicing(pageHost) : new FrameS
  * come between the slices; waiting for each frame after 12 ms of it instead left the thread idle
  * until the vertical sync and made the launch's read some 40 % longer at 20,000 items.
  */
-export function turnSlicingOn(host: SliceHost): FrameSlicing {
-  return new FrameSlicing({ now: host.now, postTask: host.postTask, afterNextFrame: () => false }, 8, Infinity);
+export function turnSlicingOn(host: SliceHost, sliceBudget = 8): FrameSlicing {
+  return new FrameSlicing({ now: host.now, postTask: host.postTask, afterNextFrame: () => false }, sliceBudget, Infinity);
 }
 
 /** The page's turn slicing; on a thread that never draws a frame the work runs whole, as with `pageSlicing`. */
 export const turnSlicing = drawsFrames ? turnSlicingOn(pageHost) : pageSlicing;
+
+/**
+ * The page's turns in slices of 40 ms, under the 50 ms of a long task: for work that the answer
+ * to a tap waits for. In slices of 8 ms, the background work posted meanwhile (the figures'
+ * counts after a launch) came between them, and the launch's tap took its session's first card
+ * some 90 ms later at 20,000 items; in user-blocking tasks no frame came between them at all.
+ */
+export const tapSlicing = drawsFrames ? turnSlicingOn(pageHost, 40) : pageSlicing;
 
 /** Runs `task` in a task of its own behind those already waiting on the page's thread (a zero timer where there is no page). */
 export function postPageTask(task: () => void): void {

@@ -16,7 +16,7 @@ import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_t
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomItem, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
-import { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { FrameSlicing, plainSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { SteppedThread } from '@mobile_app.core/core/domain/utils/testing/stepped_thread.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { LearningSettingsPageOpeningNotification, OnboardingMessageDismissionNotification, OnboardingMessageShowingNotification, type LearningPageNotification } from '../domain/entities/learning_page_notification.ts';
@@ -394,6 +394,43 @@ describe('starting learning', () => {
     const mixpanel = h.ports.analytics.mixpanelClient.calls.filter((c) => c.kind === 'track' || c.kind === 'flush').map((c) => (c.kind === 'track' ? c.eventName : c.kind));
     expect(mixpanel).toEqual(['learning activity performed', 'learning started', 'flush']);
     await bloc.close();
+  });
+});
+
+describe('starting learning before the item groups are built', () => {
+  const items = Array.from({ length: 200 }, (_, i) => unknownItem(`u${i}`));
+  const sessionIds = (h: LearningPageTestHost) => {
+    const last = h.blocs.rootNavigatorBloc.state!.pageModels.last();
+    return last instanceof TrainingPageModel ? last.lexicalItems.map((i) => i.id).toArray() : [];
+  };
+  // Every slice ends at its first check (each 64 items), and each waits for a timer.
+  const slicedBloc = (h: LearningPageTestHost) => new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { startSlicing: plainSlicing(async () => void (await tick()), 0) });
+
+  it('builds them in slices, then pushes the session a start at once pushes, once for the taps in between', async () => {
+    const atOnce = await host({ items, onboarding: startShown });
+    createLearningPageBlocOver(atOnce).requestLearningStart();
+    const h = await host({ items, onboarding: startShown });
+    const bloc = slicedBloc(h);
+    bloc.requestLearningStart();
+    bloc.requestLearningStart();
+    await Promise.resolve();
+    expect(h.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(1);
+    for (let turn = 0; turn < 10 && h.blocs.rootNavigatorBloc.state!.pageModels.size === 1; turn++) await tick();
+    expect(h.blocs.rootNavigatorBloc.state!.pageModels.toArray().map((m) => m.constructor)).toEqual([HomePageModel, TrainingPageModel]);
+    expect(sessionIds(h)).toEqual(sessionIds(atOnce));
+    expect(sessionIds(h).length).toBeGreaterThan(0);
+    await tick();
+    expect(h.ports.analytics.amplitudeClients.at(-1)!.events.map((e) => e.eventType)).toEqual(['learning activity performed', 'learning started']);
+    await bloc.close();
+  });
+
+  it('pushes nothing once the page is closed', async () => {
+    const h = await host({ items, onboarding: startShown });
+    const bloc = slicedBloc(h);
+    bloc.requestLearningStart();
+    await bloc.close();
+    for (let turn = 0; turn < 10; turn++) await tick();
+    expect(h.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(1);
   });
 });
 

@@ -73,6 +73,11 @@ export interface LearningPageUseCases {
 export interface LearningPageBlocOptions {
   /** Paces a count of every item (an import's, a restore's); with the use case for it, such a count never runs whole in one task. */
   readonly slicing?: FrameSlicing;
+  /**
+   * Paces what a start's tap finds left of the item groups' walk (the launch's tap comes before
+   * a preparation has run); without it, the start walks them in the tap's own task.
+   */
+  readonly startSlicing?: FrameSlicing;
 }
 
 function required<S>(state: S | undefined, name: string): S {
@@ -94,6 +99,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   /** The latest map whose figures the state does not show yet, while they are being counted. */
   #dueMap: LexicalItemMap | undefined;
   #inView: boolean;
+  /** A start waits for its item groups to be built in slices; another start meanwhile is the same tap's echo and is dropped. */
+  #startPending = false;
 
   constructor(
     private readonly pageModel: LearningPageModel,
@@ -233,9 +240,9 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   /**
    * With the figures of new content shown, the page is idle: the item groups a start needs are
    * built in slices now, so that the start button's tap need not walk every item (at 20,000
-   * items, tens of milliseconds). A tap before they are done finishes them at once. Only in
-   * view, where the button is: under a session the session keeps the groups itself, and a walk
-   * beside its answers would only add to their frames.
+   * items, tens of milliseconds). A tap before they are done finishes them (in slices of its own
+   * with the options' `startSlicing`). Only in view, where the button is: under a session the
+   * session keeps the groups itself, and a walk beside its answers would only add to their frames.
    */
   #prepareLearningStart(): void {
     if (!this.#inView) return;
@@ -257,6 +264,28 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   }
 
   requestLearningStart(): void {
+    if (this.#startPending) return;
+    const slicing = this.options.startSlicing;
+    const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
+    const learningConfiguration = required(this.blocs.configurationBloc.state, 'ConfigurationBloc').learningConfiguration;
+    if (slicing === undefined || !this.useCases.startLearning.walksItems(content.collectionListItems, learningConfiguration, content.lexicalItemMap)) {
+      this.#startLearning();
+      return;
+    }
+    // At 20,000 items the walk alone took some 50 ms, and the session page's render followed it
+    // in the same task. The start itself then reads the states as they are once the groups are
+    // built: what changed meanwhile is what it would have walked again anyway.
+    this.#startPending = true;
+    void this.useCases.startLearning
+      .prepareNow(content.collectionListItems, learningConfiguration, content.lexicalItemMap, slicing)
+      .catch((error: unknown) => Logger.instance.e('The learning page could not build the item groups of a start in slices; the start builds them at once.', error))
+      .then(() => {
+        this.#startPending = false;
+        if (!this.isClosed) this.#startLearning();
+      });
+  }
+
+  #startLearning(): void {
     const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
     const root = required(this.blocs.rootNavigatorBloc.state, 'RootNavigatorBloc');
     const result = this.useCases.startLearning.call(

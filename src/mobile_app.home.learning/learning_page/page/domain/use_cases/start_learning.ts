@@ -32,6 +32,13 @@ export interface StartLearning {
   ): LearningStartResult;
   /** Builds ahead, in slices, the item groups a start over this content needs (see `MaybeBuildTrainingLexicalItems.prepare`). */
   prepare(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap, slicing: FrameSlicing): Promise<void>;
+  /**
+   * Whether a start over this content would walk every item for its groups in its own task (a
+   * preparation has not finished them), and `prepareNow` can build them ahead of it.
+   */
+  walksItems(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap): boolean;
+  /** Builds the item groups a start over this content needs in slices from now on (see `MaybeBuildTrainingLexicalItems.prepareNow`). */
+  prepareNow(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap, slicing: FrameSlicing): Promise<void>;
 }
 
 export const StartLearningToken = new Token<StartLearning>('StartLearning');
@@ -73,6 +80,17 @@ export class StartLearningImpl implements StartLearning {
     // A map of another kind would be copied afresh at each start, and no group kept for it.
     if (!OrderedMap.isOrderedMap(lexicalItemMap)) return Promise.resolve();
     return this.maybeBuildTrainingLexicalItems.prepare(collectionListItems, orderedMapOf(lexicalItemMap), learningConfiguration.selectedCollectionOnlyLearningEnabled, slicing);
+  }
+
+  walksItems(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap): boolean {
+    // As with `prepare`: nothing built ahead would be kept for a map of another kind.
+    if (!OrderedMap.isOrderedMap(lexicalItemMap)) return false;
+    return this.maybeBuildTrainingLexicalItems.walksItems(collectionListItems, orderedMapOf(lexicalItemMap), learningConfiguration.selectedCollectionOnlyLearningEnabled);
+  }
+
+  prepareNow(collectionListItems: List<CollectionListItem>, learningConfiguration: LearningConfiguration, lexicalItemMap: LexicalItemMap, slicing: FrameSlicing): Promise<void> {
+    if (!OrderedMap.isOrderedMap(lexicalItemMap)) return Promise.resolve();
+    return this.maybeBuildTrainingLexicalItems.prepareNow(collectionListItems, orderedMapOf(lexicalItemMap), learningConfiguration.selectedCollectionOnlyLearningEnabled, slicing);
   }
 }
 

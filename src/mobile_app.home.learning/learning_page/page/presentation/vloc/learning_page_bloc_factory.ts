@@ -6,7 +6,7 @@ import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
-import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { pageSlicing, tapSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { LearningPageBloc, type LearningPageBlocOptions, type LearningPageSharedBlocs, type LearningPageUseCases } from '../../application/learning_page_bloc.ts';
 import { GetInitialDataToken, HandleLearningContentOuterUpdateToken, HandleLearningInfoOuterUpdateToken } from '../../domain/use_cases/get_initial_data.ts';
 import {
@@ -62,8 +62,11 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
   };
 }
 
-/** The app page's pacing: counts of every item sliced on the page's thread. */
-const appBlocOptions: LearningPageBlocOptions = { slicing: pageSlicing };
+/**
+ * The app page's pacing: counts of every item sliced on the page's thread, and what a start's tap
+ * finds left of the item groups in slices that the session's answer waits for.
+ */
+const appBlocOptions: LearningPageBlocOptions = { slicing: pageSlicing, startSlicing: tapSlicing };
 
 /** A learning page bloc over the shared blocs of `core` and the use cases of `page`. */
 export function createLearningPageBloc(pageModel: LearningPageModel, core: Container, page: Container, options: LearningPageBlocOptions = appBlocOptions): LearningPageBloc {
