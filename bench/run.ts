@@ -28,7 +28,7 @@ import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
 import { appRows, launchProfileRows } from './app_bench.ts';
-import { sessionFigures, sessionFiguresAtSizes } from './session_bench.ts';
+import { sessionFigures, sessionFiguresAtSizes, sessionTaps } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
 // Figures of the user store against the floor of plain writes and against SQLite (WAL,
@@ -488,8 +488,9 @@ async function main(): Promise<void> {
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];
   const appTable = wanted('app') ? await appRows() : [];
-  const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300] }) : [];
-  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 200, timed: 200, heapAt: [100, 200] }, [2_300, 20_000]) : [];
+  const appSessionRows = wanted('app') ? await sessionFigures({ answers: 300, timed: 100, heapAt: [100, 300], tap: sessionTaps(['pointer'])[0] }) : [];
+  // Both taps for now, so that the change of the tap shows beside the former figures.
+  const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 200, timed: 200, heapAt: [100, 200] }, [2_300, 20_000], sessionTaps(['pointer', 'checked'])) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
   const collectionTab = wanted('collections') || sections.has('collections-trace') ? await collectionsTabFigures({ trace: sections.has('collections-trace') }) : undefined;

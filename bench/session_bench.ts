@@ -7,6 +7,13 @@ import { withServedApp } from './served_app.ts';
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
 // year of answers, and scripted answers through the real buttons. Per answer, from the tap to the
 // next card's first frame: every long animation frame (the bloc's work included) and the frame intervals.
+//
+// A tap is a pointer press and release at the button's place, as a finger gives it: the place is
+// read once the card has settled, a frame before the press, so the answer's frame holds only what
+// the app does with it. The driver's checked click (SESSION_BENCH_TAP=checked, or both with
+// SESSION_BENCH_TAP=both, the session section's default) also makes sure, inside the answer's
+// frame, that the button is visible, stable and the one hit at its centre: a layout read, a hit
+// test and a pointer move that a user's tap does not bring, 14–17 ms of the long frames it starts.
 
 type Harnessed = { sessionHarness: SessionHarness };
 
@@ -81,24 +88,68 @@ export interface SessionRun {
   readonly heapAt: readonly number[];
   /** Unseen items of the user's own added up to this many items in all (none when the inbuilt ones are more). */
   readonly itemCount?: number;
+  /** How an answer's button is tapped (a pointer press and release at its place when not given). */
+  readonly tap?: SessionTap;
+}
+
+/** `pointer`: a press and release at the button's place found before; `checked`: the driver's click with its actionability checks. */
+export type SessionTap = 'pointer' | 'checked';
+
+/** The taps SESSION_BENCH_TAP asks for (`pointer`, `checked` or `both`), or `fallback`. */
+export function sessionTaps(fallback: readonly SessionTap[]): readonly SessionTap[] {
+  const setting = process.env.SESSION_BENCH_TAP;
+  if (setting === undefined || setting === '') return fallback;
+  if (setting === 'both') return ['pointer', 'checked'];
+  if (setting === 'pointer' || setting === 'checked') return [setting];
+  throw new Error(`SESSION_BENCH_TAP is "${setting}"; it takes pointer, checked or both.`);
+}
+
+const tapNames: Record<SessionTap, string> = { pointer: "a pointer press and release at the button's place", checked: "the driver's checked click (the former tap)" };
+
+/** The count of pointer taps given, for the phase of the next one. */
+let pointerTaps = 0;
+
+/** Taps the answer's button as `tap` says. */
+async function tapButton(page: Page, label: string, tap: SessionTap): Promise<void> {
+  const button = page.getByRole('button', { name: label, exact: true });
+  if (tap === 'checked') {
+    await button.click();
+    return;
+  }
+  // Its place is read on the settled card and the pointer brought there a frame before the press,
+  // as a finger comes down where it saw the button; any hover it sets is drawn before the tap. The
+  // wait ends inside a frame's callbacks, so no task of the bench's own opens the answer's frame.
+  const box = await button.boundingBox();
+  if (box === null) throw new Error(`The button "${label}" is not on screen.`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  // A finger lands anywhere in a frame: the taps are spread over it (by the golden ratio, the
+  // same spread in every run), the wait kept on this side so that the page has no task of it.
+  await new Promise((resolve) => setTimeout(resolve, ((pointerTaps++ * 0.6180339887) % 1) * 16.7));
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /**
  * The session at each of `itemCounts` in one build, the rows of each size under a heading, and
  * the median's growth from the first size to the last against its goal.
  */
-export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount'>, itemCounts: readonly number[]): Promise<string[][]> {
+export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount' | 'tap'>, itemCounts: readonly number[], taps: readonly SessionTap[] = ['pointer']): Promise<string[][]> {
   return withServedApp(async (base) => {
     const rows: string[][] = [];
-    const medians: number[] = [];
-    for (const itemCount of itemCounts) {
-      const figures = await sessionFigures({ ...run, itemCount }, base);
-      medians.push(Number.parseFloat(figures.find((row) => row[0]!.startsWith('tap to the first frame'))![1]!));
-      rows.push([`at ${itemCount.toLocaleString('en')} items (or the inbuilt ones, if more)`, '', '', ''], ...figures.map(([what, ...rest]) => [`  ${what}`, ...rest]));
-    }
-    if (medians.length > 1) {
-      const growth = medians[medians.length - 1]! / medians[0]!;
-      rows.push([`median at ${itemCounts[itemCounts.length - 1]!.toLocaleString('en')} against ${itemCounts[0]!.toLocaleString('en')} items`, `${growth.toFixed(2)}×`, '≤ 1.25×', growth <= 1.25 ? 'met' : 'missed']);
+    for (const tap of taps) {
+      const medians: number[] = [];
+      const indent = taps.length > 1 ? '  ' : '';
+      if (taps.length > 1) rows.push([`tapped by ${tapNames[tap]}`, '', '', '']);
+      for (const itemCount of itemCounts) {
+        const figures = await sessionFigures({ ...run, itemCount, tap }, base);
+        medians.push(Number.parseFloat(figures.find((row) => row[0]!.startsWith('tap to the first frame'))![1]!));
+        rows.push([`${indent}at ${itemCount.toLocaleString('en')} items (or the inbuilt ones, if more)`, '', '', ''], ...figures.map(([what, ...rest]) => [`${indent}  ${what}`, ...rest]));
+      }
+      if (medians.length > 1) {
+        const growth = medians[medians.length - 1]! / medians[0]!;
+        rows.push([`${indent}median at ${itemCounts[itemCounts.length - 1]!.toLocaleString('en')} against ${itemCounts[0]!.toLocaleString('en')} items`, `${growth.toFixed(2)}×`, '≤ 1.25×', growth <= 1.25 ? 'met' : 'missed']);
+      }
     }
     return rows;
   }, sessionBuild);
@@ -136,7 +187,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
           break;
         }
         labels.push(label);
-        await page.getByRole('button', { name: label, exact: true }).click();
+        await tapButton(page, label, run.tap ?? 'pointer');
         await page.waitForTimeout(20);
         await settled(page);
         done++;
@@ -182,7 +233,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const over = perAnswer.filter((a) => (detail ? a.longFrames.length > 0 : a.longest > 50));
       const described = detail ? over : [...over].sort((a, b) => b.longest - a.longest).slice(0, 5).sort((a, b) => a.answer - b.answer);
       if (described.length > 0) {
-        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
+        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}, ${run.tap ?? 'pointer'} taps: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
         for (const a of described) {
           console.log(`answer ${a.answer} (${labels[a.answer]}), ${a.latency.toFixed(0)} ms to the next card's frame:`);
           for (const f of a.longFrames) for (const line of longFrameLines(f, a.tap)) console.log(`  ${line}`);

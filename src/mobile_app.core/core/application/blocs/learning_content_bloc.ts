@@ -1,4 +1,4 @@
-import type { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+import { is, type List, type Map as ImmutableMap, type Set as ImmutableSet } from 'immutable';
 import type { Observable } from 'rxjs';
 import { Token } from '../../domain/container/container.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
@@ -6,7 +6,7 @@ import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { withPrevious, type WithPrevious } from '../../domain/streams/with_previous.ts';
 import { copyProps, type Producers, Value } from '../../domain/values/value.ts';
-import { Bloc } from '../bloc.ts';
+import { Bloc, type StateEquality } from '../bloc.ts';
 
 export interface LearningContentBlocStateProps {
   /** Every item by its id. */
@@ -37,6 +37,19 @@ export class LearningContentBlocState extends Value implements LearningContentBl
   }
 }
 
+/**
+ * The same content, but a new item map is always news: every writer builds it from the current one
+ * by the change it makes (an answer sets one word), so comparing the maps entry by entry would
+ * only walk, on every answer, up to the changed word: work that grows with the words.
+ */
+const sameContent: StateEquality<LearningContentBlocState | undefined> = (a, b) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.lexicalItemMap === b.lexicalItemMap &&
+    is(a.collectionListItems, b.collectionListItems) &&
+    is(a.unsafeToPronounceLexicalItemTitleMap, b.unsafeToPronounceLexicalItemTitleMap));
+
 /** The learning content that every page reads: the items, the collection list and the unsafe titles. */
 export class LearningContentBloc extends Bloc<LearningContentBlocState | undefined> {
   readonly streamWithPrevious: Observable<WithPrevious<LearningContentBlocState>>;
@@ -44,7 +57,7 @@ export class LearningContentBloc extends Bloc<LearningContentBlocState | undefin
   readonly #answers = new Set<Promise<void>>();
 
   constructor() {
-    super(undefined);
+    super(undefined, sameContent);
     this.streamWithPrevious = withPrevious(this.stream);
   }
 

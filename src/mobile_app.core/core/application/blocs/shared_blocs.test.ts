@@ -80,6 +80,22 @@ describe('LearningContentBloc', () => {
     await settle();
     expect(pairs.map(([state, previous]) => [state.lexicalItemMap.size, previous])).toEqual([[1, undefined], [0, first]]);
   });
+  // A new item map is always published (an answer's map is built from the current one by its
+  // change); equal collection lists and titles are not news.
+  type ItemMap = LearningContentBlocStateProps['lexicalItemMap'];
+  it.each<{ change: string; update: (map: ItemMap) => Parameters<LearningContentBloc['updateWith']>[0]; published: boolean }>([
+    { change: 'a word set anew', update: (map) => ({ lexicalItemMap: () => map.set('custom-1', aCustomItem({ title: 'pear' })) }), published: true },
+    { change: 'an equal collection list', update: () => ({ collectionListItems: () => List() }), published: false },
+    { change: 'the same map', update: (map) => ({ lexicalItemMap: () => map }), published: false },
+  ])('after $change, published: $published', async ({ update, published }) => {
+    const bloc = new LearningContentBloc();
+    await bloc.initialize(content());
+    const seen = recorded(bloc.stream);
+    bloc.updateWith(update(bloc.state!.lexicalItemMap));
+    await settle();
+    expect(seen.length > 0).toBe(published);
+  });
+
   describe('answered', () => {
     /** A work that ends when the test says, and whether `answered` has settled meanwhile. */
     async function noted(ends: 'resolves' | 'rejects') {

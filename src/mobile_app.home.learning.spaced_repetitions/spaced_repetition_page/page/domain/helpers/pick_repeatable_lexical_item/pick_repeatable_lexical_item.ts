@@ -46,11 +46,18 @@ export class PickRepeatableLexicalItemImpl implements PickRepeatableLexicalItem 
     // (most sessions have no high-priority item, and the lowest are found by counting).
     const highPriority = highPriorityLexicalItemIds.isEmpty() ? undefined : repeatableLexicalItems.filter((item) => highPriorityLexicalItemIds.has(item.id));
     const candidates = highPriority === undefined || highPriority.isEmpty() ? repeatableLexicalItems : highPriority;
-    const lowest = candidates.reduce((least, item) => Math.min(least, lastNumber(item)), maxRepetitionNumber);
-    const lowestCount = candidates.count((item) => lastNumber(item) === lowest);
-    const index = getRandomNumbers(1, lowestCount, this.random).first() as number;
-    let seen = -1;
-    const chosen = candidates.find((item) => lastNumber(item) === lowest && ++seen === index);
-    return new PickingResult(count, chosen);
+    // One walk: the items of the lowest number seen so far, in their order, started anew at a lower one.
+    let lowest = maxRepetitionNumber;
+    let lowestItems: LexicalItem[] = [];
+    for (const item of candidates) {
+      const number = lastNumber(item);
+      if (number < lowest) {
+        lowest = number;
+        lowestItems = [];
+      }
+      if (number === lowest) lowestItems.push(item);
+    }
+    const index = getRandomNumbers(1, lowestItems.length, this.random).first() as number;
+    return new PickingResult(count, lowestItems[index]);
   }
 }
