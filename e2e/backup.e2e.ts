@@ -37,13 +37,13 @@ async function openSeeded(locale: keyof typeof texts): Promise<BrowserSession> {
   return session;
 }
 
-/** The value a learning tab's tile shows after its title. */
+/** The value a learning tab's tile shows after its title: the app's tab, not the launch preview's, which may still be up for a frame after a reload. */
 const tileValue = (page: Page, title: string) =>
-  page.locator('[data-learning-page] [data-part="tile"]').filter({ hasText: title }).first().innerText().then((text) => text.replace(title, '').trim());
+  page.locator('#root [data-learning-page] [data-part="tile"]').filter({ hasText: title }).first().innerText().then((text) => text.replace(title, '').trim());
 
 async function counts(page: Page, t: Texts): Promise<string[]> {
   await page.getByRole('tab', { name: t.learning }).click();
-  await page.locator('[data-learning-page]').waitFor();
+  await page.locator('#root [data-learning-page]').waitFor();
   return Promise.all([tileValue(page, t.vocabulary), tileValue(page, t.beingLearned)]);
 }
 

@@ -162,7 +162,7 @@ describe('the collections tab of a start on the learning tab', () => {
     await page.evaluate((selector) => ((window as unknown as { marked: Element | null }).marked = document.querySelector(selector)), page$);
 
     await page.getByRole('tab', { name: 'Learning' }).click();
-    await page.locator('[data-learning-page]').waitFor();
+    await page.locator('#root [data-learning-page]').waitFor();
     const inCollectionsTab = (point?: { x: number; y: number }) =>
       page.evaluate((at) => {
         const element = at === undefined ? document.activeElement : document.elementFromPoint(at.x, at.y);

@@ -13,14 +13,14 @@ export async function openMenuTab(page: Page, t: MenuTexts): Promise<void> {
   await menuPage(page).waitFor();
 }
 
-/** The value a learning tab's tile shows after its title. */
+/** The value a learning tab's tile shows after its title: the app's tab, not the launch preview's, which may still be up for a frame after a reload. */
 const tileValue = (page: Page, title: string) =>
-  page.locator('[data-learning-page] [data-part="tile"]').filter({ hasText: title }).first().innerText().then((text) => text.replace(title, '').trim());
+  page.locator('#root [data-learning-page] [data-part="tile"]').filter({ hasText: title }).first().innerText().then((text) => text.replace(title, '').trim());
 
 /** The learning tab's vocabulary and being-learned figures. */
 export async function learningFigures(page: Page, t: MenuTexts): Promise<string[]> {
   await page.getByRole('tab', { name: t.tabs.learning }).click();
-  await page.locator('[data-learning-page]').waitFor();
+  await page.locator('#root [data-learning-page]').waitFor();
   return Promise.all([tileValue(page, t.learning.vocabulary), tileValue(page, t.learning.beingLearned)]);
 }
 
