@@ -92,6 +92,7 @@ function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNod
     registry,
     update: (f: (s: State) => State) => act(() => setState(f)),
     frames: (ms: number) => act(() => pump.pumpFor(ms)),
+    frame: () => act(() => pump.pump(16)),
   };
 }
 
@@ -128,6 +129,24 @@ describe('AppNavigator', () => {
     expect(nav.pageElement('a')!.hasAttribute('inert')).toBe(true);
     expect(nav.pageElement('b')!.hasAttribute('inert')).toBe(false);
     expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
+  });
+
+  it('makes a page it covers inert from the second frame after the push, marked covered with its pointers taken until then', () => {
+    const nav = setUp(stateOf([a]));
+    nav.update((s) => ({ pageModels: s.pageModels.push(b), transitionInfoMap: s.transitionInfoMap.set(b, new AdditionNavigatorTransitionInfo(true)) }));
+    const covered = nav.pageElement('a')!;
+    const state = () => ({ inert: covered.hasAttribute('inert'), marked: covered.hasAttribute('data-covered'), blocked: covered.querySelector('[data-part="covered-page-blocker"]') !== null });
+    expect(state()).toEqual({ inert: false, marked: true, blocked: true });
+    nav.frame();
+    expect(state()).toEqual({ inert: false, marked: true, blocked: true });
+    nav.frame();
+    expect(state()).toEqual({ inert: true, marked: true, blocked: false });
+    expect(nav.pageElement('b')!.hasAttribute('data-covered')).toBe(false);
+    nav.frames(pageTransitionDuration * 2);
+    act(() => void nav.registry.innermostPoppable()!.maybePop());
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.pageElement('b')).toBeNull();
+    expect(state()).toEqual({ inert: false, marked: false, blocked: false });
   });
 
   it('reports a page popped with its exit once, after the exit, so that its model can leave the list', () => {

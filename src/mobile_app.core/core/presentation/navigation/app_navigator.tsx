@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import { AnimationController, CurvedAnimation } from '../animation/animation_controller.ts';
 import { FlippedCurve, pageTransitionCurve } from '../animation/curves.ts';
@@ -55,6 +55,9 @@ class NavigatorRecord implements PageTransitionRecord, ObservedRoute {
   dragging = false;
   readonly layers: AppLayer<unknown>[] = [];
   element: HTMLDivElement | null = null;
+  /** Covered and inert: a page just covered is made inert at the second frame after it, and until then only takes no pointers. */
+  inert = false;
+  cancelInertness: (() => void) | undefined;
   private disposed = false;
   private readonly disposeCallbacks: (() => void)[] = [];
 
@@ -100,6 +103,7 @@ class NavigatorRecord implements PageTransitionRecord, ObservedRoute {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.cancelInertness?.();
     this.curved.dispose();
     this.animation.dispose();
     for (const callback of this.disposeCallbacks.splice(0)) callback();
@@ -272,6 +276,34 @@ class NavigatorCore implements NavigatorHandle {
     this.rerender();
   }
 
+  /**
+   * Makes the covered pages inert, each from the second frame after it was covered: inertness
+   * works out the style of every element of the covered page again (a page of 600 elements, some
+   * 4 ms), which would otherwise come in the task of the tap that pushed, before its first frame.
+   * Until then the page is marked covered (for the back handling) and a blocker takes its
+   * pointers. A page that comes to the top again is no longer inert at once.
+   */
+  settleInertness(): void {
+    const topIndex = this.records.findLastIndex((record) => record.phase === 'present');
+    this.records.forEach((record, index) => {
+      if (index === topIndex) {
+        record.cancelInertness?.();
+        record.cancelInertness = undefined;
+        record.inert = false;
+        return;
+      }
+      if (record.inert || record.cancelInertness !== undefined) return;
+      let cancel = this.scheduler.scheduleFrame(() => {
+        cancel = this.scheduler.scheduleFrame(() => {
+          record.cancelInertness = undefined;
+          record.inert = true;
+          this.rerender();
+        });
+      });
+      record.cancelInertness = () => cancel();
+    });
+  }
+
   mount(): () => void {
     const letGoOfKey = this.props.navigatorKey.attach(this);
     const leaveRegistry = (this.props.registry ?? appNavigatorRegistry).add(this);
@@ -285,7 +317,11 @@ class NavigatorCore implements NavigatorHandle {
       letGoOfKey();
       leaveRegistry();
       stopDrag();
-      for (const record of this.records) record.animation.stop();
+      for (const record of this.records) {
+        record.animation.stop();
+        record.cancelInertness?.();
+        record.cancelInertness = undefined;
+      }
     };
   }
 
@@ -377,9 +413,12 @@ class NavigatorCore implements NavigatorHandle {
   }
 }
 
+/** Above everything of a page just covered, until it is inert. */
+const coveredPageBlocker: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
+
 /**
  * The app's declarative navigator: one mounted page per shown model, kept while it is on the
- * stack (covered pages are inert), with additions and removals animated as the transition
+ * stack (covered pages are inert from their second frame under another), with additions and removals animated as the transition
  * delegate decides and reported to the observer. Styles of running transitions are written to
  * the page elements directly, one frame at a time, without rendering.
  */
@@ -396,6 +435,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
   useLayoutEffect(() => {
     if (core.update()) core.rerender();
     else core.flush();
+    core.settleInertness();
   });
 
   // Shown pages take their content from this render; pages on their way out keep their last one.
@@ -426,13 +466,15 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
           key={record.id}
           data-page={record.key}
           data-navigator-page={record.pageModel.kind}
-          inert={index !== topIndex}
+          data-covered={index !== topIndex ? '' : undefined}
+          inert={index !== topIndex && record.inert}
           ref={(element) => {
             record.element = element;
           }}
           style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
         >
           {record.page.child}
+          {index !== topIndex && !record.inert && <div data-part="covered-page-blocker" style={coveredPageBlocker} />}
         </div>
       ))}
     </div>

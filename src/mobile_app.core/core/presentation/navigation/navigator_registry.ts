@@ -11,13 +11,14 @@ export class NavigatorRegistry {
   }
 
   /**
-   * The innermost navigator that can be seen and shows more than one page. A navigator inside an
-   * inert (covered) page or a hidden subtree (an inactive tab) cannot be seen.
+   * The innermost navigator that can be seen and shows more than one page. A navigator inside a
+   * covered page (inert, or marked covered in the frames before it is) or a hidden subtree (an
+   * inactive tab) cannot be seen.
    */
   innermostPoppable(): NavigatorHandle | undefined {
     const candidates = [...this.handles].filter((handle) => {
       const element = handle.element;
-      return element !== null && element.isConnected && element.closest('[inert], [hidden]') === null && handle.shownPageCount > 1;
+      return element !== null && element.isConnected && element.closest('[inert], [data-covered], [hidden]') === null && handle.shownPageCount > 1;
     });
     return candidates.find((handle) => !candidates.some((other) => other !== handle && handle.element!.contains(other.element)));
   }
