@@ -32,7 +32,7 @@ export function keepFocusInLayer(element: HTMLElement, layer: AppLayer<unknown>,
   };
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab' || !holds()) return;
-    const controls = [...element.querySelectorAll<HTMLElement>(focusable)].filter((control) => control.closest('[inert]') === null);
+    const controls = [...element.querySelectorAll<HTMLElement>(focusable)].filter((control) => control.closest('[inert], [data-covered]') === null);
     const active = document.activeElement;
     const first = controls[0];
     const last = controls[controls.length - 1];

@@ -174,7 +174,7 @@ export class OnboardingMessages {
     // it would stand over the next one, whose own message then replaces it in the bloc, which
     // would refuse its dismissal.
     const target = row.target(this.state.currentActivityPM) === row.target(card) && this.state.nextActivityPM === undefined ? row.target(card)!.current : null;
-    if (target === null || !target.isConnected || target.closest('[inert]') !== null) {
+    if (target === null || !target.isConnected || target.closest('[inert], [data-covered]') !== null) {
       this.dropOnboardingMessage(row, pm);
       return;
     }

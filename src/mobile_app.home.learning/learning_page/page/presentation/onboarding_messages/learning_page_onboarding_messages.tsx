@@ -168,7 +168,7 @@ export class LearningPageOnboardingMessages {
    */
   private targetRect(kind: OnboardingMessageKind): ScreenRect | undefined {
     const target = this.page.targetOf(kind);
-    if (target === null || !target.isConnected || target.closest('[inert]') !== null) return undefined;
+    if (target === null || !target.isConnected || target.closest('[inert], [data-covered]') !== null) return undefined;
     const r = target.getBoundingClientRect();
     if (!(r.width > 0 && r.height > 0)) return undefined;
     if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) return undefined;
