@@ -3,10 +3,29 @@ import { describe, expect, it } from 'vitest';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { ApplyLexicalItemUpdateImpl } from '@mobile_app.core/core/domain/helpers/lexical_items/apply_lexical_item_update.ts';
-import { LearnableGroup } from './learnable_group.ts';
+import { noteLexicalItemMapChange } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import { LearnableGroup, type LearnableGroupWalk } from './learnable_group.ts';
 
 // What the groups hold after every kind of answer is tested with the session's rules beside the
 // session; here, that an answer costs the changed items and not every item.
+
+/** Feeds the walks every item of `map`, as the one walk shared by several groups does, and hands back the places it gave. */
+function feed(map: OrderedMap<string, LexicalItem>, ...walks: LearnableGroupWalk[]): ReadonlyMap<string, number> {
+  const positions = new Map<string, number>();
+  map.forEach((item, id) => {
+    const position = positions.size;
+    positions.set(id, position);
+    for (const walk of walks) walk.add(id, item, position);
+  });
+  return positions;
+}
+
+/** `map` with `items` set, noted as a change of those items, as an answer makes it. */
+function setItems(map: OrderedMap<string, LexicalItem>, ...items: LexicalItem[]): OrderedMap<string, LexicalItem> {
+  const next = items.reduce((m, item) => m.set(item.id, item), map);
+  noteLexicalItemMapChange(map, next, items.map((item) => item.id));
+  return next;
+}
 
 const anItem = (id: string, excluded = false) =>
   new CustomLexicalItem({ id, title: id, translation: id, transcription: undefined, usageExamples: List(), progress: undefined, excluded });
@@ -46,8 +65,7 @@ describe('LearnableGroup', () => {
     const map = OrderedMap<string, LexicalItem>(Array.from({ length: 1_000 }, (_, n) => [String(n), anItem(String(n))]));
     const ids = OrderedSet<string>();
     const walk = group.walk(map, ids, false);
-    map.forEach((item, id) => walk.add(id, item));
-    walk.finish();
+    walk.finish(feed(map, walk));
     expect(group.follows(map, ids, false)).toBe(true);
     tested = 0;
     now = 700;
@@ -56,9 +74,32 @@ describe('LearnableGroup', () => {
 
     const smaller = map.take(10);
     const overtaken = group.walk(smaller, ids, false);
-    smaller.forEach((item, id) => overtaken.add(id, item));
+    const positions = feed(smaller, overtaken);
     expect(group.call(map, ids, false).size).toBe(700);
-    overtaken.finish();
+    overtaken.finish(positions);
     expect(group.call(map, ids, false).size).toBe(700);
+  });
+
+  it('keeps the places one walk gave two groups while each follows its own additions', () => {
+    let tested = 0;
+    const rule = { since: (item: LexicalItem) => (tested++, item.excluded ? undefined : Number.NEGATIVE_INFINITY), now: () => 0 };
+    const [first, second] = [new LearnableGroup(rule), new LearnableGroup(rule)];
+    const map = OrderedMap<string, LexicalItem>(['a', 'b', 'c'].map((id) => [id, anItem(id)]));
+    const ids = OrderedSet<string>();
+    const walks = [first.walk(map, ids, false), second.walk(map, ids, false)];
+    const positions = feed(map, ...walks);
+    for (const walk of walks) walk.finish(positions);
+
+    // Each group is given a map with another item added at the end, then one more.
+    const titles = (group: LearnableGroup, next: OrderedMap<string, LexicalItem>) => group.call(next, ids, false).map((item) => item.id).join(' ');
+    const withX = setItems(map, anItem('x'));
+    const withY = setItems(map, anItem('y'));
+    tested = 0;
+    expect(titles(first, withX)).toBe('a b c x');
+    expect(titles(second, withY)).toBe('a b c y');
+    expect(titles(first, setItems(withX, anItem('b', true), anItem('z')))).toBe('a c x z');
+    expect(titles(second, setItems(withY, anItem('x')))).toBe('a b c y x');
+    expect(tested).toBe(5);
+    expect(positions.size).toBe(3);
   });
 });

@@ -29,8 +29,14 @@ interface Waiting {
  * feed several groups, and may be cut into slices. `finish` makes it the group's state.
  */
 export interface LearnableGroupWalk {
-  add(id: string, item: LexicalItem): void;
-  finish(): void;
+  /** The map's next item; `position` is its place in the map (the count of the items before it). */
+  add(id: string, item: LexicalItem, position: number): void;
+  /**
+   * `positions` gives every walked id its place: the walker fills it once for all the groups it
+   * feeds (at 20,000 items, one such map per group was a good part of the walk), and nobody
+   * changes it afterwards.
+   */
+  finish(positions: ReadonlyMap<string, number>): void;
 }
 
 /** The first index of `array` (sorted by `keyOf`) whose key is not below `key`. */
@@ -61,8 +67,10 @@ export class LearnableGroup {
   #selectedIds: ImmutableSet<string> | undefined;
   #onlySelected = false;
   #now = Number.NEGATIVE_INFINITY;
-  /** Every item's place in the map, the selected collections aside. */
-  #positions = new Map<string, number>();
+  /** Every item's place in the walked map, the selected collections aside; shared with the groups fed by the same walk, so never changed. */
+  #positions: ReadonlyMap<string, number> = new Map<string, number>();
+  /** The places of the items added to the map since the walk. */
+  #addedPositions = new Map<string, number>();
   #members: Member[] = [];
   #waiting: Waiting[] = [];
   #waitingSince = new Map<string, number>();
@@ -95,15 +103,16 @@ export class LearnableGroup {
     fresh.#onlySelected = selectedCollectionOnlyLearningEnabled;
     fresh.#now = now;
     return {
-      add: (id, item) => fresh.add(id, item),
-      finish: () => {
+      add: (id, item, position) => fresh.place(id, item, position, false),
+      finish: (positions) => {
         fresh.#waiting.sort((a, b) => a.since - b.since);
         if (this.#calls !== calls) return;
         this.#map = fresh.#map;
         this.#selectedIds = fresh.#selectedIds;
         this.#onlySelected = fresh.#onlySelected;
         this.#now = fresh.#now;
-        this.#positions = fresh.#positions;
+        this.#positions = positions;
+        this.#addedPositions = new Map();
         this.#members = fresh.#members;
         this.#waiting = fresh.#waiting;
         this.#waitingSince = fresh.#waitingSince;
@@ -139,32 +148,34 @@ export class LearnableGroup {
   /** The group walked anew as of the call's time, in the call's own task. */
   private rebuild(lexicalItemMap: LexicalItemMap, selectedIds: ImmutableSet<string>, onlySelected: boolean): void {
     const walk = this.walk(lexicalItemMap, selectedIds, onlySelected, this.#now);
-    lexicalItemMap.forEach((item, id) => walk.add(id, item));
-    walk.finish();
+    const positions = new Map<string, number>();
+    lexicalItemMap.forEach((item, id) => {
+      const position = positions.size;
+      positions.set(id, position);
+      walk.add(id, item, position);
+    });
+    walk.finish(positions);
   }
 
-  /** Places the next item of a walk, at the end of the map so far. */
-  private add(id: string, item: LexicalItem): void {
-    const position = this.#positions.size;
-    this.#positions.set(id, position);
-    this.place(id, item, position, false);
+  #positionOf(id: string): number | undefined {
+    return this.#positions.get(id) ?? this.#addedPositions.get(id);
   }
 
   /** Tests the changed items again; false when the map changed in a way it cannot follow. */
   private update(lexicalItemMap: LexicalItemMap, changed: ReadonlySet<string>): boolean {
     const previous = this.#map!;
     let added = 0;
-    for (const id of changed) if (!this.#positions.has(id)) added++;
+    for (const id of changed) if (this.#positionOf(id) === undefined) added++;
     // Only one added item has a known place: the end.
     if (added > 1 || lexicalItemMap.size !== previous.size + added) return false;
     for (const id of changed) {
       const item = lexicalItemMap.get(id);
       if (item === undefined) return false;
-      if (!this.#positions.has(id)) this.#positions.set(id, previous.size);
+      if (this.#positionOf(id) === undefined) this.#addedPositions.set(id, previous.size);
     }
     this.#map = lexicalItemMap;
     for (const id of changed) {
-      const position = this.#positions.get(id)!;
+      const position = this.#positionOf(id)!;
       this.remove(id, position);
       this.place(id, lexicalItemMap.get(id)!, position, true);
     }
@@ -220,7 +231,7 @@ export class LearnableGroup {
     while (admitted < this.#waiting.length && this.#waiting[admitted]!.since < now) {
       const { id } = this.#waiting[admitted++]!;
       this.#waitingSince.delete(id);
-      this.insertMember({ position: this.#positions.get(id)!, item: this.#map!.get(id)! });
+      this.insertMember({ position: this.#positionOf(id)!, item: this.#map!.get(id)! });
     }
     if (admitted > 0) this.#waiting.splice(0, admitted);
   }

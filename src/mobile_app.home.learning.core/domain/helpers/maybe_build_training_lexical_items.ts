@@ -51,6 +51,8 @@ export interface MaybeBuildTrainingLexicalItems {
 /** One walk of a map for the groups that cannot follow it, taken up where it was left. */
 class GroupWalk {
   readonly #entries: Iterator<[string, LexicalItem]>;
+  /** Where each id walked so far stands: one map for all the groups fed. */
+  readonly #positions = new Map<string, number>();
 
   constructor(
     readonly lexicalItemMap: OrderedMap<string, LexicalItem>,
@@ -71,11 +73,13 @@ class GroupWalk {
     for (let count = 1; ; count++) {
       const next = this.#entries.next();
       if (next.done === true) {
-        for (const walk of walks) walk.finish();
+        for (const walk of walks) walk.finish(this.#positions);
         return true;
       }
       const [id, item] = next.value;
-      for (const walk of walks) walk.add(id, item);
+      const position = this.#positions.size;
+      this.#positions.set(id, position);
+      for (const walk of walks) walk.add(id, item, position);
       if ((count & 63) === 0 && spent()) return false;
     }
   }

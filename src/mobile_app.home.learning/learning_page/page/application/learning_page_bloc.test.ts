@@ -424,6 +424,19 @@ describe('starting learning before the item groups are built', () => {
     await bloc.close();
   });
 
+  it('pushes the session a turn after the walk, also when the walk ends in the tap\'s own slice', async () => {
+    const h = await host({ items, onboarding: startShown });
+    let turns = 0;
+    const wholeSlices = plainSlicing(async () => void (turns++, await tick()), Infinity);
+    const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { startSlicing: wholeSlices });
+    bloc.requestLearningStart();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect([turns, h.blocs.rootNavigatorBloc.state!.pageModels.size]).toEqual([1, 1]);
+    await tick();
+    expect([turns, sessionIds(h).length > 0]).toEqual([1, true]);
+    await bloc.close();
+  });
+
   it('pushes nothing once the page is closed', async () => {
     const h = await host({ items, onboarding: startShown });
     const bloc = slicedBloc(h);

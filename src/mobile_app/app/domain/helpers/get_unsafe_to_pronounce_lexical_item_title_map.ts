@@ -22,8 +22,10 @@ export class GetUnsafeToPronounceLexicalItemTitleMapImpl implements GetUnsafeToP
   call(lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<Dialect, OrderedSet<string>> {
     const firstReadings = new Map(Dialect.values.map((dialect) => [dialect, new Map<string, string>()]));
     const unsafeTitles = new Map(Dialect.values.map((dialect) => [dialect, OrderedSet<string>().asMutable()]));
-    for (const item of lexicalItemMap.values()) {
-      if (!(item instanceof InbuiltLexicalItem)) continue;
+    // A callback per item, not the map's iterator: at 20,000 items the iterator's steps cost the
+    // launch as much as the readings themselves.
+    lexicalItemMap.forEach((item) => {
+      if (!(item instanceof InbuiltLexicalItem)) return;
       for (const dialect of Dialect.values) {
         // The asset may carry either transcription alone; an item without one for a dialect
         // simply adds no reading of it.
@@ -34,7 +36,7 @@ export class GetUnsafeToPronounceLexicalItemTitleMapImpl implements GetUnsafeToP
         if (first === undefined) readings.set(item.title, transcription);
         else if (first !== transcription) unsafeTitles.get(dialect)!.add(item.title);
       }
-    }
+    });
     return OrderedMap(Dialect.values.map((dialect) => [dialect, unsafeTitles.get(dialect)!.asImmutable()]));
   }
 }
