@@ -15,7 +15,14 @@ import { withServedApp } from './served_app.ts';
 // frame, that the button is visible, stable and the one hit at its centre: a layout read, a hit
 // test and a pointer move that a user's tap does not bring, 14–17 ms of the long frames it starts.
 
-type Harnessed = { sessionHarness: SessionHarness };
+type Harnessed = { sessionHarness: SessionHarness; sessionOpeningFrames: number[] };
+
+// Notes the long animation frames from here on, for the session's opening (a text, so that no
+// compiler helper leaks into the page).
+const openingFramesNoted = `(() => {
+  window.sessionOpeningFrames = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.sessionOpeningFrames.push(e.duration); }).observe({ type: 'long-animation-frame' });
+})()`;
 
 const buttonFor: Record<string, string> = {
   _UnspecifiedLexicalItemObscureCardView: 'show',
@@ -71,6 +78,7 @@ export async function onSessionHarness<T>(seed: (page: Page) => Promise<unknown>
       await seed(page);
       await page.reload();
       await ready();
+      await page.evaluate(openingFramesNoted);
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.openSession());
       await page.locator('[data-session-page]').waitFor();
       return await run(page);
@@ -158,21 +166,36 @@ export async function sessionFiguresAtSizes(run: Omit<SessionRun, 'itemCount' | 
 /** The answers after which the bytes are read one by one, to find the first item save after the launch. */
 const firstAnswersWatched = 4;
 
+/** The key the item list is saved under: the first item save is the first of the answers' bytes under it (a "show" saves the activity, no item). */
+const itemsKey = 'learning_content.lexical_items';
+
 /** Rows of [what, figure, goal, verdict]. */
 export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }, served?: string): Promise<string[][]> {
   const { answers } = run;
   const itemCount = run.itemCount ?? 0;
   let itemsStored = 0;
   let bytesBefore = 0;
+  let itemBytesBefore = 0;
   let firstAnswersBytes = 0;
   let firstSave = { bytes: 0, tap: 0 };
+  let openingRow: string[] = [];
   return onSessionHarness(
     (page) => page.evaluate((count) => (window as unknown as Harnessed).sessionHarness.seedYear(count), itemCount),
     async (page) => {
-      itemsStored = await page.evaluate(async () => JSON.parse(await (window as unknown as Harnessed).sessionHarness.record('learning_content.lexical_items')).length as number);
+      // The opening: the push of the session page, the frames that draw it and its first card.
+      await settled(page);
+      const openingFrames = await page.evaluate(() => [...(window as unknown as Harnessed).sessionOpeningFrames]);
+      openingRow = [
+        'the opening: every long animation frame from the push of the session page to its first card settled (item groups built by the page, not ahead at the tap as the launch does)',
+        openingFrames.length === 0 ? 'none' : openingFrames.map((duration) => duration.toFixed(0)).join(', ') + ' ms',
+        '',
+        '',
+      ];
+      itemsStored = await page.evaluate(async (key) => JSON.parse(await (window as unknown as Harnessed).sessionHarness.record(key)).length as number, itemsKey);
       await page.waitForTimeout(600);
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
       bytesBefore = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes());
+      itemBytesBefore = await page.evaluate((key) => (window as unknown as Harnessed).sessionHarness.storeBytes(key), itemsKey);
 
       let done = 0;
       const labels: string[] = [];
@@ -193,10 +216,11 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         done++;
         if (done <= firstAnswersWatched) {
           // The first item save after a launch comes with one of the first answers that change an
-          // item (a "show" changes none): once it sent the whole list, now only what changed.
+          // item (a "show" changes none): once it sent the whole list, now only what changed. Only
+          // the item list's bytes count: the activity record that a "show" saves is no item save.
           await page.waitForTimeout(1_000);
-          const bytes = (await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore;
-          if (bytes - firstAnswersBytes > firstSave.bytes) firstSave = { bytes: bytes - firstAnswersBytes, tap: done - 1 };
+          const bytes = (await page.evaluate((key) => (window as unknown as Harnessed).sessionHarness.storeBytes(key), itemsKey)) - itemBytesBefore;
+          if (firstSave.bytes === 0 && bytes > firstAnswersBytes) firstSave = { bytes: bytes - firstAnswersBytes, tap: done - 1 };
           firstAnswersBytes = bytes;
         }
         if (done === run.timed) {
@@ -256,6 +280,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const overFifty = perAnswer.filter((a) => a.longest > 50).length;
       const firstSaveTap = m.taps[firstSave.tap] ?? 0;
       const firstSaveLongest = Math.max(0, ...m.longFrames.filter((t) => t.start + t.duration >= firstSaveTap && t.start <= firstSaveTap + 1_000).map((t) => t.duration));
+      const firstSaveFound = firstSave.bytes > 0;
       const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
       const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
       const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -271,6 +296,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       }
       return [
         ['items in the store', itemsStored.toLocaleString('en'), '', ''],
+        openingRow,
         [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
         ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
         [`longest animation frame from a tap to that frame (every long-animation-frame entry in the window; ${overFifty} answers with one over 50 ms)`, `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
@@ -280,8 +306,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['p95 frame interval of the same page left idle for a second (the goal\'s anchor)', `${percentile(idleIntervals, 0.95).toFixed(1)} ms`, '≤ 17.5 ms', percentile(idleIntervals, 0.95) <= 17.5 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
-        [`the first item save after the launch (the most of the first ${firstAnswersWatched} answers): bytes`, `${(firstSave.bytes / 1e3).toFixed(1)} kB`, '', ''],
-        ['the first item save after the launch: longest animation frame in the second after its tap', `${firstSaveLongest.toFixed(1)} ms`, 'no task over 50 ms', firstSaveLongest <= 50 ? 'met' : 'missed'],
+        [`the first item save after the launch (the first of the first ${firstAnswersWatched} answers to save the item list; its bytes alone): bytes`, firstSaveFound ? `${(firstSave.bytes / 1e3).toFixed(1)} kB (answer ${firstSave.tap}, ${labels[firstSave.tap]})` : 'none', '', ''],
+        ['the first item save after the launch: longest animation frame in the second after its tap', firstSaveFound ? `${firstSaveLongest.toFixed(1)} ms` : 'no save', 'no task over 50 ms', !firstSaveFound ? '' : firstSaveLongest <= 50 ? 'met' : 'missed'],
       ];
     },
     served,

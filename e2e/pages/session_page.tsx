@@ -51,8 +51,8 @@ export interface SessionHarness {
    * the last year, as a long-time user has them; the bench reloads afterwards.
    */
   seedYear(itemCount?: number): Promise<number>;
-  /** Bytes handed to the store worker so far (each of them is written to the box). */
-  storeBytes(): number;
+  /** Bytes handed to the store worker so far (each of them is written to the box); with `key`, only those saved under it. */
+  storeBytes(key?: string): number;
   /** From now on, notes long tasks, frames, taps and the page view's changes. */
   startMeasuring(): void;
   measurements(): SessionMeasurements;
@@ -129,14 +129,27 @@ if ('speechSynthesis' in window) {
   };
 }
 
-// Every byte handed to a worker (the store's is the page's only one), a segment's chunk table
-// included: the store writes each segment and record it is handed, so this is what the answers write.
-let storeBytes = 0;
+// Every byte handed to a worker (the store's is the page's only one), by the key it is saved
+// under: a record's value, a list's segments and their chunk tables, and the same inside a unit of
+// several records. The store writes each segment and record it is handed, so this is what the answers write.
+const storeBytesByKey = new Map<string, number>();
 {
+  const count = (key: unknown, ...fields: unknown[]): void => {
+    const bytes = fields.reduce<number>((sum, field) => sum + (ArrayBuffer.isView(field) ? field.byteLength : 0), 0);
+    if (bytes === 0) return;
+    const name = typeof key === 'string' ? key : '';
+    storeBytesByKey.set(name, (storeBytesByKey.get(name) ?? 0) + bytes);
+  };
   const post = Worker.prototype.postMessage as (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) => void;
   Worker.prototype.postMessage = function (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) {
     if (typeof message === 'object' && message !== null) {
-      for (const field of Object.values(message)) if (ArrayBuffer.isView(field)) storeBytes += field.byteLength;
+      const { key, records, ...fields } = message as { key?: unknown; records?: unknown };
+      count(key, ...Object.values(fields));
+      if (Array.isArray(records)) {
+        for (const record of records as { key?: unknown; value?: unknown; segments?: { bytes?: unknown; chunks?: unknown }[] }[]) {
+          count(record.key, record.value, ...(record.segments ?? []).flatMap((segment) => [segment.bytes, segment.chunks]));
+        }
+      }
     }
     post.call(this, message, transfer);
   } as typeof Worker.prototype.postMessage;
@@ -317,7 +330,7 @@ function openSession(): void {
   seed,
   openSession,
   seedYear,
-  storeBytes: () => storeBytes,
+  storeBytes: (key) => (key === undefined ? [...storeBytesByKey.values()].reduce((sum, bytes) => sum + bytes, 0) : (storeBytesByKey.get(key) ?? 0)),
   startMeasuring,
   measurements: () => measured,
   clearMeasurements: () => {

@@ -5,7 +5,7 @@ import type { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/le
 import type { SpacedRepetitionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { SpacedRepetitionPageNotification } from '../domain/entities/notifications/spaced_repetition_page_notification.ts';
 import { AnswerRequests } from './answer_requests.ts';
@@ -54,11 +54,10 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
     this.cardChanges = new CardChangeRequests(pageModel, blocs, useCases, handle);
     this.cardActions = new CardActionRequests(pageModel, blocs, useCases, handle);
     this.onboarding = new OnboardingRequests(pageModel, blocs, useCases, handle);
-    // Only a warning: it walks every collection's items, so it waits for the session's first frame.
+    // Only a warning: it walks every collection's items, so it waits for the session's first frame
+    // and then walks in slices that leave each frame its time (the card's render among them).
     const content = present(blocs.learningContentBloc.state, 'the learning content');
-    void afterPageFrame().then(() => {
-      if (!this.isClosed) this.logNonexistentLexicalItems(content);
-    });
+    void this.logNonexistentLexicalItems(content);
 
     const user = present(blocs.userInfoBloc.state, 'the user info');
     const navigator = present(blocs.rootNavigatorBloc.state, 'the root navigator');
@@ -116,8 +115,10 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
   }
 
   /** Restored or imported content may name items it lacks; they are left out, and said once. */
-  private logNonexistentLexicalItems(content: LearningContentBlocState): void {
-    const missing = this.useCases.getNonexistentCollectionLexicalItemIds.call(content.collectionListItems, orderedItemMap(content.lexicalItemMap));
+  private async logNonexistentLexicalItems(content: LearningContentBlocState): Promise<void> {
+    const run = await pageSlicing.beginAfterFrame();
+    if (this.isClosed) return;
+    const missing = await this.useCases.getNonexistentCollectionLexicalItemIds.call(content.collectionListItems, orderedItemMap(content.lexicalItemMap), run);
     if (missing.isEmpty()) return;
     Logger.instance.w(
       `Collections name ${missing.size} lexical items that the content lacks; the session leaves them out: ${missing.take(10).join(', ')}${missing.size > 10 ? ', …' : ''}.`,
