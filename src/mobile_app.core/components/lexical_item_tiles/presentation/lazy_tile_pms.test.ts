@@ -16,6 +16,18 @@ describe('LazyTilePMs', () => {
     expect(built).toEqual(['apricot', 'apple', 'avocado', 'banana']);
   });
 
+  it('places the ids ahead in steps until told the time is spent, and a look-up before the end still finds every id', () => {
+    const many = List(Array.from({ length: 1_000 }, (_, index) => ({ id: `item ${index}` })));
+    const pms = new LazyTilePMs(many, (item) => item.id);
+    let asks = 0;
+    expect(pms.placeAhead(() => ++asks === 2)).toBe(false);
+    expect([pms.indexOfKey('item 999'), pms.indexOfKey('item 0'), pms.indexOfKey('item 1000')]).toEqual([999, 0, undefined]);
+    expect(pms.placeAhead(() => true)).toBe(true);
+    const ahead = new LazyTilePMs(many, (item) => item.id);
+    while (!ahead.placeAhead(() => true));
+    expect([ahead.indexOfKey('item 512'), new LazyTilePMs(List<{ readonly id: string }>(), (item) => item.id).placeAhead(() => true)]).toEqual([512, true]);
+  });
+
   it('equals another over the very same items and build only', () => {
     const build = (item: { readonly id: string }) => item.id;
     const pms = new LazyTilePMs(items, build);

@@ -81,12 +81,26 @@ export class CollectionLexicalItemAdditionPageVloc extends Vloc<CollectionLexica
     this.postFrameSteps.schedule(() => this.prepareSearchWhenIdle(this.bloc.state));
   }
 
-  /** The first key of either side then finds its side indexed; a new content is indexed again while idle. */
+  /**
+   * The first key of either side then finds its side indexed; a new content is indexed again while
+   * idle. After the index, the tiles on screen place their ids: at the opening they are the whole
+   * content, to which a cleared field comes back, and that key would otherwise place every item.
+   */
   private prepareSearchWhenIdle(state: CollectionLexicalItemAdditionPageBlocState): void {
     if (this.isClosed || state.collectionDeleted || state.lexicalItemMap === this.preparedFor) return;
     this.preparedFor = state.lexicalItemMap;
     this.cancelPreparation();
-    this.cancelPreparation = whenIdle(() => this.bloc.requestSearchPreparation());
+    this.cancelPreparation = whenIdle(() => {
+      this.bloc.requestSearchPreparation();
+      this.placeAheadWhenIdle(this.state.suggestedLexicalItemPMs);
+    });
+  }
+
+  /** One idle slice after another until every id of `pms` is placed. */
+  private placeAheadWhenIdle(pms: LazyTilePMs<LexicalItem, LexicalItemPM>): void {
+    this.cancelPreparation = whenIdle((slice) => {
+      if (!pms.placeAhead(() => slice.spent())) this.placeAheadWhenIdle(pms);
+    });
   }
 
   /** Made again only for a new match list, new percents or the other side searched. */
