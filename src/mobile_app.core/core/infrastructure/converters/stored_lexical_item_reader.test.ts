@@ -11,6 +11,7 @@ import { aCustomItem, anInbuiltItem, known, learning, repeatable, suspended } fr
 import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { JsonDouble, parseJson, type JsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
+import { seededRandom } from '../../domain/utils/seeded_random.ts';
 import { decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 import { migrateRuBoxContentFrom3rdVersionTo4thOne } from '../stores/user_store/worker/converters/ru_box_content_conversions.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
@@ -43,6 +44,7 @@ describe('an item read straight from its stored bytes', () => {
     { name: 'an inbuilt item with a picture, one dialect in reverse order and stages', item: anInbuiltItem('inbuiltVerb', { imageId: 'p1', rank: -3, transcriptions: ImmutableMap([[Dialect.br, 'rʌn']]), progress: stages }) },
     { name: 'an inbuilt item with the dialects in reverse order', item: anInbuiltItem('inbuiltAdverb', { transcriptions: ImmutableMap<Dialect, string>().set(Dialect.br, 'b').set(Dialect.am, 'a') }) },
     { name: 'an inbuilt item without transcriptions', item: anInbuiltItem('inbuiltNoun', { transcriptions: ImmutableMap() }) },
+    { name: 'texts at the edges of each UTF-8 length', item: aCustomItem({ title: '\u007f\u0080\u07ff\u0800\ud7ff\ue000\uffff', translation: '\u{10000}\u{10ffff}', transcription: '\ufeff' }) },
   ])('is the item the general read gives: $name', ({ item }) => {
     const element = stored(lexicalItemConverter.write(item));
     const read = readStoredLexicalItem(element);
@@ -52,6 +54,30 @@ describe('an item read straight from its stored bytes', () => {
     if (read instanceof InbuiltLexicalItem && general instanceof InbuiltLexicalItem) {
       expect([...read.transcriptions.keys()]).toEqual([...general.transcriptions.keys()]);
     }
+  });
+
+  // A store migrated from an earlier version holds its items in the shape the migration left
+  // until the first save writes them again; from then on they are read here.
+  it.each([
+    { name: 'an inbuilt item', item: '{"id": "w1", "type": "word", "part_of_speech": "verb", "title": "run", "translation": "бежать", "transcriptions": {"am": "rʌn", "br": "rʌn"}, "use_cases": [{"example": "#Run#!", "translation": "#Беги#!"}], "image_id": "p7", "rank": 7}' },
+    { name: 'a custom item', item: '{"id": "w1", "type": "user_word", "title": "brindle", "translation": "пёстрый", "transcription": "ˈbrɪnd(ə)l", "use_cases": [{"example": "A #brindle# cat.", "translation": "Пёстрая кошка."}]}' },
+  ])('is the item the general read gives once a migrated store has saved it: $name', ({ item }) => {
+    const general = generalRead(stored(migrated(item)));
+    const element = stored(lexicalItemConverter.write(general));
+    expect(readStoredLexicalItem(element)).toEqual(general);
+  });
+
+  it('makes the texts of an item only when one is read, from bytes that may since be a view of a later buffer', () => {
+    const item = anInbuiltItem('inbuiltVerb', { imageId: 'p1', usageExamples: List([new LexicalItemUsageExample('I #run#.', 'Я #бегу#.')]), progress: stages });
+    const other = aCustomItem({ id: 'other', title: 'другой', transcription: 'x' });
+    const first = readStoredLexicalItem(stored(lexicalItemConverter.write(item)))!;
+    const second = readStoredLexicalItem(stored(lexicalItemConverter.write(other)))!;
+    expect([first.id, first.progress, first.excluded]).toEqual([item.id, item.progress, item.excluded]);
+    // Read out of order, after another walk moved the reader's place.
+    expect(second.title).toBe('другой');
+    expect(first).toEqual(item);
+    expect(second).toEqual(other);
+    expect(first.title).toBe(first.title);
   });
 
   it('reads the items of a list one after another from views of one buffer', () => {
@@ -65,6 +91,66 @@ describe('an item read straight from its stored bytes', () => {
       at += length;
     }
     expect(elements.map(readStoredLexicalItem)).toEqual(items);
+  });
+
+  // Every text the launch leaves unmade is still checked as the decoder checks it, so that a
+  // damaged item is refused with the list (and by the general read's error), never later.
+  const damages = [
+    { damage: 'a stray continuation byte', bytes: [0x80, 0x41, 0x41, 0x41] },
+    { damage: 'an overlong two-byte form', bytes: [0xc0, 0xaf, 0x41, 0x41] },
+    { damage: 'an overlong three-byte form', bytes: [0xe0, 0x80, 0xaf, 0x41] },
+    { damage: 'a surrogate', bytes: [0xed, 0xa0, 0x80, 0x41] },
+    { damage: 'a code point past U+10FFFF', bytes: [0xf4, 0x90, 0x80, 0x80] },
+    { damage: "a sequence cut by the text's end", bytes: [0x41, 0x41, 0x41, 0xe2] },
+  ];
+  const marked = [
+    { text: 'the title', item: aCustomItem({ title: 'QQQQ' }) },
+    { text: 'the translation', item: anInbuiltItem('inbuiltNoun', { translation: 'QQQQ' }) },
+    { text: "a custom item's transcription", item: aCustomItem({ transcription: 'QQQQ' }) },
+    { text: 'a transcription of a dialect', item: anInbuiltItem('inbuiltNoun', { transcriptions: ImmutableMap([[Dialect.am, 'x'], [Dialect.br, 'QQQQ']]) }) },
+    { text: 'an example', item: aCustomItem({ usageExamples: List([new LexicalItemUsageExample('a', 'b'), new LexicalItemUsageExample('QQQQ', 'c')]) }) },
+    { text: "an example's translation", item: anInbuiltItem('inbuiltNoun', { usageExamples: List([new LexicalItemUsageExample('a', 'QQQQ')]) }) },
+    { text: 'the picture id', item: anInbuiltItem('inbuiltNoun', { imageId: 'QQQQ' }) },
+  ];
+  it.each(marked.flatMap(({ text, item }) => damages.map(({ damage, bytes }) => ({ name: `${damage} in ${text}`, item, bytes }))))(
+    'gives none for damage in a text it does not make: $name',
+    ({ item, bytes }) => {
+      const encoded = encodeBoxValue(lexicalItemConverter.write(item));
+      encoded.set(bytes, encoded.indexOf(0x51));
+      expect(readStoredLexicalItem(new EncodedListElement(encoded))).toBeUndefined();
+      expect(() => generalRead(new EncodedListElement(encoded))).toThrow(/not valid UTF-8/);
+    },
+  );
+
+  it('takes a text of random bytes exactly when the decoder does, and reads it as the decoder does', () => {
+    const random = seededRandom(76);
+    const encoded = encodeBoxValue(lexicalItemConverter.write(anInbuiltItem('inbuiltNoun', { translation: 'QQQQQQ' })));
+    const at = encoded.indexOf(0x51);
+    // Lead bytes each followed by about as many bytes as it calls for, from around the edges of
+    // the ranges allowed after it: where a check that is slightly off lets a wrong text through.
+    const leads = [0x41, 0x7f, 0x80, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xe1, 0xec, 0xed, 0xee, 0xef, 0xf0, 0xf1, 0xf3, 0xf4, 0xf5, 0xff];
+    const following = [0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0];
+    const pick = (from: number[]) => from[Math.floor(random() * from.length)]!;
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    for (let round = 0; round < 3_000; round++) {
+      const text: number[] = [];
+      while (text.length < 6) {
+        const lead = pick(leads);
+        const calledFor = lead < 0xc0 ? 0 : lead < 0xe0 ? 1 : lead < 0xf0 ? 2 : 3;
+        const count = calledFor + (random() < 0.8 ? 0 : random() < 0.5 ? -1 : 1);
+        text.push(lead, ...Array.from({ length: Math.max(0, count) }, () => pick(following)));
+      }
+      text.length = 6;
+      encoded.set(text, at);
+      let decoded: string | undefined;
+      try {
+        decoded = decoder.decode(Uint8Array.from(text));
+      } catch {
+        decoded = undefined;
+      }
+      const read = readStoredLexicalItem(new EncodedListElement(encoded.slice()));
+      expect({ text, translation: read?.translation }).toEqual({ text, translation: decoded });
+    }
   });
 
   const custom = aCustomItem({ progress: stages });

@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import { CustomLexicalItem } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
-import { createInbuiltLexicalItem } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { CustomLexicalItem, type CustomLexicalItemTexts } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
+import { createInbuiltLexicalItemWithTextsOnRead, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import type { LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
@@ -19,6 +19,13 @@ import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 // and then the converter makes a map of every item, of every stage and time within it, and a
 // string of every key, only to look the keys up again. This reader walks an item's bytes once
 // and makes the item, for the shape the converter writes and nothing else.
+//
+// What the launch reads of most items is their id, rank, exclusion and progress, no text: making
+// the titles, translations, transcriptions and examples of 20,000 items (and the garbage of the
+// lists and maps holding them) was a large part of the walk. So the walk checks those texts
+// as the decoder would (kinds, counts, UTF-8) without making them, and the item makes them from
+// its bytes, which it keeps anyway as its stored form, when one is first read. What the walk
+// has checked cannot fail to read later, so a damaged item is still refused at the launch.
 
 const { item: itemTags, stage: stageTags, learningEvent: eventTags, dialect: dialectTags } = lexicalItemRecordTags;
 
@@ -114,6 +121,55 @@ function optionalText(): string | undefined {
   return textAfterKind();
 }
 
+/**
+ * Steps over a text, checking its UTF-8 as the decoder does (no overlong forms, no surrogates,
+ * nothing past U+10FFFF) without making the string.
+ */
+function skipTextAfterKind(): void {
+  const count = uint32();
+  const stop = at + count;
+  if (stop > end) fail();
+  let i = at;
+  while (i < stop) {
+    const lead = bytes[i]!;
+    if (lead < 0x80) {
+      i++;
+      continue;
+    }
+    let following: number;
+    let low = 0x80;
+    let high = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) following = 1;
+    else if (lead >= 0xe0 && lead <= 0xef) {
+      following = 2;
+      if (lead === 0xe0) low = 0xa0;
+      else if (lead === 0xed) high = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      following = 3;
+      if (lead === 0xf0) low = 0x90;
+      else if (lead === 0xf4) high = 0x8f;
+    } else fail();
+    if (i + following >= stop) fail();
+    const second = bytes[i + 1]!;
+    if (second < low || second > high) fail();
+    for (let j = 2; j <= following; j++) if ((bytes[i + j]! & 0xc0) !== 0x80) fail();
+    i += following + 1;
+  }
+  at = stop;
+}
+
+function skipText(): void {
+  if (kind() !== BoxValueKind.text) fail();
+  skipTextAfterKind();
+}
+
+function skipOptionalText(): void {
+  const found = kind();
+  if (found === BoxValueKind.nullValue) return;
+  if (found !== BoxValueKind.text) fail();
+  skipTextAfterKind();
+}
+
 function boolean(): boolean {
   if (kind() !== BoxValueKind.boolean || at >= end) fail();
   return bytes[at++] !== 0;
@@ -152,6 +208,17 @@ function usageExamples(): List<LexicalItemUsageExample> {
     examples.push(new LexicalItemUsageExample(example, text()));
   }
   return List(examples);
+}
+
+function skipUsageExamples(): void {
+  const count = head(BoxValueKind.list);
+  for (let i = 0; i < count; i++) {
+    if (head(BoxValueKind.map) !== 2) fail();
+    key(keys.example);
+    skipText();
+    key(keys.translation);
+    skipText();
+  }
 }
 
 function stage(): LearningStage {
@@ -197,50 +264,103 @@ function transcriptions(): ImmutableMap<Dialect, string> {
   });
 }
 
-function item(): LexicalItem {
+/** The dialects met in one item's transcriptions, for the check that none comes twice. */
+const seenDialects: Dialect[] = [];
+
+function skipTranscriptions(): void {
   const count = head(BoxValueKind.map);
-  key(keys.type);
-  const kindOfItem = tag(itemTags);
-  key(keys.id);
-  const id = text();
+  seenDialects.length = 0;
+  for (let i = 0; i < count; i++) {
+    const dialect = tag(dialectTags);
+    if (seenDialects.includes(dialect)) fail();
+    seenDialects.push(dialect);
+    skipText();
+  }
+}
+
+function customTexts(): CustomLexicalItemTexts {
   key(keys.title);
   const title = text();
   key(keys.translation);
   const translation = text();
-  if (kindOfItem === 'custom') {
-    if (count !== 8) fail();
-    key(keys.transcription);
-    const transcription = optionalText();
-    key(keys.useCases);
-    const examples = usageExamples();
-    key(keys.excluded);
-    const excluded = boolean();
-    key(keys.progress);
-    return new CustomLexicalItem({ id, title, translation, transcription, usageExamples: examples, excluded, progress: progress() });
-  }
-  if (count !== 10) fail();
+  key(keys.transcription);
+  const transcription = optionalText();
+  key(keys.useCases);
+  return { title, translation, transcription, usageExamples: usageExamples() };
+}
+
+function inbuiltTexts(): InbuiltLexicalItemTexts {
+  key(keys.title);
+  const title = text();
+  key(keys.translation);
+  const translation = text();
   key(keys.transcriptions);
   const itemTranscriptions = transcriptions();
   key(keys.useCases);
   const examples = usageExamples();
   key(keys.imageId);
-  const imageId = optionalText();
+  return { title, translation, transcriptions: itemTranscriptions, usageExamples: examples, imageId: optionalText() };
+}
+
+/**
+ * The texts of the item in `element` that start at `start`, read again from the bytes the walk
+ * checked (it never runs inside a walk, but keeps the walk's place all the same).
+ */
+function textsAt<T>(element: Uint8Array, start: number, read: () => T): T {
+  const walkBytes = bytes;
+  const walkView = view;
+  const walkAt = at;
+  const walkEnd = end;
+  if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
+  bytes = element;
+  at = start;
+  end = element.length;
+  try {
+    return read();
+  } finally {
+    bytes = walkBytes;
+    view = walkView;
+    at = walkAt;
+    end = walkEnd;
+  }
+}
+
+function item(): LexicalItem {
+  const element = bytes;
+  const count = head(BoxValueKind.map);
+  key(keys.type);
+  const kindOfItem = tag(itemTags);
+  key(keys.id);
+  const id = text();
+  const texts = at;
+  key(keys.title);
+  skipText();
+  key(keys.translation);
+  skipText();
+  if (kindOfItem === 'custom') {
+    if (count !== 8) fail();
+    key(keys.transcription);
+    skipOptionalText();
+    key(keys.useCases);
+    skipUsageExamples();
+    key(keys.excluded);
+    const excluded = boolean();
+    key(keys.progress);
+    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => textsAt(element, texts, customTexts));
+  }
+  if (count !== 10) fail();
+  key(keys.transcriptions);
+  skipTranscriptions();
+  key(keys.useCases);
+  skipUsageExamples();
+  key(keys.imageId);
+  skipOptionalText();
   key(keys.rank);
   const rank = integer();
   key(keys.excluded);
   const excluded = boolean();
   key(keys.progress);
-  return createInbuiltLexicalItem(kindOfItem, {
-    id,
-    title,
-    translation,
-    transcriptions: itemTranscriptions,
-    usageExamples: examples,
-    imageId,
-    rank,
-    excluded,
-    progress: progress(),
-  });
+  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => textsAt(element, texts, inbuiltTexts));
 }
 
 /**
@@ -248,7 +368,8 @@ function item(): LexicalItem {
  * the bytes, when they hold the shape the converter writes: its keys in their written order, each
  * value of the written kind, every text valid UTF-8. Undefined for anything else (another key
  * order, an unknown or missing key, damaged bytes, values an entity refuses): the caller then
- * decodes and converts the element, which reads what it can and fails as it always has.
+ * decodes and converts the element, which reads what it can and fails as it always has. The
+ * item's texts are made from `stored` when one is first read.
  */
 export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem | undefined {
   const element = stored.bytes;

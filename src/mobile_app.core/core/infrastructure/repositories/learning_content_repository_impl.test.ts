@@ -4,6 +4,7 @@ import { InbuiltCollection, type CollectionListItem } from '../../domain/entitie
 import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
 import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
+import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
@@ -121,6 +122,32 @@ describe('the learning content repository', () => {
     expect(bytesOf(handed[0]![2])).toEqual(bytesOf(stored.encoded(2)));
     expect(bytesOf(handed[0]![1])).not.toEqual(bytesOf(stored.encoded(1)));
     expect(await repository.getLexicalItems()).toEqual(items.set(1, aCustomItem({ id: 'b', excluded: true })));
+  });
+
+  it('saves the items read with only some of their texts made as the very bytes it read them from', async () => {
+    const { store, repository } = setUp();
+    const example = List([new LexicalItemUsageExample('A #cat#.', '#Кошка#.')]);
+    const list = List<LexicalItem>([
+      anInbuiltItem('inbuiltVerb', { id: 'a', imageId: 'p1', usageExamples: example }),
+      aCustomItem({ id: 'b', transcription: 'ˈkæt', usageExamples: example, progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }),
+      anInbuiltItem('inbuiltNoun', { id: 'c', title: 'Ёж' }),
+    ]);
+    await repository.saveLexicalItems(list);
+    const before = (await store.getList(lexicalItemsKey)) as StoredList;
+    const read = new LearningContentRepositoryImpl(store);
+    const items = (await read.getLexicalItems())!;
+    expect(items.get(2)!.title).toBe('Ёж');
+    const handed: (JsonValue | EncodedListElement)[][] = [];
+    const save = store.saveSegmentedList.bind(store);
+    store.saveSegmentedList = (key, elements, length) => {
+      handed.push([...elements]);
+      return save(key, elements, length);
+    };
+    const changed = items.set(2, items.get(2)!.copyWith({ excluded: () => true }));
+    await read.saveLexicalItems(changed);
+    const bytesOf = (element: JsonValue | EncodedListElement | undefined) => (element instanceof EncodedListElement ? [...element.bytes] : element);
+    expect(handed[0]!.slice(0, 2).map(bytesOf)).toEqual([0, 1].map((i) => bytesOf(before.encoded(i))));
+    expect(await repository.getLexicalItems()).toEqual(list.set(2, list.get(2)!.copyWith({ excluded: () => true })));
   });
 
   // Stored items are read straight from their bytes where they have the written shape; one damaged

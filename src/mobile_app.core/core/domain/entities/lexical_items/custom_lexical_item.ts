@@ -1,8 +1,6 @@
-import type { List } from 'immutable';
 import { copyProps, type Producers } from '../../values/value.ts';
 import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
-import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
 
 export interface CustomLexicalItemProps extends CommonLexicalItemProps {
   /** A UUID v4 made when the item is created. */
@@ -10,29 +8,38 @@ export interface CustomLexicalItemProps extends CommonLexicalItemProps {
   readonly transcription: string | undefined;
 }
 
+/** The texts of a custom item, which a reader of its stored form may make only when first read. */
+export type CustomLexicalItemTexts = Pick<CustomLexicalItemProps, 'title' | 'translation' | 'transcription' | 'usageExamples'>;
+
 /** The copyable fields of a custom item; its id never changes. */
 export type CustomLexicalItemChanges = Producers<Omit<CustomLexicalItemProps, 'id'>>;
 
+function textsOf({ title, translation, transcription, usageExamples }: CustomLexicalItemProps): CustomLexicalItemTexts {
+  return { title, translation, transcription, usageExamples };
+}
+
 /** An item made by the user, with one optional transcription. */
-export class CustomLexicalItem extends BaseLexicalItem {
+export class CustomLexicalItem extends BaseLexicalItem<CustomLexicalItemTexts> {
   readonly kind = 'customLexicalItem';
   readonly id: string;
-  readonly title: string;
-  readonly translation: string;
-  readonly transcription: string | undefined;
-  readonly usageExamples: List<LexicalItemUsageExample>;
   readonly progress: LexicalItemProgress | undefined;
   readonly excluded: boolean;
 
-  constructor(props: CustomLexicalItemProps) {
-    super();
+  constructor(props: CustomLexicalItemProps);
+  /**
+   * An item whose texts `readTexts` makes when one is first read: for a reader that has checked
+   * the stored form whole and need not make texts the launch does not show. `readTexts` must not fail.
+   */
+  constructor(props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts>, readTexts: () => CustomLexicalItemTexts);
+  constructor(props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts> & Partial<CustomLexicalItemTexts>, readTexts?: () => CustomLexicalItemTexts) {
+    super(readTexts === undefined ? textsOf(props as CustomLexicalItemProps) : undefined, readTexts);
     this.id = props.id;
-    this.title = props.title;
-    this.translation = props.translation;
-    this.transcription = props.transcription;
-    this.usageExamples = props.usageExamples;
     this.progress = props.progress;
     this.excluded = props.excluded;
+  }
+
+  get transcription(): string | undefined {
+    return this.texts().transcription;
   }
 
   protected fields(): readonly unknown[] {

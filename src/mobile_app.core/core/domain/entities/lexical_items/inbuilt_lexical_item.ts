@@ -1,9 +1,8 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { copyProps, type Producers } from '../../values/value.ts';
 import type { Dialect } from '../pronunciation/dialect.ts';
 import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
-import type { LexicalItemUsageExample } from './lexical_item_usage_example.ts';
 
 export interface InbuiltLexicalItemProps extends CommonLexicalItemProps {
   /** The content asset's id of the item. */
@@ -14,6 +13,12 @@ export interface InbuiltLexicalItemProps extends CommonLexicalItemProps {
   /** Frequency rank from the asset; lower is more frequent. */
   readonly rank: number;
 }
+
+/** The texts of an inbuilt item, which a reader of its stored form may make only when first read. */
+export type InbuiltLexicalItemTexts = Pick<InbuiltLexicalItemProps, 'title' | 'translation' | 'transcriptions' | 'usageExamples' | 'imageId'>;
+
+/** An inbuilt item's fields without its texts. */
+export type InbuiltLexicalItemTextlessProps = Omit<InbuiltLexicalItemProps, keyof InbuiltLexicalItemTexts>;
 
 export type InbuiltLexicalItemChanges = Producers<InbuiltLexicalItemProps>;
 
@@ -28,29 +33,37 @@ export type InbuiltLexicalItemKind =
   | 'inbuiltConjunction'
   | 'inbuiltPreposition';
 
-abstract class InbuiltLexicalItemBase extends BaseLexicalItem implements InbuiltLexicalItemProps {
+function textsOf({ title, translation, transcriptions, usageExamples, imageId }: InbuiltLexicalItemProps): InbuiltLexicalItemTexts {
+  return { title, translation, transcriptions, usageExamples, imageId };
+}
+
+abstract class InbuiltLexicalItemBase extends BaseLexicalItem<InbuiltLexicalItemTexts> implements InbuiltLexicalItemProps {
   abstract readonly kind: InbuiltLexicalItemKind;
   readonly id: string;
-  readonly title: string;
-  readonly translation: string;
-  readonly transcriptions: ImmutableMap<Dialect, string>;
-  readonly usageExamples: List<LexicalItemUsageExample>;
-  readonly imageId: string | undefined;
   readonly rank: number;
   readonly progress: LexicalItemProgress | undefined;
   readonly excluded: boolean;
 
-  constructor(props: InbuiltLexicalItemProps) {
-    super();
+  constructor(props: InbuiltLexicalItemProps);
+  /**
+   * An item whose texts `readTexts` makes when one is first read: for a reader that has checked
+   * the stored form whole and need not make texts the launch does not show. `readTexts` must not fail.
+   */
+  constructor(props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts);
+  constructor(props: InbuiltLexicalItemTextlessProps & Partial<InbuiltLexicalItemTexts>, readTexts?: () => InbuiltLexicalItemTexts) {
+    super(readTexts === undefined ? textsOf(props as InbuiltLexicalItemProps) : undefined, readTexts);
     this.id = props.id;
-    this.title = props.title;
-    this.translation = props.translation;
-    this.transcriptions = props.transcriptions;
-    this.usageExamples = props.usageExamples;
-    this.imageId = props.imageId;
     this.rank = props.rank;
     this.progress = props.progress;
     this.excluded = props.excluded;
+  }
+
+  get transcriptions(): ImmutableMap<Dialect, string> {
+    return this.texts().transcriptions;
+  }
+
+  get imageId(): string | undefined {
+    return this.texts().imageId;
   }
 
   abstract override copyWith(changes: InbuiltLexicalItemChanges): InbuiltLexicalItem;
@@ -183,7 +196,10 @@ const inbuiltLexicalItemClasses = {
   inbuiltPronoun: InbuiltPronoun,
   inbuiltConjunction: InbuiltConjunction,
   inbuiltPreposition: InbuiltPreposition,
-} as const satisfies Record<InbuiltLexicalItemKind, new (props: InbuiltLexicalItemProps) => InbuiltLexicalItem>;
+} as const satisfies Record<
+  InbuiltLexicalItemKind,
+  { new (props: InbuiltLexicalItemProps): InbuiltLexicalItem; new (props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts): InbuiltLexicalItem }
+>;
 
 /** The inbuilt kinds in their part-of-speech order. */
 export const inbuiltLexicalItemKinds = Object.keys(inbuiltLexicalItemClasses) as readonly InbuiltLexicalItemKind[];
@@ -191,4 +207,13 @@ export const inbuiltLexicalItemKinds = Object.keys(inbuiltLexicalItemClasses) as
 /** An item of the class that `kind` names, for readers that pick the class from a stored tag. */
 export function createInbuiltLexicalItem(kind: InbuiltLexicalItemKind, props: InbuiltLexicalItemProps): InbuiltLexicalItem {
   return new inbuiltLexicalItemClasses[kind](props);
+}
+
+/** An item of the class that `kind` names whose texts `readTexts` makes when one is first read (it must not fail). */
+export function createInbuiltLexicalItemWithTextsOnRead(
+  kind: InbuiltLexicalItemKind,
+  props: InbuiltLexicalItemTextlessProps,
+  readTexts: () => InbuiltLexicalItemTexts,
+): InbuiltLexicalItem {
+  return new inbuiltLexicalItemClasses[kind](props, readTexts);
 }

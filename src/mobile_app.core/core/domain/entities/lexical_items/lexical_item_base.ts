@@ -16,17 +16,49 @@ export interface CommonLexicalItemProps {
 
 export type CommonLexicalItemChanges = Producers<CommonLexicalItemProps>;
 
+/** The texts every item class has; each class adds its own. */
+export type CommonLexicalItemTexts = Pick<CommonLexicalItemProps, 'title' | 'translation' | 'usageExamples'>;
+
 /**
  * What every item class shares: the common fields and the derived learning-state getters. None of
- * the getters looks at `excluded`; the learning rules test it on their own.
+ * the getters looks at `excluded`; the learning rules test it on their own. The texts `T` are
+ * either given or made by a function the first time one of them is read, and kept from then on.
  */
-export abstract class BaseLexicalItem extends Value implements CommonLexicalItemProps {
+export abstract class BaseLexicalItem<T extends CommonLexicalItemTexts = CommonLexicalItemTexts> extends Value implements CommonLexicalItemProps {
   abstract readonly id: string;
-  abstract readonly title: string;
-  abstract readonly translation: string;
-  abstract readonly usageExamples: List<LexicalItemUsageExample>;
   abstract readonly progress: LexicalItemProgress | undefined;
   abstract readonly excluded: boolean;
+  #texts: T | undefined;
+  #readTexts: (() => T) | undefined;
+
+  /** `readTexts`, when given, makes the texts when one is first read, and must not fail. */
+  protected constructor(texts: T | undefined, readTexts: (() => T) | undefined) {
+    super();
+    this.#texts = texts;
+    this.#readTexts = readTexts;
+  }
+
+  get title(): string {
+    return this.texts().title;
+  }
+
+  get translation(): string {
+    return this.texts().translation;
+  }
+
+  get usageExamples(): List<LexicalItemUsageExample> {
+    return this.texts().usageExamples;
+  }
+
+  protected texts(): T {
+    let texts = this.#texts;
+    if (texts === undefined) {
+      texts = this.#readTexts!();
+      this.#texts = texts;
+      this.#readTexts = undefined;
+    }
+    return texts;
+  }
 
   /**
    * A copy of the item's own class; a field whose function is not given is kept. Each kind narrows
