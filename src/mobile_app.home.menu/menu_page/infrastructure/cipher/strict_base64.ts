@@ -91,7 +91,9 @@ function outerTables(): readonly [Uint16Array, Uint16Array] {
  * base64 of a text around base64. The inner text is never made: every 9 of `bytes` are 12 inner
  * characters and 16 outer ones, written straight from the table above, where the two layers by
  * turns took some 20 ms for a backup of some megabytes, the inner one written out between.
- * `head`'s length is a multiple of 3, so the inner text starts an outer group.
+ * `head`'s length is a multiple of 3, so the inner text starts an outer group. (The platform's
+ * encoder, where there is one, is not used: in a worker started cold, Chromium's took longer for
+ * the two layers than this loop.)
  */
 export function encodeBase64AroundBase64(head: Uint8Array, bytes: Uint8Array, tail: Uint8Array): Uint8Array {
   if (head.length % 3 !== 0) throw new Error('The text before the inner base64 is whole groups of 3 bytes.');
@@ -148,6 +150,16 @@ export function decodeBase64(text: string): Uint8Array {
  */
 export function decodeBase64Bytes(bytes: Uint8Array, textOf: (bytes: Uint8Array) => string): Uint8Array {
   return (nativeFromBase64 === undefined ? decodedFromAscii(bytes) : undefined) ?? decodeBase64(textOf(bytes));
+}
+
+/**
+ * `decodeBase64` of the text whose ASCII codes `codes` are, or none where that refuses the text
+ * (or the codes are not all ASCII): a text within a file's bytes is read without being made.
+ */
+export function decodeBase64Ascii(codes: Uint8Array): Uint8Array | undefined {
+  if (nativeFromBase64 !== undefined) return decodedNatively(ascii.decode(codes));
+  // Read four codes at a time, which takes a view at a multiple of 4 bytes.
+  return decodedFromAscii(codes.byteOffset % 4 === 0 ? codes : codes.slice());
 }
 
 type NativeFromBase64 = (text: string, options: { readonly lastChunkHandling: 'strict' }) => Uint8Array;

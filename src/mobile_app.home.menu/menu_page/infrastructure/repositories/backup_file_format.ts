@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import { plainBackupOf, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
+import { decodeBase64, decodeBase64Ascii, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -70,7 +70,10 @@ export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCip
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
 async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
-  const envelopeText = fatalUtf8.decode(decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file)));
+  const envelopeBytes = decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file));
+  const enciphered = writtenEnvelopeData(envelopeBytes);
+  if (enciphered !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(enciphered)) };
+  const envelopeText = fatalUtf8.decode(envelopeBytes);
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
   const languageCode = envelope.text('language_code');
@@ -80,6 +83,21 @@ async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ rea
   if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
   if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
   return { version, text: lenientUtf8.decode(await cipher.decrypt(decodeBase64(data))) };
+}
+
+/**
+ * The enciphered data of an envelope that is byte for byte the one this app writes around it, or
+ * none. Its text then reads as the members written and its data as their base64, which the
+ * checks above would pass; the envelope is not decoded to a text and parsed, which over megabytes
+ * of base64 took as long as reading the data itself. Any other envelope is read the whole way.
+ */
+function writtenEnvelopeData(envelope: Uint8Array): Uint8Array | undefined {
+  const end = envelope.length - envelopeTail.length;
+  if (end < envelopeHead.length) return undefined;
+  for (let i = 0; i < envelopeHead.length; i++) if (envelope[i] !== envelopeHead[i]) return undefined;
+  for (let i = 0; i < envelopeTail.length; i++) if (envelope[end + i] !== envelopeTail[i]) return undefined;
+  // All base64 or none: a quote, backslash or anything else in the data leaves it to the reading above.
+  return decodeBase64Ascii(envelope.subarray(envelopeHead.length, end));
 }
 
 function readContent(version: number, plain: string): Backup {
@@ -368,17 +386,7 @@ export function writeBackupContentBytes(backup: PackedPlainBackup): WrittenConte
     } else {
       const end = at + 1 + stageCount * 4;
       out.ascii(learningHead);
-      for (let s = at + 1; s < end; s += 4) {
-        // Indices as integers: a double read from the buffer as a key takes the slow lookup.
-        const repetition = itemMetas[s + 3]! | 0;
-        // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
-        // learned, so that a file this app saved always reads back.
-        const repeatable = itemMetas[s] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
-        if (s > at + 1) out.byte(comma);
-        out.ascii(stageHeads[repeatable * LearningEvent.values.length + (itemMetas[s + 1]! | 0)]!);
-        out.number(itemMetas[s + 2]!);
-        out.ascii(stageTails[repetition]!);
-      }
+      out.stages(itemMetas, at + 1, end);
       out.ascii(learningTail);
       at = end;
     }
@@ -457,37 +465,60 @@ class ContentBytesWriter {
     this.at += codes.length;
   }
 
-  /** The number as `String` (and so `JSON.stringify`) writes it; a safe integer digit by digit. */
+  /** The number as `String` (and so `JSON.stringify`) writes it, which for a time is ASCII. */
   number(value: number): void {
-    if (!Number.isSafeInteger(value)) {
-      this.textInRoom(String(value));
-      return;
-    }
+    this.textInRoom(String(value));
+  }
+
+  /**
+   * Learning stages' bytes from their numbers in `stages` from `start` to `end` (room for them
+   * made): in one loop over locals, since the backup's worker is started per file and runs this
+   * cold, where each call a stage made (a piece put, a number written) was paid for in full.
+   */
+  stages(stages: Float64Array, start: number, end: number): void {
     const bytes = this.bytes;
-    let n = value;
-    if (n < 0) {
-      bytes[this.at++] = 0x2d;
-      n = -n;
-    }
-    // Two halves in 32-bit integers (a safe integer is below 10^16, so eight digits above eight
-    // others at most): a remainder of doubles is a call out of the compiled code for each digit.
-    const high = Math.floor(n / 1e8) | 0;
-    let low = (n - high * 1e8) | 0;
-    let end = this.at + (high > 0 ? digitCount(high) + 8 : digitCount(low));
-    this.at = end;
-    if (high > 0) {
-      for (let i = 0; i < 8; i++) {
-        const tenth = (low / 10) | 0;
-        bytes[--end] = 0x30 + low - tenth * 10;
-        low = tenth;
+    let at = this.at;
+    for (let i = start; i < end; i += 4) {
+      // Indices as integers: a double read from the buffer as a key takes the slow lookup.
+      const repetition = stages[i + 3]! | 0;
+      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+      // learned, so that a file this app saved always reads back.
+      const repeatable = stages[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
+      if (i > start) bytes[at++] = comma;
+      const head = stageHeads[repeatable * LearningEvent.values.length + (stages[i + 1]! | 0)]!;
+      bytes.set(head, at);
+      at += head.length;
+      const ms = stages[i + 2]!;
+      if (ms >= 0 && ms < 1e16 && Number.isInteger(ms)) {
+        // Two halves in 32-bit integers, eight digits below and at most eight above: a remainder
+        // of doubles is a call out of the compiled code for each digit.
+        const high = Math.floor(ms / 1e8) | 0;
+        let low = (ms - high * 1e8) | 0;
+        let digit = at + (high > 0 ? digitCount(high) + 8 : digitCount(low));
+        at = digit;
+        if (high > 0) {
+          for (let d = 0; d < 8; d++) {
+            const tenth = (low / 10) | 0;
+            bytes[--digit] = 0x30 + low - tenth * 10;
+            low = tenth;
+          }
+          low = high;
+        }
+        do {
+          const tenth = (low / 10) | 0;
+          bytes[--digit] = 0x30 + low - tenth * 10;
+          low = tenth;
+        } while (low > 0);
+      } else {
+        this.at = at;
+        this.number(ms);
+        at = this.at;
       }
-      low = high;
+      const tail = stageTails[repetition]!;
+      bytes.set(tail, at);
+      at += tail.length;
     }
-    do {
-      const tenth = (low / 10) | 0;
-      bytes[--end] = 0x30 + low - tenth * 10;
-      low = tenth;
-    } while (low > 0);
+    this.at = at;
   }
 
   written(): WrittenContent {
@@ -631,7 +662,31 @@ function readContentParts<Metas extends { has(id: string): boolean }>(content: R
  */
 const doubleNumberAtStart = /^[ \t\n\r]*-?[0-9]+[.eE]/;
 const doubleNumberAfterPunctuation = /[:[,][ \t\n\r]*-?[0-9]+[.eE]/;
-const holdsDoubleNumber = (text: string): boolean => doubleNumberAtStart.test(text) || doubleNumberAfterPunctuation.test(text);
+/** A digit before a small e: an exponent, or (as in ids of hex digits) within a string. */
+const digitThenSmallE = /[0-9]e/g;
+
+/**
+ * Whether the patterns above match. A text with no "." and no "E" (the app writes neither) can
+ * match them only at a digit before a small "e", and those are few; each is taken back over its
+ * digits to see whether a number starts there. The patterns' scan, stopping at each of the hundreds
+ * of thousands of colons and commas of a year of answers, took some 10 ms.
+ */
+function holdsDoubleNumber(text: string): boolean {
+  if (text.includes('.') || text.includes('E')) return doubleNumberAtStart.test(text) || doubleNumberAfterPunctuation.test(text);
+  for (const match of text.matchAll(digitThenSmallE)) {
+    let at = match.index;
+    while (at > 0 && isDigit(text.charCodeAt(at - 1))) at--;
+    if (at > 0 && text.charCodeAt(at - 1) === 0x2d) at--;
+    while (at > 0 && isJsonSpace(text.charCodeAt(at - 1))) at--;
+    if (at === 0 || isNumberLead(text.charCodeAt(at - 1))) return true;
+  }
+  return false;
+}
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+const isJsonSpace = (code: number): boolean => code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d;
+/** A colon, an opening bracket or a comma, which the pattern takes before a number. */
+const isNumberLead = (code: number): boolean => code === 0x3a || code === 0x5b || code === 0x2c;
 /** The least number of 16 digits: JSON writes none with a leading zero. */
 const sixteenDigits = 1e15;
 const maxDepth = 512;

@@ -290,6 +290,8 @@ describe('BackupRepositoryImpl', () => {
       ['another file type', () => fileAround(valid, { file_type: 'csv' })],
       ['language code "en"', () => fileAround(valid, { language_code: 'en' })],
       ['data that is not base64', () => fileAround(valid, { data: 'not base64!' })],
+      ['data with bits set past its last byte', () => fileAround(valid, { data: 'QR==' })],
+      ['data with a character escaped', async () => { const text = new TextDecoder().decode(decodeBase64(await (await (await fileAround(valid)).read()).text())); return fileOf(encodeBase64(utf8.encode(text.replace('"data":"', '"data":"\\u0041')))); }],
       ['data cut short of a whole block', async () => fileAround(valid, { data: encodeBase64(new Uint8Array(15)) })],
       ['another key', () => fileAround(valid, {}, 'ff'.repeat(32))],
       ['content that is not an object', () => fileAround('[1]')],
