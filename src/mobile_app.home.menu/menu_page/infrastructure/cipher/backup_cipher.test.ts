@@ -12,9 +12,17 @@ describe('the backup cipher', () => {
     { what: 'Cyrillic, two bytes a character', text: 'чайник и чашка' },
     { what: 'mostly ASCII with one letter past it', text: `${'x'.repeat(40)}é` },
     { what: 'a character beyond the basic plane and a lone surrogate', text: 'tea 🍵 \ud800' },
-  ])('enciphers the UTF-8 of $what as the bytes enciphered, and reads it back', async ({ text }) => {
-    const fromText = await cipher.encryptText(text);
-    expect(hex(fromText)).toBe(hex(await cipher.encrypt(new TextEncoder().encode(text))));
-    expect(new TextDecoder().decode(await cipher.decrypt(fromText))).toBe(new TextDecoder().decode(new TextEncoder().encode(text)));
+  ])('enciphers the UTF-8 of $what written before room for the padding as the bytes enciphered, and reads it back', async ({ text }) => {
+    const bytes = new TextEncoder().encode(text);
+    // Written at the start of a larger buffer, whose bytes past the padding are no part of it.
+    const buffer = new Uint8Array(bytes.length + 40).fill(7);
+    buffer.set(bytes);
+    const fromWritten = await cipher.encryptWritten(buffer, bytes.length);
+    expect(hex(fromWritten)).toBe(hex(await cipher.encrypt(bytes)));
+    expect(new TextDecoder().decode(await cipher.decrypt(fromWritten))).toBe(new TextDecoder().decode(bytes));
+  });
+
+  it('refuses to encipher bytes written without room for the padding', async () => {
+    await expect(cipher.encryptWritten(new Uint8Array(20), 5)).rejects.toThrow(/room for 16 bytes/);
   });
 });

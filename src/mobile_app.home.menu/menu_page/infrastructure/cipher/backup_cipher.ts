@@ -39,19 +39,13 @@ export class BackupCipher {
   }
 
   /**
-   * The cipher text of `text`'s UTF-8 bytes, as `encrypt` gives it, the text encoded straight
-   * into the padded block: the platform's encoder into a buffer given is several times faster
-   * than its encoder that makes one, over megabytes of content.
+   * The cipher text of the first `length` bytes of `buffer`, as `encrypt` gives it, padded in
+   * place: `buffer` has room for the padding after them (16 bytes), and the writer of megabytes
+   * of content puts them there rather than into a buffer copied again here. `buffer` is used up.
    */
-  async encryptText(text: string): Promise<Uint8Array> {
-    // Room for text of one byte a character and its padding, as the content mostly is; else for the most UTF-8 needs.
-    let buffer = new Uint8Array(text.length + blockLength);
-    let { read, written } = utf8.encodeInto(text, buffer);
-    if (read !== text.length || written > text.length) {
-      buffer = new Uint8Array(text.length * 3 + blockLength);
-      ({ written } = utf8.encodeInto(text, buffer));
-    }
-    return this.apply(buffer.subarray(0, padTo(buffer, written)));
+  async encryptWritten(buffer: Uint8Array, length: number): Promise<Uint8Array> {
+    if (buffer.length < length + blockLength) throw new Error('A backup cipher text is written with room for 16 bytes of padding.');
+    return this.apply(buffer.subarray(0, padTo(buffer, length)));
   }
 
   /** Fails with `BackupCipherPaddingError` on a length that is not whole blocks or a bad pad. */
@@ -75,8 +69,6 @@ export class BackupCipher {
     return new Uint8Array(result);
   }
 }
-
-const utf8 = new TextEncoder();
 
 /** Writes PKCS7 padding after the first `length` bytes of `buffer` (room for it given); the padded length. */
 function padTo(buffer: Uint8Array, length: number): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, decodeBase64Bytes, encodeBase64, encodeBase64Ascii, encodeBase64Into } from './strict_base64.ts';
+import { Base64FormatError, decodeBase64, decodeBase64Bytes, encodeBase64, encodeBase64Ascii, encodeBase64AroundBase64, encodeBase64Into } from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -29,6 +29,18 @@ describe('strict base64', () => {
         expect([...backing.subarray(0, start + 1), ...out.subarray(start + expected.length)].every((byte) => byte === 0xee)).toBe(true);
       }
     }
+  });
+
+  it('writes base64 around base64 as the two layers written in turn, for every length past whole periods and a large input', () => {
+    const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+    const twoLayers = (head: string, bytes: Uint8Array, tail: string) => Buffer.from(`${head}${Buffer.from(bytes).toString('base64')}${tail}`, 'ascii').toString('base64');
+    const inputs = [...Array.from({ length: 28 }, (_, n) => Uint8Array.from({ length: n }, (_, i) => (i * 89 + n) & 255)), Uint8Array.from({ length: 300_007 }, (_, i) => (i * 37) & 255)];
+    for (const [head, tail] of [['', ''], ['{"data":"', '"}'], ['abc', 'x']] as const) {
+      for (const bytes of inputs) {
+        expect(Buffer.from(encodeBase64AroundBase64(ascii(head), bytes, ascii(tail))).toString('ascii')).toBe(twoLayers(head, bytes, tail));
+      }
+    }
+    expect(() => encodeBase64AroundBase64(ascii('ab'), new Uint8Array(9), ascii(''))).toThrow(/groups of 3/);
   });
 
   it.each(['QQ', 'QQ=', 'QR==', 'QQ==\n', ' QQ==', 'Q===', '\u00e9QQ='])('refuses %j', (text) => {

@@ -62,6 +62,81 @@ export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: numb
   }
 }
 
+/**
+ * By two 6-bit values of an inner base64 text, the first two (`outerFirst`) or last two
+ * (`outerLast`) characters of the outer base64 group over those two inner characters and a third
+ * after (`outerFirst`) or before (`outerLast`) them, as a little-endian pair of ASCII codes: an
+ * outer group over three inner characters is two lookups. Made at the first such encoding (16 KB).
+ */
+let outerFirst: Uint16Array | undefined;
+let outerLast: Uint16Array | undefined;
+
+function outerTables(): readonly [Uint16Array, Uint16Array] {
+  if (outerFirst !== undefined && outerLast !== undefined) return [outerFirst, outerLast];
+  outerFirst = new Uint16Array(4096);
+  outerLast = new Uint16Array(4096);
+  for (let a = 0; a < 64; a++) {
+    for (let b = 0; b < 64; b++) {
+      const first = alphabetCodes[a]!;
+      const second = alphabetCodes[b]!;
+      outerFirst[(a << 6) | b] = alphabetCodes[first >>> 2]! | (alphabetCodes[((first & 3) << 4) | (second >>> 4)]! << 8);
+      outerLast[(a << 6) | b] = alphabetCodes[((first & 15) << 2) | (second >>> 6)]! | (alphabetCodes[second & 63]! << 8);
+    }
+  }
+  return [outerFirst, outerLast];
+}
+
+/**
+ * `encodeBase64Ascii` of `head`, then `bytes`' base64 text, then `tail`: a file whose layer is the
+ * base64 of a text around base64. The inner text is never made: every 9 of `bytes` are 12 inner
+ * characters and 16 outer ones, written straight from the table above, where the two layers by
+ * turns took some 20 ms for a backup of some megabytes, the inner one written out between.
+ * `head`'s length is a multiple of 3, so the inner text starts an outer group. (The platform's
+ * encoder, where there is one, is not used: in a worker started cold, Chromium's took longer for
+ * the two layers than this loop.)
+ */
+export function encodeBase64AroundBase64(head: Uint8Array, bytes: Uint8Array, tail: Uint8Array): Uint8Array {
+  if (head.length % 3 !== 0) throw new Error('The text before the inner base64 is whole groups of 3 bytes.');
+  const innerLength = base64LengthOf(bytes.length);
+  const out = new Uint8Array(base64LengthOf(head.length + innerLength + tail.length));
+  encodeBase64Into(head, out, 0);
+  let at = base64LengthOf(head.length);
+  const [first, last] = outerTables();
+  const words = new DataView(out.buffer, out.byteOffset, out.byteLength);
+  const whole = bytes.length - (bytes.length % 9);
+  let i = 0;
+  for (; i < whole; i += 9) {
+    const x = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    const y = (bytes[i + 3]! << 16) | (bytes[i + 4]! << 8) | bytes[i + 5]!;
+    const z = (bytes[i + 6]! << 16) | (bytes[i + 7]! << 8) | bytes[i + 8]!;
+    // The 12 inner characters' values; each outer group takes three of them.
+    const v0 = x >>> 18;
+    const v1 = (x >>> 12) & 63;
+    const v2 = (x >>> 6) & 63;
+    const v3 = x & 63;
+    const v4 = y >>> 18;
+    const v5 = (y >>> 12) & 63;
+    const v6 = (y >>> 6) & 63;
+    const v7 = y & 63;
+    const v8 = z >>> 18;
+    const v9 = (z >>> 12) & 63;
+    const v10 = (z >>> 6) & 63;
+    const v11 = z & 63;
+    words.setUint32(at, first[(v0 << 6) | v1]! | (last[(v1 << 6) | v2]! << 16), true);
+    words.setUint32(at + 4, first[(v3 << 6) | v4]! | (last[(v4 << 6) | v5]! << 16), true);
+    words.setUint32(at + 8, first[(v6 << 6) | v7]! | (last[(v7 << 6) | v8]! << 16), true);
+    words.setUint32(at + 12, first[(v9 << 6) | v10]! | (last[(v10 << 6) | v11]! << 16), true);
+    at += 16;
+  }
+  // The last inner characters (their pad included) and the tail, by the two layers in turn.
+  const rest = bytes.subarray(i);
+  const end = new Uint8Array(base64LengthOf(rest.length) + tail.length);
+  encodeBase64Into(rest, end, 0);
+  end.set(tail, end.length - tail.length);
+  encodeBase64Into(end, out, at);
+  return out;
+}
+
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
 export function decodeBase64(text: string): Uint8Array {
   return decodedNatively(text) ?? (nativeFromBase64 === undefined ? decodedFromAscii(asciiOf(text)) : undefined) ?? decodedHere(text);
@@ -75,6 +150,16 @@ export function decodeBase64(text: string): Uint8Array {
  */
 export function decodeBase64Bytes(bytes: Uint8Array, textOf: (bytes: Uint8Array) => string): Uint8Array {
   return (nativeFromBase64 === undefined ? decodedFromAscii(bytes) : undefined) ?? decodeBase64(textOf(bytes));
+}
+
+/**
+ * `decodeBase64` of the text whose ASCII codes `codes` are, or none where that refuses the text
+ * (or the codes are not all ASCII): a text within a file's bytes is read without being made.
+ */
+export function decodeBase64Ascii(codes: Uint8Array): Uint8Array | undefined {
+  if (nativeFromBase64 !== undefined) return decodedNatively(ascii.decode(codes));
+  // Read four codes at a time, which takes a view at a multiple of 4 bytes.
+  return decodedFromAscii(codes.byteOffset % 4 === 0 ? codes : codes.slice());
 }
 
 type NativeFromBase64 = (text: string, options: { readonly lastChunkHandling: 'strict' }) => Uint8Array;

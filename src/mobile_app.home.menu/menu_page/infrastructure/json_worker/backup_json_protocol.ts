@@ -1,6 +1,6 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { readBackupFileAsPlain, writeBackupContent, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { readBackupFileAsPlain, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
 import { packedOfPlain, packedPlainBackupOf, type PackedPlainBackup, type PlainBackup, type YieldBetween } from '../repositories/backup_plain_form.ts';
 
 // What the backup's worker is sent and answers. The file's bytes cross by transfer, and the
@@ -42,7 +42,7 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
   }
   if (request.kind === 'write') {
     try {
-      return { kind: 'written', bytes: await writeBackupFile(writeBackupContent(packedOfMessage(request)), cipher) };
+      return { kind: 'written', bytes: await writeBackupFile(writeBackupContentBytes(packedOfMessage(request)), cipher) };
     } catch (error) {
       return { kind: 'failed', message: messageOf(error) };
     }

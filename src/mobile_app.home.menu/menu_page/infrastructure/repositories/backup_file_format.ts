@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import { plainBackupOf, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
-import { base64LengthOf, decodeBase64, decodeBase64Bytes, encodeBase64Ascii, encodeBase64Into } from '../cipher/strict_base64.ts';
+import { decodeBase64, decodeBase64Ascii, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -39,17 +39,12 @@ const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf8 = new TextEncoder();
 
-/** The bytes of the backup file around the content's JSON text, as `writeBackupContent` writes it. */
-export async function writeBackupFile(content: string, cipher: BackupCipher): Promise<Uint8Array> {
-  const enciphered = await cipher.encryptText(content);
+/** The bytes of the backup file around the content's bytes, as `writeBackupContentBytes` writes them. */
+export async function writeBackupFile(content: WrittenContent, cipher: BackupCipher): Promise<Uint8Array> {
+  const enciphered = await cipher.encryptWritten(content.bytes, content.length);
   // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
-  // escape: put in as bytes, since encoding megabytes of text to UTF-8 again takes tens of ms.
-  const dataLength = base64LengthOf(enciphered.length);
-  const envelope = new Uint8Array(envelopeHead.length + dataLength + envelopeTail.length);
-  envelope.set(envelopeHead);
-  encodeBase64Into(enciphered, envelope, envelopeHead.length);
-  envelope.set(envelopeTail, envelopeHead.length + dataLength);
-  return encodeBase64Ascii(envelope);
+  // escape: its two layers of base64 written in one pass.
+  return encodeBase64AroundBase64(envelopeHead, enciphered, envelopeTail);
 }
 
 const envelopeHead = utf8.encode(`{"file_type":"backup","language_code":"ru","version":${writtenVersion},"data":"`);
@@ -75,7 +70,10 @@ export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCip
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
 async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
-  const envelopeText = fatalUtf8.decode(decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file)));
+  const envelopeBytes = decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file));
+  const enciphered = writtenEnvelopeData(envelopeBytes);
+  if (enciphered !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(enciphered)) };
+  const envelopeText = fatalUtf8.decode(envelopeBytes);
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
   const languageCode = envelope.text('language_code');
@@ -85,6 +83,21 @@ async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ rea
   if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
   if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
   return { version, text: lenientUtf8.decode(await cipher.decrypt(decodeBase64(data))) };
+}
+
+/**
+ * The enciphered data of an envelope that is byte for byte the one this app writes around it, or
+ * none. Its text then reads as the members written and its data as their base64, which the
+ * checks above would pass; the envelope is not decoded to a text and parsed, which over megabytes
+ * of base64 took as long as reading the data itself. Any other envelope is read the whole way.
+ */
+function writtenEnvelopeData(envelope: Uint8Array): Uint8Array | undefined {
+  const end = envelope.length - envelopeTail.length;
+  if (end < envelopeHead.length) return undefined;
+  for (let i = 0; i < envelopeHead.length; i++) if (envelope[i] !== envelopeHead[i]) return undefined;
+  for (let i = 0; i < envelopeTail.length; i++) if (envelope[end + i] !== envelopeTail[i]) return undefined;
+  // All base64 or none: a quote, backslash or anything else in the data leaves it to the reading above.
+  return decodeBase64Ascii(envelope.subarray(envelopeHead.length, end));
 }
 
 function readContent(version: number, plain: string): Backup {
@@ -341,36 +354,188 @@ function readLearningInfo(map: RecordMap): LearningInfo {
 }
 
 /**
- * The content's JSON text of a backup, members in the listed order. Every object but the two maps
- * keyed by id has fixed member names that are no array indices, so the engine's `JSON.stringify`
- * keeps their order and writes texts, integers, booleans and null exactly as the app's own writer
- * does; only the two maps, whose ids may look like integers, are joined here entry by entry.
+ * The content's JSON text of a backup, members in the listed order, as its UTF-8 bytes with room
+ * for the cipher's padding after them. Every object but the two maps keyed by id has fixed member
+ * names that are no array indices, so the engine's `JSON.stringify` keeps their order and writes
+ * texts, integers, booleans and null exactly as the app's own writer does; only the two maps,
+ * whose ids may look like integers, are joined here entry by entry. The item metas, most of the
+ * content, are written as bytes: as a text, joined, flattened and encoded again, they took most
+ * of the writer's time.
  */
-export function writeBackupContent(backup: PackedPlainBackup): string {
+export function writeBackupContentBytes(backup: PackedPlainBackup): WrittenContent {
   const { itemIds, itemMetas } = backup;
-  const metas: string[] = new Array<string>(itemIds.length);
+  const [head, tail] = contentAround(backup.rest);
+  const out = new ContentBytesWriter(head.length * 3 + tail.length * 3 + itemIds.length * 48 + itemMetas.length * 32 + paddingRoom);
+  out.text(head);
   let at = 0;
   for (let i = 0; i < itemIds.length; i++) {
     const excluded = itemMetas[at] === 1;
     const progress = itemMetas[at + 1];
     at += 2;
-    let text: string;
-    if (progress === 0) text = 'null';
-    else if (progress === 1) text = `{"type":"previously_known","time":{"ms":${itemMetas[at++]!}}}`;
-    else {
-      const end = at + 1 + itemMetas[at]! * 4;
-      text = stagesText(itemMetas, at + 1, end);
+    const id = JSON.stringify(itemIds[i]!);
+    const stageCount = progress === 2 ? itemMetas[at]! : 0;
+    out.ensure(id.length * 3 + metaBytesBesideId + Math.max(previouslyKnownBytes, learningBytes + stageCount * stageBytes));
+    if (i > 0) out.byte(comma);
+    out.textInRoom(id);
+    out.ascii(metaHead);
+    if (progress === 0) out.ascii(nullBytes);
+    else if (progress === 1) {
+      out.ascii(previouslyKnownHead);
+      out.number(itemMetas[at++]!);
+      out.ascii(previouslyKnownTail);
+    } else {
+      const end = at + 1 + stageCount * 4;
+      out.ascii(learningHead);
+      out.stages(itemMetas, at + 1, end);
+      out.ascii(learningTail);
       at = end;
     }
-    metas[i] = metaText(itemIds[i]!, text, excluded);
+    out.ascii(excluded ? excludedTail : includedTail);
   }
-  return contentText(backup.rest, metas);
+  out.text(tail);
+  return out.written();
 }
 
-const metaText = (id: string, progress: string, excluded: boolean): string => `${JSON.stringify(id)}:{"progress":${progress},"excluded":${excluded}}`;
+/** A content's UTF-8 bytes: the first `length` of `bytes`, which has room for the cipher's padding after them. */
+export interface WrittenContent {
+  readonly bytes: Uint8Array;
+  readonly length: number;
+}
 
-/** The content's text with the item metas' texts given, in the map's order. */
-function contentText(backup: PlainBackup, itemMetas: readonly string[]): string {
+const paddingRoom = 16;
+const comma = 0x2c;
+const ascii = (text: string): Uint8Array => utf8.encode(text);
+const metaHead = ascii(':{"progress":');
+const nullBytes = ascii('null');
+const previouslyKnownHead = ascii('{"type":"previously_known","time":{"ms":');
+const previouslyKnownTail = ascii('}}');
+const learningHead = ascii('{"type":"learning","learning_stages":[');
+const learningTail = ascii(']}');
+const excludedTail = ascii(',"excluded":true}');
+const includedTail = ascii(',"excluded":false}');
+
+/**
+ * A stage's bytes up to its milliseconds, by repeatable (1) or suspended (0) and the event's index,
+ * and after them, by its repetition number: each stage is then three pieces put in, not nine.
+ */
+const stageHeads = [0, 1].flatMap((repeatable) =>
+  LearningEvent.values.map((event) => ascii(`{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`)),
+);
+const stageTails = Array.from({ length: maxRepetitionNumber + 1 }, (_, repetition) => ascii(`},"repetition_number":${repetition}}`));
+/** The most a number's text takes: a safe integer with its sign, or any double as `String` writes it. */
+const numberBytes = 24;
+const stageBytes = 1 + Math.max(...stageHeads.map((head) => head.length)) + numberBytes + Math.max(...stageTails.map((tail) => tail.length));
+const metaBytesBesideId = 1 + metaHead.length + Math.max(excludedTail.length, includedTail.length);
+const previouslyKnownBytes = previouslyKnownHead.length + numberBytes + previouslyKnownTail.length;
+const learningBytes = learningHead.length + learningTail.length;
+
+/** Bytes put one after another into a buffer grown as needed; the puts without `ensure` take the room it made. */
+class ContentBytesWriter {
+  private bytes: Uint8Array;
+  private at = 0;
+
+  constructor(capacity: number) {
+    this.bytes = new Uint8Array(capacity);
+  }
+
+  ensure(room: number): void {
+    if (this.at + room <= this.bytes.length) return;
+    const larger = new Uint8Array(Math.max(this.at + room, this.bytes.length * 2));
+    larger.set(this.bytes.subarray(0, this.at));
+    this.bytes = larger;
+  }
+
+  /** A text of any length, as UTF-8 (at most three bytes a UTF-16 unit). */
+  text(text: string): void {
+    this.ensure(text.length * 3);
+    this.textInRoom(text);
+  }
+
+  textInRoom(text: string): void {
+    this.at += utf8.encodeInto(text, this.bytes.subarray(this.at)).written;
+  }
+
+  byte(code: number): void {
+    this.bytes[this.at++] = code;
+  }
+
+  ascii(codes: Uint8Array): void {
+    // `set` even for pieces of tens of bytes: a loop of byte stores took twice as long.
+    this.bytes.set(codes, this.at);
+    this.at += codes.length;
+  }
+
+  /** The number as `String` (and so `JSON.stringify`) writes it, which for a time is ASCII. */
+  number(value: number): void {
+    this.textInRoom(String(value));
+  }
+
+  /**
+   * Learning stages' bytes from their numbers in `stages` from `start` to `end` (room for them
+   * made): in one loop over locals, since the backup's worker is started per file and runs this
+   * cold, where each call a stage made (a piece put, a number written) was paid for in full.
+   */
+  stages(stages: Float64Array, start: number, end: number): void {
+    const bytes = this.bytes;
+    let at = this.at;
+    for (let i = start; i < end; i += 4) {
+      // Indices as integers: a double read from the buffer as a key takes the slow lookup.
+      const repetition = stages[i + 3]! | 0;
+      // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
+      // learned, so that a file this app saved always reads back.
+      const repeatable = stages[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
+      if (i > start) bytes[at++] = comma;
+      const head = stageHeads[repeatable * LearningEvent.values.length + (stages[i + 1]! | 0)]!;
+      bytes.set(head, at);
+      at += head.length;
+      const ms = stages[i + 2]!;
+      if (ms >= 0 && ms < 1e16 && Number.isInteger(ms)) {
+        // Two halves in 32-bit integers, eight digits below and at most eight above: a remainder
+        // of doubles is a call out of the compiled code for each digit.
+        const high = Math.floor(ms / 1e8) | 0;
+        let low = (ms - high * 1e8) | 0;
+        let digit = at + (high > 0 ? digitCount(high) + 8 : digitCount(low));
+        at = digit;
+        if (high > 0) {
+          for (let d = 0; d < 8; d++) {
+            const tenth = (low / 10) | 0;
+            bytes[--digit] = 0x30 + low - tenth * 10;
+            low = tenth;
+          }
+          low = high;
+        }
+        do {
+          const tenth = (low / 10) | 0;
+          bytes[--digit] = 0x30 + low - tenth * 10;
+          low = tenth;
+        } while (low > 0);
+      } else {
+        this.at = at;
+        this.number(ms);
+        at = this.at;
+      }
+      const tail = stageTails[repetition]!;
+      bytes.set(tail, at);
+      at += tail.length;
+    }
+    this.at = at;
+  }
+
+  written(): WrittenContent {
+    this.ensure(paddingRoom);
+    return { bytes: this.bytes, length: this.at };
+  }
+}
+
+/** The digits of `n`, a 32-bit integer of 0 or more. */
+function digitCount(n: number): number {
+  let count = 1;
+  for (let bound = 10; count < 10 && n >= bound; bound *= 10) count++;
+  return count;
+}
+
+/** The content's text before the item metas' entries and after them. */
+function contentAround(backup: PlainBackup): readonly [string, string] {
   const collectionMetas: string[] = [];
   for (const [id, selected, highPriority, sorting] of backup.collectionMetas) {
     collectionMetas.push(`${JSON.stringify(id)}:${JSON.stringify({ sorting: CollectionSorting.values[sorting]!.text, selected, high_priority: highPriority })}`);
@@ -388,40 +553,11 @@ function contentText(backup: PlainBackup, itemMetas: readonly string[]): string 
     current_learning_interval_start_time: start === null ? null : { ms: start },
     current_learning_interval_last_known_activity_time: lastActivity === null ? null : { ms: lastActivity },
   };
-  return (
-    `{"custom_lexical_items":${JSON.stringify(items)},"lexical_item_meta_map":{${itemMetas.join(',')}},` +
-    `"custom_collection_list_items":${JSON.stringify(backup.listItems.map(writtenListItem))},"collection_meta_map":{${collectionMetas.join(',')}},` +
-    `"top_level_collection_list_item_ids":${JSON.stringify(backup.topLevelIds)},"learning_info":${JSON.stringify(learningInfo)}}`
-  );
-}
-
-/**
- * A stage's text up to its milliseconds, by repeatable (1) or suspended (0) and the event's index,
- * and after them, by its repetition number: each stage is then three pieces joined, not nine.
- */
-const stageHeads = [0, 1].flatMap((repeatable) =>
-  LearningEvent.values.map((event) => `{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`),
-);
-const stageTails = Array.from({ length: maxRepetitionNumber + 1 }, (_, repetition) => `},"repetition_number":${repetition}}`);
-
-/**
- * A learning item's progress as the JSON text `JSON.stringify` writes for its object, from its
- * stages' numbers from `start` to `end`, put together here: a year of answers is tens of thousands
- * of stages, whose objects made to be stringified were most of the writer's time. Every number is
- * a whole number of milliseconds or a repetition number, which a template writes as
- * `JSON.stringify` does.
- */
-function stagesText(stages: Float64Array, start: number, end: number): string {
-  let text = '{"type":"learning","learning_stages":[';
-  for (let i = start; i < end; i += 4) {
-    // Indices as integers: a double read from the buffer as a key takes the slow lookup.
-    const repetition = stages[i + 3]! | 0;
-    // The reader refuses 5 on a repeatable stage; it is written as what it means, completely
-    // learned, so that a file this app saved always reads back.
-    const repeatable = stages[i] === 1 && repetition !== maxRepetitionNumber ? 1 : 0;
-    text += (i === start ? '' : ',') + stageHeads[repeatable * LearningEvent.values.length + (stages[i + 1]! | 0)]! + stages[i + 2]! + stageTails[repetition]!;
-  }
-  return text + ']}';
+  return [
+    `{"custom_lexical_items":${JSON.stringify(items)},"lexical_item_meta_map":{`,
+    `},"custom_collection_list_items":${JSON.stringify(backup.listItems.map(writtenListItem))},"collection_meta_map":{${collectionMetas.join(',')}},` +
+      `"top_level_collection_list_item_ids":${JSON.stringify(backup.topLevelIds)},"learning_info":${JSON.stringify(learningInfo)}}`,
+  ];
 }
 
 function writtenCollection([id, title, lexicalItemIds]: readonly [string, string, readonly string[]]): unknown {
@@ -526,7 +662,31 @@ function readContentParts<Metas extends { has(id: string): boolean }>(content: R
  */
 const doubleNumberAtStart = /^[ \t\n\r]*-?[0-9]+[.eE]/;
 const doubleNumberAfterPunctuation = /[:[,][ \t\n\r]*-?[0-9]+[.eE]/;
-const holdsDoubleNumber = (text: string): boolean => doubleNumberAtStart.test(text) || doubleNumberAfterPunctuation.test(text);
+/** A digit before a small e: an exponent, or (as in ids of hex digits) within a string. */
+const digitThenSmallE = /[0-9]e/g;
+
+/**
+ * Whether the patterns above match. A text with no "." and no "E" (the app writes neither) can
+ * match them only at a digit before a small "e", and those are few; each is taken back over its
+ * digits to see whether a number starts there. The patterns' scan, stopping at each of the hundreds
+ * of thousands of colons and commas of a year of answers, took some 10 ms.
+ */
+function holdsDoubleNumber(text: string): boolean {
+  if (text.includes('.') || text.includes('E')) return doubleNumberAtStart.test(text) || doubleNumberAfterPunctuation.test(text);
+  for (const match of text.matchAll(digitThenSmallE)) {
+    let at = match.index;
+    while (at > 0 && isDigit(text.charCodeAt(at - 1))) at--;
+    if (at > 0 && text.charCodeAt(at - 1) === 0x2d) at--;
+    while (at > 0 && isJsonSpace(text.charCodeAt(at - 1))) at--;
+    if (at === 0 || isNumberLead(text.charCodeAt(at - 1))) return true;
+  }
+  return false;
+}
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+const isJsonSpace = (code: number): boolean => code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d;
+/** A colon, an opening bracket or a comma, which the pattern takes before a number. */
+const isNumberLead = (code: number): boolean => code === 0x3a || code === 0x5b || code === 0x2c;
 /** The least number of 16 digits: JSON writes none with a leading zero. */
 const sixteenDigits = 1e15;
 const maxDepth = 512;

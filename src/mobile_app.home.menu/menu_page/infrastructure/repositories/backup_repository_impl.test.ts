@@ -78,6 +78,17 @@ const withMicroseconds = (() => {
   return new Backup(sampleBackup.customLexicalItems, metas, sampleBackup.customCollectionListItems, sampleBackup.collectionMetaMap, sampleBackup.topLevelCollectionListItemIds, info);
 })();
 
+/**
+ * Long ids past ASCII, each learning item with many stages, and the first and last times a backup
+ * holds, the numbers' every length: more than the writer's first guess of room for its bytes.
+ */
+const withLongIdsAndStages = (() => {
+  const times = [UtcTime.earliest, UtcTime.latest, t(0), t(-1), t(99_999_999), t(100_000_000), t(1_735_689_600_123)];
+  const stages = (n: number) => learning(...Array.from({ length: n }, (_, i) => repeatable(LearningEvent.values[i % LearningEvent.values.length]!, i % 5, times[i % times.length]!)));
+  const metas = OrderedMap(Array.from({ length: 12 }, (_, i): [string, BackupLexicalItemMeta] => [`слово-${'ё'.repeat(300 + i)}`, new BackupLexicalItemMeta(i % 3 === 0 ? known(times[i % times.length]!) : stages(i * 4), i % 2 === 0)]));
+  return new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List([new LearningSession(List([new LearningInterval(UtcTime.earliest, UtcTime.latest)]))]), undefined, undefined));
+})();
+
 /** Texts the writer escapes (quotes, a backslash, controls, a line separator, a lone surrogate) under ids that look like integers. */
 const withEscapes = (() => {
   const odd = '"quoted" \\ \u0000\t\u2028 😀 \ud800 </script>';
@@ -157,6 +168,7 @@ describe('BackupRepositoryImpl', () => {
     ['an empty backup', () => new Backup(List(), OrderedMap(), List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined))],
     ['a backup with times past the millisecond and a completely learned stage held as repeatable', () => withMicroseconds],
     ['a backup with texts to escape and integer-like ids', () => withEscapes],
+    ['a backup with long ids past ASCII, many stages and the extreme times', () => withLongIdsAndStages],
   ])('writes %s byte for byte as the former writer did', async (_name, backup) => {
     // The former writer: every layer made as a text, the last one encoded to UTF-8 again.
     const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
@@ -278,6 +290,8 @@ describe('BackupRepositoryImpl', () => {
       ['another file type', () => fileAround(valid, { file_type: 'csv' })],
       ['language code "en"', () => fileAround(valid, { language_code: 'en' })],
       ['data that is not base64', () => fileAround(valid, { data: 'not base64!' })],
+      ['data with bits set past its last byte', () => fileAround(valid, { data: 'QR==' })],
+      ['data with a character escaped', async () => { const text = new TextDecoder().decode(decodeBase64(await (await (await fileAround(valid)).read()).text())); return fileOf(encodeBase64(utf8.encode(text.replace('"data":"', '"data":"\\u0041')))); }],
       ['data cut short of a whole block', async () => fileAround(valid, { data: encodeBase64(new Uint8Array(15)) })],
       ['another key', () => fileAround(valid, {}, 'ff'.repeat(32))],
       ['content that is not an object', () => fileAround('[1]')],
