@@ -14,7 +14,7 @@ const hour = 3_600_000;
 
 /** Every tile of the learning tab as one line of text: the points and level, the counts, the period's figures. */
 const tiles = (page: Page) =>
-  page.locator('[data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  page.locator('#root [data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 /** The stored learning state of every item that has one, read through the app's store and content repository. */
 async function storedItems(page: Page): Promise<StoredLearnedItem[]> {

@@ -27,7 +27,7 @@ export async function learningFigures(page: Page, t: MenuTexts): Promise<string[
 /** The titles of the learning tab's list of known words, the user's own among them. */
 export async function knownWords(page: Page, t: MenuTexts): Promise<string[]> {
   await page.getByRole('tab', { name: t.tabs.learning }).click();
-  await page.locator('[data-learning-page] [role="button"]').filter({ hasText: t.learning.vocabulary }).click();
+  await page.locator('#root [data-learning-page] [role="button"]').filter({ hasText: t.learning.vocabulary }).click();
   const list = page.locator('[data-all-known-lexical-item-exploration-page]');
   await list.waitFor();
   // The list fills once its items are read; a profile without known words shows none.

@@ -282,7 +282,7 @@ export interface SessionWords {
 
 /** Every tile of the learning tab as one line of text. */
 export const learningTiles = (page: Page) =>
-  page.locator('[data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  page.locator('#root [data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 /** After a reload: the folder, its order, the selection, the collection's words and settings, and the learning tab's figures. */
 export async function collectionsKept(page: Page, t: JourneyTexts): Promise<void> {

@@ -44,7 +44,7 @@ async function cardActions(page: Page, t: JourneyTexts, page$: string, rows: rea
 /** From the learning tab's tile `tile` to the list `list$` and its word `title`, whose page is `word$`. */
 async function openFromLearningTab(page: Page, t: JourneyTexts, tile: string, list$: string, title: string, word$: string, check: PageCheck): Promise<void> {
   await page.getByRole('tab', { name: t.learningTab }).click();
-  await page.locator('[data-learning-page] [role="button"]').filter({ hasText: tile }).click();
+  await page.locator('#root [data-learning-page] [role="button"]').filter({ hasText: tile }).click();
   const list = page.locator(list$);
   await expect.poll(() => list.locator('[data-part="tile-group-header"]').innerText(), { timeout: 10_000 }).toBe(`${t.knownWords} (1)`);
   await page.waitForTimeout(400);

@@ -47,7 +47,7 @@ const cardOf = async (main: Locator): Promise<WordCard> => ({
  */
 async function checkWordCard(page: Page, t: MenuTexts, expected: WordCard, accessibility?: Set<string>): Promise<void> {
   await page.getByRole('tab', { name: t.tabs.learning }).click();
-  await page.locator('[data-learning-page] [role="button"]').filter({ hasText: t.learning.beingLearned }).click();
+  await page.locator('#root [data-learning-page] [role="button"]').filter({ hasText: t.learning.beingLearned }).click();
   const list = page.locator('[data-all-being-learned-lexical-item-exploration-page]');
   await list.locator('[data-part="lexical-item-tile"]').filter({ hasText: picturedWord.title }).first().click();
   const main = page.locator('[data-part="main-content"]').last();
