@@ -46,9 +46,12 @@ describe("the first frame's fonts laid out ahead", () => {
   };
   const six = Array.from({ length: 6 }, (_, i) => ({ font: `normal 400 ${10 + i}px serif`, characters: `a${i}` }));
 
-  it('lays every font out with its characters, a few a task, and leaves nothing in the document', async () => {
+  it('lays every font out with its characters, a few a task, the first in the caller\'s own, and leaves nothing in the document', async () => {
     const { document, slices } = aDocument({ check: () => true });
     warmUpFirstFrameFonts(six, document);
+    // The observer reports in a microtask, before any posted task has run.
+    await Promise.resolve();
+    expect(slices).toEqual([['a0', 'a1']]);
     await vi.waitFor(() => expect(slices).toEqual([['a0', 'a1'], ['a2', 'a3'], ['a4', 'a5']]));
     expect(document.body.children).toHaveLength(0);
   });

@@ -88,8 +88,9 @@ function loaded(faces: FontFaceSet, { font, characters }: FirstFrameFont): boole
 /**
  * Lays each of `fonts` out once off screen, with its characters, a few fonts a task so that no
  * task grows long; once the faces they need have loaded, where some are still loading (a face
- * still loading would warm the fallback instead). Gives the function that stops what has not run
- * yet: called when the first frame's own work begins, the rest would only delay it.
+ * still loading would warm the fallback instead). With the faces loaded already, the first few
+ * are laid out in the caller's task. Gives the function that stops what has not run yet: called
+ * when the first frame's own work begins, the rest would only delay it.
  */
 export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document: Document): () => void {
   let stopped = false;
@@ -114,7 +115,10 @@ export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document
     if (!stopped) timer = setTimeout(() => layOut(0), 0);
   };
   const faces = document.fonts as FontFaceSet | undefined;
-  if (faces === undefined || fonts.every((font) => loaded(faces, font))) start();
+  // The entry's task is short, and the tasks that follow it until the first frame's chunk has
+  // loaded (the chunks' evaluation) leave the posted slices little room: a slice laid out here
+  // is one fewer left to the first frame's own layout.
+  if (faces === undefined || fonts.every((font) => loaded(faces, font))) layOut(0);
   // A face that fails to load leaves the fallback in place; laying that out still warms it.
   else void Promise.allSettled(fonts.map(({ font, characters }) => faces.load(font, characters))).then(start);
   return () => {
