@@ -57,6 +57,8 @@ interface ImportFigures {
   readonly toPreview: number;
   readonly toImported: number;
   readonly header: string;
+  /** From the picked file's arrival on the page (the file input's change event) to the preview's first frame. */
+  readonly arrivedToPreview: number;
   /** The heap's growth from before the pick to the standing preview, after a collection. */
   readonly previewHeap: number;
 }
@@ -106,7 +108,7 @@ async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
 async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
   const selection = page.locator('[data-lexical-item-import-from-csv-file-selection-page]');
   await page.evaluate(`(() => {
-    const marks = { frames: [], since: Infinity, shown: 0, pressed: 0, imported: 0 };
+    const marks = { frames: [], since: Infinity, arrived: 0, shown: 0, pressed: 0, imported: 0 };
     window.benchMarks = marks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -121,6 +123,8 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
       }
     }).observe({ type: 'long-animation-frame', buffered: false });
     document.addEventListener('click', (e) => { if (marks.pressed === -1) marks.pressed = e.timeStamp; }, true);
+    // The picked file's arrival on the page: the driver's transfer of the file ends here.
+    document.addEventListener('change', (e) => { if (marks.arrived === 0 && e.target instanceof HTMLInputElement && e.target.type === 'file') marks.arrived = e.timeStamp; }, true);
     const watch = () => {
       if (marks.shown === 0 && document.querySelector('${preview$} [data-part="lexical-item-tile"]')) marks.shown = performance.now();
       if (marks.pressed > 0 && marks.imported === 0 && document.querySelector('[data-indicator="success"]')) marks.imported = performance.now();
@@ -138,6 +142,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   await page.waitForFunction('window.benchMarks.shown > 0', undefined, { timeout: 60_000 });
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
+  const arrivedToPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.arrived') as number;
   await page.waitForTimeout(600);
   // The collection forced for the heap's figure holds the page's thread itself (60 to 110 ms):
   // the frames it spans are the bench's, not the import's, and are left out.
@@ -155,7 +160,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
   const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
-  return { frames, pressedAt: marks.pressedAt, toPreview, toImported: marks.toImported, header, previewHeap };
+  return { frames, pressedAt: marks.pressedAt, toPreview, arrivedToPreview, toImported: marks.toImported, header, previewHeap };
 }
 
 async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
@@ -225,8 +230,10 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
         return [`  frames over 50 ms ${phase}, by run, each with its longest script`, listed.join(' | '), '', ''];
       }),
       ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
+      ['    of it from the file\'s arrival on the page (the input\'s change event; before it, the driver\'s transfer of the file)', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
       [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
+      ['  the same from the file\'s arrival on the page, ratio by run', spread(figures.map((f, i) => (f.arrivedToPreview + f.toImported) / anchors[i]!.ms), x), '', ''],
       ['  the heap\'s growth from before the pick to the standing preview', spread(heaps, (v) => `${v.toFixed(1)} MB`), '≤ 5 MB', Math.max(...heaps) <= 5 ? 'met' : 'missed'],
     ];
   } finally {
