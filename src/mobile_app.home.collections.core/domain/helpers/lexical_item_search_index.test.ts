@@ -85,12 +85,47 @@ describe('LexicalItemSearchIndex', () => {
       }),
     );
     const index = new LexicalItemSearchIndex();
+    // The same content indexed ahead in steps: its merge sort must give the one-go sort's order, ties and all.
+    const stepped = new LexicalItemSearchIndex();
+    for (const byTitle of [true, false]) while (!stepped.prepare(content, byTitle, byTitle ? LexicalItemSorting.titleAlphabetically : LexicalItemSorting.translationAlphabetically, () => true));
     let query = '';
     for (let step = 0; step < 400; step++) {
       const move = next(5);
       query = move < 3 ? query + letters[next(letters.length)] : move === 3 ? query.slice(0, -1) : word();
-      expect(searched(index, content, query.trim()), `after ${JSON.stringify(query)}`).toEqual(walk(content, query.trim()));
+      const want = walk(content, query.trim());
+      expect([searched(index, content, query.trim()), searched(stepped, content, query.trim())], `after ${JSON.stringify(query)}`).toEqual([want, want]);
     }
+  });
+
+  it('prepared in steps, stops when the time is spent, goes on at the next call and gives the walk\'s results', () => {
+    const content = OrderedMap(
+      Array.from({ length: 5_000 }, (_, i) => {
+        const item = aCustomItem({ id: `c${i}`, title: `w${(i * 7_919) % 5_000}`, translation: `с${(i * 104_729) % 97}` });
+        return [item.id, item] as const;
+      }),
+    );
+    const index = new LexicalItemSearchIndex();
+    const byTranslation = LexicalItemSorting.translationAlphabetically;
+    let calls = 1;
+    while (!index.prepare(content, false, byTranslation, () => true)) calls++;
+    // Spent at once, each call takes one step: the content's lower-casing and the sort's passes take several.
+    expect(calls).toBeGreaterThan(5);
+    expect(index.prepare(content, false, byTranslation, () => true)).toBe(true);
+    expect(['с1', 'с', 'с96'].map((query) => searched(index, content, query))).toEqual(['с1', 'с', 'с96'].map((query) => walk(content, query)));
+    // Never spent, a call prepares the whole side.
+    expect(new LexicalItemSearchIndex().prepare(content, true, LexicalItemSorting.titleAlphabetically, () => false)).toBe(true);
+  });
+
+  it('a search while a preparation in steps is under way finishes it, with the walk\'s results', () => {
+    const index = new LexicalItemSearchIndex();
+    const [byTitle, byTranslation] = [LexicalItemSorting.titleAlphabetically, LexicalItemSorting.translationAlphabetically];
+    const big = OrderedMap(Array.from({ length: 3_000 }, (_, i) => [`c${i}`, aCustomItem({ id: `c${i}`, title: `t${i % 101}`, translation: `п${i % 89}` })] as const)).merge(map);
+    expect([index.prepare(big, true, byTitle, () => true), index.prepare(big, false, byTranslation, () => true)]).toEqual([false, false]);
+    expect(['t1', 'run', 'п8', 'бег'].map((query) => searched(index, big, query))).toEqual(['t1', 'run', 'п8', 'бег'].map((query) => walk(big, query)));
+    expect([index.prepare(big, true, byTitle, () => true), index.prepare(big, false, byTranslation, () => true)]).toEqual([true, true]);
+    // A new map drops the steps begun for the last one.
+    expect(index.prepare(map, false, byTranslation, () => true)).toBe(false);
+    expect(searched(index, map, 'бег')).toEqual(walk(map, 'бег'));
   });
 
   it('gives the same list object while the result stays, and prepares a new item map afresh', () => {

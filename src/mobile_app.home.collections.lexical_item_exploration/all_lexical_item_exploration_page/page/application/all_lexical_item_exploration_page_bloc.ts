@@ -83,11 +83,14 @@ export class AllLexicalItemExplorationPageBloc extends Bloc<AllLexicalItemExplor
     this.emit(this.state.copyWith({ filteredLexicalItems: () => result.filteredLexicalItems, searchBarInputText: () => result.searchBarInputText, searchByTitle: () => result.searchByTitle }));
   }
 
-  /** Indexes the current content for the keys to come; the view logic asks while the page is idle. */
-  requestSearchPreparation(): void {
-    if (this.isClosed) return;
+  /**
+   * Indexes the current content for the keys to come, in steps until `spent` says so; the view
+   * logic asks while the page is idle, again until this tells that it is done.
+   */
+  requestSearchPreparation(spent: () => boolean): boolean {
+    if (this.isClosed) return true;
     const content = this.learningContentBloc.state;
-    if (content !== undefined) this.useCases.prepareSearch.call(content.lexicalItemMap);
+    return content === undefined || this.useCases.prepareSearch.call(content.lexicalItemMap, spent);
   }
 
   requestSingleLexicalItemPageOpening(lexicalItemId: string): void {

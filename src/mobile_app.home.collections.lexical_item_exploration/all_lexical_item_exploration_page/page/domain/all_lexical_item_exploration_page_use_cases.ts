@@ -101,9 +101,12 @@ export class LexicalItemSearch {
     return { filteredLexicalItems: this.index.search(lexicalItemMap, query, searchByTitle, this.getFilteredLexicalItemSorting.call(searchByTitle)), searchByTitle };
   }
 
-  /** Indexes both sides of the map ahead of the keys: the first key of either alphabet then sorts nothing. */
-  prepare(lexicalItemMap: LexicalItemMap): void {
-    for (const byTitle of [true, false]) this.index.prepare(lexicalItemMap, byTitle, this.getFilteredLexicalItemSorting.call(byTitle));
+  /**
+   * Indexes both sides of the map ahead of the keys: the first key of either alphabet then sorts
+   * nothing. In steps until `spent` says so; tells whether both sides are indexed.
+   */
+  prepare(lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
+    return [true, false].every((byTitle) => this.index.prepare(lexicalItemMap, byTitle, this.getFilteredLexicalItemSorting.call(byTitle), spent));
   }
 }
 
@@ -151,15 +154,18 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
   }
 }
 
-/** The search made ready for the keys over a map: both sides indexed, so that no key sorts. */
+/**
+ * The search made ready for the keys over a map: both sides indexed, so that no key sorts. The
+ * work goes in steps until `spent` says so; a later call goes on with it. Tells whether it is done.
+ */
 export interface PrepareSearch {
-  call(lexicalItemMap: LexicalItemMap): void;
+  call(lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean;
 }
 export const PrepareSearchToken = new Token<PrepareSearch>('AllLexicalItemExplorationPage PrepareSearch');
 export class PrepareSearchImpl implements PrepareSearch {
   constructor(private readonly search: LexicalItemSearch) {}
-  call(lexicalItemMap: LexicalItemMap): void {
-    this.search.prepare(lexicalItemMap);
+  call(lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
+    return this.search.prepare(lexicalItemMap, spent);
   }
 }
 

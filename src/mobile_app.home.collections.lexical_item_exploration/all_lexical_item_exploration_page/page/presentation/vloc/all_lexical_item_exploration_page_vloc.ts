@@ -87,7 +87,20 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
     if (this.isClosed || state.lexicalItemProgressPercentMap === this.preparedFor) return;
     this.preparedFor = state.lexicalItemProgressPercentMap;
     this.cancelPreparation();
-    this.cancelPreparation = whenIdle(() => this.bloc.requestSearchPreparation());
+    this.prepareInSlices();
+  }
+
+  /**
+   * One idle slice of the preparation at a time, so that a key typed meanwhile waits for a few
+   * milliseconds at most; then the places of the rows shown (the whole content, which a cleared
+   * field comes back to), so that the key that shows them again does not gather them.
+   */
+  private prepareInSlices(): void {
+    this.cancelPreparation = whenIdle((slice) => {
+      if (this.isClosed) return;
+      const spent = () => slice.spent();
+      if (!this.bloc.requestSearchPreparation(spent) || !this.state.filteredLexicalItemPMs.placeAhead(spent)) this.prepareInSlices();
+    });
   }
 
   /** Made again only for a new match list, new percents or the other side searched. */
