@@ -81,6 +81,30 @@ describe('frame slicing', () => {
     expect(run.spent()).toBe(true);
   });
 
+  it.each([
+    { name: 'quick items read the clock every few', items: [{ count: 20_000, each: 0.002 }], mostReads: 20_000 / 8, longestSlice: 8.1 },
+    { name: 'items of a millisecond read it after each one', items: [{ count: 100, each: 1 }], mostReads: 130, longestSlice: 8 },
+    { name: 'items that turn slow read it after each one from the next read on', items: [{ count: 5_000, each: 0.002 }, { count: 100, each: 1 }], mostReads: 5_000 / 8 + 130, longestSlice: 8 + 16 },
+  ])('slices a walk over many items by their pace: $name', async ({ items, mostReads, longestSlice }) => {
+    const thread = new SteppedThread();
+    const clock = thread.now;
+    let reads = 0;
+    thread.now = () => (reads++, clock());
+    const walk = async () => {
+      const slices = new FrameSlicing(thread).beginPerItem();
+      for (const { count, each } of items) {
+        for (let i = 0; i < count; i++) {
+          thread.work(each);
+          if (slices.spent()) await slices.next();
+        }
+      }
+    };
+    await thread.runUntil(walk());
+    const { slices } = framesOf(thread.log);
+    expect(reads).toBeLessThanOrEqual(mostReads);
+    expect(Math.max(...slices)).toBeLessThanOrEqual(longestSlice);
+  });
+
   it('begins a run after frame in a posted task where no frame comes', async () => {
     const thread = new SteppedThread();
     thread.drawsFrames = false;

@@ -52,7 +52,7 @@ export class FrameSlicing {
       await new Promise<void>((resolve) => this.host.postTask(resolve));
       return this.begin();
     }
-    return this.run(Math.max(frameTime + this.frameBudget, this.host.now() + sliceAfterLateFrame));
+    return this.run(Math.max(frameTime + this.frameBudget, this.host.now() + sliceAfterLateFrame), false);
   }
 
   /**
@@ -61,17 +61,41 @@ export class FrameSlicing {
    * frame is counted as begun a few milliseconds before.
    */
   begin(): SliceRun {
-    return this.run(this.host.now() + this.sliceBudget);
+    return this.run(this.host.now() + this.sliceBudget, false);
   }
 
-  private run(firstFrameDeadline: number): SliceRun {
+  /**
+   * As `begin`, for a loop that asks `spent` after each of many small items (the launch's walks
+   * over 20,000 items, a few microseconds each): the clock is read only every so many calls, as
+   * many as have lately taken about `itemsReadGap` ms. Read after every item, the page's clock
+   * took about a tenth of those walks' time. Items that turn slow are read after each one again
+   * from the next read on, so a slice runs over by at most `mostItemsPerRead` of them.
+   */
+  beginPerItem(): SliceRun {
+    return this.run(this.host.now() + this.sliceBudget, true);
+  }
+
+  private run(firstFrameDeadline: number, perItem: boolean): SliceRun {
     const host = this.host;
     const { sliceBudget, frameBudget } = this;
     let sliceStart = host.now();
     let frameDeadline = firstFrameDeadline;
+    // Of a per-item run: the calls between two reads, those left until the next, the last read.
+    let itemsPerRead = 1;
+    let unread = 1;
+    let lastRead = sliceStart;
     return {
       spent: () => {
+        if (perItem && --unread > 0) return false;
         const now = host.now();
+        if (perItem) {
+          const gap = now - lastRead;
+          lastRead = now;
+          // A gap of 0 is a coarse clock's (the page's ticks by up to 0.1 ms): the items were quick.
+          const paced = gap > 0 ? Math.floor((itemsPerRead * itemsReadGap) / gap) : Infinity;
+          itemsPerRead = Math.max(1, Math.min(paced, itemsPerRead * 2, mostItemsPerRead));
+          unread = itemsPerRead;
+        }
         return now - sliceStart >= sliceBudget || now >= frameDeadline;
       },
       next: async () => {
@@ -80,6 +104,8 @@ export class FrameSlicing {
         if (frameTime !== undefined) frameDeadline = frameTime + frameBudget;
         else await new Promise<void>((resolve) => host.postTask(resolve));
         sliceStart = host.now();
+        lastRead = sliceStart;
+        unread = itemsPerRead;
         if (frameTime === undefined && sliceStart >= frameDeadline) frameDeadline = sliceStart + sliceBudget;
         // A frame whose task comes late (other tasks ran after its drawing) still gives the work
         // a short slice: otherwise it would wait frame after frame and do nothing.
@@ -88,6 +114,10 @@ export class FrameSlicing {
     };
   }
 }
+
+/** Of a per-item run: about the time between two reads of the clock (ms), and the most items between them. */
+const itemsReadGap = 0.1;
+const mostItemsPerRead = 16;
 
 /** The least a slice gets after a frame (ms), however late its task comes. */
 const sliceAfterLateFrame = 4;

@@ -119,7 +119,7 @@ export async function getStoredListRecord<T>(
   let firstError: RecordFormatError | undefined;
   // The first slice runs in a task of its own: the task that took the store's answer also takes
   // every other record the launch reads, and a slice on top of them made it a long one.
-  const slices = slicing.begin();
+  const slices = slicing.beginPerItem();
   await slices.next();
   for (let i = 0; i < stored.length; i++) {
     if (slices.spent()) await slices.next();

@@ -10,7 +10,7 @@ import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slic
  */
 export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slicing: FrameSlicing): Promise<OrderedMap<string, LexicalItem>> {
   const map = OrderedMap<string, LexicalItem>().asMutable();
-  const slices = slicing.begin();
+  const slices = slicing.beginPerItem();
   for (const item of items) {
     if (slices.spent()) await slices.next();
     map.set(item.id, item);
