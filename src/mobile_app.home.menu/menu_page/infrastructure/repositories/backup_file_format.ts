@@ -418,9 +418,7 @@ const includedTail = ascii(',"excluded":false}');
  * A stage's bytes up to its milliseconds, by repeatable (1) or suspended (0) and the event's index,
  * and after them, by its repetition number: each stage is then three pieces put in, not nine.
  */
-const stageHeads = [0, 1].flatMap((repeatable) =>
-  LearningEvent.values.map((event) => ascii(`{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`)),
-);
+const stageHeads = [0, 1].flatMap((repeatable) => LearningEvent.values.map((event) => ascii(stageHeadText(repeatable, event))));
 const stageTails = Array.from({ length: maxRepetitionNumber + 1 }, (_, repetition) => ascii(`},"repetition_number":${repetition}}`));
 /** The most a number's text takes: a safe integer with its sign, or any double as `String` writes it. */
 const numberBytes = 24;
@@ -692,10 +690,15 @@ const sixteenDigits = 1e15;
 const maxDepth = 512;
 
 async function plainBackupFromText(text: string): Promise<PlainBackup | undefined> {
-  if (holdsDoubleNumber(text)) return undefined;
+  // The metas as this app writes them are read from the text where they stand, and the rest, with
+  // an empty meta map in their place, goes the way below: the engine's objects of tens of
+  // thousands of stages, made to be walked once and dropped, were most of this reading.
+  const written = writtenItemMetas(text);
+  const rest = written === undefined ? text : text.slice(0, written.start) + text.slice(written.end);
+  if (holdsDoubleNumber(rest)) return undefined;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(rest);
   } catch {
     return undefined;
   }
@@ -704,12 +707,227 @@ async function plainBackupFromText(text: string): Promise<PlainBackup | undefine
   for (const key in value) if (key !== 'lexical_item_meta_map' && !readsAsParsed(value[key], 2)) return undefined;
   let parts: ContentParts<PlainItemMetas>;
   try {
-    parts = readContentParts(new RecordMap(new PlainObjectMap(value), 'content'), plainItemMetas);
+    parts = readContentParts(new RecordMap(new PlainObjectMap(value), 'content'), written === undefined ? plainItemMetas : (metaMap) => emptiedItemMetas(metaMap, written.metas));
   } catch {
     return undefined;
   }
-  const rest = new Backup(parts.customItems, OrderedMap(), parts.listItems, parts.collectionMetas, parts.topLevelIds, parts.learningInfo);
-  return { ...(await plainBackupOf(rest, noYield)), itemMetas: parts.itemMetas.entries };
+  const backup = new Backup(parts.customItems, OrderedMap(), parts.listItems, parts.collectionMetas, parts.topLevelIds, parts.learningInfo);
+  return { ...(await plainBackupOf(backup, noYield)), itemMetas: parts.itemMetas.entries };
+}
+
+/** `metas` in place of the meta map that they were cut out of, which must then read as empty. */
+function emptiedItemMetas(metaMap: RecordMap, metas: PlainItemMetas): PlainItemMetas {
+  if (!(metaMap.map instanceof PlainObjectMap) || metaMap.map.size !== 0) throw new NotPlainError();
+  return metas;
+}
+
+// The item metas as this app writes them (`writeBackupContentBytes`), read from the content's text
+// without the engine's parse: the members in the written order, no space, times of 15 digits or
+// fewer, and ids without escapes, each once. Anything else in them gives none, and the text is then
+// read whole as above, so what this gives is what that reading would give: the metas are the
+// second member of the top-level object, after the custom items' list (whose end is found over
+// its strings), and no other member of that name follows them (the engine and the strict reader
+// both keep a later one). Their ids are taken in the text's order, integer-like ones too, as the
+// strict reader keeps them.
+
+const writtenContentHead = '{"custom_lexical_items":';
+const writtenMetaMapHead = ',"lexical_item_meta_map":{';
+const writtenMetaMapName = '"lexical_item_meta_map"';
+/** A pattern of `piece` as it is, to be matched where the reading stands: a match took less than `startsWith` from there. */
+const sticky = (piece: string): RegExp => new RegExp(escapedForPattern(piece), 'y');
+const escapedForPattern = (piece: string): string => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const writtenMetaHead = sticky(':{"progress":');
+const writtenNull = sticky('null');
+const writtenPreviouslyKnownHead = sticky('{"type":"previously_known","time":{"ms":');
+const writtenPreviouslyKnownTail = sticky('}}');
+const writtenLearningHead = sticky('{"type":"learning","learning_stages":[');
+const writtenStageRepetition = '},"repetition_number":';
+const writtenExcluded = sticky(',"excluded":true}');
+const writtenIncluded = sticky(',"excluded":false}');
+
+interface WrittenStageHead {
+  /** A stage's text up to its milliseconds. */
+  readonly text: string;
+  /** Repeatable (1) or suspended (0). */
+  readonly repeatable: number;
+  readonly event: number;
+}
+
+/** By repeatable (1) or suspended (0), then by the event's index. */
+const writtenStageHeads = [0, 1].map((repeatable) => LearningEvent.values.map((event): WrittenStageHead => ({ text: stageHeadText(repeatable, event), repeatable, event: event.index })));
+/**
+ * A whole stage as written, checked by one match: a comparison of each of its pieces, a call
+ * each, took several times as long. Its type and event are then told by a few characters.
+ */
+const writtenStage = new RegExp(
+  `\\{"type":"(?:repeatable|suspended)","learning_event":"(?:${LearningEvent.values.map((event) => escapedForPattern(event.text)).join('|')})",` +
+    `"time":\\{"ms":-?(?:0|[1-9][0-9]{0,14})\\},"repetition_number":[0-${maxRepetitionNumber}]\\}`,
+  'y',
+);
+const writtenStageTailLength = writtenStageRepetition.length + 2;
+/** Where a stage's type and event start in its text. */
+const typeAt = '{"type":"'.length;
+const repeatableEventAt = typeAt + 'repeatable","learning_event":"'.length;
+const suspendedEventAt = typeAt + 'suspended","learning_event":"'.length;
+
+/**
+ * Three characters of an event's text, from `at`: enough to tell the events apart, and the
+ * metas are left to the whole reading if they ever are not.
+ */
+const eventKeyAt = (text: string, at: number): number => text.charCodeAt(at) * 2 ** 32 + text.charCodeAt(at + 10) * 2 ** 16 + text.charCodeAt(at + 12);
+const eventKeys = LearningEvent.values.map((event) => eventKeyAt(event.text, 0));
+const eventsToldApart = new Set(eventKeys).size === eventKeys.length && !eventKeys.some(Number.isNaN);
+
+/** Characters a JSON string takes only escaped, and the escape itself. */
+const escapedInJson = /[\\\u0000-\u001f]/;
+
+function stageHeadText(repeatable: number, event: LearningEvent): string {
+  return `{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`;
+}
+
+interface WrittenItemMetas {
+  /** Where the meta map's entries begin and end (at its closing brace). */
+  readonly start: number;
+  readonly end: number;
+  readonly metas: PlainItemMetas;
+}
+
+function writtenItemMetas(text: string): WrittenItemMetas | undefined {
+  if (!eventsToldApart || !text.startsWith(writtenContentHead)) return undefined;
+  const itemsEnd = endOfContainer(text, writtenContentHead.length);
+  if (itemsEnd === undefined || !text.startsWith(writtenMetaMapHead, itemsEnd)) return undefined;
+  const start = itemsEnd + writtenMetaMapHead.length;
+  const entries: PlainItemMeta[] = [];
+  const ids = new Set<string>();
+  const reader = new WrittenMetaReader(text, start);
+  for (;;) {
+    if (text.charCodeAt(reader.at) !== quote) return undefined;
+    const idEnd = text.indexOf('"', reader.at + 1);
+    if (idEnd < 0) return undefined;
+    const id = text.slice(reader.at + 1, idEnd);
+    if (escapedInJson.test(id) || ids.has(id)) return undefined;
+    ids.add(id);
+    reader.at = idEnd + 1;
+    const meta = reader.meta();
+    if (meta === undefined) return undefined;
+    entries.push([id, meta[0], meta[1]]);
+    const next = text.charCodeAt(reader.at);
+    if (next === closingBrace) break;
+    if (next !== commaCode) return undefined;
+    reader.at++;
+  }
+  const end = reader.at;
+  if (text.includes(writtenMetaMapName, end)) return undefined;
+  return { start, end, metas: { entries, has: (id) => ids.has(id) } };
+}
+
+const quote = 0x22;
+const backslash = 0x5c;
+const commaCode = 0x2c;
+const closingBrace = 0x7d;
+const closingBracket = 0x5d;
+
+/** The end of the list or object that starts at `start`, its strings skipped, or none. */
+function endOfContainer(text: string, start: number): number | undefined {
+  const first = text.charCodeAt(start);
+  if (first !== 0x5b && first !== 0x7b) return undefined;
+  let depth = 0;
+  for (let at = start; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code === quote) {
+      for (at++; ; at++) {
+        if (at >= text.length) return undefined;
+        const inString = text.charCodeAt(at);
+        if (inString === backslash) at++;
+        else if (inString === quote) break;
+      }
+    } else if (code === 0x5b || code === 0x7b) depth++;
+    else if (code === closingBracket || code === closingBrace) {
+      depth--;
+      if (depth === 0) return at + 1;
+    }
+  }
+  return undefined;
+}
+
+/** Reads one written meta after another from `at`, which it leaves past what it read. */
+class WrittenMetaReader {
+  constructor(
+    private readonly text: string,
+    public at: number,
+  ) {}
+
+  /** The meta's progress as the plain form has it and whether it is excluded, or none. */
+  meta(): readonly [PlainItemMeta[1], boolean] | undefined {
+    if (!this.take(writtenMetaHead)) return undefined;
+    let progress: PlainItemMeta[1];
+    if (this.take(writtenNull)) progress = null;
+    else if (this.take(writtenPreviouslyKnownHead)) {
+      const ms = this.milliseconds();
+      if (ms === undefined || !this.take(writtenPreviouslyKnownTail)) return undefined;
+      progress = ms;
+    } else if (this.take(writtenLearningHead)) {
+      const stages = this.stages();
+      if (stages === undefined) return undefined;
+      progress = stages;
+    } else return undefined;
+    if (this.take(writtenIncluded)) return [progress, false];
+    if (this.take(writtenExcluded)) return [progress, true];
+    return undefined;
+  }
+
+  /** Whether the text goes on with `piece`, which it then passes. */
+  private take(piece: RegExp): boolean {
+    piece.lastIndex = this.at;
+    if (!piece.test(this.text)) return false;
+    this.at = piece.lastIndex;
+    return true;
+  }
+
+  /** A learning progress's stages, four numbers each as the plain form has them, up to its closing "]}". */
+  private stages(): number[] | undefined {
+    const text = this.text;
+    const stages: number[] = [];
+    for (;;) {
+      const start = this.at;
+      writtenStage.lastIndex = start;
+      if (!writtenStage.test(text)) return undefined;
+      const end = writtenStage.lastIndex;
+      const repeatable = text.charCodeAt(start + typeAt) === 0x72 ? 1 : 0;
+      const head = writtenStageHeads[repeatable]![eventKeys.indexOf(eventKeyAt(text, start + (repeatable === 1 ? repeatableEventAt : suspendedEventAt)))];
+      if (head === undefined) return undefined;
+      this.at = start + head.text.length;
+      const ms = this.milliseconds();
+      const repetition = text.charCodeAt(end - 2) - 0x30;
+      // A repeatable stage of the last repetition is refused by the strict reader: it is left to it.
+      if (ms === undefined || this.at !== end - writtenStageTailLength || (repeatable === 1 && repetition === maxRepetitionNumber)) return undefined;
+      stages.push(repeatable, head.event, ms, repetition);
+      this.at = end + 1;
+      const next = text.charCodeAt(end);
+      if (next === commaCode) continue;
+      if (next !== closingBracket || text.charCodeAt(this.at++) !== closingBrace) return undefined;
+      return stages;
+    }
+  }
+
+  /**
+   * A time's milliseconds written as an integer of 15 digits or fewer, without a leading zero,
+   * and within the range of times, or none (minus zero included).
+   */
+  private milliseconds(): number | undefined {
+    const text = this.text;
+    const negative = text.charCodeAt(this.at) === 0x2d;
+    const first = negative ? this.at + 1 : this.at;
+    let at = first;
+    let value = 0;
+    for (let code = text.charCodeAt(at); code >= 0x30 && code <= 0x39; code = text.charCodeAt(++at)) value = value * 10 + (code - 0x30);
+    const digits = at - first;
+    if (digits === 0 || digits > 15 || (digits > 1 && text.charCodeAt(first) === 0x30) || (negative && value === 0)) return undefined;
+    const ms = negative ? -value : value;
+    if (!UtcTime.isWithinRange(ms)) return undefined;
+    this.at = at;
+    return ms;
+  }
 }
 
 /** True when no container under `value`, nested `depth` deep, is past the strict reader's limit and no number has 16 digits. */

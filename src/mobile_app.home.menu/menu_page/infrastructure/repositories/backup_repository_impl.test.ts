@@ -1,4 +1,5 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
@@ -358,6 +359,10 @@ describe('BackupRepositoryImpl', () => {
     const withMetas = (...metas: string[]) => v3Content().replace('"lexical_item_meta_map":{}', `"lexical_item_meta_map":{${metas.join(',')}}`);
     const withExtra = (extra: string) => v3Content().replace('{', `{"extra":${extra},`);
     const tricky = 'a "quoted" \\ 1.5e3 {[ "x": ]} 12.0\\';
+    const writtenStage = (type: string, event: string, ms: string, repetition: number) =>
+      `{"type":"${type}","learning_event":"${event}","time":{"ms":${ms}},"repetition_number":${repetition}}`;
+    const learningMeta = (id: string, ...stages: string[]) => `"${id}":{"progress":{"type":"learning","learning_stages":[${stages.join(',')}]},"excluded":true}`;
+    const everyStage = LearningEvent.values.flatMap((event) => [writtenStage('suspended', event.text, '-1500', 5), writtenStage('repeatable', event.text, String(event.index * 1_000), event.index % 5)]);
     it.each([
       ['integer-like ids after others', withMetas(meta('b'), meta('2'), meta('1'))],
       ['an id given twice', withMetas(meta('a', '5'), meta('b'), meta('a', '7'))],
@@ -376,6 +381,18 @@ describe('BackupRepositoryImpl', () => {
       ['a deep nest in an item\'s meta', withMetas(`"a":{"progress":null,"excluded":false,"extra":${'['.repeat(600)}${']'.repeat(600)}}`)],
       ['16 digits in an unknown member of a stage', withMetas('"a":{"progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"marked_as_unknown","time":{"ms":0},"repetition_number":0,"extra":1000000000000000}]},"excluded":false}')],
       ['a double in an unknown member of a stage', withMetas('"a":{"progress":{"type":"learning","learning_stages":[{"type":"suspended","learning_event":"marked_as_unknown","time":{"ms":0},"repetition_number":0,"extra":[ 2.0]}]},"excluded":false}')],
+      ['stages of every type and event as written', withMetas(learningMeta('a', ...everyStage), meta('b'), '"c":{"progress":null,"excluded":false}')],
+      ['a written repeatable stage of the last repetition', withMetas(learningMeta('a', writtenStage('repeatable', 'marked_as_remembered', '0', 5)))],
+      ['a written empty stage list', withMetas(learningMeta('a'))],
+      ['a written stage with an unknown event', withMetas(learningMeta('a', writtenStage('suspended', 'marked_as_forgotten', '0', 0)))],
+      ['a time with a leading zero', withMetas(meta('a', '012'))],
+      ['a time of 15 digits', withMetas(meta('a', '-999999999999999'))],
+      ['a time past the range of times', withMetas(meta('a', '8640000000000001'))],
+      ['an id with an escaped quote', withMetas(meta('a\\"b'))],
+      ['an id with a unicode escape', withMetas(meta('a\\u0062'))],
+      ['the meta map given again after the others', withMetas(meta('a')).replace(/}$/, `,"lexical_item_meta_map":{${meta('b')}}}`)],
+      ['the meta map given again, empty, after the others', withMetas(meta('a')).replace(/}$/, ',"lexical_item_meta_map":{}}')],
+      ['custom items holding the meta map\'s name', v3Content({ custom_lexical_items: [{ id: 'c', title: ',"lexical_item_meta_map":{"c":', translation: ']}', transcription: null, use_cases: [] }], lexical_item_meta_map: { c: { progress: null, excluded: false } } })],
     ])('reads content with %s as the former reader did', async (_name, content) => {
       const file = await fileAround(content);
       const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
@@ -385,6 +402,40 @@ describe('BackupRepositoryImpl', () => {
         expect((now as Backup).equals(former)).toBe(true);
         expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
       }
+    });
+
+    // The item metas as the app writes them are read where they stand in the text; any change to
+    // them (a character put in, dropped or replaced, a piece repeated) is read as before.
+    it('reads written item metas changed at random as the former reader did', async () => {
+      const written = withMetas(learningMeta('a-1', ...everyStage.slice(0, 4)), meta('b-2', '-7'), '"c-3":{"progress":null,"excluded":false}', learningMeta('d-4', everyStage[5]!));
+      const start = written.indexOf('"lexical_item_meta_map":{');
+      const end = written.indexOf('},"custom_collection_list_items"') + 1;
+      const characters = ['"', '\\', ',', ':', '{', '}', '[', ']', '0', '1', '5', '-', '.', 'e', ' ', 'a', 'n', '\n'];
+      const change = fc.record({
+        at: fc.integer({ min: start, max: end }),
+        length: fc.integer({ min: 0, max: 120 }),
+        kind: fc.constantFrom('insert', 'drop', 'replace', 'repeat'),
+        character: fc.constantFrom(...characters),
+      });
+      await fc.assert(
+        fc.asyncProperty(fc.array(change, { minLength: 1, maxLength: 3 }), async (changes) => {
+          let content = written;
+          for (const { at, length, kind, character } of changes) {
+            if (kind === 'insert') content = content.slice(0, at) + character + content.slice(at);
+            else if (kind === 'drop') content = content.slice(0, at) + content.slice(at + 1 + (length % 3));
+            else if (kind === 'replace') content = content.slice(0, at) + character + content.slice(at + 1);
+            else content = content.slice(0, at) + content.slice(at, at + length) + content.slice(at);
+          }
+          const file = await fileAround(content);
+          const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
+          if (typeof former === 'string') expect((now as InvalidFormatBackupGettingFailure).reason).toBe(former);
+          else {
+            expect((now as Backup).equals(former)).toBe(true);
+            expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
+          }
+        }),
+        { seed: 41, numRuns: 400 },
+      );
     });
 
     it('refuses a file over 64 MiB without reading it', async () => {
