@@ -30,6 +30,9 @@ describe('the launch in Chromium', () => {
     expect(fresh.firstPage).toBe('IntroPageModel');
     expect(fresh.assetContentReads).toBe(2);
     expect(fresh.lexicalItemCount).toBeGreaterThan(2000);
+    // The asset's own unsafe titles, the same as those found among its items.
+    expect(fresh.unsafeAmericanTitles).toContain('record');
+    expect(fresh.unsafeTitlesAsFound).toBe(true);
     expect(fresh.collectionCount).toBeGreaterThan(0);
     expect(fresh.results).toEqual(['BootstrappedAppLaunchHandlingResult']);
     expect(fresh.deviceId).toMatch(/^[0-9a-f-]{36}$/);
@@ -42,6 +45,8 @@ describe('the launch in Chromium', () => {
     expect(again.deviceId).toBe(fresh.deviceId);
     expect(again.assetContentReads).toBe(0);
     expect(again.lexicalItemCount).toBe(fresh.lexicalItemCount);
+    expect(again.unsafeAmericanTitles).toEqual(fresh.unsafeAmericanTitles);
+    expect(again.unsafeTitlesAsFound).toBe(true);
     expect(session.errors).toEqual([]);
   });
 

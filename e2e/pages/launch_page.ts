@@ -1,12 +1,14 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { Environment } from '@mobile_app.core/core/domain/entities/configuration/environment.ts';
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { init as initCore } from '@mobile_app.core/injection_container.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { GetUnsafeToPronounceLexicalItemTitleMapImpl } from '@mobile_app/app/domain/helpers/get_unsafe_to_pronounce_lexical_item_title_map.ts';
 import type { AssetLearningContentRepository } from '@mobile_app/app/domain/repositories/asset_learning_content_repository.ts';
 import { HandleAppLaunchImpl } from '@mobile_app/app/domain/use_cases/handle_app_launch/use_case.ts';
 import { BootstrappedAppLaunchHandlingResult } from '@mobile_app/app/domain/use_cases/handle_app_launch/results.ts';
@@ -28,6 +30,9 @@ export interface LaunchSummary {
   readonly lexicalItemCount: number;
   readonly collectionCount: number;
   readonly assetContentReads: number;
+  /** The American titles unsafe to pronounce, and whether the map is the one found among the items. */
+  readonly unsafeAmericanTitles: string[];
+  readonly unsafeTitlesAsFound: boolean;
   readonly results: string[];
 }
 
@@ -53,6 +58,7 @@ async function launch(): Promise<LaunchSummary> {
     getVersion: () => asset.getVersion(),
     getLexicalItems: () => (assetContentReads++, asset.getLexicalItems()),
     getCollectionListItems: () => (assetContentReads++, asset.getCollectionListItems()),
+    getUnsafeToPronounceTitles: (version) => asset.getUnsafeToPronounceTitles(version),
   };
   const useCase = new HandleAppLaunchImpl({ ...collaborators, assetLearningContentRepository: countingAsset });
   const results: string[] = [];
@@ -70,6 +76,8 @@ async function launch(): Promise<LaunchSummary> {
     lexicalItemCount: first.lexicalItemMap.size,
     collectionCount: first.collectionListItems.size,
     assetContentReads,
+    unsafeAmericanTitles: first.unsafeToPronounceLexicalItemTitleMap.get(Dialect.am)?.toArray() ?? [],
+    unsafeTitlesAsFound: is(first.unsafeToPronounceLexicalItemTitleMap, new GetUnsafeToPronounceLexicalItemTitleMapImpl().call(first.lexicalItemMap)),
     results,
   };
 }

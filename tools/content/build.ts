@@ -32,6 +32,7 @@ import { emphasizesTitle, marksBalanced, namedKinds, strayEmphasizedWords } from
 import { computeLemmaFrequencies, readPhraseLemmas } from './lemma_frequencies.ts';
 import { selectedLemmaCount, selectLemmas } from './lemma_selection.ts';
 import { EspeakCache, Transcriber } from './transcriptions.ts';
+import { withUnsafeTitles } from './unsafe_titles.ts';
 
 const idNamespace = '0b7e5c52-6f0e-4d3a-9a55-2f4c3b1d8e60';
 
@@ -288,7 +289,7 @@ function main(): void {
   const hash = contentHash(root);
   const previous = readVersionRecord();
   const version = previous === undefined ? 1 : previous.contentSha256 === hash ? previous.version : previous.version + 1;
-  const withVersion = jsonMap([...root].map(([key, value]) => [key, key === 'version' ? version : value] as const));
+  const withVersion = withUnsafeTitles(root, version);
   mkdirSync(dirname(assetFile), { recursive: true });
   writeFileSync(assetFile, formatAsset(withVersion));
   writeVersionRecord({ version, contentSha256: hash });

@@ -3,13 +3,14 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { isJsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { assetFile } from './asset_file.ts';
 import { readAuthoredWords } from './authored.ts';
 import { checkContent, sampleItems } from './check.ts';
 import { defaultCollection } from './collections.ts';
 import { contentHash, readVersionRecord, type ContentVersionRecord } from './content_version.ts';
 import { pronunciationSlips } from './pronunciation_rules.ts';
+import { unsafeTitlesValue } from './unsafe_titles.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -94,7 +95,18 @@ function smallAsset(edit: (asset: Record<string, unknown>) => void = () => {}): 
   };
   const record = recordOf(JSON.stringify(asset), 3);
   edit(asset);
-  return { text: JSON.stringify(asset), record };
+  return { text: JSON.stringify(withBuiltUnsafeTitles(asset)), record };
+}
+
+/** The asset with the unsafe titles that its build finds among its items, where the app's reader takes the items. */
+function withBuiltUnsafeTitles(asset: Record<string, unknown>): Record<string, unknown> {
+  const root = parseJson(JSON.stringify(asset));
+  if (!isJsonMap(root) || typeof asset.version !== 'number') return asset;
+  try {
+    return { ...asset, unsafe_to_pronounce_titles: JSON.parse(stringifyJson(unsafeTitlesValue(root, asset.version))) };
+  } catch {
+    return asset;
+  }
 }
 
 function recordOf(text: string, version: number): ContentVersionRecord {
@@ -213,6 +225,29 @@ describe('checkContent', () => {
     const result = checkContent(text, recordOf(text, 3), { stressExceptions: new Set(['garage']), pending: new Set(['British spelling']) });
     expect(result.problems).toEqual([]);
     expect(result.notices.join('\n')).toMatch(/"favourite"/);
+  });
+
+  it.each([
+    { name: 'no unsafe titles', edit: (a: Record<string, unknown>) => delete a.unsafe_to_pronounce_titles },
+    { name: 'unsafe titles of another version', edit: (a: Record<string, unknown>) => (a.unsafe_to_pronounce_titles = { version: 2, lexical_item_count: 1, am: [], br: [] }) },
+    { name: 'unsafe titles the items do not make', edit: (a: Record<string, unknown>) => (a.unsafe_to_pronounce_titles = { version: 3, lexical_item_count: 1, am: ['cat'], br: [] }) },
+  ])('fails on $name, which the launch would take for the items', ({ edit }) => {
+    const asset = JSON.parse(smallAsset().text) as Record<string, unknown>;
+    edit(asset);
+    const text = JSON.stringify(asset);
+    expect(checkContent(text, recordOf(text, 3), strict).problems.join('\n')).toMatch(/titles unsafe to pronounce .* are not those of the items for version 3/);
+  });
+
+  it('finds the unsafe titles of homographs and keeps them out of the content hash', () => {
+    const { text } = smallAsset((a) => {
+      secondItem(a, { title: 'cat', transcriptions: { am: 'kɑt', br: 'kæt' } });
+      (a as SmallAsset).lexical_items[1]!.id = 'cat-2';
+      (a as SmallAsset).collection_list_items[0]!.lexical_item_ids = ['cat', 'cat-2'];
+    });
+    expect((JSON.parse(text) as Record<string, unknown>).unsafe_to_pronounce_titles).toEqual({ version: 3, lexical_item_count: 2, am: ['cat'], br: [] });
+    const root = parseJson(text);
+    const withoutTitles = parseJson(JSON.stringify({ ...(JSON.parse(text) as object), unsafe_to_pronounce_titles: undefined }));
+    expect(isJsonMap(root) && isJsonMap(withoutTitles) && contentHash(root) === contentHash(withoutTitles)).toBe(true);
   });
 
   it('accepts changed content under the version that its build recorded', () => {

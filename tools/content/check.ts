@@ -10,11 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { seededRandom } from '@mobile_app.core/core/domain/utils/seeded_random.ts';
-import { isJsonMap, parseJson } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { isJsonMap, parseJson, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import type { AssetCollection } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
 import { AssetCollectionFolder } from '@mobile_app/app/domain/entities/asset_collection_list_item.ts';
 import type { AssetLexicalItem } from '@mobile_app/app/domain/entities/asset_lexical_item.ts';
 import {
+  assetUnsafeToPronounceTitlesKey,
   readAssetLearningContent,
   type AssetLearningContent,
 } from '@mobile_app/app/infrastructure/converters/asset_learning_content_converters.ts';
@@ -25,6 +26,7 @@ import { contentHash, readVersionRecord, type ContentVersionRecord } from './con
 import { emphasizesTitle, marksBalanced, namedKinds, strayEmphasizedWords } from './emphasis.ts';
 import { pronunciationSlips } from './pronunciation_rules.ts';
 import { stressAgrees, stressedMonosyllables, unstressedWords } from './stress.ts';
+import { unsafeTitlesValue } from './unsafe_titles.ts';
 
 /** Rules that can be reported without failing the check, while the content is brought up to them. */
 export type PendingRule = 'shared example' | 'British spelling';
@@ -215,6 +217,13 @@ export function checkContent(assetText: string, record: ContentVersionRecord | u
     );
   } else if (record.version !== content.version) {
     problems.push(`the asset has the version ${content.version} but tools/content/version.json records ${record.version}`);
+  }
+  const carried = isJsonMap(root) ? root.get(assetUnsafeToPronounceTitlesKey) : undefined;
+  if (isJsonMap(root) && (carried === undefined || stringifyJson(carried) !== stringifyJson(unsafeTitlesValue(root, content.version)))) {
+    problems.push(
+      `the titles unsafe to pronounce under "${assetUnsafeToPronounceTitlesKey}" are not those of the items for version ${content.version}, ` +
+        'which the launch takes them for: rebuild the asset with `npm run content`',
+    );
   }
   return { problems, notices, content };
 }

@@ -16,8 +16,12 @@ export interface ContentVersionRecord {
 
 export const versionRecordFile = join(dirname(fileURLToPath(import.meta.url)), 'version.json');
 
+/**
+ * The hash leaves out the version and the unsafe titles, which the build finds among the items
+ * (and writes with the version), so that they change with the content and never on their own.
+ */
 export function contentHash(root: JsonMap): string {
-  const withoutVersion = new Map([...root].filter(([key]) => key !== 'version'));
+  const withoutVersion = new Map([...root].filter(([key]) => key !== 'version' && key !== 'unsafe_to_pronounce_titles'));
   return createHash('sha256').update(stringifyJson(withoutVersion)).digest('hex');
 }
 

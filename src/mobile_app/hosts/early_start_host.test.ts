@@ -9,7 +9,7 @@ import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.t
 import { inProcessStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
 import { launchFixture, StoreFiles } from '../app/testing/launch_fixture.ts';
-import { assetVersionKey } from '../app/infrastructure/converters/asset_learning_content_converters.ts';
+import { assetUnsafeToPronounceTitlesKey, assetVersionKey } from '../app/infrastructure/converters/asset_learning_content_converters.ts';
 import { contentAssetReadAheadKeys, HeldStoreCrashReports, launchReadKeys } from './early_start_host.ts';
 
 const smallAsset = readFileSync(new URL('../app/infrastructure/repositories/test_fixtures/small_content_asset.json', import.meta.url), 'utf8');
@@ -59,8 +59,8 @@ describe('the early start', () => {
     for (const store of storeFiles.stores) expect([...store.readsBeforeWrites].sort()).toEqual([...launchReadKeys].sort());
   });
 
-  it('decodes ahead the content asset’s value that every launch reads, its version', () => {
-    expect(contentAssetReadAheadKeys).toEqual([assetVersionKey]);
+  it('decodes ahead the content asset’s values that every launch reads, its version and its unsafe titles', () => {
+    expect(contentAssetReadAheadKeys).toEqual([assetVersionKey, assetUnsafeToPronounceTitlesKey]);
   });
 
   it('holds the store’s crash reports until crash reporting is connected, then sends them in order', () => {

@@ -57,11 +57,12 @@ export const launchReadKeys: readonly string[] = [
 ];
 
 /**
- * The content asset's top-level values that every launch reads (its version): decoded, with the
- * check of the whole text, on a worker from the first frame on, while the app starts. The rest of the asset is
- * decoded on the page's thread only when a launch merges the content.
+ * The content asset's top-level values that every launch reads (its version and the titles unsafe
+ * to pronounce among its items): decoded, with the check of the whole text, on a worker from the
+ * first frame on, while the app starts. The rest of the asset is decoded on the page's thread only
+ * when a launch merges the content.
  */
-export const contentAssetReadAheadKeys: readonly string[] = ['version'];
+export const contentAssetReadAheadKeys: readonly string[] = ['version', 'unsafe_to_pronounce_titles'];
 
 const ignore = (): void => {};
 

@@ -1,8 +1,8 @@
-import { List, Map as ImmutableMap, OrderedSet } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { partOfSpeechTexts } from '@mobile_app.core/core/domain/entities/lexical_items/part_of_speech_texts.ts';
-import { JsonSyntaxError, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { JsonSyntaxError, jsonMap, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
   recordPath,
@@ -28,6 +28,7 @@ import {
   AssetVerb,
 } from '../../domain/entities/asset_lexical_item.ts';
 import { AssetLexicalItemUsageExample } from '../../domain/entities/asset_lexical_item_usage_example.ts';
+import { AssetUnsafeToPronounceTitles } from '../../domain/entities/asset_unsafe_to_pronounce_titles.ts';
 import { inbuiltKindOfAssetKind } from '../../domain/helpers/create_inbuilt_lexical_item_from_asset_one.ts';
 
 // Strict readers of the content asset "assets/store/ru.json": one bad value fails the whole read
@@ -37,6 +38,11 @@ import { inbuiltKindOfAssetKind } from '../../domain/helpers/create_inbuilt_lexi
 export const assetVersionKey = 'version';
 export const assetLexicalItemsKey = 'lexical_items';
 export const assetCollectionListItemsKey = 'collection_list_items';
+/**
+ * The titles unsafe to pronounce among the asset's items, as the content build found them, with
+ * the version it found them for: derived from the items, so left out of the content's hash.
+ */
+export const assetUnsafeToPronounceTitlesKey = 'unsafe_to_pronounce_titles';
 
 type AssetLexicalItemClass = new (props: AssetLexicalItemProps) => AssetLexicalItem;
 const assetLexicalItemClasses = {
@@ -80,6 +86,41 @@ function textsByMember<E>(map: RecordMap, tags: ReadonlyMap<string, E>): Immutab
 
 export function readAssetVersion(value: JsonValue | undefined, path = recordPath(assetVersionKey)): number {
   return requireInteger(value, path);
+}
+
+/**
+ * The unsafe titles the asset carries for `assetVersion`, in their order, with the count of the
+ * items they were found among; none when it carries none or carries them for another version (a
+ * content change whose build did not find them anew).
+ */
+export function readAssetUnsafeToPronounceTitles(
+  value: JsonValue | undefined,
+  assetVersion: number,
+  path = recordPath(assetUnsafeToPronounceTitlesKey),
+): AssetUnsafeToPronounceTitles | undefined {
+  if (value === undefined || value === null) return undefined;
+  const map = requireMap(value, path);
+  if (map.integer(assetVersionKey) !== assetVersion) return undefined;
+  for (const key of map.map.keys()) {
+    if (key !== assetVersionKey && key !== itemCountKey && !dialectTags.has(key)) {
+      throw new RecordFormatError(`${path} has the key ${JSON.stringify(key)}, which is neither "${assetVersionKey}", "${itemCountKey}" nor a dialect.`);
+    }
+  }
+  return new AssetUnsafeToPronounceTitles(
+    OrderedMap(Dialect.values.map((dialect) => [dialect, OrderedSet(map.list(dialect.text).texts())])),
+    map.integer(itemCountKey),
+  );
+}
+
+const itemCountKey = 'lexical_item_count';
+
+/** The form `readAssetUnsafeToPronounceTitles` reads, for the content build. */
+export function writeAssetUnsafeToPronounceTitles(assetVersion: number, titles: AssetUnsafeToPronounceTitles): JsonValue {
+  return jsonMap([
+    [assetVersionKey, assetVersion],
+    [itemCountKey, titles.lexicalItemCount],
+    ...Dialect.values.map((dialect) => [dialect.text, (titles.titleMap.get(dialect) ?? OrderedSet<string>()).toArray()] as const),
+  ]);
 }
 
 function readUsageExample(value: JsonValue, path: string): AssetLexicalItemUsageExample {

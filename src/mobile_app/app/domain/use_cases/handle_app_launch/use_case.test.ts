@@ -21,9 +21,9 @@ import { NotificationPermissionStatus } from '@mobile_app.core/core/domain/entit
 import { NotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/notification_schedule.ts';
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
-import { Map as ImmutableMap, OrderedMap } from 'immutable';
+import { is, Map as ImmutableMap, OrderedMap } from 'immutable';
 import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
-import { isJsonList, jsonMap, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { isJsonList, jsonMap, parseJson, stringifyJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
@@ -41,6 +41,9 @@ import {
   StoreFiles,
   type LaunchFixtureOptions,
 } from '../../../testing/launch_fixture.ts';
+import { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
+import { GetUnsafeToPronounceLexicalItemTitleMapImpl, unsafeToPronounceTitlesOf } from '../../helpers/get_unsafe_to_pronounce_lexical_item_title_map.ts';
+import { readAssetLexicalItems, writeAssetUnsafeToPronounceTitles } from '../../../infrastructure/converters/asset_learning_content_converters.ts';
 import { BootstrappedAppLaunchHandlingResult, IpCountryCodeUpdateAppLaunchHandlingResult, type AppLaunchHandlingResult } from './results.ts';
 
 const smallAsset = readFileSync(new URL('../../../infrastructure/repositories/test_fixtures/small_content_asset.json', import.meta.url), 'utf8');
@@ -120,9 +123,9 @@ describe('the launch over the real store', () => {
 
   const situations: Situation[] = [
     {
-      name: 'same asset version: reads nothing from the asset, keeps the content and the device id',
+      name: 'same asset version: reads only the version and its unsafe titles from the asset, keeps the content and the device id',
       check: async ({ result, stored, assetReads, first }) => {
-        expect(assetReads).toEqual(['version']);
+        expect(assetReads).toEqual(['version', 'unsafe_to_pronounce_titles']);
         expect(result.deviceId).toBe(first.deviceId);
         expect(result.lexicalItemMap.keySeq().toArray()).toEqual(first.lexicalItemMap.keySeq().toArray());
         expect(await stored.learningContentRepository.getMergedAssetLearningContentVersion()).toBe(12);
@@ -136,7 +139,7 @@ describe('the launch over the real store', () => {
         await userRepository.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true }));
       },
       check: async ({ result, stored, assetReads }) => {
-        expect(assetReads).toEqual(['version', 'lexical_items', 'collection_list_items']);
+        expect(assetReads).toEqual(['version', 'unsafe_to_pronounce_titles', 'lexical_items', 'collection_list_items']);
         expect(result.lexicalItemMap.has('noun-dog')).toBe(true);
         expect((await stored.learningContentRepository.getLexicalItems())?.map((i) => i.id).toArray()).toContain('noun-dog');
         expect(await stored.learningContentRepository.getMergedAssetLearningContentVersion()).toBe(13);
@@ -247,7 +250,7 @@ describe('the launch over the real store', () => {
     const storeFiles = new StoreFiles();
     const { f, result } = await launchOnce({ storeFiles, advertisingId: '00000000-0000-0000-0000-000000000000', appSetId: 'APP-SET-1' });
     const stored = await reopened(storeFiles);
-    expect(f.assetStore.reads).toEqual(['version', 'lexical_items', 'collection_list_items']);
+    expect(f.assetStore.reads).toEqual(['version', 'unsafe_to_pronounce_titles', 'lexical_items', 'collection_list_items']);
     expect(result.deviceId).toBe('app-set-1');
     expect(result.platformDeviceIdBundle).toEqual(new AndroidPlatformDeviceIdBundle('00000000-0000-0000-0000-000000000000', 'APP-SET-1'));
     expect(await stored.userRepository.getDeviceId()).toBe('app-set-1');
@@ -382,6 +385,68 @@ describe('the launch over the real store', () => {
     const first = (await f.launch.call(rootPages, rootMarks).next()).value as BootstrappedAppLaunchHandlingResult;
     expect(first.notificationConfiguration.notificationPermissionStatus).toBe(NotificationPermissionStatus.implicitlyDenied);
     expect(first.notificationConfiguration.notificationEnablementEffective).toBe(false);
+  });
+});
+
+describe('the titles unsafe to pronounce at launch', () => {
+  type Asset = { version: number; lexical_items: Record<string, unknown>[]; unsafe_to_pronounce_titles?: unknown };
+  const homograph = (id: string, am: string, br: string) => ({ type: 'noun', id, title: 'lead', translation: 'свинец', transcriptions: { am, br }, use_cases: [], rank: 5 });
+  /** The small asset with two items titled "lead" that British English reads alike. */
+  const homographs = (version: number): Asset => {
+    const asset = JSON.parse(smallAsset) as Asset;
+    asset.version = version;
+    asset.lexical_items.push(homograph('noun-lead', 'led', 'led'), homograph('noun-lead-2', 'liːd', 'led'));
+    return asset;
+  };
+  /** The titles that the content build writes into `asset` for its version. */
+  const built = (asset: Asset): Asset => {
+    const items = readAssetLexicalItems(parseJson(JSON.stringify(asset.lexical_items)));
+    const titles = new AssetUnsafeToPronounceTitles(unsafeToPronounceTitlesOf((take) => items.forEach((item) => take(item))), items.size);
+    return { ...asset, unsafe_to_pronounce_titles: JSON.parse(stringifyJson(writeAssetUnsafeToPronounceTitles(asset.version, titles))) };
+  };
+  const found = (result: BootstrappedAppLaunchHandlingResult) => new GetUnsafeToPronounceLexicalItemTitleMapImpl().call(result.lexicalItemMap);
+  const titlesOf = (result: BootstrappedAppLaunchHandlingResult) =>
+    Object.fromEntries(Dialect.values.map((dialect) => [dialect.text, result.unsafeToPronounceLexicalItemTitleMap.get(dialect)?.toArray()]));
+
+  it.each([
+    { name: 'carried for the asset’s version', asset: built(homographs(12)), warned: false },
+    { name: 'carried for another version, whatever they say', asset: { ...homographs(12), unsafe_to_pronounce_titles: { version: 11, lexical_item_count: 5, am: ['cat'], br: ['cat'] } }, warned: false },
+    { name: 'carried in a form the reader refuses', asset: { ...homographs(12), unsafe_to_pronounce_titles: { version: 12, am: 'lead' } }, warned: true },
+    { name: 'not carried', asset: homographs(12), warned: false },
+  ])('$name: the map of the inbuilt items, at the install and at the next start', async ({ asset, warned }) => {
+    const storeFiles = new StoreFiles();
+    const text = JSON.stringify(asset);
+    const { result: installed } = await launchOnce({ storeFiles, assetText: text });
+    const { result: next } = await launchOnce({ storeFiles, assetText: text });
+    for (const result of [installed, next]) {
+      expect(titlesOf(result)).toEqual({ am: ['lead'], br: [] });
+      expect(is(result.unsafeToPronounceLexicalItemTitleMap, found(result))).toBe(true);
+    }
+    expect(logs.some((line) => line.startsWith('warning') && line.includes('unsafe to pronounce'))).toBe(warned);
+  });
+
+  it('a new asset version brings its own titles', async () => {
+    const storeFiles = new StoreFiles();
+    await launchOnce({ storeFiles, assetText: JSON.stringify(built(homographs(12))) });
+    const later = homographs(13);
+    later.lexical_items.push({ ...homograph('noun-lead-3', 'led', 'liːd') });
+    const { result } = await launchOnce({ storeFiles, assetText: JSON.stringify(built(later)) });
+    expect(titlesOf(result)).toEqual({ am: ['lead'], br: ['lead'] });
+    expect(is(result.unsafeToPronounceLexicalItemTitleMap, found(result))).toBe(true);
+  });
+
+  it('an inbuilt item that has given way to a custom item of its id takes no part', async () => {
+    const storeFiles = new StoreFiles();
+    const text = JSON.stringify(built(homographs(12)));
+    await launchOnce({ storeFiles, assetText: text });
+    const before = await reopened(storeFiles);
+    const read = (await before.learningContentRepository.getLexicalItems())!;
+    await before.learningContentRepository.saveLexicalItems(read.push(aCustomItem({ id: 'noun-lead-2', title: 'lead' })));
+    await before.store.close();
+    opened.splice(opened.indexOf(before.store), 1);
+    const { result } = await launchOnce({ storeFiles, assetText: text });
+    expect(titlesOf(result)).toEqual({ am: [], br: [] });
+    expect(is(result.unsafeToPronounceLexicalItemTitleMap, found(result))).toBe(true);
   });
 });
 

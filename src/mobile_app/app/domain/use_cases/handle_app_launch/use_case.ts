@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import { List, type Map as ImmutableMap, type OrderedMap, type OrderedSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { DeviceIdBundle, type DeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/device_id_bundle.ts';
 import type { PlatformDeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
@@ -12,6 +12,7 @@ import { LearningSettingsData } from '@mobile_app.core/core/domain/entities/conf
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { HomePageModel, IntroPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AdditionNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
@@ -25,6 +26,7 @@ import type { AnalyticsService } from '@mobile_app.core/core/domain/services/ana
 import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import { turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import type { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
 import { lexicalItemMapInSlices } from '../../helpers/lexical_item_map_in_slices.ts';
 import { markStartUp } from '../../../../start_up/domain/utils/start_up_mark.ts';
 import type { HandleAppLaunchCollaborators } from './collaborators.ts';
@@ -33,6 +35,51 @@ import { installOrMergeInbuiltContent } from './inbuilt_content.ts';
 import { applySpeechSettings, learningConfigurationOf, notificationConfigurationOf } from './launch_configurations.ts';
 import { BootstrappedAppLaunchHandlingResult, IpCountryCodeUpdateAppLaunchHandlingResult, type AppLaunchHandlingResult } from './results.ts';
 import { allCompleted, heldForLater, orDefault, readStored } from './stored_records.ts';
+
+/**
+ * The asset's unsafe titles, or none: a map that is missing, made for another version or
+ * unreadable leaves the launch to find it among the items, as it would without one. Without a
+ * version the launch fails through the version's own read.
+ */
+async function assetUnsafeToPronounceTitlesOf(
+  c: HandleAppLaunchCollaborators,
+  assetVersion: Promise<number>,
+): Promise<AssetUnsafeToPronounceTitles | undefined> {
+  let version: number;
+  try {
+    version = await assetVersion;
+  } catch {
+    return undefined;
+  }
+  try {
+    return await c.assetLearningContentRepository.getUnsafeToPronounceTitles(version);
+  } catch (error) {
+    Logger.instance.w('The content asset\'s titles unsafe to pronounce could not be read; they are found among the items.', error);
+    return undefined;
+  }
+}
+
+/**
+ * The titles unsafe to pronounce among the map's inbuilt items. After step 4 those are the asset's
+ * own (a merge gives them its texts, and a start without one keeps those of the same version), so
+ * the map that the content build found among the asset's items is theirs, as long as none of them
+ * has given way to another item of its id. Finding it here would read every inbuilt item's texts,
+ * which a stored item makes only when first read.
+ */
+function unsafeTitleMapOf(
+  c: HandleAppLaunchCollaborators,
+  lexicalItemMap: ImmutableMap<string, LexicalItem>,
+  carried: AssetUnsafeToPronounceTitles | undefined,
+): OrderedMap<Dialect, OrderedSet<string>> {
+  if (carried !== undefined) {
+    let inbuiltItems = 0;
+    lexicalItemMap.forEach((item) => {
+      if (item instanceof InbuiltLexicalItem) inbuiltItems++;
+    });
+    if (inbuiltItems === carried.lexicalItemCount) return carried.titleMap;
+  }
+  return c.getUnsafeToPronounceLexicalItemTitleMap.call(lexicalItemMap);
+}
 
 /**
  * Takes the app from its splash to a usable state, once per process start. The results are
@@ -93,6 +140,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
 
     markStartUp('stores started');
     // Step 2: every stored record and device fact.
+    const assetVersion = c.assetLearningContentRepository.getVersion();
     const read = await allCompleted({
       user: readStored(c, c.userRepository.getUser()),
       accessCredentials: c.userRepository.getAccessCredentials(),
@@ -115,7 +163,8 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       firstLaunchLogged: readStored(c, c.analyticsRepository.getFirstLaunchLogging()),
       introStartLogged: readStored(c, c.analyticsRepository.getIntroStartLogging()),
       introFinishLogged: readStored(c, c.analyticsRepository.getIntroFinishLogging()),
-      assetLearningContentVersion: c.assetLearningContentRepository.getVersion(),
+      assetLearningContentVersion: assetVersion,
+      assetUnsafeToPronounceTitles: assetUnsafeToPronounceTitlesOf(c, assetVersion),
       mergedAssetLearningContentVersion: readStored(c, c.learningContentRepository.getMergedAssetLearningContentVersion()),
       lexicalItems: readStored(c, c.learningContentRepository.getLexicalItems(), (entries) => List(entries as LexicalItem[])),
       collectionListItems: readStored(c, 
@@ -206,7 +255,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const uiLocale = c.getUiLocale.call(deviceLanguageCodes, uiLocaleMode);
     // Set straight from the list (no list of pairs made first, nor a keyed view over it), in slices.
     const lexicalItemMap = await lexicalItemMapInSlices(lexicalItems, this.slicing);
-    const unsafeToPronounceLexicalItemTitleMap = c.getUnsafeToPronounceLexicalItemTitleMap.call(lexicalItemMap);
+    const unsafeToPronounceLexicalItemTitleMap = unsafeTitleMapOf(c, lexicalItemMap, read.assetUnsafeToPronounceTitles);
     const deviceTheme = c.deviceThemeDispatcher.theme;
     const appearanceConfiguration = new AppearanceConfiguration(
       c.getTheme.call(deviceTheme, appearanceSettings.themeMode),
