@@ -66,6 +66,9 @@ export function SingleCollectionPage({ model, dependencies = appDependencies }: 
   );
 }
 
+/** Whether a hidden tab keeps its boxes (`content-visibility`; older WebKit drops them with display: none). */
+const tabsKeepBoxesWhileHidden = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+
 /**
  * The page that `warmUpSingleCollectionPageOpening` asked for, rendered once and unseen beside the
  * collections navigator, then dropped: the first tap on a collection then runs code already
@@ -73,18 +76,20 @@ export function SingleCollectionPage({ model, dependencies = appDependencies }: 
  * in one idle moment, its view logic made in the next, and the view rendered in a transition, in
  * slices that a tap interrupts, inside a closed shadow root, which document queries (the tests',
  * the browser's find) do not enter. Its host has the box of the navigator's pages and is hidden,
- * so nothing of it is painted or can be tapped; in a tab that keeps no boxes while hidden it
- * would measure nothing, and nothing is made.
+ * so nothing of it is painted or can be tapped. A host without a box yet (its tab not laid out
+ * so far) lets the request go, to be made again later; in a browser whose hidden tabs keep no
+ * boxes it would measure nothing, and nothing is made (`hiddenTabsKeepBoxes` tells which, the
+ * browser's own answer by default).
  */
-export function SingleCollectionPageWarmUp(): ReactNode {
+export function SingleCollectionPageWarmUp({ hiddenTabsKeepBoxes = tabsKeepBoxesWhileHidden }: { readonly hiddenTabsKeepBoxes?: boolean }): ReactNode {
   const [collectionId, setCollectionId] = useState(() => singleCollectionPageWarmUp.collectionId);
   useEffect(() => singleCollectionPageWarmUp.listen(() => startTransition(() => setCollectionId(singleCollectionPageWarmUp.collectionId))), []);
-  return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} />;
+  return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} hiddenTabsKeepBoxes={hiddenTabsKeepBoxes} />;
 }
 
 const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' };
 
-function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: string }): ReactNode {
+function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { readonly collectionId: string; readonly hiddenTabsKeepBoxes: boolean }): ReactNode {
   const scheduler = useFrameScheduler();
   const host = useRef<HTMLDivElement>(null);
   // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
@@ -112,7 +117,10 @@ function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: s
       });
     const cancelPreparation = step(() => {
       if (element.clientHeight === 0) {
-        singleCollectionPageWarmUp.end();
+        // A tab not shown yet keeps no boxes until the idle frame that lays it out, which may come
+        // after this moment: where hidden tabs keep their boxes, the next request tries again.
+        if (hiddenTabsKeepBoxes) singleCollectionPageWarmUp.drop();
+        else singleCollectionPageWarmUp.end();
         return;
       }
       prepareSingleCollectionPageOpening(collectionId);
