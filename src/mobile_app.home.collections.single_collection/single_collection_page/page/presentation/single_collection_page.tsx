@@ -5,7 +5,7 @@ import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
-import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAllSelectedLexicalItemsDeletionDialog } from '../../dialogs/all_selected_lexical_items_deletion_dialog/show_all_selected_lexical_items_deletion_dialog.tsx';
 import { showCollectionAndAllCustomLexicalItemsDeletionDialog } from '../../dialogs/collection_and_all_custom_lexical_items_deletion_dialog/show_collection_and_all_custom_lexical_items_deletion_dialog.tsx';
@@ -37,8 +37,8 @@ const appDependencies: SingleCollectionPageDependencies = {
 };
 
 /** The app's `prepareSingleCollectionPage`: a page that lists collections calls it while idle for the big ones. */
-export function prepareSingleCollectionPageOpening(collectionId: string): void {
-  prepareSingleCollectionPage(collectionId, coreContainer, singleCollectionPageContainer);
+export function prepareSingleCollectionPageOpening(collectionId: string, spent?: () => boolean): boolean {
+  return prepareSingleCollectionPage(collectionId, coreContainer, singleCollectionPageContainer, spent);
 }
 
 /**
@@ -110,12 +110,25 @@ function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { rea
     const releaseStyleRules = adoptStyleRules(root);
     let vloc: SingleCollectionPageVloc | undefined;
     let cancelCreation = () => {};
-    const step = (work: () => void) =>
-      whenIdle(() => {
-        if (singleCollectionPageWarmUp.isTime) work();
+    const step = (work: (slice: IdleSlice) => void) =>
+      whenIdle((slice) => {
+        if (singleCollectionPageWarmUp.isTime) work(slice);
         else singleCollectionPageWarmUp.drop();
       });
-    const cancelPreparation = step(() => {
+    // The figures over a big collection, one idle slice after another, so that none makes a long task.
+    const prepare = (slice: IdleSlice) => {
+      if (!prepareSingleCollectionPageOpening(collectionId, () => slice.spent())) {
+        cancelPreparation = step(prepare);
+        return;
+      }
+      cancelCreation = step(() => {
+        // Made in an effect, so that a render the transition drops leaves no vloc open.
+        const made = new SingleCollectionPageVloc(new SingleCollectionPageModel({ collectionId }), { ...appDependencies, scheduler });
+        vloc = made;
+        startTransition(() => setShown({ vloc: made, container: into }));
+      });
+    };
+    let cancelPreparation = step((slice) => {
       if (element.clientHeight === 0) {
         // A tab not shown yet keeps no boxes until the idle frame that lays it out, which may come
         // after this moment: where hidden tabs keep their boxes, the next request tries again.
@@ -123,13 +136,7 @@ function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { rea
         else singleCollectionPageWarmUp.end();
         return;
       }
-      prepareSingleCollectionPageOpening(collectionId);
-      cancelCreation = step(() => {
-        // Made in an effect, so that a render the transition drops leaves no vloc open.
-        const made = new SingleCollectionPageVloc(new SingleCollectionPageModel({ collectionId }), { ...appDependencies, scheduler });
-        vloc = made;
-        startTransition(() => setShown({ vloc: made, container: into }));
-      });
+      prepare(slice);
     });
     return () => {
       cancelPreparation();
