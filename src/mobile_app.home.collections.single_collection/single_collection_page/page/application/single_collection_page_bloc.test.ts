@@ -169,6 +169,26 @@ describe('the outer updates', () => {
     expect(exploration(again).collectionLexicalItems).toBe(exploration(bloc).collectionLexicalItems);
   });
 
+  it('prepared in pieces, goes on where the last piece stopped, and a new content starts over', async () => {
+    const many = Array.from({ length: 700 }, (_, i) => aCustomItem({ id: `i${i}`, title: `w${String(699 - i).padStart(3, '0')}` }));
+    const host = await singleCollectionPageTestHost({ collectionId: 'c', list: [aCustomCollection('c', many.map((item) => item.id))], items: many });
+    const callsUntilPrepared = (): number => {
+      for (let calls = 1; calls <= many.length; calls++) if (prepareSingleCollectionPage('c', host.core, host.collectionPage, () => true)) return calls;
+      return Infinity;
+    };
+    const calls = callsUntilPrepared();
+    expect(calls).toBeGreaterThan(1);
+    expect(callsUntilPrepared()).toBe(1);
+    const content = host.blocs.learningContent.state!;
+    host.blocs.learningContent.updateWith({ lexicalItemMap: () => content.lexicalItemMap.set('i0', many[0]!.copyWith({ title: () => 'a first' })) });
+    await settle();
+    expect(prepareSingleCollectionPage('c', host.core, host.collectionPage, () => true)).toBe(false);
+    expect(callsUntilPrepared()).toBe(calls - 1);
+    const bloc = host.createCollectionBloc();
+    opened.push(bloc);
+    expect(titles(bloc).slice(0, 3)).toEqual(['a first', 'w000', 'w001']);
+  });
+
   it('marks the page deleted once the collection is gone and then changes nothing', async () => {
     const { bloc, blocs } = await open('c', list(), [a, b]);
     blocs.learningContent.updateWith({ collectionListItems: () => blocs.learningContent.state!.collectionListItems.clear() });

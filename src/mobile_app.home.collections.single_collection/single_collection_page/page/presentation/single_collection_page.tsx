@@ -5,7 +5,7 @@ import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
-import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAllSelectedLexicalItemsDeletionDialog } from '../../dialogs/all_selected_lexical_items_deletion_dialog/show_all_selected_lexical_items_deletion_dialog.tsx';
 import { showCollectionAndAllCustomLexicalItemsDeletionDialog } from '../../dialogs/collection_and_all_custom_lexical_items_deletion_dialog/show_collection_and_all_custom_lexical_items_deletion_dialog.tsx';
@@ -37,8 +37,8 @@ const appDependencies: SingleCollectionPageDependencies = {
 };
 
 /** The app's `prepareSingleCollectionPage`: a page that lists collections calls it while idle for the big ones. */
-export function prepareSingleCollectionPageOpening(collectionId: string): void {
-  prepareSingleCollectionPage(collectionId, coreContainer, singleCollectionPageContainer);
+export function prepareSingleCollectionPageOpening(collectionId: string, spent?: () => boolean): boolean {
+  return prepareSingleCollectionPage(collectionId, coreContainer, singleCollectionPageContainer, spent);
 }
 
 /**
@@ -66,6 +66,9 @@ export function SingleCollectionPage({ model, dependencies = appDependencies }: 
   );
 }
 
+/** Whether a hidden tab keeps its boxes (`content-visibility`; older WebKit drops them with display: none). */
+const tabsKeepBoxesWhileHidden = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+
 /**
  * The page that `warmUpSingleCollectionPageOpening` asked for, rendered once and unseen beside the
  * collections navigator, then dropped: the first tap on a collection then runs code already
@@ -73,18 +76,20 @@ export function SingleCollectionPage({ model, dependencies = appDependencies }: 
  * in one idle moment, its view logic made in the next, and the view rendered in a transition, in
  * slices that a tap interrupts, inside a closed shadow root, which document queries (the tests',
  * the browser's find) do not enter. Its host has the box of the navigator's pages and is hidden,
- * so nothing of it is painted or can be tapped; in a tab that keeps no boxes while hidden it
- * would measure nothing, and nothing is made.
+ * so nothing of it is painted or can be tapped. A host without a box yet (its tab not laid out
+ * so far) lets the request go, to be made again later; in a browser whose hidden tabs keep no
+ * boxes it would measure nothing, and nothing is made (`hiddenTabsKeepBoxes` tells which, the
+ * browser's own answer by default).
  */
-export function SingleCollectionPageWarmUp(): ReactNode {
+export function SingleCollectionPageWarmUp({ hiddenTabsKeepBoxes = tabsKeepBoxesWhileHidden }: { readonly hiddenTabsKeepBoxes?: boolean }): ReactNode {
   const [collectionId, setCollectionId] = useState(() => singleCollectionPageWarmUp.collectionId);
   useEffect(() => singleCollectionPageWarmUp.listen(() => startTransition(() => setCollectionId(singleCollectionPageWarmUp.collectionId))), []);
-  return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} />;
+  return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} hiddenTabsKeepBoxes={hiddenTabsKeepBoxes} />;
 }
 
 const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' };
 
-function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: string }): ReactNode {
+function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { readonly collectionId: string; readonly hiddenTabsKeepBoxes: boolean }): ReactNode {
   const scheduler = useFrameScheduler();
   const host = useRef<HTMLDivElement>(null);
   // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
@@ -105,23 +110,33 @@ function UnseenSingleCollectionPage({ collectionId }: { readonly collectionId: s
     const releaseStyleRules = adoptStyleRules(root);
     let vloc: SingleCollectionPageVloc | undefined;
     let cancelCreation = () => {};
-    const step = (work: () => void) =>
-      whenIdle(() => {
-        if (singleCollectionPageWarmUp.isTime) work();
+    const step = (work: (slice: IdleSlice) => void) =>
+      whenIdle((slice) => {
+        if (singleCollectionPageWarmUp.isTime) work(slice);
         else singleCollectionPageWarmUp.drop();
       });
-    const cancelPreparation = step(() => {
-      if (element.clientHeight === 0) {
-        singleCollectionPageWarmUp.end();
+    // The figures over a big collection, one idle slice after another, so that none makes a long task.
+    const prepare = (slice: IdleSlice) => {
+      if (!prepareSingleCollectionPageOpening(collectionId, () => slice.spent())) {
+        cancelPreparation = step(prepare);
         return;
       }
-      prepareSingleCollectionPageOpening(collectionId);
       cancelCreation = step(() => {
         // Made in an effect, so that a render the transition drops leaves no vloc open.
         const made = new SingleCollectionPageVloc(new SingleCollectionPageModel({ collectionId }), { ...appDependencies, scheduler });
         vloc = made;
         startTransition(() => setShown({ vloc: made, container: into }));
       });
+    };
+    let cancelPreparation = step((slice) => {
+      if (element.clientHeight === 0) {
+        // A tab not shown yet keeps no boxes until the idle frame that lays it out, which may come
+        // after this moment: where hidden tabs keep their boxes, the next request tries again.
+        if (hiddenTabsKeepBoxes) singleCollectionPageWarmUp.drop();
+        else singleCollectionPageWarmUp.end();
+        return;
+      }
+      prepare(slice);
     });
     return () => {
       cancelPreparation();

@@ -87,8 +87,13 @@ export interface CollectionExplorationFlowMBuildOptions {
  */
 export interface BuildCollectionExplorationFlowM {
   call(collection: Collection, lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>, uiLocale: UiLocale, options?: CollectionExplorationFlowMBuildOptions): CollectionExplorationFlowM;
-  /** Works out and keeps the figures over the collection's items (and its percents' index) that a later `call` over the same ids, sorting and item map takes. */
-  prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void;
+  /**
+   * Works out and keeps the figures over the collection's items (and its percents' index) that a
+   * later `call` over the same ids, sorting and item map takes; true once they are kept. Given
+   * `spent`, the items' texts are read first, in pieces, and it stops (false) once `spent` holds:
+   * the next call goes on where it stopped.
+   */
+  prepare(collection: Collection, lexicalItemMap: LexicalItemMap, spent?: () => boolean): boolean;
 }
 export const BuildCollectionExplorationFlowMToken = new Token<BuildCollectionExplorationFlowM>('BuildCollectionExplorationFlowM');
 export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplorationFlowM {
@@ -120,9 +125,42 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     });
   }
 
-  prepare(collection: Collection, lexicalItemMap: LexicalItemMap): void {
+  prepare(collection: Collection, lexicalItemMap: LexicalItemMap, spent?: () => boolean): boolean {
+    if (spent !== undefined && !this.isKept(collection, lexicalItemMap) && !this.readTexts(collection, lexicalItemMap, spent)) return false;
     // The first tile's percent would build the map's index in the tap's frame.
     this.figuresOf(collection, lexicalItemMap).percents.index();
+    return true;
+  }
+
+  /** How far `prepare` has read the texts of a collection's items, by its id set. */
+  readonly #reads = new WeakMap<object, { readonly lexicalItemMap: LexicalItemMap; readonly ids: Iterator<string> }>();
+
+  /**
+   * Reads the texts of the collection's items until `spent` holds; true once all are read. Stored
+   * items make their texts when one is first read, and keep them: the sort that follows reads them
+   * all, and over a big collection that made one long task of the figures' making.
+   */
+  private readTexts(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
+    let read = this.#reads.get(collection.lexicalItemIds);
+    if (read === undefined || read.lexicalItemMap !== lexicalItemMap) {
+      read = { lexicalItemMap, ids: collection.lexicalItemIds.values() };
+      this.#reads.set(collection.lexicalItemIds, read);
+    }
+    for (let count = 1; ; count++) {
+      const next = read.ids.next();
+      if (next.done === true) {
+        this.#reads.delete(collection.lexicalItemIds);
+        return true;
+      }
+      // Reading one text makes and keeps them all.
+      void lexicalItemMap.get(next.value)?.title;
+      if (count % textReadingPiece === 0 && spent()) return false;
+    }
+  }
+
+  private isKept(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
+    const kept = this.#figures.get(collection.lexicalItemIds);
+    return kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting;
   }
 
   /**
@@ -132,7 +170,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
    */
   private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
     const kept = this.#figures.get(collection.lexicalItemIds);
-    if (kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting) return kept;
+    if (kept !== undefined && this.isKept(collection, lexicalItemMap)) return kept;
     const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
     const figures: CollectionFigures = {
       lexicalItemMap,
@@ -146,6 +184,9 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     return figures;
   }
 }
+
+/** Items whose texts `prepare` reads between two looks at its time. */
+const textReadingPiece = 200;
 
 interface CollectionFigures {
   readonly lexicalItemMap: LexicalItemMap;

@@ -7,11 +7,12 @@ import { BuildCollectionExplorationFlowMToken } from '../../domain/helpers/colle
  * Works out and keeps, over the current learning content, the figures that the page of
  * `collectionId` shows first (its items sorted, their percents, the repetition ratios), so that
  * the tap that opens it finds them. Nothing before the content is there or for a collection that
- * is gone; nothing again over the same content.
+ * is gone; nothing again over the same content. Given `spent`, in pieces: false while some are
+ * left for the next call.
  */
-export function prepareSingleCollectionPage(collectionId: string, core: Container, page: Container): void {
+export function prepareSingleCollectionPage(collectionId: string, core: Container, page: Container, spent?: () => boolean): boolean {
   const content = core.get(LearningContentBlocToken).state;
-  if (content === undefined) return;
+  if (content === undefined) return true;
   const collection = core.get(FindCollectionToken).call(collectionId, content.collectionListItems);
-  if (collection !== undefined) page.get(BuildCollectionExplorationFlowMToken).prepare(collection, content.lexicalItemMap);
+  return collection === undefined || page.get(BuildCollectionExplorationFlowMToken).prepare(collection, content.lexicalItemMap, spent);
 }
