@@ -13,6 +13,22 @@ describe('UtcTime', () => {
     expect(UtcTime.parseIso(iso).equals(time)).toBe(true);
   });
 
+  it('tells whether it is the time of some milliseconds as equality with that time does, also where there is none', () => {
+    const times = [UtcTime.fromMilliseconds(5), UtcTime.fromMicroseconds(5_001), UtcTime.fromMilliseconds(0), UtcTime.fromMicroseconds(-1), UtcTime.latest, UtcTime.earliest];
+    const numbers = [5, 4, 0, -0, -1, 5.5, Number.NaN, 8_640_000_000_000_000, -8_640_000_000_000_000, 8_640_000_000_000_001, Number.MAX_SAFE_INTEGER + 2];
+    for (const time of times) {
+      for (const ms of numbers) {
+        let equal = false;
+        try {
+          equal = time.equals(UtcTime.fromMilliseconds(ms));
+        } catch {
+          // No time of these milliseconds, which no time is then.
+        }
+        expect(time.isMilliseconds(ms), `${time.toIsoString()} against ${ms}`).toBe(equal);
+      }
+    }
+  });
+
   it('stores milliseconds rounded down, also before the epoch', () => {
     expect(UtcTime.fromMicroseconds(1_999).millisecondsSinceEpoch).toBe(1);
     expect(UtcTime.fromMicroseconds(-1).millisecondsSinceEpoch).toBe(-1);

@@ -97,6 +97,11 @@ export class UtcTime implements ValueObject {
     return this.millisecondsSinceEpoch * 1_000 + this.microsecondsPastMillisecond;
   }
 
+  /** Whether this equals `UtcTime.fromMilliseconds(ms)`, told without making that time (false where that throws). */
+  isMilliseconds(ms: number): boolean {
+    return this.millisecondsSinceEpoch === ms && this.microsecondsPastMillisecond === 0;
+  }
+
   /** "2024-03-01T10:00:00.000Z": milliseconds always, microseconds only when not zero; a year beyond 0 to 9999 with six digits and its sign. */
   toIsoString(): string {
     const iso = this.toDate().toISOString();

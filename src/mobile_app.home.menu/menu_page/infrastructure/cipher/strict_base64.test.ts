@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, decodeBase64Bytes, encodeBase64, encodeBase64Ascii, encodeBase64AroundBase64, encodeBase64Into } from './strict_base64.ts';
+import {
+  Base64FormatError,
+  decodeBase64,
+  decodeBase64Ascii,
+  decodeBase64AroundBase64,
+  decodeBase64Bytes,
+  encodeBase64,
+  encodeBase64Ascii,
+  encodeBase64AroundBase64,
+  encodeBase64Into,
+} from './strict_base64.ts';
 
 describe('strict base64', () => {
   it('writes what the standard encoder writes and reads it back, for every tail length and a large input', () => {
@@ -47,6 +57,27 @@ describe('strict base64', () => {
     expect(() => decodeBase64(text)).toThrow(Base64FormatError);
   });
 });
+
+/** Seeded numbers below a bound, and up to two strays put into a text, set over a character or characters deleted, drawn from them. */
+function seededDamage(seed: number, strays: readonly string[]) {
+  let state = seed;
+  const next = (bound: number) => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state % bound;
+  };
+  const damaged = (text: string) => {
+    for (let damage = next(3); damage > 0; damage--) {
+      const at = next(text.length + 1);
+      const kind = next(3);
+      const stray = strays[next(strays.length)]!;
+      if (kind === 0) text = text.slice(0, at) + stray + text.slice(at);
+      else if (kind === 1) text = text.slice(0, at) + stray + text.slice(at + 1);
+      else text = text.slice(0, at) + text.slice(at + 1);
+    }
+    return text;
+  };
+  return { next, damaged };
+}
 
 /** The decoder as it was before it took whole groups at a time: the reference of its answers. */
 function referenceDecodeBase64(text: string): Uint8Array {
@@ -116,29 +147,101 @@ describe('the strict decoder against the one it replaced', () => {
   });
 
   it('gives the same bytes or the same refusal over seeded damage to encoded texts', () => {
-    let state = 62;
-    const next = (bound: number) => {
-      state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-      return state % bound;
-    };
-    const strays = ['=', ' ', '\n', '-', '_', '.', '\u00e9', '\u0100', '\uFFFF', '\u0000', 'A', '/', '+'];
+    const { next, damaged } = seededDamage(62, ['=', ' ', '\n', '-', '_', '.', '\u00e9', '\u0100', '\uFFFF', '\u0000', 'A', '/', '+']);
     let refused = 0;
     for (let run = 0; run < 3_000; run++) {
       const bytes = Uint8Array.from({ length: next(40) }, () => next(256));
-      let text = encodeBase64(bytes);
-      for (let damage = next(3); damage > 0; damage--) {
-        const at = next(text.length + 1);
-        const kind = next(3);
-        const stray = strays[next(strays.length)]!;
-        if (kind === 0) text = text.slice(0, at) + stray + text.slice(at);
-        else if (kind === 1) text = text.slice(0, at) + stray + text.slice(at + 1);
-        else text = text.slice(0, at) + text.slice(at + 1);
-      }
+      const text = damaged(encodeBase64(bytes));
       const expected = outcomeOf(referenceDecodeBase64, text);
       if (typeof expected === 'string') refused++;
       expect(outcomesOf(text), JSON.stringify(text)).toEqual([expected, expected, expected]);
     }
     // Both sides of the comparison are exercised.
+    expect(refused).toBeGreaterThan(500);
+    expect(refused).toBeLessThan(2_900);
+  });
+});
+
+describe('base64 around base64 read in one pass', () => {
+  const asciiOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+  const head = asciiOf('{"data":"');
+  const tail = asciiOf('"}');
+  /** A file's bytes from a text of single bytes (the outer layer), in a buffer of its own as a file's are. */
+  const fileOf = (outer: string) => new Uint8Array(Buffer.from(outer, 'latin1'));
+  const outerOf = (inner: string) => Buffer.from(`{"data":"${inner}"}`, 'latin1').toString('base64');
+  const innerOf = (length: number) => Buffer.from(Uint8Array.from({ length }, (_, i) => (i * 73 + length) & 255)).toString('base64');
+
+  /** The two layers in turn, as a file was read before: the bytes, or none where either layer or the envelope refuses. */
+  function twoLayers(file: Uint8Array): Uint8Array | undefined {
+    let envelope: Uint8Array;
+    try {
+      envelope = decodeBase64Bytes(file, (bytes) => fatalUtf8.decode(bytes));
+    } catch {
+      return undefined;
+    }
+    const end = envelope.length - tail.length;
+    if (end < head.length || head.some((code, i) => envelope[i] !== code) || tail.some((code, i) => envelope[end + i] !== code)) return undefined;
+    return decodeBase64Ascii(envelope.subarray(head.length, end));
+  }
+
+  const hexOrNone = (bytes: Uint8Array | undefined) => (bytes === undefined ? 'none' : Buffer.from(bytes).toString('hex'));
+  const expectAsTwoLayers = (file: Uint8Array) => expect(hexOrNone(decodeBase64AroundBase64(file, head, tail)), JSON.stringify(Buffer.from(file).toString('latin1'))).toBe(hexOrNone(twoLayers(file)));
+
+  it('reads what the encoder writes, for every length past whole periods and a large input', () => {
+    for (const length of [...Array.from({ length: 30 }, (_, n) => n), 300_007]) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 41 + 3) & 255);
+      const file = encodeBase64AroundBase64(head, bytes, tail);
+      expect(hexOrNone(decodeBase64AroundBase64(file, head, tail))).toBe(hexOrNone(bytes));
+    }
+  });
+
+  const long = innerOf(40);
+  it.each([
+    { what: 'an outer character outside the alphabet in the middle', file: () => outerOf(long).replace(/^(.{30})./, '$1-') },
+    { what: 'an outer character outside the alphabet in the head', file: () => `.${outerOf(long).slice(1)}` },
+    { what: 'an outer character outside the alphabet at the end', file: () => `${outerOf(long).slice(0, -3)}.==` },
+    { what: 'a character past ASCII', file: () => outerOf(long).replace(/^(.{20})./, '$1\u00e9') },
+    { what: 'outer white space', file: () => `${outerOf(long)}\n` },
+    { what: 'an outer pad missing', file: () => outerOf(innerOf(5)).replace(/=+$/, '') },
+    { what: 'an outer pad too many', file: () => `${outerOf(innerOf(5)).slice(0, -4)}Q===` },
+    { what: 'outer bits past the last byte', file: () => outerOf(innerOf(4)).replace(/([A-Za-z0-9+/])(=+)$/, (_, c: string, pad: string) => `${c === 'A' ? 'B' : 'A'}${pad}`) },
+    { what: 'an outer pad in the middle', file: () => outerOf(long).replace(/^(.{32})..../, '$1QQ==') },
+    { what: 'an inner character outside the alphabet', file: () => outerOf(long.replace(/^(.{21})./, '$1-')) },
+    { what: 'an inner character outside the alphabet in the last group', file: () => outerOf(`${long.slice(0, -4)}QQ.=`) },
+    { what: 'an inner pad missing', file: () => outerOf(innerOf(7).replace(/=+$/, '')) },
+    { what: 'an inner pad in the middle', file: () => outerOf(`QQ==${long}`) },
+    { what: 'inner bits past the last byte', file: () => outerOf(`${long}QR==`) },
+    { what: 'an inner quote', file: () => outerOf(`${long.slice(0, 12)}"${long.slice(13)}`) },
+    { what: 'an inner length not whole groups', file: () => outerOf(`${long}QUJD`.slice(0, -1)) },
+    { what: 'another head', file: () => Buffer.from(`{"dat":"${long}"}`, 'latin1').toString('base64') },
+    { what: 'another tail', file: () => Buffer.from(`{"data":"${long}" }`, 'latin1').toString('base64') },
+    { what: 'no tail', file: () => Buffer.from(`{"data":"${long}`, 'latin1').toString('base64') },
+    { what: 'the head alone', file: () => Buffer.from('{"data":"', 'latin1').toString('base64') },
+    { what: 'nothing', file: () => '' },
+  ])('refuses $what as the two layers do', ({ file }) => {
+    const bytes = fileOf(file());
+    expect(twoLayers(bytes)).toBeUndefined();
+    expectAsTwoLayers(bytes);
+  });
+
+  it('reads nothing from bytes at an offset that 32-bit reads cannot take, which the caller reads by the layers in turn', () => {
+    const file = encodeBase64AroundBase64(head, new Uint8Array(30), tail);
+    const backing = new Uint8Array(file.length + 1);
+    backing.set(file, 1);
+    expect(decodeBase64AroundBase64(backing.subarray(1), head, tail)).toBeUndefined();
+  });
+
+  it('gives the same bytes or refusal as the two layers over seeded damage to either layer', () => {
+    const { next, damaged } = seededDamage(91, ['=', ' ', '\n', '-', '.', '"', '}', '\u00e9', '\u0000', 'A', '/', '+', 'Q']);
+    let refused = 0;
+    for (let run = 0; run < 3_000; run++) {
+      const inner = innerOf(next(60));
+      // The inner layer, the outer one or neither damaged.
+      const layer = next(3);
+      const file = fileOf(layer === 1 ? damaged(outerOf(inner)) : outerOf(layer === 0 ? damaged(inner) : inner));
+      if (twoLayers(file) === undefined) refused++;
+      expectAsTwoLayers(file);
+    }
     expect(refused).toBeGreaterThan(500);
     expect(refused).toBeLessThan(2_900);
   });

@@ -137,6 +137,70 @@ export function encodeBase64AroundBase64(head: Uint8Array, bytes: Uint8Array, ta
   return out;
 }
 
+/**
+ * The bytes that `encodeBase64AroundBase64(head, bytes, tail)` wrote `codes` from, or none where
+ * `codes` is not that one text for any bytes (or cannot be read four at a time): exactly the files
+ * whose two layers, decoded in turn by `decodeBase64Bytes` and `decodeBase64Ascii`, give `head`,
+ * `tail` and inner base64 between. The inner text is never made: every 16 outer characters are
+ * 12 inner ones, read as 6 pairs into 9 bytes; only the last few inner characters (their pad) and
+ * the tail are decoded by the two layers in turn. A caller falls back to those on none, and they
+ * name the fault.
+ */
+export function decodeBase64AroundBase64(codes: Uint8Array, head: Uint8Array, tail: Uint8Array): Uint8Array | undefined {
+  if (!littleEndian || codes.byteOffset % 4 !== 0 || codes.length % 4 !== 0 || head.length % 3 !== 0) return undefined;
+  // The head's characters are the one text its base64 is.
+  const headCodes = encodeBase64Ascii(head);
+  if (codes.length < headCodes.length) return undefined;
+  for (let i = 0; i < headCodes.length; i++) if (codes[i] !== headCodes[i]) return undefined;
+  const outerPadding = codes.length > 0 && codes[codes.length - 1] === padCode ? (codes[codes.length - 2] === padCode ? 2 : 1) : 0;
+  const innerLength = (codes.length / 4) * 3 - outerPadding - head.length - tail.length;
+  if (innerLength < 0 || innerLength % 4 !== 0) return undefined;
+  // Whole periods of 3 inner groups, the last inner group (which may hold the pad) left to the end.
+  const periods = Math.max(0, Math.floor((innerLength / 4 - 1) / 3));
+  const middleEnd = headCodes.length + periods * 16;
+  const end = decodedFromAscii(codes.slice(middleEnd));
+  if (end === undefined || end.length < tail.length) return undefined;
+  const endInnerLength = end.length - tail.length;
+  for (let i = 0; i < tail.length; i++) if (end[endInnerLength + i] !== tail[i]) return undefined;
+  const endBytes = decodedFromAscii(end.slice(0, endInnerLength));
+  if (endBytes === undefined) return undefined;
+  const bytes = new Uint8Array(periods * 9 + endBytes.length);
+  bytes.set(endBytes, periods * 9);
+  const words = new Uint32Array(codes.buffer, codes.byteOffset + headCodes.length, periods * 4);
+  const outer = wordPairValues();
+  const inner = pairValues();
+  // As in the decoders above, a character outside either alphabet (a pad or tail among them)
+  // makes its lookup -1, which sets the sign of `outside`.
+  let outside = 0;
+  let out = 0;
+  for (let w = 0; w < words.length; w += 4) {
+    const a = words[w]!;
+    const b = words[w + 1]!;
+    const c = words[w + 2]!;
+    const d = words[w + 3]!;
+    // Each outer group's 24 bits are three inner characters' codes, the first highest.
+    const n0 = outer[a & 0xffff]! | (outer[a >>> 16]! >> 12);
+    const n1 = outer[b & 0xffff]! | (outer[b >>> 16]! >> 12);
+    const n2 = outer[c & 0xffff]! | (outer[c >>> 16]! >> 12);
+    const n3 = outer[d & 0xffff]! | (outer[d >>> 16]! >> 12);
+    const g0 = inner[n0 >>> 8]! | (inner[((n0 & 255) << 8) | (n1 >>> 16)]! >> 12);
+    const g1 = inner[n1 & 0xffff]! | (inner[n2 >>> 8]! >> 12);
+    const g2 = inner[((n2 & 255) << 8) | (n3 >>> 16)]! | (inner[n3 & 0xffff]! >> 12);
+    outside |= n0 | n1 | n2 | n3 | g0 | g1 | g2;
+    bytes[out] = g0 >>> 16;
+    bytes[out + 1] = (g0 >>> 8) & 255;
+    bytes[out + 2] = g0 & 255;
+    bytes[out + 3] = g1 >>> 16;
+    bytes[out + 4] = (g1 >>> 8) & 255;
+    bytes[out + 5] = g1 & 255;
+    bytes[out + 6] = g2 >>> 16;
+    bytes[out + 7] = (g2 >>> 8) & 255;
+    bytes[out + 8] = g2 & 255;
+    out += 9;
+  }
+  return outside < 0 ? undefined : bytes;
+}
+
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */
 export function decodeBase64(text: string): Uint8Array {
   return decodedNatively(text) ?? (nativeFromBase64 === undefined ? decodedFromAscii(asciiOf(text)) : undefined) ?? decodedHere(text);

@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher } from '../cipher/backup_cipher.ts';
 import { plainBackupOf, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, decodeBase64Ascii, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
+import { decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -70,6 +70,10 @@ export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCip
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
 async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
+  // The file as written, its two layers in one pass; anything else by the layers in turn, which
+  // refuse the same files and name the fault.
+  const written = decodeBase64AroundBase64(bytes, envelopeHead, envelopeTail);
+  if (written !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(written)) };
   const envelopeBytes = decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file));
   const enciphered = writtenEnvelopeData(envelopeBytes);
   if (enciphered !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(enciphered)) };

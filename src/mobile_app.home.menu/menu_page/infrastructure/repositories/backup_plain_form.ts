@@ -88,7 +88,7 @@ function progressOf(progress: PlainProgress, current: LexicalItemProgress | unde
  */
 function isPlainFormOf(plain: PlainProgress, progress: LexicalItemProgress): boolean {
   if (plain === null) return false;
-  if (typeof plain === 'number') return progress instanceof PreviouslyKnownLexicalItemProgress && progress.time.equals(timeOf(plain));
+  if (typeof plain === 'number') return progress instanceof PreviouslyKnownLexicalItemProgress && progress.time.isMilliseconds(plain);
   if (!(progress instanceof LearningLexicalItemProgress) || progress.learningStages.size * 4 !== plain.length) return false;
   // The list's own walk, which stops at the first stage that differs: its iterator costs more
   // than making the stages anew would.
@@ -99,8 +99,7 @@ function isPlainFormOf(plain: PlainProgress, progress: LexicalItemProgress): boo
       type === (plain[at] === 1 ? RepeatableLearningStage : SuspendedLearningStage) &&
       stage.learningEvent === LearningEvent.values[plain[at + 1]! | 0] &&
       stage.repetitionNumber === plain[at + 3] &&
-      stage.time.millisecondsSinceEpoch === plain[at + 2] &&
-      stage.time.equals(timeOf(plain[at + 2]!))
+      stage.time.isMilliseconds(plain[at + 2]!)
     );
   });
 }
