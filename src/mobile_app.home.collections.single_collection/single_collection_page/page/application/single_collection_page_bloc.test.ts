@@ -189,6 +189,26 @@ describe('the outer updates', () => {
     expect(titles(bloc).slice(0, 3)).toEqual(['a first', 'w000', 'w001']);
   });
 
+  it('opens on the same figures prepared at once, in pieces, or left in the middle of the pieces', async () => {
+    const many = Array.from({ length: 700 }, (_, i) => aCustomItem({ id: `i${i}`, title: `w${(i * 37) % 700}`, ...(i % 3 === 0 ? { progress: known() } : {}) }));
+    const opening = async (prepare: (host: Awaited<ReturnType<typeof singleCollectionPageTestHost>>) => void) => {
+      const host = await singleCollectionPageTestHost({ collectionId: 'c', list: [aCustomCollection('c', many.map((item) => item.id), { sorting: CollectionSorting.byLearning })], items: many });
+      prepare(host);
+      const bloc = host.createCollectionBloc();
+      opened.push(bloc);
+      return exploration(bloc);
+    };
+    const atOnce = await opening((host) => prepareSingleCollectionPage('c', host.core, host.collectionPage));
+    const inPieces = await opening((host) => {
+      while (!prepareSingleCollectionPage('c', host.core, host.collectionPage, () => true));
+    });
+    const inTheMiddle = await opening((host) => expect(prepareSingleCollectionPage('c', host.core, host.collectionPage, () => true)).toBe(false));
+    for (const shown of [inPieces, inTheMiddle]) {
+      expect(shown.collectionLexicalItems.map((item) => item.id).toArray()).toEqual(atOnce.collectionLexicalItems.map((item) => item.id).toArray());
+      expect(shown.equals(atOnce)).toBe(true);
+    }
+  });
+
   it('marks the page deleted once the collection is gone and then changes nothing', async () => {
     const { bloc, blocs } = await open('c', list(), [a, b]);
     blocs.learningContent.updateWith({ collectionListItems: () => blocs.learningContent.state!.collectionListItems.clear() });

@@ -24,17 +24,18 @@ const appDependencies: CollectionSelectionPageDependencies = {
   // Out of view (another tab, a page over it), a content change waits for an idle moment.
   createBloc: (model) => createCollectionSelectionPageBloc(model, coreContainer, collectionSelectionPageContainer, { whenIdle }),
   showCollectionListItemCreationDialog,
-  prepareCollectionPage: (collectionId) => {
+  prepareCollectionPage: (collectionId, spent) => {
     // Only while the list can be tapped: the collections tab shown, no page over the home page.
     // Elsewhere (a session, say) every answer changes the content, and a big collection's
-    // figures worked out again after each would be wasted work at best, a long task at worst.
-    if (!homePageOnTop()) return false;
+    // figures worked out again after each would be wasted work.
+    if (!homePageOnTop()) return 'notNow';
     // The first page of an app run is made once, unseen, whichever tab shows (no answer comes
     // while the home page is on top), so that the first tap on a collection finds its code warm.
     warmUpSingleCollectionPageOpening(collectionId, homePageOnTop);
-    if (coreContainer.get(HomeTabBlocToken).state?.tab !== HomeTab.collections) return false;
-    prepareSingleCollectionPageOpening(collectionId);
-    return true;
+    if (coreContainer.get(HomeTabBlocToken).state?.tab !== HomeTab.collections) return 'notNow';
+    // In pieces: over 5,000 words the figures made at once were one idle task of 60-90 ms, which
+    // a key or a tap then waited for.
+    return prepareSingleCollectionPageOpening(collectionId, spent) ? 'prepared' : 'unfinished';
   },
 };
 

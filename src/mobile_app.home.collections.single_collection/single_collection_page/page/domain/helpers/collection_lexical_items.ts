@@ -126,14 +126,27 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   }
 
   prepare(collection: Collection, lexicalItemMap: LexicalItemMap, spent?: () => boolean): boolean {
-    if (spent !== undefined && !this.isKept(collection, lexicalItemMap) && !this.readTexts(collection, lexicalItemMap, spent)) return false;
+    if (spent !== undefined && !this.isKept(collection, lexicalItemMap)) {
+      if (!this.textsRead(collection, lexicalItemMap)) {
+        if (!this.readTexts(collection, lexicalItemMap, spent)) return false;
+        // The sort takes a slice of its own: after the texts' last piece, the two made one long task.
+        if (spent()) return false;
+      }
+      this.figuresOf(collection, lexicalItemMap);
+      if (spent()) return false;
+    }
     // The first tile's percent would build the map's index in the tap's frame.
     this.figuresOf(collection, lexicalItemMap).percents.index();
     return true;
   }
 
   /** How far `prepare` has read the texts of a collection's items, by its id set. */
-  readonly #reads = new WeakMap<object, { readonly lexicalItemMap: LexicalItemMap; readonly ids: Iterator<string> }>();
+  readonly #reads = new WeakMap<object, { readonly lexicalItemMap: LexicalItemMap; readonly ids: Iterator<string>; done: boolean }>();
+
+  private textsRead(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
+    const read = this.#reads.get(collection.lexicalItemIds);
+    return read !== undefined && read.lexicalItemMap === lexicalItemMap && read.done;
+  }
 
   /**
    * Reads the texts of the collection's items until `spent` holds; true once all are read. Stored
@@ -143,13 +156,14 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   private readTexts(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
     let read = this.#reads.get(collection.lexicalItemIds);
     if (read === undefined || read.lexicalItemMap !== lexicalItemMap) {
-      read = { lexicalItemMap, ids: collection.lexicalItemIds.values() };
+      read = { lexicalItemMap, ids: collection.lexicalItemIds.values(), done: false };
       this.#reads.set(collection.lexicalItemIds, read);
     }
     for (let count = 1; ; count++) {
       const next = read.ids.next();
+      // Kept once done, so that the call after the last piece goes on to the sort without walking them again.
       if (next.done === true) {
-        this.#reads.delete(collection.lexicalItemIds);
+        read.done = true;
         return true;
       }
       // Reading one text makes and keeps them all.

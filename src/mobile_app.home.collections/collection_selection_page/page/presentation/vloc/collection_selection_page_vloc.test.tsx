@@ -21,7 +21,7 @@ import type { CollectionListItemCreationDialogOption } from '../../../dialogs/co
 import { collectionSelectionPageTestHost, settle, type CollectionSelectionPageTestHostOptions } from '../../testing/collection_selection_page_test_host.ts';
 import { CollectionSelectionPageView } from '../view/collection_selection_page_view.tsx';
 import { CollectionCreationFlowPM, CollectionListItemReorderingFlowPM, CollectionPM, CollectionSelectionFlowPM } from './collection_selection_page_flow_pm.ts';
-import { CollectionSelectionPageVloc, createCollectionListItemPMs, preparationRetryDelay } from './collection_selection_page_vloc.ts';
+import { CollectionSelectionPageVloc, createCollectionListItemPMs, preparationRetryDelay, type CollectionSelectionPageVlocDependencies } from './collection_selection_page_vloc.ts';
 import { CollectionSelectionFlowM } from '../../domain/entities/collection_selection_page_flow_m.ts';
 
 const notShown = OnboardingCompletionInfo.default.copyWith({ introFinished: () => true });
@@ -38,7 +38,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(options: CollectionSelectionPageTestHostOptions = {}, answer: CollectionListItemCreationDialogOption | undefined = undefined, prepareCollectionPage?: (collectionId: string) => boolean) {
+async function open(options: CollectionSelectionPageTestHostOptions = {}, answer: CollectionListItemCreationDialogOption | undefined = undefined, prepareCollectionPage?: CollectionSelectionPageVlocDependencies['prepareCollectionPage']) {
   const host = await collectionSelectionPageTestHost({ list: fiveEntries(), ...options });
   harness = new KitTestHarness();
   overlay = new RootOverlay();
@@ -132,7 +132,7 @@ describe('the preparation of collection pages', () => {
   it('prepares the big top-level collections one per idle moment, starts over on a new list and stops when closed', async () => {
     const words = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
     const prepared: string[] = [];
-    const { vloc } = await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('small', words('s', 999)), aCustomFolder('folder', [aCustomCollection('inside', words('i', 2_000))]), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id) => prepared.push(id) > 0);
+    const { vloc } = await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('small', words('s', 999)), aCustomFolder('folder', [aCustomCollection('inside', words('i', 2_000))]), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id) => (prepared.push(id) > 0 ? 'prepared' : 'notNow'));
     await vi.waitFor(() => expect(prepared).toEqual(['big', 'bigger']));
     vloc.onCollectionCheckboxPressed(vloc.state.currentFlowPM.collectionListItemPMs.find((pm) => pm instanceof CollectionPM) as CollectionPM);
     await vi.waitFor(() => expect(prepared).toEqual(['big', 'bigger', 'big', 'bigger']));
@@ -147,11 +147,27 @@ describe('the preparation of collection pages', () => {
   it('offers a collection turned down for now again a while later, and the next ones only after it', async () => {
     const words = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
     const offered: string[] = [];
-    await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id) => offered.push(id) > 1);
+    await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id) => (offered.push(id) > 1 ? 'prepared' : 'notNow'));
     await vi.waitFor(() => expect(offered).toEqual(['big']));
     await new Promise((resolve) => setTimeout(resolve, preparationRetryDelay / 2));
     expect(offered).toEqual(['big']);
     await vi.waitFor(() => expect(offered).toEqual(['big', 'big', 'bigger']), { timeout: preparationRetryDelay * 3 });
+  });
+
+  it('goes on with a collection left unfinished at the next idle moment, within its time, and then the next ones', async () => {
+    const words = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+    const offered: string[] = [];
+    const slices: boolean[] = [];
+    const pieces = new Map([['big', 3]]);
+    await open({ list: [aCustomCollection('big', words('b', 1_000)), aCustomCollection('bigger', words('g', 3_000))] }, undefined, (id, spent) => {
+      offered.push(id);
+      slices.push(spent());
+      const left = (pieces.get(id) ?? 1) - 1;
+      pieces.set(id, left);
+      return left > 0 ? 'unfinished' : 'prepared';
+    });
+    await vi.waitFor(() => expect(offered).toEqual(['big', 'big', 'big', 'bigger']), { timeout: preparationRetryDelay / 2 });
+    expect(slices).toEqual([false, false, false, false]);
   });
 });
 

@@ -59,12 +59,16 @@ export interface CollectionSelectionPageVlocDependencies {
   readonly newScrollViewKey?: () => string;
   /**
    * Works out what the page of a collection shows first, ahead of the tap that opens it; called
-   * while idle for the big collections of the list, again after each change of the content.
-   * False when it is not the time (the list can not be tapped now): the same collection is
-   * offered again a while later.
+   * while idle for the big collections of the list, again after each change of the content, and
+   * stops once `spent` holds. `notNow` when it is not the time (the list can not be tapped now):
+   * the same collection is offered again a while later; `unfinished` when the slice ran out: it
+   * is offered again at the next idle moment and goes on where it stopped.
    */
-  readonly prepareCollectionPage?: (collectionId: string) => boolean;
+  readonly prepareCollectionPage?: (collectionId: string, spent: () => boolean) => CollectionPagePreparation;
 }
+
+/** What an offer to prepare a collection's page came to. */
+export type CollectionPagePreparation = 'prepared' | 'unfinished' | 'notNow';
 
 /** A collection from this many words on has its page prepared while the list is idle; a smaller one costs its tap little. */
 export const preparedCollectionMinimumSize = 1_000;
@@ -342,10 +346,10 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
   }
 
   /**
-   * Prepares the pages of the list's big collections one per idle moment, so that no slice holds
-   * the page's thread for more than one collection's figures; a new list starts over (a
-   * collection whose figures are kept costs its turn nothing). A collection turned down for now
-   * is offered again after `preparationRetryDelay`.
+   * Prepares the pages of the list's big collections one after another over idle slices, a big
+   * collection's figures over as many slices as they take, so that none makes a long task; a new
+   * list starts over (a collection whose figures are kept costs its turn nothing). A collection
+   * turned down for now is offered again after `preparationRetryDelay`.
    */
   #prepareCollectionPages(items: List<CollectionListItem>): void {
     this.#stopPreparation();
@@ -355,9 +359,10 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
     let stop = () => {};
     const next = (index: number): void => {
       if (index >= ids.length) return;
-      stop = whenIdle(() => {
-        if (prepare(ids[index]!)) {
-          next(index + 1);
+      stop = whenIdle((slice) => {
+        const preparation = prepare(ids[index]!, () => slice.spent());
+        if (preparation !== 'notNow') {
+          next(preparation === 'prepared' ? index + 1 : index);
           return;
         }
         const timer = setTimeout(() => next(index), preparationRetryDelay);
