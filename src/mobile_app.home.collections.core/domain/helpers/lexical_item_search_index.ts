@@ -172,11 +172,10 @@ interface Content {
 }
 
 function contentOf(lexicalItemMap: LexicalItemMap): Content {
-  const items = [...lexicalItemMap.values()];
-  return { items, titles: items.map((item) => item.title.toLowerCase()), translations: items.map((item) => item.translation.toLowerCase()), priorities: items.map(getLexicalItemPriority) };
+  return finished(stepsOfContent(lexicalItemMap));
 }
 
-/** `contentOf` in steps of `itemsPerStep` items. */
+/** The content's lists (items, lower-cased texts, priorities) in steps of `itemsPerStep` items. */
 function* stepsOfContent(lexicalItemMap: LexicalItemMap): Generator<void, Content> {
   const items: LexicalItem[] = [];
   for (const item of lexicalItemMap.values()) {
