@@ -187,9 +187,9 @@ export function searchKeyRows(label: string, { road, anchor }: { readonly road: 
     allowed === undefined ? '' : `≤ ${frameGoal} ms at p95 (${allowed.toFixed(1)} with the frame clock's jitter)`,
     allowed === undefined ? '' : startP95 <= allowed ? 'met' : 'missed',
   ]);
-  const late = road.flatMap((run) => run.filter((k) => k.framesWithout > 0)).length;
+  const late = road.flatMap((run, r) => run.flatMap((k, i) => (k.framesWithout > 0 ? [`run ${r + 1} ${named(k, i)} (${k.framesWithout} before it, its start ${ms(k.toFrameStart)})`] : [])));
   const bareLate = anchor.flatMap((run) => run.filter((k) => k.framesWithout > 0)).length;
-  rows.push([`${label}: keys whose list missed the first frame after the key`, `${late} of ${all.length}; bare field ${bareLate} of ${bareStarts.length}`, '', '']);
+  rows.push([`${label}: keys whose list missed the first frame after the key`, `${late.length} of ${all.length}${late.length === 0 ? '' : `: ${late.join(', ')}`}; bare field ${bareLate} of ${bareStarts.length}`, '', '']);
   rows.push([`${label}: p95 against the bare field's p95 in the same run`, `${percentile(ratios, 0.5).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}× – ${Math.max(...ratios).toFixed(2)}×); bare field p95 ${spread(anchor.map((run) => percentile(toFrames(run), 0.95)))}`, '', '']);
   const longFrames = road.flatMap((run) => run.flatMap((k) => k.longFrames));
   rows.push([
