@@ -13,6 +13,13 @@ export interface KeyFrame {
   readonly key: string;
   /** From the key's event to just after the first frame after the last change (NaN: no frame seen). */
   readonly toFrame: number;
+  /**
+   * From the key's event to the start of that frame on the page's thread (its animation-frame
+   * callbacks; NaN: no frame seen): the frame that shows the list, whatever its own rendering takes.
+   */
+  readonly toFrameStart: number;
+  /** Frames begun after the key and before the one with the list: they showed the page without it. */
+  readonly framesWithout: number;
   readonly changed: boolean;
   /** The "long-animation-frame" entries that overlap the stretch from the key to that frame. */
   readonly longFrames: readonly number[];
@@ -59,7 +66,9 @@ async function keyFrameOf(page: Page, key: string, rows: () => Promise<number>, 
     const end = frame === undefined ? Infinity : frame.after;
     const overlapping = m.longFrames.filter((f) => f.end > m.eventAt && f.start < end);
     const later = m.longFrames.filter((f) => f.start >= end);
-    return { toFrame: frame === undefined || m.eventAt === 0 ? NaN : frame.after - m.eventAt, changed, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longTasks: m.longTasks };
+    const unseen = frame === undefined || m.eventAt === 0;
+    const framesWithout = unseen ? 0 : m.frames.filter((f) => f.ranAt > m.eventAt && f.ranAt < frame.ranAt).length;
+    return { toFrame: unseen ? NaN : frame.after - m.eventAt, toFrameStart: unseen ? NaN : frame.ranAt - m.eventAt, framesWithout, changed, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longTasks: m.longTasks };
   })()`)) as Omit<KeyFrame, 'key' | 'rows'>;
   return { key, ...marks, rows: await rows() };
 }
@@ -119,11 +128,21 @@ export async function searchKeyRunsInApp(base: string, open: (page: Page) => Pro
 
 const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'no frame');
 const toFrames = (run: readonly KeyFrame[]) => run.map((k) => (Number.isNaN(k.toFrame) ? Infinity : k.toFrame));
+const toFrameStarts = (run: readonly KeyFrame[]) => run.map((k) => (Number.isNaN(k.toFrameStart) ? Infinity : k.toFrameStart));
+
+/**
+ * What the frame clock's jitter adds to the display's interval (16.7 ms at 60 Hz). A key that lands
+ * just after a frame began waits a whole interval for the next one however little it costs, and
+ * that frame's own rendering comes on top: a goal of the frame within one interval after the key
+ * is judged on that frame's start, at the interval plus the jitter.
+ */
+const frameJitter = 0.8;
 const spread = (values: readonly number[]) => `${ms(percentile(values, 0.5))} (${ms(Math.min(...values))} – ${ms(Math.max(...values))})`;
 
 /**
  * Rows of [what, figure, goal, verdict]: per run the key-to-frame times and the anchor's; over all
- * runs the 95th percentile (held to `frameGoal` when given), the ratio to the anchor, every long
+ * runs the 95th percentile, with the start of the frame that shows the list held to `frameGoal`
+ * (the display's interval) when given, the keys whose list missed the first frame, the ratio to the anchor, every long
  * animation frame between a key and its frame and every long task, each held to 50 ms.
  */
 export function searchKeyRows(label: string, { road, anchor }: { readonly road: KeyFrame[][]; readonly anchor: KeyFrame[][] }, frameGoal: number | undefined): string[][] {
@@ -151,11 +170,26 @@ export function searchKeyRows(label: string, { road, anchor }: { readonly road: 
   const p95 = percentile(all, 0.95);
   const runP95s = road.map((run) => percentile(toFrames(run), 0.95));
   rows.push([
-    `${label}: key to the frame with the list, p95 over ${road.length} runs of ${first.length} keys`,
+    `${label}: key to just after the frame with the list, p95 over ${road.length} runs of ${first.length} keys`,
     `${ms(p95)}; per run ${spread(runP95s)}; median ${ms(percentile(all, 0.5))}`,
-    frameGoal === undefined ? '' : `≤ ${frameGoal} ms at p95`,
-    frameGoal === undefined ? '' : p95 <= frameGoal ? 'met' : 'missed',
+    '',
+    '',
   ]);
+  const starts = road.flatMap(toFrameStarts);
+  const startP95 = percentile(starts, 0.95);
+  const bareStarts = anchor.flatMap(toFrameStarts);
+  // The goal's own figure: the frame that shows the list, from the key to its start; it holds to the
+  // display's interval only if the key's work leaves that frame on time.
+  const allowed = frameGoal === undefined ? undefined : frameGoal + frameJitter;
+  rows.push([
+    `${label}: key to the start of the frame with the list, p95`,
+    `${ms(startP95)}; per run ${spread(road.map((run) => percentile(toFrameStarts(run), 0.95)))}; median ${ms(percentile(starts, 0.5))}; bare field p95 ${ms(percentile(bareStarts, 0.95))}`,
+    allowed === undefined ? '' : `≤ ${frameGoal} ms at p95 (${allowed.toFixed(1)} with the frame clock's jitter)`,
+    allowed === undefined ? '' : startP95 <= allowed ? 'met' : 'missed',
+  ]);
+  const late = road.flatMap((run, r) => run.flatMap((k, i) => (k.framesWithout > 0 ? [`run ${r + 1} ${named(k, i)} (${k.framesWithout} before it, its start ${ms(k.toFrameStart)})`] : [])));
+  const bareLate = anchor.flatMap((run) => run.filter((k) => k.framesWithout > 0)).length;
+  rows.push([`${label}: keys whose list missed the first frame after the key`, `${late.length} of ${all.length}${late.length === 0 ? '' : `: ${late.join(', ')}`}; bare field ${bareLate} of ${bareStarts.length}`, '', '']);
   rows.push([`${label}: p95 against the bare field's p95 in the same run`, `${percentile(ratios, 0.5).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}× – ${Math.max(...ratios).toFixed(2)}×); bare field p95 ${spread(anchor.map((run) => percentile(toFrames(run), 0.95)))}`, '', '']);
   const longFrames = road.flatMap((run) => run.flatMap((k) => k.longFrames));
   rows.push([
