@@ -1,4 +1,5 @@
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
+import { afterPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
 import { showStartPreview, type StartPreview } from './start_preview/presentation/start_preview.tsx';
@@ -16,6 +17,9 @@ const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimation
  * that frame has been painted; with none (the splash stays up) if it could not be drawn.
  */
 export async function startWithPreview(summary: LearningSummary): Promise<StartPreview | undefined> {
+  // The draw takes a task of its own behind the one that evaluated this chunk: together they
+  // made one frame of some 55-75 ms, while each alone stays well under 50.
+  await afterPageTask();
   let preview: StartPreview;
   try {
     preview = showStartPreview(summary);
