@@ -17,7 +17,7 @@ import { AllKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.kn
 import { SingleKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.known_lexical_item_exploration/single_known_lexical_item_exploration_page/page/presentation/single_known_lexical_item_exploration_page.tsx';
 import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage } from '../../learning_page/page/presentation/learning_page.tsx';
@@ -84,7 +84,6 @@ export function createLearningNavigatorPage(model: AppNavigatorPageModel, contai
  * reaches it before the home page.
  */
 export function LearningRouter({ containers = appContainers }: { readonly containers?: LearningRouterContainers }): ReactNode {
-  const vloc = useOwnedVloc(() => new LearningRouterVloc(containers.core, containers.own));
-  if (vloc === undefined) return null;
+  const vloc = useVlocFromFirstRender(() => new LearningRouterVloc(containers.core, containers.own));
   return <NavigatorRouterView vloc={vloc} navigatorKey={learningNavigatorKey} createPage={(model) => createLearningNavigatorPage(model, containers)} />;
 }

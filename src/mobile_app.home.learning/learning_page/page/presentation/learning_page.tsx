@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
-import { useOwnedVloc } from '@mobile_app.core/core/presentation/vloc/use_owned_vloc.ts';
+import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showLearningSettingsPageDialog } from '../../../learning_settings_page/page/presentation/learning_settings_page.tsx';
 import { learningPageContainer } from '../injection_container.ts';
@@ -17,6 +17,6 @@ const appDependencies: LearningPageVlocDependencies = {
 /** The learning tab's root page of `model`; it makes its view logic when mounted and closes it when it goes. */
 export function LearningPage({ model, dependencies = appDependencies }: { readonly model: LearningPageModel; readonly dependencies?: LearningPageVlocDependencies }): ReactNode {
   const scheduler = useFrameScheduler();
-  const vloc = useOwnedVloc(() => new LearningPageVloc(model, dependencies, { scheduler }));
-  return vloc === undefined ? null : <LearningPageView vloc={vloc} />;
+  const vloc = useVlocFromFirstRender(() => new LearningPageVloc(model, dependencies, { scheduler }));
+  return <LearningPageView vloc={vloc} />;
 }
