@@ -28,10 +28,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     private readonly spawn: CsvReaderWorkerSpawner,
     /** Runs the making of the items after the read, a slice at a time (the page's idle periods in the app). */
     private readonly whenIdle: IdleSlicer = pageIdleSlicer,
-    /**
-     * Waits for a frame to be drawn: once before the read answers, and then for the preview's
-     * first frame; the making starts in the idle periods after that.
-     */
+    /** Waits for a frame to be drawn: the preview's first; the making starts in the idle periods after it. */
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
     /** The longest the read waits for the worker's next message (ms) before it ends the worker and fails. */
     private readonly silenceLimit: number = workerSilenceLimit,
@@ -130,10 +127,6 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       worker.terminate();
     }
     const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap);
-    // The task that opens the preview starts a frame of its own: in the one of the worker's last
-    // message, behind the tasks of its pieces, its first frame came out long.
-    await this.yieldToFrame();
-    signal.throwIfAborted();
     void this.#makeAll(items);
     return items;
   }

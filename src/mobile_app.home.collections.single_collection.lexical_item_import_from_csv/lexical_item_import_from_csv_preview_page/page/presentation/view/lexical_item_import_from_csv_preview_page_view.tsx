@@ -36,9 +36,6 @@ function Body({ vloc }: { readonly vloc: LexicalItemImportFromCsvPreviewPageVloc
       groupHeader={(count) => t.buildLexicalItemTileGroupHeader(count)}
       navigatorKey={rootNavigatorKey}
       dataName="lexical-item-import-from-csv-preview-page"
-      // The page slides in over the file selection: its first frame barely shows it, and the task
-      // that mounts it would otherwise also build and lay out the tiles (a long frame).
-      tilesAfterFirstFrame
       floatingButton={
         <OverlayButton onPressed={() => vloc.onLexicalItemImportButtonPressed()}>
           <span style={buttonText}>{t.lexicalItemImportButton}</span>
