@@ -14,6 +14,11 @@ import { withServedApp } from './served_app.ts';
 // SESSION_BENCH_TAP=both, the session section's default) also makes sure, inside the answer's
 // frame, that the button is visible, stable and the one hit at its centre: a layout read, a hit
 // test and a pointer move that a user's tap does not bring, 14–17 ms of the long frames it starts.
+//
+// With SESSION_BENCH_CPU_SLOWDOWN=<rate>, the page's CPU is slowed that many times while the
+// answers are given (Chromium's CPU throttling), as on the cheap phones the goal is for: this
+// machine's answers stay under 50 ms unless it is loaded, and a slowed run shows which answers
+// and which of their parts cross it. Its figures are not the goal's; each row says the rate.
 
 type Harnessed = { sessionHarness: SessionHarness; sessionOpeningFrames: number[] };
 
@@ -169,10 +174,20 @@ const firstAnswersWatched = 4;
 /** The key the item list is saved under: the first item save is the first of the answers' bytes under it (a "show" saves the activity, no item). */
 const itemsKey = 'learning_content.lexical_items';
 
+/** The CPU slowdown SESSION_BENCH_CPU_SLOWDOWN asks for (1: none). */
+function cpuSlowdown(): number {
+  const setting = process.env.SESSION_BENCH_CPU_SLOWDOWN;
+  if (setting === undefined || setting === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`SESSION_BENCH_CPU_SLOWDOWN is "${setting}"; it takes a rate of 1 or more.`);
+  return rate;
+}
+
 /** Rows of [what, figure, goal, verdict]. */
 export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24, heapAt: [] }, served?: string): Promise<string[][]> {
   const { answers } = run;
   const itemCount = run.itemCount ?? 0;
+  const slowdown = cpuSlowdown();
   let itemsStored = 0;
   let bytesBefore = 0;
   let itemBytesBefore = 0;
@@ -193,13 +208,14 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       ];
       itemsStored = await page.evaluate(async (key) => JSON.parse(await (window as unknown as Harnessed).sessionHarness.record(key)).length as number, itemsKey);
       await page.waitForTimeout(600);
+      const cdp = await page.context().newCDPSession(page);
+      if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
       bytesBefore = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes());
       itemBytesBefore = await page.evaluate((key) => (window as unknown as Harnessed).sessionHarness.storeBytes(key), itemsKey);
 
       let done = 0;
       const labels: string[] = [];
-      const cdp = await page.context().newCDPSession(page);
       const heap = new Map<number, number>();
       let m: SessionMeasurements | undefined;
       while (done < answers) {
@@ -234,6 +250,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       }
       // Saves are not awaited by the answers: let the last ones reach the worker.
       await page.waitForTimeout(300);
+      if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const bytesPerAnswer = ((await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore) / done;
       m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
       const perAnswer = m.taps.map((tap, i) => {
@@ -257,7 +274,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const over = perAnswer.filter((a) => (detail ? a.longFrames.length > 0 : a.longest > 50));
       const described = detail ? over : [...over].sort((a, b) => b.longest - a.longest).slice(0, 5).sort((a, b) => a.answer - b.answer);
       if (described.length > 0) {
-        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}, ${run.tap ?? 'pointer'} taps: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
+        console.log(`\nsession${itemCount > 0 ? ` at ${itemCount.toLocaleString('en')} items` : ''}, ${run.tap ?? 'pointer'} taps${slowdown > 1 ? `, the CPU slowed ${slowdown}×` : ''}: the long frames of ${detail ? 'each answer with one' : `the ${described.length} longest of the ${over.length} answers with one over 50 ms`}`);
         for (const a of described) {
           console.log(`answer ${a.answer} (${labels[a.answer]}), ${a.latency.toFixed(0)} ms to the next card's frame:`);
           for (const f of a.longFrames) for (const line of longFrameLines(f, a.tap)) console.log(`  ${line}`);
@@ -295,6 +312,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         heapRows.push([`heap growth from ${run.heapAt[0]} to ${run.heapAt[run.heapAt.length - 1]} answers`, mb(growth), '≤ 2 MB (what the progress adds)', growth <= 2e6 ? 'met' : 'missed']);
       }
       return [
+        ...(slowdown > 1 ? [[`the answers given with the page's CPU slowed ${slowdown}× (not the goal's figures: a cheap phone's view of them)`, `${slowdown}×`, '', '']] : []),
         ['items in the store', itemsStored.toLocaleString('en'), '', ''],
         openingRow,
         [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
