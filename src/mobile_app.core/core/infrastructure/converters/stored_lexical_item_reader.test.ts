@@ -44,6 +44,10 @@ describe('an item read straight from its stored bytes', () => {
     { name: 'an inbuilt item with a picture, one dialect in reverse order and stages', item: anInbuiltItem('inbuiltVerb', { imageId: 'p1', rank: -3, transcriptions: ImmutableMap([[Dialect.br, 'rʌn']]), progress: stages }) },
     { name: 'an inbuilt item with the dialects in reverse order', item: anInbuiltItem('inbuiltAdverb', { transcriptions: ImmutableMap<Dialect, string>().set(Dialect.br, 'b').set(Dialect.am, 'a') }) },
     { name: 'an inbuilt item without transcriptions', item: anInbuiltItem('inbuiltNoun', { transcriptions: ImmutableMap() }) },
+    {
+      name: 'stages of every learning event, repeatable and suspended',
+      item: aCustomItem({ progress: learning(...LearningEvent.values.flatMap((event, i) => [repeatable(event, i % 6), suspended(event, 5 - (i % 6))])) }),
+    },
     { name: 'texts at the edges of each UTF-8 length', item: aCustomItem({ title: '\u007f\u0080\u07ff\u0800\ud7ff\ue000\uffff', translation: '\u{10000}\u{10ffff}', transcription: '\ufeff' }) },
   ])('is the item the general read gives: $name', ({ item }) => {
     const element = stored(lexicalItemConverter.write(item));
@@ -182,6 +186,13 @@ describe('an item read straight from its stored bytes', () => {
     { name: 'a rank stored as a double', value: recordOf(inbuilt, (map) => map.set('rank', new JsonDouble(3))), general: 'refuses' },
     { name: 'an unknown part of speech', value: recordOf(inbuilt, (map) => map.set('type', 'interjection')), general: 'refuses' },
     { name: 'an unknown dialect', value: recordOf(inbuilt, (map) => map.set('transcriptions', new Map([['au', 'x']]))), general: 'refuses' },
+    { name: 'a part of speech cut short', value: recordOf(inbuilt, (map) => map.set('type', (map.get('type') as string).slice(0, -1))), general: 'refuses' },
+    { name: 'a part of speech with a letter more', value: recordOf(inbuilt, (map) => map.set('type', `${map.get('type') as string}s`)), general: 'refuses' },
+    { name: 'a part of speech in capitals', value: recordOf(inbuilt, (map) => map.set('type', (map.get('type') as string).toUpperCase())), general: 'refuses' },
+    { name: "a dialect's tag given as a part of speech", value: recordOf(inbuilt, (map) => map.set('type', 'am')), general: 'refuses' },
+    { name: 'a dialect of a letter more', value: recordOf(inbuilt, (map) => map.set('transcriptions', new Map([['amx', 'x']]))), general: 'refuses' },
+    { name: 'a stage type of another family', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'type' ? 'learning' : v]))), general: 'refuses' },
+    { name: 'an empty learning event', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'learning_event' ? '' : v]))), general: 'refuses' },
     { name: 'a repetition number the stage refuses', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'repetition_number' ? 9 : v]))), general: 'refuses' },
     { name: 'a learning progress without stages', value: recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', []]]))), general: 'refuses' },
     { name: 'a time out of range', value: recordOf(custom, (map) => map.set('progress', new Map<string, JsonValue>([['type', 'previously_known'], ['time', new Map([['ms', 9e15]])]]))), general: 'refuses' },
