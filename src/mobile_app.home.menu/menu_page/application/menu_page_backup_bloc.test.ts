@@ -99,6 +99,7 @@ describe('backup creation', () => {
         throw new Error('unused');
       },
       prepare: () => () => {},
+      keepReady: () => () => {},
     };
     const { bloc, received, indicator, host } = await hostWithContent(failing);
     await bloc.requestBackupCreation();

@@ -21,6 +21,7 @@ import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/
 import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_opening_use_cases.ts';
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
 import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
+import type { KeepBackupFilesReady } from '../domain/use_cases/keep_backup_files_ready.ts';
 import type { Backup } from '../domain/entities/backup.ts';
 import {
   ConfirmationRequiredBackupRestorationResult,
@@ -60,6 +61,7 @@ export interface MenuPageUseCases {
   readonly openAboutPage: OpenAboutPage;
   readonly openSettingsPage: OpenSettingsPage;
   readonly createBackup: CreateBackup;
+  readonly keepBackupFilesReady: KeepBackupFilesReady;
   readonly deleteUser: DeleteUser;
   readonly restoreBackup: RestoreBackup;
   readonly resetProgress: ResetProgress;
@@ -81,6 +83,8 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   private readonly authBlocSubscription = new Subscription();
   /** A confirmed deletion waiting for the server; another confirmation meanwhile is dropped. */
   private userDeletionPending = false;
+  /** Gives up the backup files' worker kept ready while the page is open. */
+  private readonly releaseBackupFiles: () => void;
 
   constructor(
     private readonly blocs: MenuPageSharedBlocs,
@@ -89,6 +93,7 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     const initial = useCases.getInitialData.call(userOf(blocs.authBloc.state), require(blocs.appInfoBloc.state, 'app info').applicationStore);
     super(new MenuPageBlocState(initial));
     this.authBlocSubscription.add(blocs.authBloc.stream.subscribe((state) => this.onAuthBlocStateChanged(state)));
+    this.releaseBackupFiles = useCases.keepBackupFilesReady.call();
   }
 
   get notifications(): Observable<MenuPageNotification> {
@@ -299,6 +304,7 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   override async close(): Promise<void> {
     const notificationsClosed = this.#notifications.close();
     this.authBlocSubscription.unsubscribe();
+    this.releaseBackupFiles();
     await Promise.all([notificationsClosed, super.close()]);
   }
 
