@@ -17,7 +17,7 @@ function countingRepository() {
   return { counts, useCase: new KeepBackupFilesReadyImpl(repository) };
 }
 
-describe('keeping the backup files ready while the page is open', () => {
+describe('keeping the backup files ready while the page is in view', () => {
   it('starts after the page\'s next frame, and the teardown gives it up', async () => {
     const { counts, useCase } = countingRepository();
     const release = useCase.call();

@@ -3,8 +3,8 @@ import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing
 import type { BackupRepository } from '../repositories/backup_repository.ts';
 
 /**
- * Keeps what writes and reads backup files ready while the page that offers them is open, so
- * that a tap on either does not wait for it to load; the teardown gives it up.
+ * Keeps what writes and reads backup files ready while the page that offers them is in view,
+ * so that a tap on either does not wait for it to load; the teardown gives it up.
  */
 export interface KeepBackupFilesReady {
   call(): () => void;
