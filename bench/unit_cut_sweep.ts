@@ -130,7 +130,7 @@ const unused = { pickFile: async () => undefined };
 /** Analytics that log nothing: every call a no-op. */
 const quiet = new Proxy({}, { get: () => () => {} }) as AnalyticsService;
 const analytics: MenuAnalyticsServices = [quiet, quiet];
-const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => { throw new Error('not read here'); }, prepare: () => () => {} };
+const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => { throw new Error('not read here'); }, prepare: () => () => {}, keepReady: () => () => {} };
 
 const actions: Record<string, { readonly keys: readonly string[]; readonly act: Action }> = {
   'backup restore': {

@@ -170,12 +170,10 @@ describe('the menu tab of a start on the learning tab', () => {
     session = undefined;
   });
 
-  it.each([
-    { name: 'tapped before the page was idle: the page is made by the tap, in its first frame', idleFirst: false },
-    { name: 'made while hidden once the page was idle, then tapped: shown in the first frame', idleFirst: true },
-  ])('$name', async ({ idleFirst }) => {
-    session = await openBrowser({ locale: 'en-US' });
-    const { page, context } = session;
+  /** A seeded start shown on the learning tab, its idle callbacks (the other tabs' mounts) held. */
+  async function startOnLearningTabWithIdleHeld(): Promise<BrowserSession> {
+    const started = await openBrowser({ locale: 'en-US' });
+    const { page, context } = started;
     await context.route(`${accountServer}/**`, (route) => route.abort('connectionrefused'));
     await page.goto(new URL('e2e-pages/menu_tab_seed.html', inject('appUrl')).href);
     await page.waitForFunction(() => (window as unknown as Partial<Harnessed>).menuTabSeedHarness !== undefined);
@@ -183,6 +181,15 @@ describe('the menu tab of a start on the learning tab', () => {
     await holdIdleCallbacks(page);
     await page.goto(inject('appUrl'));
     await page.locator('[data-learning-page] [data-learning-start-button]').waitFor({ timeout: 30_000 });
+    return started;
+  }
+
+  it.each([
+    { name: 'tapped before the page was idle: the page is made by the tap, in its first frame', idleFirst: false },
+    { name: 'made while hidden once the page was idle, then tapped: shown in the first frame', idleFirst: true },
+  ])('$name', async ({ idleFirst }) => {
+    session = await startOnLearningTabWithIdleHeld();
+    const { page } = session;
     await expect(menu(page).count()).resolves.toBe(0);
     if (idleFirst) {
       await runHeldIdleCallbacks(page);
@@ -192,6 +199,22 @@ describe('the menu tab of a start on the learning tab', () => {
     const tab = page.getByRole('tab', { name: texts['en-US'].tab });
     await expect(tapShowsInFirstFrame(page, tab, '[data-menu-page] [data-part="tile"]')).resolves.toBe(true);
     await expect(menu(page).getByText(texts['en-US'].tab, { exact: true }).isVisible()).resolves.toBe(true);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it('runs the backup files\' worker only while the page is in view: none for the hidden page the launch mounts, one on the tab, none on another tab', async () => {
+    session = await startOnLearningTabWithIdleHeld();
+    const { page } = session;
+    await runHeldIdleCallbacks(page);
+    await expect.poll(() => menu(page).count()).toBe(1);
+    const backupWorkers = () => page.workers().filter((worker) => worker.url().includes('backup_json')).length;
+    // Time enough for a worker that the mount would start after its frame.
+    await page.waitForTimeout(500);
+    expect(backupWorkers(), 'the hidden page').toBe(0);
+    await page.getByRole('tab', { name: texts['en-US'].tab }).click();
+    await expect.poll(backupWorkers).toBe(1);
+    await page.getByRole('tab', { name: 'Learning' }).click();
+    await expect.poll(backupWorkers).toBe(0);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });

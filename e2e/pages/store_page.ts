@@ -141,7 +141,7 @@ async function writeContent(round: number, count: number): Promise<void> {
   }
   const next = contentOf(round, count);
   const unused = { pickFile: async () => undefined };
-  const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => Promise.reject(new Error('not read here')), prepare: () => () => {} };
+  const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => Promise.reject(new Error('not read here')), prepare: () => () => {}, keepReady: () => () => {} };
   const restore = new RestoreBackupImpl(unused, noBackups, contentRepository, userRepository, [quietAnalytics, quietAnalytics], saveTogether);
   for await (const result of restore.call(before.list, before.items, backupOf(next.list, next.learningInfo, next.items))) {
     if (!(result instanceof SucceededBackupRestorationResult)) throw new Error(`The restore gave ${result.kind}.`);

@@ -34,6 +34,7 @@ import {
 } from './domain/use_cases/get_initial_data.ts';
 import { OpenAboutPageImpl, OpenAboutPageToken, OpenSettingsPageImpl, OpenSettingsPageToken } from './domain/use_cases/page_opening_use_cases.ts';
 import { ShareAppLinkImpl, ShareAppLinkToken } from './domain/use_cases/share_app_link.ts';
+import { KeepBackupFilesReadyImpl, KeepBackupFilesReadyToken } from './domain/use_cases/keep_backup_files_ready.ts';
 import { BackupRepositoryToken } from './domain/repositories/backup_repository.ts';
 import { CreateBackupImpl, CreateBackupToken } from './domain/use_cases/create_backup.ts';
 import { systemClock } from '@mobile_app.core/core/domain/values/clock.ts';
@@ -85,6 +86,7 @@ export async function init(c: Container, core: Container, options: MenuPageOptio
   c.lazySingleton(WriteToDevelopersByEmailToken, () => new WriteToDevelopersByEmailImpl(core.get(EmailServiceToken), core.get(GetTtsVoiceTitleToken), Config));
   c.lazySingleton(ShareAppLinkToken, () => new ShareAppLinkImpl(analytics(), Config));
   c.lazySingleton(BackupRepositoryToken, () => new BackupRepositoryImpl(Config, new WorkerBackupJsonCodec(backupJsonWorkerSpawner)));
+  c.lazySingleton(KeepBackupFilesReadyToken, () => new KeepBackupFilesReadyImpl(c.get(BackupRepositoryToken)));
   c.lazySingleton(CreateBackupToken, () => new CreateBackupImpl(c.get(BackupRepositoryToken), analytics(), systemClock, () => TimeZone.system()));
   c.lazySingleton(
     DeleteUserToken,
@@ -125,6 +127,7 @@ export function menuPageUseCases(c: Container): MenuPageUseCases {
     openAboutPage: c.get(OpenAboutPageToken),
     openSettingsPage: c.get(OpenSettingsPageToken),
     createBackup: c.get(CreateBackupToken),
+    keepBackupFilesReady: c.get(KeepBackupFilesReadyToken),
     deleteUser: c.get(DeleteUserToken),
     restoreBackup: c.get(RestoreBackupToken),
     resetProgress: c.get(ResetProgressToken),

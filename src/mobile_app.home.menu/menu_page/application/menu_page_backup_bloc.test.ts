@@ -1,4 +1,8 @@
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { MenuPageModel, SettingsPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { aCustomCollection, aCustomFolder, anInbuiltCollection, anInbuiltFolder } from '@mobile_app.core/core/domain/entities/testing/collection_fixtures.ts';
@@ -16,6 +20,7 @@ import { BackupSharingDialogOpeningNotification, UnknownErrorDialogOpeningNotifi
 import { BackupRepositoryToken, type BackupRepository } from '../domain/repositories/backup_repository.ts';
 import { backupOf, CreateBackupImpl } from '../domain/use_cases/create_backup.ts';
 import { menuPageUseCases } from '../injection_container.ts';
+import { inProcessBackupJsonWorkerSpawner, type BackupJsonWorkerSpawner } from '../infrastructure/json_worker/worker_backup_json_codec.ts';
 import { menuPageTestHost } from '../testing/menu_page_test_host.ts';
 import { MenuPageBloc } from './menu_page_bloc.ts';
 
@@ -99,6 +104,7 @@ describe('backup creation', () => {
         throw new Error('unused');
       },
       prepare: () => () => {},
+      keepReady: () => () => {},
     };
     const { bloc, received, indicator, host } = await hostWithContent(failing);
     await bloc.requestBackupCreation();
@@ -107,5 +113,72 @@ describe('backup creation', () => {
     expect(received).toEqual([new UnknownErrorDialogOpeningNotification()]);
     expect(host.ports.analytics.eventNames().amplitude).toEqual([]);
     expect(capture.logs.some((log) => log.text.includes('could not be built'))).toBe(true);
+  });
+});
+
+describe('the backup files\' worker kept ready while the page is in view', () => {
+  /** A page over in-process workers that counts those started and ended, with content to back up. */
+  async function countingHost(tab: HomeTab) {
+    const counts = { spawned: 0, terminated: 0 };
+    const spawner: BackupJsonWorkerSpawner = () => {
+      counts.spawned++;
+      const worker = inProcessBackupJsonWorkerSpawner();
+      return { run: (request) => worker.run(request), terminate: () => void counts.terminated++ };
+    };
+    const host = await menuPageTestHost({ backupJsonWorkerSpawner: spawner });
+    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: items, collectionListItems: list, unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+    host.blocs.homeTabBloc.updateWith({ tab: () => tab });
+    const bloc = host.createBloc();
+    const received: MenuPageNotification[] = [];
+    bloc.notifications.subscribe((n) => received.push(n));
+    return { host, bloc, counts, received };
+  }
+  /** The navigation's states delivered, and the frame after which a page in view starts its worker. */
+  const viewSettled = async () => {
+    await settle();
+    await afterPageFrame();
+  };
+  const menuStack = (...pages: AppNavigatorPageModel[]) => ({ pageModels: () => List(pages), transitionInfoMap: () => ImmutableMap() as NavigatorTransitionInfoMap });
+
+  it('starts one as the page comes into view, ends the untaken one as it leaves by tab or by a page above it, and starts another on its return', async () => {
+    const { host, bloc, counts } = await countingHost(HomeTab.menu);
+    await viewSettled();
+    expect(counts).toEqual({ spawned: 1, terminated: 0 });
+    host.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.learning });
+    await viewSettled();
+    expect(counts, 'another tab shown').toEqual({ spawned: 1, terminated: 1 });
+    host.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.menu });
+    await viewSettled();
+    expect(counts, 'back on the menu tab').toEqual({ spawned: 2, terminated: 1 });
+    host.blocs.menuNavigatorBloc.updateWith(menuStack(new MenuPageModel(), new SettingsPageModel()));
+    await viewSettled();
+    expect(counts, 'the settings page above it').toEqual({ spawned: 2, terminated: 2 });
+    host.blocs.menuNavigatorBloc.updateWith(menuStack(new MenuPageModel()));
+    await viewSettled();
+    expect(counts, 'the settings page gone').toEqual({ spawned: 3, terminated: 2 });
+    await bloc.close();
+    expect(counts, 'the page closed').toEqual({ spawned: 3, terminated: 3 });
+  });
+
+  it('starts nothing for a page mounted out of view, whose file is made on a worker of its own', async () => {
+    const { bloc, counts, received } = await countingHost(HomeTab.learning);
+    await viewSettled();
+    expect(counts).toEqual({ spawned: 0, terminated: 0 });
+    await bloc.requestBackupCreation();
+    expect(received.map((n) => n.constructor)).toEqual([BackupSharingDialogOpeningNotification]);
+    expect(counts, 'the call\'s worker ended, and none kept after it').toEqual({ spawned: 1, terminated: 1 });
+    await bloc.close();
+  });
+
+  it('leaves a file under way as the page leaves to its worker, and keeps none after it', async () => {
+    const { host, bloc, counts, received } = await countingHost(HomeTab.menu);
+    await viewSettled();
+    const created = bloc.requestBackupCreation();
+    host.blocs.homeTabBloc.updateWith({ tab: () => HomeTab.collections });
+    await created;
+    await viewSettled();
+    expect(received.map((n) => n.constructor)).toEqual([BackupSharingDialogOpeningNotification]);
+    expect(counts).toEqual({ spawned: 1, terminated: 1 });
+    await bloc.close();
   });
 });

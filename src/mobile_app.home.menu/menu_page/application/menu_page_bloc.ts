@@ -7,9 +7,14 @@ import type { DeviceInfoBloc } from '@mobile_app.core/core/application/blocs/dev
 import type { EmailBloc } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
 import type { LearningContentBloc } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
+import type { HomeTabBloc } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import type { MenuNavigatorBloc } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { UserInfoBloc } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
+import { MenuPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
+import { isTabPageInView } from '@mobile_app.core/core/domain/helpers/navigation/tab_page_visibility.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { unreachable } from '@mobile_app.core/core/domain/values/unreachable.ts';
@@ -21,6 +26,7 @@ import type { GetInitialData, HandleUserOuterUpdate } from '../domain/use_cases/
 import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_opening_use_cases.ts';
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
 import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
+import type { KeepBackupFilesReady } from '../domain/use_cases/keep_backup_files_ready.ts';
 import type { Backup } from '../domain/entities/backup.ts';
 import {
   ConfirmationRequiredBackupRestorationResult,
@@ -42,6 +48,8 @@ export interface MenuPageSharedBlocs {
   readonly emailBloc: EmailBloc;
   readonly configurationBloc: ConfigurationBloc;
   readonly menuNavigatorBloc: MenuNavigatorBloc;
+  readonly homeTabBloc: HomeTabBloc;
+  readonly rootNavigatorBloc: RootNavigatorBloc;
   readonly learningContentBloc: LearningContentBloc;
   readonly overlayBloc: OverlayBloc;
 }
@@ -60,6 +68,7 @@ export interface MenuPageUseCases {
   readonly openAboutPage: OpenAboutPage;
   readonly openSettingsPage: OpenSettingsPage;
   readonly createBackup: CreateBackup;
+  readonly keepBackupFilesReady: KeepBackupFilesReady;
   readonly deleteUser: DeleteUser;
   readonly restoreBackup: RestoreBackup;
   readonly resetProgress: ResetProgress;
@@ -78,9 +87,11 @@ const userOf = (state: AuthBlocState | undefined) => (state instanceof Authorize
  */
 export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   readonly #notifications = new BroadcastController<MenuPageNotification>();
-  private readonly authBlocSubscription = new Subscription();
+  private readonly subscriptions = new Subscription();
   /** A confirmed deletion waiting for the server; another confirmation meanwhile is dropped. */
   private userDeletionPending = false;
+  /** Gives up the backup files' worker kept ready while the page is in view; none while it is not. */
+  private releaseBackupFiles: (() => void) | undefined;
 
   constructor(
     private readonly blocs: MenuPageSharedBlocs,
@@ -88,7 +99,31 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   ) {
     const initial = useCases.getInitialData.call(userOf(blocs.authBloc.state), require(blocs.appInfoBloc.state, 'app info').applicationStore);
     super(new MenuPageBlocState(initial));
-    this.authBlocSubscription.add(blocs.authBloc.stream.subscribe((state) => this.onAuthBlocStateChanged(state)));
+    this.subscriptions.add(blocs.authBloc.stream.subscribe((state) => this.onAuthBlocStateChanged(state)));
+    // The home page mounts every tab soon after the launch: the worker is started only while the
+    // page can be on screen, where its tiles are, and not for a whole run in which nobody taps them.
+    const followView = () => this.keepBackupFilesReadyWhileInView();
+    this.subscriptions.add(blocs.homeTabBloc.stream.subscribe(followView));
+    this.subscriptions.add(blocs.rootNavigatorBloc.stream.subscribe(followView));
+    this.subscriptions.add(blocs.menuNavigatorBloc.stream.subscribe(followView));
+    followView();
+  }
+
+  /** Starts the kept worker as the page comes into view and ends an untaken one as it leaves; a call under way keeps its own. */
+  private keepBackupFilesReadyWhileInView(): void {
+    const menuStack = this.blocs.menuNavigatorBloc.state;
+    // The page is the menu stack's first one; a stack without it has not mounted it.
+    const pageModel = menuStack?.pageModels.find((model) => model instanceof MenuPageModel);
+    const inView =
+      pageModel !== undefined &&
+      isTabPageInView({ activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, tabNavigator: menuStack }, HomeTab.menu, pageModel);
+    if (inView === (this.releaseBackupFiles !== undefined)) return;
+    if (inView) {
+      this.releaseBackupFiles = this.useCases.keepBackupFilesReady.call();
+      return;
+    }
+    this.releaseBackupFiles?.();
+    this.releaseBackupFiles = undefined;
   }
 
   get notifications(): Observable<MenuPageNotification> {
@@ -298,7 +333,9 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
 
   override async close(): Promise<void> {
     const notificationsClosed = this.#notifications.close();
-    this.authBlocSubscription.unsubscribe();
+    this.subscriptions.unsubscribe();
+    this.releaseBackupFiles?.();
+    this.releaseBackupFiles = undefined;
     await Promise.all([notificationsClosed, super.close()]);
   }
 

@@ -5,7 +5,9 @@ import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/
 import { DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
 import { EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
+import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import { UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
@@ -40,6 +42,8 @@ export function createMenuPageVloc(containers: MenuPageContainers, dependencies:
       emailBloc: core.get(EmailBlocToken),
       configurationBloc: core.get(ConfigurationBlocToken),
       menuNavigatorBloc: core.get(MenuNavigatorBlocToken),
+      homeTabBloc: core.get(HomeTabBlocToken),
+      rootNavigatorBloc: core.get(RootNavigatorBlocToken),
       learningContentBloc: core.get(LearningContentBlocToken),
       overlayBloc: core.get(OverlayBlocToken),
     },

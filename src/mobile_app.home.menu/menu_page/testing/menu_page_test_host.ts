@@ -5,7 +5,9 @@ import { AuthBloc, AuthBlocToken } from '@mobile_app.core/core/application/blocs
 import { ConfigurationBloc, ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { DeviceInfoBloc, DeviceInfoBlocToken } from '@mobile_app.core/core/application/blocs/device_info_bloc.ts';
 import { EmailBloc, EmailBlocToken } from '@mobile_app.core/core/application/blocs/email_bloc.ts';
+import { HomeTabBloc, HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { MenuNavigatorBloc, MenuNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/menu_navigator_bloc.ts';
+import { RootNavigatorBloc, RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { OverlayBloc, OverlayBlocToken } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import { UserInfoBloc, UserInfoBlocToken } from '@mobile_app.core/core/application/blocs/user_info_bloc.ts';
 import { fillConfigForTesting, type ConfigValues } from '@mobile_app.core/core/domain/config/config.ts';
@@ -21,7 +23,8 @@ import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
-import { MenuPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomePageModel, MenuPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { configurationFixtures } from '@mobile_app.core/core/domain/entities/testing/configuration_fixtures.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
@@ -43,7 +46,7 @@ import { recordingCorePorts } from '@mobile_app.core/testing/recording_ports.ts'
 import { RecordingCrashReportClient, testCoreHost } from '@mobile_app.core/testing/test_core_host.ts';
 import { MenuPageBloc } from '../application/menu_page_bloc.ts';
 import { init as initMenuPage, menuPageUseCases } from '../injection_container.ts';
-import { inProcessBackupJsonWorkerSpawner } from '../infrastructure/json_worker/worker_backup_json_codec.ts';
+import { inProcessBackupJsonWorkerSpawner, type BackupJsonWorkerSpawner } from '../infrastructure/json_worker/worker_backup_json_codec.ts';
 
 // The menu page's world: the real core services over recording ports (analytics, crash reports,
 // links, the store review), the user and learning content repositories over memory stores, and
@@ -73,6 +76,8 @@ export interface MenuPageTestHostOptions {
   readonly emailApps?: readonly EmailApp[];
   readonly languageCodes?: readonly string[];
   readonly share?: ShareService;
+  /** The backup files' workers; by default in-process ones. */
+  readonly backupJsonWorkerSpawner?: BackupJsonWorkerSpawner;
 }
 
 export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
@@ -127,9 +132,14 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   await configurationBloc.initialize(configurationFixtures(UiLocale.en));
   const menuNavigatorBloc = new MenuNavigatorBloc();
   menuNavigatorBloc.initialize({ pageModels: List<AppNavigatorPageModel>([new MenuPageModel()]), transitionInfoMap: ImmutableMap() });
+  // The menu tab shown over the home page: the page is in view.
+  const homeTabBloc = new HomeTabBloc();
+  homeTabBloc.initialize({ tab: HomeTab.menu });
+  const rootNavigatorBloc = new RootNavigatorBloc();
+  rootNavigatorBloc.initialize({ pageModels: List<AppNavigatorPageModel>([new HomePageModel()]), transitionInfoMap: ImmutableMap() });
   const overlayBloc = new OverlayBloc();
   const learningContentBloc = new LearningContentBloc();
-  const blocs = { authBloc, userInfoBloc, appInfoBloc, deviceInfoBloc, emailBloc, configurationBloc, menuNavigatorBloc, learningContentBloc, overlayBloc };
+  const blocs = { authBloc, userInfoBloc, appInfoBloc, deviceInfoBloc, emailBloc, configurationBloc, menuNavigatorBloc, homeTabBloc, rootNavigatorBloc, learningContentBloc, overlayBloc };
   core.constant(AuthBlocToken, authBloc);
   core.constant(UserInfoBlocToken, userInfoBloc);
   core.constant(AppInfoBlocToken, appInfoBloc);
@@ -137,11 +147,13 @@ export async function menuPageTestHost(options: MenuPageTestHostOptions = {}) {
   core.constant(EmailBlocToken, emailBloc);
   core.constant(ConfigurationBlocToken, configurationBloc);
   core.constant(MenuNavigatorBlocToken, menuNavigatorBloc);
+  core.constant(HomeTabBlocToken, homeTabBloc);
+  core.constant(RootNavigatorBlocToken, rootNavigatorBloc);
   core.constant(OverlayBlocToken, overlayBloc);
   core.constant(LearningContentBlocToken, learningContentBloc);
 
   const page = new Container('menu page');
-  await initMenuPage(page, core, { backupJsonWorkerSpawner: inProcessBackupJsonWorkerSpawner });
+  await initMenuPage(page, core, { backupJsonWorkerSpawner: options.backupJsonWorkerSpawner ?? inProcessBackupJsonWorkerSpawner });
   return {
     core,
     page,

@@ -48,6 +48,11 @@ export interface BackupRepository {
    * other work or the user picks a file; the teardown gives it up if no write or read took it.
    */
   prepare(): () => void;
+  /**
+   * As `prepare`, for every next write or read while the teardown is not called: for a page
+   * that offers both at a tap.
+   */
+  keepReady(): () => void;
 }
 
 export const BackupRepositoryToken = new Token<BackupRepository>('MenuPage.BackupRepository');

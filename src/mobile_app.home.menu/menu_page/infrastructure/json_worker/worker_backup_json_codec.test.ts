@@ -11,6 +11,7 @@ import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import { encodeBase64 } from '../cipher/strict_base64.ts';
 import { answerBackupJsonRequest, transferablesOf, writeRequestOf } from './backup_json_protocol.ts';
+import { warmUpBackup, warmUpBackupJson } from './backup_json_warm_up.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './worker_backup_json_codec.ts';
 
 const cipher = { key: hexBytes(Config.backupCipherKey, 32, 'key'), iv: hexBytes(Config.backupCipherIv, 16, 'iv') };
@@ -49,6 +50,44 @@ describe('the backup file worker', () => {
     releaseUnused();
     releaseUnused();
     expect(counts).toEqual({ spawned: 3, terminated: 3 });
+  });
+
+  it('keeps a worker ready for each next call while held, beside a prepared one, and the last teardown ends the untaken one', async () => {
+    const { counts, codec } = countingSpawner();
+    const releaseKept = codec.keepReady();
+    expect(counts).toEqual({ spawned: 1, terminated: 0 });
+    const bytes = await codec.write(version3Backup, cipher);
+    // The call's worker ended, and the next one is started at once.
+    expect(counts).toEqual({ spawned: 2, terminated: 1 });
+    const releasePrepared = codec.prepare();
+    expect(counts).toEqual({ spawned: 2, terminated: 1 });
+    releasePrepared();
+    expect(counts, 'a prepare\'s teardown leaves the kept worker').toEqual({ spawned: 2, terminated: 1 });
+    expect(((await codec.read(bytes, cipher)) as Backup).equals(version3Backup)).toBe(true);
+    expect(counts).toEqual({ spawned: 3, terminated: 2 });
+    releaseKept();
+    releaseKept();
+    expect(counts).toEqual({ spawned: 3, terminated: 3 });
+    await codec.read(bytes, cipher);
+    expect(counts, 'no worker is kept after the teardown').toEqual({ spawned: 4, terminated: 4 });
+  });
+
+  it('leaves a worker that cannot be started ahead to the call, which reports the failure', async () => {
+    const codec = new WorkerBackupJsonCodec(() => {
+      throw new Error('Workers are not allowed here.');
+    });
+    const release = codec.keepReady();
+    await expect(codec.write(version3Backup, cipher)).rejects.toThrow('Workers are not allowed here.');
+    release();
+  });
+
+  it('warms up on a backup with every kind of part, which it writes and reads back whole', async () => {
+    const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => {});
+    const backup = warmUpBackup();
+    const progressKinds = new Set(backup.lexicalItemMetaMap.valueSeq().map((meta) => meta.progress?.constructor.name ?? 'none'));
+    expect([progressKinds.size, backup.customLexicalItems.size > 0, backup.customCollectionListItems.size > 0]).toEqual([3, true, true]);
+    expect(((await codec.read(await codec.write(backup, cipher), cipher)) as Backup).equals(backup)).toBe(true);
+    await expect(warmUpBackupJson()).resolves.toBeUndefined();
   });
 
   it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {

@@ -1,7 +1,7 @@
-import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { Backup } from '../../domain/entities/backup.ts';
 import type { CurrentProgressOf } from '../../domain/repositories/backup_repository.ts';
-import { backupOfPlain, plainOfPacked } from '../repositories/backup_plain_form.ts';
+import { backupOfPlain, plainOfPacked, type YieldBetween } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
 import {
   answerBackupJsonRequest,
@@ -51,64 +51,100 @@ export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => (
 });
 
 /**
- * Writes and reads backup files on a worker started per call (or ahead of it, by `prepare`) and
- * ended after its answer. What
- * stays on the page's thread (the backup's plain form and its one native JSON call) is made in
+ * Writes and reads backup files on a worker started per call (or ahead of it, by `prepare` or
+ * `keepReady`) and ended after its answer. What stays on the page's thread (the backup's plain form and its one native JSON call) is made in
  * stretches between turns of the event loop, so that no task holds a frame for all of it.
  */
 export class WorkerBackupJsonCodec implements BackupFileCodec {
   constructor(
     private readonly spawn: BackupJsonWorkerSpawner,
-    /** Between the stretches; by default the page's, which lets a frame be drawn whenever a frame's time has run. */
+    /** Between the stretches (every one, a test's); by default the page's turns, once a stretch has had its time. */
     private readonly yieldToEventLoop?: () => Promise<void>,
   ) {}
 
   /** A worker started ahead, which the next write or read takes. */
   private spare: BackupJsonWorker | undefined;
+  /** The holds on a worker started ahead, by `prepare` or `keepReady`; the last one let go ends an untaken one. */
+  private holds = 0;
+  /** Of those, the ones that want another worker started after each call. */
+  private refills = 0;
 
   /**
    * Starts the next call's worker now: a module worker takes some tens of milliseconds to load
    * its code before it reads its first message, which a tap's other work or a file's picking hides.
    */
   prepare(): () => void {
-    const worker = this.spare ?? this.spawn();
-    this.spare = worker;
+    return this.hold(false);
+  }
+
+  /**
+   * As `prepare`, and a new worker is started after each call for the next one, until the
+   * teardown: for a page on which the user may start one at any tap.
+   */
+  keepReady(): () => void {
+    return this.hold(true);
+  }
+
+  private hold(refill: boolean): () => void {
+    this.holds++;
+    if (refill) this.refills++;
+    this.startSpare();
+    let released = false;
     return () => {
-      if (this.spare !== worker) return;
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (refill) this.refills--;
+      if (this.holds > 0 || this.spare === undefined) return;
+      this.spare.terminate();
       this.spare = undefined;
-      worker.terminate();
     };
   }
 
-  private stretches(): () => Promise<void> {
-    if (this.yieldToEventLoop !== undefined) return this.yieldToEventLoop;
-    const slices = pageSlicing.begin();
-    return () => slices.next();
+  /** A worker that cannot be started ahead is left to the call, which reports the failure. */
+  private startSpare(): void {
+    if (this.spare !== undefined) return;
+    try {
+      this.spare = this.spawn();
+    } catch {
+      this.spare = undefined;
+    }
+  }
+
+  /**
+   * `turn` ends the current stretch whatever its length; `between`, which the plain form's loops
+   * call every few hundred items, only once it has had its time. The page's stretches are turns
+   * of the event loop with no wait for a frame: a frame that came due meanwhile is drawn between
+   * them, and the file the user waits for does not wait for the vertical sync after each.
+   */
+  private stretches(): { readonly turn: YieldBetween; readonly between: YieldBetween } {
+    if (this.yieldToEventLoop !== undefined) return { turn: this.yieldToEventLoop, between: this.yieldToEventLoop };
+    const slices = turnSlicing.begin();
+    return { turn: () => slices.next(), between: () => (slices.spent() ? slices.next() : Promise.resolve()) };
   }
 
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
-    const yieldBetween = this.stretches();
+    const { turn, between } = this.stretches();
     // Started first, so that the worker loads its code while this thread makes the plain form.
     const response = await this.run(async () => {
       // The tap that asked for the file has gathered the backup in this task already.
-      await yieldBetween();
-      return writeRequestOf(backup, cipher, yieldBetween);
+      await turn();
+      return writeRequestOf(backup, cipher, between);
     });
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
   }
 
   async read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string> {
-    // Begun before the worker's answer, whose message (the whole text copied in) takes much of
-    // a frame by itself: the parse then waits for the next frame instead of running on in it.
-    const yieldBetween = this.stretches();
+    const { turn, between } = this.stretches();
     const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
-    await yieldBetween();
+    // The answer's message has taken part of this task: the plain form starts in a task of its own.
+    await turn();
     const plain = plainOfPacked(packedOfMessage(response));
-    await yieldBetween();
-    return backupOfPlain(plain, yieldBetween, currentProgressOf);
+    await between();
+    return backupOfPlain(plain, between, currentProgressOf);
   }
 
   /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */
@@ -121,6 +157,7 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
       return response;
     } finally {
       worker.terminate();
+      if (this.refills > 0) this.startSpare();
     }
   }
 }

@@ -17,6 +17,8 @@ export interface BackupFileCodec {
   read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
   /** Readies the next write or read; the teardown gives that up if none came. */
   prepare(): () => void;
+  /** Keeps what writes or reads a file ready for each next call until the teardown. */
+  keepReady(): () => void;
 }
 
 export interface BackupCipherSettings {
@@ -44,6 +46,10 @@ export class BackupRepositoryImpl implements BackupRepository {
 
   prepare(): () => void {
     return this.files.prepare();
+  }
+
+  keepReady(): () => void {
+    return this.files.keepReady();
   }
 
   async getBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<Backup | BackupGettingFailure> {

@@ -90,7 +90,9 @@ export function browserShareService(sharing: () => BrowserSharing = () => naviga
     /** A browser downloads the file; it has no sheet to wait for. */
     async shareFile({ bytes, fileName, mimeType }: FileShare): Promise<void> {
       const download = sharing().download ?? downloadThroughLink;
-      download(new Blob([new Uint8Array(bytes)], { type: mimeType }), fileName);
+      // The blob takes its own copy of the bytes; a view of a shared buffer, which it refuses, is copied first.
+      const part = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
+      download(new Blob([part], { type: mimeType }), fileName);
     },
   };
 }
