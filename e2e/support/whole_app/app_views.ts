@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { axeViolations, blocking } from '../axe.ts';
 import type { MenuTexts } from './menu_texts.ts';
 
@@ -24,6 +24,22 @@ export async function learningFigures(page: Page, t: MenuTexts): Promise<string[
   return Promise.all([tileValue(page, t.learning.vocabulary), tileValue(page, t.learning.beingLearned)]);
 }
 
+/**
+ * Waits until `rows` stop coming: the same count after two idle moments of the page in a row. A
+ * virtual list adds the rows beyond the screen's edges after its first frame, later on a loaded
+ * machine, so a count read at once may miss them.
+ */
+async function rowsSettled(page: Page, rows: Locator): Promise<void> {
+  const idle = () => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 })));
+  let last = -1;
+  for (let i = 0; i < 20; i++) {
+    await idle();
+    const count = await rows.count();
+    if (count === last) return;
+    last = count;
+  }
+}
+
 /** The titles of the learning tab's list of known words, the user's own among them. */
 export async function knownWords(page: Page, t: MenuTexts): Promise<string[]> {
   await page.getByRole('tab', { name: t.tabs.learning }).click();
@@ -32,7 +48,9 @@ export async function knownWords(page: Page, t: MenuTexts): Promise<string[]> {
   await list.waitFor();
   // The list fills once its items are read; a profile without known words shows none.
   await page.waitForTimeout(300);
-  const titles = await list.locator('[data-part="lexical-item-tile"]').evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).innerText.split('\n')[0]!.split('  –  ')[0]!.trim()));
+  const tiles = list.locator('[data-part="lexical-item-tile"]');
+  await rowsSettled(page, tiles);
+  const titles = await tiles.evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).innerText.split('\n')[0]!.split('  –  ')[0]!.trim()));
   await page.goBack();
   await expect.poll(() => list.count()).toBe(0);
   return titles;
@@ -61,7 +79,7 @@ const collectionSelection = '[data-collection-selection-page]';
 export async function collectionTitles(page: Page, t: MenuTexts): Promise<string[]> {
   await page.getByRole('tab', { name: t.tabs.collections }).click();
   await page.locator(`${collectionSelection} [data-part="collection-list"]`).waitFor();
-  return page
-    .locator(`${collectionSelection} [data-part="collection-list"] > [data-part="tile-group"]`)
-    .evaluateAll((groups) => groups.map((group) => group.querySelector('[data-collection-tile], [data-collection-folder-tile]')?.textContent ?? ''));
+  const groups = page.locator(`${collectionSelection} [data-part="collection-list"] > [data-part="tile-group"]`);
+  await rowsSettled(page, groups);
+  return groups.evaluateAll((groups) => groups.map((group) => group.querySelector('[data-collection-tile], [data-collection-folder-tile]')?.textContent ?? ''));
 }

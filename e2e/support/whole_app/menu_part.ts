@@ -39,6 +39,20 @@ async function shown(page: Page, t: MenuTexts): Promise<{ figures: string[]; kno
 }
 
 /**
+ * What `shown` gives once two readings in a row agree: the known words' list fills in its own
+ * time after it opens, which a loaded machine can stretch past the wait that `knownWords` allows.
+ */
+async function settledShown(page: Page, t: MenuTexts): Promise<Awaited<ReturnType<typeof shown>>> {
+  let last = await shown(page, t);
+  for (let i = 0; i < 5; i++) {
+    const next = await shown(page, t);
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/**
  * The menu's progress actions and its about page: a backup saved (in a browser, the download) and
  * read back, the progress reset to nothing, a damaged copy of the file refused with its message
  * and changing nothing, the backup restored with every figure and collection as before, the
@@ -47,7 +61,7 @@ async function shown(page: Page, t: MenuTexts): Promise<{ figures: string[]; kno
  */
 export async function menuPart(page: Page, _context: BrowserContext, t: MenuTexts, { customWords, customCollections, accessibility }: MenuPartOptions): Promise<void> {
   const b = t.backup;
-  const before = await shown(page, t);
+  const before = await settledShown(page, t);
   expect(before.figures).not.toEqual(['0', '0']);
   for (const title of customCollections) expect(before.collections).toContain(title);
   for (const title of customWords) expect(before.known).toContain(title);
@@ -76,8 +90,9 @@ export async function menuPart(page: Page, _context: BrowserContext, t: MenuText
   await sheet.getByText(b.restoreQuestion, { exact: true }).waitFor();
   await checkAccessibility(page, 'restore confirmation', accessibility);
   await sheet.getByText(b.restoreConfirmation, { exact: true }).click();
-  await expect.poll(() => learningFigures(page, t)).toEqual(before.figures);
-  await expect(shown(page, t)).resolves.toEqual(before);
+  // The figures, the known words and the collections are each brought up to date by their own
+  // page, not all in one frame: each is waited for.
+  await expect.poll(() => shown(page, t), { timeout: 20_000 }).toEqual(before);
 
   // The same file with its middle torn out: refused before anything is replaced.
   await openMenuTab(page, t);
@@ -107,6 +122,6 @@ export async function menuPart(page: Page, _context: BrowserContext, t: MenuText
   await expect.poll(() => about.count()).toBe(0);
 
   await reloadApp(page);
-  await expect(shown(page, t)).resolves.toEqual(before);
+  await expect.poll(() => shown(page, t), { timeout: 20_000 }).toEqual(before);
   await openMenuTab(page, t);
 }
