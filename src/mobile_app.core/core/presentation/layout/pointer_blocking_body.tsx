@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { sharedRule } from '../themes/style_rules.ts';
 
 // Not `inert`: an incoming typing card must be able to take the focus mid-change.
 const blockedCss = (marker: string): string => `[${marker}] , [${marker}] * { pointer-events: none !important; }`;
@@ -13,9 +14,10 @@ export function PointerBlockingBody({ blocked, marker = 'data-pointer-blocked', 
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 } & Record<`data-${string}`, string>): ReactNode {
+  // One rule per marker for every body that bears it, put in the shared sheets with the first.
+  sharedRule(blockedCss(marker));
   return (
     <div {...data} {...(blocked ? { [marker]: '' } : {})} style={style}>
-      <style>{blockedCss(marker)}</style>
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CSSProperties } from 'react';
-import { adoptStyleRules, declarationsOf, styleClass } from './style_rules.ts';
+import { adoptStyleRules, declarationsOf, sharedRule, styleClass } from './style_rules.ts';
 
 const ruleOf = (sheets: Iterable<CSSStyleSheet>, name: string): string | undefined => {
   for (const sheet of sheets) for (const rule of Array.from(sheet.cssRules)) if (rule instanceof CSSStyleRule && rule.selectorText === `.${name}`) return rule.cssText;
@@ -25,6 +25,23 @@ describe('the shared style rules', () => {
     expect(styleClass({ display: 'flex', minWidth: 0 })).toBe(first);
     expect(styleClass({ display: 'flex', minWidth: 1 })).not.toBe(first);
     expect(ruleOf(documentSheets(), first)).toMatch(/display: flex; min-width: 0(px)?;/);
+  });
+
+  it('puts a whole rule in the shared sheets once, however many views ask for it, and in a shadow root adopted later', () => {
+    const rule = '[data-held] , [data-held] * { pointer-events: none !important; }';
+    const copies = (sheets: Iterable<CSSStyleSheet>) => [...sheets].flatMap((sheet) => Array.from(sheet.cssRules)).filter((r) => r instanceof CSSStyleRule && r.selectorText.startsWith('[data-held]')).length;
+    const styles = document.querySelectorAll('style').length;
+    for (let i = 0; i < 3; i++) sharedRule(rule);
+    expect(copies(documentSheets())).toBe(1);
+    expect(document.querySelectorAll('style').length).toBeLessThanOrEqual(Math.max(styles, 1));
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = host.attachShadow({ mode: 'open' });
+    const release = adoptStyleRules(root);
+    sharedRule(rule);
+    expect(copies([root.querySelector<HTMLStyleElement>('style[data-style-rules]')!.sheet!])).toBe(1);
+    release();
+    host.remove();
   });
 
   describe('in a shadow root', () => {

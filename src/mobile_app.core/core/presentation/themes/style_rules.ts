@@ -82,6 +82,24 @@ export function styleClass(style: CSSProperties): string {
   return name;
 }
 
+const sharedRules = new Set<string>();
+
+/**
+ * Puts `rule` (whole CSS text) in the shared sheets once, for a view that needs a rule of its
+ * own beyond one class (a selector over what it holds). A `<style>` in the view instead adds a
+ * sheet each time one mounts, and the browser then starts the style of the whole page afresh.
+ */
+export function sharedRule(rule: string): void {
+  if (sharedRules.has(rule)) {
+    documentSheet();
+    return;
+  }
+  sharedRules.add(rule);
+  documentSheet();
+  rules.push(rule);
+  for (const sheet of sheets) insert(sheet, rule);
+}
+
 /**
  * Carries the shared rules into a shadow root, which the document's sheet does not reach: those
  * made so far and those to come, until the returned teardown.
