@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { cssColor, white, type Brightness, type Color } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
+import { sharedRule } from '../../core/presentation/themes/style_rules.ts';
 import { activityWheelTicks } from './activity_wheel_geometry.ts';
 
 class AppLoaderThemeData {
@@ -28,9 +29,9 @@ export function AppLoader({ radius = 10, color }: { readonly radius?: number; /*
 function Wheel({ radius, color: given }: { readonly radius: number; readonly color: Color | undefined }): ReactNode {
   const color = cssColor(given ?? AppLoaderTheme.of().color);
   const ticks = useMemo(() => activityWheelTicks(radius), [radius]);
+  sharedRule(spinKeyframes);
   return (
     <div role="progressbar" aria-busy="true" style={{ width: 2 * radius, height: 2 * radius, flex: 'none' }}>
-      <style>{spinKeyframes}</style>
       <svg data-part="loader" viewBox={`${-radius} ${-radius} ${2 * radius} ${2 * radius}`} width={2 * radius} height={2 * radius} style={{ display: 'block', animation: 'app-loader-spin 1s steps(12) infinite' }}>
         {ticks.map((tick, i) => (
           <path key={i} d={tick.d} fill={color} opacity={tick.opacity} />

@@ -16,4 +16,20 @@ describe('a controlled field', () => {
     expect(field.value).toBe('learner@example.com');
     if (type !== 'email') expect([field.selectionStart, field.selectionEnd]).toEqual([0, 7]);
   });
+
+  it('colours its placeholder by a rule of the shared sheet, one per colour, with no style element of its own', () => {
+    const field = (placeholderColor: string) => (
+      <ControlledTextInput controller={new TextEditingController('')} focusHandle={new FocusHandle()} placeholder="Search" keyboardAction="search" brightness="light" autocorrect={false} singleLine style={{}} placeholderColor={placeholderColor} caretColor="blue" />
+    );
+    const { container } = render(<>{field('rgb(1, 2, 3)')}{field('rgb(1, 2, 3)')}{field('rgb(4, 5, 6)')}</>);
+    const [a, b, c] = [...container.querySelectorAll('input')].map((input) => input.className);
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+    expect(container.querySelector('style')).toBeNull();
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    for (const [name, colour] of [[a, 'rgb(1, 2, 3)'], [c, 'rgb(4, 5, 6)']] as const) {
+      expect(rules.filter((rule) => rule.startsWith(`.${name}::placeholder`))).toHaveLength(1);
+      expect(rules.find((rule) => rule.startsWith(`.${name}::placeholder`))).toContain(colour);
+    }
+  });
 });

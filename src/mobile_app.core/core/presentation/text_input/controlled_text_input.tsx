@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { Brightness } from '../themes/color.ts';
+import { sharedRule } from '../themes/style_rules.ts';
 import type { FocusHandle } from './focus_handle.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 
@@ -37,7 +38,19 @@ export interface ControlledTextInputProps {
   readonly dataKey?: string;
 }
 
-let nextFieldId = 0;
+/** The class of the fields whose placeholder has a colour, by that colour: one rule each in the shared sheet. */
+const placeholderClasses = new Map<string, string>();
+
+/** The class that gives a field's placeholder `color`; its rule goes in the shared sheet with the first field of that colour. */
+function placeholderClassOf(color: string): string {
+  let name = placeholderClasses.get(color);
+  if (name === undefined) {
+    name = `controlled-text-input-${placeholderClasses.size}`;
+    placeholderClasses.set(color, name);
+  }
+  sharedRule(`.${name}::placeholder{color:${color};opacity:1}`);
+  return name;
+}
 
 /**
  * A field bound to a caller-owned controller and focus handle: it shows the controller's text and
@@ -46,7 +59,7 @@ let nextFieldId = 0;
 export function ControlledTextInput(props: ControlledTextInputProps): ReactNode {
   const { controller, focusHandle, onChanged } = props;
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const [fieldClass] = useState(() => `controlled-text-input-${nextFieldId++}`);
+  const fieldClass = placeholderClassOf(props.placeholderColor);
   useLayoutEffect(() => {
     const field = element.current!;
     const sync = (): void => {
@@ -93,12 +106,7 @@ export function ControlledTextInput(props: ControlledTextInputProps): ReactNode 
     onKeyDown,
     style: { colorScheme: props.brightness, caretColor: props.caretColor, border: 'none', outline: 'none', background: 'transparent', margin: 0, minWidth: 0, ...props.style },
   } as const;
-  return (
-    <>
-      <style>{`.${fieldClass}::placeholder{color:${props.placeholderColor};opacity:1}`}</style>
-      {props.singleLine ? <input type={props.type ?? 'text'} {...shared} /> : <textarea rows={1} {...shared} style={{ ...shared.style, resize: 'none', fieldSizing: 'content' } as CSSProperties} />}
-    </>
-  );
+  return props.singleLine ? <input type={props.type ?? 'text'} {...shared} /> : <textarea rows={1} {...shared} style={{ ...shared.style, resize: 'none', fieldSizing: 'content' } as CSSProperties} />;
 }
 
 /** Whether the controller holds text; the caller re-renders when that changes. */
