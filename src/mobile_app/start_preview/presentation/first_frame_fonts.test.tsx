@@ -32,48 +32,70 @@ describe("the first frame's kept fonts", () => {
   });
 });
 
-describe("the first frame's fonts laid out ahead", () => {
-  /** A fresh document whose font set is `fonts` (none: a browser without one), and the texts laid out in it, slice by slice. */
-  const aDocument = (fonts?: Partial<FontFaceSet>, onSlice = (): void => {}) => {
+describe("the first frame's fonts measured ahead", () => {
+  /**
+   * A fresh document whose font set is `fonts` (none: a browser without one), the canvas context
+   * the warm-up measures in, and what it measured, task by task (`onTask` runs at each task's end).
+   */
+  const aDocument = (fonts?: Partial<FontFaceSet>, onTask = (): void => {}) => {
     const document = globalThis.document.implementation.createHTMLDocument();
     if (fonts !== undefined) Object.defineProperty(document, 'fonts', { value: fonts });
-    const slices: string[][] = [];
-    new MutationObserver((records) => {
-      for (const record of records) for (const node of record.addedNodes) if (node instanceof HTMLElement) slices.push([...node.children].map((span) => span.textContent!));
-      onSlice();
-    }).observe(document.body, { childList: true });
-    return { document, slices };
+    const tasks: string[][] = [];
+    let current: string[] | undefined;
+    const context = {
+      font: '',
+      measureText(text: string) {
+        if (current === undefined) {
+          tasks.push((current = []));
+          queueMicrotask(() => {
+            current = undefined;
+            onTask();
+          });
+        }
+        current.push(`${this.font}|${text}`);
+        return {} as TextMetrics;
+      },
+    };
+    const changes: MutationRecord[] = [];
+    new MutationObserver((records) => changes.push(...records)).observe(document, { subtree: true, childList: true, attributes: true });
+    return { document, tasks, changes, measurer: () => context };
   };
   const six = Array.from({ length: 6 }, (_, i) => ({ font: `normal 400 ${10 + i}px serif`, characters: `a${i}` }));
+  const measured = (fonts: readonly FirstFrameFont[]) => fonts.map(({ font, characters }) => `${font}|${characters}`);
 
-  it('lays every font out with its characters, a few a task, the first in the caller\'s own, and leaves nothing in the document', async () => {
-    const { document, slices } = aDocument({ check: () => true });
-    warmUpFirstFrameFonts(six, document);
-    // The observer reports in a microtask, before any posted task has run.
+  it("measures every font with its characters, a few a task, the first in the caller's own, and changes nothing in the document", async () => {
+    const { document, tasks, changes, measurer } = aDocument({ check: () => true });
+    warmUpFirstFrameFonts(six, document, measurer);
+    expect(tasks).toEqual([measured(six.slice(0, 2))]);
+    await vi.waitFor(() => expect(tasks).toEqual([measured(six.slice(0, 2)), measured(six.slice(2, 4)), measured(six.slice(4, 6))]));
     await Promise.resolve();
-    expect(slices).toEqual([['a0', 'a1']]);
-    await vi.waitFor(() => expect(slices).toEqual([['a0', 'a1'], ['a2', 'a3'], ['a4', 'a5']]));
-    expect(document.body.children).toHaveLength(0);
+    expect(changes).toEqual([]);
   });
 
-  it('lays nothing more out once stopped, the first frame having begun', async () => {
-    // Stopped as soon as the first slice has been laid out, before the task of the next one.
+  it('measures nothing more once stopped, the first frame having begun', async () => {
+    // Stopped as soon as the first task's fonts have been measured, before the task of the next ones.
     let stop = (): void => {};
-    const { document, slices } = aDocument({ check: () => true }, () => stop());
-    stop = warmUpFirstFrameFonts(six, document);
-    await vi.waitFor(() => expect(slices).toHaveLength(1));
+    const { document, tasks, measurer } = aDocument({ check: () => true }, () => stop());
+    stop = warmUpFirstFrameFonts(six, document, measurer);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(slices).toEqual([['a0', 'a1']]);
+    expect(tasks).toEqual([measured(six.slice(0, 2))]);
   });
 
-  it('waits for faces still loading, and lays the fonts out once they have loaded', async () => {
+  it('waits for faces still loading, and measures the fonts once they have loaded', async () => {
     let loaded = (): void => {};
     const faces = new Promise<FontFace[]>((resolve) => (loaded = () => resolve([])));
-    const { document, slices } = aDocument({ check: () => false, load: () => faces });
-    warmUpFirstFrameFonts(six.slice(0, 2), document);
+    const { document, tasks, measurer } = aDocument({ check: () => false, load: () => faces });
+    warmUpFirstFrameFonts(six.slice(0, 2), document, measurer);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(slices).toEqual([]);
+    expect(tasks).toEqual([]);
     loaded();
-    await vi.waitFor(() => expect(slices).toEqual([['a0', 'a1']]));
+    await vi.waitFor(() => expect(tasks).toEqual([measured(six.slice(0, 2))]));
+  });
+
+  it('does nothing where the page has no canvas', async () => {
+    const { document, changes } = aDocument({ check: () => true });
+    expect(() => warmUpFirstFrameFonts(six, document, () => undefined)()).not.toThrow();
+    await Promise.resolve();
+    expect(changes).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { Logger } from '@mobile_app.core/logger/logger.ts';
 // the system for them before that frame's task. Each font size and weight of a text costs the
 // first layout that meets it a few synchronous calls to the browser (the families of the stack
 // that the system lacks, the render style of each size), 1-3 ms each on Linux: the preview's first
-// layout spent 30-60 ms in them, in the launch's longest frame. Laid out once early, off screen,
+// layout spent 30-60 ms in them, in the launch's longest frame. Measured once early on a canvas,
 // they are in the page's font cache when the preview lays its text out.
 
 /** The name under which the summary store keeps the first frame's fonts. */
@@ -85,41 +85,51 @@ function loaded(faces: FontFaceSet, { font, characters }: FirstFrameFont): boole
   }
 }
 
+/** What the warm-up needs of a canvas's 2D context: text measured in a font, which resolves that font's faces. */
+export type FontMeasurer = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
+
+/** A 2D context of a canvas that belongs to no document; none where the page has no canvas. */
+function detachedCanvasContext(document: Document): FontMeasurer | undefined {
+  try {
+    return document.createElement('canvas').getContext('2d') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Lays each of `fonts` out once off screen, with its characters, a few fonts a task so that no
- * task grows long; once the faces they need have loaded, where some are still loading (a face
- * still loading would warm the fallback instead). With the faces loaded already, the first few
- * are laid out in the caller's task. Gives the function that stops what has not run yet: called
- * when the first frame's own work begins, the rest would only delay it.
+ * Measures each of `fonts` once, with its characters, on a canvas that belongs to no document, a
+ * few fonts a task so that no task grows long; once the faces they need have loaded, where some
+ * are still loading (a face still loading would warm the fallback instead). A canvas's text
+ * resolves its fonts through the same font cache as the page's layout, and changes nothing in
+ * the page: no style or layout is forced, and no frame is made due by it, so the tasks that load
+ * the first frame's chunks are not drawn into frames of their own. With the faces loaded
+ * already, the first few are measured in the caller's task. Gives the function that stops what
+ * has not run yet: called when the first frame's own work begins, the rest would only delay it.
  */
-export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document: Document): () => void {
+export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document: Document, measurer: () => FontMeasurer | undefined = () => detachedCanvasContext(document)): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const layOut = (from: number): void => {
+  let context: FontMeasurer | undefined;
+  const measure = (from: number): void => {
     if (stopped || from >= fonts.length) return;
-    const box = document.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
-    box.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none;white-space:pre;';
+    context ??= measurer();
+    if (context === undefined) return;
     for (const { font, characters } of fonts.slice(from, from + fontsPerSlice)) {
-      const span = document.createElement('span');
-      span.style.font = font;
-      span.textContent = characters;
-      box.append(span);
+      context.font = font;
+      context.measureText(characters);
     }
-    document.body.append(box);
-    void box.offsetWidth;
-    box.remove();
-    timer = setTimeout(() => layOut(from + fontsPerSlice), 0);
+    timer = setTimeout(() => measure(from + fontsPerSlice), 0);
   };
   const start = (): void => {
-    if (!stopped) timer = setTimeout(() => layOut(0), 0);
+    if (!stopped) timer = setTimeout(() => measure(0), 0);
   };
   const faces = document.fonts as FontFaceSet | undefined;
   // The entry's task is short, and the tasks that follow it until the first frame's chunk has
-  // loaded (the chunks' evaluation) leave the posted slices little room: a slice laid out here
+  // loaded (the chunks' evaluation) leave the posted slices little room: a slice measured here
   // is one fewer left to the first frame's own layout.
-  if (faces === undefined || fonts.every((font) => loaded(faces, font))) layOut(0);
-  // A face that fails to load leaves the fallback in place; laying that out still warms it.
+  if (faces === undefined || fonts.every((font) => loaded(faces, font))) measure(0);
+  // A face that fails to load leaves the fallback in place; measuring that still warms it.
   else void Promise.allSettled(fonts.map(({ font, characters }) => faces.load(font, characters))).then(start);
   return () => {
     stopped = true;
