@@ -93,4 +93,23 @@ describe('start-up of the built app', () => {
     await screen.waitFor();
     await expect(screen.textContent()).resolves.toContain('The asset "assets/store/ru.json" is not JSON');
   });
+
+  it("starts with the content asset decoded on the page's thread when its worker cannot start", async () => {
+    session = await openBrowser();
+    const { page } = session;
+    // The launch's first step then decodes the whole asset itself.
+    await page.addInitScript(() => {
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          if (String(url).includes('asset_text_browser_worker')) throw new Error('No worker for the asset.');
+          super(url, options);
+        }
+      };
+    });
+    await page.goto(inject('appUrl'));
+    await expect(startOutcome(page)).resolves.toBe('started');
+    await page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  });
 });
