@@ -15,6 +15,8 @@ import type { SavingUnit } from './saving_unit.ts';
 export interface LearningContentRepository {
   /** None when nothing has been saved yet. */
   getLexicalItems(): Promise<List<LexicalItem> | undefined>;
+  /** The same read, as the array it makes, with no list copied from it: for a caller that walks it once. */
+  getLexicalItemArray(): Promise<readonly LexicalItem[] | undefined>;
   /**
    * The items are read after the call returns, once the save's turn comes; an immutable
    * collection (a `List`, or the lazy values of an item map) is read as it was when handed over.

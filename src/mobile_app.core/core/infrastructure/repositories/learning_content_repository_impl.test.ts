@@ -56,6 +56,7 @@ describe('the learning content repository', () => {
     await repository.saveLexicalItems(list);
     expect(store.segmentLengths.get(lexicalItemsKey)).toEqual([[500, 500, 1]]);
     expect(await repository.getLexicalItems()).toEqual(list);
+    expect(await repository.getLexicalItemArray()).toEqual(list.toArray());
   });
 
   it.each([
@@ -265,11 +266,13 @@ describe('the learning content repository', () => {
 
   type Read = (repository: LearningContentRepositoryImpl) => Promise<unknown>;
   const readItems: Read = (r) => r.getLexicalItems();
+  const readItemArray: Read = (r) => r.getLexicalItemArray();
   const readCollections: Read = (r) => r.getCollectionListItems();
   const readVersion: Read = (r) => r.getMergedAssetLearningContentVersion();
 
   it.each([
     { name: 'an item list with a bad element', key: lexicalItemsKey, read: readItems, value: [jsonMap([['type', 'noun']]), 5], names: '"learning_content.lexical_items"[0]["id"]' },
+    { name: 'an item list with a bad element, read as an array', key: lexicalItemsKey, read: readItemArray, value: [jsonMap([['type', 'noun']]), 5], names: '"learning_content.lexical_items"[0]["id"]' },
     { name: 'an item list that is a map', key: lexicalItemsKey, read: readItems, value: jsonMap([]), names: '"learning_content.lexical_items" must be a list' },
     { name: 'a collection list of texts', key: collectionListItemsKey, read: readCollections, value: ['c1'], names: '"learning_content.collection_list_items"[0]' },
     { name: 'a version stored as a double', key: mergedAssetLearningContentVersionKey, read: readVersion, value: new JsonDouble(12), names: 'must be an integer' },

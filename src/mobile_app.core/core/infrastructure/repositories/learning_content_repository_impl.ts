@@ -111,12 +111,17 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     private readonly readSlicing: FrameSlicing = yieldDuringConversion === undefined ? turnSlicing : slicing,
   ) {}
 
+  async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
+    const items = await this.getLexicalItemArray();
+    return items === undefined ? undefined : List(items);
+  }
+
   /**
    * Each item decoded from the store's bytes as it is converted, in slices between the page's turns;
    * its stored bytes become its kept form, so that the next save sends only what changed.
    */
-  async getLexicalItems(): Promise<List<LexicalItem> | undefined> {
-    const items = await getStoredListRecord(
+  getLexicalItemArray(): Promise<LexicalItem[] | undefined> {
+    return getStoredListRecord(
       this.userStore,
       lexicalItemsKey,
       lexicalItemConverter,
@@ -124,7 +129,6 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       this.readSlicing,
       readStoredLexicalItem,
     );
-    return items === undefined ? undefined : List(items);
   }
 
   /**

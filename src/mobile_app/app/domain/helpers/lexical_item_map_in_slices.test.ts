@@ -1,5 +1,6 @@
 import { OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
+import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { aCustomItem, anInbuiltItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { turnSlicingOn } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
@@ -29,9 +30,25 @@ describe('the item map made in slices', () => {
     const thread = new SteppedThread();
     const made = lexicalItemMapInSlices(charged(list, thread), turnSlicingOn(thread));
     await thread.runUntil(made);
-    const map = await made;
+    const { map } = await made;
     expect([...map.entries()]).toEqual([...atOnce(list).entries()]);
     expect(map.equals(atOnce(list))).toBe(true);
+  });
+
+  it.each([
+    { name: 'no items', list: [] },
+    { name: 'only custom items', list: [aCustomItem({ id: 'a' }), aCustomItem({ id: 'b' })] },
+    { name: 'inbuilt and custom items', list: items(300) },
+    { name: 'an inbuilt id taken over by a custom item', list: [...items(40), aCustomItem({ id: 'i1' })] },
+    { name: 'a custom id taken over by an inbuilt item', list: [...items(40), anInbuiltItem('inbuiltNoun', { id: 'c0' })] },
+    { name: 'an inbuilt item repeated', list: [...items(10), anInbuiltItem('inbuiltNoun', { id: 'i2' }), anInbuiltItem('inbuiltNoun', { id: 'i2' })] },
+  ])('counts the inbuilt items that the map holds: $name', async ({ list }) => {
+    const thread = new SteppedThread();
+    const made = lexicalItemMapInSlices(charged(list, thread), turnSlicingOn(thread));
+    await thread.runUntil(made);
+    const { map, inbuiltItemCount } = await made;
+    expect(inbuiltItemCount).toBe(map.count((item) => item instanceof InbuiltLexicalItem));
+    expect(inbuiltItemCount).toBe(atOnce(list).count((item) => item instanceof InbuiltLexicalItem));
   });
 
   it('gives the thread back between slices of its budget', async () => {

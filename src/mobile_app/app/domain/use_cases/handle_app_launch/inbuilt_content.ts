@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -13,13 +13,14 @@ export async function installOrMergeInbuiltContent(
   c: HandleAppLaunchCollaborators,
   assetVersion: number,
   mergedVersion: number | undefined,
-  savedLexicalItems: StoredRead<List<LexicalItem>>,
+  savedLexicalItems: StoredRead<readonly LexicalItem[]>,
   savedCollectionListItems: StoredRead<List<CollectionListItem>>,
-): Promise<{ lexicalItems: List<LexicalItem>; collectionListItems: List<CollectionListItem> }> {
+): Promise<{ lexicalItems: Iterable<LexicalItem>; collectionListItems: List<CollectionListItem> }> {
   const storedItems = savedLexicalItems.value;
   const storedCollections = savedCollectionListItems.value;
   const intact = !savedLexicalItems.setAside && !savedCollectionListItems.setAside;
   if (mergedVersion === assetVersion && storedItems !== undefined && storedCollections !== undefined && intact) {
+    // The read's own array: only the item map is made of it, so no list is copied from it first.
     return { lexicalItems: storedItems, collectionListItems: storedCollections };
   }
   // A content record that is missing or was partly set aside goes through the merge too: the
@@ -28,7 +29,12 @@ export async function installOrMergeInbuiltContent(
     lexicalItems: c.assetLearningContentRepository.getLexicalItems(),
     collectionListItems: c.assetLearningContentRepository.getCollectionListItems(),
   });
-  const merged = c.getLearningContentWithInbuiltOne.call(asset.collectionListItems, asset.lexicalItems, storedCollections, storedItems);
+  const merged = c.getLearningContentWithInbuiltOne.call(
+    asset.collectionListItems,
+    asset.lexicalItems,
+    storedCollections,
+    storedItems === undefined ? undefined : List(storedItems),
+  );
   const contentSaves = [
     c.learningContentRepository.saveLexicalItems(merged.lexicalItems),
     c.learningContentRepository.saveCollectionListItems(merged.collectionListItems),

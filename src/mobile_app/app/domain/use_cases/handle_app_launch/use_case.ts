@@ -1,4 +1,4 @@
-import { List, type Map as ImmutableMap, type OrderedMap, type OrderedSet } from 'immutable';
+import { List, type OrderedMap, type OrderedSet } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { DeviceIdBundle, type DeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/device_id_bundle.ts';
 import type { PlatformDeviceIdBundleVariant } from '@mobile_app.core/core/domain/entities/account_and_device/platform_device_id_bundle.ts';
@@ -12,7 +12,6 @@ import { LearningSettingsData } from '@mobile_app.core/core/domain/entities/conf
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { UiLocaleMode } from '@mobile_app.core/core/domain/entities/configuration/ui_locale_mode.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
-import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { HomePageModel, IntroPageModel, type AppNavigatorPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { AdditionNavigatorTransitionInfo, type NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
@@ -27,7 +26,7 @@ import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_pr
 import { turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
-import { lexicalItemMapInSlices } from '../../helpers/lexical_item_map_in_slices.ts';
+import { lexicalItemMapInSlices, type MadeLexicalItemMap } from '../../helpers/lexical_item_map_in_slices.ts';
 import { markStartUp } from '../../../../start_up/domain/utils/start_up_mark.ts';
 import type { HandleAppLaunchCollaborators } from './collaborators.ts';
 import { makeDeviceIdBundleServerLink } from './device_id_bundle_link.ts';
@@ -68,17 +67,11 @@ async function assetUnsafeToPronounceTitlesOf(
  */
 function unsafeTitleMapOf(
   c: HandleAppLaunchCollaborators,
-  lexicalItemMap: ImmutableMap<string, LexicalItem>,
+  made: MadeLexicalItemMap,
   carried: AssetUnsafeToPronounceTitles | undefined,
 ): OrderedMap<Dialect, OrderedSet<string>> {
-  if (carried !== undefined) {
-    let inbuiltItems = 0;
-    lexicalItemMap.forEach((item) => {
-      if (item instanceof InbuiltLexicalItem) inbuiltItems++;
-    });
-    if (inbuiltItems === carried.lexicalItemCount) return carried.titleMap;
-  }
-  return c.getUnsafeToPronounceLexicalItemTitleMap.call(lexicalItemMap);
+  if (carried !== undefined && made.inbuiltItemCount === carried.lexicalItemCount) return carried.titleMap;
+  return c.getUnsafeToPronounceLexicalItemTitleMap.call(made.map);
 }
 
 /**
@@ -166,7 +159,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       assetLearningContentVersion: assetVersion,
       assetUnsafeToPronounceTitles: assetUnsafeToPronounceTitlesOf(c, assetVersion),
       mergedAssetLearningContentVersion: readStored(c, c.learningContentRepository.getMergedAssetLearningContentVersion()),
-      lexicalItems: readStored(c, c.learningContentRepository.getLexicalItems(), (entries) => List(entries as LexicalItem[])),
+      lexicalItems: readStored(c, c.learningContentRepository.getLexicalItemArray(), (entries) => entries as readonly LexicalItem[]),
       collectionListItems: readStored(c, 
         c.learningContentRepository.getCollectionListItems(),
         (entries) => List(entries as CollectionListItem[]),
@@ -254,8 +247,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const deviceLanguageCodes = c.deviceLocaleDispatcher.languageCodes;
     const uiLocale = c.getUiLocale.call(deviceLanguageCodes, uiLocaleMode);
     // Set straight from the list (no list of pairs made first, nor a keyed view over it), in slices.
-    const lexicalItemMap = await lexicalItemMapInSlices(lexicalItems, this.slicing);
-    const unsafeToPronounceLexicalItemTitleMap = unsafeTitleMapOf(c, lexicalItemMap, read.assetUnsafeToPronounceTitles);
+    const madeLexicalItemMap = await lexicalItemMapInSlices(lexicalItems, this.slicing);
+    const lexicalItemMap = madeLexicalItemMap.map;
+    const unsafeToPronounceLexicalItemTitleMap = unsafeTitleMapOf(c, madeLexicalItemMap, read.assetUnsafeToPronounceTitles);
     const deviceTheme = c.deviceThemeDispatcher.theme;
     const appearanceConfiguration = new AppearanceConfiguration(
       c.getTheme.call(deviceTheme, appearanceSettings.themeMode),
