@@ -91,7 +91,8 @@ describe('TrainingPageView', () => {
     await act(async () => bloc.push(aCard('audio'), aCard('audio')));
     const body = document.querySelector('[data-training-body]')!;
     expect(body.hasAttribute('data-training-body-blocked')).toBe(true);
-    expect(document.head.textContent + document.body.innerHTML).toContain('pointer-events: none !important');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    expect(rules.find((rule) => rule.includes('[data-training-body-blocked]'))).toContain('pointer-events: none !important');
     fireEvent.click(screen.getAllByRole('button', { name: 'c' })[0]!);
   });
 
