@@ -46,19 +46,6 @@ describe('LazyTileList', () => {
     expect(rows().every((row, i) => row === before[i])).toBe(true);
   });
 
-  it('with rowsAfterFirstFrame, shows the head alone in the first frame, the rows of a screen in the task after it and those beyond after the next', async () => {
-    const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
-    const { container } = render(new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} head={<p>head</p>} scrollViewKey="k" rowsAfterFirstFrame /></PageStorageScope>));
-    const built = () => container.querySelectorAll('[data-index]').length;
-    const afterFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(container.textContent).toBe('head');
-    await afterFrame();
-    const screen = Math.floor(window.innerHeight / 64) + 1;
-    expect(built()).toBe(screen);
-    await afterFrame();
-    expect(built()).toBe(screen + 10);
-  });
-
   it('builds the rows with the head in the first pass once a list of its name was laid out', () => {
     const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
     // What the first commit holds: the head's ref is attached with it, before any layout effect.

@@ -37,12 +37,6 @@ export interface LazyTileListProps<T> {
    * one's scroller height and head height, and builds the rows of its screen in its first pass.
    */
   readonly rememberViewAs?: string;
-  /**
-   * The first frame shows the head alone and the rows of the screen come in the task after it,
-   * those beyond the edges after the next frame: for a page that slides in, whose first frame
-   * barely shows it, so that the task that mounts it does not build and lay out its rows too.
-   */
-  readonly rowsAfterFirstFrame?: boolean;
   readonly style?: CSSProperties;
   readonly contentPadding?: string;
   /**
@@ -100,10 +94,10 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  * until they are drawn and measured, the first rounded at the top and the last at the bottom.
  * The rows of the screen are built once the head above them is laid out, in the same task, and
  * before the scroller has a size it counts as a screen's height, so the first frame shows its
- * rows (or, with `rowsAfterFirstFrame`, the next); the rows beyond the edges come in the task
+ * rows; the rows beyond the edges come in the task
  * after that frame, so that the tap that shows the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
-export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, rowsAfterFirstFrame = false, style, contentPadding, rowsByPlace = false, shapeOf }: LazyTileListProps<T>): ReactNode {
+export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding, rowsByPlace = false, shapeOf }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -176,18 +170,12 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     };
     if (typeof stored === 'number') outer.scrollTop = stored;
     const target = outer.ownerDocument.defaultView;
-    let observer: ResizeObserver | undefined;
-    let cancel: () => void;
-    const start = () => {
-      measure();
-      cancel = afterFrame(() => setOverscanned(true));
-      // Made with the first measure: an observer's first report comes in the frame after it.
-      observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
-      observer?.observe(outer);
-      for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
-    };
-    if (rowsAfterFirstFrame) cancel = afterFrame(start);
-    else start();
+    measure();
+    const cancel = afterFrame(() => setOverscanned(true));
+    // Made with the first measure: an observer's first report comes in the frame after it.
+    const observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
+    observer?.observe(outer);
+    for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
     return () => {
       cancel();
       observer?.disconnect();

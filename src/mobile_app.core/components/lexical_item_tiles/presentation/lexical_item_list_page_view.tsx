@@ -43,8 +43,6 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
   readonly floatingButton?: ReactNode;
   /** The tiles keep their elements by place across lists (the lazy list's `rowsByPlace`): a search's lists. */
   readonly rowsByPlace?: boolean;
-  /** The tiles come in the task after the page's first frame (a page pushed with a slide, which that frame barely shows). */
-  readonly tilesAfterFirstFrame?: boolean;
 }
 
 /**
@@ -53,7 +51,7 @@ export interface LexicalItemListPageViewProps<S, P extends { readonly id: string
  * only) and the tiles (rebuilt on a new tile list only).
  */
 export function LexicalItemListPageView<S, P extends { readonly id: string }>(props: LexicalItemListPageViewProps<S, P>): ReactNode {
-  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, tilesAfterFirstFrame = false, keyOf = (pm: P) => pm.id, rowsByPlace = false } = props;
+  const { vloc, tilePMsOf, textsOf, onTilePressed, title, groupHeader, navigatorKey, dataName, searchBar, aboveGroupHeader, onUserDrag, keyboardPlaceholder = false, floatingButton, keyOf = (pm: P) => pm.id, rowsByPlace = false } = props;
   // One press callback for the page's life, so that a tile whose item did not change is not rendered again.
   const pressedNow = useRef(onTilePressed);
   useLayoutEffect(() => {
@@ -106,7 +104,6 @@ export function LexicalItemListPageView<S, P extends { readonly id: string }>(pr
               foot={foot}
               scrollViewKey={`${dataName}-tiles`}
               {...(onUserDrag === undefined ? {} : { onUserDrag })}
-              rowsAfterFirstFrame={tilesAfterFirstFrame}
               contentPadding={`0 ${16 * s}px`}
               rowsByPlace={rowsByPlace}
               style={{ flex: '1 1 auto', minHeight: 0 }}
