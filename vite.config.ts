@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { eagerlyCompiledChunks } from './tools/eager_compile_hint.ts';
+import { immutableStringHashWithoutCache } from './tools/immutable_string_hash.ts';
 import { packageAliases } from './tools/package_aliases.ts';
 import { preloadStartPreview } from './tools/start_preview_preload.ts';
 import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
@@ -38,8 +39,9 @@ const chunkGroups = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  // The first frame's chunks are compiled while they load, not in the frame's task.
-  plugins: [react(), preloadStartPreview(), eagerlyCompiledChunks(['react', 'preview'])],
+  // The first frame's chunks are compiled while they load, not in the frame's task. The page and
+  // the workers hash their long ids without Immutable.js's small string hash cache.
+  plugins: [react(), preloadStartPreview(), eagerlyCompiledChunks(['react', 'preview']), immutableStringHashWithoutCache()],
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',
@@ -52,5 +54,5 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: chunkGroups } },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [immutableStringHashWithoutCache()] },
 }));
