@@ -26,6 +26,8 @@ interface Tap {
 /** The long animation frames of one launch, from the tab bar's showing until the page is still. */
 interface Launch {
   readonly longFrames: readonly number[];
+  /** What the longest of them ran: its longest script's invoker and time, and the style and layout its scripts forced. */
+  readonly longest?: string;
 }
 
 /** Launches measured per run: the first over the freshly written profile, the others reloads. */
@@ -40,7 +42,14 @@ const stillMs = 3_000;
 const launchFramesScript = `(() => {
   const l = { tabBarAt: Infinity, entries: [] };
   window.launchFrames = l;
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) l.entries.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const scripts = e.scripts.slice().sort((a, b) => b.duration - a.duration);
+      const forced = e.scripts.reduce((sum, s) => sum + s.forcedStyleAndLayoutDuration, 0);
+      const script = scripts.length === 0 ? 'no script' : scripts[0].invoker + ' ' + scripts[0].duration.toFixed(1) + ' ms';
+      l.entries.push({ start: e.startTime, duration: e.duration, what: script + ', ' + forced.toFixed(1) + ' ms of style and layout forced' });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const tabBar = new MutationObserver(() => {
     if (document.querySelector('[role="tab"]') === null) return;
     l.tabBarAt = performance.now();
@@ -59,8 +68,9 @@ async function launchOf(page: Page, load: () => Promise<unknown>): Promise<Launc
     const quietFor = await page.evaluate(`performance.now() - Math.max(window.launchFrames.tabBarAt, ...window.launchFrames.entries.map((e) => e.start + e.duration))`) as number;
     if (quietFor >= stillMs || Date.now() > deadline) break;
   }
-  const longFrames = await page.evaluate(`window.launchFrames.entries.filter((e) => e.start + e.duration >= window.launchFrames.tabBarAt).map((e) => e.duration)`) as number[];
-  return { longFrames };
+  const frames = await page.evaluate(`window.launchFrames.entries.filter((e) => e.start + e.duration >= window.launchFrames.tabBarAt)`) as { duration: number; what: string }[];
+  const longest = [...frames].sort((a, b) => b.duration - a.duration)[0];
+  return { longFrames: frames.map((frame) => frame.duration), ...(longest === undefined ? {} : { longest: longest.what }) };
 }
 
 interface Round {
@@ -198,7 +208,7 @@ export async function collectionsTabFigures(options: { readonly trace?: boolean 
   const rows = [
     [
       `the launch of the collections profile: the longest long animation frame from the tab bar's showing until the page is still (${launches} launches, the first over the freshly written profile)`,
-      `${ms(median(longestAtStart))} (spread ${spread(longestAtStart)}); long frames per launch: ${starts.map((start) => start.longFrames.map(ms).join(', ') || 'none').join(' | ')}`,
+      `${ms(median(longestAtStart))} (spread ${spread(longestAtStart)}); long frames per launch: ${starts.map((start) => start.longFrames.map(ms).join(', ') || 'none').join(' | ')}${starts.some((start) => start.longest !== undefined) ? `; the longest ran: ${starts.map((start) => start.longest ?? 'none').join(' | ')}` : ''}`,
       'none over 50 ms',
       met(longestAtStart.every((longest) => longest <= 50)),
     ],
