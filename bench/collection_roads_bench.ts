@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
@@ -92,6 +92,20 @@ async function installLongFrames(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * A finger's tap on the middle of `target`: pressed, held for a tenth of a second, released. A
+ * click's press and release sent a fraction of a millisecond apart would fold the press's own
+ * handling (the hover, the highlight, the focus) into the time from the release to the frame.
+ */
+async function humanTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The tapped element has no box.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
 async function tap(page: Page, act: () => Promise<void>, options: { readonly settle: number; readonly shown?: string }): Promise<Tap> {
   await page.evaluate(`(() => { window.longFrames.durations = []; window.longFrames.since = performance.now(); })()`);
   const marks = await frameMarksOf(page, 'click', act, options);
@@ -130,7 +144,7 @@ async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[
     const single = '[data-single-collection-page]';
     const tile = page.locator(`${selection} [data-collection-tile="${bigCollectionId}"]`);
     // A click that changes nothing: on the middle of the page's bar, its title.
-    const stillSpot = (pageSelector: string) => page.locator(`${pageSelector} header`).first().click();
+    const stillSpot = (pageSelector: string) => humanTap(page, page.locator(`${pageSelector} header`).first());
     const results: Round[] = [];
     const lines: string[] = [];
     const traced = async (what: string, round: number, run: () => Promise<Tap>): Promise<Tap> => {
@@ -140,12 +154,12 @@ async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[
       return result;
     };
     for (let round = 0; round < rounds; round++) {
-      const tab = await traced('the tab tap', round, () => tap(page, () => collectionsTab.click(), { settle: 600, shown: `${selection} [data-collection-tile]` }));
+      const tab = await traced('the tab tap', round, () => tap(page, () => humanTap(page, collectionsTab), { settle: 600, shown: `${selection} [data-collection-tile]` }));
       await tile.waitFor();
       const tabAnchor = await tap(page, () => stillSpot(selection), { settle: 300 });
       await page.waitForTimeout(300);
       const before = await usedHeap();
-      const collection = await traced('the collection tap', round, () => tap(page, () => tile.click(), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` }));
+      const collection = await traced('the collection tap', round, () => tap(page, () => humanTap(page, tile), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` }));
       await page.locator(single).waitFor();
       const after = await usedHeap();
       const tiles = await page.locator(`${single} [data-lexical-item-tile]`).count();

@@ -1,6 +1,6 @@
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { startEarly } from './hosts/early_start_host.ts';
-import { decodeFirstFrameFonts, firstFrameFontsName, warmUpFirstFrameFonts } from './start_preview/presentation/first_frame_fonts.ts';
+import { appFirstFrameFonts, decodeFirstFrameFonts, firstFrameFontsName, warmUpFirstFrameFonts } from './start_preview/presentation/first_frame_fonts.ts';
 import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 
 // The entry point is kept small on purpose: what the launch waits on longest (the store worker's
@@ -12,8 +12,9 @@ const early = startEarly();
 // With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
 // while the app's code loads.
 const summary = early.learningSummary;
-// While its chunks load, the page asks the system for the fonts that frame drew its text in last time.
-const stopFontWarmUp = summary === undefined ? undefined : warmUpKeptFonts();
+// While its chunks load, the page asks the system for the fonts that frame drew its text in last time,
+// or, with no such frame, for the app's font that the learning tab draws in.
+const stopFontWarmUp = summary === undefined ? warmUpFirstFrameFonts(appFirstFrameFonts, document) : warmUpKeptFonts();
 const previewShown =
   summary === undefined
     ? Promise.resolve(undefined)

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { decodeFirstFrameFonts, encodeFirstFrameFonts, warmUpFirstFrameFonts, type FirstFrameFont } from './first_frame_fonts.ts';
+import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
+import { appFirstFrameFonts, decodeFirstFrameFonts, encodeFirstFrameFonts, warmUpFirstFrameFonts, type FirstFrameFont } from './first_frame_fonts.ts';
 
 const stack = '"SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif';
 const fonts: FirstFrameFont[] = [
@@ -22,6 +23,11 @@ describe("the first frame's kept fonts", () => {
     { damage: 'null', text: 'null' },
   ])('are none when the record has $damage', ({ text }) => {
     expect(decodeFirstFrameFonts(text)).toBeUndefined();
+  });
+
+  it("stand in, where none are kept, as the app's own font stack at each weight the tabs draw in", () => {
+    expect(appFirstFrameFonts.map(({ font }) => font)).toEqual([400, 500, 600, 700].map((weight) => `normal ${weight} 16px ${appFontFamily}`));
+    expect(appFirstFrameFonts.every(({ characters }) => /[a-z]/.test(characters) && /[а-я]/.test(characters) && /[0-9]/.test(characters))).toBe(true);
   });
 
   it('are cut to a bounded number of fonts and characters, whatever the record holds', () => {

@@ -76,6 +76,19 @@ export function decodeFirstFrameFonts(text: string): FirstFrameFont[] | undefine
   return fonts.slice(0, maxFonts);
 }
 
+/**
+ * What a start with no fonts kept (no first frame drawn from the summary, or none kept yet: the
+ * first start of a learning day among them) measures ahead instead: the app's font at the weights
+ * the home page's tabs draw in, with the letters of both languages and the digits. Without it the
+ * learning tab's first layout, in the task that mounts it, waited on the browser for the stack's
+ * missing families. The stack is the themes' `appFontFamily`, written out here so that the
+ * entry's chunk takes in nothing of the themes (a test holds the two alike).
+ */
+export const appFirstFrameFonts: readonly FirstFrameFont[] = [400, 500, 600, 700].map((weight) => ({
+  font: `normal ${weight} 16px "SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif`,
+  characters: 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZабвгдеёжзийклмнопрстуфхцчшщъыьэюяАБВГДЕЁЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯ0123456789%…',
+}));
+
 /** Whether the faces that `characters` need in `font` have loaded (a font the browser cannot read needs none). */
 function loaded(faces: FontFaceSet, { font, characters }: FirstFrameFont): boolean {
   try {
