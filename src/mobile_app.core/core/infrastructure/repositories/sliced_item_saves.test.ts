@@ -80,6 +80,20 @@ describe('item-list saves converted across frames', () => {
     expect(await content.getCollectionListItems()).toEqual(collections);
   });
 
+  it("convert a unit's item list only after the next frame, which shows the change its caller published", async () => {
+    const { thread, store, content, saveTogether } = setUp();
+    const collections = List([aCustomCollection('c', ['unit1'])]);
+    const imported = saveTogether.call((unit) => {
+      void content.saveLexicalItems(items(30, 'unit'), unit);
+      void content.saveCollectionListItems(collections, unit);
+    });
+    await thread.runUntil(imported);
+    expect(thread.log[0]).toBe('frame');
+    expect(store.writes).toEqual(['unit', 'list 30']);
+    expect(await content.getLexicalItems()).toEqual(items(30, 'unit'));
+    expect(await content.getCollectionListItems()).toEqual(collections);
+  });
+
   it.each(turnsBefore)("send a save called %i turns into a restore's unit after the unit", async (turns) => {
     const { thread, store, content, saveTogether } = setUp();
     const collections = List([aCustomCollection('c', ['unit1'])]);
