@@ -119,6 +119,16 @@ describe('frame slicing', () => {
     expect(begun).toBe(true);
   });
 
+  it('posts that task in the call itself, ahead of the tasks posted after the call', async () => {
+    const thread = new SteppedThread();
+    thread.drawsFrames = false;
+    const order: string[] = [];
+    void new FrameSlicing(thread).beginAfterFrame().then(() => order.push('run'));
+    thread.postTask(() => order.push('later task'));
+    await thread.run(2);
+    expect(order).toEqual(['run', 'later task']);
+  });
+
   it('goes on with posted tasks alone where no frame comes (a hidden page, no frames at all)', async () => {
     const thread = new SteppedThread();
     thread.drawsFrames = false;

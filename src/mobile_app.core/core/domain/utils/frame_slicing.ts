@@ -44,14 +44,14 @@ export class FrameSlicing {
    * A run whose first slice starts in a task after the next frame has been drawn (in a posted
    * task where no frame is coming), its time counted from that frame's start: for work begun by a
    * task that may have used up its frame already (a publication every page reacts to), whose
-   * first slice would otherwise run on in that frame and make it a long one.
+   * first slice would otherwise run on in that frame and make it a long one. The task is posted
+   * by this call, so that it runs behind the tasks and timers already set and ahead of those set after.
    */
   async beginAfterFrame(): Promise<SliceRun> {
-    const frameTime = await afterNextFrame(this.host);
-    if (frameTime === undefined) {
-      await new Promise<void>((resolve) => this.host.postTask(resolve));
-      return this.begin();
-    }
+    const frameTime = await new Promise<number | undefined>((resolve) => {
+      if (!this.host.afterNextFrame(resolve)) this.host.postTask(() => resolve(undefined));
+    });
+    if (frameTime === undefined) return this.begin();
     return this.run(Math.max(frameTime + this.frameBudget, this.host.now() + sliceAfterLateFrame), false);
   }
 

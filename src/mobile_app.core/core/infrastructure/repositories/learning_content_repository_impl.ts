@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 import { Logger } from '../../../logger/logger.ts';
-import { pageSlicing, plainSlicing, turnSlicing, type FrameSlicing } from '../../domain/utils/frame_slicing.ts';
+import { pageSlicing, plainSlicing, turnSlicing, type FrameSlicing, type SliceRun } from '../../domain/utils/frame_slicing.ts';
 import type { CollectionListItem } from '../../domain/entities/collections/collection_list_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
@@ -151,7 +151,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     } else {
       this.unitsWithItems.add(unit);
       const unitsBefore = this.unitsHandedOver;
-      save = unit.add(this.convertLexicalItems(lexicalItems, () => true).then(async (converted) => {
+      save = unit.add(this.convertLexicalItems(lexicalItems, () => true, true).then(async (converted) => {
         await unitsBefore;
         return [new SegmentedListSave(lexicalItemsKey, converted!.elements, segmentLength, converted!.change)];
       }));
@@ -175,11 +175,19 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return this.userStore.saveSegmentedList(lexicalItemsKey, converted.elements, segmentLength, converted.change);
   }
 
-  /** The items in their stored forms, converted in stretches; undefined once `goOn` says the save is overtaken. */
-  private async convertLexicalItems(lexicalItems: Iterable<LexicalItem> | LexicalItemMap, goOn: () => boolean): Promise<ConvertedLexicalItems | undefined> {
-    // The first wait is a zero timer, as every wait here once was: a save starts after the
-    // timers already set when it was called, which callers and tests that wait a timer count on.
-    await (this.yieldDuringConversion ?? yieldToEventLoop)();
+  /**
+   * The items in their stored forms, converted in stretches; undefined once `goOn` says the save
+   * is overtaken. `afterFrame`, for a unit's save: the first stretch starts after the next drawn
+   * frame, as its caller has just published the change (an import's last step) and the frame
+   * that shows it would otherwise wait for a stretch of conversion.
+   */
+  private async convertLexicalItems(lexicalItems: Iterable<LexicalItem> | LexicalItemMap, goOn: () => boolean, afterFrame = false): Promise<ConvertedLexicalItems | undefined> {
+    // The first wait is a zero timer, as every wait here once was (where no frame comes, so is
+    // the wait for one): a save starts after the timers already set when it was called, which
+    // callers and tests that wait a timer count on.
+    let slices: SliceRun | undefined;
+    if (afterFrame) slices = await this.slicing.beginAfterFrame();
+    else await (this.yieldDuringConversion ?? yieldToEventLoop)();
     if (!goOn()) return undefined;
     const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
     if (map !== undefined) {
@@ -188,7 +196,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     }
     const elements: (EncodedListElement | JsonValue)[] = [];
     const ids: string[] | undefined = map === undefined ? undefined : [];
-    const slices = this.slicing.begin();
+    slices ??= this.slicing.begin();
     for (const entry of (map ?? lexicalItems) as Iterable<LexicalItem | [string, LexicalItem]>) {
       if (!goOn()) return undefined;
       let item: LexicalItem;
@@ -297,9 +305,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   }
 
   /**
-   * Given a unit, the list is converted in a later task: the unit waits for its item list's
-   * conversion anyway, and the caller's task (an import's last step, which also publishes the
-   * content) is spared a walk over every collection's ids.
+   * Given a unit, the list is converted in a task after the next drawn frame: the unit waits for
+   * its item list's conversion anyway, and the caller's task (an import's last step, which also
+   * publishes the content) and the frame that shows it are spared a walk over every collection's ids.
    */
   /**
    * A unit's collection list reaches the store only with the whole unit, after its item list is
@@ -321,7 +329,8 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     this.pendingCollectionUnits++;
     this.collectionUnitsHandedOver = Promise.all([this.collectionUnitsHandedOver, unit.handedOver]).then(() => undefined);
     void unit.handedOver.then(() => this.pendingCollectionUnits--);
-    return saveRecordInUnitAfter((this.yieldDuringConversion ?? yieldToEventLoop)(), collectionListItemsKey, collectionListConverter, collectionListItems, unit);
+    const afterFrame = this.slicing.beginAfterFrame().then(() => undefined);
+    return saveRecordInUnitAfter(afterFrame, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }
 
   getMergedAssetLearningContentVersion(): Promise<number | undefined> {

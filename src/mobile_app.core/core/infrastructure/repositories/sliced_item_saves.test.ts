@@ -45,7 +45,15 @@ function setUp() {
   const thread = new SteppedThread();
   const store = new TimedStore(thread);
   const content = new LearningContentRepositoryImpl(store, undefined, undefined, new FrameSlicing(thread));
-  return { thread, store, content, saveTogether: new SaveTogetherImpl(store) };
+  const saveTogether = new SaveTogetherImpl(store);
+  const collections = List([aCustomCollection('c', ['unit1'])]);
+  /** Saves `count` items and `collections` as one unit, as a restore or an import does. */
+  const saveUnit = (count: number): Promise<void> =>
+    saveTogether.call((unit) => {
+      void content.saveLexicalItems(items(count, 'unit'), unit);
+      void content.saveCollectionListItems(collections, unit);
+    });
+  return { thread, store, content, collections, saveUnit };
 }
 
 /** Turns of the thread before the second call: none, inside the first slices, a few frames on. */
@@ -64,14 +72,10 @@ describe('item-list saves converted across frames', () => {
   });
 
   it.each(turnsBefore)("land a restore's unit whole after a save that it overtakes %i turns in", async (turns) => {
-    const { thread, store, content, saveTogether } = setUp();
+    const { thread, store, content, collections, saveUnit } = setUp();
     const older = content.saveLexicalItems(items(300, 'old'));
     await thread.run(turns);
-    const collections = List([aCustomCollection('c', ['unit1'])]);
-    const restored = saveTogether.call((unit) => {
-      void content.saveLexicalItems(items(250, 'unit'), unit);
-      void content.saveCollectionListItems(collections, unit);
-    });
+    const restored = saveUnit(250);
     await thread.runUntil(Promise.all([older, restored]));
     expect(thread.log.filter((entry) => entry === 'frame').length).toBeGreaterThan(10);
     expect(store.writes.slice(-2)).toEqual(['unit', 'list 250']);
@@ -80,13 +84,19 @@ describe('item-list saves converted across frames', () => {
     expect(await content.getCollectionListItems()).toEqual(collections);
   });
 
+  it("convert a unit's item list only after the next frame, which shows the change its caller published", async () => {
+    const { thread, store, content, collections, saveUnit } = setUp();
+    const imported = saveUnit(30);
+    await thread.runUntil(imported);
+    expect(thread.log[0]).toBe('frame');
+    expect(store.writes).toEqual(['unit', 'list 30']);
+    expect(await content.getLexicalItems()).toEqual(items(30, 'unit'));
+    expect(await content.getCollectionListItems()).toEqual(collections);
+  });
+
   it.each(turnsBefore)("send a save called %i turns into a restore's unit after the unit", async (turns) => {
-    const { thread, store, content, saveTogether } = setUp();
-    const collections = List([aCustomCollection('c', ['unit1'])]);
-    const restored = saveTogether.call((unit) => {
-      void content.saveLexicalItems(items(250, 'unit'), unit);
-      void content.saveCollectionListItems(collections, unit);
-    });
+    const { thread, store, content, collections, saveUnit } = setUp();
+    const restored = saveUnit(250);
     await thread.run(turns);
     // Converted long before the unit's list is.
     const answered = content.saveLexicalItems(items(2, 'new'));

@@ -44,6 +44,18 @@ describe('the CSV reader\'s answer', () => {
     expect(lines).toEqual(readCsvLexicalItems(new TextEncoder().encode(file), known, () => ids[next++]!));
   });
 
+  it("posts a long piece's lines in parts as it reads them, together the whole-file reader's", async () => {
+    // Two-byte letters throughout, so that parts end within a character too.
+    const file = Array.from({ length: 4_000 }, (_, i) => `слово ${i};перевод ${i}`).join('\r\n');
+    const messages: CsvReaderMessage[] = [];
+    await streamCsvReaderAnswer(new Blob([file]), known, (message) => messages.push(message));
+    const parts = messages.flatMap((message) => (message.kind === 'lines' ? [decoded(message.lines)] : []));
+    expect(parts.length).toBeGreaterThan(3);
+    const lines = parts.flat();
+    let next = 0;
+    expect(lines).toEqual(readCsvLexicalItems(new TextEncoder().encode(file), known, () => (lines[next++] as { id: string }).id));
+  });
+
   const numbers = (...values: number[]) => Uint32Array.from(values).buffer;
   const texts = (text: string) => Uint16Array.from(text, (unit) => unit.charCodeAt(0)).buffer;
   it.each<[string, EncodedCsvLines, RegExp]>([

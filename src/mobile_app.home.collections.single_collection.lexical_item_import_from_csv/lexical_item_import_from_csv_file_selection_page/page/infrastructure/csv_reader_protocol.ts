@@ -378,9 +378,17 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
 }
 
 /**
+ * The bytes read and checked between two posts at most: the browser streams most of a file of
+ * half a megabyte in one piece, and the page's check of that piece's lines, on the read's path
+ * after the worker's end, took some 5 ms. In pieces of this size the page checks each while the
+ * worker reads on, and only the last after the end.
+ */
+const bytesPerPost = 32 * 1_024;
+
+/**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
- * as soon as they are checked, so that the page builds the items of one piece while the next is
- * read. New items get random UUID v4 ids.
+ * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
+ * builds the items of one piece while the next is read. New items get random UUID v4 ids.
  */
 export async function streamCsvReaderAnswer(file: Blob, known: CsvKnownItemIndex | readonly CsvReaderKnownItem[], post: (message: CsvReaderMessage) => void): Promise<void> {
   try {
@@ -389,10 +397,15 @@ export async function streamCsvReaderAnswer(file: Blob, known: CsvKnownItemIndex
     const pieces = file.stream().getReader();
     for (;;) {
       const piece = await pieces.read();
-      if (piece.done) reader.endInto(encoder);
-      else reader.pushInto(piece.value, encoder);
-      if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
-      if (piece.done) break;
+      if (piece.done) {
+        reader.endInto(encoder);
+        if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
+        break;
+      }
+      for (let at = 0; at < piece.value.length; at += bytesPerPost) {
+        reader.pushInto(piece.value.subarray(at, at + bytesPerPost), encoder);
+        if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
+      }
     }
     post({ kind: 'done' });
   } catch (error) {
