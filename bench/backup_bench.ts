@@ -32,12 +32,27 @@ class TimedSpawner {
   readonly spawn: BackupJsonWorkerSpawner = () => {
     const worker = inProcessBackupJsonWorkerSpawner();
     return {
-      run: async (request) => {
+      run: async (request, parts) => {
         const start = performance.now();
+        // The parts are made on the page's thread: their making is left out of the worker's time.
+        let making = 0;
+        const timed =
+          parts === undefined
+            ? undefined
+            : (async function* () {
+                const iterator = parts[Symbol.asyncIterator]();
+                for (;;) {
+                  const from = performance.now();
+                  const next = await iterator.next();
+                  making += performance.now() - from;
+                  if (next.done === true) return;
+                  yield next.value;
+                }
+              })();
         try {
-          return await worker.run(request);
+          return await worker.run(request, timed);
         } finally {
-          this.spent += performance.now() - start;
+          this.spent += performance.now() - start - making;
         }
       },
       terminate: () => worker.terminate(),

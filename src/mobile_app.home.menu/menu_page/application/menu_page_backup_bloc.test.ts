@@ -123,7 +123,7 @@ describe('the backup files\' worker kept ready while the page is in view', () =>
     const spawner: BackupJsonWorkerSpawner = () => {
       counts.spawned++;
       const worker = inProcessBackupJsonWorkerSpawner();
-      return { run: (request) => worker.run(request), terminate: () => void counts.terminated++ };
+      return { run: (request, parts) => worker.run(request, parts), terminate: () => void counts.terminated++ };
     };
     const host = await menuPageTestHost({ backupJsonWorkerSpawner: spawner });
     await host.blocs.learningContentBloc.initialize({ lexicalItemMap: items, collectionListItems: list, unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });

@@ -35,7 +35,7 @@ export class BackupCipher {
   async encrypt(plain: Uint8Array): Promise<Uint8Array> {
     const padded = new Uint8Array(plain.length + blockLength);
     padded.set(plain);
-    return this.apply(padded.subarray(0, padTo(padded, plain.length)));
+    return this.enciphering().end(padded, plain.length);
   }
 
   /**
@@ -44,8 +44,7 @@ export class BackupCipher {
    * of content puts them there rather than into a buffer copied again here. `buffer` is used up.
    */
   async encryptWritten(buffer: Uint8Array, length: number): Promise<Uint8Array> {
-    if (buffer.length < length + blockLength) throw new Error('A backup cipher text is written with room for 16 bytes of padding.');
-    return this.apply(buffer.subarray(0, padTo(buffer, length)));
+    return this.enciphering().end(buffer, length);
   }
 
   /** Fails with `BackupCipherPaddingError` on a length that is not whole blocks or a bad pad. */
@@ -53,7 +52,8 @@ export class BackupCipher {
     if (cipher.length === 0 || cipher.length % blockLength !== 0) {
       throw new BackupCipherPaddingError(`A backup cipher text is whole 16-byte blocks, not ${cipher.length} bytes.`);
     }
-    const padded = await this.apply(cipher);
+    // In one call: in pieces side by side, a restore's reading was no faster in the app.
+    const padded = await this.piece(cipher, 0);
     const pad = padded[padded.length - 1]!;
     if (pad < 1 || pad > blockLength) throw new BackupCipherPaddingError(`A backup's padding length is 1 to 16, not ${pad}.`);
     for (let i = padded.length - pad; i < padded.length; i++) {
@@ -62,12 +62,79 @@ export class BackupCipher {
     return padded.subarray(0, padded.length - pad);
   }
 
-  private async apply(data: Uint8Array): Promise<Uint8Array> {
+  /**
+   * The cipher text of a text written piece by piece: `BackupEnciphering.take` starts on each
+   * whole piece written so far while the rest is being written, and `end` pads the rest in place.
+   * The pieces are enciphered side by side, each from its own block's counter: Chromium runs them
+   * on several threads, where megabytes in one call took twice as long. The bytes are those of one
+   * call over the whole.
+   */
+  enciphering(): BackupEnciphering {
+    return new BackupEnciphering((data, start) => this.piece(data, start));
+  }
+
+  /** The stream over `data`, which stands `start` bytes (whole blocks) into the text. WebCrypto copies `data` at the call. */
+  private async piece(data: Uint8Array, start: number): Promise<Uint8Array> {
     // WebCrypto takes views of array buffers; a view of a shared one is copied first.
     const input = data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : new Uint8Array(data);
-    const result = await crypto.subtle.encrypt({ name: 'AES-CTR', counter: new Uint8Array(this.iv), length: 128 }, await this.key, input);
-    return new Uint8Array(result);
+    const counter = counterAt(this.iv, start / blockLength);
+    return new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, await this.key, input));
   }
+}
+
+/** A cipher text made as its text is written (`BackupCipher.enciphering`). */
+export class BackupEnciphering {
+  private readonly pieces: Promise<Uint8Array>[] = [];
+  /** The bytes of the text handed to the pieces so far. */
+  private taken = 0;
+
+  constructor(private readonly piece: (data: Uint8Array, start: number) => Promise<Uint8Array>) {}
+
+  /** Starts on the whole pieces among the first `length` bytes of `text` not taken yet. */
+  take(text: Uint8Array, length: number): void {
+    for (; this.taken + pieceLength <= length; this.taken += pieceLength) this.start(text.subarray(this.taken, this.taken + pieceLength));
+  }
+
+  private start(data: Uint8Array): void {
+    const piece = this.piece(data, this.taken);
+    // A piece that fails fails `end`; it is not left unobserved until then.
+    piece.catch(() => undefined);
+    this.pieces.push(piece);
+  }
+
+  /**
+   * The cipher text of the first `length` bytes of `text`, as `encryptWritten` gives it, its
+   * padding written in place (`text` has room for it after them).
+   */
+  async end(text: Uint8Array, length: number): Promise<Uint8Array> {
+    if (text.length < length + blockLength) throw new Error('A backup cipher text is written with room for 16 bytes of padding.');
+    const padded = padTo(text, length);
+    for (; this.taken < padded; this.taken += pieceLength) this.start(text.subarray(this.taken, Math.min(this.taken + pieceLength, padded)));
+    const pieces = await Promise.all(this.pieces);
+    if (pieces.length === 1) return pieces[0]!;
+    const output = new Uint8Array(padded);
+    let at = 0;
+    for (const piece of pieces) {
+      output.set(piece, at);
+      at += piece.length;
+    }
+    return output;
+  }
+}
+
+/** Bytes per piece of the stream enciphered apart: whole blocks. */
+const pieceLength = 128 * 1024;
+
+/** The counter block `blocks` blocks after `iv`: a 128-bit big-endian sum, wrapping past the top. */
+export function counterAt(iv: Uint8Array, blocks: number): Uint8Array<ArrayBuffer> {
+  const counter = new Uint8Array(iv);
+  let carry = blocks;
+  for (let i = blockLength - 1; i >= 0 && carry > 0; i--) {
+    const sum = counter[i]! + (carry % 256);
+    counter[i] = sum % 256;
+    carry = Math.floor(carry / 256) + Math.floor(sum / 256);
+  }
+  return counter;
 }
 
 /** Writes PKCS7 padding after the first `length` bytes of `buffer` (room for it given); the padded length. */

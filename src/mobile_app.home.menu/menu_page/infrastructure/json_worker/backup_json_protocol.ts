@@ -1,12 +1,23 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { readBackupFileAsPlain, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
-import { packedOfPlain, packedPlainBackupOf, type PackedPlainBackup, type PlainBackup, type YieldBetween } from '../repositories/backup_plain_form.ts';
+import { BackupContentBytesWriting, readBackupFileAsPlain, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
+import {
+  packedItemMetaPartsOf,
+  packedOfPlain,
+  packedPlainBackupOf,
+  plainBackupRestOf,
+  type PackedItemMetas,
+  type PackedPlainBackup,
+  type PlainBackup,
+  type YieldBetween,
+} from '../repositories/backup_plain_form.ts';
 
 // What the backup's worker is sent and answers. The file's bytes cross by transfer, and the
 // backup as its packed plain form (`backup_plain_form.ts`): the JSON text of all but the item
 // metas, which one native call writes and reads on each side, and the metas, most of a backup,
-// as their ids and a buffer handed over. The layers, their checks and the cipher all run on the worker.
+// as their ids and a buffer handed over. The layers, their checks and the cipher all run on the
+// worker. The page sends a backup to write in parts, its metas as it packs them, and the worker
+// writes each part's bytes meanwhile.
 
 /** The cipher's key (32 bytes) and IV (16 bytes), already checked. */
 export interface BackupCipherBytes {
@@ -23,7 +34,15 @@ interface PackedBackupMessage {
 
 export type BackupJsonRequest =
   | ({ readonly kind: 'write'; readonly cipher: BackupCipherBytes } & PackedBackupMessage)
+  /** A write whose item metas follow in parts (`BackupJsonPart`), `itemCount` of them in all. */
+  | { readonly kind: 'writeInParts'; readonly cipher: BackupCipherBytes; readonly backup: string; readonly itemCount: number }
   | { readonly kind: 'read'; readonly bytes: Uint8Array; readonly cipher: BackupCipherBytes };
+
+/** A request that comes whole, without parts after it. */
+export type WholeBackupJsonRequest = Exclude<BackupJsonRequest, { readonly kind: 'writeInParts' }>;
+
+/** What follows a `writeInParts` request: the item metas in order, then the end, which the answer follows. */
+export type BackupJsonPart = ({ readonly kind: 'itemMetas' } & PackedItemMetas) | { readonly kind: 'end' };
 
 export type BackupJsonResponse =
   | { readonly kind: 'written'; readonly bytes: Uint8Array }
@@ -32,8 +51,49 @@ export type BackupJsonResponse =
   | { readonly kind: 'refused'; readonly reason: string }
   | { readonly kind: 'failed'; readonly message: string };
 
+/**
+ * The worker's side of one request and the parts that follow it: each message is taken in the
+ * order sent, and the request's answer (a refusal or failure included) comes from the message that
+ * completes it. A write in parts that fails on the way answers its failure at its end.
+ */
+export class BackupJsonWorkerSession {
+  private writing: { readonly content: BackupContentBytesWriting } | { readonly failure: string } | undefined;
+
+  async take(message: BackupJsonRequest | BackupJsonPart): Promise<BackupJsonResponse | undefined> {
+    if (message.kind === 'write' || message.kind === 'read') return answerBackupJsonRequest(message);
+    if (message.kind === 'writeInParts') {
+      try {
+        const cipher = new BackupCipher(message.cipher.key, message.cipher.iv);
+        this.writing = { content: new BackupContentBytesWriting(JSON.parse(message.backup) as PlainBackup, message.itemCount, 0, cipher) };
+      } catch (error) {
+        this.writing = { failure: messageOf(error) };
+      }
+      return undefined;
+    }
+    const writing = this.writing;
+    if (writing === undefined) return { kind: 'failed', message: `The backup JSON worker was sent ${message.kind === 'end' ? 'an end' : 'item metas'} with no write begun.` };
+    if (message.kind === 'itemMetas') {
+      if ('content' in writing) {
+        try {
+          writing.content.itemMetas(message);
+        } catch (error) {
+          this.writing = { failure: messageOf(error) };
+        }
+      }
+      return undefined;
+    }
+    this.writing = undefined;
+    if ('failure' in writing) return { kind: 'failed', message: writing.failure };
+    try {
+      return { kind: 'written', bytes: await writing.content.file() };
+    } catch (error) {
+      return { kind: 'failed', message: messageOf(error) };
+    }
+  }
+}
+
 /** The worker's one job: the answer to a request, a refusal or failure included. */
-export async function answerBackupJsonRequest(request: BackupJsonRequest): Promise<BackupJsonResponse> {
+export async function answerBackupJsonRequest(request: WholeBackupJsonRequest): Promise<BackupJsonResponse> {
   let cipher: BackupCipher;
   try {
     cipher = new BackupCipher(request.cipher.key, request.cipher.iv);
@@ -54,15 +114,26 @@ export async function answerBackupJsonRequest(request: BackupJsonRequest): Promi
   }
 }
 
-/** The buffers an answer or request hands over instead of copying. */
-export function transferablesOf(message: BackupJsonRequest | BackupJsonResponse): Transferable[] {
+/** The buffers an answer, request or part hands over instead of copying. */
+export function transferablesOf(message: BackupJsonRequest | BackupJsonPart | BackupJsonResponse): Transferable[] {
   if ('bytes' in message) return [message.bytes.buffer as ArrayBuffer];
   return 'itemMetas' in message ? [message.itemMetas.buffer as ArrayBuffer] : [];
 }
 
 /** The write request of a backup, its plain form made between calls of `yieldBetween`. */
-export async function writeRequestOf(backup: Backup, cipher: BackupCipherBytes, yieldBetween: YieldBetween): Promise<BackupJsonRequest> {
+export async function writeRequestOf(backup: Backup, cipher: BackupCipherBytes, yieldBetween: YieldBetween): Promise<WholeBackupJsonRequest> {
   return { kind: 'write', cipher, ...messageOfPacked(await packedPlainBackupOf(backup, yieldBetween)) };
+}
+
+/** The request of a write in parts: the backup but its item metas, which `writePartsOf` gives after it. */
+export async function writeInPartsRequestOf(backup: Backup, cipher: BackupCipherBytes): Promise<BackupJsonRequest> {
+  return { kind: 'writeInParts', cipher, backup: JSON.stringify(await plainBackupRestOf(backup)), itemCount: backup.lexicalItemMetaMap.size };
+}
+
+/** The parts that follow `writeInPartsRequestOf`'s request, made between calls of `yieldBetween`, and the end. */
+export async function* writePartsOf(backup: Backup, yieldBetween: YieldBetween): AsyncGenerator<BackupJsonPart> {
+  for await (const part of packedItemMetaPartsOf(backup, yieldBetween)) yield { kind: 'itemMetas', ...part };
+  yield { kind: 'end' };
 }
 
 const messageOfPacked = ({ rest, itemIds, itemMetas }: PackedPlainBackup): PackedBackupMessage => ({ backup: JSON.stringify(rest), itemIds, itemMetas });

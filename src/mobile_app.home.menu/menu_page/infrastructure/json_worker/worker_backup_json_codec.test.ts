@@ -10,7 +10,7 @@ import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts'
 import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import { encodeBase64 } from '../cipher/strict_base64.ts';
-import { answerBackupJsonRequest, transferablesOf, writeRequestOf } from './backup_json_protocol.ts';
+import { answerBackupJsonRequest, BackupJsonWorkerSession, transferablesOf, writeInPartsRequestOf, writePartsOf, writeRequestOf } from './backup_json_protocol.ts';
 import { warmUpBackup, warmUpBackupJson } from './backup_json_warm_up.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec, type BackupJsonWorkerSpawner } from './worker_backup_json_codec.ts';
 
@@ -23,7 +23,7 @@ function countingSpawner(inner: BackupJsonWorkerSpawner = inProcessBackupJsonWor
   const spawn: BackupJsonWorkerSpawner = () => {
     counts.spawned++;
     const worker = inner();
-    return { run: (request) => worker.run(request), terminate: () => void counts.terminated++ };
+    return { run: (request, parts) => worker.run(request, parts), terminate: () => void counts.terminated++ };
   };
   return { counts, codec: new WorkerBackupJsonCodec(spawn) };
 }
@@ -149,6 +149,20 @@ describe('the backup file worker', () => {
       expect(buffer, message.kind).toBeInstanceOf(ArrayBuffer);
       expect(transferablesOf(message)).toHaveLength(1);
       expect(transferablesOf(message)[0]).toBe(buffer);
+    }
+  });
+
+  it('answers a write in parts, its metas in several, with the file of the whole write, and fails parts with no write begun', async () => {
+    const metas = OrderedMap(Array.from({ length: 600 }, (_, i) => [`item-${i}`, new BackupLexicalItemMeta(i % 2 === 0 ? known(UtcTime.fromMilliseconds(i)) : undefined, i % 3 === 0)] as const));
+    const backup = new Backup(version3Backup.customLexicalItems, metas.merge(version3Backup.lexicalItemMetaMap), version3Backup.customCollectionListItems, version3Backup.collectionMetaMap, version3Backup.topLevelCollectionListItemIds, version3Backup.learningInfo);
+    const whole = await answerBackupJsonRequest(await writeRequestOf(backup, cipher, async () => {}));
+    const session = new BackupJsonWorkerSession();
+    const answers = [await session.take(await writeInPartsRequestOf(backup, cipher))];
+    for await (const part of writePartsOf(backup, async () => {})) answers.push(await session.take(part));
+    expect(answers.filter((answer) => answer !== undefined)).toEqual([whole]);
+    expect(answers.length, 'the request, three parts of metas and the end').toBe(5);
+    for (const part of [{ kind: 'end' } as const, { kind: 'itemMetas', itemIds: [], itemMetas: new Float64Array() } as const]) {
+      expect(await session.take(part)).toMatchObject({ kind: 'failed' });
     }
   });
 

@@ -4,19 +4,24 @@ import type { CurrentProgressOf } from '../../domain/repositories/backup_reposit
 import { backupOfPlain, plainOfPacked, type YieldBetween } from '../repositories/backup_plain_form.ts';
 import type { BackupFileCodec } from '../repositories/backup_repository_impl.ts';
 import {
-  answerBackupJsonRequest,
+  BackupJsonWorkerSession,
   packedOfMessage,
   transferablesOf,
-  writeRequestOf,
+  writeInPartsRequestOf,
+  writePartsOf,
   type BackupCipherBytes,
+  type BackupJsonPart,
   type BackupJsonRequest,
   type BackupJsonResponse,
 } from './backup_json_protocol.ts';
 
-/** A started backup worker: one request in, one answer or failure out. */
+/** A started backup worker: one request (and the parts that follow it) in, one answer or failure out. */
 export interface BackupJsonWorker {
-  /** Sends the request, handing its buffer over; the promise settles with the answer, or rejects when the worker fails. */
-  run(request: BackupJsonRequest): Promise<BackupJsonResponse>;
+  /**
+   * Sends the request, then each of `parts` as it comes, handing their buffers over; the promise
+   * settles with the answer, or rejects when the worker or the parts fail.
+   */
+  run(request: BackupJsonRequest, parts?: AsyncIterable<BackupJsonPart>): Promise<BackupJsonResponse>;
   /** Ends the worker at once. */
   terminate(): void;
 }
@@ -27,7 +32,7 @@ export type BackupJsonWorkerSpawner = () => BackupJsonWorker;
 export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
   const worker = new Worker(new URL('./backup_json_browser_worker.ts', import.meta.url), { type: 'module', name: 'backup_json' });
   return {
-    run: (request) =>
+    run: (request, parts) =>
       new Promise<BackupJsonResponse>((resolve, reject) => {
         worker.onmessage = (event: MessageEvent<BackupJsonResponse>) => resolve(event.data);
         worker.onmessageerror = () => reject(new Error('The backup JSON worker sent a message that could not be read.'));
@@ -36,6 +41,10 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
           reject(new Error(event.message || 'The backup JSON worker failed.'));
         };
         worker.postMessage(request, transferablesOf(request));
+        if (parts === undefined) return;
+        void (async () => {
+          for await (const part of parts) worker.postMessage(part, transferablesOf(part));
+        })().catch(reject);
       }),
     terminate: () => worker.terminate(),
   };
@@ -45,10 +54,18 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
  * The work on this thread (tests, the fuzz run, Node tools): the request and the answer are
  * cloned as a worker's messages would be.
  */
-export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => ({
-  run: async (request) => structuredClone(await answerBackupJsonRequest(structuredClone(request))),
-  terminate: () => {},
-});
+export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
+  const session = new BackupJsonWorkerSession();
+  return {
+    run: async (request, parts) => {
+      let response = await session.take(structuredClone(request));
+      if (parts !== undefined) for await (const part of parts) response = (await session.take(structuredClone(part))) ?? response;
+      if (response === undefined) throw new Error('The backup JSON worker gave no answer.');
+      return structuredClone(response);
+    },
+    terminate: () => {},
+  };
+};
 
 /**
  * Writes and reads backup files on a worker started per call (or ahead of it, by `prepare` or
@@ -126,11 +143,15 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
     const { turn, between } = this.stretches();
     // Started first, so that the worker loads its code while this thread makes the plain form.
-    const response = await this.run(async () => {
-      // The tap that asked for the file has gathered the backup in this task already.
-      await turn();
-      return writeRequestOf(backup, cipher, between);
-    });
+    const response = await this.run(
+      async () => {
+        // The tap that asked for the file has gathered the backup in this task already.
+        await turn();
+        return writeInPartsRequestOf(backup, cipher);
+      },
+      // Sent as they are packed: the worker writes each part while this thread packs the next.
+      () => writePartsOf(backup, between),
+    );
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
   }
@@ -147,12 +168,12 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     return backupOfPlain(plain, between, currentProgressOf);
   }
 
-  /** Starts a worker, sends it the request once made, and ends it after its answer or a failure. */
-  private async run(request: () => Promise<BackupJsonRequest>): Promise<BackupJsonResponse> {
+  /** Starts a worker, sends it the request once made and then its parts, and ends it after its answer or a failure. */
+  private async run(request: () => Promise<BackupJsonRequest>, parts?: () => AsyncIterable<BackupJsonPart>): Promise<BackupJsonResponse> {
     const worker = this.spare ?? this.spawn();
     this.spare = undefined;
     try {
-      const response = await worker.run(await request());
+      const response = await worker.run(await request(), parts?.());
       if (response.kind === 'failed') throw new Error(response.message);
       return response;
     } finally {

@@ -23,8 +23,8 @@ import {
   BackupLexicalItemMeta,
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
-import type { BackupCipher } from '../cipher/backup_cipher.ts';
-import { plainBackupOf, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
+import type { BackupCipher, BackupEnciphering } from '../cipher/backup_cipher.ts';
+import { plainBackupOf, type PackedItemMetas, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
 import { decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
@@ -41,7 +41,11 @@ const utf8 = new TextEncoder();
 
 /** The bytes of the backup file around the content's bytes, as `writeBackupContentBytes` writes them. */
 export async function writeBackupFile(content: WrittenContent, cipher: BackupCipher): Promise<Uint8Array> {
-  const enciphered = await cipher.encryptWritten(content.bytes, content.length);
+  return backupFileOf(await cipher.encryptWritten(content.bytes, content.length));
+}
+
+/** The bytes of the backup file around the content's cipher text. */
+function backupFileOf(enciphered: Uint8Array): Uint8Array {
   // The envelope's JSON with the data's base64 as its last member, which is ASCII and needs no
   // escape: its two layers of base64 written in one pass.
   return encodeBase64AroundBase64(envelopeHead, enciphered, envelopeTail);
@@ -367,37 +371,88 @@ function readLearningInfo(map: RecordMap): LearningInfo {
  * of the writer's time.
  */
 export function writeBackupContentBytes(backup: PackedPlainBackup): WrittenContent {
-  const { itemIds, itemMetas } = backup;
-  const [head, tail] = contentAround(backup.rest);
-  const out = new ContentBytesWriter(head.length * 3 + tail.length * 3 + itemIds.length * 48 + itemMetas.length * 32 + paddingRoom);
-  out.text(head);
-  let at = 0;
-  for (let i = 0; i < itemIds.length; i++) {
-    const excluded = itemMetas[at] === 1;
-    const progress = itemMetas[at + 1];
-    at += 2;
-    const id = JSON.stringify(itemIds[i]!);
-    const stageCount = progress === 2 ? itemMetas[at]! : 0;
-    out.ensure(id.length * 3 + metaBytesBesideId + Math.max(previouslyKnownBytes, learningBytes + stageCount * stageBytes));
-    if (i > 0) out.byte(comma);
-    out.textInRoom(id);
-    out.ascii(metaHead);
-    if (progress === 0) out.ascii(nullBytes);
-    else if (progress === 1) {
-      out.ascii(previouslyKnownHead);
-      out.number(itemMetas[at++]!);
-      out.ascii(previouslyKnownTail);
-    } else {
-      const end = at + 1 + stageCount * 4;
-      out.ascii(learningHead);
-      out.stages(itemMetas, at + 1, end);
-      out.ascii(learningTail);
-      at = end;
-    }
-    out.ascii(excluded ? excludedTail : includedTail);
+  const content = new BackupContentBytesWriting(backup.rest, backup.itemIds.length, backup.itemMetas.length);
+  content.itemMetas(backup);
+  return content.end();
+}
+
+/**
+ * `writeBackupContentBytes` in steps, the item metas added in parts as they come (in their order):
+ * the same bytes, written while the page still packs the next parts.
+ */
+export class BackupContentBytesWriting {
+  private readonly out: ContentBytesWriter;
+  private readonly tail: string;
+  private written = 0;
+  /** The content's cipher text, made as the content is written when the cipher is given. */
+  private readonly enciphering: BackupEnciphering | undefined;
+
+  /**
+   * `itemCount` is the number of metas to come; their numbers' count, where it is known, sizes the
+   * buffer at once, else the first part's bytes do.
+   */
+  constructor(
+    rest: PlainBackup,
+    private readonly itemCount: number,
+    metaNumbers = 0,
+    cipher?: BackupCipher,
+  ) {
+    const [head, tail] = contentAround(rest);
+    this.tail = tail;
+    this.enciphering = cipher?.enciphering();
+    this.out = new ContentBytesWriter(head.length * 3 + tail.length * 3 + itemCount * 48 + metaNumbers * 32 + paddingRoom);
+    this.out.text(head);
   }
-  out.text(tail);
-  return out.written();
+
+  itemMetas({ itemIds, itemMetas }: PackedItemMetas): void {
+    const out = this.out;
+    const before = out.length;
+    let at = 0;
+    for (let i = 0; i < itemIds.length; i++) {
+      const excluded = itemMetas[at] === 1;
+      const progress = itemMetas[at + 1];
+      at += 2;
+      const id = JSON.stringify(itemIds[i]!);
+      const stageCount = progress === 2 ? itemMetas[at]! : 0;
+      out.ensure(id.length * 3 + metaBytesBesideId + Math.max(previouslyKnownBytes, learningBytes + stageCount * stageBytes));
+      if (this.written + i > 0) out.byte(comma);
+      out.textInRoom(id);
+      out.ascii(metaHead);
+      if (progress === 0) out.ascii(nullBytes);
+      else if (progress === 1) {
+        out.ascii(previouslyKnownHead);
+        out.number(itemMetas[at++]!);
+        out.ascii(previouslyKnownTail);
+      } else {
+        const end = at + 1 + stageCount * 4;
+        out.ascii(learningHead);
+        out.stages(itemMetas, at + 1, end);
+        out.ascii(learningTail);
+        at = end;
+      }
+      out.ascii(excluded ? excludedTail : includedTail);
+    }
+    // Room for the metas still to come, at the first part's bytes per item: growing the buffer by
+    // doubling copied megabytes again and again.
+    if (this.written === 0 && itemIds.length > 0 && this.itemCount > itemIds.length) {
+      out.ensure(Math.ceil((((out.length - before) / itemIds.length) * (this.itemCount - itemIds.length) * 9) / 8));
+    }
+    this.written += itemIds.length;
+    // Enciphered while the next parts come: the cipher's pieces run beside this thread.
+    this.enciphering?.take(out.bytesSoFar, out.length);
+  }
+
+  end(): WrittenContent {
+    this.out.text(this.tail);
+    return this.out.written();
+  }
+
+  /** The backup file's bytes, as `writeBackupFile` writes them of the content; for a writing given the cipher. */
+  async file(): Promise<Uint8Array> {
+    if (this.enciphering === undefined) throw new Error('The backup content is written without its cipher.');
+    const content = this.end();
+    return backupFileOf(await this.enciphering.end(content.bytes, content.length));
+  }
 }
 
 /** A content's UTF-8 bytes: the first `length` of `bytes`, which has room for the cipher's padding after them. */
@@ -435,6 +490,15 @@ const learningBytes = learningHead.length + learningTail.length;
 class ContentBytesWriter {
   private bytes: Uint8Array;
   private at = 0;
+
+  get length(): number {
+    return this.at;
+  }
+
+  /** The buffer written so far: its first `length` bytes, which stay as they are (growing copies them). */
+  get bytesSoFar(): Uint8Array {
+    return this.bytes;
+  }
 
   constructor(capacity: number) {
     this.bytes = new Uint8Array(capacity);

@@ -212,21 +212,27 @@ export function plainOfPacked({ rest, itemIds, itemMetas }: PackedPlainBackup): 
   return { ...rest, itemMetas: metas };
 }
 
-/** A backup's packed plain form, made between calls of `yieldBetween` without the metas' arrays. */
-export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PackedPlainBackup> {
-  const itemIds: string[] = [];
-  let numbers = new Float64Array(4_096);
-  let length = 0;
-  for (const [id, meta] of backup.lexicalItemMetaMap) {
-    if (itemIds.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
-    itemIds.push(id);
+/** Item metas packed one after another, as `PackedPlainBackup` holds them, taken in parts. */
+class ItemMetaPacker {
+  private itemIds: string[] = [];
+  private numbers = new Float64Array(4_096);
+  private length = 0;
+
+  get size(): number {
+    return this.itemIds.length;
+  }
+
+  add(id: string, meta: BackupLexicalItemMeta): void {
+    this.itemIds.push(id);
     const progress = meta.progress;
-    const room = length + 3 + (progress instanceof LearningLexicalItemProgress ? progress.learningStages.size * 4 : 0);
-    if (room > numbers.length) {
-      const larger = new Float64Array(Math.max(room, numbers.length * 2));
-      larger.set(numbers.subarray(0, length));
-      numbers = larger;
+    const room = this.length + 3 + (progress instanceof LearningLexicalItemProgress ? progress.learningStages.size * 4 : 0);
+    if (room > this.numbers.length) {
+      const larger = new Float64Array(Math.max(room, this.numbers.length * 2));
+      larger.set(this.numbers.subarray(0, this.length));
+      this.numbers = larger;
     }
+    const numbers = this.numbers;
+    let length = this.length;
     numbers[length++] = meta.excluded ? 1 : 0;
     if (progress === undefined) numbers[length++] = 0;
     else if (progress instanceof PreviouslyKnownLexicalItemProgress) {
@@ -242,9 +248,57 @@ export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBet
         numbers[length++] = stage.repetitionNumber;
       });
     } else unreachable(progress, 'lexical item progress');
+    this.length = length;
   }
+
+  /** The metas added since the last take, in a buffer of their own. */
+  take(): PackedItemMetas {
+    const part = { itemIds: this.itemIds, itemMetas: this.numbers.slice(0, this.length) };
+    this.itemIds = [];
+    this.length = 0;
+    return part;
+  }
+}
+
+/** Item metas as `PackedPlainBackup` holds them: their ids in order and their numbers. */
+export interface PackedItemMetas {
+  readonly itemIds: readonly string[];
+  readonly itemMetas: Float64Array;
+}
+
+/** The plain form of all of a backup but its item metas. */
+export function plainBackupRestOf(backup: Backup): Promise<PlainBackup> {
   const rest = new Backup(backup.customLexicalItems, OrderedMap(), backup.customCollectionListItems, backup.collectionMetaMap, backup.topLevelCollectionListItemIds, backup.learningInfo);
-  return { rest: await plainBackupOf(rest, async () => {}), itemIds, itemMetas: numbers.slice(0, length) };
+  return plainBackupOf(rest, async () => {});
+}
+
+/** A backup's packed plain form, made between calls of `yieldBetween` without the metas' arrays. */
+export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PackedPlainBackup> {
+  const metas = new ItemMetaPacker();
+  for (const [id, meta] of backup.lexicalItemMetaMap) {
+    if (metas.size % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    metas.add(id, meta);
+  }
+  return { rest: await plainBackupRestOf(backup), ...metas.take() };
+}
+
+/**
+ * A backup's item metas packed as `packedPlainBackupOf` packs them, in parts of the items between
+ * two calls of `yieldBetween`: each part can be on its way to the worker, and written there, while
+ * this thread packs the next.
+ */
+export async function* packedItemMetaPartsOf(backup: Backup, yieldBetween: YieldBetween): AsyncGenerator<PackedItemMetas> {
+  const metas = new ItemMetaPacker();
+  let count = 0;
+  for (const [id, meta] of backup.lexicalItemMetaMap) {
+    if (count % itemsPerStretch === itemsPerStretch - 1) {
+      if (metas.size > 0) yield metas.take();
+      await yieldBetween();
+    }
+    metas.add(id, meta);
+    count++;
+  }
+  if (metas.size > 0) yield metas.take();
 }
 
 /** The backup of a plain form; a progress equal to `currentProgressOf`'s for its item is that value. */

@@ -90,6 +90,15 @@ const withLongIdsAndStages = (() => {
   return new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List([new LearningSession(List([new LearningInterval(UtcTime.earliest, UtcTime.latest)]))]), undefined, undefined));
 })();
 
+/** More items than the page sends the worker at once, the first ones small and the later ones with many stages. */
+const withManyItems = (() => {
+  const stages = (n: number) => learning(...Array.from({ length: n }, (_, i) => repeatable(LearningEvent.values[i % LearningEvent.values.length]!, i % 5, t(1_735_689_600_000 + i * 86_400_000))));
+  const metas = OrderedMap(
+    Array.from({ length: 520 }, (_, i): [string, BackupLexicalItemMeta] => [String(i * 7), new BackupLexicalItemMeta(i < 250 ? (i % 2 === 0 ? undefined : known(t(i))) : stages(1 + (i % 6)), i % 3 === 0)]),
+  );
+  return new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+})();
+
 /** Texts the writer escapes (quotes, a backslash, controls, a line separator, a lone surrogate) under ids that look like integers. */
 const withEscapes = (() => {
   const odd = '"quoted" \\ \u0000\t\u2028 😀 \ud800 </script>';
@@ -170,6 +179,7 @@ describe('BackupRepositoryImpl', () => {
     ['a backup with times past the millisecond and a completely learned stage held as repeatable', () => withMicroseconds],
     ['a backup with texts to escape and integer-like ids', () => withEscapes],
     ['a backup with long ids past ASCII, many stages and the extreme times', () => withLongIdsAndStages],
+    ['a backup of 520 items, the later ones larger', () => withManyItems],
   ])('writes %s byte for byte as the former writer did', async (_name, backup) => {
     // The former writer: every layer made as a text, the last one encoded to UTF-8 again.
     const cipher = new BackupCipher(hexBytes(Config.backupCipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
