@@ -1,9 +1,10 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openBrowser, type BrowserSession } from '../e2e/support/browser.ts';
 import type { LearningTabSeedHarness } from '../e2e/pages/learning_tab_seed_page.ts';
-import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
+import { breakdownOf, evaluationByPackage, type CpuProfile } from './cpu_profile_breakdown.ts';
+import { testBuildDirectory } from '../tools/test_build.ts';
 import { withServedApp } from './served_app.ts';
 
 // The cold start of the built app against a bare React page served the same way, each start in
@@ -308,7 +309,14 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
           paths.push(path);
           lines.push(`${stored.toLocaleString('en')} items, start ${i + 1}: tap taken at ${start.tapped.toFixed(0)} ms, its frame at ${start.answered.toFixed(0)} ms, first frame at ${start.firstFrame.toFixed(0)} ms, longest animation frame ${start.longestFrame.toFixed(0)} ms (${path})`);
         }
-        lines.push(...breakdownOf(paths.map((path) => JSON.parse(readFileSync(path, 'utf8')) as CpuProfile)));
+        const profiles = paths.map((path) => JSON.parse(readFileSync(path, 'utf8')) as CpuProfile);
+        lines.push(...breakdownOf(profiles));
+        // The app's code as evaluated after the first frame: the app chunk and the vendor chunk.
+        const builtScript = (address: string) => {
+          const file = join(import.meta.dirname, '..', testBuildDirectory, new URL(address).pathname);
+          return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+        };
+        lines.push(...evaluationByPackage(profiles, builtScript, /^(app|vendor)-[\w-]+\.js$/));
       } finally {
         rmSync(profile, { recursive: true, force: true });
       }

@@ -446,7 +446,8 @@ async function workerReads(records: number): Promise<void> {
  * `npm run bench -- opening` (or `puts`, `lists`, `browser`, `launch`, `training`, `session`,
  * `transitions`, `app`, `collections`, `settings`, `explore`, `csv`, `backup`, `addition`) runs
  * only those sections; nothing named runs all. `profile` (never run unnamed: its build is
- * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down;
+ * unminified) writes CPU profiles of the launch at 20,000 items into bench-profiles/ and breaks them down
+ * (with the app and vendor chunks' top-level evaluation by package);
  * `backup-trace` (never run unnamed either) runs the backup's browser rounds over an unminified
  * build and adds a profiled export and restore, broken down by kind and function; `csv-trace`
  * (never run unnamed) profiles three CSV imports on an unminified build the same way, and
