@@ -4,6 +4,7 @@ import { LearningEvent } from '../../domain/entities/learning_state/learning_eve
 import type { InbuiltLexicalItemKind } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import { InbuiltLexicalItem } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
+import type { LearningLexicalItemProgress } from '../../domain/entities/learning_state/lexical_item_progress.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { partOfSpeechTexts } from '../../domain/entities/lexical_items/part_of_speech_texts.ts';
 import { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
@@ -82,6 +83,50 @@ describe('an item read straight from its stored bytes', () => {
     expect(first).toEqual(item);
     expect(second).toEqual(other);
     expect(first.title).toBe(first.title);
+  });
+
+  // A year of answers: the stages the launch does not make, of every kind and event, around the last.
+  const history = learning(
+    ...Array.from({ length: 40 }, (_, i) => {
+      const event = LearningEvent.values[i % LearningEvent.values.length]!;
+      const time = UtcTime.fromMilliseconds(1_700_000_000_000 + i * 86_400_000 - (i === 3 ? 1_800_000_000_000 : 0));
+      return i % 3 === 0 ? suspended(event, i % 6, time) : repeatable(event, (i * 5) % 6, time);
+    }),
+  );
+
+  it.each([
+    ...inbuiltKinds.map((kind) => ({ name: `an inbuilt ${kind}`, item: anInbuiltItem(kind, { progress: history }) as LexicalItem })),
+    { name: 'a custom item', item: aCustomItem({ transcription: 'ˈkæt', progress: history }) },
+    { name: 'a custom item of two stages', item: aCustomItem({ progress: stages }) },
+  ])('keeps the stages before the last unmade until they are read, and is then the item the general read gives: $name', ({ item }) => {
+    const element = stored(lexicalItemConverter.write(item));
+    const general = generalRead(element);
+    const read = readStoredLexicalItem(element)!;
+    const progress = read.progress as LearningLexicalItemProgress;
+    const expected = item.progress as LearningLexicalItemProgress;
+    expect(progress.lastLearningStage).toEqual(expected.lastLearningStage);
+    expect([read.isBeingLearned, read.isCompletelyLearned, read.isUnknown, read.isContainedInLearningQueue]).toEqual([
+      item.isBeingLearned,
+      item.isCompletelyLearned,
+      item.isUnknown,
+      item.isContainedInLearningQueue,
+    ]);
+    // Hashed and compared before the stages are read, then read again: the same values each time.
+    expect(progress.hashCode()).toBe(expected.hashCode());
+    expect(read.hashCode()).toBe(general.hashCode());
+    expect(read).toEqual(general);
+    expect(progress.learningStages).toBe(progress.learningStages);
+    expect(progress.learningStages.last()).toBe(progress.lastLearningStage);
+    expect(progress.learningStages.toArray()).toEqual(expected.learningStages.toArray());
+    expect(progress.withStage(suspended(LearningEvent.markedAsUnknown, 0))).toEqual(expected.withStage(suspended(LearningEvent.markedAsUnknown, 0)));
+    expect(lexicalItemConverter.write(read)).toEqual(lexicalItemConverter.write(item));
+  });
+
+  it('makes the stages of an item from its own bytes when they are read after other items were walked', () => {
+    const first = readStoredLexicalItem(stored(lexicalItemConverter.write(aCustomItem({ id: 'a', progress: history }))))!;
+    const second = readStoredLexicalItem(stored(lexicalItemConverter.write(anInbuiltItem('inbuiltVerb', { id: 'b', progress: stages }))))!;
+    expect((second.progress as LearningLexicalItemProgress).learningStages).toEqual(stages.learningStages);
+    expect((first.progress as LearningLexicalItemProgress).learningStages).toEqual(history.learningStages);
   });
 
   it('reads the items of a list one after another from views of one buffer', () => {
@@ -166,6 +211,8 @@ describe('an item read straight from its stored bytes', () => {
       map.set('id', id);
     });
   const withStage = (stage: JsonValue) => recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', [stage]]])));
+  const withStages = (change: (written: JsonMap[]) => JsonValue[]) =>
+    recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', change([...writtenStage(), ...writtenStage(), ...writtenStage()])]])));
   const writtenStage = () => ((lexicalItemConverter.write(custom) as JsonMap).get('progress') as JsonMap).get('learning_stages') as JsonMap[];
 
   const migrated = (item: string) => {
@@ -194,6 +241,23 @@ describe('an item read straight from its stored bytes', () => {
     { name: 'a stage type of another family', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'type' ? 'learning' : v]))), general: 'refuses' },
     { name: 'an empty learning event', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'learning_event' ? '' : v]))), general: 'refuses' },
     { name: 'a repetition number the stage refuses', value: withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'repetition_number' ? 9 : v]))), general: 'refuses' },
+    ...(
+      [
+        ['a stage type of another family', 'type', 'learning'],
+        ['an unknown learning event', 'learning_event', 'marked_as_known'],
+        ['a learning event cut short', 'learning_event', 'marked_as_unknow'],
+        ['a repetition number the stage refuses', 'repetition_number', 6],
+        ['a repetition number below zero', 'repetition_number', -1],
+        ['a repetition number stored as a double', 'repetition_number', new JsonDouble(2)],
+        ['a time out of range', 'time', new Map([['ms', 9e15]])],
+        ['a time of another key', 'time', new Map([['us', 0]])],
+      ] satisfies [string, string, JsonValue][]
+    ).map(([what, changed, value]) => ({
+      name: `${what} in a stage before the last`,
+      value: withStages((written) => written.map((stage, i) => (i === 1 ? new Map([...stage].map(([k, v]) => [k, k === changed ? value : v])) : stage))),
+      general: 'refuses' as const,
+    })),
+    { name: 'a key missing in a stage before the last', value: withStages((written) => written.map((stage, i) => (i === 0 ? new Map([...stage].filter(([k]) => k !== 'time')) : stage))), general: 'refuses' },
     { name: 'a learning progress without stages', value: recordOf(custom, (map) => map.set('progress', new Map([...(map.get('progress') as JsonMap), ['learning_stages', []]]))), general: 'refuses' },
     { name: 'a time out of range', value: recordOf(custom, (map) => map.set('progress', new Map<string, JsonValue>([['type', 'previously_known'], ['time', new Map([['ms', 9e15]])]]))), general: 'refuses' },
   ] satisfies { name: string; value: JsonValue; general: 'reads' | 'refuses' }[])('is left to the general read: $name', ({ value, general }) => {

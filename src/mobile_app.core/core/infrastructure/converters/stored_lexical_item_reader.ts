@@ -3,7 +3,7 @@ import { CustomLexicalItem, type CustomLexicalItemTexts } from '../../domain/ent
 import { createInbuiltLexicalItemWithTextsOnRead, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
-import type { LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
+import { maxRepetitionNumber, type LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
 import {
   LearningLexicalItemProgress,
   PreviouslyKnownLexicalItemProgress,
@@ -26,6 +26,11 @@ import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 // as the decoder would (kinds, counts, UTF-8) without making them, and the item makes them from
 // its bytes, which it keeps anyway as its stored form, when one is first read. What the walk
 // has checked cannot fail to read later, so a damaged item is still refused at the launch.
+//
+// The same goes for the learning history: a year of answers is dozens of stages an item, and
+// what the launch reads of a progress is its last stage (an item's state, its due time). So the
+// walk checks every stage without making it, makes the last one, and the progress makes the
+// others from the bytes when its stages are first read.
 
 const { item: itemTags, stage: stageTags, learningEvent: eventTags, dialect: dialectTags } = lexicalItemRecordTags;
 
@@ -188,12 +193,16 @@ function tag<T>(tags: ReadonlyMap<string, T>): T {
   return tags.get(text()) ?? fail();
 }
 
-function time(): UtcTime {
+function timeMilliseconds(): number {
   if (head(BoxValueKind.map) !== 1) fail();
   key(keys.ms);
   const ms = integer();
   if (!UtcTime.isWithinRange(ms)) fail();
-  return UtcTime.fromMilliseconds(ms);
+  return ms;
+}
+
+function time(): UtcTime {
+  return UtcTime.fromMilliseconds(timeMilliseconds());
 }
 
 function usageExamples(): List<LexicalItemUsageExample> {
@@ -233,6 +242,123 @@ function stage(): LearningStage {
   return new Stage(event, stageTime, integer());
 }
 
+/** The bytes of `parts` one after another. */
+function run(...parts: readonly (Uint8Array | number)[]): Uint8Array {
+  const joined: number[] = [];
+  for (const part of parts) typeof part === 'number' ? joined.push(part) : joined.push(...part);
+  return Uint8Array.from(joined);
+}
+
+/** A map's kind and entry count as the box format writes them. */
+const mapHead = (count: number) => run(BoxValueKind.map, count, 0, 0, 0);
+
+/** A run of bytes to check whole: as little-endian words of four, then the bytes left over. */
+interface FixedRun {
+  readonly length: number;
+  readonly words: Uint32Array;
+  readonly tail: Uint8Array;
+}
+
+function fixedRun(bytesOfRun: Uint8Array): FixedRun {
+  const wordCount = bytesOfRun.length >>> 2;
+  const runView = new DataView(bytesOfRun.buffer, bytesOfRun.byteOffset);
+  return {
+    length: bytesOfRun.length,
+    words: Uint32Array.from({ length: wordCount }, (_, i) => runView.getUint32(i * 4, true)),
+    tail: bytesOfRun.subarray(wordCount * 4),
+  };
+}
+
+/** Whether `expected` comes next; four bytes a comparison, as a year of stages is many runs. */
+function comesNext(expected: FixedRun): boolean {
+  if (at + expected.length > end) return false;
+  const { words, tail } = expected;
+  let offset = bytes.byteOffset + at;
+  for (let i = 0; i < words.length; i++, offset += 4) if (view.getUint32(offset, true) !== words[i]) return false;
+  const tailAt = at + words.length * 4;
+  for (let i = 0; i < tail.length; i++) if (bytes[tailAt + i] !== tail[i]) return false;
+  return true;
+}
+
+/** Steps over `expected`, which must come next. */
+function fixed(expected: FixedRun): void {
+  if (!comesNext(expected)) fail();
+  at += expected.length;
+}
+
+/**
+ * What a stage holds besides its two tags and two numbers, in the runs between them: its head and
+ * the keys (with the time's map and the numbers' kinds).
+ */
+const stageRuns = {
+  head: fixedRun(run(mapHead(4), keys.type)),
+  event: fixedRun(keys.learningEvent),
+  time: fixedRun(run(keys.time, mapHead(1), keys.ms, BoxValueKind.integer)),
+  repetitionNumber: fixedRun(run(keys.repetitionNumber, BoxValueKind.integer)),
+};
+
+/**
+ * The texts of `tags` as the box format writes them, at their byte count: to match a tag in the
+ * bytes without making its string, after a look at its count (most families have one tag a count).
+ */
+function tagRuns(tags: ReadonlyMap<string, unknown>): readonly (readonly FixedRun[] | undefined)[] {
+  const runs: FixedRun[][] = [];
+  for (const tag of tags.keys()) (runs[tag.length] ??= []).push(fixedRun(keyBytes(tag)));
+  return Array.from(runs, (found) => found ?? undefined);
+}
+
+const stageTagRuns = tagRuns(stageTags);
+const eventTagRuns = tagRuns(eventTags);
+
+/** Steps over a text that is one of `tags`: one the decoder reads and `tag` finds. */
+function skipTag(tags: readonly (readonly FixedRun[] | undefined)[]): void {
+  if (at + 5 > end || bytes[at] !== BoxValueKind.text) fail();
+  const candidates = tags[view.getUint32(bytes.byteOffset + at + 1, true)];
+  if (candidates !== undefined) {
+    for (let i = 0; i < candidates.length; i++) {
+      const candidate = candidates[i]!;
+      if (comesNext(candidate)) {
+        at += candidate.length;
+        return;
+      }
+    }
+  }
+  fail();
+}
+
+/** The integer after a run that ends with the integer kind: `integer`'s checks without the kind. */
+function integerAfterKind(): number {
+  if (at + 8 > end) fail();
+  const value = Math.trunc(view.getFloat64(bytes.byteOffset + at, true));
+  at += 8;
+  if (!Number.isSafeInteger(value)) fail();
+  return value;
+}
+
+/**
+ * Steps over a stage, checking all that `stage` reads and the stage itself refuses, without
+ * making it: a stage is a few fixed runs of bytes around two tags and two numbers.
+ */
+function skipStage(): void {
+  fixed(stageRuns.head);
+  skipTag(stageTagRuns);
+  fixed(stageRuns.event);
+  skipTag(eventTagRuns);
+  fixed(stageRuns.time);
+  if (!UtcTime.isWithinRange(integerAfterKind())) fail();
+  fixed(stageRuns.repetitionNumber);
+  const repetitionNumber = integerAfterKind();
+  if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
+}
+
+/** The `count` stages from the walk's place, the last of which is `last`, made before. */
+function stagesEndingWith(count: number, last: LearningStage): List<LearningStage> {
+  const stages: LearningStage[] = [];
+  for (let i = 1; i < count; i++) stages.push(stage());
+  stages.push(last);
+  return List(stages);
+}
+
 function progress(): LexicalItemProgress | undefined {
   const found = kind();
   if (found === BoxValueKind.nullValue) return undefined;
@@ -246,9 +372,13 @@ function progress(): LexicalItemProgress | undefined {
   if (type !== 'learning') fail();
   key(keys.learningStages);
   const count = head(BoxValueKind.list);
-  const stages: LearningStage[] = [];
-  for (let i = 0; i < count; i++) stages.push(stage());
-  return new LearningLexicalItemProgress(count === 0 ? List() : List(stages));
+  if (count === 0) fail();
+  if (count === 1) return new LearningLexicalItemProgress(List.of(stage()));
+  const element = bytes;
+  const start = at;
+  for (let i = 1; i < count; i++) skipStage();
+  const last = stage();
+  return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, () => stagesEndingWith(count, last)));
 }
 
 function transcriptions(): ImmutableMap<Dialect, string> {
@@ -303,10 +433,10 @@ function inbuiltTexts(): InbuiltLexicalItemTexts {
 }
 
 /**
- * The texts of the item in `element` that start at `start`, read again from the bytes the walk
- * checked (it never runs inside a walk, but keeps the walk's place all the same).
+ * What `read` makes of the bytes of `element` from `start` on, which the walk checked (it never
+ * runs inside a walk, but keeps the walk's place all the same): an item's texts or its stages.
  */
-function textsAt<T>(element: Uint8Array, start: number, read: () => T): T {
+function walkAgainAt<T>(element: Uint8Array, start: number, read: () => T): T {
   const walkBytes = bytes;
   const walkView = view;
   const walkAt = at;
@@ -346,7 +476,7 @@ function item(): LexicalItem {
     key(keys.excluded);
     const excluded = boolean();
     key(keys.progress);
-    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => textsAt(element, texts, customTexts));
+    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => walkAgainAt(element, texts, customTexts));
   }
   if (count !== 10) fail();
   key(keys.transcriptions);
@@ -360,7 +490,7 @@ function item(): LexicalItem {
   key(keys.excluded);
   const excluded = boolean();
   key(keys.progress);
-  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => textsAt(element, texts, inbuiltTexts));
+  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => walkAgainAt(element, texts, inbuiltTexts));
 }
 
 /**

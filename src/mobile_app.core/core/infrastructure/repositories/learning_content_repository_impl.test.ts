@@ -4,6 +4,7 @@ import { InbuiltCollection, type CollectionListItem } from '../../domain/entitie
 import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
 import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
+import type { LearningLexicalItemProgress } from '../../domain/entities/learning_state/lexical_item_progress.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { aCustomItem, anInbuiltItem, learning, repeatable } from '../../domain/entities/testing/lexical_item_fixtures.ts';
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
@@ -29,6 +30,13 @@ import type { StoredList } from '../../domain/stores/stored_list.ts';
 
 const items = (count: number, prefix = 'i'): List<LexicalItem> =>
   List(Array.from({ length: count }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `${prefix}${i}`, rank: i })));
+
+/** Where the first ASCII `text` in `bytes` ends. */
+function endOfFirst(bytes: Uint8Array, text: string): number {
+  const pattern = [...text].map((c) => c.charCodeAt(0));
+  for (let at = 0; at + pattern.length <= bytes.length; at++) if (pattern.every((byte, i) => bytes[at + i] === byte)) return at + pattern.length;
+  throw new Error(`No ${text} in the bytes.`);
+}
 
 function setUp() {
   const store = new InMemoryUserStore();
@@ -151,6 +159,31 @@ describe('the learning content repository', () => {
     expect(await repository.getLexicalItems()).toEqual(list.set(2, list.get(2)!.copyWith({ excluded: () => true })));
   });
 
+  it('saves the items read with their earlier stages never made as the very bytes it read them from', async () => {
+    const { store, repository } = setUp();
+    const year = (id: string, from: number) =>
+      aCustomItem({ id, progress: learning(...Array.from({ length: 30 }, (_, i) => repeatable(LearningEvent.markedAsRemembered, i % 5, UtcTime.fromMilliseconds(from + i * 86_400_000)))) });
+    const list = List<LexicalItem>([year('a', 0), anInbuiltItem('inbuiltNoun', { id: 'b', progress: year('x', 7).progress }), year('c', 1_000)]);
+    await repository.saveLexicalItems(list);
+    const before = (await store.getList(lexicalItemsKey)) as StoredList;
+    const read = new LearningContentRepositoryImpl(store);
+    const items = (await read.getLexicalItems())!;
+    // What a launch reads of them: their state, from the last stage alone.
+    expect(items.map((item) => item.isBeingLearned).toArray()).toEqual([true, true, true]);
+    const handed: (JsonValue | EncodedListElement)[][] = [];
+    const save = store.saveSegmentedList.bind(store);
+    store.saveSegmentedList = (key, elements, length) => {
+      handed.push([...elements]);
+      return save(key, elements, length);
+    };
+    const answered = (items.get(1)!.progress as LearningLexicalItemProgress).withStage(repeatable(LearningEvent.markedAsRemembered, 5));
+    const changed = items.set(1, items.get(1)!.copyWith({ progress: () => answered }));
+    await read.saveLexicalItems(changed);
+    const bytesOf = (element: JsonValue | EncodedListElement | undefined) => (element instanceof EncodedListElement ? [...element.bytes] : element);
+    expect([0, 2].map((i) => bytesOf(handed[0]![i]))).toEqual([0, 2].map((i) => bytesOf(before.encoded(i))));
+    expect(await repository.getLexicalItems()).toEqual(list.set(1, list.get(1)!.copyWith({ progress: () => answered })));
+  });
+
   // Stored items are read straight from their bytes where they have the written shape; one damaged
   // item must still fail the read as the decoding and the converter fail it, the others kept.
   it.each([
@@ -166,11 +199,18 @@ describe('the learning content repository', () => {
       fails: /^"learning_content\.lexical_items"\[1\]\["progress"\]\["learning_stages"\]\[0\]\["repetition_number"\]/,
       readable: [0, 2],
     },
-  ])('fails the read of an item list with one item damaged in its bytes as before: $name', async ({ damage, fails, readable }) => {
+    {
+      name: 'a repetition number the stage refuses in a stage before the last',
+      damage: (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset).setFloat64(endOfFirst(bytes, 'repetition_number') + 1, 9, true),
+      fails: /^"learning_content\.lexical_items"\[1\]\["progress"\]\["learning_stages"\]\[0\]\["repetition_number"\]/,
+      readable: [0, 2],
+      stageCount: 3,
+    },
+  ])('fails the read of an item list with one item damaged in its bytes as before: $name', async ({ damage, fails, readable, stageCount = 1 }) => {
     const { store, repository } = setUp();
     const list = List<LexicalItem>([
       anInbuiltItem('inbuiltNoun', { id: 'a' }),
-      aCustomItem({ id: 'b', title: 'xxxx', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }),
+      aCustomItem({ id: 'b', title: 'xxxx', progress: learning(...Array.from({ length: stageCount }, () => repeatable(LearningEvent.markedAsRemembered, 1))) }),
       aCustomItem({ id: 'c' }),
     ]);
     await repository.saveLexicalItems(list);

@@ -14,17 +14,45 @@ export interface LearningLexicalItemProgressProps {
 /** The item is being learned or is completely learned; the last stage decides which. */
 export class LearningLexicalItemProgress extends LexicalItemProgressBase {
   readonly kind = 'learningLexicalItemProgress';
+  #learningStages: List<LearningStage> | undefined;
+  #readLearningStages: (() => List<LearningStage>) | undefined;
+  readonly #lastLearningStage: LearningStage;
 
-  constructor(
-    /** Oldest first; never empty. */
-    readonly learningStages: List<LearningStage>,
-  ) {
+  /** `learningStages`: oldest first; never empty. */
+  constructor(learningStages: List<LearningStage>);
+  /**
+   * A progress whose stages `readLearningStages` makes when they are first read, knowing its last
+   * stage at once: most readers of a progress (an item's state, its due time) look at the last
+   * stage alone, and a year of answers is a long history to build for every item a reader of the
+   * stored form meets. `readLearningStages` must not fail and gives a list that ends with `lastLearningStage`.
+   */
+  constructor(lastLearningStage: LearningStage, readLearningStages: () => List<LearningStage>);
+  constructor(stages: List<LearningStage> | LearningStage, readLearningStages?: () => List<LearningStage>) {
     super();
-    if (learningStages.isEmpty()) throw new Error('A learning progress has at least one learning stage.');
+    if (readLearningStages === undefined) {
+      const learningStages = stages as List<LearningStage>;
+      if (learningStages.isEmpty()) throw new Error('A learning progress has at least one learning stage.');
+      this.#learningStages = learningStages;
+      this.#lastLearningStage = learningStages.last() as LearningStage;
+    } else {
+      this.#readLearningStages = readLearningStages;
+      this.#lastLearningStage = stages as LearningStage;
+    }
+  }
+
+  /** Oldest first; never empty. */
+  get learningStages(): List<LearningStage> {
+    let stages = this.#learningStages;
+    if (stages === undefined) {
+      stages = this.#readLearningStages!();
+      this.#learningStages = stages;
+      this.#readLearningStages = undefined;
+    }
+    return stages;
   }
 
   get lastLearningStage(): LearningStage {
-    return this.learningStages.last() as LearningStage;
+    return this.#lastLearningStage;
   }
 
   /** A new progress with `stage` appended; this one stays as it is. */
