@@ -174,7 +174,8 @@ const moments: readonly (readonly [string, string])[] = [
   ['root view mounted', 'crash reports, registrations, the root view mounted'],
   ['stores started', 'the store worker opening the store, the content asset decoded (launch step 1)'],
   ['records read', 'the stored records read, the item list among them (step 2)'],
-  ['launch result', 'defaults, content, configurations, notifications, first page (steps 3-9)'],
+  ['item map made', 'defaults, content, analytics\' starts, the item map (steps 3-6)'],
+  ['launch result', 'configurations, notifications, analytics, first page (the rest of steps 6-9)'],
   ['bootstrapped', 'the shared blocs filled; the splash (or the first frame) starts to go'],
 ];
 

@@ -26,13 +26,25 @@ describe('the item map made in slices', () => {
     { name: 'a few items', list: items(5) },
     { name: 'many items', list: items(300) },
     { name: 'a repeated id, which keeps its first place and its last item', list: [...items(40), aCustomItem({ id: 'i1', title: 'again' }), ...items(3)] },
+    { name: 'the first id repeated at once', list: [aCustomItem({ id: 'c0' }), aCustomItem({ id: 'c0', title: 'again' }), ...items(5)] },
+    { name: 'ids repeated more than once', list: [...items(6), ...items(6), aCustomItem({ id: 'i4', title: 'third' })] },
   ])('is the map that setting every item at once makes: $name', async ({ list }) => {
     const thread = new SteppedThread();
     const made = lexicalItemMapInSlices(charged(list, thread), turnSlicingOn(thread));
     await thread.runUntil(made);
     const { map } = await made;
-    expect([...map.entries()]).toEqual([...atOnce(list).entries()]);
-    expect(map.equals(atOnce(list))).toBe(true);
+    const expected = atOnce(list);
+    expect([...map.entries()]).toEqual([...expected.entries()]);
+    expect(map.equals(expected)).toBe(true);
+    expect(map.hashCode()).toBe(expected.hashCode());
+    // Later changes behave as on the map made by setting: a new id goes last, a removed one leaves its place.
+    const changed = (of: OrderedMap<string, LexicalItem>) => {
+      const first = of.keySeq().first();
+      const added = of.set('added', aCustomItem({ id: 'added' }));
+      return first === undefined ? added : added.remove(first).set(first, aCustomItem({ id: first, title: 'back' }));
+    };
+    expect([...changed(map).entries()]).toEqual([...changed(expected).entries()]);
+    for (const item of list) expect(map.get(item.id)).toBe(expected.get(item.id));
   });
 
   it.each([

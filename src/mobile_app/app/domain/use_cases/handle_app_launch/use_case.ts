@@ -248,6 +248,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const uiLocale = c.getUiLocale.call(deviceLanguageCodes, uiLocaleMode);
     // Set straight from the list (no list of pairs made first, nor a keyed view over it), in slices.
     const madeLexicalItemMap = await lexicalItemMapInSlices(lexicalItems, this.slicing);
+    markStartUp('item map made');
     const lexicalItemMap = madeLexicalItemMap.map;
     const unsafeToPronounceLexicalItemTitleMap = unsafeTitleMapOf(c, madeLexicalItemMap, read.assetUnsafeToPronounceTitles);
     const deviceTheme = c.deviceThemeDispatcher.theme;
