@@ -21,12 +21,12 @@ const tabs = [<CollectionRouter key="collections" />, <LearningRouter key="learn
 const deferredTabs: ReadonlySet<number> = new Set([HomeTab.collections.index, HomeTab.menu.index]);
 const prepareTab = (index: number, slice: IdleSlice): boolean => index !== HomeTab.collections.index || prepareCollectionRouterMount(slice);
 
-/** The home page: three tabs, each with its navigator, behind a tab bar. */
-export function HomePageView({ vloc }: { readonly vloc: HomePageVloc }): ReactNode {
+/** The home page: three tabs, each with its navigator, behind a tab bar; `staged`, its start tab mounts in a task after the frame that lays out the rest. */
+export function HomePageView({ vloc, staged = false }: { readonly vloc: HomePageVloc; readonly staged?: boolean }): ReactNode {
   return (
     <Translations delegates={[homePageTranslationDelegate]}>
       <HomePageTheme.Provider brightness={CoreTheme.of().brightness}>
-        <TabScaffold tabs={tabs} deferredTabs={deferredTabs} prepareTab={prepareTab} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
+        <TabScaffold tabs={tabs} staged={staged} deferredTabs={deferredTabs} prepareTab={prepareTab} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
       </HomePageTheme.Provider>
     </Translations>
   );
