@@ -6,7 +6,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
-import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, afterPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { startTabMountedAttribute } from './home_page_start.ts';
 import { HomePageTheme } from './home_page_theme.ts';
 import { HomePageTranslation, homePageTranslationDelegate } from './home_page_translation.ts';
@@ -44,10 +44,15 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
  * and keep its layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in
  * the frame after the last of them mounted), so that showing a tab is a repaint, not a new layout.
  */
-export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false }: {
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare }: {
   readonly tabs: readonly ReactElement[];
-  /** The tab shown first mounts in a task after the frame that lays out the rest (under a splash that hides the frame between). */
+  /**
+   * The tab shown first mounts in a task after the frame that lays out the rest (under a splash
+   * that hides the frame between), and `prepareStartTab` runs in a task between the two; what it
+   * returns drops what the mount did not take.
+   */
   readonly staged?: boolean;
+  readonly prepareStartTab?: (index: number) => () => void;
   readonly controller: TabController;
   readonly onTabTap?: (index: number) => void;
   readonly deferredTabs?: ReadonlySet<number>;
@@ -62,14 +67,23 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   // are laid out, in a frame of their own, then their rendering is skipped again.
   const [step, setStep] = useState(0);
   const [started, setStarted] = useState(!staged);
+  const dropPrepared = useRef<() => void>(noop);
   useEffect(() => {
-    if (started) return;
+    if (started) {
+      dropPrepared.current();
+      return;
+    }
     let cancelled = false;
-    void afterPageFrame().then(() => {
+    void (async () => {
+      await afterPageFrame();
+      if (cancelled) return;
+      dropPrepared.current = prepareStartTab(controller.index);
+      await afterPageTask();
       if (!cancelled) setStarted(true);
-    });
+    })();
     return () => {
       cancelled = true;
+      dropPrepared.current();
     };
   }, [started]);
   const turns = order.length * 2;
@@ -125,6 +139,8 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
 }
 
 const noTabs: ReadonlySet<number> = new Set();
+const noop = () => {};
+const nothingToPrepare = () => noop;
 const preparedAlready = () => true;
 
 /**
