@@ -15,7 +15,9 @@ import { AppWidget } from './app/presentation/app_widget.tsx';
 import { platformAppHost } from './hosts/app_host.ts';
 import type { EarlyStart } from './hosts/early_start_host.ts';
 import { appContainers, crashlyticsOf, init } from './injection_container.ts';
+import { stageNextHomePageMount } from '@mobile_app.home/home_page/presentation/home_page_start.ts';
 import { releaseSplash } from './splash_screen/infrastructure/release_splash.ts';
+import { releaseSplashOverHome } from './splash_screen/presentation/release_splash_over_home.ts';
 import { startApp } from './start_app.ts';
 import { keepFirstFrameFonts } from './start_preview/presentation/first_frame_fonts.ts';
 import type { StartPreview } from './start_preview/presentation/start_preview.tsx';
@@ -67,10 +69,18 @@ export async function runApp(early: EarlyStart, previewShown: Promise<StartPrevi
     register: () => init(host.core),
     mountRootView: (hooks) => {
       host.keepTextUnscaled().catch((error: unknown) => Logger.instance.w('The text zoom could not be kept at 1.', error));
+      // Under the splash (no preview drawn), a home page opened by the launch mounts in two
+      // tasks; the splash then waits for its start tab.
+      const underSplash = preview === undefined;
+      stageNextHomePageMount(underSplash);
       // Made once per page load, outside the views' effects: closing it closes the user store.
       const vloc = new AppVloc({
         ...appContainers,
-        releaseSplash: () => releaseSplash(),
+        releaseSplash: (firstPage) => {
+          if (firstPage === 'home' && underSplash) return releaseSplashOverHome(container, () => releaseSplash());
+          stageNextHomePageMount(false);
+          return releaseSplash();
+        },
         releaseStartPreview: (firstPage) => {
           if (firstPage !== 'home') return preview?.remove();
           preview?.removeOnceCovered(container);

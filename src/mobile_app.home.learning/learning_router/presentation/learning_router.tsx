@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   AllBeingLearnedLexicalItemExplorationPageModel,
@@ -20,7 +21,7 @@ import { knownLexicalItemExplorationContainers, type KnownLexicalItemExploration
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
-import { LearningPage } from '../../learning_page/page/presentation/learning_page.tsx';
+import { LearningPage, prepareLearningPageVloc } from '../../learning_page/page/presentation/learning_page.tsx';
 import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
 import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
 import { showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page.tsx';
@@ -76,6 +77,15 @@ export function createLearningNavigatorPage(model: AppNavigatorPageModel, contai
         /> });
   }
   throw new Error(`The learning navigator holds no page ${model.kind}.`);
+}
+
+/**
+ * Makes the view logic of the learning navigator's root page (the learning page) ahead of the
+ * router's mount, in the caller's task; the returned function closes it if the mount did not take it.
+ */
+export function prepareLearningRouterMount(containers: LearningRouterContainers = appContainers): () => void {
+  const root = containers.core.get(LearningNavigatorBlocToken).state?.pageModels.first();
+  return root instanceof LearningPageModel ? prepareLearningPageVloc(root, learningPageDependenciesOf(containers)) : () => {};
 }
 
 /**

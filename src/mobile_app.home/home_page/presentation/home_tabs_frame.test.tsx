@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { useDeferredPartsBuilt } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
 import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { startTabMountedAttribute } from './home_page_start.ts';
 import { HomePageTheme } from './home_page_theme.ts';
 import { homePageTranslationDelegate } from './home_page_translation.ts';
 import { TabScaffold } from './home_tabs_frame.tsx';
@@ -94,5 +95,25 @@ describe('TabScaffold: the deferred tabs', () => {
     frameThenIdle();
     expect(mounted()).toEqual(['a*', 'b*', 'c']);
     expect(slices).toEqual([2]);
+  });
+});
+
+describe('TabScaffold: a staged mount', () => {
+  it('draws the frame and the tab bar first, and the start tab in a later task, marking the frame once it is mounted', async () => {
+    const tabs = [<p key="a" data-tab="a" />, <p key="b" data-tab="b" />, <p key="c" data-tab="c" />];
+    const view = render(
+      new KitTestHarness().wrap(
+        <Translations delegates={[homePageTranslationDelegate]}>
+          <HomePageTheme.Provider brightness="light">
+            <TabScaffold tabs={tabs} controller={new TabController(1)} staged onTabTap={() => {}} />
+          </HomePageTheme.Provider>
+        </Translations>,
+      ),
+    );
+    const mounted = () => [...view.container.querySelectorAll('[data-tab]')].map((element) => element.getAttribute('data-tab'));
+    const marked = () => view.container.querySelector(`[${startTabMountedAttribute}]`) !== null;
+    expect(view.container.querySelectorAll('[role="tab"]')).toHaveLength(3);
+    expect([mounted(), marked()]).toEqual([[], false]);
+    await waitFor(() => expect([mounted(), marked()]).toEqual([['a', 'b', 'c'], true]));
   });
 });

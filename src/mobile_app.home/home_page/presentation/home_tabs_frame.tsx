@@ -6,6 +6,8 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { afterPageFrame, afterPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { startTabMountedAttribute } from './home_page_start.ts';
 import { HomePageTheme } from './home_page_theme.ts';
 import { HomePageTranslation, homePageTranslationDelegate } from './home_page_translation.ts';
 import { TabController } from './tab_controller.ts';
@@ -42,8 +44,15 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
  * and keep its layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in
  * the frame after the last of them mounted), so that showing a tab is a repaint, not a new layout.
  */
-export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready }: {
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare }: {
   readonly tabs: readonly ReactElement[];
+  /**
+   * The tab shown first mounts in a task after the frame that lays out the rest (under a splash
+   * that hides the frame between), and `prepareStartTab` runs in a task between the two; what it
+   * returns drops what the mount did not take.
+   */
+  readonly staged?: boolean;
+  readonly prepareStartTab?: (index: number) => () => void;
   readonly controller: TabController;
   readonly onTabTap?: (index: number) => void;
   readonly deferredTabs?: ReadonlySet<number>;
@@ -57,12 +66,33 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   // each in two turns (without its deferred parts, then with them), then the tabs never shown
   // are laid out, in a frame of their own, then their rendering is skipped again.
   const [step, setStep] = useState(0);
+  const [started, setStarted] = useState(!staged);
+  const dropPrepared = useRef<() => void>(noop);
+  useEffect(() => {
+    if (started) {
+      dropPrepared.current();
+      return;
+    }
+    let cancelled = false;
+    void (async () => {
+      await afterPageFrame();
+      if (cancelled) return;
+      dropPrepared.current = prepareStartTab(controller.index);
+      await afterPageTask();
+      if (!cancelled) setStarted(true);
+    })();
+    return () => {
+      cancelled = true;
+      dropPrepared.current();
+    };
+  }, [started]);
   const turns = order.length * 2;
   const phase: 'mounting' | 'mounted' | 'layingOut' | 'laidOut' = step < turns ? 'mounting' : step === turns ? 'mounted' : step === turns + 1 ? 'layingOut' : 'laidOut';
   // Once shown, a tab stays mounted: its navigator keeps its pages while another tab shows.
   const shown = useRef(new Set<number>());
   shown.current.add(active);
   useEffect(() => {
+    if (!started) return;
     if (phase === 'laidOut' || (phase === 'mounted' && !keepsHiddenLayout)) return;
     const next = () => setStep(step + 1);
     const tab = step < turns ? order[Math.floor(step / 2)] : undefined;
@@ -73,10 +103,10 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
     }
     const mounting = tab !== undefined && step % 2 === 0;
     return whenIdleAfterFrame(scheduler, mounting ? (slice) => shown.current.has(tab) || prepareTab(tab, slice) : preparedAlready, next);
-  }, [step]);
+  }, [step, started]);
   const turnOf = (index: number) => order.indexOf(index) * 2;
   const unseen = (index: number) => deferredTabs.has(index) && !shown.current.has(index);
-  const mounted = (index: number) => !unseen(index) || turnOf(index) < step;
+  const mounted = (index: number) => started && (!unseen(index) || turnOf(index) < step);
   const whole = (index: number) => !unseen(index) || turnOf(index) + 1 < step;
   const panelStyle = (index: number): CSSProperties => {
     if (index === active || !keepsHiddenLayout) return shownPanel;
@@ -90,7 +120,7 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
     return hiddenPanel;
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
+    <div {...{ [startTabMountedAttribute]: started ? '' : undefined }} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, index) => (
           // Inactive tabs stay mounted but hidden, so back handling and focus pass them over.
@@ -109,6 +139,8 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
 }
 
 const noTabs: ReadonlySet<number> = new Set();
+const noop = () => {};
+const nothingToPrepare = () => noop;
 const preparedAlready = () => true;
 
 /**

@@ -59,8 +59,12 @@ export interface AppVlocPorts {
   readonly core: Container;
   readonly app: Container;
   readonly rootRouter: Container;
-  /** Fades out the page's splash and hides the shells' native one. */
-  readonly releaseSplash: () => Promise<void>;
+  /**
+   * Fades out the page's splash and hides the shells' native one: "home" when the launch opened
+   * the home page (the splash may wait for its start tab), "other" when it opened another page or
+   * failed.
+   */
+  readonly releaseSplash: (firstPage: 'home' | 'other') => Promise<void>;
   /**
    * Takes away the first frame's preview, if one is shown, once the launch has ended: "home" when
    * it opened the home page (the preview waits for the page to be laid out), "other" when it
@@ -118,13 +122,13 @@ export class AppVloc extends Vloc<AppVlocState> {
   private onBlocNotificationReceived(notification: AppNotificationVariant): void {
     if (notification instanceof BootstrappedAppNotification) {
       markStartUp('bootstrapped');
-      void this.ports.releaseSplash();
-      const firstPage = this.ports.core.get(RootNavigatorBlocToken).state?.pageModels.last();
-      this.ports.releaseStartPreview?.(firstPage instanceof HomePageModel ? 'home' : 'other');
+      const firstPage = this.ports.core.get(RootNavigatorBlocToken).state?.pageModels.last() instanceof HomePageModel ? 'home' : 'other';
+      void this.ports.releaseSplash(firstPage);
+      this.ports.releaseStartPreview?.(firstPage);
     } else if (notification instanceof LaunchFailedAppNotification) {
       const error = notification.error;
       this.emit(this.state.withLaunchFailureMessage(error instanceof Error ? error.message : describeError(error)));
-      void this.ports.releaseSplash();
+      void this.ports.releaseSplash('other');
       this.ports.releaseStartPreview?.('other');
     } else {
       unreachable(notification);
