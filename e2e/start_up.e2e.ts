@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
-import { breakEnvironmentConfig, environmentConfigPath, startOutcome } from './support/start_up_harness.ts';
+import { breakEnvironmentConfig, environmentConfigPath, introShown, startOutcome } from './support/start_up_harness.ts';
 
 describe('start-up of the built app', () => {
   let session: BrowserSession | undefined;
@@ -14,7 +14,7 @@ describe('start-up of the built app', () => {
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
     // The start has mounted the app; its first page comes once the launch has bootstrapped.
-    await session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
+    await introShown(session.page);
     await expect(session.page.getByRole('alert').count()).resolves.toBe(0);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
@@ -52,7 +52,7 @@ describe('start-up of the built app', () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
-    await session.page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
+    await introShown(session.page);
     const faces = await session.page.evaluate(() => ({
       head: document.head.querySelector('style[data-app-font]')?.textContent?.match(/@font-face/g)?.length,
       sheets: [...document.styleSheets].filter((sheet) => [...sheet.cssRules].some((rule) => rule instanceof CSSFontFaceRule)).length,
@@ -109,7 +109,7 @@ describe('start-up of the built app', () => {
     });
     await page.goto(inject('appUrl'));
     await expect(startOutcome(page)).resolves.toBe('started');
-    await page.getByRole('heading', { name: 'Brindleaf', exact: true }).waitFor();
+    await introShown(page);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
   });
 });

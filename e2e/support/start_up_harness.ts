@@ -10,6 +10,15 @@ export async function startOutcome(page: Page): Promise<string> {
   return (await body.getAttribute('data-app-start')) ?? '';
 }
 
+/**
+ * Settles once a start from a fresh profile has reached its first page, the intro, whose heading
+ * ends with the app's name in either language. The splash's own "Brindleaf" is no sign of that:
+ * it goes as soon as the launch has bootstrapped, which on a quick start can be before a look for it.
+ */
+export async function introShown(page: Page): Promise<void> {
+  await page.locator('#root').getByRole('heading', { level: 1, name: /\sBrindleaf$/ }).waitFor({ timeout: 30_000 });
+}
+
 /** Serves the environment configuration broken: missing (404) or as text that is no JSON. */
 export async function breakEnvironmentConfig(page: Page, appUrl: string, breakage: 'missing' | 'not JSON'): Promise<() => Promise<void>> {
   const url = new URL(environmentConfigPath, appUrl).href;
