@@ -20,6 +20,7 @@ const cases = [
   { name: 'fresh keys onto a map', base: OrderedMap(entries(ids(0, 40), 'old')), appended: entries(ids(40, 300), 'new') },
   { name: 'keys already in, which keep their entries', base: OrderedMap(entries(ids(0, 40), 'old')), appended: entries([...ids(30, 20), ...ids(0, 3)], 'new') },
   { name: 'keys repeated among the appended', base: OrderedMap<string, string>(), appended: entries([...ids(0, 6), ...ids(0, 6), 'id-4', ...ids(6, 3)], 'new') },
+  { name: 'keys repeated among those appended to a map', base: OrderedMap(entries(['x', 'y'], 'old')), appended: entries([...ids(0, 4), 'id-1', 'id-2', 'x'], 'new') },
   { name: 'the first key repeated at once', base: OrderedMap<string, string>(), appended: entries(['a', 'a', 'b'], 'new') },
   { name: 'onto a map with a removed entry', base: withHole, appended: entries(['id-3', ...ids(10, 5), 'id-4'], 'new') },
   { name: 'onto a map compacted by removals', base: compacted, appended: entries([...ids(70, 20), ...ids(0, 5)], 'new') },
@@ -45,6 +46,8 @@ describe('entries appended to an ordered map', () => {
     expect(map.hashCode()).toBe(expected.hashCode());
     expect([...changed(map).entries()]).toEqual([...changed(expected).entries()]);
     expect(changed(map).hashCode()).toBe(changed(expected).hashCode());
+    // Each appended key is where setting put it: a later set changes its entry in place.
+    for (const [key] of appended) expect([...map.set(key, 'later').entries()]).toEqual([...expected.set(key, 'later').entries()]);
     // Whether each was appended, as a look-up beforehand tells; the map appended to stays as it was.
     const seen = new Set(base.keys());
     expect(added).toEqual(appended.map(([key]) => !seen.has(key) && seen.add(key) !== undefined));
@@ -69,6 +72,7 @@ describe('values appended to an ordered set', () => {
   it.each([
     { name: 'onto an empty set, with repeats that keep their first place', base: OrderedSet<string>(), appended: [...ids(0, 200), 'id-7', ...ids(200, 5), 'id-0'] },
     { name: 'onto a set, some values already in', base: OrderedSet(ids(0, 50)), appended: [...ids(45, 100), 'id-1'] },
+    { name: 'onto a set, values repeated among the appended', base: OrderedSet(['x', 'y']), appended: [...ids(0, 6), 'id-4', 'id-1'] },
     { name: 'nothing onto a set', base: OrderedSet(ids(0, 3)), appended: [] },
     { name: 'nothing onto nothing', base: OrderedSet<string>(), appended: [] },
     { name: 'onto a set with a removed value', base: OrderedSet(ids(0, 10)).remove('id-2'), appended: ['id-2', ...ids(10, 3)] },
@@ -86,5 +90,6 @@ describe('values appended to an ordered set', () => {
     expect([...later(set)]).toEqual([...later(expected)]);
     expect(later(set).equals(later(expected))).toBe(true);
     expect(later(set).hashCode()).toBe(later(expected).hashCode());
+    for (const id of appended) expect([...set.remove(id).add('later')]).toEqual([...expected.remove(id).add('later')]);
   });
 });
