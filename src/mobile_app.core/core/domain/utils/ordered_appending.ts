@@ -34,14 +34,18 @@ interface OrderedSetLayout<K> {
  */
 export class OrderedMapAppending<K, V> {
   readonly #places: ImmutableMap<K, number>;
-  readonly #earlier: List<Entry<K, V> | undefined>;
+  /**
+   * Behind earlier entries, their list made mutable and pushed onto as entries come (the work
+   * stays with each append); from nothing, an array made a list at the end, sized once.
+   */
+  #list: List<Entry<K, V> | undefined> | undefined;
   readonly #entries: Entry<K, V>[] = [];
   /** Whether a key was found already in: from then on each key is looked up before it is set. */
   #repeated = false;
 
   private constructor(layout: OrderedMapLayout<K, V> | undefined) {
     this.#places = (layout?._map ?? ImmutableMap<K, number>()).asMutable();
-    this.#earlier = layout?._list ?? List();
+    this.#list = layout?._list.asMutable();
   }
 
   /** Appending to an empty map. */
@@ -69,8 +73,8 @@ export class OrderedMapAppending<K, V> {
 
   /** Appends `key`, which the caller knows is not in the map (checked or made fresh). */
   appendFresh(key: K, value: V): void {
-    this.#places.set(key, this.#earlier.size + this.#entries.length);
-    this.#entries.push([key, value]);
+    this.#places.set(key, this.#nextPlace());
+    this.#push([key, value]);
   }
 
   /**
@@ -84,17 +88,25 @@ export class OrderedMapAppending<K, V> {
       this.appendFresh(key, value);
       return true;
     }
-    const place = this.#earlier.size + this.#entries.length;
     const size = this.#places.size;
-    this.#places.set(key, place);
+    this.#places.set(key, this.#nextPlace());
     if (this.#places.size > size) {
-      this.#entries.push([key, value]);
+      this.#push([key, value]);
       return true;
     }
     this.#repeated = true;
-    const inEntries = this.#entries.findIndex(([entryKey]) => is(entryKey, key));
-    this.#places.set(key, inEntries >= 0 ? this.#earlier.size + inEntries : this.#earlier.findIndex((entry) => entry !== undefined && is(entry[0], key)));
+    const isKey = (entry: Entry<K, V> | undefined) => entry !== undefined && is(entry[0], key);
+    this.#places.set(key, this.#list === undefined ? this.#entries.findIndex(isKey) : this.#list.findIndex(isKey));
     return false;
+  }
+
+  #nextPlace(): number {
+    return this.#list === undefined ? this.#entries.length : this.#list.size;
+  }
+
+  #push(entry: Entry<K, V>): void {
+    if (this.#list === undefined) this.#entries.push(entry);
+    else this.#list = this.#list.push(entry);
   }
 
   /** The map with the appended entries behind the earlier ones. */
@@ -102,8 +114,7 @@ export class OrderedMapAppending<K, V> {
     const map = OrderedMap<K, V>().asMutable();
     const layout = map as unknown as OrderedMapLayout<K, V>;
     layout._map = this.#places;
-    // Made whole from the array where nothing came before: sized once, not grown entry by entry.
-    layout._list = this.#earlier.size === 0 ? List<Entry<K, V> | undefined>(this.#entries) : this.#earlier.concat(this.#entries);
+    layout._list = this.#list ?? List<Entry<K, V> | undefined>(this.#entries);
     layout.size = this.#places.size;
     layout.__hash = undefined;
     layout.__altered = true;
