@@ -1,4 +1,4 @@
-import { List, type OrderedMap } from 'immutable';
+import { List, type Map as ImmutableMap } from 'immutable';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import { CustomCollection, type CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
@@ -16,11 +16,10 @@ import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/dom
 import type { ApplyNavigatorPagePush } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
-import { OrderedMapAppending } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 
-type LexicalItemMap = OrderedMap<string, LexicalItem>;
+type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
 /**
  * A listed item's progress percent as the content held it when the preview opened: that of the
@@ -163,24 +162,24 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
   ): Generator<LexicalItemImportStep, LexicalItemImportResult, void> {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
-    // Appended behind the content's own set and map, which stay as they are until the last step.
-    // Each id goes into both in turn, while Immutable's small cache of text hashes still holds it.
-    const ids = OrderedMapAppending.ontoSet(collection.lexicalItemIds);
-    const items = OrderedMapAppending.onto(lexicalItemMap);
+    // Mutable copies: the content's own set and map stay as they are until the last step. Each
+    // id goes into both in turn, while Immutable's small cache of text hashes still holds it.
+    const ids = collection.lexicalItemIds.asMutable();
+    const items = lexicalItemMap.asMutable();
     // By place: the items of a file just read may still be in the making, and `get` makes the
     // ones not made yet, the very ones the preview shows.
     for (let added = 0; added < lexicalItems.size; ) {
       const item = lexicalItems.get(added)!;
-      ids.appendUnlessIn(item.id, item.id);
+      ids.add(item.id);
       // Existing entries are kept as they are.
-      items.appendUnlessIn(item.id, item);
+      if (!items.has(item.id)) items.set(item.id, item);
       if (++added % lexicalItemsPerImportStep === 0 && added < lexicalItems.size) yield 'items added';
     }
     // The last step, which publishes, gets a slice of its own: the other pages answer in it.
     if (lexicalItems.size > lexicalItemsPerImportStep) yield 'saves next';
-    const imported = collection.copyWith({ lexicalItemIds: () => (ids.size > collection.lexicalItemIds.size ? ids.set() : collection.lexicalItemIds) });
+    const imported = collection.copyWith({ lexicalItemIds: () => (ids.wasAltered() ? ids.asImmutable() : collection.lexicalItemIds) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
-    const newLexicalItemMap = items.size > lexicalItemMap.size ? items.map() : lexicalItemMap;
+    const newLexicalItemMap = items.wasAltered() ? items.asImmutable() : lexicalItemMap;
     // One unit: a cut between the two saves left the collection naming items that were never stored.
     void this.saveTogether.call((unit) => {
       void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values(), unit);
