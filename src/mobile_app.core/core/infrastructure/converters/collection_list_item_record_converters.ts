@@ -8,6 +8,7 @@ import {
 } from '../../domain/entities/collections/collection_list_item.ts';
 import { CollectionSorting } from '../../domain/entities/collections/collection_sorting.ts';
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
+import { OrderedMapAppending } from '../../domain/utils/ordered_appending.ts';
 import { unreachable } from '../../domain/values/unreachable.ts';
 import { jsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { requireMap, tagsOf, type RecordConverter, type RecordMap } from '../../domain/values/record_reader.ts';
@@ -24,7 +25,9 @@ function writeIds(ids: OrderedSet<string>): JsonValue {
 
 /** Repeated ids collapse to their first position. */
 function readIds(map: RecordMap): OrderedSet<string> {
-  return OrderedSet(map.list('lexical_item_ids').texts());
+  const ids = OrderedMapAppending.empty<string, string>();
+  for (const id of map.list('lexical_item_ids').texts()) ids.appendUnlessIn(id, id);
+  return ids.set();
 }
 
 export const customCollectionConverter: RecordConverter<CustomCollection> = {

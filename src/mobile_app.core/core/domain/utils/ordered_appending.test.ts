@@ -1,0 +1,95 @@
+import { OrderedMap, OrderedSet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { OrderedMapAppending } from './ordered_appending.ts';
+
+const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
+const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
+
+/** `base` with every entry set in turn where its key is not in yet: what the appending must equal. */
+const bySetting = (base: OrderedMap<string, string>, appended: readonly (readonly [string, string])[]) =>
+  base.withMutations((map) => appended.forEach(([key, value]) => map.has(key) || map.set(key, value)));
+
+/** A map with a removed entry's hole in its list, and one whose removals compacted it. */
+const withHole = OrderedMap(entries(ids(0, 10), 'old')).remove('id-3');
+const compacted = OrderedMap(entries(ids(0, 80), 'old')).withMutations((map) => ids(0, 60).forEach((key) => map.remove(key)));
+
+const cases = [
+  { name: 'nothing onto nothing', base: OrderedMap<string, string>(), appended: [] },
+  { name: 'onto an empty map', base: OrderedMap<string, string>(), appended: entries(ids(0, 300), 'new') },
+  { name: 'nothing onto a map', base: OrderedMap(entries(ids(0, 5), 'old')), appended: [] },
+  { name: 'fresh keys onto a map', base: OrderedMap(entries(ids(0, 40), 'old')), appended: entries(ids(40, 300), 'new') },
+  { name: 'keys already in, which keep their entries', base: OrderedMap(entries(ids(0, 40), 'old')), appended: entries([...ids(30, 20), ...ids(0, 3)], 'new') },
+  { name: 'keys repeated among the appended', base: OrderedMap<string, string>(), appended: entries([...ids(0, 6), ...ids(0, 6), 'id-4', ...ids(6, 3)], 'new') },
+  { name: 'keys repeated among those appended to a map', base: OrderedMap(entries(['x', 'y'], 'old')), appended: entries([...ids(0, 4), 'id-1', 'id-2', 'x'], 'new') },
+  { name: 'the first key repeated at once', base: OrderedMap<string, string>(), appended: entries(['a', 'a', 'b'], 'new') },
+  { name: 'onto a map with a removed entry', base: withHole, appended: entries(['id-3', ...ids(10, 5), 'id-4'], 'new') },
+  { name: 'onto a map compacted by removals', base: compacted, appended: entries([...ids(70, 20), ...ids(0, 5)], 'new') },
+];
+
+/** The same later changes on both: a new key goes last, a removed one leaves its place. */
+const changed = (map: OrderedMap<string, string>) => {
+  const first = map.keySeq().first();
+  const added = map.set('added', 'added');
+  return first === undefined ? added : added.remove(first).set(first, 'back').set('id-1', 'again');
+};
+
+describe('entries appended to an ordered map', () => {
+  it.each(cases)('make the map that setting them makes: $name', ({ base, appended }) => {
+    const before = [...base.entries()];
+    const appending = OrderedMapAppending.onto(base);
+    const added = appended.map(([key, value]) => appending.appendUnlessIn(key, value));
+    const map = appending.map();
+    const expected = bySetting(base, appended);
+    expect([...map.entries()]).toEqual([...expected.entries()]);
+    expect(map.size).toBe(expected.size);
+    expect(map.equals(expected)).toBe(true);
+    expect(map.hashCode()).toBe(expected.hashCode());
+    expect([...changed(map).entries()]).toEqual([...changed(expected).entries()]);
+    expect(changed(map).hashCode()).toBe(changed(expected).hashCode());
+    // Each appended key is where setting put it: a later set changes its entry in place.
+    for (const [key] of appended) expect([...map.set(key, 'later').entries()]).toEqual([...expected.set(key, 'later').entries()]);
+    // Whether each was appended, as a look-up beforehand tells; the map appended to stays as it was.
+    const seen = new Set(base.keys());
+    expect(added).toEqual(appended.map(([key]) => !seen.has(key) && seen.add(key) !== undefined));
+    expect([...base.entries()]).toEqual(before);
+  });
+
+  it('takes fresh keys as they come, checked or not, and answers for the ones appended', () => {
+    const base = OrderedMap(entries(ids(0, 10), 'old'));
+    const appending = OrderedMapAppending.onto(base);
+    for (const [key, value] of entries(ids(10, 50), 'new')) appending.appendFresh(key, value);
+    expect(appending.has('id-55')).toBe(true);
+    expect(appending.has('id-60')).toBe(false);
+    expect(appending.appendUnlessIn('id-20', 'again')).toBe(false);
+    expect(appending.size).toBe(60);
+    const expected = bySetting(base, entries(ids(10, 50), 'new'));
+    expect(appending.map().equals(expected)).toBe(true);
+    expect([...changed(appending.map()).entries()]).toEqual([...changed(expected).entries()]);
+  });
+});
+
+describe('values appended to an ordered set', () => {
+  it.each([
+    { name: 'onto an empty set, with repeats that keep their first place', base: OrderedSet<string>(), appended: [...ids(0, 200), 'id-7', ...ids(200, 5), 'id-0'] },
+    { name: 'onto a set, some values already in', base: OrderedSet(ids(0, 50)), appended: [...ids(45, 100), 'id-1'] },
+    { name: 'onto a set, values repeated among the appended', base: OrderedSet(['x', 'y']), appended: [...ids(0, 6), 'id-4', 'id-1'] },
+    { name: 'nothing onto a set', base: OrderedSet(ids(0, 3)), appended: [] },
+    { name: 'nothing onto nothing', base: OrderedSet<string>(), appended: [] },
+    { name: 'onto a set with a removed value', base: OrderedSet(ids(0, 10)).remove('id-2'), appended: ['id-2', ...ids(10, 3)] },
+  ])('make the set that adding them makes: $name', ({ base, appended }) => {
+    const appending = OrderedMapAppending.ontoSet(base);
+    for (const id of appended) appending.appendUnlessIn(id, id);
+    const set = appending.set();
+    const expected = base.union(appended);
+    expect([...set]).toEqual([...expected]);
+    expect(set.size).toBe(expected.size);
+    expect(set.equals(expected)).toBe(true);
+    expect(set.hashCode()).toBe(expected.hashCode());
+    expect(OrderedSet.isOrderedSet(set)).toBe(true);
+    const later = (of: OrderedSet<string>) => of.add('later').remove('id-1').add('id-1').delete('id-4');
+    expect([...later(set)]).toEqual([...later(expected)]);
+    expect(later(set).equals(later(expected))).toBe(true);
+    expect(later(set).hashCode()).toBe(later(expected).hashCode());
+    for (const id of appended) expect([...set.remove(id).add('later')]).toEqual([...expected.remove(id).add('later')]);
+  });
+});
