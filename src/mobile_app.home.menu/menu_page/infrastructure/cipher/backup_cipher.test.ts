@@ -58,6 +58,24 @@ describe('the backup cipher', () => {
     expect(hex(await enciphering.end(text, length))).toBe(hex(whole));
   });
 
+  it('gives a sink the pieces of a text in order, as the bytes enciphered at once, and a sink that fails fails the end', async () => {
+    const length = 3 * 128 * 1024 + 100;
+    const text = Uint8Array.from({ length: length + 16 }, (_, i) => (i * 17) % 251);
+    const whole = await cipher.encryptWritten(text.slice(), length);
+    const sunk: Uint8Array[] = [];
+    const enciphering = cipher.enciphering((piece) => sunk.push(piece));
+    enciphering.take(text, 200_000);
+    await enciphering.endInSink(text, length);
+    expect(hex(Buffer.concat(sunk))).toBe(hex(whole));
+    await expect(enciphering.end(text, length)).rejects.toThrow(/sink/);
+
+    const broken = new BackupCipher(new Uint8Array(32), new Uint8Array(16));
+    const failing = broken.enciphering(() => {
+      throw new Error('The sink is full.');
+    });
+    await expect(failing.endInSink(new Uint8Array(32), 10)).rejects.toThrow('The sink is full.');
+  });
+
   it.each([
     { iv: '000000000000000000000000000000ff', blocks: 1, counter: '00000000000000000000000000000100' },
     { iv: '0000000000000000000000000000ffff', blocks: 2 ** 40 + 1, counter: '00000000000000000000010000010000' },

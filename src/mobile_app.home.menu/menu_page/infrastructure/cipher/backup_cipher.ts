@@ -69,8 +69,8 @@ export class BackupCipher {
    * on several threads, where megabytes in one call took twice as long. The bytes are those of one
    * call over the whole.
    */
-  enciphering(): BackupEnciphering {
-    return new BackupEnciphering((data, start) => this.piece(data, start));
+  enciphering(sink?: (cipherText: Uint8Array) => void): BackupEnciphering {
+    return new BackupEnciphering((data, start) => this.piece(data, start), sink);
   }
 
   /** The stream over `data`, which stands `start` bytes (whole blocks) into the text. WebCrypto copies `data` at the call. */
@@ -87,8 +87,17 @@ export class BackupEnciphering {
   private readonly pieces: Promise<Uint8Array>[] = [];
   /** The bytes of the text handed to the pieces so far. */
   private taken = 0;
+  /** The pieces handed to the sink, one after another in the text's order. */
+  private sunk: Promise<void> = Promise.resolve();
 
-  constructor(private readonly piece: (data: Uint8Array, start: number) => Promise<Uint8Array>) {}
+  /**
+   * With `sink`, each piece's cipher text goes to it as soon as it and those before it are done,
+   * and `endInSink` ends the text; else `end` gives the whole.
+   */
+  constructor(
+    private readonly piece: (data: Uint8Array, start: number) => Promise<Uint8Array>,
+    private readonly sink?: (cipherText: Uint8Array) => void,
+  ) {}
 
   /** Starts on the whole pieces among the first `length` bytes of `text` not taken yet. */
   take(text: Uint8Array, length: number): void {
@@ -99,7 +108,13 @@ export class BackupEnciphering {
     const piece = this.piece(data, this.taken);
     // A piece that fails fails `end`; it is not left unobserved until then.
     piece.catch(() => undefined);
-    this.pieces.push(piece);
+    const sink = this.sink;
+    if (sink === undefined) {
+      this.pieces.push(piece);
+      return;
+    }
+    this.sunk = this.sunk.then(async () => sink(await piece));
+    this.sunk.catch(() => undefined);
   }
 
   /**
@@ -107,9 +122,8 @@ export class BackupEnciphering {
    * padding written in place (`text` has room for it after them).
    */
   async end(text: Uint8Array, length: number): Promise<Uint8Array> {
-    if (text.length < length + blockLength) throw new Error('A backup cipher text is written with room for 16 bytes of padding.');
-    const padded = padTo(text, length);
-    for (; this.taken < padded; this.taken += pieceLength) this.start(text.subarray(this.taken, Math.min(this.taken + pieceLength, padded)));
+    if (this.sink !== undefined) throw new Error('A backup cipher text given to a sink ends in it.');
+    const padded = this.startRest(text, length);
     const pieces = await Promise.all(this.pieces);
     if (pieces.length === 1) return pieces[0]!;
     const output = new Uint8Array(padded);
@@ -119,6 +133,21 @@ export class BackupEnciphering {
       at += piece.length;
     }
     return output;
+  }
+
+  /** As `end`, the rest of the cipher text given to the sink: settles once all of it is there. */
+  async endInSink(text: Uint8Array, length: number): Promise<void> {
+    if (this.sink === undefined) throw new Error('A backup cipher text without a sink ends with `end`.');
+    this.startRest(text, length);
+    await this.sunk;
+  }
+
+  /** Pads the text and starts on all of it not taken yet; the padded length. */
+  private startRest(text: Uint8Array, length: number): number {
+    if (text.length < length + blockLength) throw new Error('A backup cipher text is written with room for 16 bytes of padding.');
+    const padded = padTo(text, length);
+    for (; this.taken < padded; this.taken += pieceLength) this.start(text.subarray(this.taken, Math.min(this.taken + pieceLength, padded)));
+    return padded;
   }
 }
 

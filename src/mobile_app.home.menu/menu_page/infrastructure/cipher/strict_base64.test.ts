@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  Base64AroundBase64Writing,
   Base64FormatError,
   decodeBase64,
   decodeBase64Ascii,
@@ -51,6 +52,29 @@ describe('strict base64', () => {
       }
     }
     expect(() => encodeBase64AroundBase64(ascii('ab'), new Uint8Array(9), ascii(''))).toThrow(/groups of 3/);
+  });
+
+  // A file's bytes come in pieces of any length as they are enciphered; the periods of 9 bytes
+  // straddle the pieces, and the text may outgrow the room it was given.
+  it.each([
+    { what: 'pieces shorter than a period', cuts: [1, 2, 3, 5, 8, 9, 10, 17], capacity: 100 },
+    { what: 'pieces of a cipher\'s length, no period whole in them', cuts: [131_072, 262_144, 300_007], capacity: 300_007 },
+    { what: 'empty pieces and a text grown from no room', cuts: [0, 0, 4, 4, 40_000, 299_999], capacity: 0 },
+    { what: 'room reserved after the first piece', cuts: [7], capacity: 10, reserve: 300_007 },
+  ])('writes base64 around base64 of bytes in $what as of the whole', ({ cuts, capacity, reserve }) => {
+    const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from({ length: 300_007 }, (_, i) => (i * 41 + 3) & 255);
+    const head = ascii('{"data":"');
+    const tail = ascii('"}');
+    const writing = new Base64AroundBase64Writing(head, tail, capacity);
+    let at = 0;
+    for (const cut of [...cuts, bytes.length]) {
+      writing.add(bytes.subarray(at, cut));
+      if (at === 0 && reserve !== undefined) writing.reserve(reserve);
+      at = cut;
+    }
+    const hex = (data: Uint8Array) => Buffer.from(data).toString('hex');
+    expect(hex(writing.end())).toBe(hex(encodeBase64AroundBase64(head, bytes, tail)));
   });
 
   it.each(['QQ', 'QQ=', 'QR==', 'QQ==\n', ' QQ==', 'Q===', '\u00e9QQ='])('refuses %j', (text) => {

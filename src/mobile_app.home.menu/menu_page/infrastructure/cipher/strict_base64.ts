@@ -96,45 +96,111 @@ function outerTables(): readonly [Uint16Array, Uint16Array] {
  * the two layers than this loop.)
  */
 export function encodeBase64AroundBase64(head: Uint8Array, bytes: Uint8Array, tail: Uint8Array): Uint8Array {
-  if (head.length % 3 !== 0) throw new Error('The text before the inner base64 is whole groups of 3 bytes.');
-  const innerLength = base64LengthOf(bytes.length);
-  const out = new Uint8Array(base64LengthOf(head.length + innerLength + tail.length));
-  encodeBase64Into(head, out, 0);
-  let at = base64LengthOf(head.length);
-  const [first, last] = outerTables();
-  const words = new DataView(out.buffer, out.byteOffset, out.byteLength);
-  const whole = bytes.length - (bytes.length % 9);
-  let i = 0;
-  for (; i < whole; i += 9) {
-    const x = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    const y = (bytes[i + 3]! << 16) | (bytes[i + 4]! << 8) | bytes[i + 5]!;
-    const z = (bytes[i + 6]! << 16) | (bytes[i + 7]! << 8) | bytes[i + 8]!;
-    // The 12 inner characters' values; each outer group takes three of them.
-    const v0 = x >>> 18;
-    const v1 = (x >>> 12) & 63;
-    const v2 = (x >>> 6) & 63;
-    const v3 = x & 63;
-    const v4 = y >>> 18;
-    const v5 = (y >>> 12) & 63;
-    const v6 = (y >>> 6) & 63;
-    const v7 = y & 63;
-    const v8 = z >>> 18;
-    const v9 = (z >>> 12) & 63;
-    const v10 = (z >>> 6) & 63;
-    const v11 = z & 63;
-    words.setUint32(at, first[(v0 << 6) | v1]! | (last[(v1 << 6) | v2]! << 16), true);
-    words.setUint32(at + 4, first[(v3 << 6) | v4]! | (last[(v4 << 6) | v5]! << 16), true);
-    words.setUint32(at + 8, first[(v6 << 6) | v7]! | (last[(v7 << 6) | v8]! << 16), true);
-    words.setUint32(at + 12, first[(v9 << 6) | v10]! | (last[(v10 << 6) | v11]! << 16), true);
-    at += 16;
+  const writing = new Base64AroundBase64Writing(head, tail, bytes.length);
+  writing.add(bytes);
+  return writing.end();
+}
+
+/**
+ * `encodeBase64AroundBase64` of bytes that come in pieces, in order: each piece's whole periods of
+ * 9 bytes are written as it comes, the few after them carried to the next, so that a file's two
+ * layers are written while the rest of its bytes are still being made. The text is the same
+ * whatever the pieces' lengths.
+ */
+export class Base64AroundBase64Writing {
+  private out: Uint8Array;
+  private words: DataView;
+  private at: number;
+  /** The bytes after the last whole period, at most 8, waiting for the next piece. */
+  private readonly carry = new Uint8Array(9);
+  private carried = 0;
+
+  /** `byteCapacity` sizes the text for that many bytes; more are taken by growing it. */
+  constructor(
+    head: Uint8Array,
+    private readonly tail: Uint8Array,
+    byteCapacity: number,
+  ) {
+    if (head.length % 3 !== 0) throw new Error('The text before the inner base64 is whole groups of 3 bytes.');
+    this.out = new Uint8Array(base64LengthOf(head.length + base64LengthOf(byteCapacity) + tail.length));
+    this.words = new DataView(this.out.buffer);
+    encodeBase64Into(head, this.out, 0);
+    this.at = base64LengthOf(head.length);
   }
-  // The last inner characters (their pad included) and the tail, by the two layers in turn.
-  const rest = bytes.subarray(i);
-  const end = new Uint8Array(base64LengthOf(rest.length) + tail.length);
-  encodeBase64Into(rest, end, 0);
-  end.set(tail, end.length - tail.length);
-  encodeBase64Into(end, out, at);
-  return out;
+
+  /** Room for `byteCount` more bytes, at once rather than by growing as they come. */
+  reserve(byteCount: number): void {
+    this.ensure(Math.ceil((this.carried + byteCount) / 9) * 16 + base64LengthOf(12 + this.tail.length));
+  }
+
+  add(bytes: Uint8Array): void {
+    let i = 0;
+    if (this.carried > 0) {
+      i = Math.min(9 - this.carried, bytes.length);
+      this.carry.set(bytes.subarray(0, i), this.carried);
+      this.carried += i;
+      if (this.carried < 9) return;
+      this.periods(this.carry, 0, 9);
+      this.carried = 0;
+    }
+    const whole = bytes.length - ((bytes.length - i) % 9);
+    this.periods(bytes, i, whole);
+    this.carry.set(bytes.subarray(whole));
+    this.carried = bytes.length - whole;
+  }
+
+  /** The file's text: the last inner characters (their pad included) and the tail, by the two layers in turn. */
+  end(): Uint8Array {
+    const rest = this.carry.subarray(0, this.carried);
+    const end = new Uint8Array(base64LengthOf(rest.length) + this.tail.length);
+    encodeBase64Into(rest, end, 0);
+    end.set(this.tail, end.length - this.tail.length);
+    const length = this.at + base64LengthOf(end.length);
+    this.ensure(length - this.at);
+    encodeBase64Into(end, this.out, this.at);
+    this.carried = 0;
+    return length === this.out.length ? this.out : this.out.subarray(0, length);
+  }
+
+  private ensure(room: number): void {
+    if (this.at + room <= this.out.length) return;
+    const larger = new Uint8Array(Math.max(this.at + room, this.out.length * 2));
+    larger.set(this.out.subarray(0, this.at));
+    this.out = larger;
+    this.words = new DataView(larger.buffer);
+  }
+
+  /** The 16 outer characters of each 9 bytes from `from` to `to` (whole periods). */
+  private periods(bytes: Uint8Array, from: number, to: number): void {
+    this.ensure(((to - from) / 9) * 16);
+    const [first, last] = outerTables();
+    const words = this.words;
+    let at = this.at;
+    for (let i = from; i < to; i += 9) {
+      const x = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+      const y = (bytes[i + 3]! << 16) | (bytes[i + 4]! << 8) | bytes[i + 5]!;
+      const z = (bytes[i + 6]! << 16) | (bytes[i + 7]! << 8) | bytes[i + 8]!;
+      // The 12 inner characters' values; each outer group takes three of them.
+      const v0 = x >>> 18;
+      const v1 = (x >>> 12) & 63;
+      const v2 = (x >>> 6) & 63;
+      const v3 = x & 63;
+      const v4 = y >>> 18;
+      const v5 = (y >>> 12) & 63;
+      const v6 = (y >>> 6) & 63;
+      const v7 = y & 63;
+      const v8 = z >>> 18;
+      const v9 = (z >>> 12) & 63;
+      const v10 = (z >>> 6) & 63;
+      const v11 = z & 63;
+      words.setUint32(at, first[(v0 << 6) | v1]! | (last[(v1 << 6) | v2]! << 16), true);
+      words.setUint32(at + 4, first[(v3 << 6) | v4]! | (last[(v4 << 6) | v5]! << 16), true);
+      words.setUint32(at + 8, first[(v6 << 6) | v7]! | (last[(v7 << 6) | v8]! << 16), true);
+      words.setUint32(at + 12, first[(v9 << 6) | v10]! | (last[(v10 << 6) | v11]! << 16), true);
+      at += 16;
+    }
+    this.at = at;
+  }
 }
 
 /**

@@ -105,6 +105,37 @@ describe('the backup file worker', () => {
     expect({ written, read: turns - written }).toEqual({ written: 5, read: 6 });
   });
 
+  // The worker starts on the first part while the page gives its frame a turn.
+  it.each([
+    { what: 'a backup of several parts', items: 600, sent: ['writeInParts', 'itemMetas', 'turn', 'turn', 'itemMetas', 'turn', 'itemMetas', 'end'] },
+    { what: 'a backup with no item metas', items: 0, sent: ['writeInParts', 'turn', 'end'] },
+  ])('sends the request and the first part of $what in the tap\'s task, before its first turn', async ({ items, sent }) => {
+    const metas = OrderedMap(Array.from({ length: items }, (_, i) => [String(i), new BackupLexicalItemMeta(undefined, false)] as const));
+    const backup = new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+    const order: string[] = [];
+    const spawn: BackupJsonWorkerSpawner = () => {
+      const worker = inProcessBackupJsonWorkerSpawner();
+      return {
+        run: (request, parts) => {
+          order.push(request.kind);
+          return worker.run(
+            request,
+            parts &&
+              (async function* () {
+                for await (const part of parts) {
+                  order.push(part.kind);
+                  yield part;
+                }
+              })(),
+          );
+        },
+        terminate: () => worker.terminate(),
+      };
+    };
+    await new WorkerBackupJsonCodec(spawn, async () => void order.push('turn')).write(backup, cipher);
+    expect(order).toEqual(sent);
+  });
+
   describe('over the current content', () => {
     const answered = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
     const cases: { what: string; inFile: LexicalItemProgress | undefined; current: LexicalItemProgress | undefined; same: boolean }[] = [

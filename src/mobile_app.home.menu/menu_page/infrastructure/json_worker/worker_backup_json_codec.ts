@@ -144,13 +144,12 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     const { turn, between } = this.stretches();
     // Started first, so that the worker loads its code while this thread makes the plain form.
     const response = await this.run(
-      async () => {
-        // The tap that asked for the file has gathered the backup in this task already.
-        await turn();
-        return writeInPartsRequestOf(backup, cipher);
-      },
-      // Sent as they are packed: the worker writes each part while this thread packs the next.
-      () => writePartsOf(backup, between),
+      async () => writeInPartsRequestOf(backup, cipher),
+      // Sent as they are packed: the worker writes each part while this thread packs the next. The
+      // tap that asked for the file has gathered the backup in this task already; the request and
+      // the first part leave in it too, and the turn after them lets the frame come while the
+      // worker starts.
+      () => writePartsOf(backup, between, turn),
     );
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;

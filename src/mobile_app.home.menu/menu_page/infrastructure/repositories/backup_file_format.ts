@@ -25,7 +25,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher, BackupEnciphering } from '../cipher/backup_cipher.ts';
 import { plainBackupOf, type PackedItemMetas, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
-import { decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
+import { Base64AroundBase64Writing, decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -386,6 +386,8 @@ export class BackupContentBytesWriting {
   private written = 0;
   /** The content's cipher text, made as the content is written when the cipher is given. */
   private readonly enciphering: BackupEnciphering | undefined;
+  /** The file's text, written from each piece of the cipher text as it is done. */
+  private readonly fileText: Base64AroundBase64Writing | undefined;
 
   /**
    * `itemCount` is the number of metas to come; their numbers' count, where it is known, sizes the
@@ -399,9 +401,13 @@ export class BackupContentBytesWriting {
   ) {
     const [head, tail] = contentAround(rest);
     this.tail = tail;
-    this.enciphering = cipher?.enciphering();
     this.out = new ContentBytesWriter(head.length * 3 + tail.length * 3 + itemCount * 48 + metaNumbers * 32 + paddingRoom);
     this.out.text(head);
+    if (cipher !== undefined) {
+      const fileText = new Base64AroundBase64Writing(envelopeHead, envelopeTail, this.out.bytesSoFar.length);
+      this.fileText = fileText;
+      this.enciphering = cipher.enciphering((cipherText) => fileText.add(cipherText));
+    }
   }
 
   itemMetas({ itemIds, itemMetas }: PackedItemMetas): void {
@@ -436,6 +442,7 @@ export class BackupContentBytesWriting {
     // doubling copied megabytes again and again.
     if (this.written === 0 && itemIds.length > 0 && this.itemCount > itemIds.length) {
       out.ensure(Math.ceil((((out.length - before) / itemIds.length) * (this.itemCount - itemIds.length) * 9) / 8));
+      this.fileText?.reserve(out.bytesSoFar.length);
     }
     this.written += itemIds.length;
     // Enciphered while the next parts come: the cipher's pieces run beside this thread.
@@ -449,9 +456,10 @@ export class BackupContentBytesWriting {
 
   /** The backup file's bytes, as `writeBackupFile` writes them of the content; for a writing given the cipher. */
   async file(): Promise<Uint8Array> {
-    if (this.enciphering === undefined) throw new Error('The backup content is written without its cipher.');
+    if (this.enciphering === undefined || this.fileText === undefined) throw new Error('The backup content is written without its cipher.');
     const content = this.end();
-    return backupFileOf(await this.enciphering.end(content.bytes, content.length));
+    await this.enciphering.endInSink(content.bytes, content.length);
+    return this.fileText.end();
   }
 }
 
