@@ -132,6 +132,9 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
     };
     requestAnimationFrame(watch);
   })()`);
+  // The driver's first wait on the page's own world compiles its script there (some 10 ms of the
+  // page's thread): done now, it stays out of the timed window, where the waits below would run it.
+  await page.waitForFunction('true');
   const before = await heap(page, cdp);
   const chooser = page.waitForEvent('filechooser');
   await selection.getByRole('button', { name: 'Select file', exact: true }).click();

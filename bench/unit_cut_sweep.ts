@@ -163,7 +163,7 @@ const actions: Record<string, { readonly keys: readonly string[]; readonly act: 
       const written: Promise<void>[] = [];
       const repositories = repositoriesApartOrNot(store);
       const page = new LexicalItemImportFromCsvPreviewPageModel({ collectionId: targetId, lexicalItems: items });
-      const steps = new ImportLexicalItemsImpl(new ApplyCollectionListItemUpdateImpl(), new FindCollectionImpl(), repositories.learningContentRepository, saveTogetherOver(store, written)).call(content.list, content.lexicalItemMap, items, page, ImmutableMap(), List());
+      const steps = new ImportLexicalItemsImpl(new ApplyCollectionListItemUpdateImpl(), new FindCollectionImpl(), repositories.learningContentRepository, saveTogetherOver(store, written)).call(content.list, content.lexicalItemMap, items, page, () => ({ transitionInfoMap: ImmutableMap(), pageModels: List() }));
       // The import's steps run at once here; the saves start with the last.
       while (steps.next().done !== true);
       await Promise.all([...written, ...('saves' in repositories ? repositories.saves : [])]);

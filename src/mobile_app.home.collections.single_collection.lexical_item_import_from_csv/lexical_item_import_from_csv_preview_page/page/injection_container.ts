@@ -9,7 +9,8 @@ import { GetLexicalItemProgressPercentMapToken } from '@mobile_app.core/core/dom
 import { ApplyNavigatorPagePushToken } from '@mobile_app.core/core/domain/helpers/navigation/apply_navigator_page_push.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { SaveTogetherToken } from '@mobile_app.core/core/domain/repositories/save_together.ts';
-import { LexicalItemImportFromCsvPreviewPageBloc, type ImportSlicing } from './application/lexical_item_import_from_csv_preview_page_bloc.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { appImportSlicing, LexicalItemImportFromCsvPreviewPageBloc, type ImportSlicing } from './application/lexical_item_import_from_csv_preview_page_bloc.ts';
 import {
   GetInitialDataImpl,
   GetInitialDataToken,
@@ -29,7 +30,7 @@ export function init(c: Container, core: Container): Promise<void> {
   return Promise.resolve();
 }
 
-/** The page's bloc over the shared blocs of `core` and the use cases of `c`; `slicing` paces a long import (the page's timers by default). */
+/** The page's bloc over the shared blocs of `core` and the use cases of `c`; `slicing` paces a long import (the page's timers and idle periods by default). */
 export function createLexicalItemImportFromCsvPreviewPageBloc(pageModel: LexicalItemImportFromCsvPreviewPageModel, core: Container, c: Container, slicing?: ImportSlicing): LexicalItemImportFromCsvPreviewPageBloc {
   return new LexicalItemImportFromCsvPreviewPageBloc(
     pageModel,
@@ -39,6 +40,6 @@ export function createLexicalItemImportFromCsvPreviewPageBloc(pageModel: Lexical
       importLexicalItems: c.get(ImportLexicalItemsToken),
       openLexicalItemImportFromCsvLexicalItemPage: c.get(OpenLexicalItemImportFromCsvLexicalItemPageToken),
     },
-    slicing,
+    slicing ?? { ...appImportSlicing, whenIdle },
   );
 }

@@ -1,4 +1,4 @@
-import { csvReaderWorkerHandler, transferablesOf, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
 
 interface WorkerScope {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -10,4 +10,19 @@ interface WorkerScope {
 // side ends the worker once the read has ended.
 const scope = self as unknown as WorkerScope;
 const handle = csvReaderWorkerHandler((message: CsvReaderMessage) => scope.postMessage(message, transferablesOf(message)));
-scope.onmessage = (event) => handle(event.data);
+let readAsked = false;
+scope.onmessage = (event) => {
+  readAsked ||= event.data.kind === 'read';
+  handle(event.data);
+};
+// Started ahead of the pick, the worker has its reading code warm by the time the file comes;
+// once a read has come, that read is the warm-up. A failure here is the reader's own and shows in
+// that read; thrown, it would end the worker and fail the read for nothing.
+setTimeout(() => {
+  if (readAsked) return;
+  try {
+    warmUpCsvReader();
+  } catch (error) {
+    console.error('The CSV reader worker could not warm its reading up:', error);
+  }
+}, 0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { csvReaderWorkerHandler, decodeCsvLines, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, decodeCsvLines, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -96,5 +96,12 @@ describe('the CSV reader\'s answer', () => {
     ['texts that no item takes', { texts: texts('catкошкаx'), lengths: lengths(3, 5) }],
   ])('refuses the read against damaged known items: %s', async (_, damaged) => {
     expect(await answers([{ kind: 'known', known: damaged }, { kind: 'read', file: readFile }], [])).toEqual(['rejected']);
+  });
+
+  it("warms up on every line of its made-up file, a tenth of them known words: a refused file would warm only the refusal", () => {
+    const lines = warmUpCsvReader().flatMap((encoded) => [...decodeCsvLines(encoded, ['sample-id', 'harbour-id'])]);
+    expect(lines).toHaveLength(2_000);
+    expect(lines.filter((line) => line.kind === 'reused')).toHaveLength(200);
+    expect(new Set(lines.map((line) => (line.kind === 'new' ? line.usageExamples.length : -1)))).toEqual(new Set([-1, 0, 1, 2]));
   });
 });

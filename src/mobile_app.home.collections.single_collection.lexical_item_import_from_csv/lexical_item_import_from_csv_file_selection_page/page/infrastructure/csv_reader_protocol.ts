@@ -412,3 +412,60 @@ export async function streamCsvReaderAnswer(file: Blob, known: CsvKnownItemIndex
     post({ kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
   }
 }
+
+/** The lines of the warm-up's made-up file, in the forms a word list takes. */
+const warmUpLineCount = 2_000;
+
+/** The pieces the warm-up's file is fed in: several lines end within one, as in a real read. */
+const warmUpPieceBytes = 4 * 1_024;
+
+/** The warm-up's known items, which one line in ten names. */
+const warmUpKnownItems: readonly (readonly [title: string, translation: string])[] = [
+  ['Sample', 'Образец'],
+  ['harbour', 'гавань'],
+];
+
+/** Line `i` of the warm-up's file: every form a line takes (2 to 7 fields, padded, quoted), a tenth known words. */
+function warmUpLine(i: number): string {
+  if (i % 10 === 9) {
+    const [title, translation] = warmUpKnownItems[i % warmUpKnownItems.length]!;
+    return `${title.toUpperCase()} ; ${translation}`;
+  }
+  const word = `sample${i}`;
+  const translation = `образец${i}`;
+  switch (i % 6) {
+    case 0:
+      return `${word};${translation}`;
+    case 1:
+      return `${word};${translation};ˈsɑːm${i}`;
+    case 2:
+      return `${word};${translation};a ${word} here;${translation} здесь`;
+    case 3:
+      return `${word};${translation};ˈsɑːm${i};a ${word} here;${translation} здесь`;
+    case 4:
+      return ` ${word} ; ${translation} ;one ${word};один ${translation};two ${word}s;два ${translation}`;
+    default:
+      return `"${word}";${translation};ˈsɑːm;one;один;two;два`;
+  }
+}
+
+/**
+ * Runs the worker's reading once over a made-up file of 2,000 lines and answers the lines it
+ * encoded, which the worker drops. A worker's first read otherwise runs the reader's code cold
+ * (interpreted, then compiled as it goes): 10,000 lines took a worker just started about 2.5
+ * times as long as the same read once warm. A worker standing by for the pick runs it first.
+ */
+export function warmUpCsvReader(): EncodedCsvLines[] {
+  const known = decodeCsvKnownItems(encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation));
+  const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID());
+  const encoder = new CsvLinesEncoder();
+  const bytes = new TextEncoder().encode(Array.from({ length: warmUpLineCount }, (_, i) => warmUpLine(i)).join('\r\n'));
+  const encoded: EncodedCsvLines[] = [];
+  for (let at = 0; at < bytes.length; at += warmUpPieceBytes) {
+    reader.pushInto(bytes.subarray(at, at + warmUpPieceBytes), encoder);
+    if (!encoder.isEmpty) encoded.push(encoder.take());
+  }
+  reader.endInto(encoder);
+  if (!encoder.isEmpty) encoded.push(encoder.take());
+  return encoded;
+}

@@ -128,7 +128,7 @@ describe('WorkerLexicalItemCsvFileReader', () => {
       const state = test.core.get(LearningContentBlocToken).state!;
       const navigator = test.core.get(RootNavigatorBlocToken).state!;
       const model = new LexicalItemImportFromCsvPreviewPageModel({ collectionId: 'mine', lexicalItems: listed(items) });
-      const steps = test.containers.previewPage.get(ImportLexicalItemsToken).call(state.collectionListItems, state.lexicalItemMap, model.lexicalItems, model, navigator.transitionInfoMap, navigator.pageModels);
+      const steps = test.containers.previewPage.get(ImportLexicalItemsToken).call(state.collectionListItems, state.lexicalItemMap, model.lexicalItems, model, () => navigator);
       let step = steps.next();
       while (!step.done) step = steps.next();
       await slices.runOut();

@@ -20,7 +20,7 @@ import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
 import { LexicalItemImportFromCsvPreviewPageVloc } from '../presentation/vloc/lexical_item_import_from_csv_preview_page_vloc.ts';
 import { lexicalItemsPerImportStep } from '../domain/preview_page_use_cases.ts';
 import { createLexicalItemImportFromCsvPreviewPageBloc } from '../injection_container.ts';
-import type { ImportSlicing } from './lexical_item_import_from_csv_preview_page_bloc.ts';
+import { importStepsAhead, type ImportSlicing } from './lexical_item_import_from_csv_preview_page_bloc.ts';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -257,6 +257,111 @@ describe('CSV import preview', () => {
       counted();
       await tick();
       expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+    });
+
+    describe('its steps but the last run ahead of the press in idle periods', () => {
+      /** Idle periods the test gives, each of `steps` steps; the frames are the test's too. */
+      async function aheadSetUp(items = listed) {
+        const idle: ((slice: { spent(): boolean }) => void)[] = [];
+        const frames: (() => void)[] = [];
+        const slicing: ImportSlicing = {
+          now: () => 0,
+          sliceBudget: 0,
+          yieldToEventLoop: async () => void (await tick()),
+          yieldToFrame: () => new Promise((resolve) => frames.push(resolve)),
+          whenIdle: (work) => {
+            idle.push(work);
+            return () => idle.splice(idle.indexOf(work), 1);
+          },
+        };
+        const t = await setUp(items, undefined, slicing);
+        /** Runs the idle periods asked for, one step in each, until none is asked; answers how many ran. */
+        const idlePeriods = (): number => {
+          let periods = 0;
+          for (let work = idle.shift(); work !== undefined; work = idle.shift(), periods++) {
+            let asked = 0;
+            work({ spent: () => asked++ > 0 });
+          }
+          return periods;
+        };
+        return { ...t, idle, frames, idlePeriods };
+      }
+
+      it('change, show and save nothing, and the press lands the whole import in its own task', async () => {
+        const t = await aheadSetUp();
+        const before = t.content.state!;
+        expect(t.idlePeriods()).toBe(3);
+        await saved();
+        expect(t.content.state).toBe(before);
+        expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(false);
+        expect(await t.core.get(LearningContentRepositoryToken).getLexicalItems()).toBeUndefined();
+
+        t.vloc.onLexicalItemImportButtonPressed();
+        expect(t.mine().lexicalItemIds.toArray()).toEqual(['in-collection', ...newIds.slice(0, 300), 'elsewhere', ...newIds.slice(300)]);
+        expect(t.content.state!.lexicalItemMap.keySeq().toArray()).toEqual(['in-collection', 'elsewhere', 'mastered', 'known', ...newIds]);
+        expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+        // Its pages leave after the frame that follows, as after any last step of its own.
+        expect(t.navigator.state!.transitionInfoMap.has(t.preview)).toBe(false);
+        t.frames.shift()!();
+        await tick();
+        expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+        await saved();
+        expect((await t.core.get(LearningContentRepositoryToken).getLexicalItems())?.size).toBe(4 + many.length);
+        t.vloc.onLexicalItemImportButtonPressed();
+        expect(t.idlePeriods()).toBe(0);
+      });
+
+      it('pressed partway, the press goes on from the steps run ahead', async () => {
+        const t = await aheadSetUp();
+        const work = t.idle.shift()!;
+        let asked = 0;
+        work({ spent: () => asked++ > 0 });
+        t.vloc.onLexicalItemImportButtonPressed();
+        expect(t.idle).toHaveLength(0);
+        for (let i = 0; i < 10; i++) await tick();
+        expect(t.frames).toHaveLength(1);
+        t.frames.shift()!();
+        await tick();
+        expect(t.mine().lexicalItemIds.size).toBe(2 + many.length);
+        expect(t.content.state!.lexicalItemMap.size).toBe(4 + many.length);
+      });
+
+      it('over content changed after they ran, the press imports onto the changed content', async () => {
+        const t = await aheadSetUp();
+        t.idlePeriods();
+        const added = aCustomItem({ id: 'added-meanwhile', title: 'moon', translation: 'луна' });
+        t.content.updateWith({ lexicalItemMap: () => t.content.state!.lexicalItemMap.set(added.id, added) });
+        t.vloc.onLexicalItemImportButtonPressed();
+        for (let i = 0; i < 10; i++) await tick();
+        t.frames.shift()!();
+        await tick();
+        const map = t.content.state!.lexicalItemMap;
+        expect(map.get('added-meanwhile')).toBe(added);
+        expect(map.size).toBe(5 + many.length);
+        expect(t.mine().lexicalItemIds.size).toBe(2 + many.length);
+      });
+
+      it('at most so many steps run ahead, however long the list: the press runs the rest', async () => {
+        const longer = Array.from({ length: lexicalItemsPerImportStep * (importStepsAhead + 2) }, (_, i) => aCustomItem({ id: `long-${i}`, title: `long${i}`, translation: `длинный${i}` }));
+        const t = await aheadSetUp(longer);
+        expect(t.idlePeriods()).toBe(importStepsAhead);
+        t.vloc.onLexicalItemImportButtonPressed();
+        for (let i = 0; i < 10; i++) await tick();
+        t.frames.shift()!();
+        await tick();
+        expect(t.mine().lexicalItemIds.toArray()).toEqual(['in-collection', ...longer.map((item) => item.id)]);
+        expect(t.content.state!.lexicalItemMap.size).toBe(4 + longer.length);
+      });
+
+      it('closed, they ask for no more idle periods and leave the content as it was', async () => {
+        const t = await aheadSetUp();
+        const before = t.content.state!;
+        void t.bloc.close();
+        expect(t.idle).toHaveLength(0);
+        await saved();
+        expect(t.content.state).toBe(before);
+        expect(await t.core.get(LearningContentRepositoryToken).getLexicalItems()).toBeUndefined();
+      });
     });
 
     it('closed before its last slice, it has changed and saved nothing', async () => {

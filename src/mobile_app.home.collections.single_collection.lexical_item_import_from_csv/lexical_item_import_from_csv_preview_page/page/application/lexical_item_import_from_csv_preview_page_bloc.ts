@@ -4,10 +4,18 @@ import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overla
 import type { RootNavigatorBloc } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
-import type { NavigatorBlocState } from '@mobile_app.core/core/application/blocs/navigator_bloc.ts';
 import type { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
-import { importPagesLeaving, type GetInitialData, type ImportLexicalItems, type LexicalItemImportResult, type LexicalItemImportStep, type LexicalItemProgressPercentOf, type OpenLexicalItemImportFromCsvLexicalItemPage } from '../domain/preview_page_use_cases.ts';
+import {
+  importPagesLeaving,
+  lexicalItemsPerImportStep,
+  type GetInitialData,
+  type ImportLexicalItems,
+  type LexicalItemImportResult,
+  type LexicalItemImportStep,
+  type LexicalItemProgressPercentOf,
+  type OpenLexicalItemImportFromCsvLexicalItemPage,
+} from '../domain/preview_page_use_cases.ts';
 
 /** Made once, when the preview opens; compared by identity. */
 export class LexicalItemImportFromCsvPreviewPageBlocState {
@@ -42,6 +50,13 @@ export interface ImportSlicing {
    */
   readonly yieldToFrame?: () => Promise<void>;
   readonly sliceBudget: number;
+  /**
+   * Runs `work` in the page's next idle period, given that period's slice; the answer cancels it.
+   * Where given, the first steps of a long import (up to `importStepsAhead`, never its last) run
+   * ahead of the press in idle periods, on copies nothing else sees, and the press runs the rest.
+   * Without it, they all run from the press.
+   */
+  readonly whenIdle?: (work: (slice: { spent(): boolean }) => void) => () => void;
 }
 
 /**
@@ -50,7 +65,8 @@ export interface ImportSlicing {
  */
 const leavingLimit = 500;
 
-const appSlicing: ImportSlicing = {
+/** The page's timers and frames; its container adds the page's idle periods. */
+export const appImportSlicing: ImportSlicing = {
   now: () => performance.now(),
   yieldToEventLoop: () => new Promise((resolve) => setTimeout(resolve, 0)),
   yieldToFrame: afterPageFrame,
@@ -60,25 +76,47 @@ const appSlicing: ImportSlicing = {
 
 interface RunningImport {
   readonly steps: Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
-  /** The states the steps started from; a change of either before the last step starts them over. */
+  /** The content the steps started from; a change before the last step starts them over. */
   readonly content: LearningContentBlocState;
-  readonly navigator: NavigatorBlocState;
+  /** "Import words" was pressed; until then the steps run ahead in idle periods. */
+  pressed: boolean;
+  /** Only the last step is left (the steps said `'saves next'`). */
+  ready: boolean;
+  /** The steps run so far. */
+  stepsRun: number;
 }
+
+/**
+ * The most steps of an import run ahead of the press: the copies they fill stay on the heap of
+ * the standing preview (some 60 kB a step of new items, both the collection's ids and the item
+ * map), which must stay light however long the file; the press runs the rest.
+ */
+export const importStepsAhead = 12;
 
 /** The parsed items as the file listed them, each openable on a card, and their import. */
 export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImportFromCsvPreviewPageBlocState> {
   #import: RunningImport | undefined;
   /** The import has landed and its pages wait to leave. */
   #leaving = false;
+  /** Cancels the idle period asked for the steps run ahead of the press. */
+  #cancelAhead: (() => void) | undefined;
 
   constructor(
     private readonly pageModel: LexicalItemImportFromCsvPreviewPageModel,
     private readonly blocs: LexicalItemImportFromCsvPreviewPageBlocs,
     private readonly useCases: LexicalItemImportFromCsvPreviewPageUseCases,
-    private readonly slicing: ImportSlicing = appSlicing,
+    private readonly slicing: ImportSlicing = appImportSlicing,
   ) {
     const initial = useCases.getInitialData.call(requireState(blocs.learningContentBloc.state, 'learning content').lexicalItemMap, pageModel);
     super(new LexicalItemImportFromCsvPreviewPageBlocState(initial.lexicalItems, initial.lexicalItemProgressPercentOf), identityEquality);
+    // A short list is imported within the press, and its first step is its last: nothing to run ahead.
+    if (initial.lexicalItems.size > lexicalItemsPerImportStep) this.#askIdleAhead();
+  }
+
+  override close(): Promise<void> {
+    this.#cancelAhead?.();
+    this.#cancelAhead = undefined;
+    return super.close();
   }
 
   requestLexicalItemImportFromCsvLexicalItemPageOpening(lexicalItemId: string): void {
@@ -94,15 +132,59 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
    * unfinished import, which has changed and saved nothing.
    */
   requestLexicalItemImport(): void {
-    if (this.#import === undefined && !this.#leaving) this.#startImport();
+    const ahead = this.#import;
+    if (ahead?.pressed === true || this.#leaving) return;
+    this.#cancelAhead?.();
+    this.#cancelAhead = undefined;
+    if (ahead === undefined || ahead.content !== this.blocs.learningContentBloc.state) {
+      this.#startImport();
+      return;
+    }
+    ahead.pressed = true;
+    // With the steps before it done, the last runs in the press's own task, on its own as after a
+    // drawn frame: no slice shares the frame that follows.
+    this.#runSlice(ahead.ready);
   }
 
   #startImport(): void {
-    const content = requireState(this.blocs.learningContentBloc.state, 'learning content');
-    const navigator = requireState(this.blocs.rootNavigatorBloc.state, 'root navigator');
-    const steps = this.useCases.importLexicalItems.call(content.collectionListItems, content.lexicalItemMap, this.state.lexicalItems, this.pageModel, navigator.transitionInfoMap, navigator.pageModels);
-    this.#import = { steps, content, navigator };
+    this.#import = this.#stepsOverContent(true);
     this.#runSlice(false);
+  }
+
+  #stepsOverContent(pressed: boolean): RunningImport {
+    const content = requireState(this.blocs.learningContentBloc.state, 'learning content');
+    const navigator = () => requireState(this.blocs.rootNavigatorBloc.state, 'root navigator');
+    const steps = this.useCases.importLexicalItems.call(content.collectionListItems, content.lexicalItemMap, this.state.lexicalItems, this.pageModel, navigator);
+    return { steps, content, pressed, ready: false, stepsRun: 0 };
+  }
+
+  #askIdleAhead(): void {
+    const whenIdle = this.slicing.whenIdle;
+    if (whenIdle !== undefined) this.#cancelAhead = whenIdle((slice) => this.#runAhead(slice));
+  }
+
+  /**
+   * The steps before the last, up to `importStepsAhead` of them, in an idle period, over the
+   * content as it stands: they add the items to copies only, so the press finds that much of the
+   * collection's ids and the item map made, and a content changed meanwhile (another page's
+   * save) starts them over.
+   */
+  #runAhead(slice: { spent(): boolean }): void {
+    this.#cancelAhead = undefined;
+    if (this.isClosed || this.#leaving || this.#import?.pressed === true) return;
+    if (this.#import === undefined || this.#import.content !== this.blocs.learningContentBloc.state) this.#import = this.#stepsOverContent(false);
+    const ahead = this.#import;
+    try {
+      while (!ahead.ready && ahead.stepsRun < importStepsAhead && !slice.spent()) {
+        ahead.ready = ahead.steps.next().value === 'saves next';
+        ahead.stepsRun++;
+      }
+    } catch {
+      // The same steps fail again from the press (a collection gone), which reports it there.
+      this.#import = undefined;
+      return;
+    }
+    if (!ahead.ready && ahead.stepsRun < importStepsAhead) this.#askIdleAhead();
   }
 
   /** `afterFrame`: the slice runs in the task after a drawn frame that the last step waits for. */
@@ -134,9 +216,9 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
       this.#import = undefined;
       return;
     }
-    // The last step reads the content and the navigator as they were at the first; a state
-    // changed since (another page's save, a card pushed) is imported over afresh.
-    if (this.blocs.learningContentBloc.state !== running.content || this.blocs.rootNavigatorBloc.state !== running.navigator) {
+    // The last step adds to the content as it was at the first; a content changed since (another
+    // page's save) is imported over afresh. The navigator is read by the last step as it stands.
+    if (this.blocs.learningContentBloc.state !== running.content) {
       this.#startImport();
       return;
     }

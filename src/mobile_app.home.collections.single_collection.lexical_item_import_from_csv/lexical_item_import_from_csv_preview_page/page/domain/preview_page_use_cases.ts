@@ -129,8 +129,9 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
  *
  * The import runs in steps: every `next()` but the last adds up to `lexicalItemsPerImportStep`
  * items to copies that nothing else sees and yields, `'saves next'` when the next step is the last;
- * the last starts the saves and returns the result. A list of up to that many items is imported by
- * the first `next()`; an import left before its last step has changed and saved nothing.
+ * the last reads the root navigator's pages as they then stand (`navigator`), starts the saves
+ * and returns the result. A list of up to that many items is imported by the first `next()`; an
+ * import left before its last step has changed and saved nothing.
  */
 export interface ImportLexicalItems {
   call(
@@ -138,11 +139,15 @@ export interface ImportLexicalItems {
     lexicalItemMap: LexicalItemMap,
     lexicalItems: IndexedLexicalItems,
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
-    transitionInfoMap: NavigatorTransitionInfoMap,
-    pageModels: List<AppNavigatorPageModel>,
+    navigator: () => NavigatorPages,
   ): Generator<LexicalItemImportStep, LexicalItemImportResult, void>;
 }
 export type LexicalItemImportStep = 'items added' | 'saves next';
+/** The root navigator's pages and their marks, as the import's last step finds them. */
+export interface NavigatorPages {
+  readonly transitionInfoMap: NavigatorTransitionInfoMap;
+  readonly pageModels: List<AppNavigatorPageModel>;
+}
 export const ImportLexicalItemsToken = new Token<ImportLexicalItems>('LexicalItemImportFromCsvPreviewPage ImportLexicalItems');
 export class ImportLexicalItemsImpl implements ImportLexicalItems {
   constructor(
@@ -157,8 +162,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
     lexicalItemMap: LexicalItemMap,
     lexicalItems: IndexedLexicalItems,
     pageModel: LexicalItemImportFromCsvPreviewPageModel,
-    transitionInfoMap: NavigatorTransitionInfoMap,
-    pageModels: List<AppNavigatorPageModel>,
+    navigator: () => NavigatorPages,
   ): Generator<LexicalItemImportStep, LexicalItemImportResult, void> {
     const collection = this.findCollection.call(pageModel.collectionId, collectionListItems);
     if (!(collection instanceof CustomCollection)) throw new Error(`The CSV import's collection "${pageModel.collectionId}" is not a custom collection of the content.`);
@@ -186,6 +190,7 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
       void this.learningContentRepository.saveCollectionListItems(newCollectionListItems, unit);
     });
 
+    const { transitionInfoMap, pageModels } = navigator();
     return new LexicalItemImportResult(newLexicalItemMap, newCollectionListItems, importPagesLeaving(transitionInfoMap, pageModels));
   }
 }
