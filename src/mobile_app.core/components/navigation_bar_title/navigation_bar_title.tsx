@@ -68,12 +68,17 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
   const theme = NavigationBarTitleTheme.of().textTheme;
   const measurer = useTextMeasurer();
   const box = useRef<HTMLDivElement>(null);
-  // null: not fitted yet, drawn invisible; undefined: fits at no size.
-  const [fitted, setFitted] = useState<{ readonly size: number | undefined } | null>(null);
+  const widthKey = `${fontSize} ${minFontSize}`;
+  const keyAt = (width: number): string => `${theme.brightness} ${fontSize} ${minFontSize} ${width} ${text}`;
+  // null: not fitted yet, drawn invisible; undefined: fits at no size. A title fitted before at
+  // the width the last one had is drawn at its size at once: the commit's fit then finds the
+  // same size and renders nothing again.
+  const [fitted, setFitted] = useState<{ readonly size: number | undefined } | null>(() => {
+    const guess = typeof ResizeObserver === 'undefined' ? undefined : lastTitleWidths.get(widthKey);
+    return guess !== undefined && hasRememberedFit(measurer, keyAt(guess)) ? { size: fittedSizes.get(measurer)!.get(keyAt(guess)) } : null;
+  });
   useLayoutEffect(() => {
     const element = box.current!;
-    const widthKey = `${fontSize} ${minFontSize}`;
-    const keyAt = (width: number): string => `${theme.brightness} ${fontSize} ${minFontSize} ${width} ${text}`;
     const fitTo = (width: number): void => {
       lastTitleWidths.set(widthKey, width);
       const key = keyAt(width);

@@ -154,6 +154,21 @@ describe('the learning page bloc', () => {
       await bloc.close();
     });
 
+    it("bring the summary's learning times into the first state, the user info's own coming with the items' figures", async () => {
+      const h = await host({ items, onboarding: startShown });
+      const { eager, figures } = standIn(h, 41);
+      const kept = eager.learningDurationMap.map((duration) => duration.plus(Duration.minutes(5)));
+      const bloc = new LearningPageBloc(h.pageModel, h.blocs, {
+        ...learningPageUseCasesOf(h.page),
+        getLaunchSummaryFigures: { call: () => figures, learningDurationMap: () => kept },
+      });
+      expect(bloc.state.learningDurationMap).toBe(kept);
+      bloc.requestItemFigures();
+      await tick();
+      expect(bloc.state).toEqual(eager);
+      await bloc.close();
+    });
+
     it('are not saved again as the summary; the items\' own are, once worked out, as an eager page saves its own at once', async () => {
       const h = await host({ items, onboarding: startShown });
       const { eager, figures } = standIn(h, 41);

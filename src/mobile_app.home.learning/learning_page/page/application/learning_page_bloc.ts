@@ -96,6 +96,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #initialNotificationTimer: ReturnType<typeof setTimeout> | undefined;
   /** The state's item-based figures are the launch summary's until the items' own are worked out. */
   #itemFiguresPending: boolean;
+  /** The state's learning times are the launch summary's until the user info's own are worked out (with the items' figures, or on its first change). */
+  #durationsPending: boolean;
   /** The latest map whose figures the state does not show yet, while they are being counted. */
   #dueMap: LexicalItemMap | undefined;
   #inView: boolean;
@@ -111,7 +113,8 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     const content = required(blocs.learningContentBloc.state, 'LearningContentBloc');
     const userInfo = required(blocs.userInfoBloc.state, 'UserInfoBloc');
     const standIn = useCases.getLaunchSummaryFigures?.call();
-    const initial = useCases.getInitialData.call(userInfo.learningInfo, content.lexicalItemMap, standIn);
+    const standInDurations = standIn === undefined ? undefined : useCases.getLaunchSummaryFigures?.learningDurationMap?.();
+    const initial = useCases.getInitialData.call(userInfo.learningInfo, content.lexicalItemMap, standIn, standInDurations);
     const initialization = useCases.initialize.call(decisionInput(pageModel, blocs, {}));
     super(
       new LearningPageBlocState({
@@ -123,6 +126,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       identityEquality,
     );
     this.#itemFiguresPending = standIn !== undefined;
+    this.#durationsPending = standInDurations !== undefined;
     this.#inView = this.#isInView();
     const notification = initialization.notification;
     // The view logic subscribes right after it built the bloc; a later turn finds it listening.
@@ -146,6 +150,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     this.#subscriptions.add(
       blocs.userInfoBloc.streamWithPrevious.subscribe(([state]) => {
         const result = useCases.handleLearningInfoOuterUpdate.call(state.learningInfo);
+        this.#durationsPending = false;
         this.emit(this.state.copyWith({ learningDurationMap: () => result.learningDurationMap }));
       }),
     );
@@ -233,7 +238,10 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #showFigures(figures: LearningContentFigures): void {
     this.#itemFiguresPending = false;
     this.#dueMap = undefined;
-    this.emit(this.state.copyWith(producersOf(figures)));
+    const durations = this.#durationsPending ? this.useCases.handleLearningInfoOuterUpdate.call(required(this.blocs.userInfoBloc.state, 'UserInfoBloc').learningInfo).learningDurationMap : undefined;
+    this.#durationsPending = false;
+    const changes = producersOf(figures);
+    this.emit(this.state.copyWith(durations === undefined ? changes : { ...changes, learningDurationMap: () => durations }));
     this.#prepareLearningStart();
   }
 

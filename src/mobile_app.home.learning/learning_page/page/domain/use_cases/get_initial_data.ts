@@ -1,5 +1,7 @@
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import type { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
+import type { StatisticsPeriodMap } from '../entities/statistics_period.ts';
 import type { GetLearningDurationMap } from '../helpers/get_learning_duration.ts';
 import type { LexicalItemMap } from '../helpers/lexical_item_map.ts';
 import { computeLearningContentFigures, type LearningContentFigureHelpers } from './compute_learning_content_figures.ts';
@@ -12,10 +14,11 @@ import {
 
 /**
  * The page's first figures: the items' own, or `standIn`'s (the launch's summary), which
- * spares the walk over every item before the page's first frame.
+ * spares the walk over every item before the page's first frame; and the learning times of
+ * `learningInfo`, or `standInDurations` (the same summary's), which spare the walk over its sessions.
  */
 export interface GetInitialData {
-  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures): InitialDataGettingResult;
+  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures, standInDurations?: StatisticsPeriodMap<Duration>): InitialDataGettingResult;
 }
 
 export const GetInitialDataToken = new Token<GetInitialData>('GetInitialData');
@@ -26,9 +29,9 @@ export class GetInitialDataImpl implements GetInitialData {
     private readonly getLearningDurationMap: GetLearningDurationMap,
   ) {}
 
-  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures): InitialDataGettingResult {
+  call(learningInfo: LearningInfo, lexicalItemMap: LexicalItemMap, standIn?: LearningContentFigures, standInDurations?: StatisticsPeriodMap<Duration>): InitialDataGettingResult {
     const figures = standIn ?? computeLearningContentFigures(this.helpers, lexicalItemMap);
-    return new InitialDataGettingResult(figures, this.getLearningDurationMap.call(learningInfo));
+    return new InitialDataGettingResult(figures, standInDurations ?? this.getLearningDurationMap.call(learningInfo));
   }
 }
 

@@ -3,6 +3,7 @@ import { Token } from '@mobile_app.core/core/domain/container/container.ts';
 import type { LearningSummary, PeriodFigures } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { Clock } from '@mobile_app.core/core/domain/values/clock.ts';
+import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { StatisticsPeriod, type StatisticsPeriodMap } from '../entities/statistics_period.ts';
 import type { LearningContentFigures } from './learning_page_results.ts';
 
@@ -15,6 +16,12 @@ import type { LearningContentFigures } from './learning_page_results.ts';
  */
 export interface GetLaunchSummaryFigures {
   call(): LearningContentFigures | undefined;
+  /**
+   * The learning times of the summary whose figures the first call gave (none without one), so
+   * that the first state spares the walk over a year of sessions too; the page works them out
+   * with the items' own figures.
+   */
+  learningDurationMap?(): StatisticsPeriodMap<Duration> | undefined;
 }
 
 export const GetLaunchSummaryFiguresToken = new Token<GetLaunchSummaryFigures>('GetLaunchSummaryFigures');
@@ -39,6 +46,7 @@ export function learningContentFiguresOfSummary(summary: LearningSummary): Learn
 
 export class GetLaunchSummaryFiguresImpl implements GetLaunchSummaryFigures {
   #taken = false;
+  #learningDurationMap: StatisticsPeriodMap<Duration> | undefined;
 
   constructor(
     private readonly repository: Pick<LearningContentRepository, 'getLearningSummary'>,
@@ -51,6 +59,12 @@ export class GetLaunchSummaryFiguresImpl implements GetLaunchSummaryFigures {
     // The look does not matter to the figures, so the device's theme is not asked; the early
     // start's read of the same summary has already said why one is not used.
     const summary = this.repository.getLearningSummary(Math.floor(this.clock.now().millisecondsSinceEpoch), undefined, true);
-    return summary === undefined ? undefined : learningContentFiguresOfSummary(summary);
+    if (summary === undefined) return undefined;
+    this.#learningDurationMap = OrderedMap(StatisticsPeriod.values.map((period) => [period, Duration.microseconds(summary.learningDurations[period.index]!)]));
+    return learningContentFiguresOfSummary(summary);
+  }
+
+  learningDurationMap(): StatisticsPeriodMap<Duration> | undefined {
+    return this.#learningDurationMap;
   }
 }

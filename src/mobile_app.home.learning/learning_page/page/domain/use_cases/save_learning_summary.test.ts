@@ -84,6 +84,17 @@ describe('the learning summary of the learning page', () => {
     expect(new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => undefined }, new ManualClock(evening)).call()).toBeUndefined();
   });
 
+  it("hands the summary's learning times back with its figures, and none without a summary", () => {
+    const state = blocState(35, 0.25);
+    const get = new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => summaryOf(state) }, new ManualClock(evening));
+    expect(get.learningDurationMap()).toBeUndefined();
+    get.call();
+    expect(get.learningDurationMap()).toEqual(state.learningDurationMap);
+    const none = new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => undefined }, new ManualClock(evening));
+    none.call();
+    expect(none.learningDurationMap()).toBeUndefined();
+  });
+
   it('hands the launch summary to the first page only', () => {
     const get = new GetLaunchSummaryFiguresImpl({ getLearningSummary: () => summaryOf(blocState(35, 0.25)) }, new ManualClock(evening));
     expect(get.call()).toBeDefined();
