@@ -23,6 +23,7 @@ import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { repositoriesOver, StoreFiles } from '@mobile_app/app/testing/launch_fixture.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import type { MenuAnalyticsServices } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/feedback_use_cases.ts';
+import { CheckedBackup } from '../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
 import { backupOf } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { ResetProgressImpl, SucceededProgressResetResult } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/reset_progress.ts';
 import { RestoreBackupImpl, SucceededBackupRestorationResult } from '../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
@@ -130,7 +131,7 @@ const unused = { pickFile: async () => undefined };
 /** Analytics that log nothing: every call a no-op. */
 const quiet = new Proxy({}, { get: () => () => {} }) as AnalyticsService;
 const analytics: MenuAnalyticsServices = [quiet, quiet];
-const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => { throw new Error('not read here'); }, prepare: () => () => {}, keepReady: () => () => {} };
+const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => { throw new Error('not read here'); }, checkBackup: async () => { throw new Error('not read here'); }, prepare: () => () => {}, keepReady: () => () => {} };
 
 const actions: Record<string, { readonly keys: readonly string[]; readonly act: Action }> = {
   'backup restore': {
@@ -140,7 +141,7 @@ const actions: Record<string, { readonly keys: readonly string[]; readonly act: 
       const repositories = repositoriesApartOrNot(store);
       const restore = new RestoreBackupImpl(unused, noBackups, repositories.learningContentRepository, repositories.userRepository, analytics, saveTogetherOver(store, written));
       const results = [];
-      for await (const result of restore.call(content.list, content.lexicalItemMap, otherBackup(content))) results.push(result);
+      for await (const result of restore.call(content.list, content.lexicalItemMap, CheckedBackup.of(otherBackup(content)))) results.push(result);
       if (!(results.at(-1) instanceof SucceededBackupRestorationResult)) throw new Error('The restore did not succeed.');
       await Promise.all([...written, ...('saves' in repositories ? repositories.saves : [])]);
     },

@@ -21,6 +21,7 @@ import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { collectionListItemsKey, lexicalItemsKey } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
 import { SaveTogetherImpl } from '@mobile_app.core/core/infrastructure/repositories/save_together_impl.ts';
 import { learningInfoKey, UserRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/user_repository_impl.ts';
+import { CheckedBackup } from '../../src/mobile_app.home.menu/menu_page/domain/repositories/backup_repository.ts';
 import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/create_backup.ts';
 import { RestoreBackupImpl, SucceededBackupRestorationResult } from '../../src/mobile_app.home.menu/menu_page/domain/use_cases/restore_backup.ts';
 
@@ -141,9 +142,9 @@ async function writeContent(round: number, count: number): Promise<void> {
   }
   const next = contentOf(round, count);
   const unused = { pickFile: async () => undefined };
-  const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => Promise.reject(new Error('not read here')), prepare: () => () => {}, keepReady: () => () => {} };
+  const noBackups = { buildBackupFileContentBytes: async () => new Uint8Array(), getBackup: async () => Promise.reject(new Error('not read here')), checkBackup: async () => Promise.reject(new Error('not read here')), prepare: () => () => {}, keepReady: () => () => {} };
   const restore = new RestoreBackupImpl(unused, noBackups, contentRepository, userRepository, [quietAnalytics, quietAnalytics], saveTogether);
-  for await (const result of restore.call(before.list, before.items, backupOf(next.list, next.learningInfo, next.items))) {
+  for await (const result of restore.call(before.list, before.items, CheckedBackup.of(backupOf(next.list, next.learningInfo, next.items)))) {
     if (!(result instanceof SucceededBackupRestorationResult)) throw new Error(`The restore gave ${result.kind}.`);
   }
 }

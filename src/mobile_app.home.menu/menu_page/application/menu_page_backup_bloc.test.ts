@@ -103,6 +103,9 @@ describe('backup creation', () => {
       getBackup: async () => {
         throw new Error('unused');
       },
+      checkBackup: async () => {
+        throw new Error('unused');
+      },
       prepare: () => () => {},
       keepReady: () => () => {},
     };

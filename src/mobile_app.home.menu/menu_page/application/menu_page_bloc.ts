@@ -27,7 +27,7 @@ import type { OpenAboutPage, OpenSettingsPage } from '../domain/use_cases/page_o
 import type { ShareAppLink } from '../domain/use_cases/share_app_link.ts';
 import { IntermediateBackupCreationResult, type CreateBackup } from '../domain/use_cases/create_backup.ts';
 import type { KeepBackupFilesReady } from '../domain/use_cases/keep_backup_files_ready.ts';
-import type { Backup } from '../domain/entities/backup.ts';
+import type { CheckedBackup } from '../domain/repositories/backup_repository.ts';
 import {
   ConfirmationRequiredBackupRestorationResult,
   FailedBackupRestorationResult,
@@ -273,7 +273,7 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
    * confirmation; with the backup the user confirmed, applies it to the current content and
    * publishes the result. An unexpected error is shown as the unknown-error alert.
    */
-  async requestBackupRestoration(confirmedBackup: Backup | undefined): Promise<void> {
+  async requestBackupRestoration(confirmedBackup: CheckedBackup | undefined): Promise<void> {
     const content = require(this.blocs.learningContentBloc.state, 'learning content');
     const { overlayBloc, learningContentBloc, userInfoBloc } = this.blocs;
     // The confirmed backup is written before its result comes: the indicator covers the page meanwhile.

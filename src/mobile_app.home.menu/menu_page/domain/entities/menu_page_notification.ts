@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 import type { AuthMode } from '@mobile_app.core/pages/auth_page/domain/entities/auth_mode.ts';
-import type { Backup } from './backup.ts';
+import type { CheckedBackup } from '../repositories/backup_repository.ts';
 
 /** A one-shot request of the menu page bloc to its view logic. */
 export abstract class MenuPageNotification extends Value {
@@ -85,7 +85,7 @@ export class BackupRestorationErrorDialogOpeningNotification extends MenuPageNot
 /** A checked backup, to be applied only once the user agrees to lose the current content. */
 export class BackupRestorationConfirmationDialogOpeningNotification extends MenuPageNotification {
   readonly kind = 'BackupRestorationConfirmationDialogOpeningNotification';
-  constructor(readonly backup: Backup) {
+  constructor(readonly backup: CheckedBackup) {
     super();
   }
   protected fields() {

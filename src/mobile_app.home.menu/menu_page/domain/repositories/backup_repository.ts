@@ -19,6 +19,26 @@ export class InvalidFormatBackupGettingFailure {
 export type BackupGettingFailure = InvalidFormatBackupGettingFailure;
 
 /**
+ * A picked file whose every part has been checked, before its backup's values are made on the
+ * page's thread: `backup()` makes them (once, in slices) and answers the backup, or the failure
+ * that `getBackup` would have answered.
+ */
+export class CheckedBackup {
+  private made: Promise<Backup | BackupGettingFailure> | undefined;
+
+  constructor(private readonly make: () => Promise<Backup | BackupGettingFailure>) {}
+
+  /** A backup whose values are made already. */
+  static of(backup: Backup): CheckedBackup {
+    return new CheckedBackup(async () => backup);
+  }
+
+  backup(): Promise<Backup | BackupGettingFailure> {
+    return (this.made ??= this.make());
+  }
+}
+
+/**
  * The progress of the item with an id in the content the backup is read over, if any: a backup's
  * progress equal to it is given as that same value.
  */
@@ -43,6 +63,11 @@ export interface BackupRepository {
    * progress equal to `currentProgressOf`'s is that value itself, not a copy of it.
    */
   getBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<Backup | BackupGettingFailure>;
+  /**
+   * As `getBackup`, answering once the file is found sound and before the backup's values are
+   * made: a caller can show what comes next first and make them after it.
+   */
+  checkBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<CheckedBackup | BackupGettingFailure>;
   /**
    * Readies what writes or reads the next file (a worker loading its code) while the caller does
    * other work or the user picks a file; the teardown gives it up if no write or read took it.

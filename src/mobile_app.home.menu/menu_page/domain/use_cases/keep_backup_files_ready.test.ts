@@ -8,6 +8,7 @@ function countingRepository() {
   const repository: BackupRepository = {
     buildBackupFileContentBytes: () => Promise.reject(new Error('not written here')),
     getBackup: () => Promise.reject(new Error('not read here')),
+    checkBackup: () => Promise.reject(new Error('not read here')),
     prepare: () => () => {},
     keepReady: () => {
       counts.kept++;

@@ -3,10 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
 import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
+import { AmplitudeAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/amplitude_analytics_service.ts';
 import { FilePickerToken } from '@mobile_app.core/core/domain/services/file_picker.ts';
+import { MixpanelAnalyticsServiceToken } from '@mobile_app.core/core/domain/services/mixpanel_analytics_service.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
-import { pickedFileOf, type ScriptedFilePicker } from '@mobile_app.core/testing/scripted_file_picker.ts';
-import { BackupRepositoryToken } from '../repositories/backup_repository.ts';
+import { pickedFileOf, ScriptedFilePicker } from '@mobile_app.core/testing/scripted_file_picker.ts';
+import { BackupRepositoryToken, CheckedBackup, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
+import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
+import { BackupRestorationErrorDialogOpeningNotification, InvalidFormatBackupRestorationFailure } from '../entities/menu_page_notification.ts';
 import { menuPageTestHost } from '../../testing/menu_page_test_host.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
@@ -22,6 +26,9 @@ import { Backup, BackupCollectionMeta, BackupCustomCollectionData, BackupCustomC
 import {
   BackupContentConflictError,
   ConfirmationRequiredBackupRestorationResult,
+  FailedBackupRestorationResult,
+  IntermediateBackupRestorationResult,
+  RestoreBackupImpl,
   RestoreBackupToken,
   restoredContentOf,
   SucceededBackupRestorationResult,
@@ -187,5 +194,44 @@ describe('applying a backup', () => {
     ['an own collection', backupWith([], 'new', '11')],
   ])('refuses %s with the id of an inbuilt one', (_name, backup) => {
     expect(() => restoredContentOf(backup, list, items)).toThrow(BackupContentConflictError);
+  });
+});
+
+describe('a checked file whose backup is made after the question', () => {
+  /** The use case over a repository whose checked file makes its backup with `make`, counting the makes and the units saved. */
+  async function over(make: () => Promise<Backup | InvalidFormatBackupGettingFailure>) {
+    const host = await menuPageTestHost();
+    const counts = { makes: 0, units: 0 };
+    const repository = host.page.get(BackupRepositoryToken);
+    const checking: BackupRepository = {
+      ...repository,
+      checkBackup: async () => new CheckedBackup(() => (counts.makes++, make())),
+      prepare: () => () => {},
+    };
+    const saveTogether: SaveTogether = { call: async () => void counts.units++ };
+    const picker = new ScriptedFilePicker().answer(pickedFileOf('any', 'backup.brindleaf'));
+    const restore = new RestoreBackupImpl(picker, checking, host.learningContentRepository, host.userRepository, [host.core.get(AmplitudeAnalyticsServiceToken), host.core.get(MixpanelAnalyticsServiceToken)], saveTogether);
+    return { counts, restore };
+  }
+
+  it('asks before the backup is made, and applies it once made', async () => {
+    const { counts, restore } = await over(async () => backupWith(['f', 'cf', '10']));
+    const results = restore.call(list, items, undefined);
+    expect((await results.next()).value).toBeInstanceOf(IntermediateBackupRestorationResult);
+    const question = (await results.next()).value as ConfirmationRequiredBackupRestorationResult;
+    expect(question).toBeInstanceOf(ConfirmationRequiredBackupRestorationResult);
+    expect(counts.makes).toBe(0);
+    const applied = await collect(restore.call(list, items, question.notification.backup));
+    expect(applied).toEqual([expect.any(SucceededBackupRestorationResult)]);
+    expect((applied[0] as SucceededBackupRestorationResult).content.lexicalItemMap.has('new')).toBe(true);
+    expect(counts).toEqual({ makes: 1, units: 1 });
+  });
+
+  it('answers the confirmation of a backup that fails to be made as a file that is no backup, saving nothing', async () => {
+    const { counts, restore } = await over(async () => new InvalidFormatBackupGettingFailure('A stage of no known type.'));
+    const question = (await collect(restore.call(list, items, undefined))).at(-1) as ConfirmationRequiredBackupRestorationResult;
+    const applied = await collect(restore.call(list, items, question.notification.backup));
+    expect(applied).toEqual([new FailedBackupRestorationResult(new BackupRestorationErrorDialogOpeningNotification(new InvalidFormatBackupRestorationFailure()))]);
+    expect(counts.units).toBe(0);
   });
 });

@@ -32,7 +32,7 @@ import {
   InvalidFormatBackupRestorationFailure,
   UnknownErrorDialogOpeningNotification,
 } from '../entities/menu_page_notification.ts';
-import { currentProgressOfItems, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
+import { currentProgressOfItems, type CheckedBackup, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
 import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
 
 /** A file was picked and is being read. */
@@ -68,7 +68,7 @@ export type BackupRestorationResult = IntermediateBackupRestorationResult | Conf
  * unit, answering once it is written; an unexpected error ends the results with it.
  */
 export interface RestoreBackup {
-  call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult>;
+  call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: CheckedBackup | undefined): AsyncGenerator<BackupRestorationResult>;
 }
 export const RestoreBackupToken = new Token<RestoreBackup>('MenuPage.RestoreBackup');
 
@@ -89,9 +89,9 @@ export class RestoreBackupImpl implements RestoreBackup {
    * content it was made from: the confirmation's tap then only writes it, as long as the content
    * is still that one. Its task would otherwise hold the tap's frame.
    */
-  private readonly prepared = new WeakMap<Backup, PreparedRestoration>();
+  private readonly prepared = new WeakMap<CheckedBackup, PreparedRestoration>();
 
-  async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: Backup | undefined): AsyncGenerator<BackupRestorationResult> {
+  async *call(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, confirmedBackup: CheckedBackup | undefined): AsyncGenerator<BackupRestorationResult> {
     if (confirmedBackup === undefined) yield* this.check(collectionListItems, lexicalItemMap);
     else yield await this.apply(confirmedBackup, collectionListItems, lexicalItemMap);
   }
@@ -99,7 +99,7 @@ export class RestoreBackupImpl implements RestoreBackup {
   private async *check(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): AsyncGenerator<BackupRestorationResult> {
     // The file's worker loads while the user picks the file.
     const release = this.backupRepository.prepare();
-    let backup;
+    let checked;
     let file;
     try {
       // The picker is asked before the first await: a browser opens its chooser only within the tap.
@@ -111,28 +111,35 @@ export class RestoreBackupImpl implements RestoreBackup {
       }
       if (file === undefined) return;
       yield new IntermediateBackupRestorationResult();
-      backup = await this.backupRepository.getBackup(file, currentProgressOfItems(lexicalItemMap));
+      checked = await this.backupRepository.checkBackup(file, currentProgressOfItems(lexicalItemMap));
     } finally {
       release();
     }
-    if (backup instanceof InvalidFormatBackupGettingFailure) {
-      Logger.instance.w(`The file "${file.name}" is no readable backup: ${backup.reason}`);
+    if (checked instanceof InvalidFormatBackupGettingFailure) {
+      Logger.instance.w(`The file "${file.name}" is no readable backup: ${checked.reason}`);
       yield invalidFormat();
       return;
     }
-    // In a task of its own after the frame, not on in the task that read the backup.
-    await afterPageFrame();
-    this.prepared.set(backup, { collectionListItems, lexicalItemMap, restored: restoredOrConflict(backup, collectionListItems, lexicalItemMap) });
-    yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(backup));
+    // The backup's values and the content it restores are made once the question has been drawn,
+    // while the user reads it: made first, they held that frame back by some twenty milliseconds.
+    const restored = afterPageFrame().then(async () => restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap));
+    // A failure is answered when the user confirms; one who does not never hears of it.
+    restored.catch(() => {});
+    this.prepared.set(checked, { collectionListItems, lexicalItemMap, restored });
+    yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(checked));
   }
 
-  private async apply(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
-    const prepared = this.prepared.get(backup);
-    this.prepared.delete(backup);
+  private async apply(checked: CheckedBackup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
+    const prepared = this.prepared.get(checked);
+    this.prepared.delete(checked);
     const restored =
       prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap
-        ? prepared.restored
-        : restoredOrConflict(backup, collectionListItems, lexicalItemMap);
+        ? await prepared.restored
+        : restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap);
+    if (restored instanceof InvalidFormatBackupGettingFailure) {
+      Logger.instance.w(`The picked file is no readable backup: ${restored.reason}`);
+      return invalidFormat();
+    }
     if (restored instanceof BackupContentConflictError) {
       // A file whose own ids clash with the inbuilt content cannot be applied: it is no backup of this app.
       Logger.instance.w(restored.message);
@@ -174,7 +181,16 @@ export class BackupContentConflictError extends Error {
 interface PreparedRestoration {
   readonly collectionListItems: List<CollectionListItem>;
   readonly lexicalItemMap: ImmutableMap<string, LexicalItem>;
-  readonly restored: RestoredContent | BackupContentConflictError;
+  readonly restored: Promise<RestoredContent | BackupContentConflictError | InvalidFormatBackupGettingFailure>;
+}
+
+/** The content `backup` restores, or why it restores none. */
+function restoredOrFailure(
+  backup: Backup | InvalidFormatBackupGettingFailure,
+  collectionListItems: List<CollectionListItem>,
+  lexicalItemMap: ImmutableMap<string, LexicalItem>,
+): RestoredContent | BackupContentConflictError | InvalidFormatBackupGettingFailure {
+  return backup instanceof InvalidFormatBackupGettingFailure ? backup : restoredOrConflict(backup, collectionListItems, lexicalItemMap);
 }
 
 function restoredOrConflict(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent | BackupContentConflictError {

@@ -156,15 +156,26 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   }
 
   async read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string> {
-    const { turn, between } = this.stretches();
+    const checked = await this.check(bytes, cipher, currentProgressOf);
+    return typeof checked === 'string' ? checked : checked();
+  }
+
+  /**
+   * The worker checks the whole file; what it answers is only turned into the backup's values
+   * here, on this thread, when the function answered is called.
+   */
+  async check(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string> {
     const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
-    // The answer's message has taken part of this task: the plain form starts in a task of its own.
-    await turn();
-    const plain = plainOfPacked(packedOfMessage(response));
-    await between();
-    return backupOfPlain(plain, between, currentProgressOf);
+    return async () => {
+      const { turn, between } = this.stretches();
+      // The answer's message has taken part of the task it came in: the plain form starts in a task of its own.
+      await turn();
+      const plain = plainOfPacked(packedOfMessage(response));
+      await between();
+      return backupOfPlain(plain, between, currentProgressOf);
+    };
   }
 
   /** Starts a worker, sends it the request once made and then its parts, and ends it after its answer or a failure. */

@@ -18,14 +18,14 @@ import {
   BackupCustomLexicalItemUseCase,
   BackupLexicalItemMeta,
 } from '../../domain/entities/backup.ts';
-import { InvalidFormatBackupGettingFailure } from '../../domain/repositories/backup_repository.ts';
+import { CheckedBackup, InvalidFormatBackupGettingFailure } from '../../domain/repositories/backup_repository.ts';
 import { BackupCipher, hexBytes } from '../cipher/backup_cipher.ts';
 import { decodeBase64, encodeBase64 } from '../cipher/strict_base64.ts';
 import { inProcessBackupJsonWorkerSpawner, WorkerBackupJsonCodec } from '../json_worker/worker_backup_json_codec.ts';
 import { writeBackup } from '../../testing/former_backup_writer.ts';
 import { formerBackupReading } from '../../testing/former_backup_reader.ts';
 import { maxBackupFileSize } from './backup_file_format.ts';
-import { BackupRepositoryImpl } from './backup_repository_impl.ts';
+import { BackupRepositoryImpl, type BackupFileCodec } from './backup_repository_impl.ts';
 import { jsonMap, stringifyJson } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
 
@@ -453,6 +453,19 @@ describe('BackupRepositoryImpl', () => {
       const result = await repository.getBackup({ size: maxBackupFileSize + 1, read: async () => ((read = true), new Blob()) });
       expect(result).toBeInstanceOf(InvalidFormatBackupGettingFailure);
       expect(read).toBe(false);
+    });
+
+    it('answers a checked file whose backup then fails to be made as no backup, with the error\'s message', async () => {
+      const failing: BackupFileCodec = {
+        write: () => Promise.reject(new Error('not written here')),
+        read: () => Promise.reject(new Error('not read here')),
+        check: async () => () => Promise.reject(new Error('Out of memory')),
+        prepare: () => () => {},
+        keepReady: () => () => {},
+      };
+      const checked = await new BackupRepositoryImpl(Config, failing).checkBackup(fileOf('any'));
+      expect(checked).toBeInstanceOf(CheckedBackup);
+      expect(await (checked as CheckedBackup).backup()).toEqual(new InvalidFormatBackupGettingFailure('Out of memory'));
     });
   });
 });

@@ -1,5 +1,6 @@
-import { Backup } from '../../domain/entities/backup.ts';
+import type { Backup } from '../../domain/entities/backup.ts';
 import {
+  CheckedBackup,
   InvalidFormatBackupGettingFailure,
   type BackupFileSource,
   type BackupGettingFailure,
@@ -15,6 +16,8 @@ export interface BackupFileCodec {
   write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array>;
   /** The file's backup, or why the file is none; progress equal to `currentProgressOf`'s is given as that value. */
   read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
+  /** As `read`, answering once the file is checked: with what makes its backup, or why the file is none. */
+  check(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string>;
   /** Readies the next write or read; the teardown gives that up if none came. */
   prepare(): () => void;
   /** Keeps what writes or reads a file ready for each next call until the teardown. */
@@ -53,14 +56,25 @@ export class BackupRepositoryImpl implements BackupRepository {
   }
 
   async getBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<Backup | BackupGettingFailure> {
+    const checked = await this.checkBackup(file, currentProgressOf);
+    return checked instanceof CheckedBackup ? checked.backup() : checked;
+  }
+
+  async checkBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<CheckedBackup | BackupGettingFailure> {
     try {
       if (file.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
       const bytes = new Uint8Array(await (await file.read()).arrayBuffer());
       if (bytes.length > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
-      const backup = await this.files.read(bytes, this.cipher, currentProgressOf);
-      return backup instanceof Backup ? backup : new InvalidFormatBackupGettingFailure(backup);
+      const checked = await this.files.check(bytes, this.cipher, currentProgressOf);
+      if (typeof checked === 'string') return new InvalidFormatBackupGettingFailure(checked);
+      // Whatever fails while the values are made fails as the file would have.
+      return new CheckedBackup(() => checked().catch(failureOf));
     } catch (error) {
-      return new InvalidFormatBackupGettingFailure(error instanceof Error ? error.message : String(error));
+      return failureOf(error);
     }
   }
+}
+
+function failureOf(error: unknown): InvalidFormatBackupGettingFailure {
+  return new InvalidFormatBackupGettingFailure(error instanceof Error ? error.message : String(error));
 }
