@@ -9,8 +9,9 @@ import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
 
 // The pages under e2e-pages/ (harness pages that mount one component or flow over fixtures, some
 // of them writing to the user's store) serve the browser tests and the browser bench only: they
-// are built solely under "--mode e2e", into dist-e2e/ beside the app, so `npm start`, `npm run
-// build` and the shells' build ("--mode shell") carry the app alone.
+// are built solely under "--mode e2e", into dist-e2e/ beside the app's own build (which that
+// mode leaves as it is, `tools/test_build.ts`), so `npm start`, `npm run build` and the shells'
+// build ("--mode shell") carry the app alone, and the app the tests load is chunked as it ships.
 const testPages = Object.fromEntries(
   readdirSync(new URL('./e2e-pages/', import.meta.url))
     .filter((name) => name.endsWith('.html'))
@@ -48,9 +49,9 @@ export default defineConfig(({ mode }) => ({
     // No source maps: they would ship in dist/ and in the shells' web assets (about 15 MB) and
     // serve nobody there; crash reports carry the minified frames as they are.
     sourcemap: false,
-    ...(mode === testBuildMode ? { outDir: testBuildDirectory } : {}),
+    ...(mode === testBuildMode ? { outDir: testBuildDirectory, emptyOutDir: false } : {}),
     rollupOptions: {
-      input: { main: 'index.html', ...(mode === testBuildMode ? testPages : {}) },
+      input: mode === testBuildMode ? testPages : { main: 'index.html' },
       output: { codeSplitting: { groups: chunkGroups } },
     },
   },

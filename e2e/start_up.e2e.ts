@@ -27,7 +27,7 @@ describe('start-up of the built app', () => {
       entryAt: performance.getEntriesByName('start-up: entry')[0]!.startTime,
       fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
     }));
-    for (const file of ['/assets/start_preview_main.js', '/assets/preview.js', '/assets/react.js']) {
+    for (const file of ['/assets/preview.js', '/assets/react.js']) {
       const fetched = fetches.filter((fetch) => fetch.file === file);
       expect(fetched, file).toHaveLength(1);
       expect(fetched[0]!.startTime, file).toBeLessThan(entryAt);

@@ -16,8 +16,9 @@ export const startPreviewModule = '/src/mobile_app/start_preview_main.tsx';
 /**
  * The `modulepreload` links for the chunk that holds the first frame's module and every chunk it
  * imports, those the page does not already load left out; none when the build has no such chunk.
- * That chunk is the one the module is the facade of, the one its import fetches (the test
- * build's); else the one that holds it among others (the app's own build makes it the facade of no chunk).
+ * That chunk is the one the module is the facade of, the one its import fetches (a build with
+ * other entries that import it cuts one for it alone); else the one that holds it among others
+ * (the app's own build makes it the facade of no chunk).
  */
 export function startPreviewPreloads(chunks: readonly BuiltChunk[], html: string, base: string): HtmlTagDescriptor[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
