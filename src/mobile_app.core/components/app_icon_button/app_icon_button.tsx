@@ -11,7 +11,7 @@ export function AppIconButton(props: {
 }): ReactNode {
   return (
     <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.ariaLabel} style={fixed}>
-      <span className={styleClass(centred)} style={{ width: props.size.width, height: props.size.height }}>{props.children}</span>
+      <span className={`${styleClass(centred)} ${styleClass({ width: props.size.width, height: props.size.height })}`}>{props.children}</span>
     </AppButton>
   );
 }

@@ -18,5 +18,5 @@ const line: CSSProperties = { position: 'relative', zIndex: 1, height: 1, margin
 
 function DividerLine(): ReactNode {
   const colors = TileDividerTheme.of();
-  return <div data-part="tile-divider" className={styleClass(line)} style={{ background: cssColor(colors.divider) }} />;
+  return <div data-part="tile-divider" className={`${styleClass(line)} ${styleClass({ background: cssColor(colors.divider) })}`} />;
 }

@@ -18,7 +18,7 @@ const box: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none'
 
 function Chevron({ padding, iconSize }: { readonly padding: EdgeInsets; readonly iconSize: number }): ReactNode {
   return (
-    <span data-part="navigation-indicator" className={styleClass(box)} style={{ padding: cssPadding(padding) }}>
+    <span data-part="navigation-indicator" className={`${styleClass(box)} ${styleClass({ padding: cssPadding(padding) })}`}>
       <MaterialIcon name="chevronRight" size={iconSize} color={TileTrailingNavigationIndicatorTheme.of().chevron} />
     </span>
   );
