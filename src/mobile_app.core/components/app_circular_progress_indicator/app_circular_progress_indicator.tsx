@@ -1,6 +1,6 @@
 import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { ringConstants, ringProgressGeometry } from './circular_progress_indicator_geometry.ts';
 
 const content: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -29,7 +29,7 @@ export function AppCircularProgressIndicator(props: {
   const contentId = useId();
   const named = props.children !== undefined;
   return (
-    <div role="progressbar" {...(named ? { 'aria-labelledby': contentId } : {})} aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} className={`${styleClass(ringBox)} ${styleClass({ width: side, height: side })}`}>
+    <div role="progressbar" {...(named ? { 'aria-labelledby': contentId } : {})} aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} className={keyedStyleClass(`progress-ring:${side}`, () => ({ ...ringBox, width: side, height: side }))}>
       <svg width={side} height={side} className={styleClass(ringCanvas)}>
         <circle data-part="track" cx={radius} cy={radius} r={rho} stroke={cssColor(props.trackColor)} strokeWidth={strokeWidth} fill="none" />
         {geometry.kind === 'ring' && <circle data-part="progress" data-shape="ring" cx={radius} cy={radius} r={rho} stroke={progressColor} strokeWidth={strokeWidth} fill="none" />}

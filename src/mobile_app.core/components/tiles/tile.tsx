@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
 import { TileBackgroundTheme } from './tile_themes.ts';
 
@@ -83,7 +83,7 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
         role={checked === undefined ? 'button' : 'radio'}
         aria-checked={checked}
         tabIndex={0}
-        className={`${styleClass(tapArea)} ${styleClass({ minHeight })}`}
+        className={keyedStyleClass(`tile-tap-area:${minHeight}`, () => ({ ...tapArea, minHeight }))}
         onPointerDown={() => setPressed(true)}
         onPointerCancel={() => setPressed(false)}
         onPointerLeave={(event) => event.buttons !== 0 && setPressed(false)}

@@ -21,7 +21,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { styleClass } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
@@ -217,7 +217,7 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
     <Tile minHeight={0}>
       <div ref={box} data-part="repetition-progresses" className={styleClass(ringsBox)}>
         {width !== undefined && (
-          <div className={`${styleClass(ringsRow)} ${styleClass({ padding: c })}`}>
+          <div className={keyedStyleClass(`collection-rings:${c}`, () => ({ ...ringsRow, padding: c }))}>
             {progresses.toArray().map((progress, index) => (
               <AppCircularProgressIndicator
                 key={index}
@@ -255,7 +255,7 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
 
 /** Empty room between the page's groups, as a shared rule. */
 function Gap({ height }: { readonly height: number }): ReactNode {
-  return <div className={styleClass({ height })} />;
+  return <div className={keyedStyleClass(`collection-page-gap:${height}`, () => ({ height }))} />;
 }
 
 /** The place of an unselected row's check, so that a check coming moves no text. */
