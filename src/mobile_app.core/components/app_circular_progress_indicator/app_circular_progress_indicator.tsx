@@ -1,9 +1,11 @@
 import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../core/presentation/themes/color.ts';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { ringConstants, ringProgressGeometry } from './circular_progress_indicator_geometry.ts';
 
 const content: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const ringBox: CSSProperties = { position: 'relative', flex: 'none' };
+const ringCanvas: CSSProperties = { position: 'absolute', inset: 0, overflow: 'visible' };
 
 /**
  * A determinate progress ring: the track as a full circle and the progress clockwise from
@@ -27,8 +29,8 @@ export function AppCircularProgressIndicator(props: {
   const contentId = useId();
   const named = props.children !== undefined;
   return (
-    <div role="progressbar" {...(named ? { 'aria-labelledby': contentId } : {})} aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
-      <svg width={side} height={side} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+    <div role="progressbar" {...(named ? { 'aria-labelledby': contentId } : {})} aria-valuemin={0} aria-valuemax={1} aria-valuenow={Number.isNaN(progress) ? 0 : progress} className={keyedStyleClass(`progress-ring:${side}`, () => ({ ...ringBox, width: side, height: side }))}>
+      <svg width={side} height={side} className={styleClass(ringCanvas)}>
         <circle data-part="track" cx={radius} cy={radius} r={rho} stroke={cssColor(props.trackColor)} strokeWidth={strokeWidth} fill="none" />
         {geometry.kind === 'ring' && <circle data-part="progress" data-shape="ring" cx={radius} cy={radius} r={rho} stroke={progressColor} strokeWidth={strokeWidth} fill="none" />}
         {geometry.kind === 'arc' && <path data-part="progress" data-shape="arc" d={geometry.d} stroke={progressColor} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass } from '../../core/presentation/themes/style_rules.ts';
 import { AppButton } from '../app_button/app_button.tsx';
 
 /** A button of exactly `size` with its icon centred. */
@@ -11,7 +11,7 @@ export function AppIconButton(props: {
 }): ReactNode {
   return (
     <AppButton onPressed={props.onPressed} pressedOpacity={0.4} ariaLabel={props.ariaLabel} style={fixed}>
-      <span className={styleClass(centred)} style={{ width: props.size.width, height: props.size.height }}>{props.children}</span>
+      <span className={keyedStyleClass(`icon-button:${props.size.width}x${props.size.height}`, () => ({ ...centred, width: props.size.width, height: props.size.height }))}>{props.children}</span>
     </AppButton>
   );
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageStorage } from '../../core/presentation/page_storage/page_storage.tsx';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { groupedTile } from '../tiles/tile_group.tsx';
 import { RowHeights } from './row_heights.ts';
 
@@ -55,6 +56,9 @@ export interface LazyTileListProps<T> {
    */
   readonly shapeOf?: (item: T) => string;
 }
+
+/** Where every row sits before its own offset moves it down. */
+const rowPlace: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
 /** Rows built beyond the scroller's edges, so that a fling shows no blank row. */
 const overscan = 10;
@@ -279,7 +283,8 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
         key={rowsByPlace ? index : keyAt(index)}
         data-index={index}
         ref={rowRef(index)}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${heights.startOf(index)}px)` }}
+        className={styleClass(rowPlace)}
+        style={{ transform: `translateY(${heights.startOf(index)}px)` }}
       >
         {tileAt(index)}
       </div>,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
 import { TileBackgroundTheme } from './tile_themes.ts';
 
@@ -41,7 +41,7 @@ export function Tile(props: TileProps): ReactNode {
   );
 }
 
-// What every tile's elements share is in rules; inline stay the height and the background.
+// What every tile's elements share is in rules, and so is a tap area's height (a rule per height: there are few); inline stays the background.
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', boxSizing: 'border-box' };
 const pressableRow: CSSProperties = { ...row, alignItems: 'stretch', minHeight: 0 };
 const tapArea: CSSProperties = { ...row, flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' };
@@ -83,8 +83,7 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
         role={checked === undefined ? 'button' : 'radio'}
         aria-checked={checked}
         tabIndex={0}
-        className={styleClass(tapArea)}
-        style={{ minHeight }}
+        className={keyedStyleClass(`tile-tap-area:${minHeight}`, () => ({ ...tapArea, minHeight }))}
         onPointerDown={() => setPressed(true)}
         onPointerCancel={() => setPressed(false)}
         onPointerLeave={(event) => event.buttons !== 0 && setPressed(false)}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDividerTheme } from './tile_themes.ts';
 
 /** A 1 px line across the seam between two tiles; it takes no height of its own, and no taps (they reach the tiles). */
@@ -18,5 +18,5 @@ const line: CSSProperties = { position: 'relative', zIndex: 1, height: 1, margin
 
 function DividerLine(): ReactNode {
   const colors = TileDividerTheme.of();
-  return <div data-part="tile-divider" className={styleClass(line)} style={{ background: cssColor(colors.divider) }} />;
+  return <div data-part="tile-divider" className={keyedStyleClass(`tile-divider:${colors.divider}`, () => ({ ...line, background: cssColor(colors.divider) }))} />;
 }

@@ -1,4 +1,5 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDivider } from './tile_divider.tsx';
 import { TileRounder } from './tile_rounder.tsx';
 
@@ -26,10 +27,12 @@ export interface TileGroupMeasure {
   readonly ref: (element: HTMLDivElement | null) => void;
 }
 
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
+
 /** Tiles in a rounded group, with an optional header above and footer below. */
 export function TileGroup({ tiles, header, footer, cornerRadius = 10, measure }: { readonly tiles: readonly ReactElement[]; readonly header?: ReactNode; readonly footer?: ReactNode; readonly cornerRadius?: number; readonly measure?: TileGroupMeasure }): ReactNode {
   return (
-    <div data-part="tile-group" data-index={measure?.index} ref={measure?.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-part="tile-group" data-index={measure?.index} ref={measure?.ref} className={styleClass(column)}>
       {header}
       {tiles.map((tile, i) => (
         <Fragment key={tile.key ?? i}>{groupedTile(i, tiles.length, tile, cornerRadius)}</Fragment>

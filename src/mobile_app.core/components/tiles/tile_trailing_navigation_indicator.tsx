@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MaterialIcon } from '../../core/presentation/icons/app_icons.tsx';
 import { cssPadding, insets, type EdgeInsets } from '../../core/presentation/layout/edge_insets.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
-import { styleClass } from '../../core/presentation/themes/style_rules.ts';
+import { keyedStyleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicatorTheme } from './tile_themes.ts';
 
 /** The forward chevron of a tile that opens a page. */
@@ -18,7 +18,7 @@ const box: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none'
 
 function Chevron({ padding, iconSize }: { readonly padding: EdgeInsets; readonly iconSize: number }): ReactNode {
   return (
-    <span data-part="navigation-indicator" className={styleClass(box)} style={{ padding: cssPadding(padding) }}>
+    <span data-part="navigation-indicator" className={keyedStyleClass(`navigation-indicator:${cssPadding(padding)}`, () => ({ ...box, padding: cssPadding(padding) }))}>
       <MaterialIcon name="chevronRight" size={iconSize} color={TileTrailingNavigationIndicatorTheme.of().chevron} />
     </span>
   );

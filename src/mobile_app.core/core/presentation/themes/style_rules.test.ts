@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CSSProperties } from 'react';
-import { adoptStyleRules, declarationsOf, sharedRule, styleClass } from './style_rules.ts';
+import { adoptStyleRules, declarationsOf, keyedStyleClass, sharedRule, styleClass } from './style_rules.ts';
 
 const ruleOf = (sheets: Iterable<CSSStyleSheet>, name: string): string | undefined => {
   for (const sheet of sheets) for (const rule of Array.from(sheet.cssRules)) if (rule instanceof CSSStyleRule && rule.selectorText === `.${name}`) return rule.cssText;
@@ -25,6 +25,16 @@ describe('the shared style rules', () => {
     expect(styleClass({ display: 'flex', minWidth: 0 })).toBe(first);
     expect(styleClass({ display: 'flex', minWidth: 1 })).not.toBe(first);
     expect(ruleOf(documentSheets(), first)).toMatch(/display: flex; min-width: 0(px)?;/);
+  });
+
+  it('makes a keyed style once, and gives the class of its declarations', () => {
+    let made = 0;
+    const make = () => (made++, { minHeight: 31.5, cursor: 'pointer' });
+    const first = keyedStyleClass('test-height:31.5', make);
+    expect([keyedStyleClass('test-height:31.5', make), made]).toEqual([first, 1]);
+    expect(styleClass({ minHeight: 31.5, cursor: 'pointer' })).toBe(first);
+    expect(keyedStyleClass('test-height:32', () => ({ minHeight: 32, cursor: 'pointer' }))).not.toBe(first);
+    expect(ruleOf(documentSheets(), first)).toMatch(/min-height: 31.5px; cursor: pointer;/);
   });
 
   it('puts a whole rule in the shared sheets once, however many views ask for it, and in a shadow root adopted later', () => {

@@ -82,6 +82,22 @@ export function styleClass(style: CSSProperties): string {
   return name;
 }
 
+const stylesByKey = new Map<string, CSSProperties>();
+
+/**
+ * The class of the rule `make` gives for `key`, made once per key: for declarations that take a
+ * few values across the app (a height, a theme's colour), so that a render looks its class up
+ * instead of writing the declarations out again. Keys are the caller's own ("tile-tap-area:43.5").
+ */
+export function keyedStyleClass(key: string, make: () => CSSProperties): string {
+  let style = stylesByKey.get(key);
+  if (style === undefined) {
+    style = make();
+    stylesByKey.set(key, style);
+  }
+  return styleClass(style);
+}
+
 const sharedRules = new Set<string>();
 
 /**

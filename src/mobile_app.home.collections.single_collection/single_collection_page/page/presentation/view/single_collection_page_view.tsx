@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_back_button.tsx';
 import { AppCircularProgressIndicator } from '@mobile_app.core/components/app_circular_progress_indicator/app_circular_progress_indicator.tsx';
 import { AppIconButton } from '@mobile_app.core/components/app_icon_button/app_icon_button.tsx';
@@ -21,7 +21,7 @@ import { useScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen
 import type { Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { createComponentTheme } from '@mobile_app.core/core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { styleClass } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
+import { keyedStyleClass, styleClass } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { appFontFamily } from '@mobile_app.core/core/presentation/themes/text_style.ts';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from '@mobile_app.core/core/presentation/translations/navigation_bar_button_translation.ts';
@@ -109,7 +109,7 @@ function CollectionScreen({ vloc, interactive }: { readonly vloc: Vloc; readonly
   const scrollViewKey = (vloc.state.currentFlowPM as Shown).scrollViewKey;
   const head = (
     <>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <ConverterVlocBuilder
         vloc={vloc}
         converter={(state) => actionsAndProgressesOf(state)}
@@ -128,7 +128,7 @@ function CollectionScreen({ vloc, interactive }: { readonly vloc: Vloc; readonly
           keyOf={(pm) => pm.id}
           renderTile={(pm) => <ExplorationLexicalItemTile vloc={vloc} pm={pm} interactive={interactive} />}
           head={head}
-          foot={<div style={{ height: 20 }} />}
+          foot={<Gap height={20} />}
           scrollViewKey={scrollViewKey}
           // The page opened by a tap: its rows come with the head in the first pass.
           rememberViewAs={interactive ? 'single collection exploration' : undefined}
@@ -182,13 +182,13 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
     <>
       {anyAction && <TileGroupHeader text={t.actions} />}
       {collectionTiles.length > 0 && <TileGroup tiles={collectionTiles} />}
-      {collectionTiles.length > 0 && itemTiles.length > 0 && <div style={{ height: 10 }} />}
+      {collectionTiles.length > 0 && itemTiles.length > 0 && <Gap height={10} />}
       {itemTiles.length > 0 && <TileGroup tiles={itemTiles} />}
-      {anyAction && <div style={{ height: 20 }} />}
+      {anyAction && <Gap height={20} />}
       {extract.collectionRepetitionProgresses !== undefined && (
         <>
           <TileGroup header={<TileGroupHeader text={t.progressOfWordsByRepetitions} />} tiles={[<RepetitionProgressTile key="rings" progresses={extract.collectionRepetitionProgresses} />]} />
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
         </>
       )}
     </>
@@ -201,6 +201,9 @@ function ActionsAndProgresses({ vloc, extract, interactive }: { readonly vloc: V
  * side padding (the tile has no insets of its own): without it the rings came in a second pass
  * after a forced layout, and their height then moved the list's rows once more before the first frame.
  */
+const ringsBox: CSSProperties = { width: '100%', alignSelf: 'stretch' };
+const ringsRow: CSSProperties = { display: 'flex', justifyContent: 'space-between' };
+
 function RepetitionProgressTile({ progresses }: { readonly progresses: List<number> }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const screen = useScreenUtil();
@@ -212,9 +215,9 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
   const radius = Math.max(0, ((width ?? 0) - 6 * c) / 10);
   return (
     <Tile minHeight={0}>
-      <div ref={box} data-part="repetition-progresses" style={{ width: '100%', alignSelf: 'stretch' }}>
+      <div ref={box} data-part="repetition-progresses" className={styleClass(ringsBox)}>
         {width !== undefined && (
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: c }}>
+          <div className={keyedStyleClass(`collection-rings:${c}`, () => ({ ...ringsRow, padding: c }))}>
             {progresses.toArray().map((progress, index) => (
               <AppCircularProgressIndicator
                 key={index}
@@ -248,6 +251,11 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
       onPressed={interactive ? () => vloc.onLexicalItemTilePressedDuringCollectionExploration(pm.id) : undefined}
     />
   );
+}
+
+/** Empty room between the page's groups, as a shared rule. */
+function Gap({ height }: { readonly height: number }): ReactNode {
+  return <div className={keyedStyleClass(`collection-page-gap:${height}`, () => ({ height }))} />;
 }
 
 /** The place of an unselected row's check, so that a check coming moves no text. */
@@ -288,7 +296,7 @@ function SelectableLexicalItemList({ vloc, pmsOf, onPressed, head }: {
   const scrollViewKey = useRef(`selection-${crypto.randomUUID()}`).current;
   const header = (
     <>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       {head}
       <ConverterVlocBuilder vloc={vloc} converter={(state) => pmsOf(state).size} builder={(count) => <TileGroupHeader text={SingleCollectionPageTranslation.of().buildLexicalItemTileGroupHeader(count)} />} />
     </>
@@ -314,7 +322,7 @@ function SelectableLexicalItemList({ vloc, pmsOf, onPressed, head }: {
             />
           )}
           head={header}
-          foot={<div style={{ height: 20 }} />}
+          foot={<Gap height={20} />}
           scrollViewKey={scrollViewKey}
           contentPadding={`0 ${16 * s}px`}
           style={{ flex: '1 1 auto', minHeight: 0 }}
@@ -350,7 +358,7 @@ function LexicalItemRemovalFlowContent({ vloc }: { readonly vloc: Vloc }): React
   const head = (
     <>
       <ConverterVlocBuilder vloc={vloc} converter={(state) => (state.currentFlowPM.kind === 'lexicalItemRemoval' ? state.currentFlowPM.actions : undefined)} builder={(actions) => (actions === undefined ? null : <RemovalActionGroup vloc={vloc} actions={actions} />)} />
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
     </>
   );
   return (
