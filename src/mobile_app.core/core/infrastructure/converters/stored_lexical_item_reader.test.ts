@@ -142,6 +142,24 @@ describe('an item read straight from its stored bytes', () => {
     expect(elements.map(readStoredLexicalItem)).toEqual(items);
   });
 
+  it('reads each item where it lies among the list bytes, and nothing past its end', () => {
+    const items = [aCustomItem({ id: 'a', transcription: 'ˈæ', progress: history }), anInbuiltItem('inbuiltVerb', { id: 'b', progress: stages }), aCustomItem({ id: 'c' })];
+    const whole = encodeBoxValue(items.map((item) => lexicalItemConverter.write(item)));
+    const bounds = [5];
+    for (const item of items) bounds.push(bounds.at(-1)! + encodeBoxValue(lexicalItemConverter.write(item)).length);
+    const inPlace = items.map((_, i) => new EncodedListElement(whole, bounds[i]!, bounds[i + 1]!));
+    const read = inPlace.map(readStoredLexicalItem);
+    // Texts and stages made after every item was walked, each from its own place.
+    expect(read.map((item) => [item?.title, item?.translation, (item?.progress as LearningLexicalItemProgress | undefined)?.learningStages.toArray()])).toEqual(
+      items.map((item) => [item.title, item.translation, (item.progress as LearningLexicalItemProgress | undefined)?.learningStages.toArray()]),
+    );
+    expect(read).toEqual(items);
+    expect(inPlace.map((element) => element.bytes)).toEqual(items.map((item) => encodeBoxValue(lexicalItemConverter.write(item))));
+    // An element whose end falls short of the item's is not read on into the bytes after it.
+    expect(readStoredLexicalItem(new EncodedListElement(whole, bounds[0]!, bounds[1]! - 1))).toBeUndefined();
+    expect(readStoredLexicalItem(new EncodedListElement(whole, bounds[1]!, bounds[3]!))).toBeUndefined();
+  });
+
   // Every text the launch leaves unmade is still checked as the decoder checks it, so that a
   // damaged item is refused with the list (and by the general read's error), never later.
   const damages = [

@@ -141,11 +141,16 @@ function skipTextAfterKind(): void {
       i++;
       continue;
     }
+    // Cyrillic, most translations: a lead of C2 to DF and one continuation byte.
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      if (i + 1 >= stop || (bytes[i + 1]! & 0xc0) !== 0x80) fail();
+      i += 2;
+      continue;
+    }
     let following: number;
     let low = 0x80;
     let high = 0xbf;
-    if (lead >= 0xc2 && lead <= 0xdf) following = 1;
-    else if (lead >= 0xe0 && lead <= 0xef) {
+    if (lead >= 0xe0 && lead <= 0xef) {
       following = 2;
       if (lead === 0xe0) low = 0xa0;
       else if (lead === 0xed) high = 0x9f;
@@ -173,11 +178,6 @@ function skipOptionalText(): void {
   if (found === BoxValueKind.nullValue) return;
   if (found !== BoxValueKind.text) fail();
   skipTextAfterKind();
-}
-
-function boolean(): boolean {
-  if (kind() !== BoxValueKind.boolean || at >= end) fail();
-  return bytes[at++] !== 0;
 }
 
 /** An integer as the general decoder reads one (the stored double truncated) and the converter accepts it. */
@@ -217,17 +217,6 @@ function usageExamples(): List<LexicalItemUsageExample> {
     examples.push(new LexicalItemUsageExample(example, text()));
   }
   return List(examples);
-}
-
-function skipUsageExamples(): void {
-  const count = head(BoxValueKind.list);
-  for (let i = 0; i < count; i++) {
-    if (head(BoxValueKind.map) !== 2) fail();
-    key(keys.example);
-    skipText();
-    key(keys.translation);
-    skipText();
-  }
 }
 
 function stage(): LearningStage {
@@ -297,33 +286,80 @@ const stageRuns = {
   repetitionNumber: fixedRun(run(keys.repetitionNumber, BoxValueKind.integer)),
 };
 
+/** A tag's text as the box format writes it, and what the tag stands for. */
+interface TagRun<T> {
+  readonly run: FixedRun;
+  readonly value: T;
+}
+
 /**
  * The texts of `tags` as the box format writes them, at their byte count: to match a tag in the
  * bytes without making its string, after a look at its count (most families have one tag a count).
+ * A text that is none of these bytes is no tag: UTF-8 gives each text one form.
  */
-function tagRuns(tags: ReadonlyMap<string, unknown>): readonly (readonly FixedRun[] | undefined)[] {
-  const runs: FixedRun[][] = [];
-  for (const tag of tags.keys()) (runs[tag.length] ??= []).push(fixedRun(keyBytes(tag)));
+function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[] | undefined)[] {
+  const runs: TagRun<T>[][] = [];
+  for (const [tag, value] of tags) (runs[tag.length] ??= []).push({ run: fixedRun(keyBytes(tag)), value });
   return Array.from(runs, (found) => found ?? undefined);
 }
 
 const stageTagRuns = tagRuns(stageTags);
 const eventTagRuns = tagRuns(eventTags);
+const itemTagRuns = tagRuns(itemTags);
+const dialectTagRuns = tagRuns(dialectTags);
 
-/** Steps over a text that is one of `tags`: one the decoder reads and `tag` finds. */
-function skipTag(tags: readonly (readonly FixedRun[] | undefined)[]): void {
+/** Steps over a text that is one of `tags` (one the decoder reads and `tag` finds), giving what `tag` gives. */
+function matchedTag<T>(tags: readonly (readonly TagRun<T>[] | undefined)[]): T {
   if (at + 5 > end || bytes[at] !== BoxValueKind.text) fail();
   const candidates = tags[view.getUint32(bytes.byteOffset + at + 1, true)];
   if (candidates !== undefined) {
     for (let i = 0; i < candidates.length; i++) {
       const candidate = candidates[i]!;
-      if (comesNext(candidate)) {
-        at += candidate.length;
-        return;
+      if (comesNext(candidate.run)) {
+        at += candidate.run.length;
+        return candidate.value;
       }
     }
   }
   fail();
+}
+
+/**
+ * The keys of an item's walk, each with the kind of the value after it where that kind is
+ * fixed, checked as runs: a dozen keys an item, 20,000 items.
+ */
+const itemRuns = {
+  type: fixedRun(keys.type),
+  idText: fixedRun(run(keys.id, BoxValueKind.text)),
+  titleText: fixedRun(run(keys.title, BoxValueKind.text)),
+  translationText: fixedRun(run(keys.translation, BoxValueKind.text)),
+  transcription: fixedRun(keys.transcription),
+  transcriptionsMap: fixedRun(run(keys.transcriptions, BoxValueKind.map)),
+  useCasesList: fixedRun(run(keys.useCases, BoxValueKind.list)),
+  example: fixedRun(run(mapHead(2), keys.example, BoxValueKind.text)),
+  imageId: fixedRun(keys.imageId),
+  rankInteger: fixedRun(run(keys.rank, BoxValueKind.integer)),
+  excludedBoolean: fixedRun(run(keys.excluded, BoxValueKind.boolean)),
+  progress: fixedRun(keys.progress),
+  /** The two progress types with the key after each (and the stage list's kind). */
+  previouslyKnownTime: fixedRun(run(keyBytes('previously_known'), keys.time)),
+  learningStagesList: fixedRun(run(keyBytes('learning'), keys.learningStages, BoxValueKind.list)),
+};
+
+/** Steps over `count` usage examples, after the list's head. */
+function skipUsageExamples(count: number): void {
+  for (let i = 0; i < count; i++) {
+    fixed(itemRuns.example);
+    skipTextAfterKind();
+    fixed(itemRuns.translationText);
+    skipTextAfterKind();
+  }
+}
+
+/** A boolean after its kind: any byte but 0 is true, as the decoder reads it. */
+function booleanAfterKind(): boolean {
+  if (at >= end) fail();
+  return bytes[at++] !== 0;
 }
 
 /** The integer after a run that ends with the integer kind: `integer`'s checks without the kind. */
@@ -341,9 +377,9 @@ function integerAfterKind(): number {
  */
 function skipStage(): void {
   fixed(stageRuns.head);
-  skipTag(stageTagRuns);
+  matchedTag(stageTagRuns);
   fixed(stageRuns.event);
-  skipTag(eventTagRuns);
+  matchedTag(eventTagRuns);
   fixed(stageRuns.time);
   if (!UtcTime.isWithinRange(integerAfterKind())) fail();
   fixed(stageRuns.repetitionNumber);
@@ -363,22 +399,21 @@ function progress(): LexicalItemProgress | undefined {
   const found = kind();
   if (found === BoxValueKind.nullValue) return undefined;
   if (found !== BoxValueKind.map || uint32() !== 2) fail();
-  key(keys.type);
-  const type = text();
-  if (type === 'previously_known') {
-    key(keys.time);
+  fixed(itemRuns.type);
+  if (comesNext(itemRuns.previouslyKnownTime)) {
+    at += itemRuns.previouslyKnownTime.length;
     return new PreviouslyKnownLexicalItemProgress(time());
   }
-  if (type !== 'learning') fail();
-  key(keys.learningStages);
-  const count = head(BoxValueKind.list);
+  fixed(itemRuns.learningStagesList);
+  const count = uint32();
   if (count === 0) fail();
   if (count === 1) return new LearningLexicalItemProgress(List.of(stage()));
   const element = bytes;
   const start = at;
+  const stop = end;
   for (let i = 1; i < count; i++) skipStage();
   const last = stage();
-  return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, () => stagesEndingWith(count, last)));
+  return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, stop, () => stagesEndingWith(count, last)));
 }
 
 function transcriptions(): ImmutableMap<Dialect, string> {
@@ -397,11 +432,11 @@ function transcriptions(): ImmutableMap<Dialect, string> {
 /** The dialects met in one item's transcriptions, for the check that none comes twice. */
 const seenDialects: Dialect[] = [];
 
-function skipTranscriptions(): void {
-  const count = head(BoxValueKind.map);
+/** Steps over `count` transcriptions, after the map's head. */
+function skipTranscriptions(count: number): void {
   seenDialects.length = 0;
   for (let i = 0; i < count; i++) {
-    const dialect = tag(dialectTags);
+    const dialect = matchedTag(dialectTagRuns);
     if (seenDialects.includes(dialect)) fail();
     seenDialects.push(dialect);
     skipText();
@@ -433,10 +468,10 @@ function inbuiltTexts(): InbuiltLexicalItemTexts {
 }
 
 /**
- * What `read` makes of the bytes of `element` from `start` on, which the walk checked (it never
- * runs inside a walk, but keeps the walk's place all the same): an item's texts or its stages.
+ * What `read` makes of the bytes of `element` from `start` to `stop`, which the walk checked (it
+ * never runs inside a walk, but keeps the walk's place all the same): an item's texts or its stages.
  */
-function walkAgainAt<T>(element: Uint8Array, start: number, read: () => T): T {
+function walkAgainAt<T>(element: Uint8Array, start: number, stop: number, read: () => T): T {
   const walkBytes = bytes;
   const walkView = view;
   const walkAt = at;
@@ -444,7 +479,7 @@ function walkAgainAt<T>(element: Uint8Array, start: number, read: () => T): T {
   if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
   bytes = element;
   at = start;
-  end = element.length;
+  end = stop;
   try {
     return read();
   } finally {
@@ -457,40 +492,41 @@ function walkAgainAt<T>(element: Uint8Array, start: number, read: () => T): T {
 
 function item(): LexicalItem {
   const element = bytes;
+  const stop = end;
   const count = head(BoxValueKind.map);
-  key(keys.type);
-  const kindOfItem = tag(itemTags);
-  key(keys.id);
-  const id = text();
+  fixed(itemRuns.type);
+  const kindOfItem = matchedTag(itemTagRuns);
+  fixed(itemRuns.idText);
+  const id = textAfterKind();
   const texts = at;
-  key(keys.title);
-  skipText();
-  key(keys.translation);
-  skipText();
+  fixed(itemRuns.titleText);
+  skipTextAfterKind();
+  fixed(itemRuns.translationText);
+  skipTextAfterKind();
   if (kindOfItem === 'custom') {
     if (count !== 8) fail();
-    key(keys.transcription);
+    fixed(itemRuns.transcription);
     skipOptionalText();
-    key(keys.useCases);
-    skipUsageExamples();
-    key(keys.excluded);
-    const excluded = boolean();
-    key(keys.progress);
-    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => walkAgainAt(element, texts, customTexts));
+    fixed(itemRuns.useCasesList);
+    skipUsageExamples(uint32());
+    fixed(itemRuns.excludedBoolean);
+    const excluded = booleanAfterKind();
+    fixed(itemRuns.progress);
+    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => walkAgainAt(element, texts, stop, customTexts));
   }
   if (count !== 10) fail();
-  key(keys.transcriptions);
-  skipTranscriptions();
-  key(keys.useCases);
-  skipUsageExamples();
-  key(keys.imageId);
+  fixed(itemRuns.transcriptionsMap);
+  skipTranscriptions(uint32());
+  fixed(itemRuns.useCasesList);
+  skipUsageExamples(uint32());
+  fixed(itemRuns.imageId);
   skipOptionalText();
-  key(keys.rank);
-  const rank = integer();
-  key(keys.excluded);
-  const excluded = boolean();
-  key(keys.progress);
-  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => walkAgainAt(element, texts, inbuiltTexts));
+  fixed(itemRuns.rankInteger);
+  const rank = integerAfterKind() || 0;
+  fixed(itemRuns.excludedBoolean);
+  const excluded = booleanAfterKind();
+  fixed(itemRuns.progress);
+  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
 }
 
 /**
@@ -502,11 +538,12 @@ function item(): LexicalItem {
  * item's texts are made from `stored` when one is first read.
  */
 export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem | undefined {
-  const element = stored.bytes;
-  if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
-  bytes = element;
-  at = 0;
-  end = element.length;
+  // Walked where it lies among the list's bytes, so that no view of its own is made for it.
+  const source = stored.source;
+  if (source.buffer !== bytes.buffer) view = new DataView(source.buffer);
+  bytes = source;
+  at = stored.start;
+  end = stored.end;
   try {
     const read = item();
     return at === end ? read : undefined;

@@ -133,6 +133,27 @@ describe('the learning content repository', () => {
     expect(await repository.getLexicalItems()).toEqual(items.set(1, aCustomItem({ id: 'b', excluded: true })));
   });
 
+  it('encodes none of a long list read but the items changed, whether the saves after the read come one by one or together', async () => {
+    const { store, repository } = setUp();
+    const list = items(600);
+    await repository.saveLexicalItems(list);
+    const read = new LearningContentRepositoryImpl(store);
+    const readItems = (await read.getLexicalItems())!;
+    const encoded: string[] = [];
+    const encode = store.encodeListElement.bind(store);
+    store.encodeListElement = (value) => {
+      encoded.push(String((value as Map<string, unknown>).get('id')));
+      return encode(value);
+    };
+    const changed = (n: number) => readItems.set(n, aCustomItem({ id: `i${n}`, excluded: true }));
+    const second = changed(300);
+    await Promise.all([read.saveLexicalItems(changed(1)), read.saveLexicalItems(second)]);
+    const third = second.set(599, aCustomItem({ id: 'i599' }));
+    await read.saveLexicalItems(third);
+    expect(encoded).toEqual(['i300', 'i599']);
+    expect(await repository.getLexicalItems()).toEqual(third);
+  });
+
   it('saves the items read with only some of their texts made as the very bytes it read them from', async () => {
     const { store, repository } = setUp();
     const example = List([new LexicalItemUsageExample('A #cat#.', '#Кошка#.')]);

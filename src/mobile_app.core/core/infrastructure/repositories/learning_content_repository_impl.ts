@@ -86,6 +86,15 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    */
   private readonly encodedLexicalItems = new WeakMap<LexicalItem, EncodedListElement>();
   /**
+   * The items read from the store and their stored forms, side by side, not yet in
+   * `encodedLexicalItems`: the launch waits for the read, and filling the map there took some
+   * 6 ms at 20,000 items, so a save puts them there in its own slices before its first look-up.
+   */
+  private unkeptItems: LexicalItem[] = [];
+  private unkeptForms: EncodedListElement[] = [];
+  /** Settles once the forms taken from `unkeptItems` by a save are kept; saves meanwhile wait for it. */
+  private keepingReadForms: Promise<void> | undefined;
+  /**
    * An answer saves a map that is the one saved before with one item set: its stored forms are
    * then the earlier ones with that item's replaced, and the store is told which places changed,
    * so neither side visits the other items.
@@ -125,7 +134,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       this.userStore,
       lexicalItemsKey,
       lexicalItemConverter,
-      (item, stored) => this.encodedLexicalItems.set(item, stored),
+      (item, stored) => {
+        this.unkeptItems.push(item);
+        this.unkeptForms.push(stored);
+      },
       this.readSlicing,
       readStoredLexicalItem,
     );
@@ -189,6 +201,18 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     if (afterFrame) slices = await this.slicing.beginAfterFrame();
     else await (this.yieldDuringConversion ?? yieldToEventLoop)();
     if (!goOn()) return undefined;
+    if (this.unkeptItems.length > 0) {
+      slices ??= this.slicing.begin();
+      const keeping = this.keepReadForms(this.keepingReadForms, slices);
+      this.keepingReadForms = keeping;
+      void keeping.then(() => {
+        if (this.keepingReadForms === keeping) this.keepingReadForms = undefined;
+      });
+    }
+    if (this.keepingReadForms !== undefined) {
+      await this.keepingReadForms;
+      if (!goOn()) return undefined;
+    }
     const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
     if (map !== undefined) {
       const quick = this.convertChangedLexicalItems(map);
@@ -275,6 +299,20 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     elements.push(...addedElements);
     this.lastConvertedMap = { map, elements, indexes };
     return { elements, change: { base: last.elements, changed } };
+  }
+
+  /** The read items' stored forms put among the kept ones, in slices of `slices`. */
+  private async keepReadForms(before: Promise<void> | undefined, slices: SliceRun): Promise<void> {
+    const items = this.unkeptItems;
+    const forms = this.unkeptForms;
+    this.unkeptItems = [];
+    this.unkeptForms = [];
+    if (before !== undefined) await before;
+    for (let i = 0; i < items.length; i++) {
+      this.encodedLexicalItems.set(items[i], forms[i]);
+      // The clock is read every so many items: a few microseconds each.
+      if ((i & 255) === 255 && slices.spent()) await slices.next();
+    }
   }
 
   /** An item not met before, converted and encoded; kept for the next saves. */

@@ -67,7 +67,7 @@ export class BoxStoredList extends StoredList {
     this.check(index);
     let encoded = this.encodedElements[index];
     if (encoded === undefined) {
-      encoded = new EncodedListElement(this.bytes.subarray(this.bounds[index]!, this.bounds[index + 1]!));
+      encoded = new EncodedListElement(this.bytes, this.bounds[index]!, this.bounds[index + 1]!);
       this.encodedElements[index] = encoded;
     }
     return encoded;
