@@ -73,7 +73,9 @@ describe('the settings of the built app', () => {
     session = await openSeeded(locale);
     const { page } = session;
     await openSettings(page, t.menu, t.settings);
-    await expect(list(page).getByText(t.settings, { exact: true }).isVisible()).resolves.toBe(true);
+    // The bar's title is hidden until fitted, which happens before the page's first paint but
+    // can come after the page's box is laid out: waited for, not read at once.
+    await list(page).getByText(t.settings, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
     await expect(tile(page, 'SettingsPage', t.language).innerText()).resolves.toContain(t.system);
     // The browser has not granted notifications: the tile shows the effective value.
     await expect(tile(page, 'SettingsPage', locale === 'en-US' ? 'Notifications' : 'Уведомления').innerText()).resolves.toContain(t.off);
