@@ -82,7 +82,7 @@ export function styleClass(style: CSSProperties): string {
   return name;
 }
 
-const stylesByKey = new Map<string, CSSProperties>();
+const classesByKey = new Map<string, string>();
 
 /**
  * The class of the rule `make` gives for `key`, made once per key: for declarations that take a
@@ -90,12 +90,12 @@ const stylesByKey = new Map<string, CSSProperties>();
  * instead of writing the declarations out again. Keys are the caller's own ("tile-tap-area:43.5").
  */
 export function keyedStyleClass(key: string, make: () => CSSProperties): string {
-  let style = stylesByKey.get(key);
-  if (style === undefined) {
-    style = make();
-    stylesByKey.set(key, style);
+  let name = classesByKey.get(key);
+  if (name === undefined) {
+    name = styleClass(make());
+    classesByKey.set(key, name);
   }
-  return styleClass(style);
+  return name;
 }
 
 const sharedRules = new Set<string>();
