@@ -35,8 +35,9 @@ export interface UserStore {
    */
   saveSegmentedList(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): Promise<void>;
   /**
-   * `value` as an element of a later `saveSegmentedList`, encoded now, on the caller's thread.
-   * Throws when the value can not be stored (a non-integer plain number, say).
+   * `value` as an element of a later `saveSegmentedList` (or a `RecordSave`'s `encoded` form),
+   * encoded now, on the caller's thread. Throws when the value can not be stored (a non-integer
+   * plain number, say).
    */
   encodeListElement(value: JsonValue): EncodedListElement;
   /**

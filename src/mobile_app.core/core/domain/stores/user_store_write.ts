@@ -1,12 +1,18 @@
 import type { JsonValue } from '../values/json_value.ts';
 import type { EncodedListElement } from './encoded_list_element.ts';
 
-/** One record's part in `UserStore.saveAll`, as `save` would write it. */
+/**
+ * One record's part in `UserStore.saveAll`, as `save` would write it. `encoded`, when given, is
+ * `value` as `UserStore.encodeListElement` made it for this save alone: a store that keeps its
+ * records in that form sends it as it is (and may hand its bytes over) instead of encoding the
+ * value when the unit is written.
+ */
 export class RecordSave {
   readonly kind = 'RecordSave';
   constructor(
     readonly key: string,
     readonly value: JsonValue,
+    readonly encoded?: EncodedListElement,
   ) {}
 }
 

@@ -368,7 +368,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     this.collectionUnitsHandedOver = Promise.all([this.collectionUnitsHandedOver, unit.handedOver]).then(() => undefined);
     void unit.handedOver.then(() => this.pendingCollectionUnits--);
     const afterFrame = this.slicing.beginAfterFrame().then(() => undefined);
-    return saveRecordInUnitAfter(afterFrame, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
+    return saveRecordInUnitAfter(this.userStore, afterFrame, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }
 
   getMergedAssetLearningContentVersion(): Promise<number | undefined> {

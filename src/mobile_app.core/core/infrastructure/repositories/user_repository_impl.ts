@@ -9,7 +9,6 @@ import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserRepository } from '../../domain/repositories/user_repository.ts';
 import type { SecureStorage } from '../../domain/stores/secure_storage.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
-import { RecordSave } from '../../domain/stores/user_store_write.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonSyntaxError, parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
 import {
@@ -27,7 +26,7 @@ import {
   onboardingCompletionInfoConverter,
   userConverter,
 } from '../converters/user_record_converters.ts';
-import { getRecord, saveRecord } from './user_store_records.ts';
+import { getRecord, saveRecord, unitRecordSave } from './user_store_records.ts';
 
 export const learningInfoKey = 'user.learning_info';
 export const userKey = 'user.user';
@@ -106,7 +105,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   saveUser(user: User | undefined, unit?: SavingUnit): Promise<void> {
     const record = user === undefined ? null : userConverter.write(user);
-    return unit === undefined ? this.userStore.save(userKey, record) : unit.add([new RecordSave(userKey, record)]);
+    return unit === undefined ? this.userStore.save(userKey, record) : unit.add([unitRecordSave(this.userStore, userKey, record)]);
   }
 
   getOnboardingCompletionInfo(): Promise<OnboardingCompletionInfo | undefined> {

@@ -163,7 +163,22 @@ export function saveRecord<T>(userStore: UserStore, key: string, converter: Reco
     unit?.add(failed);
     return failed;
   }
-  return unit === undefined ? userStore.save(key, record) : unit.add([new RecordSave(key, record)]);
+  return unit === undefined ? userStore.save(key, record) : unit.add([unitRecordSave(userStore, key, record)]);
+}
+
+/**
+ * A record's save in a unit, encoded now, as a save apart is at its call: the unit's write, which
+ * waits for its slowest record, then only sends it. A value the store can not keep is left to the
+ * unit's write to refuse, which fails the whole unit (and logs and reports it) as it would.
+ */
+export function unitRecordSave(userStore: UserStore, key: string, record: JsonValue): RecordSave {
+  let encoded: EncodedListElement;
+  try {
+    encoded = userStore.encodeListElement(record);
+  } catch {
+    return new RecordSave(key, record);
+  }
+  return new RecordSave(key, record, encoded);
 }
 
 /**
@@ -171,15 +186,18 @@ export function saveRecord<T>(userStore: UserStore, key: string, converter: Reco
  * record saved from a task that has more to do. The unit waits for it as for a list converted in
  * turns; a failed conversion is logged and fails the unit.
  */
-export function saveRecordInUnitAfter<T>(turn: Promise<void>, key: string, converter: RecordConverter<T>, value: T, unit: SavingUnit): Promise<void> {
+export function saveRecordInUnitAfter<T>(userStore: UserStore, turn: Promise<void>, key: string, converter: RecordConverter<T>, value: T, unit: SavingUnit): Promise<void> {
   return unit.add(
     turn.then(() => {
+      let record: JsonValue;
       try {
-        return [new RecordSave(key, converter.write(value))];
+        record = converter.write(value);
       } catch (error) {
         Logger.instance.e(`The record "${key}" could not be converted for saving.`, error);
         throw error;
       }
+      // Encoded in this task too, not in the unit's write, which has every other record to send.
+      return [unitRecordSave(userStore, key, record)];
     }),
   );
 }

@@ -102,6 +102,20 @@ describe('a unit of writes', () => {
     await store.close();
   });
 
+  it('writes a record given in its encoded form as its value, and still fails whole beside one that can not be stored', async () => {
+    const store = storeOver(new MemoryFileSystem(Number.POSITIVE_INFINITY, await filesOfStore('node (rename)', used)), 'node (rename)');
+    await store.initialize();
+    const encoded = (key: string, value: JsonValue) => new RecordSave(key, value, store.encodeListElement(value));
+    const before = await store.getMany(keys);
+    await expect(store.saveAll([encoded(infoKey, jsonMap([['sessions', [2]]])), new RecordSave(listKey, [0.5])])).rejects.toThrow(/JsonDouble/);
+    expect(await store.getMany(keys)).toEqual(before);
+    const info = jsonMap([['sessions', [3, 4]], ['name', 'Ёлка']]);
+    const list = [jsonMap([['id', 'c3'], ['ids', ['item-7']]])];
+    await store.saveAll([new SegmentedListSave(itemsKey, items(3, 120), 50), encoded(infoKey, info), encoded(listKey, list)]);
+    expect(await store.getMany([itemsKey, infoKey, listKey])).toEqual([items(3, 120), info, list]);
+    await store.close();
+  });
+
   it('stands in the order of each of its keys where it was called', async () => {
     const store = storeOver(new MemoryFileSystem(), 'node (rename)');
     await store.initialize();

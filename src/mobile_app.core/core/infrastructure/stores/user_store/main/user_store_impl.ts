@@ -285,7 +285,7 @@ export class UserStoreImpl implements UserStore {
     try {
       if (new Set(keys).size !== keys.length) throw new RangeError('A unit writes each key once at most.');
       const records = writes.map((write): EncodedUnitRecord => {
-        if (write instanceof RecordSave) return { kind: 'put', key: write.key, value: encodeValue(write.value) };
+        if (write instanceof RecordSave) return { kind: 'put', key: write.key, value: write.encoded?.bytes ?? encodeValue(write.value) };
         if (write instanceof RecordRemoval) return { kind: 'delete', key: write.key };
         const { segments, kept } = this.listSegments(write.key, write.list, write.segmentLength, write.change);
         lists.push({ key: write.key, kept });
