@@ -26,6 +26,19 @@ export type CsvLine = ReusedCsvLine | NewCsvLine;
 /** The file breaks the import format; the message says where, for the log only. */
 export class CsvFormatError extends Error {
   override readonly name = 'CsvFormatError';
+
+  /** The line's number in the text read and what is wrong with it (`problem`, after the number in the message). */
+  readonly line: { readonly number: number; readonly problem: string } | undefined;
+
+  constructor(message: string, line?: { readonly number: number; readonly problem: string }) {
+    super(message);
+    this.line = line;
+  }
+
+  /** A bad line: "Line <number> <problem>". */
+  static atLine(number: number, problem: string): CsvFormatError {
+    return new CsvFormatError(`Line ${number} ${problem}`, { number, problem });
+  }
 }
 
 /**
@@ -119,11 +132,21 @@ export class CsvLexicalItemStreamReader {
   #rest = '';
   #started = false;
 
-  /** `known`: the known items, or their index built ahead (a worker's, given them before the file). */
-  constructor(known: readonly CsvReaderKnownItem[] | CsvKnownItemIndex, newId: () => string) {
+  /**
+   * `known`: the known items, or their index built ahead (a worker's, given them before the file).
+   * `continued`: the bytes fed start just after a line break within a file, not at its start (a
+   * leading U+FEFF is then a character of the first line, not a byte-order mark).
+   */
+  constructor(known: readonly CsvReaderKnownItem[] | CsvKnownItemIndex, newId: () => string, options: { readonly continued?: boolean } = {}) {
     const index = known instanceof CsvKnownItemIndex ? known : CsvKnownItemIndex.of(known);
     this.#lines = new CsvLineReader(index);
     this.#collector = new CsvLineCollector(index, newId);
+    this.#started = options.continued === true;
+  }
+
+  /** The lines met so far, blank ones too: the number of the last line read. */
+  get lineCount(): number {
+    return this.#lines.lineCount;
   }
 
   push(bytes: Uint8Array): CsvLine[] {
@@ -144,6 +167,14 @@ export class CsvLexicalItemStreamReader {
     this.#take(this.#decode(new Uint8Array(0), false), true, sink);
   }
 
+  /**
+   * Ends the bytes of a part of a file that the file goes on after: they end with a line break,
+   * and no line follows it here (the part after holds it).
+   */
+  endAtBreakInto(sink: CsvLineSink): void {
+    this.#take(this.#decode(new Uint8Array(0), false), true, sink, false);
+  }
+
   #decode(bytes: Uint8Array, stream: boolean): string {
     let text: string;
     try {
@@ -160,7 +191,7 @@ export class CsvLexicalItemStreamReader {
     return text;
   }
 
-  #take(piece: string, last: boolean, sink: CsvLineSink): void {
+  #take(piece: string, last: boolean, sink: CsvLineSink, lineAfterLastBreak = true): void {
     const text = this.#rest + piece;
     // A CR at the very end may be the first half of a CR LF: its line waits for the next piece.
     const length = !last && text.endsWith('\r') ? text.length - 1 : text.length;
@@ -180,7 +211,8 @@ export class CsvLexicalItemStreamReader {
     }
     if (last) {
       // As the parser of a whole file: the text after the last break is a line, an empty file none.
-      if (this.#started) this.#lines.read(text, at, text.length, sink);
+      if (this.#started && lineAfterLastBreak) this.#lines.read(text, at, text.length, sink);
+      else if (at < text.length) throw new Error('A part of a file that the file goes on after ended within a line.');
       this.#rest = '';
     } else {
       this.#rest = text.slice(at);
@@ -274,6 +306,10 @@ class CsvLineReader {
     this.#known = known;
   }
 
+  get lineCount(): number {
+    return this.#lineNumber;
+  }
+
   /** The lines read next are of a new text. */
   newText(): void {
     this.#nextSeparator = -2;
@@ -307,10 +343,10 @@ class CsvLineReader {
       at = fieldEnd + 1;
     }
     if (count === 1 && fields[0] === fields[1]) return;
-    if (count === 1) throw new CsvFormatError(`Line ${lineNumber} has one field.`);
-    if (fields[0] === fields[1] || fields[2] === fields[3]) throw new CsvFormatError(`Line ${lineNumber} has an empty word or translation.`);
+    if (count === 1) throw CsvFormatError.atLine(lineNumber, 'has one field.');
+    if (fields[0] === fields[1] || fields[2] === fields[3]) throw CsvFormatError.atLine(lineNumber, 'has an empty word or translation.');
     const hasTranscription = count % 2 === 1;
-    if (hasTranscription && fields[4] === fields[5]) throw new CsvFormatError(`Line ${lineNumber} has an empty transcription.`);
+    if (hasTranscription && fields[4] === fields[5]) throw CsvFormatError.atLine(lineNumber, 'has an empty transcription.');
 
     const reused = this.#known.size > 0 ? this.#known.reusedPlaces(text, fields) : undefined;
     if (reused !== undefined) {
@@ -319,7 +355,7 @@ class CsvLineReader {
     }
 
     for (let n = hasTranscription ? 3 : 2; n < count; n++) {
-      if (fields[2 * n] === fields[2 * n + 1]) throw new CsvFormatError(`Line ${lineNumber} has an empty usage example or translation.`);
+      if (fields[2 * n] === fields[2 * n + 1]) throw CsvFormatError.atLine(lineNumber, 'has an empty usage example or translation.');
     }
     sink.added(text, fields, count, hasTranscription);
   }

@@ -1,4 +1,4 @@
-import { CsvKnownItemIndex, CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
+import { CsvFormatError, CsvKnownItemIndex, CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
 
 /**
  * What the reader's worker is given: the known items of a content (`known`), which it indexes at
@@ -9,7 +9,18 @@ import { CsvKnownItemIndex, CsvLexicalItemStreamReader, type CsvLine, type CsvLi
  */
 export type CsvReaderRequest =
   | { readonly kind: 'known'; readonly known: EncodedCsvKnownItems }
-  | { readonly kind: 'read'; readonly file: Blob; readonly known?: EncodedCsvKnownItems };
+  | { readonly kind: 'read'; readonly file: Blob; readonly known?: EncodedCsvKnownItems; readonly part?: CsvReadPart };
+
+/**
+ * Half of a file read on two workers at once, split at `at` (a byte offset past 0): the file
+ * splits just after its first LF at or after byte `at - 1` (both halves find it alone), or not at
+ * all when there is none (the head then reads the whole file, the tail nothing). The head reads
+ * from the file's start, the tail the lines after the split, numbered from 1 again.
+ */
+export interface CsvReadPart {
+  readonly kind: 'head' | 'tail';
+  readonly at: number;
+}
 
 /**
  * The known items in map order, handed over (transferred) rather than cloned: `texts` the UTF-16
@@ -74,8 +85,23 @@ export function decodeCsvKnownItems(encoded: EncodedCsvKnownItems): CsvKnownItem
  */
 export type CsvReaderMessage = { readonly kind: 'lines'; readonly lines: EncodedCsvLines } | CsvReaderEnd;
 
-/** How a read ends. */
-export type CsvReaderEnd = { readonly kind: 'done' } | { readonly kind: 'rejected'; readonly reason: string };
+/**
+ * How a read ends: with the count of the lines it met (blank ones too), or refused, with the bad
+ * line's number and problem when a line was at fault.
+ */
+export type CsvReaderEnd =
+  | { readonly kind: 'done'; readonly lineCount?: number }
+  | { readonly kind: 'rejected'; readonly reason: string; readonly line?: { readonly number: number; readonly problem: string } };
+
+/** Why a read was refused, its bad line numbered `lineOffset` further on (the lines of the file before the read's part). */
+export function rejectionReason(end: Extract<CsvReaderEnd, { kind: 'rejected' }>, lineOffset = 0): string {
+  if (end.line === undefined || lineOffset === 0) return end.reason;
+  return reasonOf(CsvFormatError.atLine(end.line.number + lineOffset, end.line.problem));
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 /**
  * `texts`: the UTF-16 code units of every text of the lines, one after another. `numbers`: per
@@ -372,7 +398,7 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
   return (request) => {
     if (request.known !== undefined) take(request.known);
     if (request.kind !== 'read') return;
-    if (known instanceof CsvKnownItemIndex) void streamCsvReaderAnswer(request.file, known, post);
+    if (known instanceof CsvKnownItemIndex) void streamCsvReaderAnswer(request.file, known, post, request.part);
     else post({ kind: 'rejected', reason: known.failure });
   };
 }
@@ -390,26 +416,78 @@ const bytesPerPost = 32 * 1_024;
  * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
  * builds the items of one piece while the next is read. New items get random UUID v4 ids.
  */
-export async function streamCsvReaderAnswer(file: Blob, known: CsvKnownItemIndex | readonly CsvReaderKnownItem[], post: (message: CsvReaderMessage) => void): Promise<void> {
+export async function streamCsvReaderAnswer(
+  file: Blob,
+  known: CsvKnownItemIndex | readonly CsvReaderKnownItem[],
+  post: (message: CsvReaderMessage) => void,
+  part?: CsvReadPart,
+): Promise<void> {
   try {
-    const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID());
+    const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: part?.kind === 'tail' });
     const encoder = new CsvLinesEncoder();
-    const pieces = file.stream().getReader();
-    for (;;) {
-      const piece = await pieces.read();
-      if (piece.done) {
-        reader.endInto(encoder);
+    const push = (bytes: Uint8Array): void => {
+      for (let at = 0; at < bytes.length; at += bytesPerPost) {
+        reader.pushInto(bytes.subarray(at, at + bytesPerPost), encoder);
         if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
-        break;
       }
-      for (let at = 0; at < piece.value.length; at += bytesPerPost) {
-        reader.pushInto(piece.value.subarray(at, at + bytesPerPost), encoder);
-        if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
+    };
+    let atBreak = false;
+    if (part === undefined) {
+      await forEachPiece(file, (bytes) => (push(bytes), true));
+    } else if (part.kind === 'head') {
+      let lastByte = -1;
+      await forEachPiece(file.slice(0, part.at), (bytes) => (push(bytes), (lastByte = bytes.at(-1) ?? lastByte), true));
+      atBreak = lastByte === lineFeed;
+      if (!atBreak) {
+        await forEachPiece(file.slice(part.at), (bytes) => {
+          const lf = bytes.indexOf(lineFeed);
+          push(lf === -1 ? bytes : bytes.subarray(0, lf + 1));
+          atBreak = lf !== -1;
+          return !atBreak;
+        });
+      }
+    } else {
+      // From the byte before the split's first candidate: the head ends with the first LF from there.
+      let skipping = true;
+      await forEachPiece(file.slice(part.at - 1), (bytes) => {
+        let rest = bytes;
+        if (skipping) {
+          const lf = bytes.indexOf(lineFeed);
+          if (lf === -1) return true;
+          skipping = false;
+          rest = bytes.subarray(lf + 1);
+        }
+        push(rest);
+        return true;
+      });
+      // No LF after the split: the head has read the whole file.
+      if (skipping) {
+        post({ kind: 'done', lineCount: 0 });
+        return;
       }
     }
-    post({ kind: 'done' });
+    if (atBreak) reader.endAtBreakInto(encoder);
+    else reader.endInto(encoder);
+    if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
+    post({ kind: 'done', lineCount: reader.lineCount });
   } catch (error) {
-    post({ kind: 'rejected', reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
+    const line = error instanceof CsvFormatError ? error.line : undefined;
+    post({ kind: 'rejected', reason: reasonOf(error), ...(line === undefined ? {} : { line }) });
+  }
+}
+
+const lineFeed = 0x0a;
+
+/** Hands `each` the file's pieces as they stream in, until it answers false or the file ends. */
+async function forEachPiece(file: Blob, each: (bytes: Uint8Array) => boolean): Promise<void> {
+  const pieces = file.stream().getReader();
+  for (;;) {
+    const piece = await pieces.read();
+    if (piece.done) return;
+    if (!each(piece.value)) {
+      await pieces.cancel();
+      return;
+    }
   }
 }
 

@@ -1,9 +1,10 @@
-import { transferablesOf, type CsvReaderEnd, type CsvReaderMessage, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { transferablesOf, type CsvReadPart, type CsvReaderEnd, type CsvReaderMessage, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
-/** What a read asks of its worker: the file, and the known items unless the worker was given them ahead. */
+/** What a read asks of its worker: the file (or one half of it), and the known items unless the worker was given them ahead. */
 export interface CsvReaderWorkerRead {
   readonly file: Blob;
   readonly known?: EncodedCsvKnownItems;
+  readonly part?: CsvReadPart;
 }
 
 /** A started reader worker: known items maybe given ahead, then one read in, its lines and the read's end or a failure out. */
@@ -71,6 +72,9 @@ export function standingFirst(start: () => CsvReaderWorker): { readonly spawn: (
 }
 
 export const browserCsvReaderWorkerSpawner: CsvReaderWorkerSpawner = moduleCsvReaderWorkerSpawner();
+
+/** The workers of the second half of a long file, read beside the first (one of them standing by too). */
+export const browserCsvReaderTailWorkerSpawner: CsvReaderWorkerSpawner = moduleCsvReaderWorkerSpawner();
 
 function startModuleWorker(): Worker {
   return new Worker(new URL('./csv_reader_browser_worker.ts', import.meta.url), { type: 'module', name: 'csv_reader' });

@@ -14,7 +14,7 @@ import { ImportLexicalItemsToken } from '../../../lexical_item_import_from_csv_p
 import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
 import { readCsvLexicalItems } from '../domain/read_csv_lexical_items.ts';
 import { inProcessCsvReaderWorkerSpawner } from '../testing/in_process_csv_reader_worker_spawner.ts';
-import { WorkerLexicalItemCsvFileReader, type IdleSlicer } from './worker_lexical_item_csv_file_reader.ts';
+import { splitReadBytes, WorkerLexicalItemCsvFileReader, type IdleSlicer } from './worker_lexical_item_csv_file_reader.ts';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -146,5 +146,64 @@ describe('WorkerLexicalItemCsvFileReader', () => {
     }
     const shapes = (imported: typeof pressedEarly) => imported.map.valueSeq().map(shapeOf).toArray();
     expect(shapes(pressedEarly)).toEqual(shapes(madeBefore));
+  });
+});
+
+describe('WorkerLexicalItemCsvFileReader on a long file, read in two halves', () => {
+  const knownItems = content.valueSeq().toArray().map((item): [string, string, string] => [item.id, item.title, item.translation]);
+
+  /** About `splitReadBytes` and a half of lines of every form and break; `head` comes first, `middle` at the file's middle. */
+  const longFile = (options: { readonly head?: string; readonly middle?: string; readonly tail?: string; readonly breaks?: readonly string[] } = {}): string => {
+    const breaks = options.breaks ?? ['\n', '\r\n', '\r', '\r\n'];
+    const lines = (from: number, bytes: number): string => {
+      let text = '';
+      for (let i = from; text.length < bytes; i++) text += `${['fox;лиса', 'CAT;КОШКА', '', ` owl${i} ; сова ;aʊl`, `bee${i};пчела;a #bee#;#пчела#`][i % 5]}${breaks[i % breaks.length]}`;
+      return text;
+    };
+    const half = Math.ceil(splitReadBytes / 2);
+    return `${options.head ?? ''}${lines(0, half)}${options.middle ?? ''}${lines(1, half)}${options.tail ?? ''}`;
+  };
+
+  /** What one read of the whole file at once answers: the items' shapes, or the refusal's reason. */
+  const wholeRead = (bytes: Uint8Array): unknown => {
+    try {
+      return readCsvLexicalItems(bytes, knownItems, () => 'new').flatMap((line) =>
+        line.kind === 'reused'
+          ? line.ids.map((id) => shapeOf(content.get(id)!))
+          : [JSON.parse(JSON.stringify({ title: line.title, translation: line.translation, transcription: line.transcription, usageExamples: line.usageExamples.map(([example, translation]) => ({ example, translation })) }))],
+      );
+    } catch (error) {
+      return { refused: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+
+  const halvesRead = async (bytes: Uint8Array): Promise<{ readonly answer: unknown; readonly spawned: number }> => {
+    const head = inProcessCsvReaderWorkerSpawner();
+    const tail = inProcessCsvReaderWorkerSpawner();
+    const reader = new WorkerLexicalItemCsvFileReader({ head, tail }, steppedIdlePeriods().whenIdle, () => Promise.resolve());
+    try {
+      const items = await reader.read({ name: 'words.csv', size: bytes.length, read: () => Promise.resolve(new Blob([bytes as Uint8Array<ArrayBuffer>])) }, content, new AbortController().signal);
+      return { answer: items.toArray().map(shapeOf), spawned: head.spawned + tail.spawned };
+    } catch (error) {
+      return { answer: { refused: (error as Error).message }, spawned: head.spawned + tail.spawned };
+    }
+  };
+
+  const encode = (text: string) => new TextEncoder().encode(text);
+  const bom = [0xef, 0xbb, 0xbf];
+  it.each([
+    // The middle falls at every place of a line, between the CR and LF of a break too.
+    ...Array.from({ length: 12 }, (_, shift) => ({ name: `every form and break, the middle shifted by ${shift}`, bytes: encode(`${'x;y\n'.repeat(shift % 3)}${'z'.repeat(shift)};w\r\n${longFile()}`) })),
+    { name: 'a byte-order mark at the start, and U+FEFF at the middle', bytes: Uint8Array.from([...bom, ...encode(longFile({ middle: '\n\uFEFFsea;море\n' }))]) },
+    { name: 'no last break', bytes: encode(longFile({ tail: 'elk;лось' })) },
+    { name: 'lone CRs alone: no LF after the middle', bytes: encode(longFile({ breaks: ['\r'] })) },
+    { name: 'a bad line in the second half, numbered in the whole file', bytes: encode(longFile({ tail: 'gnu;\n' })) },
+    { name: 'bad lines in both halves: the first half\'s', bytes: encode(longFile({ head: 'fox;лиса;\n', tail: 'gnu\n' })) },
+    { name: 'a bad line at the middle', bytes: encode(longFile({ middle: '\nonly\n' })) },
+    { name: 'no UTF-8 in the second half', bytes: Uint8Array.from([...encode(longFile()), 0xff, 0x0a]) },
+    { name: 'NUL characters in the first half, a bad line in the second', bytes: encode(longFile({ head: 'a\u0000;b\n', tail: 'gnu\n' })) },
+  ])('$name: the items or the refusal of one read', async ({ bytes }) => {
+    expect(bytes.length).toBeGreaterThanOrEqual(splitReadBytes);
+    expect(await halvesRead(bytes)).toEqual({ answer: wholeRead(bytes), spawned: 2 });
   });
 });

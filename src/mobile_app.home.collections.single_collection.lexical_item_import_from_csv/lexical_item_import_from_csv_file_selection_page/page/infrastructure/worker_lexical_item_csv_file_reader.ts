@@ -6,7 +6,7 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
-import { EncodedCsvItems, encodeCsvKnownItems, type CsvReaderEnd, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { EncodedCsvItems, encodeCsvKnownItems, rejectionReason, type CsvReadPart, type CsvReaderEnd, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
@@ -22,17 +22,27 @@ import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worke
  * the preview's first frame has been drawn, and the buffers then go: slices paced by the frames
  * alone shared frames with the preview's rows and the other work of its opening, and made some
  * over 50 ms.
+ *
+ * A file of `splitReadBytes` or more is read in two halves at once, split at a line break, on a
+ * worker each (`CsvReaderWorkerSpawners`: one started ahead for each): the same items and the same
+ * refusal as one read, the first half's taken first.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
+  readonly #spawn: CsvReaderWorkerSpawner;
+  readonly #spawnTail: CsvReaderWorkerSpawner;
+
   constructor(
-    private readonly spawn: CsvReaderWorkerSpawner,
+    spawn: CsvReaderWorkerSpawner | CsvReaderWorkerSpawners,
     /** Runs the making of the items after the read, a slice at a time (the page's idle periods in the app). */
     private readonly whenIdle: IdleSlicer = pageIdleSlicer,
     /** Waits for a frame to be drawn: the preview's first; the making starts in the idle periods after it. */
     private readonly yieldToFrame: () => Promise<void> = afterPageFrame,
     /** The longest the read waits for the worker's next message (ms) before it ends the worker and fails. */
     private readonly silenceLimit: number = workerSilenceLimit,
-  ) {}
+  ) {
+    this.#spawn = typeof spawn === 'function' ? spawn : spawn.head;
+    this.#spawnTail = typeof spawn === 'function' ? spawn : spawn.tail;
+  }
 
   /** Per content, its known items as a worker is given them: encoded once, a copy handed over each time. */
   readonly #known = new WeakMap<ImmutableMap<string, LexicalItem>, KnownItems>();
@@ -40,8 +50,13 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   readonly #given = new WeakMap<CsvReaderWorker, ImmutableMap<string, LexicalItem>>();
 
   prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void {
-    if (signal.aborted || this.spawn.standBy === undefined) return;
-    const standing = this.spawn.standBy();
+    this.#prepare(this.#spawn, signal, lexicalItemMap);
+    if (this.#spawnTail !== this.#spawn) this.#prepare(this.#spawnTail, signal, lexicalItemMap);
+  }
+
+  #prepare(spawn: CsvReaderWorkerSpawner, signal: AbortSignal, lexicalItemMap: ImmutableMap<string, LexicalItem> | undefined): void {
+    if (signal.aborted || spawn.standBy === undefined) return;
+    const standing = spawn.standBy();
     signal.addEventListener('abort', () => standing.end(), { once: true });
     if (lexicalItemMap === undefined || this.#given.get(standing.worker) === lexicalItemMap) return;
     // In an idle period: the page that prepares is opening, and the encoding walks the whole
@@ -78,12 +93,13 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       throw new CsvFileRejection(`The file could not be read: ${error instanceof Error ? error.message : String(error)}`);
     }
     signal.throwIfAborted();
-    const worker = this.spawn();
     const known = this.#knownOf(lexicalItemMap);
     const knownIds = known.ids;
-    const given = this.#given.get(worker) === lexicalItemMap;
-    const pieces: EncodedCsvItems[] = [];
-    let end: CsvReaderEnd | undefined;
+    // The halves split at the first line break from the middle on, which each worker finds alone.
+    const halves = blob.size >= splitReadBytes;
+    const reads = halves
+      ? [this.#startRead(this.#spawn(), blob, lexicalItemMap, known, { kind: 'head', at: Math.floor(blob.size / 2) }), this.#startRead(this.#spawnTail(), blob, lexicalItemMap, known, { kind: 'tail', at: Math.floor(blob.size / 2) })]
+      : [this.#startRead(this.#spawn(), blob, lexicalItemMap, known, undefined)];
     let failure: { readonly error: unknown } | undefined;
     let wake = (): void => {};
     const onAbort = (): void => wake();
@@ -99,36 +115,61 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       }, this.silenceLimit);
     };
     heard();
-    const onLines = (lines: EncodedCsvLines): void => {
-      heard();
-      if (failure !== undefined) return;
-      try {
-        pieces.push(new EncodedCsvItems(lines, knownIds.length));
-      } catch (error) {
-        failure = { error };
-      }
-      wake();
-    };
-    void worker.read(given ? { file: blob } : { file: blob, known: known.copy() }, onLines).then(
-      (ended) => ((end = ended), wake()),
-      (error: unknown) => ((failure ??= { error }), wake()),
-    );
+    for (const read of reads) {
+      read.heard = () => {
+        heard();
+        wake();
+      };
+    }
     try {
-      for (;;) {
-        signal.throwIfAborted();
-        if (failure !== undefined) throw failure.error;
-        if (end?.kind === 'rejected') throw new CsvFileRejection(end.reason);
-        if (end !== undefined) break;
-        await new Promise<void>((resolve) => (wake = resolve));
+      // In file order: a half's refusal counts only once the halves before it have ended well, so
+      // that the refusal is the one a single read meets first, its line numbered in the whole file.
+      let lineOffset = 0;
+      for (const read of reads) {
+        for (;;) {
+          signal.throwIfAborted();
+          failure ??= reads.find((each) => each.failure !== undefined)?.failure;
+          if (failure !== undefined) throw failure.error;
+          const end = read.end;
+          if (end?.kind === 'rejected') throw new CsvFileRejection(rejectionReason(end, lineOffset));
+          if (end !== undefined) {
+            lineOffset += end.lineCount ?? 0;
+            break;
+          }
+          await new Promise<void>((resolve) => (wake = resolve));
+        }
       }
     } finally {
       clearTimeout(silence);
       signal.removeEventListener('abort', onAbort);
-      worker.terminate();
+      for (const read of reads) read.worker.terminate();
     }
+    const pieces = reads.flatMap((read) => read.pieces);
     const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap);
     void this.#makeAll(items);
     return items;
+  }
+
+  /** Sends `worker` the file (or its `part`), and the known items unless it was given them ahead; its lines are checked as they come. */
+  #startRead(worker: CsvReaderWorker, file: Blob, lexicalItemMap: ImmutableMap<string, LexicalItem>, known: KnownItems, part: CsvReadPart | undefined): RunningRead {
+    const read: RunningRead = { worker, pieces: [], end: undefined, failure: undefined, heard: () => {} };
+    const given = this.#given.get(worker) === lexicalItemMap;
+    const onLines = (lines: EncodedCsvLines): void => {
+      if (read.failure === undefined) {
+        try {
+          read.pieces.push(new EncodedCsvItems(lines, known.ids.length));
+        } catch (error) {
+          read.failure = { error };
+        }
+      }
+      read.heard();
+    };
+    const request = { file, ...(given ? {} : { known: known.copy() }), ...(part === undefined ? {} : { part }) };
+    void worker.read(request, onLines).then(
+      (ended) => ((read.end = ended), read.heard()),
+      (error: unknown) => ((read.failure ??= { error }), read.heard()),
+    );
+    return read;
   }
 
   async #makeAll(items: ReadLexicalItems): Promise<void> {
@@ -141,6 +182,29 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     };
     this.whenIdle(slice);
   }
+}
+
+/** Where each half of a file read in two runs: the first half's workers, and the second's. */
+export interface CsvReaderWorkerSpawners {
+  readonly head: CsvReaderWorkerSpawner;
+  readonly tail: CsvReaderWorkerSpawner;
+}
+
+/**
+ * A file this long or longer is read in two halves at once (bytes): a worker reads 10,000 lines
+ * (some 600 kB) in one task of about 30 ms on the pick's path; a short file is not worth a
+ * second worker's messages.
+ */
+export const splitReadBytes = 128 * 1_024;
+
+/** One worker's read: its lines checked so far, and its end or failure. */
+interface RunningRead {
+  readonly worker: CsvReaderWorker;
+  readonly pieces: EncodedCsvItems[];
+  end: CsvReaderEnd | undefined;
+  failure: { readonly error: unknown } | undefined;
+  /** Called on every message of the worker. */
+  heard: () => void;
 }
 
 /** A content's known items: their ids by place, kept here, and their titles and translations encoded for a worker. */
