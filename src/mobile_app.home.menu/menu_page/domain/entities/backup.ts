@@ -1,20 +1,58 @@
-import type { List, OrderedMap, OrderedSet } from 'immutable';
+import { OrderedMap, type List, type OrderedSet } from 'immutable';
 import type { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { Value } from '@mobile_app.core/core/domain/values/value.ts';
 
+/** An item's id, progress and exclusion, as a backup carries them. */
+export type BackupItemMetaEntry = readonly [id: string, progress: LexicalItemProgress | undefined, excluded: boolean];
+
+/**
+ * A backup's item metas given as they are to be gathered, not gathered yet: their count and, in
+ * order, each item's entry (ids unique). A backup made to be written reads them once, as they are
+ * packed for the file; the map of them is made only if it is asked for.
+ */
+export interface BackupItemMetaSource {
+  readonly size: number;
+  entries(): Iterable<BackupItemMetaEntry>;
+}
+
 /** The learning state that a backup file carries: the user's own content and every item's and collection's progress. */
 export class Backup extends Value {
+  private metaMap: OrderedMap<string, BackupLexicalItemMeta> | undefined;
+  private readonly metaSource: BackupItemMetaSource | undefined;
+
   constructor(
     readonly customLexicalItems: List<BackupCustomLexicalItemData>,
-    readonly lexicalItemMetaMap: OrderedMap<string, BackupLexicalItemMeta>,
+    lexicalItemMetas: OrderedMap<string, BackupLexicalItemMeta> | BackupItemMetaSource,
     readonly customCollectionListItems: List<BackupCustomCollectionListItemData>,
     readonly collectionMetaMap: OrderedMap<string, BackupCollectionMeta>,
     readonly topLevelCollectionListItemIds: List<string>,
     readonly learningInfo: LearningInfo,
   ) {
     super();
+    if (OrderedMap.isOrderedMap(lexicalItemMetas)) this.metaMap = lexicalItemMetas as OrderedMap<string, BackupLexicalItemMeta>;
+    else this.metaSource = lexicalItemMetas as BackupItemMetaSource;
+  }
+
+  /** The progress and exclusion of every item by id, in order; gathered from a source at the first read. */
+  get lexicalItemMetaMap(): OrderedMap<string, BackupLexicalItemMeta> {
+    return (this.metaMap ??= OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
+      for (const [id, progress, excluded] of this.metaSource!.entries()) result.set(id, new BackupLexicalItemMeta(progress, excluded));
+    }));
+  }
+
+  get itemMetaCount(): number {
+    return this.metaMap?.size ?? this.metaSource!.size;
+  }
+
+  /** The item metas in order, read from the source where the map is not made. */
+  *itemMetaEntries(): Generator<BackupItemMetaEntry> {
+    if (this.metaMap === undefined) {
+      yield* this.metaSource!.entries();
+      return;
+    }
+    for (const [id, meta] of this.metaMap) yield [id, meta.progress, meta.excluded];
   }
 
   protected fields() {

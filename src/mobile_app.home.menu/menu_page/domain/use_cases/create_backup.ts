@@ -21,8 +21,8 @@ import {
   BackupCustomCollectionFolderData,
   BackupCustomLexicalItemData,
   BackupCustomLexicalItemUseCase,
-  BackupLexicalItemMeta,
   type BackupCustomCollectionListItemData,
+  type BackupItemMetaSource,
 } from '../entities/backup.ts';
 import { BackupSharingDialogOpeningNotification } from '../entities/menu_page_notification.ts';
 import type { BackupRepository } from '../repositories/backup_repository.ts';
@@ -98,9 +98,14 @@ export function backupOf(collectionListItems: List<CollectionListItem>, learning
           item.usageExamples.map((example) => new BackupCustomLexicalItemUseCase(example.example, example.translation)),
         ),
     );
-  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
-    for (const [id, item] of lexicalItemMap) result.set(id, new BackupLexicalItemMeta(item.progress, item.excluded));
-  });
+  // Read as the file is written, in its slices: gathered here, in the tap's task, the map of every
+  // item's meta was the task's longest part.
+  const itemMetas: BackupItemMetaSource = {
+    size: lexicalItemMap.size,
+    *entries() {
+      for (const [id, item] of lexicalItemMap) yield [id, item.progress, item.excluded];
+    },
+  };
   const customListItems: BackupCustomCollectionListItemData[] = [];
   const collections: (CustomCollection | InbuiltCollection)[] = [];
   for (const entry of collectionListItems) {

@@ -127,7 +127,7 @@ export async function writeRequestOf(backup: Backup, cipher: BackupCipherBytes, 
 
 /** The request of a write in parts: the backup but its item metas, which `writePartsOf` gives after it. */
 export async function writeInPartsRequestOf(backup: Backup, cipher: BackupCipherBytes): Promise<BackupJsonRequest> {
-  return { kind: 'writeInParts', cipher, backup: JSON.stringify(await plainBackupRestOf(backup)), itemCount: backup.lexicalItemMetaMap.size };
+  return { kind: 'writeInParts', cipher, backup: JSON.stringify(await plainBackupRestOf(backup)), itemCount: backup.itemMetaCount };
 }
 
 /**

@@ -7,7 +7,7 @@ import type { LexicalItemProgress } from '@mobile_app.core/core/domain/entities/
 import { fixtureTime, known, learning, repeatable, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { version3Backup } from '../../../../../tools/fuzz/backup_fuzz_corpus.ts';
-import { Backup, BackupLexicalItemMeta } from '../../domain/entities/backup.ts';
+import { Backup, BackupLexicalItemMeta, type BackupItemMetaSource } from '../../domain/entities/backup.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import { encodeBase64 } from '../cipher/strict_base64.ts';
 import { answerBackupJsonRequest, BackupJsonWorkerSession, transferablesOf, writeInPartsRequestOf, writePartsOf, writeRequestOf } from './backup_json_protocol.ts';
@@ -88,6 +88,19 @@ describe('the backup file worker', () => {
     expect([progressKinds.size, backup.customLexicalItems.size > 0, backup.customCollectionListItems.size > 0]).toEqual([3, true, true]);
     expect(((await codec.read(await codec.write(backup, cipher), cipher)) as Backup).equals(backup)).toBe(true);
     await expect(warmUpBackupJson()).resolves.toBeUndefined();
+  });
+
+  it('writes a backup whose item metas come from a source as the one with their map, byte for byte, and the two are equal', async () => {
+    const map = version3Backup.lexicalItemMetaMap;
+    const source: BackupItemMetaSource = { size: map.size, *entries() { for (const [id, meta] of map) yield [id, meta.progress, meta.excluded]; } };
+    const backup = () => new Backup(version3Backup.customLexicalItems, source, version3Backup.customCollectionListItems, version3Backup.collectionMetaMap, version3Backup.topLevelCollectionListItemIds, version3Backup.learningInfo);
+    const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner);
+    const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+    expect(hex(await codec.write(backup(), cipher))).toBe(hex(await codec.write(version3Backup, cipher)));
+    const fromSource = backup();
+    expect(fromSource.itemMetaCount).toBe(map.size);
+    expect(fromSource.equals(version3Backup)).toBe(true);
+    expect([...fromSource.lexicalItemMetaMap.keys()]).toEqual([...map.keys()]);
   });
 
   it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {

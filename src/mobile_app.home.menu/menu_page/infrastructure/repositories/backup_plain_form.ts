@@ -128,9 +128,9 @@ export type YieldBetween = () => Promise<void>;
 
 export async function plainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PlainBackup> {
   const itemMetas: [string, PlainProgress, boolean][] = [];
-  for (const [id, meta] of backup.lexicalItemMetaMap) {
+  for (const [id, progress, excluded] of backup.itemMetaEntries()) {
     if (itemMetas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
-    itemMetas.push([id, plainProgress(meta.progress), meta.excluded]);
+    itemMetas.push([id, plainProgress(progress), excluded]);
   }
   const collectionMetas: [string, boolean, boolean, number][] = [];
   for (const [id, meta] of backup.collectionMetaMap) collectionMetas.push([id, meta.selected, meta.highPriority, meta.sorting.index]);
@@ -222,9 +222,8 @@ class ItemMetaPacker {
     return this.itemIds.length;
   }
 
-  add(id: string, meta: BackupLexicalItemMeta): void {
+  add(id: string, progress: LexicalItemProgress | undefined, excluded: boolean): void {
     this.itemIds.push(id);
-    const progress = meta.progress;
     const room = this.length + 3 + (progress instanceof LearningLexicalItemProgress ? progress.learningStages.size * 4 : 0);
     if (room > this.numbers.length) {
       const larger = new Float64Array(Math.max(room, this.numbers.length * 2));
@@ -233,7 +232,7 @@ class ItemMetaPacker {
     }
     const numbers = this.numbers;
     let length = this.length;
-    numbers[length++] = meta.excluded ? 1 : 0;
+    numbers[length++] = excluded ? 1 : 0;
     if (progress === undefined) numbers[length++] = 0;
     else if (progress instanceof PreviouslyKnownLexicalItemProgress) {
       numbers[length++] = 1;
@@ -275,9 +274,9 @@ export function plainBackupRestOf(backup: Backup): Promise<PlainBackup> {
 /** A backup's packed plain form, made between calls of `yieldBetween` without the metas' arrays. */
 export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBetween): Promise<PackedPlainBackup> {
   const metas = new ItemMetaPacker();
-  for (const [id, meta] of backup.lexicalItemMetaMap) {
+  for (const [id, progress, excluded] of backup.itemMetaEntries()) {
     if (metas.size % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
-    metas.add(id, meta);
+    metas.add(id, progress, excluded);
   }
   return { rest: await plainBackupRestOf(backup), ...metas.take() };
 }
@@ -290,12 +289,12 @@ export async function packedPlainBackupOf(backup: Backup, yieldBetween: YieldBet
 export async function* packedItemMetaPartsOf(backup: Backup, yieldBetween: YieldBetween): AsyncGenerator<PackedItemMetas> {
   const metas = new ItemMetaPacker();
   let count = 0;
-  for (const [id, meta] of backup.lexicalItemMetaMap) {
+  for (const [id, progress, excluded] of backup.itemMetaEntries()) {
     if (count % itemsPerStretch === itemsPerStretch - 1) {
       if (metas.size > 0) yield metas.take();
       await yieldBetween();
     }
-    metas.add(id, meta);
+    metas.add(id, progress, excluded);
     count++;
   }
   if (metas.size > 0) yield metas.take();
