@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { eagerlyCompiledChunks } from './tools/eager_compile_hint.ts';
 import { immutableStringHashWithoutCache } from './tools/immutable_string_hash.ts';
 import { packageAliases } from './tools/package_aliases.ts';
-import { preloadStartPreview } from './tools/start_preview_preload.ts';
+import { preloadEntryImports } from './tools/entry_import_preloads.ts';
 import { testBuildDirectory, testBuildMode } from './tools/test_build.ts';
 
 // The pages under e2e-pages/ (harness pages that mount one component or flow over fixtures, some
@@ -39,16 +39,23 @@ const chunkGroups = [
   { name: 'app', test: (id: string) => /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]mobile_app[\\/]main\.tsx$/.test(id) && !/[\\/]app_font\.css$/.test(id), priority: 1 },
 ];
 
+/** The entry's chunk, as the app's page names it. */
+const entryChunk = /^assets\/main-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => ({
   // The first frame's chunks are compiled while they load, not in the frame's task. The page and
   // the workers hash their long ids without Immutable.js's small string hash cache.
-  plugins: [react(), preloadStartPreview(), eagerlyCompiledChunks(['react', 'preview']), immutableStringHashWithoutCache()],
+  plugins: [react(), preloadEntryImports(), eagerlyCompiledChunks(['react', 'preview']), immutableStringHashWithoutCache()],
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',
     // No source maps: they would ship in dist/ and in the shells' web assets (about 15 MB) and
     // serve nobody there; crash reports carry the minified frames as they are.
     sourcemap: false,
+    // The entry's own imports (the first frame's chunks, the app's) are preloaded from the page's
+    // head, so the entry asks for none itself: it imports the app's code once the first frame has
+    // been painted, and links added then would start that fetch only then.
+    modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && entryChunk.test(hostId) ? [] : deps) },
     ...(mode === testBuildMode ? { outDir: testBuildDirectory, emptyOutDir: false } : {}),
     rollupOptions: {
       input: mode === testBuildMode ? testPages : { main: 'index.html' },

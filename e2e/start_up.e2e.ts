@@ -1,6 +1,21 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
+import type { LearningTabSeedHarness } from './pages/learning_tab_seed_page.ts';
+import { middayZone, openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { breakEnvironmentConfig, environmentConfigPath, introShown, startOutcome } from './support/start_up_harness.ts';
+
+/** Each of the scripts `files` (by their names without the build's hash) was fetched once, from before the entry ran. */
+async function expectFetchedOnceBeforeEntry(page: Page, files: readonly string[]): Promise<void> {
+  const { entryAt, fetches } = await page.evaluate(() => ({
+    entryAt: performance.getEntriesByName('start-up: entry')[0]!.startTime,
+    fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
+  }));
+  for (const file of files) {
+    const fetched = fetches.filter((fetch) => fetch.file === file);
+    expect(fetched, file).toHaveLength(1);
+    expect(fetched[0]!.startTime, file).toBeLessThan(entryAt);
+  }
+}
 
 describe('start-up of the built app', () => {
   let session: BrowserSession | undefined;
@@ -23,15 +38,49 @@ describe('start-up of the built app', () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
-    const { entryAt, fetches } = await session.page.evaluate(() => ({
-      entryAt: performance.getEntriesByName('start-up: entry')[0]!.startTime,
-      fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
+    await expectFetchedOnceBeforeEntry(session.page, ['/assets/preview.js', '/assets/react.js']);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
+  it("fetches the app's code from the page's head, and evaluates it only once the first frame has been painted, even when it came in first", async () => {
+    session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
+    const { page, context } = session;
+    await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
+    await page.waitForFunction(() => 'learningTabSeedHarness' in window);
+    await page.evaluate(() => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seed());
+    await page.goto(inject('appUrl'));
+    await page.locator('#root [data-learning-start-button]').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => localStorage.getItem('brindleaf.learning_content.learning_summary') !== null);
+    // Notes the end of the first frame that shows the preview's start button laid out.
+    await context.addInitScript({
+      content: `(() => {
+        const observer = new MutationObserver(() => {
+          const button = document.querySelector('#start-preview [data-learning-start-button] button');
+          if (button === null || button.getBoundingClientRect().height === 0) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => { window.previewPaintedAt = performance.now(); };
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      })()`,
+    });
+    // The preview's chunk comes in well after the app's.
+    await context.route('**/assets/preview-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#root [data-learning-start-button]').waitFor({ timeout: 30_000 });
+    await expectFetchedOnceBeforeEntry(page, ['/assets/app.js', '/assets/vendor.js']);
+    const { previewPaintedAt, appLoadedAt } = await page.evaluate(() => ({
+      previewPaintedAt: (window as unknown as { previewPaintedAt?: number }).previewPaintedAt,
+      appLoadedAt: performance.getEntriesByName('start-up: app code loaded')[0]!.startTime,
     }));
-    for (const file of ['/assets/preview.js', '/assets/react.js']) {
-      const fetched = fetches.filter((fetch) => fetch.file === file);
-      expect(fetched, file).toHaveLength(1);
-      expect(fetched[0]!.startTime, file).toBeLessThan(entryAt);
-    }
+    expect(previewPaintedAt).toBeDefined();
+    expect(appLoadedAt).toBeGreaterThan(previewPaintedAt!);
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 

@@ -5,8 +5,8 @@ import { markStartUp } from './start_up/domain/utils/start_up_mark.ts';
 
 // The entry point is kept small on purpose: what the launch waits on longest (the store worker's
 // opening of the store and its reads, the configuration and content downloads) starts here, and
-// runs while the page loads and evaluates the app's code, which is most of the script; so does
-// the first frame, when the learning summary allows one.
+// runs while the page loads the app's code, which is most of the script, and draws the first
+// frame, when the learning summary allows one.
 markStartUp('entry');
 const early = startEarly();
 // With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
@@ -28,18 +28,25 @@ const previewShown =
           return undefined;
         },
       );
-// The content asset's check on its worker waits for the first frame, so as to take nothing from it.
-void previewShown.then(
-  () => early.readContentAhead(),
-  () => early.readContentAhead(),
-);
-import('./app_main.tsx').then(
-  ({ runApp }) => runApp(early, previewShown),
-  (error: unknown) => {
-    Logger.instance.e("The app's code could not be loaded.", error);
-    document.body.dataset.appStart = 'failed';
-  },
-);
+// The content asset's check on its worker and the app's code wait for the first frame, so as to
+// take nothing from it. The app's chunks are fetched (and compiled) from the page's head on, but
+// evaluated only once imported: evaluated as soon as they came in, they could land in the first
+// frame's own animation frame, between its draw and its paint, and make it a long one.
+const afterFirstFrame = (): void => {
+  early.readContentAhead();
+  startApp();
+};
+void previewShown.then(afterFirstFrame, afterFirstFrame);
+
+function startApp(): void {
+  import('./app_main.tsx').then(
+    ({ runApp }) => runApp(early, previewShown),
+    (error: unknown) => {
+      Logger.instance.e("The app's code could not be loaded.", error);
+      document.body.dataset.appStart = 'failed';
+    },
+  );
+}
 
 function warmUpKeptFonts(): (() => void) | undefined {
   const text = early.summaryStore.read(firstFrameFontsName);

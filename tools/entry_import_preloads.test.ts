@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startPreviewPreloads, type BuiltChunk } from './start_preview_preload.ts';
+import { entryImportPreloads, type BuiltChunk } from './entry_import_preloads.ts';
 
 const chunk = (fileName: string, imports: readonly string[] = [], moduleIds: readonly string[] = []): BuiltChunk => ({ fileName, imports, moduleIds, facadeModuleId: moduleIds.length === 1 ? moduleIds[0]! : null });
 
@@ -16,26 +16,38 @@ const bundle = [
   chunk('assets/app-1.js', ['assets/react-1.js']),
 ];
 const page = '<script type="module" crossorigin src="/assets/early-1.js"></script><script type="module" crossorigin src="/assets/main-1.js"></script>';
-const hrefs = (tags: ReturnType<typeof startPreviewPreloads>) => tags.map((tag) => (tag.attrs as { href: string }).href);
+const hrefs = (tags: ReturnType<typeof entryImportPreloads>) => tags.map((tag) => (tag.attrs as { href: string }).href);
 
-describe('startPreviewPreloads', () => {
+describe('entryImportPreloads', () => {
   it('preloads the first frame’s chunk and everything it imports, as module scripts fetched with CORS, and nothing else', () => {
-    const tags = startPreviewPreloads(bundle, page, '/');
+    const tags = entryImportPreloads(bundle, page, '/');
     expect(hrefs(tags)).toEqual(['/assets/start_preview_main-1.js', '/assets/preview-1.js', '/assets/react-1.js', '/assets/runtime-1.js']);
     expect(tags.every((tag) => tag.tag === 'link' && tag.injectTo === 'head' && tag.attrs?.rel === 'modulepreload' && tag.attrs.crossorigin === true)).toBe(true);
   });
 
   it('names the chunks under the build’s base, and still leaves out those the page loads', () => {
     const html = page.replaceAll('"/assets/', '"/app/assets/');
-    expect(hrefs(startPreviewPreloads(bundle, html, '/app/'))).toEqual(['/app/assets/start_preview_main-1.js', '/app/assets/preview-1.js', '/app/assets/react-1.js', '/app/assets/runtime-1.js']);
+    expect(hrefs(entryImportPreloads(bundle, html, '/app/'))).toEqual(['/app/assets/start_preview_main-1.js', '/app/assets/preview-1.js', '/app/assets/react-1.js', '/app/assets/runtime-1.js']);
   });
 
   it('takes the chunk that holds the first frame’s module among others where none stands for it alone', () => {
     const grouped = [chunk('assets/early-1.js'), chunk('assets/preview-1.js', ['assets/react-1.js', 'assets/early-1.js'], ['/app/src/mobile_app/start_preview/presentation/start_preview.tsx', '/app/src/mobile_app/start_preview_main.tsx']), chunk('assets/react-1.js')];
-    expect(hrefs(startPreviewPreloads(grouped, page, '/'))).toEqual(['/assets/preview-1.js', '/assets/react-1.js']);
+    expect(hrefs(entryImportPreloads(grouped, page, '/'))).toEqual(['/assets/preview-1.js', '/assets/react-1.js']);
   });
 
   it('adds nothing to a build without the first frame’s chunk', () => {
-    expect(startPreviewPreloads(bundle.filter((c) => !c.fileName.includes('preview')), page, '/')).toEqual([]);
+    expect(entryImportPreloads(bundle.filter((c) => !c.fileName.includes('preview')), page, '/')).toEqual([]);
+  });
+
+  it('preloads the app’s chunk and its imports after the first frame’s, each chunk once', () => {
+    // The app's build: the app's start among the app chunk's modules, which imports the preview, React and the vendor chunk.
+    const app = [
+      ...bundle,
+      chunk('assets/vendor-1.js', ['assets/runtime-1.js']),
+      chunk('assets/app-2.js', ['assets/runtime-1.js', 'assets/react-1.js', 'assets/early-1.js', 'assets/preview-1.js', 'assets/vendor-1.js'], ['/app/src/mobile_app/app/presentation/app_widget.tsx', '/app/src/mobile_app/app_main.tsx']),
+    ];
+    expect(hrefs(entryImportPreloads(app, page, '/'))).toEqual([
+      '/assets/start_preview_main-1.js', '/assets/preview-1.js', '/assets/react-1.js', '/assets/runtime-1.js', '/assets/app-2.js', '/assets/vendor-1.js',
+    ]);
   });
 });
