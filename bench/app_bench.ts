@@ -200,30 +200,54 @@ function breakdownRows(runs: readonly ColdStart[]): string[][] {
     });
 }
 
+/** Starts of the app's second launch, beside the goal's starts. */
+const secondLaunchRepeats = 5;
+
 /** The goals against the bare page by the size of the store: the real tab taking a tap, the first frame. */
 const goalsAt = (itemCount: number) => (itemCount > 5_000 ? { answered: 3, firstFrame: 2.5 } : { answered: 2, firstFrame: 2 });
 
 /**
  * Seeds a profile: a year of answers for 2,000 items and the full content, with the user's own
- * words up to `itemCount`; then one start of the app over it, which keeps the learning summary.
- * Gives the count of items stored.
+ * words up to `itemCount`; then one start of the app over it, which keeps the learning summary
+ * (with `secondLaunchTo`, the profile as it then stands is copied there: a start over that copy is
+ * the app's second launch, in which the browser writes the compiled code of the scripts it meets
+ * for the second time); then a second start of the app and two loads of `bareUrl`, so that a
+ * start over the profile is the one a returning user makes, the app's and the bare page's code
+ * taken from the browser's code cache. Gives the count of items stored.
  */
-async function seedProfile(directory: string, url: string, itemCount: number): Promise<number> {
-  const session: BrowserSession = await openBrowser({ locale: 'en-US', userDataDir: directory });
+async function seedProfile(directory: string, url: string, bareUrl: string, itemCount: number, secondLaunchTo?: string): Promise<number> {
+  let stored = 0;
+  let session: BrowserSession = await openBrowser({ locale: 'en-US', userDataDir: directory });
   try {
     const { page } = session;
     await page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
     await page.waitForFunction(() => 'learningTabSeedHarness' in window);
-    const stored = await page.evaluate((count) => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seedYear(count), itemCount);
+    stored = await page.evaluate((count) => (window as unknown as { learningTabSeedHarness: LearningTabSeedHarness }).learningTabSeedHarness.seedYear(count), itemCount);
     // Let the launch's own saves, which nobody waits for, reach the store.
     await page.waitForTimeout(1_000);
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
-    await page.waitForTimeout(2_000);
-    return stored;
+    await startAndSettle(session, url, true);
   } finally {
     await session.close();
   }
+  if (secondLaunchTo !== undefined) cpSync(directory, secondLaunchTo, { recursive: true });
+  session = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  try {
+    await startAndSettle(session, url, true);
+    await startAndSettle(session, bareUrl, false);
+    await startAndSettle(session, bareUrl, false);
+  } finally {
+    await session.close();
+  }
+  return stored;
+}
+
+/** Loads `url` until the app has bootstrapped (the bare page: its button is in), then gives the browser time to write what it keeps. */
+async function startAndSettle(session: BrowserSession, url: string, isApp: boolean): Promise<void> {
+  const { page } = session;
+  await page.goto(url);
+  if (isApp) await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
+  else await page.waitForSelector('[data-learning-start-button] button');
+  await page.waitForTimeout(2_000);
 }
 
 /**
@@ -231,7 +255,9 @@ async function seedProfile(directory: string, url: string, itemCount: number): P
  * full content (and again with the user's own words up to each larger count of `itemCounts`):
  * the first frame, and the real learning tab taking a tap (the tap given at the first frame,
  * answered by the tab's own button), each against the bare page's in the same run; runs alternate,
- * each in a fresh browser process, the first pair warms the disk cache and is left out.
+ * each in a fresh browser process, the first pair warms the disk cache and is left out. Each start
+ * is a returning user's, both pages' code taken from the browser's code cache; at the first size
+ * the app's second launch ever (the one in which the browser writes that cache) follows, apart.
  */
 export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 20_000]): Promise<string[][]> {
   return withServedApp(async (url) => {
@@ -239,8 +265,9 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
     const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
     for (const itemCount of itemCounts) {
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+      const secondLaunch = itemCount === itemCounts[0] ? mkdtempSync(join(tmpdir(), 'brindleaf-second-')) : undefined;
       try {
-        const stored = await seedProfile(profile, url, itemCount);
+        const stored = await seedProfile(profile, url, bareUrl, itemCount, secondLaunch);
         const app: ColdStart[] = [];
         const bare: ColdStart[] = [];
         for (let i = 0; i <= repeats; i++) {
@@ -283,8 +310,30 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
           ['  where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', '', ''],
           ...breakdownRows(a),
         );
+        if (secondLaunch !== undefined) {
+          // Not the goal's start: the app's second launch ever (once per version of the app), in
+          // which the browser writes its compiled code, beside the bare page's first.
+          const secondApp: ColdStart[] = [];
+          const secondBare: ColdStart[] = [];
+          for (let i = 0; i <= secondLaunchRepeats; i++) {
+            secondApp.push(await coldStart(secondLaunch, url, true));
+            secondBare.push(await coldStart(secondLaunch, bareUrl, false));
+          }
+          const [a2, b2] = [secondApp.slice(1), secondBare.slice(1)];
+          const beside = (what: string, of: (run: ColdStart) => number): string[] => {
+            const ratios = a2.map((run, i) => of(run) / of(b2[i]!));
+            return [`  ${what} (median of ${secondLaunchRepeats}; range app ${range(a2.map(of))} ms)`, `${median(a2.map(of)).toFixed(0)} ms`, `${median(b2.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
+          };
+          rows.push(
+            [`the app's second launch ever, ${size}: the browser writes its code caches (once per version of the app; not the goal's start), beside the bare page's first`, '', '', '', '', '', ''],
+            beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
+            beside('cold start to the first frame', (run) => run.firstFrame),
+            [`  longest animation frame up to the tap's arrival (median; range ${range(a2.map((run) => run.longestFrame))} ms)`, `${median(a2.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b2.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
+          );
+        }
       } finally {
         rmSync(profile, { recursive: true, force: true });
+        if (secondLaunch !== undefined) rmSync(secondLaunch, { recursive: true, force: true });
       }
     }
     return rows;
@@ -302,7 +351,7 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
     for (const itemCount of itemCounts) {
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
       try {
-        const stored = await seedProfile(profile, url, itemCount);
+        const stored = await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount);
         const paths: string[] = [];
         for (let i = 0; i < runs; i++) {
           const path = join(directory, `launch-${stored}-${i + 1}.cpuprofile`);
