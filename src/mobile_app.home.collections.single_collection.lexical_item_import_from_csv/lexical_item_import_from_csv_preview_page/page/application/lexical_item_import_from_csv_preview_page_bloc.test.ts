@@ -214,6 +214,31 @@ describe('CSV import preview', () => {
       expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
     });
 
+    it.each([
+      // Every read of the clock a millisecond on: the press's slice runs two steps, the next slice the third and the last.
+      { when: 'in the slice that reaches it with time to spare', pressBudget: 2, tasks: 1 },
+      { when: 'in the press\'s own task when all the steps fit in its slice', pressBudget: 100, tasks: 0 },
+    ])('runs its last step $when, with no frame before it', async ({ pressBudget, tasks }) => {
+      const frames: (() => void)[] = [];
+      let clock = 0;
+      const t = await setUp(listed, undefined, { now: () => clock++, sliceBudget: 2, pressBudget, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });
+      const before = t.content.state!;
+      t.vloc.onLexicalItemImportButtonPressed();
+      for (let i = 0; i < tasks; i++) {
+        expect(t.content.state).toBe(before);
+        await tick();
+      }
+      expect(t.content.state!.lexicalItemMap.size).toBe(4 + many.length);
+      expect(t.mine().lexicalItemIds.size).toBe(2 + many.length);
+      expect(t.core.get(OverlayBlocToken).state.successIndicatorShown).toBe(true);
+      // Its pages still leave after the frame that follows the publication.
+      expect(t.navigator.state!.transitionInfoMap.has(t.preview)).toBe(false);
+      expect(frames).toHaveLength(1);
+      frames.shift()!();
+      await tick();
+      expect(t.navigator.state!.transitionInfoMap.get(t.preview)).toEqual(new RemovalNavigatorTransitionInfo(true));
+    });
+
     it('on frames, its pages leave in the task after the frame that follows the publication, with any card opened meanwhile', async () => {
       const frames: (() => void)[] = [];
       const t = await setUp(listed, undefined, { now: () => 0, sliceBudget: 0, yieldToEventLoop: async () => void (await tick()), yieldToFrame: () => new Promise((resolve) => frames.push(resolve)) });

@@ -43,13 +43,19 @@ export interface ImportSlicing {
   /** Lets the page's thread draw a frame and take input between two slices. */
   readonly yieldToEventLoop: () => Promise<void>;
   /**
-   * Before the last step, which publishes and so runs the other pages' answers in its task:
-   * waits until a frame has been drawn, so that no slice shares that frame; and again before the
-   * import's pages leave. Without it, the last step waits for the event loop's yield and the
-   * pages leave with the publication.
+   * Before the last step, which publishes and so runs the other pages' answers in its task, where
+   * the slice before it has spent its time: waits until a frame has been drawn, so that no full
+   * slice shares that frame; and again before the import's pages leave. Without it, the last step
+   * waits for the event loop's yield and the pages leave with the publication.
    */
   readonly yieldToFrame?: () => Promise<void>;
   readonly sliceBudget: number;
+  /**
+   * The press's own slice (ms), longer than the others: the steps left after those run ahead
+   * and the last, when they fit in it together, land in the press's task, and the frame after
+   * the press shows success. Without it, the press's slice has `sliceBudget`.
+   */
+  readonly pressBudget?: number;
   /**
    * Runs `work` in the page's next idle period, given that period's slice; the answer cancels it.
    * Where given, the first steps of a long import (up to `importStepsAhead`, never its last) run
@@ -72,6 +78,8 @@ export const appImportSlicing: ImportSlicing = {
   yieldToFrame: afterPageFrame,
   // A slice and the frame drawn after it stay within a frame's time on a slow phone.
   sliceBudget: 8,
+  // With the frame's input, the publication's answers and the indicator's drawing, well under 50 ms.
+  pressBudget: 24,
 };
 
 interface RunningImport {
@@ -136,19 +144,20 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     if (ahead?.pressed === true || this.#leaving) return;
     this.#cancelAhead?.();
     this.#cancelAhead = undefined;
+    const pressBudget = this.slicing.pressBudget ?? this.slicing.sliceBudget;
     if (ahead === undefined || ahead.content !== this.blocs.learningContentBloc.state) {
-      this.#startImport();
+      this.#startImport(pressBudget);
       return;
     }
     ahead.pressed = true;
     // With the steps before it done, the last runs in the press's own task, on its own as after a
     // drawn frame: no slice shares the frame that follows.
-    this.#runSlice(ahead.ready);
+    this.#runSlice(ahead.ready, pressBudget);
   }
 
-  #startImport(): void {
+  #startImport(budget = this.slicing.sliceBudget): void {
     this.#import = this.#stepsOverContent(true);
-    this.#runSlice(false);
+    this.#runSlice(false, budget);
   }
 
   #stepsOverContent(pressed: boolean): RunningImport {
@@ -187,21 +196,29 @@ export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImp
     if (!ahead.ready && ahead.stepsRun < importStepsAhead) this.#askIdleAhead();
   }
 
-  /** `afterFrame`: the slice runs in the task after a drawn frame that the last step waits for. */
-  #runSlice(afterFrame: boolean): void {
+  /**
+   * `afterFrame`: the slice runs in the task after a drawn frame that the last step waits for.
+   * A slice that reaches the last step with time to spare runs it too: waiting for a frame
+   * first left the thread idle for most of one and showed success a frame later.
+   */
+  #runSlice(afterFrame: boolean, budget = this.slicing.sliceBudget): void {
     const running = this.#import!;
     const start = this.slicing.now();
     let step: IteratorResult<LexicalItemImportStep, LexicalItemImportResult>;
+    let joined = false;
     try {
-      do step = running.steps.next();
-      while (!step.done && step.value !== 'saves next' && this.slicing.now() - start < this.slicing.sliceBudget);
+      for (;;) {
+        step = running.steps.next();
+        if (step.done || this.slicing.now() - start >= budget) break;
+        if (step.value === 'saves next') joined = true;
+      }
     } catch (error) {
       this.#import = undefined;
       throw error;
     }
     if (step.done) {
       this.#import = undefined;
-      this.#show(step.value, afterFrame);
+      this.#show(step.value, afterFrame || joined);
       return;
     }
     const yieldToFrame = this.slicing.yieldToFrame ?? this.slicing.yieldToEventLoop;
