@@ -69,9 +69,19 @@ describe("the first frame's fonts measured ahead", () => {
   const six = Array.from({ length: 6 }, (_, i) => ({ font: `normal 400 ${10 + i}px serif`, characters: `a${i}` }));
   const measured = (fonts: readonly FirstFrameFont[]) => fonts.map(({ font, characters }) => `${font}|${characters}`);
 
+  /** A font set whose faces have all loaded, and the fonts and characters it was asked to load. */
+  const loadedFaces = () => {
+    const loads: string[] = [];
+    const load = (font: string, text?: string) => (loads.push(`${font}|${text ?? ''}`), Promise.resolve([] as FontFace[]));
+    return { faces: { load, check: () => expect.unreachable('the system is not asked for every family') }, loads };
+  };
+  /** Resolves once the caller's task has ended (its microtasks run), before any timer. */
+  const callersTaskEnd = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
   it("measures every font with its characters, a few a task, the first in the caller's own, and changes nothing in the document", async () => {
-    const { document, tasks, changes, measurer } = aDocument({ check: () => true });
+    const { document, tasks, changes, measurer } = aDocument(loadedFaces().faces);
     warmUpFirstFrameFonts(six, document, measurer);
+    await callersTaskEnd();
     expect(tasks).toEqual([measured(six.slice(0, 2))]);
     await vi.waitFor(() => expect(tasks).toEqual([measured(six.slice(0, 2)), measured(six.slice(2, 4)), measured(six.slice(4, 6))]));
     await Promise.resolve();
@@ -81,7 +91,7 @@ describe("the first frame's fonts measured ahead", () => {
   it('measures nothing more once stopped, the first frame having begun', async () => {
     // Stopped as soon as the first task's fonts have been measured, before the task of the next ones.
     let stop = (): void => {};
-    const { document, tasks, measurer } = aDocument({ check: () => true }, () => stop());
+    const { document, tasks, measurer } = aDocument(loadedFaces().faces, () => stop());
     stop = warmUpFirstFrameFonts(six, document, measurer);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(tasks).toEqual([measured(six.slice(0, 2))]);
@@ -90,7 +100,7 @@ describe("the first frame's fonts measured ahead", () => {
   it('waits for faces still loading, and measures the fonts once they have loaded', async () => {
     let loaded = (): void => {};
     const faces = new Promise<FontFace[]>((resolve) => (loaded = () => resolve([])));
-    const { document, tasks, measurer } = aDocument({ check: () => false, load: () => faces });
+    const { document, tasks, measurer } = aDocument({ load: () => faces });
     warmUpFirstFrameFonts(six.slice(0, 2), document, measurer);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(tasks).toEqual([]);
@@ -98,8 +108,17 @@ describe("the first frame's fonts measured ahead", () => {
     await vi.waitFor(() => expect(tasks).toEqual([measured(six.slice(0, 2))]));
   });
 
+  it('loads the faces once a style and family, with the characters of every size and weight in it', async () => {
+    const { faces, loads } = loadedFaces();
+    const { document, measurer } = aDocument(faces);
+    const italic = `italic 400 14px ${stack}`;
+    warmUpFirstFrameFonts([...fonts, { font: italic, characters: 'ий' }, { font: 'normal 500 12px serif', characters: 'b' }], document, measurer);
+    await callersTaskEnd();
+    expect(loads).toEqual([`${fonts[0]!.font}|02ABCaСловарь`, `${italic}|ий`, 'normal 500 12px serif|b']);
+  });
+
   it('does nothing where the page has no canvas', async () => {
-    const { document, changes } = aDocument({ check: () => true });
+    const { document, changes } = aDocument(loadedFaces().faces);
     expect(() => warmUpFirstFrameFonts(six, document, () => undefined)()).not.toThrow();
     await Promise.resolve();
     expect(changes).toEqual([]);

@@ -89,13 +89,20 @@ export const appFirstFrameFonts: readonly FirstFrameFont[] = [400, 500, 600, 700
   characters: 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZабвгдеёжзийклмнопрстуфхцчшщъыьэюяАБВГДЕЁЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯ0123456789%…',
 }));
 
-/** Whether the faces that `characters` need in `font` have loaded (a font the browser cannot read needs none). */
-function loaded(faces: FontFaceSet, { font, characters }: FirstFrameFont): boolean {
-  try {
-    return faces.check(font, characters);
-  } catch {
-    return true;
+/**
+ * What loads the faces of `fonts`: one font a style and family (the bundled faces are variable,
+ * one file a script and style for every weight and size), with the characters of all of them.
+ */
+function faceLoads(fonts: readonly FirstFrameFont[]): FirstFrameFont[] {
+  const loads = new Map<string, { font: string; characters: Set<string> }>();
+  for (const { font, characters } of fonts) {
+    const [style = '', , , ...family] = font.split(' ');
+    const key = `${style} ${family.join(' ')}`;
+    let load = loads.get(key);
+    if (load === undefined) loads.set(key, (load = { font, characters: new Set() }));
+    for (const character of characters) load.characters.add(character);
   }
+  return [...loads.values()].map(({ font, characters }) => ({ font, characters: [...characters].join('') }));
 }
 
 /** What the warm-up needs of a canvas's 2D context: text measured in a font, which resolves that font's faces. */
@@ -134,16 +141,18 @@ export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document
     }
     timer = setTimeout(() => measure(from + fontsPerSlice), 0);
   };
-  const start = (): void => {
-    if (!stopped) timer = setTimeout(() => measure(0), 0);
-  };
   const faces = document.fonts as FontFaceSet | undefined;
-  // The entry's task is short, and the tasks that follow it until the first frame's chunk has
-  // loaded (the chunks' evaluation) leave the posted slices little room: a slice measured here
-  // is one fewer left to the first frame's own layout.
-  if (faces === undefined || fonts.every((font) => loaded(faces, font))) measure(0);
-  // A face that fails to load leaves the fallback in place; measuring that still warms it.
-  else void Promise.allSettled(fonts.map(({ font, characters }) => faces.load(font, characters))).then(start);
+  if (faces === undefined) {
+    measure(0);
+  } else {
+    // The faces' load answers from the font set's own faces, where asking whether they have
+    // loaded (`check`) looks every family of the stack up in the system, some 10 ms in the
+    // entry's task. Faces loaded already answer at once, and the first fonts are measured in the
+    // caller's task; a face that fails to load leaves the fallback in place, and measuring that
+    // still warms it.
+    const start = (): void => measure(0);
+    void Promise.allSettled(faceLoads(fonts).map(({ font, characters }) => faces.load(font, characters))).then(start);
+  }
   return () => {
     stopped = true;
     clearTimeout(timer);
