@@ -200,6 +200,26 @@ function breakdownRows(runs: readonly ColdStart[]): string[][] {
     });
 }
 
+/**
+ * `repeats` starts of the app and of the bare page by turns over copies of `profile`, each in a
+ * fresh browser process; one pair more runs first, which warms the disk cache and is left out.
+ */
+async function alternatedStarts(profile: string, url: string, bareUrl: string, repeats: number): Promise<[ColdStart[], ColdStart[]]> {
+  const app: ColdStart[] = [];
+  const bare: ColdStart[] = [];
+  for (let i = 0; i <= repeats; i++) {
+    app.push(await coldStart(profile, url, true));
+    bare.push(await coldStart(profile, bareUrl, false));
+  }
+  return [app.slice(1), bare.slice(1)];
+}
+
+/** The row of the longest animation frame from the start to the tap's arrival, app beside bare page. */
+function longestUpToTapRow(app: readonly ColdStart[], bare: readonly ColdStart[]): string[] {
+  const of = (run: ColdStart) => run.longestFrame;
+  return [`  longest animation frame up to the tap's arrival (median; range ${range(app.map(of))} ms)`, `${median(app.map(of)).toFixed(0)} ms`, `${median(bare.map(of)).toFixed(0)} ms`, '', '', '', ''];
+}
+
 /** Starts of the app's second launch, beside the goal's starts. */
 const secondLaunchRepeats = 5;
 
@@ -268,13 +288,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
       const secondLaunch = itemCount === itemCounts[0] ? mkdtempSync(join(tmpdir(), 'brindleaf-second-')) : undefined;
       try {
         const stored = await seedProfile(profile, url, bareUrl, itemCount, secondLaunch);
-        const app: ColdStart[] = [];
-        const bare: ColdStart[] = [];
-        for (let i = 0; i <= repeats; i++) {
-          app.push(await coldStart(profile, url, true));
-          bare.push(await coldStart(profile, bareUrl, false));
-        }
-        const [a, b] = [app.slice(1), bare.slice(1)];
+        const [a, b] = await alternatedStarts(profile, url, bareUrl, repeats);
         const goals = goalsAt(stored);
         const size = `${stored.toLocaleString('en')} items`;
         const figure = (what: string, of: (run: ColdStart) => number, goal: number): string[] => {
@@ -302,7 +316,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
         rows.push(
           figure('cold start to the real learning tab taking a tap', (run) => run.tapped, goals.answered),
           figure('cold start to the first frame', (run) => run.firstFrame, goals.firstFrame),
-          [`  longest animation frame up to the tap's arrival (median; range ${range(a.map((run) => run.longestFrame))} ms)`, `${median(a.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
+          longestUpToTapRow(a, b),
           longestRow('ending between the first frame and the tap\'s arrival', (run) => run.longestAfterFirstFrame),
           longestRow('from the one the tap arrives in to the one with the session\'s first card', (run) => run.longestFromTap),
           spanRow('the first frame to the tap\'s arrival', (run) => run.tapped - run.firstFrame),
@@ -313,13 +327,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
         if (secondLaunch !== undefined) {
           // Not the goal's start: the app's second launch ever (once per version of the app), in
           // which the browser writes its compiled code, beside the bare page's first.
-          const secondApp: ColdStart[] = [];
-          const secondBare: ColdStart[] = [];
-          for (let i = 0; i <= secondLaunchRepeats; i++) {
-            secondApp.push(await coldStart(secondLaunch, url, true));
-            secondBare.push(await coldStart(secondLaunch, bareUrl, false));
-          }
-          const [a2, b2] = [secondApp.slice(1), secondBare.slice(1)];
+          const [a2, b2] = await alternatedStarts(secondLaunch, url, bareUrl, secondLaunchRepeats);
           const beside = (what: string, of: (run: ColdStart) => number): string[] => {
             const ratios = a2.map((run, i) => of(run) / of(b2[i]!));
             return [`  ${what} (median of ${secondLaunchRepeats}; range app ${range(a2.map(of))} ms)`, `${median(a2.map(of)).toFixed(0)} ms`, `${median(b2.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
@@ -328,7 +336,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
             [`the app's second launch ever, ${size}: the browser writes its code caches (once per version of the app; not the goal's start), beside the bare page's first`, '', '', '', '', '', ''],
             beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
             beside('cold start to the first frame', (run) => run.firstFrame),
-            [`  longest animation frame up to the tap's arrival (median; range ${range(a2.map((run) => run.longestFrame))} ms)`, `${median(a2.map((run) => run.longestFrame)).toFixed(0)} ms`, `${median(b2.map((run) => run.longestFrame)).toFixed(0)} ms`, '', '', '', ''],
+            longestUpToTapRow(a2, b2),
           );
         }
       } finally {
