@@ -86,10 +86,15 @@ function againstAnchor(what: string, times: number[], anchor: string, anchors: n
 
 /** The restored content's write as one unit beside the same content's saves started apart, paired by run. */
 function unitBesideApart(units: number[], aparts: number[]): string[] {
-  const ratios = units.slice(1).map((time, i) => time / aparts[i + 1]!).sort((a, b) => a - b);
+  const ratios = units.map((time, i) => time / aparts[i]!).sort((a, b) => a - b);
   const ratio = median(ratios);
   const spread = `${ratios[0]!.toFixed(2)} to ${ratios.at(-1)!.toFixed(2)}`;
-  return ['  of which the unit\'s write (each write after a young collection)', `${ms(median(units.slice(1)))} beside its saves apart: ${ms(median(aparts.slice(1)))}, ratio ${ratio.toFixed(2)}× (${spread})`, '≤ 1.1×', ratio <= 1.1 ? 'met' : 'missed'];
+  return [
+    `  of which the unit's write (${units.length} pairs, by turns first; each write on a compacted store, after a young collection)`,
+    `${ms(median(units))} beside its saves apart: ${ms(median(aparts))}, ratio ${ratio.toFixed(2)}× (${spread})`,
+    '≤ 1.1×',
+    ratio <= 1.1 ? 'met' : 'missed',
+  ];
 }
 
 /**
@@ -99,7 +104,7 @@ function unitBesideApart(units: number[], aparts: number[]): string[] {
  * the platform is apart); the restore ends when the restored content's unit is written (as the
  * use case writes it), and its write is also set beside the same content's saves started apart.
  */
-export async function backupFigures(repeats = 11): Promise<string[][]> {
+export async function backupFigures(repeats = 11, unitPairs = 31): Promise<string[][]> {
   fillConfigForTesting();
   const files = await storeWithAYearOfAnswers();
   const store = files.open();
@@ -138,6 +143,13 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
   const unitWrites: number[] = [];
   const apartWrites: number[] = [];
   const original = { lexicalItemMap: items, list, info: learningInfo };
+  // The box compacts once 50 records have been replaced, whichever write replaces the 50th, and
+  // that write waits for it. A round of the loop below replaces 13 (3 for each of its writes, and
+  // the unit's marker), and the count starts again after a compaction, so it fell into every
+  // fourth round's unit, never into the saves apart. The unit's row is taken apart from the loop,
+  // each of its writes on a compacted store (a store's deletion of a key it does not hold
+  // compacts what was replaced): in 3 or 4 replacements, neither side reaches one.
+  const compactStore = () => store.delete('bench.absent');
   let bytes: Uint8Array = new Uint8Array();
   let backup: Backup | undefined;
   let plain: unknown;
@@ -166,10 +178,8 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     const restored = restoredContentOf(read, list, items);
     applies.push(performance.now() - start);
     collectYoung();
-    const written = performance.now();
     await unitWrite({ lexicalItemMap: restored.lexicalItemMap, list: restored.collectionListItems, info: restored.learningInfo });
     restores.push(reads.at(-1)! + performance.now() - start);
-    unitWrites.push(performance.now() - written);
 
     start = performance.now();
     JSON.stringify(plain);
@@ -185,9 +195,21 @@ export async function backupFigures(repeats = 11): Promise<string[][]> {
     // items not yet encoded) written with its saves apart, as before units.
     const again = restoredContentOf(read, list, items);
     collectYoung();
-    start = performance.now();
     await storeWrite({ lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo });
-    apartWrites.push(performance.now() - start);
+  }
+  // The unit's row: the content made anew from the read backup (its items not yet encoded, as a
+  // restore makes them), written as one unit and with its saves apart, the first of each pair by
+  // turns; the first pair warms up and is left out.
+  for (let i = 0; i <= unitPairs; i++) {
+    for (const asUnit of i % 2 === 0 ? [true, false] : [false, true]) {
+      const again = restoredContentOf(backup!, list, items);
+      const content = { lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo };
+      await compactStore();
+      collectYoung();
+      const start = performance.now();
+      await (asUnit ? unitWrite(content) : storeWrite(content));
+      if (i > 0) (asUnit ? unitWrites : apartWrites).push(performance.now() - start);
+    }
   }
   await store.close();
   const answeredCount = items.count((item) => item.progress !== undefined);

@@ -5,7 +5,7 @@
 export interface SliceHost {
   /** Milliseconds on a steady clock. */
   now(): number;
-  /** Runs `task` as a task of its own behind those already waiting (input among them), with no timer's clamp. */
+  /** Runs `task` as a task of its own behind those already waiting (input among them); on a page, with no timer's clamp. */
   postTask(task: () => void): void;
   /**
    * Runs `task` in a task after the next frame has been drawn, with the time that frame began,
@@ -134,8 +134,10 @@ const frameWait = 100;
 
 /**
  * The page's thread: a message channel's tasks between slices and `requestAnimationFrame` for
- * frames. Without frames (Node, a worker) every yield is a zero timer, which there is not
- * clamped and does not keep the process alive as an open channel would.
+ * frames. Without frames (Node, a worker) every yield is a zero timer: it does not keep the
+ * process alive as an open channel would, and it runs behind the timers already set, as a save
+ * that waits for one counts on. It is clamped there all the same: Node holds a zero timer for
+ * 1 ms, and a worker for 4 ms once timers nest.
  */
 export function pageSliceHost(): SliceHost {
   const scope = globalThis as { requestAnimationFrame?: (callback: (frameTime: number) => void) => number; MessageChannel?: typeof MessageChannel; document?: { visibilityState?: string } };

@@ -220,6 +220,26 @@ describe('a box file', () => {
     await box.close();
   });
 
+  it('fails the put whose compaction fails, its frame kept, and compacts no more while open', async () => {
+    const fs = new MemoryFileSystem();
+    const box = await openLazy(fs);
+    for (let i = 1; i <= 50; i++) await box.put('user.learning_info', i);
+    const put = box.put('user.learning_info', 51);
+    // The put's frame is written as it is called; the compaction's copy makes the next write.
+    fs.failNextWrite = new Error('disk full');
+    await expect(put).rejects.toThrow('disk full');
+    const frameLength = frame('user.learning_info', intValue(1)).length;
+    expect(fs.fileBytes(boxPath)!.length, 'the box stays on its file').toBe(51 * frameLength);
+    expect(await box.get('user.learning_info')).toBe(51);
+    await box.put('user.learning_info', 52);
+    expect(box.deletedEntries).toBe(51);
+    expect(fs.fileBytes(boxPath)!.length).toBe(52 * frameLength);
+    await box.close();
+    const reopened = await openLazy(fs);
+    expect(await reopened.get('user.learning_info')).toBe(52);
+    await reopened.close();
+  });
+
   it('opens from a leftover compaction file, and deletes one beside a box file', async () => {
     const only = new MemoryFileSystem(Infinity, new Map([[`${dir}/user_store.boxc`, frame('a', intValue(1))]]));
     const restored = await openLazy(only);

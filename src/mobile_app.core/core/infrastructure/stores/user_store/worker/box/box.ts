@@ -251,7 +251,11 @@ export class Box {
     });
   }
 
-  /** The compaction's promise when the rule calls for one after a write. */
+  /**
+   * The compaction's promise when the rule calls for one after a write, which answers only once
+   * it is done: a compaction that fails fails the write that started it (whose frames stay
+   * written), and every later operation waits for it anyway.
+   */
   private compactIfDue(): Promise<void> | undefined {
     const state = this.state;
     if (state.deleted > 0 && !this.compaction.failed && this.rule(state.index.size, state.deleted)) return this.compaction.compactFiles();
