@@ -11,19 +11,19 @@ import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { LexicalItemImportFromCsvFileSelectionPageBloc } from './application/lexical_item_import_from_csv_file_selection_page_bloc.ts';
 import { GetInitialDataImpl, GetInitialDataToken, SelectFileImpl, SelectFileToken } from './domain/file_selection_use_cases.ts';
 import { LexicalItemCsvFileReaderToken } from './domain/lexical_item_csv_file_reader.ts';
-import { browserCsvReaderTailWorkerSpawner, browserCsvReaderWorkerSpawner, type CsvReaderWorkerSpawner } from './infrastructure/csv_reader_worker_spawner.ts';
+import { browserCsvReaderWorkerSpawners, type CsvReaderWorkerSpawner } from './infrastructure/csv_reader_worker_spawner.ts';
 import { WorkerLexicalItemCsvFileReader } from './infrastructure/worker_lexical_item_csv_file_reader.ts';
 
 /** The file selection page's container. */
 export const lexicalItemImportFromCsvFileSelectionPageContainer = new Container('lexical item import from csv file selection page');
 
 export interface LexicalItemImportFromCsvFileSelectionPageOptions {
-  /** Where each read runs (both halves of a long file, one beside the other): a module worker in the app, this thread in tests. */
+  /** Where each read runs (every part of a long file, side by side): a module worker in the app, this thread in tests. */
   readonly csvReaderWorkerSpawner?: CsvReaderWorkerSpawner;
 }
 
 export function init(c: Container, core: Container, options: LexicalItemImportFromCsvFileSelectionPageOptions = {}): Promise<void> {
-  const spawner = options.csvReaderWorkerSpawner ?? { head: browserCsvReaderWorkerSpawner, tail: browserCsvReaderTailWorkerSpawner };
+  const spawner = options.csvReaderWorkerSpawner ?? browserCsvReaderWorkerSpawners;
   c.lazySingleton(LexicalItemCsvFileReaderToken, () => new WorkerLexicalItemCsvFileReader(spawner));
   c.constant(GetInitialDataToken, new GetInitialDataImpl());
   c.lazySingleton(

@@ -12,14 +12,16 @@ export type CsvReaderRequest =
   | { readonly kind: 'read'; readonly file: Blob; readonly known?: EncodedCsvKnownItems; readonly part?: CsvReadPart };
 
 /**
- * Half of a file read on two workers at once, split at `at` (a byte offset past 0): the file
- * splits just after its first LF at or after byte `at - 1` (both halves find it alone), or not at
- * all when there is none (the head then reads the whole file, the tail nothing). The head reads
- * from the file's start, the tail the lines after the split, numbered from 1 again.
+ * A part of a file read on several workers at once, between two split candidates (byte offsets):
+ * a candidate `at` past 0 splits the file just after its first LF at or after byte `at - 1`, or
+ * at its end when there is none, which each worker finds alone. The part reads the lines from the
+ * split of `from` (0: the file's start) up to the split of `to` (none: the file's end); a part
+ * whose splits meet (no LF between them) reads nothing. A part after the first reads a continued
+ * text and numbers its lines from 1 again.
  */
 export interface CsvReadPart {
-  readonly kind: 'head' | 'tail';
-  readonly at: number;
+  readonly from: number;
+  readonly to?: number;
 }
 
 /**
@@ -423,7 +425,7 @@ export async function streamCsvReaderAnswer(
   part?: CsvReadPart,
 ): Promise<void> {
   try {
-    const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: part?.kind === 'tail' });
+    const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: (part?.from ?? 0) > 0 });
     const encoder = new CsvLinesEncoder();
     const push = (bytes: Uint8Array): void => {
       for (let at = 0; at < bytes.length; at += bytesPerPost) {
@@ -431,40 +433,46 @@ export async function streamCsvReaderAnswer(
         if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
       }
     };
+    const from = part?.from ?? 0;
+    const to = part?.to;
+    // From the byte before the start's candidate: the part before ends with the first LF from there.
+    let skipping = from > 0;
+    let empty = false;
     let atBreak = false;
-    if (part === undefined) {
-      await forEachPiece(file, (bytes) => (push(bytes), true));
-    } else if (part.kind === 'head') {
-      let lastByte = -1;
-      await forEachPiece(file.slice(0, part.at), (bytes) => (push(bytes), (lastByte = bytes.at(-1) ?? lastByte), true));
-      atBreak = lastByte === lineFeed;
-      if (!atBreak) {
-        await forEachPiece(file.slice(part.at), (bytes) => {
-          const lf = bytes.indexOf(lineFeed);
-          push(lf === -1 ? bytes : bytes.subarray(0, lf + 1));
-          atBreak = lf !== -1;
-          return !atBreak;
-        });
-      }
-    } else {
-      // From the byte before the split's first candidate: the head ends with the first LF from there.
-      let skipping = true;
-      await forEachPiece(file.slice(part.at - 1), (bytes) => {
-        let rest = bytes;
-        if (skipping) {
-          const lf = bytes.indexOf(lineFeed);
-          if (lf === -1) return true;
-          skipping = false;
-          rest = bytes.subarray(lf + 1);
+    let offset = skipping ? from - 1 : 0;
+    await forEachPiece(file.slice(offset), (bytes) => {
+      let rest = bytes;
+      let restAt = offset;
+      offset += bytes.length;
+      if (skipping) {
+        const lf = rest.indexOf(lineFeed);
+        if (lf === -1) return true;
+        skipping = false;
+        // The end's split is this one: the part holds no line.
+        if (to !== undefined && restAt + lf >= to - 1) {
+          empty = true;
+          return false;
         }
+        rest = rest.subarray(lf + 1);
+        restAt += lf + 1;
+      }
+      if (to === undefined) {
         push(rest);
         return true;
-      });
-      // No LF after the split: the head has read the whole file.
-      if (skipping) {
-        post({ kind: 'done', lineCount: 0 });
-        return;
       }
+      const lf = rest.indexOf(lineFeed, Math.max(0, to - 1 - restAt));
+      if (lf === -1) {
+        push(rest);
+        return true;
+      }
+      push(rest.subarray(0, lf + 1));
+      atBreak = true;
+      return false;
+    });
+    // No LF after the start's candidate: the parts before have read the whole file.
+    if (skipping || empty) {
+      post({ kind: 'done', lineCount: 0 });
+      return;
     }
     if (atBreak) reader.endAtBreakInto(encoder);
     else reader.endInto(encoder);

@@ -1,6 +1,6 @@
 import { transferablesOf, type CsvReadPart, type CsvReaderEnd, type CsvReaderMessage, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
-/** What a read asks of its worker: the file (or one half of it), and the known items unless the worker was given them ahead. */
+/** What a read asks of its worker: the file (or one part of it), and the known items unless the worker was given them ahead. */
 export interface CsvReaderWorkerRead {
   readonly file: Blob;
   readonly known?: EncodedCsvKnownItems;
@@ -71,10 +71,12 @@ export function standingFirst(start: () => CsvReaderWorker): { readonly spawn: (
   return { spawn, standBy };
 }
 
-export const browserCsvReaderWorkerSpawner: CsvReaderWorkerSpawner = moduleCsvReaderWorkerSpawner();
-
-/** The workers of the second half of a long file, read beside the first (one of them standing by too). */
-export const browserCsvReaderTailWorkerSpawner: CsvReaderWorkerSpawner = moduleCsvReaderWorkerSpawner();
+/**
+ * The workers of each part of a long file, read side by side (one of each standing by): four, as
+ * a phone has at least that many cores; 10,000 lines read in halves kept the pick waiting some
+ * 20 ms for the first half.
+ */
+export const browserCsvReaderWorkerSpawners: readonly CsvReaderWorkerSpawner[] = Array.from({ length: 4 }, () => moduleCsvReaderWorkerSpawner());
 
 function startModuleWorker(): Worker {
   return new Worker(new URL('./csv_reader_browser_worker.ts', import.meta.url), { type: 'module', name: 'csv_reader' });

@@ -105,6 +105,18 @@ describe('WorkerLexicalItemCsvFileReader', () => {
     expect([spawner.spawned, items.toArray().map(shapeOf)]).toEqual([1, wholeReadShapes()]);
   });
 
+  it('ends the workers of a read that answered once a frame has been drawn', async () => {
+    const spawner = inProcessCsvReaderWorkerSpawner();
+    let drawn = (): void => {};
+    const frame = new Promise<void>((resolve) => (drawn = resolve));
+    const reader = new WorkerLexicalItemCsvFileReader(spawner, steppedIdlePeriods().whenIdle, () => frame);
+    await reader.read(pickedFileOf(file), content, new AbortController().signal);
+    expect(spawner.terminated).toBe(0);
+    drawn();
+    await tick();
+    expect([spawner.spawned, spawner.terminated]).toEqual([1, 1]);
+  });
+
   it('ends a worker that never answers and fails the read', async () => {
     const spawner = inProcessCsvReaderWorkerSpawner();
     spawner.hold = true;
@@ -149,7 +161,7 @@ describe('WorkerLexicalItemCsvFileReader', () => {
   });
 });
 
-describe('WorkerLexicalItemCsvFileReader on a long file, read in two halves', () => {
+describe('WorkerLexicalItemCsvFileReader on a long file, read in parts', () => {
   const knownItems = content.valueSeq().toArray().map((item): [string, string, string] => [item.id, item.title, item.translation]);
 
   /** About `splitReadBytes` and a half of lines of every form and break; `head` comes first, `middle` at the file's middle. */
@@ -177,17 +189,19 @@ describe('WorkerLexicalItemCsvFileReader on a long file, read in two halves', ()
     }
   };
 
-  const halvesRead = async (bytes: Uint8Array): Promise<{ readonly answer: unknown; readonly spawned: number }> => {
-    const head = inProcessCsvReaderWorkerSpawner();
-    const tail = inProcessCsvReaderWorkerSpawner();
-    const reader = new WorkerLexicalItemCsvFileReader({ head, tail }, steppedIdlePeriods().whenIdle, () => Promise.resolve());
+  /** The file read by a reader with `parts` spawners: the answer, and how many workers the read started. */
+  const partsRead = async (bytes: Uint8Array, parts: number): Promise<{ readonly answer: unknown; readonly spawned: number }> => {
+    const spawners = Array.from({ length: parts }, () => inProcessCsvReaderWorkerSpawner());
+    const reader = new WorkerLexicalItemCsvFileReader(spawners, steppedIdlePeriods().whenIdle, () => Promise.resolve());
+    const spawned = () => spawners.reduce((sum, spawner) => sum + spawner.spawned, 0);
     try {
       const items = await reader.read({ name: 'words.csv', size: bytes.length, read: () => Promise.resolve(new Blob([bytes as Uint8Array<ArrayBuffer>])) }, content, new AbortController().signal);
-      return { answer: items.toArray().map(shapeOf), spawned: head.spawned + tail.spawned };
+      return { answer: items.toArray().map(shapeOf), spawned: spawned() };
     } catch (error) {
-      return { answer: { refused: (error as Error).message }, spawned: head.spawned + tail.spawned };
+      return { answer: { refused: (error as Error).message }, spawned: spawned() };
     }
   };
+  const halvesRead = (bytes: Uint8Array) => partsRead(bytes, 2);
 
   const encode = (text: string) => new TextEncoder().encode(text);
   const bom = [0xef, 0xbb, 0xbf];
@@ -205,5 +219,21 @@ describe('WorkerLexicalItemCsvFileReader on a long file, read in two halves', ()
   ])('$name: the items or the refusal of one read', async ({ bytes }) => {
     expect(bytes.length).toBeGreaterThanOrEqual(splitReadBytes);
     expect(await halvesRead(bytes)).toEqual({ answer: wholeRead(bytes), spawned: 2 });
+  });
+
+  // Three lengths and a half: four parts, split near each quarter.
+  const longerFile = (options: { readonly second?: string; readonly third?: string; readonly fourth?: string } = {}): string => {
+    const quarter = longFile().slice(0, Math.ceil((7 * splitReadBytes) / 8));
+    return `${quarter}${options.second ?? ''}${quarter}${options.third ?? ''}${quarter}${options.fourth ?? ''}${quarter}`;
+  };
+  it.each([
+    ...Array.from({ length: 4 }, (_, shift) => ({ name: `every form and break, the splits shifted by ${shift}`, bytes: encode(`${'z'.repeat(shift)};w\r\n${longerFile()}`) })),
+    { name: 'a line longer than a part: the part within it reads nothing', bytes: encode(longerFile({ second: `long;${'д'.repeat(2 * splitReadBytes)}\n` })) },
+    { name: 'lone CRs alone: the first part reads it all', bytes: encode(longerFile().replace(/\r?\n/g, '\r')) },
+    { name: 'a bad line in the third part, numbered in the whole file', bytes: encode(longerFile({ third: 'gnu;\n' })) },
+    { name: 'bad lines in the second and fourth parts: the second\'s', bytes: encode(longerFile({ second: 'fox;лиса;\n', fourth: 'gnu\n' })) },
+  ])('in four parts, $name: the items or the refusal of one read', async ({ bytes }) => {
+    expect(bytes.length).toBeGreaterThanOrEqual(3 * splitReadBytes);
+    expect(await partsRead(bytes, 4)).toEqual({ answer: wholeRead(bytes), spawned: 4 });
   });
 });

@@ -10,7 +10,8 @@ import { EncodedCsvItems, encodeCsvKnownItems, rejectionReason, type CsvReadPart
 import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
- * Reads on a worker of its own, ended after the read or on abort; one started ahead by `prepare`
+ * Reads on a worker of its own, ended once the read has ended (a read that answered: after the
+ * next frame, the preview's first) or on abort; one started ahead by `prepare`
  * is taken first, given the content's known items (title and translation in map order, in
  * buffers handed over) in an idle period after, so that the pick sends it the file alone; a
  * worker not given them, or given those of another content, gets them with the file. It reads,
@@ -23,16 +24,17 @@ import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worke
  * alone shared frames with the preview's rows and the other work of its opening, and made some
  * over 50 ms.
  *
- * A file of `splitReadBytes` or more is read in two halves at once, split at a line break, on a
- * worker each (`CsvReaderWorkerSpawners`: one started ahead for each): the same items and the same
- * refusal as one read, the first half's taken first.
+ * A file of `splitReadBytes` or more is read in parts at once, split at line breaks, on a worker
+ * each (one spawner a part, each with one started ahead): one part more for each `splitReadBytes`,
+ * as many as there are spawners. The same items and the same refusal as one read, the parts taken
+ * in file order.
  */
 export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader {
-  readonly #spawn: CsvReaderWorkerSpawner;
-  readonly #spawnTail: CsvReaderWorkerSpawner;
+  readonly #spawns: readonly CsvReaderWorkerSpawner[];
 
   constructor(
-    spawn: CsvReaderWorkerSpawner | CsvReaderWorkerSpawners,
+    /** Where each part of a file is read, in file order; one alone reads both halves of a long file. */
+    spawn: CsvReaderWorkerSpawner | readonly CsvReaderWorkerSpawner[],
     /** Runs the making of the items after the read, a slice at a time (the page's idle periods in the app). */
     private readonly whenIdle: IdleSlicer = pageIdleSlicer,
     /** Waits for a frame to be drawn: the preview's first; the making starts in the idle periods after it. */
@@ -40,8 +42,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     /** The longest the read waits for the worker's next message (ms) before it ends the worker and fails. */
     private readonly silenceLimit: number = workerSilenceLimit,
   ) {
-    this.#spawn = typeof spawn === 'function' ? spawn : spawn.head;
-    this.#spawnTail = typeof spawn === 'function' ? spawn : spawn.tail;
+    this.#spawns = typeof spawn === 'function' ? [spawn, spawn] : spawn;
   }
 
   /** Per content, its known items as a worker is given them: encoded once, a copy handed over each time. */
@@ -50,8 +51,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   readonly #given = new WeakMap<CsvReaderWorker, ImmutableMap<string, LexicalItem>>();
 
   prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void {
-    this.#prepare(this.#spawn, signal, lexicalItemMap);
-    if (this.#spawnTail !== this.#spawn) this.#prepare(this.#spawnTail, signal, lexicalItemMap);
+    for (const spawn of new Set(this.#spawns)) this.#prepare(spawn, signal, lexicalItemMap);
   }
 
   #prepare(spawn: CsvReaderWorkerSpawner, signal: AbortSignal, lexicalItemMap: ImmutableMap<string, LexicalItem> | undefined): void {
@@ -95,11 +95,12 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     signal.throwIfAborted();
     const known = this.#knownOf(lexicalItemMap);
     const knownIds = known.ids;
-    // The halves split at the first line break from the middle on, which each worker finds alone.
-    const halves = blob.size >= splitReadBytes;
-    const reads = halves
-      ? [this.#startRead(this.#spawn(), blob, lexicalItemMap, known, { kind: 'head', at: Math.floor(blob.size / 2) }), this.#startRead(this.#spawnTail(), blob, lexicalItemMap, known, { kind: 'tail', at: Math.floor(blob.size / 2) })]
-      : [this.#startRead(this.#spawn(), blob, lexicalItemMap, known, undefined)];
+    // The parts split at the first line break from each candidate on, which each worker finds alone.
+    const partCount = Math.max(1, Math.min(this.#spawns.length, 1 + Math.floor(blob.size / splitReadBytes)));
+    const candidate = (part: number): number => Math.floor((part * blob.size) / partCount);
+    const reads = Array.from({ length: partCount }, (_, part) =>
+      this.#startRead(this.#spawns[part]!(), blob, lexicalItemMap, known, partCount === 1 ? undefined : { from: candidate(part), ...(part === partCount - 1 ? {} : { to: candidate(part + 1) }) }),
+    );
     let failure: { readonly error: unknown } | undefined;
     let wake = (): void => {};
     const onAbort = (): void => wake();
@@ -121,8 +122,9 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
         wake();
       };
     }
+    let ended = false;
     try {
-      // In file order: a half's refusal counts only once the halves before it have ended well, so
+      // In file order: a part's refusal counts only once the parts before it have ended well, so
       // that the refusal is the one a single read meets first, its line numbered in the whole file.
       let lineOffset = 0;
       for (const read of reads) {
@@ -139,14 +141,15 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
           await new Promise<void>((resolve) => (wake = resolve));
         }
       }
+      ended = true;
     } finally {
       clearTimeout(silence);
       signal.removeEventListener('abort', onAbort);
-      for (const read of reads) read.worker.terminate();
+      if (!ended) for (const read of reads) read.worker.terminate();
     }
     const pieces = reads.flatMap((read) => read.pieces);
     const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap);
-    void this.#makeAll(items);
+    void this.#makeAll(items, reads.map((read) => read.worker));
     return items;
   }
 
@@ -172,9 +175,12 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     return read;
   }
 
-  async #makeAll(items: ReadLexicalItems): Promise<void> {
-    if (items.allMade) return;
+  async #makeAll(items: ReadLexicalItems, workers: readonly CsvReaderWorker[]): Promise<void> {
     await this.yieldToFrame();
+    // Their reads have ended; ended at once, their threads' teardown (some 5 ms each) ran beside
+    // the preview's render.
+    for (const worker of workers) worker.terminate();
+    if (items.allMade) return;
     let index = 0;
     const slice = (timeLeft: () => number): void => {
       for (; index < items.size && timeLeft() > 0; index++) items.get(index);
@@ -184,16 +190,10 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   }
 }
 
-/** Where each half of a file read in two runs: the first half's workers, and the second's. */
-export interface CsvReaderWorkerSpawners {
-  readonly head: CsvReaderWorkerSpawner;
-  readonly tail: CsvReaderWorkerSpawner;
-}
-
 /**
- * A file this long or longer is read in two halves at once (bytes): a worker reads 10,000 lines
- * (some 600 kB) in one task of about 30 ms on the pick's path; a short file is not worth a
- * second worker's messages.
+ * A file this long or longer is read in parts at once, one more for each such length (bytes): a
+ * worker reads 10,000 lines (some 600 kB) in one task of about 30 ms on the pick's path, its
+ * half in some 20; a short file is not worth another worker's messages.
  */
 export const splitReadBytes = 128 * 1_024;
 
