@@ -169,6 +169,7 @@ const range = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}â
 const moments: readonly (readonly [string, string])[] = [
   ['entry', 'the page and the entry script (the early start begins)'],
   ['app code loaded', "the app's code loaded and evaluated"],
+  ['preview evaluated', "the first frame's chunk evaluated, React's start among it (after the entry's task and the font warm-up)"],
   ['preview shown', 'the first frame drawn from the learning summary (the splash starts to fade)'],
   ['configuration read', 'the configuration read and filled'],
   ['root view mounted', 'crash reports, registrations, the root view mounted'],

@@ -17,6 +17,9 @@ const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimation
  * that frame has been painted; with none (the splash stays up) if it could not be drawn.
  */
 export async function startWithPreview(summary: LearningSummary): Promise<StartPreview | undefined> {
+  // For whoever measures the start: before this, the entry's task, the font warm-up and this
+  // chunk's evaluation (React's own start among it); after it, the draw.
+  markStartUp('preview evaluated');
   // The draw takes a task of its own behind the one that evaluated this chunk: together they
   // made one frame of some 55-75 ms, while each alone stays well under 50.
   await afterPageTask();
