@@ -8,6 +8,11 @@ import type { EncodedListElement } from './encoded_list_element.ts';
  */
 export abstract class StoredList {
   abstract readonly length: number;
+  /**
+   * What the store worker noted of each element as it read the list, for the reader that knows
+   * the list's shape (a fixed count of numbers an element); none for a list it does not walk.
+   */
+  readonly walked: Float64Array | undefined = undefined;
   /** Element `index`, decoded now; fails with an error naming the record and the element when its bytes are damaged. */
   abstract element(index: number): JsonValue;
   /**

@@ -13,10 +13,10 @@ import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts'
 import { JsonDouble, parseJson, type JsonMap, type JsonValue } from '../../domain/values/json_value.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { seededRandom } from '../../domain/utils/seeded_random.ts';
-import { decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxListBounds, decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 import { migrateRuBoxContentFrom3rdVersionTo4thOne } from '../stores/user_store/worker/converters/ru_box_content_conversions.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
-import { readStoredLexicalItem } from './stored_lexical_item_reader.ts';
+import { readStoredLexicalItem, readWalkedLexicalItem, walkStoredLexicalItems } from './stored_lexical_item_reader.ts';
 import './testing/value_equality.ts';
 
 const stored = (value: JsonValue) => new EncodedListElement(encodeBoxValue(value));
@@ -295,5 +295,47 @@ describe('an item read straight from its stored bytes', () => {
     const damaged = damage(bytes) ?? bytes;
     expect(readStoredLexicalItem(new EncodedListElement(damaged))).toBeUndefined();
     expect(() => generalRead(new EncodedListElement(damaged))).toThrow();
+  });
+
+  // The store worker walks the item list as it reads it, and the page makes each item from the
+  // walk's notes: what its own walk makes, or none where that gives none.
+  describe('made from the store worker\'s walk of the list', () => {
+    const readable = [
+      ...inbuiltKinds.map((kind) => anInbuiltItem(kind, { id: kind, progress: history }) as LexicalItem),
+      aCustomItem({ id: 'c', transcription: 'ˈkæt', usageExamples: List([new LexicalItemUsageExample('A #cat#.', '#Кошка#.')]), progress: stages }),
+      aCustomItem({ id: 'k', progress: known(UtcTime.fromMilliseconds(-7)), excluded: true }),
+      aCustomItem({ id: 'one', progress: learning(suspended(LearningEvent.markedAsUnknown, 0)) }),
+      anInbuiltItem('inbuiltVerb', { id: 'p', imageId: 'p1', rank: -3, transcriptions: ImmutableMap([[Dialect.br, 'rʌn']]) }),
+    ];
+    const offShape: JsonValue[] = [
+      reordered(custom),
+      withStage(new Map([...writtenStage()[0]!].map(([k, v]) => [k, k === 'repetition_number' ? 9 : v]))),
+      withStages((written) => written.map((stage, i) => (i === 1 ? new Map([...stage].map(([k, v]) => [k, k === 'learning_event' ? 'marked_as_known' : v])) : stage))),
+      // Its id damaged below.
+      lexicalItemConverter.write(aCustomItem({ id: 'QQQQ' })),
+    ];
+    const values = [...readable.map((item) => lexicalItemConverter.write(item)), ...offShape];
+    const list = encodeBoxValue(values);
+    list.set([0xc3, 0x28], list.lastIndexOf(0x51) - 1);
+    const bounds = boxListBounds(list)!;
+    const elements = values.map((_, i) => new EncodedListElement(list, bounds[i]!, bounds[i + 1]!));
+
+    it('is the item the walk on the page makes, or none where that makes none', () => {
+      const walked = walkStoredLexicalItems(list, bounds);
+      const made = elements.map((element, i) => readWalkedLexicalItem(element, walked, i));
+      expect(made.slice(readable.length)).toEqual(offShape.map(() => undefined));
+      expect(made).toEqual(elements.map((element) => readStoredLexicalItem(element)));
+      expect(made.slice(0, readable.length)).toEqual(readable);
+      expect(made.map((item) => (item?.progress as LearningLexicalItemProgress | undefined)?.learningStages?.toArray())).toEqual(
+        [...readable.map((item) => (item.progress as LearningLexicalItemProgress | undefined)?.learningStages?.toArray()), ...offShape.map(() => undefined)],
+      );
+    });
+
+    it('walks an element itself where the notes do not fit it', () => {
+      const first = walkStoredLexicalItems(list.subarray(0, bounds[1]), bounds.slice(0, 2));
+      expect(readWalkedLexicalItem(elements[3]!, first, 0)).toEqual(readable[3]);
+      expect(readWalkedLexicalItem(elements[3]!, first, 3)).toEqual(readable[3]);
+      expect(readWalkedLexicalItem(elements[0]!, first, 0)).toEqual(readable[0]);
+    });
   });
 });

@@ -31,6 +31,10 @@ import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 // what the launch reads of a progress is its last stage (an item's state, its due time). So the
 // walk checks every stage without making it, makes the last one, and the progress makes the
 // others from the bytes when its stages are first read.
+//
+// The walk (checking, noting where what the launch makes lies) and the make are apart: the store
+// worker walks the item list as it reads it (`walkStoredLexicalItems`), long before the launch
+// asks for it, and the page then makes each item from the walk's notes without a walk of its own.
 
 const { item: itemTags, stage: stageTags, learningEvent: eventTags, dialect: dialectTags } = lexicalItemRecordTags;
 
@@ -201,10 +205,6 @@ function timeMilliseconds(): number {
   return ms;
 }
 
-function time(): UtcTime {
-  return UtcTime.fromMilliseconds(timeMilliseconds());
-}
-
 function usageExamples(): List<LexicalItemUsageExample> {
   const count = head(BoxValueKind.list);
   if (count === 0) return List();
@@ -217,18 +217,6 @@ function usageExamples(): List<LexicalItemUsageExample> {
     examples.push(new LexicalItemUsageExample(example, text()));
   }
   return List(examples);
-}
-
-function stage(): LearningStage {
-  if (head(BoxValueKind.map) !== 4) fail();
-  key(keys.type);
-  const Stage = tag(stageTags);
-  key(keys.learningEvent);
-  const event = tag(eventTags);
-  key(keys.time);
-  const stageTime = time();
-  key(keys.repetitionNumber);
-  return new Stage(event, stageTime, integer());
 }
 
 /** The bytes of `parts` one after another. */
@@ -305,7 +293,6 @@ function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[
 
 const stageTagRuns = tagRuns(stageTags);
 const eventTagRuns = tagRuns(eventTags);
-const itemTagRuns = tagRuns(itemTags);
 const dialectTagRuns = tagRuns(dialectTags);
 
 /** Steps over a text that is one of `tags` (one the decoder reads and `tag` finds), giving what `tag` gives. */
@@ -387,6 +374,24 @@ function skipStage(): void {
   if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
 }
 
+/**
+ * A stage, made from the runs that `skipStage` steps over: its tags matched as bytes, not made
+ * into strings and looked up (a year of answers is some 24,000 stages, each read when the
+ * learning tab first tallies its item's history). What it reads and refuses is what the
+ * general decoder and the converter would.
+ */
+function stage(): LearningStage {
+  fixed(stageRuns.head);
+  const Stage = matchedTag(stageTagRuns);
+  fixed(stageRuns.event);
+  const event = matchedTag(eventTagRuns);
+  fixed(stageRuns.time);
+  const ms = integerAfterKind() || 0;
+  if (!UtcTime.isWithinRange(ms)) fail();
+  fixed(stageRuns.repetitionNumber);
+  return new Stage(event, UtcTime.fromMilliseconds(ms), integerAfterKind() || 0);
+}
+
 /** The `count` stages from the walk's place, the last of which is `last`, made before. */
 function stagesEndingWith(count: number, last: LearningStage): List<LearningStage> {
   const stages: LearningStage[] = [];
@@ -395,24 +400,45 @@ function stagesEndingWith(count: number, last: LearningStage): List<LearningStag
   return List(stages);
 }
 
-function progress(): LexicalItemProgress | undefined {
+/**
+ * Steps over a progress, checking it, and notes in `walked` from `at` what makes it: none, known
+ * before (with the time) or learning (with the stage count, where the last stage and the first
+ * begin). The stages are checked without being made.
+ */
+function walkProgress(walked: Float64Array, o: number): void {
   const found = kind();
-  if (found === BoxValueKind.nullValue) return undefined;
+  if (found === BoxValueKind.nullValue) {
+    walked[o + WalkedField.progress] = WalkedProgress.none;
+    return;
+  }
   if (found !== BoxValueKind.map || uint32() !== 2) fail();
   fixed(itemRuns.type);
   if (comesNext(itemRuns.previouslyKnownTime)) {
     at += itemRuns.previouslyKnownTime.length;
-    return new PreviouslyKnownLexicalItemProgress(time());
+    walked[o + WalkedField.progress] = WalkedProgress.previouslyKnown;
+    walked[o + WalkedField.timeOrStageCount] = timeMilliseconds();
+    return;
   }
   fixed(itemRuns.learningStagesList);
   const count = uint32();
   if (count === 0) fail();
-  if (count === 1) return new LearningLexicalItemProgress(List.of(stage()));
-  const element = bytes;
-  const start = at;
-  const stop = end;
+  walked[o + WalkedField.progress] = WalkedProgress.learning;
+  walked[o + WalkedField.timeOrStageCount] = count;
+  walked[o + WalkedField.firstStageAt] = at;
   for (let i = 1; i < count; i++) skipStage();
-  const last = stage();
+  walked[o + WalkedField.lastStageAt] = at;
+  skipStage();
+}
+
+/** The progress that `walkProgress` noted in `walked` at `o`, for the element of `element` ending at `stop`. */
+function walkedProgress(element: Uint8Array, stop: number, walked: Float64Array, o: number): LexicalItemProgress | undefined {
+  const found = walked[o + WalkedField.progress];
+  if (found === WalkedProgress.none) return undefined;
+  if (found === WalkedProgress.previouslyKnown) return new PreviouslyKnownLexicalItemProgress(UtcTime.fromMilliseconds(walked[o + WalkedField.timeOrStageCount]!));
+  const count = walked[o + WalkedField.timeOrStageCount]!;
+  const last = walkAgainAt(element, walked[o + WalkedField.lastStageAt]!, stop, stage);
+  if (count === 1) return new LearningLexicalItemProgress(List.of(last));
+  const start = walked[o + WalkedField.firstStageAt]!;
   return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, stop, () => stagesEndingWith(count, last)));
 }
 
@@ -490,43 +516,135 @@ function walkAgainAt<T>(element: Uint8Array, start: number, stop: number, read: 
   }
 }
 
-function item(): LexicalItem {
-  const element = bytes;
-  const stop = end;
+/**
+ * Steps over the item at the walk's place, checking all that the item's make reads and the
+ * general read refuses, and notes in `walked` from `o` what the make needs: its kind, where its
+ * id and its texts lie, its rank, its exclusion and its progress. Makes nothing.
+ */
+function walkItem(walked: Float64Array, o: number): void {
   const count = head(BoxValueKind.map);
   fixed(itemRuns.type);
-  const kindOfItem = matchedTag(itemTagRuns);
+  const kindIndex = matchedTag(itemKindIndexRuns);
   fixed(itemRuns.idText);
-  const id = textAfterKind();
-  const texts = at;
+  walked[o + WalkedField.idAt] = at + 4;
+  skipTextAfterKind();
+  walked[o + WalkedField.textsAt] = at;
   fixed(itemRuns.titleText);
   skipTextAfterKind();
   fixed(itemRuns.translationText);
   skipTextAfterKind();
-  if (kindOfItem === 'custom') {
+  let rank = 0;
+  if (itemKinds[kindIndex] === 'custom') {
     if (count !== 8) fail();
     fixed(itemRuns.transcription);
     skipOptionalText();
     fixed(itemRuns.useCasesList);
     skipUsageExamples(uint32());
-    fixed(itemRuns.excludedBoolean);
-    const excluded = booleanAfterKind();
-    fixed(itemRuns.progress);
-    return new CustomLexicalItem({ id, excluded, progress: progress() }, () => walkAgainAt(element, texts, stop, customTexts));
+  } else {
+    if (count !== 10) fail();
+    fixed(itemRuns.transcriptionsMap);
+    skipTranscriptions(uint32());
+    fixed(itemRuns.useCasesList);
+    skipUsageExamples(uint32());
+    fixed(itemRuns.imageId);
+    skipOptionalText();
+    fixed(itemRuns.rankInteger);
+    rank = integerAfterKind() || 0;
   }
-  if (count !== 10) fail();
-  fixed(itemRuns.transcriptionsMap);
-  skipTranscriptions(uint32());
-  fixed(itemRuns.useCasesList);
-  skipUsageExamples(uint32());
-  fixed(itemRuns.imageId);
-  skipOptionalText();
-  fixed(itemRuns.rankInteger);
-  const rank = integerAfterKind() || 0;
   fixed(itemRuns.excludedBoolean);
   const excluded = booleanAfterKind();
   fixed(itemRuns.progress);
-  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank, excluded, progress: progress() }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
+  walkProgress(walked, o);
+  if (at !== end) fail();
+  walked[o + WalkedField.kind] = kindIndex + 1;
+  walked[o + WalkedField.rank] = rank;
+  walked[o + WalkedField.excluded] = excluded ? 1 : 0;
+}
+
+/**
+ * The item that `walkItem` noted in `walked` at `o`, of the element `element[start, stop)`: its
+ * id is made now, its texts and its earlier stages from the bytes when first read.
+ */
+function walkedItem(element: Uint8Array, stop: number, walked: Float64Array, o: number): LexicalItem {
+  const kindOfItem = itemKinds[walked[o + WalkedField.kind]! - 1]!;
+  const texts = walked[o + WalkedField.textsAt]!;
+  const id = boxText(element, walked[o + WalkedField.idAt]!, texts);
+  const excluded = walked[o + WalkedField.excluded] === 1;
+  const progress = walkedProgress(element, stop, walked, o);
+  if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, () => walkAgainAt(element, texts, stop, customTexts));
+  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
+}
+
+/** What the walk notes of one item: its fields' places among the `walkedFieldCount` numbers of an element. */
+const enum WalkedField {
+  /** 0 where the element is off the shape; else one more than the kind's place in `itemKinds`. */
+  kind,
+  idAt,
+  textsAt,
+  rank,
+  excluded,
+  progress,
+  timeOrStageCount,
+  lastStageAt,
+  firstStageAt,
+}
+
+const enum WalkedProgress {
+  none,
+  previouslyKnown,
+  learning,
+}
+
+/** The numbers that the walk of a list notes of each of its items. */
+export const walkedFieldCount = 9;
+
+const itemKinds = [...itemTags.values()];
+const itemKindIndexRuns = tagRuns(new Map([...itemTags.keys()].map((text, index) => [text, index])));
+
+/** The one element's notes of a walk on the page. */
+const scratch = new Float64Array(walkedFieldCount);
+
+/** Sets the walk's place to `element[start, stop)`. */
+function walkFrom(element: Uint8Array, start: number, stop: number): void {
+  if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
+  bytes = element;
+  at = start;
+  end = stop;
+}
+
+/**
+ * Walks every element of the item list in `list` (`bounds` as `boxListBounds` gives them) as
+ * `readStoredLexicalItem` walks one, noting what makes each: for the store worker, which walks
+ * the list as it reads it, so that the page makes the items without walking their bytes again.
+ * An element off the shape is noted as such (its kind 0), and the page reads it as it would any.
+ */
+export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
+  const count = bounds.length - 1;
+  const walked = new Float64Array(count * walkedFieldCount);
+  for (let i = 0; i < count; i++) {
+    const o = i * walkedFieldCount;
+    walkFrom(list, bounds[i]!, bounds[i + 1]!);
+    try {
+      walkItem(walked, o);
+    } catch {
+      walked[o + WalkedField.kind] = 0;
+    }
+  }
+  // The walk keeps no hold on the list's buffer, which goes to the page.
+  walkFrom(new Uint8Array(0), 0, 0);
+  return walked;
+}
+
+/** Whether the notes at `o` can be those of the element `[start, stop)`: every place within it. */
+function fitsElement(walked: Float64Array, o: number, start: number, stop: number): boolean {
+  if (walked[o + WalkedField.kind] === 0) return true;
+  const idAt = walked[o + WalkedField.idAt]!;
+  const textsAt = walked[o + WalkedField.textsAt]!;
+  if (!(start < idAt && idAt <= textsAt && textsAt < stop)) return false;
+  if (walked[o + WalkedField.progress] !== WalkedProgress.learning) return true;
+  const first = walked[o + WalkedField.firstStageAt]!;
+  const last = walked[o + WalkedField.lastStageAt]!;
+  return textsAt < first && first <= last && last < stop;
 }
 
 /**
@@ -538,15 +656,33 @@ function item(): LexicalItem {
  * item's texts are made from `stored` when one is first read.
  */
 export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem | undefined {
+  return readWalkedLexicalItem(stored, undefined, 0);
+}
+
+/**
+ * The item `readStoredLexicalItem` reads from `stored`, element `index` of a list that the store
+ * worker walked (`walkStoredLexicalItems`, its notes `walked`): made from the notes without a
+ * walk of its own. Notes that do not fit the element are not used; it is then walked here.
+ */
+export function readWalkedLexicalItem(stored: EncodedListElement, walked: Float64Array | undefined, index: number): LexicalItem | undefined {
   // Walked where it lies among the list's bytes, so that no view of its own is made for it.
   const source = stored.source;
-  if (source.buffer !== bytes.buffer) view = new DataView(source.buffer);
-  bytes = source;
-  at = stored.start;
-  end = stored.end;
+  let notes: Float64Array = scratch;
+  let o = 0;
+  if (walked !== undefined && walked.length >= (index + 1) * walkedFieldCount && fitsElement(walked, index * walkedFieldCount, stored.start, stored.end)) {
+    notes = walked;
+    o = index * walkedFieldCount;
+    if (notes[o + WalkedField.kind] === 0) return undefined;
+  } else {
+    walkFrom(source, stored.start, stored.end);
+    try {
+      walkItem(scratch, 0);
+    } catch {
+      return undefined;
+    }
+  }
   try {
-    const read = item();
-    return at === end ? read : undefined;
+    return walkedItem(source, stored.end, notes, o);
   } catch {
     // Off the shape, damaged, or refused by an entity: the general read says which.
     return undefined;

@@ -12,7 +12,7 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { readStoredLexicalItem } from '../converters/stored_lexical_item_reader.ts';
+import { readWalkedLexicalItem } from '../converters/stored_lexical_item_reader.ts';
 import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
 import type { SummaryStore } from '../../domain/stores/summary_store.ts';
@@ -126,8 +126,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   }
 
   /**
-   * Each item decoded from the store's bytes as it is converted, in slices between the page's turns;
-   * its stored bytes become its kept form, so that the next save sends only what changed.
+   * Each item decoded from the store's bytes as it is converted, in slices between the page's turns
+   * (made from the store worker's walk of the list where it walked it); its stored bytes become
+   * its kept form, so that the next save sends only what changed.
    */
   getLexicalItemArray(): Promise<LexicalItem[] | undefined> {
     return getStoredListRecord(
@@ -139,7 +140,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
         this.unkeptForms.push(stored);
       },
       this.readSlicing,
-      readStoredLexicalItem,
+      readWalkedLexicalItem,
     );
   }
 

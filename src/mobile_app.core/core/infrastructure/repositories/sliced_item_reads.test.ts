@@ -15,7 +15,8 @@ import { UtcTime } from '../../domain/values/utc_time.ts';
 import { turnSlicingOn } from '../../domain/utils/frame_slicing.ts';
 import { SteppedThread } from '../../domain/utils/testing/stepped_thread.ts';
 import '../converters/testing/value_equality.ts';
-import { encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxListBounds, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
+import { walkStoredLexicalItems } from '../converters/stored_lexical_item_reader.ts';
 import { BoxStoredList } from '../stores/user_store/main/box_stored_list.ts';
 import { LearningContentRepositoryImpl, lexicalItemsKey } from './learning_content_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
@@ -85,6 +86,25 @@ const whole = (store: InMemoryUserStore) =>
     (error: unknown) => ({ items: undefined, error: error as RecordFormatError }),
   );
 
+// The damaged item sits several slices into the list; the read must fail as a read at once fails.
+const damages = [
+  { name: 'a text that is not UTF-8', damage: (bytes: Uint8Array) => bytes.set([0xc3, 0x28], bytes.indexOf(0x78)), fails: /^Reading "learning_content\.lexical_items" failed: element 41 of \d+: BoxFormatError: The text at byte \d+ is not valid UTF-8\.$/ },
+  { name: 'a repetition number the stage refuses', damage: (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset).setFloat64(bytes.lastIndexOf(0x72) + 2, 9, true), fails: /^"learning_content\.lexical_items"\[40\]\["progress"\]\["learning_stages"\]\[0\]\["repetition_number"\]/ },
+];
+
+/** A store holding the item list with one item damaged by `damage`, and the list's bytes so damaged. */
+async function damagedList(damage: (bytes: Uint8Array) => void) {
+  const damagedAt = 40;
+  const list = itemList.set(damagedAt, aCustomItem({ id: 'd', title: 'xxxx', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }));
+  const store = await storeWith(list);
+  const stored = (await store.getList(lexicalItemsKey)) as StoredList;
+  const bytes = encodeBoxValue(stored.all());
+  let start = 5;
+  for (let i = 0; i < damagedAt; i++) start += stored.encoded(i).bytes.length;
+  damage(bytes.subarray(start, start + stored.encoded(damagedAt).bytes.length));
+  return { store, bytes };
+}
+
 describe('the item list read in slices', () => {
   it('gives the items of every stored shape that a read at once gives, in short slices with turns before and between them', async () => {
     const store = await storeWith(itemList);
@@ -111,19 +131,8 @@ describe('the item list read in slices', () => {
     expect(await new LearningContentRepositoryImpl(store).getLexicalItems()).toEqual(changed);
   });
 
-  // The damaged item sits several slices into the list; the read must fail as a read at once fails.
-  it.each([
-    { name: 'a text that is not UTF-8', damage: (bytes: Uint8Array) => bytes.set([0xc3, 0x28], bytes.indexOf(0x78)), fails: /^Reading "learning_content\.lexical_items" failed: element 41 of \d+: BoxFormatError: The text at byte \d+ is not valid UTF-8\.$/ },
-    { name: 'a repetition number the stage refuses', damage: (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset).setFloat64(bytes.lastIndexOf(0x72) + 2, 9, true), fails: /^"learning_content\.lexical_items"\[40\]\["progress"\]\["learning_stages"\]\[0\]\["repetition_number"\]/ },
-  ])('fails with a damaged item as a read at once fails, with the same readable entries: $name', async ({ damage, fails }) => {
-    const damagedAt = 40;
-    const list = itemList.set(damagedAt, aCustomItem({ id: 'd', title: 'xxxx', progress: learning(repeatable(LearningEvent.markedAsRemembered, 1)) }));
-    const store = await storeWith(list);
-    const stored = (await store.getList(lexicalItemsKey)) as StoredList;
-    const bytes = encodeBoxValue(stored.all());
-    let start = 5;
-    for (let i = 0; i < damagedAt; i++) start += stored.encoded(i).bytes.length;
-    damage(bytes.subarray(start, start + stored.encoded(damagedAt).bytes.length));
+  it.each(damages)('fails with a damaged item as a read at once fails, with the same readable entries: $name', async ({ damage, fails }) => {
+    const { store, bytes } = await damagedList(damage);
     const damaged = BoxStoredList.of(bytes, `Reading "${lexicalItemsKey}"`)!;
     store.getList = async () => damaged;
     const atOnce = await whole(store);
@@ -132,5 +141,34 @@ describe('the item list read in slices', () => {
     expect(sliced.error?.message).toBe(atOnce.error!.message);
     expect(sliced.error?.source?.readableEntries).toEqual(atOnce.error!.source?.readableEntries);
     expect(sliced.thread.log).toContain('task');
+  });
+});
+
+describe('the item list as the store worker walked it', () => {
+  /** The list in `bytes` as the store hands it over with the worker's walk of its items. */
+  const walkedList = (bytes: Uint8Array) => {
+    const bounds = boxListBounds(bytes)!;
+    return BoxStoredList.of(bytes, `Reading "${lexicalItemsKey}"`, bounds, walkStoredLexicalItems(bytes, bounds))!;
+  };
+
+  it('gives the items of every stored shape that the walk on the page gives, with their texts and stages', async () => {
+    const store = await storeWith(itemList);
+    const walked = walkedList(encodeBoxValue(((await store.getList(lexicalItemsKey)) as StoredList).all()));
+    expect(walked.walked?.length).toBeGreaterThan(0);
+    const { items } = await readInSlices(store, walked);
+    expect(items).toEqual(itemList);
+    const texts = (list: List<LexicalItem>) => list.toArray().map((item) => [item.title, item.translation, item.usageExamples.toArray()]);
+    expect(texts(items!)).toEqual(texts(itemList));
+  });
+
+  it.each(damages)('fails with a damaged item as the walk on the page fails, with the same readable entries: $name', async ({ damage, fails }) => {
+    const { store, bytes } = await damagedList(damage);
+    const onThePage = BoxStoredList.of(bytes.slice(), `Reading "${lexicalItemsKey}"`)!;
+    const walked = walkedList(bytes);
+    const page = await readInSlices(store, onThePage);
+    const worker = await readInSlices(store, walked);
+    expect(worker.error?.message).toMatch(fails);
+    expect(worker.error?.message).toBe(page.error!.message);
+    expect(worker.error?.source?.readableEntries).toEqual(page.error!.source?.readableEntries);
   });
 });

@@ -100,9 +100,10 @@ class ListRecordRead<T> {
  * stored form. The conversion runs in slices of `slicing`, the first in a task after the call, so a
  * long list makes no long task and the page draws its frames while it runs. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
- * as its source. `readStored`, when given, is tried first on each element's stored form: an
- * entry made straight from the bytes, equal to what the converter reads from them, or undefined,
- * and the element is then decoded and converted.
+ * as its source. `readStored`, when given, is tried first on each element's stored form (with
+ * the store worker's notes of the list, `StoredList.walked`, and the element's place): an entry
+ * made straight from the bytes, equal to what the converter reads from them, or undefined, and
+ * the element is then decoded and converted.
  */
 export async function getStoredListRecord<T>(
   userStore: UserStore,
@@ -110,11 +111,12 @@ export async function getStoredListRecord<T>(
   converter: RecordConverter<T>,
   keep: (entry: T, stored: EncodedListElement) => void,
   slicing: FrameSlicing,
-  readStored?: (stored: EncodedListElement) => T | undefined,
+  readStored?: (stored: EncodedListElement, walked: Float64Array | undefined, index: number) => T | undefined,
 ): Promise<T[] | undefined> {
   const stored = await userStore.getList(key);
   if (!(stored instanceof StoredList)) return readListRecord(key, stored, converter);
   const path = recordPath(key);
+  const walked = stored.walked;
   const readable: T[] = [];
   let firstError: RecordFormatError | undefined;
   // The first slice runs in a task of its own: the task that took the store's answer also takes
@@ -125,7 +127,7 @@ export async function getStoredListRecord<T>(
     if (slices.spent()) await slices.next();
     if (readStored !== undefined) {
       const encoded = stored.encoded(i);
-      const quick = readStored(encoded);
+      const quick = readStored(encoded, walked, i);
       if (quick !== undefined) {
         readable.push(quick);
         keep(quick, encoded);

@@ -20,6 +20,7 @@ export class BoxStoredList extends StoredList {
   private readonly encodedElements: (EncodedListElement | undefined)[];
   /** One reader for every element: each is decoded from its start, and ends where the walk found its end. */
   private readonly reader: BoxValueReader;
+  override readonly walked: Float64Array | undefined;
 
   private constructor(
     private readonly bytes: Uint8Array,
@@ -27,10 +28,12 @@ export class BoxStoredList extends StoredList {
     bounds: Uint32Array,
     /** What the read was, for errors: `Reading "learning_content.lexical_items"`. */
     private readonly description: string,
+    walked: Float64Array | undefined,
   ) {
     super();
     this.reader = reader;
     this.bounds = bounds;
+    this.walked = walked;
     this.length = bounds.length - 1;
     this.encodedElements = new Array<EncodedListElement | undefined>(this.length);
   }
@@ -41,12 +44,15 @@ export class BoxStoredList extends StoredList {
    * `walked` are the boundaries as the store worker found them (`boxListBounds`), so that the page
    * need not walk a long list again; boundaries that do not fit the list's head and end are
    * ignored, and each element is checked to end where the next begins when it is decoded.
+   * `notes`, the worker's walk of the elements (`StoredList.walked`), go with those boundaries
+   * only: where the page walks the list again, it walks the elements too.
    */
-  static of(bytes: Uint8Array, description: string, walked?: Uint32Array): BoxStoredList | undefined {
+  static of(bytes: Uint8Array, description: string, walked?: Uint32Array, notes?: Float64Array): BoxStoredList | undefined {
     if (bytes[0] !== BoxValueKind.list) return undefined;
     const reader = new BoxValueReader(bytes);
-    const bounds = walked !== undefined && fits(walked, bytes) ? walked : boxListBounds(bytes)!;
-    return new BoxStoredList(bytes, reader, bounds, description);
+    const fitting = walked !== undefined && fits(walked, bytes);
+    const bounds = fitting ? walked : boxListBounds(bytes)!;
+    return new BoxStoredList(bytes, reader, bounds, description, fitting ? notes : undefined);
   }
 
   element(index: number): JsonValue {

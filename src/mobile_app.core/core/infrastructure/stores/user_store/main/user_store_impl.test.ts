@@ -23,6 +23,12 @@ import { BoxStore } from '../worker/box/box_store.ts';
 import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
 import type { ListChange } from '../../../../domain/stores/user_store_write.ts';
 import { seededRandom } from '../../../../domain/utils/seeded_random.ts';
+import { aCustomItem, anInbuiltItem, known } from '../../../../domain/entities/testing/lexical_item_fixtures.ts';
+import { UtcTime } from '../../../../domain/values/utc_time.ts';
+import { lexicalItemConverter } from '../../../converters/lexical_item_record_converters.ts';
+import { readWalkedLexicalItem, walkedFieldCount } from '../../../converters/stored_lexical_item_reader.ts';
+import { lexicalItemsKey } from '../../../repositories/learning_content_repository_impl.ts';
+import '../../../converters/testing/value_equality.ts';
 
 class FakeCrashReporter implements StoreCrashReporter {
   readonly reports: { error: unknown; fatal: boolean }[] = [];
@@ -385,6 +391,21 @@ describe('the user store', () => {
       expect(list instanceof StoredList && list.all()).toEqual([1, 'два', jsonMap([['x', null]])]);
       expect(await store.getList('a.map')).toEqual(jsonMap([['x', 1]]));
       expect(await store.getList('a.none')).toBeNull();
+      await store.close();
+    });
+
+    it('hands the item list over with the worker\'s walk of its items, from which the page makes them, and no other list', async () => {
+      const { store } = inMemoryStore();
+      await store.initialize();
+      const items = [aCustomItem({ id: 'a', progress: known(UtcTime.fromMilliseconds(3)) }), anInbuiltItem('inbuiltNoun', { id: 'b' })];
+      const records = items.map((item) => lexicalItemConverter.write(item));
+      await store.saveSegmentedList(lexicalItemsKey, records.map((record) => store.encodeListElement(record)), 500);
+      await store.save('a.list', records);
+      const list = await store.getList(lexicalItemsKey);
+      if (!(list instanceof StoredList)) throw new Error('not read in place');
+      expect(list.walked?.length).toBe(items.length * walkedFieldCount);
+      expect(items.map((_, i) => readWalkedLexicalItem(list.encoded(i), list.walked, i))).toEqual(items);
+      expect(((await store.getList('a.list')) as StoredList).walked).toBeUndefined();
       await store.close();
     });
 

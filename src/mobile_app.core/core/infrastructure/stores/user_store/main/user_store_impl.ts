@@ -192,7 +192,7 @@ export class UserStoreImpl implements UserStore {
     if (result.value === null) return null;
     let list: BoxStoredList | undefined;
     try {
-      list = BoxStoredList.of(result.value, task.description, result.bounds);
+      list = BoxStoredList.of(result.value, task.description, result.bounds, result.walked);
       if (list === undefined) return decodeBoxValue(result.value);
     } catch (error) {
       throw new UserStoreError(`${task.description} failed: ${describe(error)}`);

@@ -16,6 +16,7 @@ import { ChunkedListDraft } from './entities/chunked_list_draft.ts';
 import { StoreIsolateState } from './entities/store_isolate_state.ts';
 import type { FileSystemPort } from './file_system/file_system_port.ts';
 import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
+import { listWalks } from './list_walks.ts';
 
 /** A unit's record as the box takes it: a list's segments gathered into its chunks. */
 function unitRecordOf(record: EncodedUnitRecord): UnitRecord {
@@ -112,6 +113,10 @@ export class StoreIsolate implements StoreIsolateContext {
 
   userStore(): StoreIsolateBox {
     return this.box();
+  }
+
+  walkList(key: string, list: Uint8Array, bounds: Uint32Array): Float64Array | undefined {
+    return listWalks.get(key)?.(list, bounds);
   }
 
   async inKeyOrder(key: string, writeId: string, write: () => Promise<void>): Promise<void> {

@@ -32,15 +32,18 @@ export class ListGettingStoreIsolateTask extends StoreIsolateTask {
   }
   async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
     const { value, chunks } = await context.userStore().getListEncoded(this.key, this.layout);
-    return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks, value === undefined ? undefined : walkedBounds(value));
+    const bounds = value === undefined ? undefined : walkedBounds(value);
+    const walked = value === undefined || bounds === undefined ? undefined : context.walkList(this.key, value, bounds);
+    return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks, bounds, walked);
   }
   static override resultFromMessage(message: StoreIsolateResultMessage): ListGettingStoreIsolateTaskResult {
-    const { value, chunks, bounds } = message;
+    const { value, chunks, bounds, walked } = message;
     return new ListGettingStoreIsolateTaskResult(
       message.taskId,
       value instanceof Uint8Array ? value : null,
       chunks instanceof Int32Array ? chunks : new Int32Array(0),
       bounds instanceof Uint32Array ? bounds : undefined,
+      walked instanceof Float64Array ? walked : undefined,
     );
   }
 }
@@ -58,17 +61,24 @@ export class ListGettingStoreIsolateTaskResult extends StoreIsolateTaskResult {
      * the worker so that the page does not walk a long list again before it decodes it.
      */
     readonly bounds?: Uint32Array,
+    /** For a list the worker walks for its reader (`listWalks`), that walk's notes of its elements. */
+    readonly walked?: Float64Array,
   ) {
     super(taskId);
   }
   protected override fields() {
-    return [this.taskId, this.value, this.chunks, this.bounds];
+    return [this.taskId, this.value, this.chunks, this.bounds, this.walked];
   }
   override toMessage(): OutgoingMessage {
-    const { kind: type, taskId, value, chunks, bounds } = this;
+    const { kind: type, taskId, value, chunks, bounds, walked } = this;
     // The value's buffer is the read's own, handed over without a copy.
-    const transfer = [...transferOf(value), chunks.buffer as ArrayBuffer, ...(bounds === undefined ? [] : [bounds.buffer as ArrayBuffer])];
-    return { message: { type, taskId, value, chunks, ...(bounds === undefined ? {} : { bounds }) }, transfer };
+    const transfer = [
+      ...transferOf(value),
+      chunks.buffer as ArrayBuffer,
+      ...(bounds === undefined ? [] : [bounds.buffer as ArrayBuffer]),
+      ...(walked === undefined ? [] : [walked.buffer as ArrayBuffer]),
+    ];
+    return { message: { type, taskId, value, chunks, ...(bounds === undefined ? {} : { bounds }), ...(walked === undefined ? {} : { walked }) }, transfer };
   }
 }
 
