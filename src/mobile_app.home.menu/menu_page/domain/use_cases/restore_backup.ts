@@ -32,7 +32,7 @@ import {
   InvalidFormatBackupRestorationFailure,
   UnknownErrorDialogOpeningNotification,
 } from '../entities/menu_page_notification.ts';
-import { currentProgressOfItems, type CheckedBackup, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
+import { currentProgressOfItems, type CheckedBackup, type CurrentProgressOf, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
 import type { MenuAnalyticsServices } from './feedback_use_cases.ts';
 
 /** A file was picked and is being read. */
@@ -111,7 +111,10 @@ export class RestoreBackupImpl implements RestoreBackup {
       }
       if (file === undefined) return;
       yield new IntermediateBackupRestorationResult();
-      checked = await this.backupRepository.checkBackup(file, currentProgressOfItems(lexicalItemMap));
+      // The current progress by id is looked up only once the file is found sound, after the
+      // question: made before the file is read, it held the reading back.
+      let progressOf: CurrentProgressOf | undefined;
+      checked = await this.backupRepository.checkBackup(file, (id) => (progressOf ??= currentProgressOfItems(lexicalItemMap))(id));
     } finally {
       release();
     }

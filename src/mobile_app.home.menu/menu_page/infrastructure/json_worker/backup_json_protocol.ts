@@ -1,9 +1,8 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { BackupContentBytesWriting, readBackupFileAsPlain, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { BackupContentBytesWriting, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
 import {
   packedItemMetaPartsOf,
-  packedOfPlain,
   packedPlainBackupOf,
   plainBackupRestOf,
   type PackedItemMetas,
@@ -108,7 +107,7 @@ export async function answerBackupJsonRequest(request: WholeBackupJsonRequest): 
     }
   }
   try {
-    return { kind: 'read', ...messageOfPacked(packedOfPlain(await readBackupFileAsPlain(request.bytes, cipher))) };
+    return { kind: 'read', ...messageOfPacked(await readBackupFileAsPacked(request.bytes, cipher)) };
   } catch (error) {
     return { kind: 'refused', reason: messageOf(error) };
   }

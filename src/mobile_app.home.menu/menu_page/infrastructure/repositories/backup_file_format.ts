@@ -24,7 +24,7 @@ import {
   type BackupCustomCollectionListItemData,
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher, BackupEnciphering } from '../cipher/backup_cipher.ts';
-import { plainBackupOf, type PackedItemMetas, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
+import { packedItemMetasOf, packedOfPlain, plainBackupOf, type PackedItemMetas, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
 import { Base64AroundBase64Writing, decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
@@ -61,15 +61,15 @@ export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): P
 }
 
 /**
- * The backup that a file's bytes hold in the plain form the page is sent, as `readBackupFile`
- * reads it, and failing as it fails. Version 3 content whose meta map the engine's objects give
- * as they are is turned into the plain form straight from them (`plainBackupFromText`): its
- * stages' objects, made and turned back again, were most of a restore's reading.
+ * The backup that a file's bytes hold in the packed plain form the page is sent, as
+ * `readBackupFile` reads it, and failing as it fails. Version 3 content whose meta map the
+ * engine's objects give as they are is turned into it straight from them (`packedBackupFromText`):
+ * its stages' objects, made and turned back again, were most of a restore's reading.
  */
-export async function readBackupFileAsPlain(bytes: Uint8Array, cipher: BackupCipher): Promise<PlainBackup> {
+export async function readBackupFileAsPacked(bytes: Uint8Array, cipher: BackupCipher): Promise<PackedPlainBackup> {
   const { version, text } = await contentOf(bytes, cipher);
-  const plain = version === writtenVersion ? await plainBackupFromText(text) : undefined;
-  return plain ?? (await plainBackupOf(readContent(version, text), noYield));
+  const packed = version === writtenVersion ? await packedBackupFromText(text) : undefined;
+  return packed ?? packedOfPlain(await plainBackupOf(readContent(version, text), noYield));
 }
 
 /** The envelope read and checked, and the content's JSON text deciphered. */
@@ -765,7 +765,7 @@ const isNumberLead = (code: number): boolean => code === 0x3a || code === 0x5b |
 const sixteenDigits = 1e15;
 const maxDepth = 512;
 
-async function plainBackupFromText(text: string): Promise<PlainBackup | undefined> {
+async function packedBackupFromText(text: string): Promise<PackedPlainBackup | undefined> {
   // The metas as this app writes them are read from the text where they stand, and the rest, with
   // an empty meta map in their place, goes the way below: the engine's objects of tens of
   // thousands of stages, made to be walked once and dropped, were most of this reading.
@@ -781,18 +781,18 @@ async function plainBackupFromText(text: string): Promise<PlainBackup | undefine
   if (!isPlainObject(value)) return undefined;
   // The metas' members are all known and checked where they are read below; the rest is small.
   for (const key in value) if (key !== 'lexical_item_meta_map' && !readsAsParsed(value[key], 2)) return undefined;
-  let parts: ContentParts<PlainItemMetas>;
+  let parts: ContentParts<ReadItemMetas>;
   try {
     parts = readContentParts(new RecordMap(new PlainObjectMap(value), 'content'), written === undefined ? plainItemMetas : (metaMap) => emptiedItemMetas(metaMap, written.metas));
   } catch {
     return undefined;
   }
   const backup = new Backup(parts.customItems, OrderedMap(), parts.listItems, parts.collectionMetas, parts.topLevelIds, parts.learningInfo);
-  return { ...(await plainBackupOf(backup, noYield)), itemMetas: parts.itemMetas.entries };
+  return { rest: await plainBackupOf(backup, noYield), ...parts.itemMetas.packed };
 }
 
 /** `metas` in place of the meta map that they were cut out of, which must then read as empty. */
-function emptiedItemMetas(metaMap: RecordMap, metas: PlainItemMetas): PlainItemMetas {
+function emptiedItemMetas(metaMap: RecordMap, metas: ReadItemMetas): ReadItemMetas {
   if (!(metaMap.map instanceof PlainObjectMap) || metaMap.map.size !== 0) throw new NotPlainError();
   return metas;
 }
@@ -865,7 +865,7 @@ interface WrittenItemMetas {
   /** Where the meta map's entries begin and end (at its closing brace). */
   readonly start: number;
   readonly end: number;
-  readonly metas: PlainItemMetas;
+  readonly metas: ReadItemMetas;
 }
 
 function writtenItemMetas(text: string): WrittenItemMetas | undefined {
@@ -873,7 +873,7 @@ function writtenItemMetas(text: string): WrittenItemMetas | undefined {
   const itemsEnd = endOfContainer(text, writtenContentHead.length);
   if (itemsEnd === undefined || !text.startsWith(writtenMetaMapHead, itemsEnd)) return undefined;
   const start = itemsEnd + writtenMetaMapHead.length;
-  const entries: PlainItemMeta[] = [];
+  const itemIds: string[] = [];
   const ids = new Set<string>();
   const reader = new WrittenMetaReader(text, start);
   for (;;) {
@@ -883,10 +883,9 @@ function writtenItemMetas(text: string): WrittenItemMetas | undefined {
     const id = text.slice(reader.at + 1, idEnd);
     if (escapedInJson.test(id) || ids.has(id)) return undefined;
     ids.add(id);
+    itemIds.push(id);
     reader.at = idEnd + 1;
-    const meta = reader.meta();
-    if (meta === undefined) return undefined;
-    entries.push([id, meta[0], meta[1]]);
+    if (!reader.meta()) return undefined;
     const next = text.charCodeAt(reader.at);
     if (next === closingBrace) break;
     if (next !== commaCode) return undefined;
@@ -894,7 +893,7 @@ function writtenItemMetas(text: string): WrittenItemMetas | undefined {
   }
   const end = reader.at;
   if (text.includes(writtenMetaMapName, end)) return undefined;
-  return { start, end, metas: { entries, has: (id) => ids.has(id) } };
+  return { start, end, metas: { packed: { itemIds, itemMetas: reader.numbers() }, has: (id) => ids.has(id) } };
 }
 
 const quote = 0x22;
@@ -926,30 +925,60 @@ function endOfContainer(text: string, start: number): number | undefined {
   return undefined;
 }
 
-/** Reads one written meta after another from `at`, which it leaves past what it read. */
+/**
+ * Reads one written meta after another from `at`, which it leaves past what it read, and packs
+ * each as `PackedPlainBackup` holds them: a list per item and then a copy of them all took a tenth
+ * of the reading, and most of its garbage.
+ */
 class WrittenMetaReader {
+  private packed: Float64Array;
+  private length = 0;
+
   constructor(
     private readonly text: string,
     public at: number,
-  ) {}
+  ) {
+    // A written stage is some hundred characters and four numbers: room for the whole at once.
+    this.packed = new Float64Array(Math.max(256, (text.length - at) >>> 4));
+  }
 
-  /** The meta's progress as the plain form has it and whether it is excluded, or none. */
-  meta(): readonly [PlainItemMeta[1], boolean] | undefined {
-    if (!this.take(writtenMetaHead)) return undefined;
-    let progress: PlainItemMeta[1];
-    if (this.take(writtenNull)) progress = null;
-    else if (this.take(writtenPreviouslyKnownHead)) {
+  /** The numbers packed so far. */
+  numbers(): Float64Array {
+    return this.packed.subarray(0, this.length);
+  }
+
+  /** Whether a whole meta was read and packed: whether it is excluded, then its progress. */
+  meta(): boolean {
+    if (!this.take(writtenMetaHead)) return false;
+    this.room(3);
+    const excludedAt = this.length;
+    if (this.take(writtenNull)) {
+      this.packed[excludedAt + 1] = 0;
+      this.length += 2;
+    } else if (this.take(writtenPreviouslyKnownHead)) {
       const ms = this.milliseconds();
-      if (ms === undefined || !this.take(writtenPreviouslyKnownTail)) return undefined;
-      progress = ms;
+      if (ms === undefined || !this.take(writtenPreviouslyKnownTail)) return false;
+      this.packed[excludedAt + 1] = 1;
+      this.packed[excludedAt + 2] = ms;
+      this.length += 3;
     } else if (this.take(writtenLearningHead)) {
-      const stages = this.stages();
-      if (stages === undefined) return undefined;
-      progress = stages;
-    } else return undefined;
-    if (this.take(writtenIncluded)) return [progress, false];
-    if (this.take(writtenExcluded)) return [progress, true];
-    return undefined;
+      this.packed[excludedAt + 1] = 2;
+      this.length += 3;
+      const count = this.stages();
+      if (count === undefined) return false;
+      this.packed[excludedAt + 2] = count;
+    } else return false;
+    if (this.take(writtenIncluded)) this.packed[excludedAt] = 0;
+    else if (this.take(writtenExcluded)) this.packed[excludedAt] = 1;
+    else return false;
+    return true;
+  }
+
+  private room(count: number): void {
+    if (this.length + count <= this.packed.length) return;
+    const larger = new Float64Array(Math.max(this.length + count, this.packed.length * 2));
+    larger.set(this.packed.subarray(0, this.length));
+    this.packed = larger;
   }
 
   /** Whether the text goes on with `piece`, which it then passes. */
@@ -960,10 +989,10 @@ class WrittenMetaReader {
     return true;
   }
 
-  /** A learning progress's stages, four numbers each as the plain form has them, up to its closing "]}". */
-  private stages(): number[] | undefined {
+  /** A learning progress's stages, packed four numbers each as the plain form has them, up to its closing "]}": how many, or none. */
+  private stages(): number | undefined {
     const text = this.text;
-    const stages: number[] = [];
+    let count = 0;
     for (;;) {
       const start = this.at;
       writtenStage.lastIndex = start;
@@ -977,12 +1006,19 @@ class WrittenMetaReader {
       const repetition = text.charCodeAt(end - 2) - 0x30;
       // A repeatable stage of the last repetition is refused by the strict reader: it is left to it.
       if (ms === undefined || this.at !== end - writtenStageTailLength || (repeatable === 1 && repetition === maxRepetitionNumber)) return undefined;
-      stages.push(repeatable, head.event, ms, repetition);
+      this.room(4);
+      const packed = this.packed;
+      packed[this.length] = repeatable;
+      packed[this.length + 1] = head.event;
+      packed[this.length + 2] = ms;
+      packed[this.length + 3] = repetition;
+      this.length += 4;
+      count++;
       this.at = end + 1;
       const next = text.charCodeAt(end);
       if (next === commaCode) continue;
       if (next !== closingBracket || text.charCodeAt(this.at++) !== closingBrace) return undefined;
-      return stages;
+      return count;
     }
   }
 
@@ -1022,14 +1058,15 @@ function readsAsParsed(value: unknown, depth: number): boolean {
 
 type PlainItemMeta = PlainBackup['itemMetas'][number];
 
-interface PlainItemMetas {
-  readonly entries: readonly PlainItemMeta[];
+/** The item metas read, packed, and the ids among them. */
+interface ReadItemMetas {
+  readonly packed: PackedItemMetas;
   has(id: string): boolean;
 }
 
 class NotPlainError extends Error {}
 
-function plainItemMetas(metaMap: RecordMap): PlainItemMetas {
+function plainItemMetas(metaMap: RecordMap): ReadItemMetas {
   const map = metaMap.map;
   if (!(map instanceof PlainObjectMap)) throw new NotPlainError();
   const entries: PlainItemMeta[] = [];
@@ -1038,7 +1075,7 @@ function plainItemMetas(metaMap: RecordMap): PlainItemMetas {
     if (meta === undefined) throw new NotPlainError();
     entries.push([id, meta[0], meta[1]]);
   }
-  return { entries, has: (id) => map.has(id) };
+  return { packed: packedItemMetasOf(entries), has: (id) => map.has(id) };
 }
 
 /**

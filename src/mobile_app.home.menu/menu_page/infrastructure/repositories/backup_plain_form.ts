@@ -171,12 +171,17 @@ export interface PackedPlainBackup {
 
 /** `plain` with its item metas packed, their arrays copied into the buffer. */
 export function packedOfPlain(plain: PlainBackup): PackedPlainBackup {
+  return { rest: { ...plain, itemMetas: [] }, ...packedItemMetasOf(plain.itemMetas) };
+}
+
+/** Item metas of the plain form packed as `PackedPlainBackup` holds them. */
+export function packedItemMetasOf(itemMetas: PlainBackup['itemMetas']): PackedItemMetas {
   let size = 0;
-  for (const [, progress] of plain.itemMetas) size += 3 + (progress !== null && typeof progress !== 'number' ? progress.length : 0);
+  for (const [, progress] of itemMetas) size += 3 + (progress !== null && typeof progress !== 'number' ? progress.length : 0);
   const numbers = new Float64Array(size);
-  const itemIds = new Array<string>(plain.itemMetas.length);
+  const itemIds = new Array<string>(itemMetas.length);
   let at = 0;
-  plain.itemMetas.forEach(([id, progress, excluded], index) => {
+  itemMetas.forEach(([id, progress, excluded], index) => {
     itemIds[index] = id;
     numbers[at++] = excluded ? 1 : 0;
     if (progress === null) numbers[at++] = 0;
@@ -190,7 +195,7 @@ export function packedOfPlain(plain: PlainBackup): PackedPlainBackup {
       at += progress.length;
     }
   });
-  return { rest: { ...plain, itemMetas: [] }, itemIds, itemMetas: numbers.subarray(0, at) };
+  return { itemIds, itemMetas: numbers.subarray(0, at) };
 }
 
 /** The plain form of a packed one; each learning item's stages are a view into the buffer. */
