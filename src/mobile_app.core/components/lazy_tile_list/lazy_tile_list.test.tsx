@@ -59,6 +59,43 @@ describe('LazyTileList', () => {
     expect(rowsAtFirstCommit).toEqual([0, screen]);
   });
 
+  it('without a name, builds the rows of the screen in its first pass: from the window at first, then from the last view of its scroll view key', () => {
+    const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
+    // jsdom lays nothing out: the scroller a screen tall, its rows 64 px each below a head of `headHeight`.
+    let headHeight = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['part'] === 'lazy-tile-list' ? window.innerHeight : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['part'] === 'lazy-tile-list-rows' ? headHeight : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.dataset['index'] === undefined ? 0 : 64 } as DOMRect;
+    });
+    const screen = Math.floor(window.innerHeight / 64) + 1;
+    const show = () => {
+      const rowsAtFirstCommit: number[] = [];
+      const head = <div ref={(element) => void (element !== null && rowsAtFirstCommit.push(element.parentElement!.querySelectorAll('[data-index]').length))} />;
+      let commits = 0;
+      const { container } = render(new KitTestHarness().wrap(
+        <PageStorageScope>
+          <Profiler id="list" onRender={() => void commits++}>
+            <LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} head={head} scrollViewKey="a list without a name" estimatedTileHeight={64} />
+          </Profiler>
+        </PageStorageScope>,
+      ));
+      const shown = { first: rowsAtFirstCommit[0], built: container.querySelectorAll('[data-index]').length, commits };
+      cleanup();
+      return shown;
+    };
+    expect(show()).toEqual({ first: screen, built: screen, commits: 1 });
+    // A head five rows tall that the window's guess did not know: put right before the frame.
+    headHeight = 5 * 64;
+    expect(show()).toEqual({ first: screen, built: screen - 5, commits: 2 });
+    expect(show()).toEqual({ first: screen - 5, built: screen - 5, commits: 1 });
+    vi.restoreAllMocks();
+  });
+
   it('places the rows by a head that grew or shrank with the new list in that render, before any resize is reported', () => {
     const rows = (size: number): TileListItems<string> => ({ size, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` });
     // jsdom lays nothing out and has no resize observer: the scroller a screen tall, the rows below a head of `headHeight`.

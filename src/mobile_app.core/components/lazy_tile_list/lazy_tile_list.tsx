@@ -75,6 +75,9 @@ const rememberedHeights = new Map<number, number>();
 /** The scroller's height and where the rows started in it, of the last list of each name. */
 const rememberedViews = new Map<string, { readonly height: number; readonly margin: number }>();
 
+/** The same of the last list of each scroll view key, for the lists that have no name. */
+const viewsByScrollKey = new Map<string, { readonly height: number; readonly margin: number }>();
+
 /** Runs `then` in a task after the next frame has been painted (a frame, then a task); gives its cancellation. */
 function afterFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -96,9 +99,10 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
 /**
  * A grouped tile list that builds only the tiles in or near view: rows stand at a guessed height
  * until they are drawn and measured, the first rounded at the top and the last at the bottom.
- * The rows of the screen are built once the head above them is laid out, in the same task, and
- * before the scroller has a size it counts as a screen's height, so the first frame shows its
- * rows; the rows beyond the edges come in the task
+ * The rows of the screen are built in the first pass from a view known without a layout (the
+ * last one of the list's name or scroll view key, or the window's height), and put right in the
+ * same task once the head above them is laid out; before the scroller has a size it counts as a
+ * screen's height, so the first frame shows its rows. The rows beyond the edges come in the task
  * after that frame, so that the tap that shows the list builds only what is seen. A scroll by code or a fling that goes on after the finger left is never reported as a drag.
  */
 export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding, rowsByPlace = false, shapeOf }: LazyTileListProps<T>): ReactNode {
@@ -111,14 +115,27 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
   heights.setRows(items.size, keyAt, items.indexOfKey === undefined ? undefined : (key) => items.indexOfKey!(key));
   const [stored] = useState(() => storage?.read(scrollViewKey));
   // What the rows are placed by: the scroller's offset and height, and where the rows start in it.
-  // None before the first layout effect: the first pass builds the head alone, and the rows of
-  // the screen follow in the same task once the head's height is known. A list remembered by name
-  // starts from the last one's view instead, so that its first pass builds the rows with the head
-  // and the commit lays the page out once; a guess that was wrong is put right in the same task.
+  // A list remembered by name starts from the last one's view, and before the first of its name is
+  // laid out from none: that first pass builds the head alone, and the rows of the screen follow in
+  // the same task once the head's height is known. A list without a name starts from the last view
+  // of its scroll view key, or else from the window's height with the rows at the top, so that its
+  // first pass builds the rows with the head and the commit lays the page out once. A guess that
+  // was wrong is put right in the same task, before the frame.
   const [view, setView] = useState<{ readonly top: number; readonly height: number; readonly margin: number } | undefined>(() => {
-    const remembered = rememberViewAs === undefined ? undefined : rememberedViews.get(rememberViewAs);
-    return remembered === undefined ? undefined : { top: typeof stored === 'number' ? stored : 0, ...remembered };
+    const top = typeof stored === 'number' ? stored : 0;
+    if (rememberViewAs !== undefined) {
+      const remembered = rememberedViews.get(rememberViewAs);
+      return remembered === undefined ? undefined : { top, ...remembered };
+    }
+    const remembered = viewsByScrollKey.get(scrollViewKey);
+    if (remembered !== undefined) return { top, ...remembered };
+    const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+    return height > 0 ? { top, height, margin: 0 } : undefined;
   });
+  const remember = (next: { readonly height: number; readonly margin: number }) => {
+    if (rememberViewAs !== undefined) rememberedViews.set(rememberViewAs, next);
+    else viewsByScrollKey.set(scrollViewKey, next);
+  };
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [overscanned, setOverscanned] = useState(false);
   // The list by place that the user scrolled: a new one (the next key's) is not scrolled yet.
@@ -155,10 +172,11 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     setView((current) => {
       if (current === undefined) return next;
       if (current.top === next.top && current.height === next.height && current.margin === next.margin) return current;
-      // A scroll within the built rows changes nothing on the page.
+      // A scroll within the built rows changes nothing on the page; a first guess of the height
+      // that was wrong is put right, so that the next scroll builds the rows of the true one.
       const [from, to] = rangeOf(heights, next.top - next.margin, next.top - next.margin + next.height, currentExtra.current);
       const [shownFrom, shownTo] = shownRange.current;
-      return from === shownFrom && to === shownTo && current.margin === next.margin ? current : next;
+      return from === shownFrom && to === shownTo && current.margin === next.margin && current.height === next.height ? current : next;
     });
   };
   useLayoutEffect(() => {
@@ -169,7 +187,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
       // A hidden list has no boxes: it keeps a screen's height until it is shown.
       const height = outer.clientHeight > 0 ? outer.clientHeight : outer.ownerDocument.defaultView?.innerHeight ?? 0;
       const margin = rows.offsetTop - outer.offsetTop;
-      if (rememberViewAs !== undefined) rememberedViews.set(rememberViewAs, { height, margin });
+      remember({ height, margin });
       place({ top: outer.scrollTop, height, margin });
     };
     if (typeof stored === 'number') outer.scrollTop = stored;
@@ -219,7 +237,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     if (newList && view !== undefined && outer !== null && rows !== null && outer.clientHeight > 0) {
       const margin = rows.offsetTop - outer.offsetTop;
       if (margin !== view.margin) {
-        if (rememberViewAs !== undefined) rememberedViews.set(rememberViewAs, { height: view.height, margin });
+        remember({ height: view.height, margin });
         place({ top: outer.scrollTop, height: view.height, margin });
       }
     }
