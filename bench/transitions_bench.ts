@@ -13,7 +13,7 @@ import { onSessionHarness, percentile } from './session_bench.ts';
 type Harnessed = { sessionHarness: SessionHarness };
 const rounds = 20;
 const round = ['show', 'remember', 'Type the answers', 'Choose the answers'];
-const familyOf = new Map(activityTPMClasses.map((k) => [k.viewName, k.layout]));
+const familyOf = new Map(activityTPMClasses().map((k) => [k.viewName, k.layout]));
 
 const view = (page: Page) => page.locator('[data-session-page]').getAttribute('data-session-view');
 

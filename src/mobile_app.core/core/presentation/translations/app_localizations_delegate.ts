@@ -37,11 +37,19 @@ export abstract class AppLocalizationsDelegate<T extends AppTranslation> {
   protected abstract create(uiLocale: UiLocale): T;
 }
 
+// One class for every delegate made from a function: a class per delegate, ninety of them made
+// as their modules load, cost the app's start for nothing.
+class FunctionDelegate<T extends AppTranslation> extends AppLocalizationsDelegate<T> {
+  constructor(private readonly make: (uiLocale: UiLocale) => T) {
+    super();
+  }
+
+  protected create(uiLocale: UiLocale): T {
+    return this.make(uiLocale);
+  }
+}
+
 /** The delegate of a translation class whose constructor takes the locale alone. */
 export function translationDelegate<T extends AppTranslation>(create: (uiLocale: UiLocale) => T): AppLocalizationsDelegate<T> {
-  return new (class extends AppLocalizationsDelegate<T> {
-    protected create(uiLocale: UiLocale): T {
-      return create(uiLocale);
-    }
-  })();
+  return new FunctionDelegate(create);
 }

@@ -15,12 +15,12 @@ export interface ActivityTransitionView {
   readonly row: ActivityTPMClass;
 }
 
-export const activityTransitionViews: ReadonlyMap<string, ActivityTransitionView> = new Map(
-  activityTPMClasses.map((row) => [row.tpmName, { name: row.viewName, row }] as const),
-);
+// Made with the TPM classes, on a session's first change.
+let activityTransitionViews: ReadonlyMap<string, ActivityTransitionView> | undefined;
 
 /** The view of a running change; none for a model the table does not know. */
 export function transitionViewOf(tpm: ActivityTPM): ActivityTransitionView | undefined {
+  activityTransitionViews ??= new Map(activityTPMClasses().map((row) => [row.tpmName, { name: row.viewName, row }] as const));
   return activityTransitionViews.get(tpm.kind);
 }
 

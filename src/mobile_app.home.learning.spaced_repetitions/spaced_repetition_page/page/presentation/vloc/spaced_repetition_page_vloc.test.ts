@@ -46,7 +46,7 @@ async function aPage(current: Parameters<typeof aPageVloc>[0], options?: Paramet
 const cardVlocOf = (pm: ActivityPM): { readonly isClosed: boolean } | undefined => (pm as { readonly vloc?: { readonly isClosed: boolean } }).vloc;
 
 describe('the card-change machine', () => {
-  it.each(activityTPMClasses.map((Kind) => ({ name: Kind.tpmName, Kind })))('$name: starts, runs, asks once for completion and settles', async ({ Kind }) => {
+  it.each(activityTPMClasses().map((Kind) => ({ name: Kind.tpmName, Kind })))('$name: starts, runs, asks once for completion and settles', async ({ Kind }) => {
     const outgoing = anActivity(Kind.from);
     const { vloc, bloc, pump } = await aPage(outgoing);
     const before = vloc.state.currentActivityPM;

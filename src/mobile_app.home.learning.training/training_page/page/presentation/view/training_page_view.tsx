@@ -49,7 +49,7 @@ export function TrainingPageView({ vloc }: { readonly vloc: TrainingPageVloc }):
 function TrainingPageFrame({ vloc, state }: { readonly vloc: TrainingPageVloc; readonly state: TrainingPageVlocState }): ReactNode {
   const core = CoreTheme.of();
   const tpm = state.activityTPM;
-  const row = tpm === undefined ? undefined : transitionViews.get(tpm.kind);
+  const row = tpm === undefined ? undefined : transitionViews().get(tpm.kind);
   const current = state.currentActivityPM;
   const next = state.nextActivityPM;
   const changing = tpm !== undefined && next !== undefined;

@@ -25,17 +25,21 @@ function layoutOf(from: ActivityKind, to: ActivityKind, motion: ActivityChangeMo
   return typing ? 'barFloating' : 'barAbove';
 }
 
-/** The transition views by TPM class name. */
-export const transitionViews: ReadonlyMap<string, TransitionViewRow> = new Map(
-  activityTPMClasses.map((tpm) => {
-    const row: TransitionViewRow = {
-      viewName: `_${tpm.tpmName.slice(0, -'TPM'.length)}TransitionView`,
-      tpm,
-      motion: tpm.motion,
-      layout: layoutOf(tpm.from, tpm.to, tpm.motion),
-      // Between two cards of one kind the title stands still.
-      titleFollowsController: tpm.from !== tpm.to,
-    };
-    return [tpm.tpmName, row] as const;
-  }),
-);
+let views: ReadonlyMap<string, TransitionViewRow> | undefined;
+
+/** The transition views by TPM class name, made on the first call (a training's first change). */
+export function transitionViews(): ReadonlyMap<string, TransitionViewRow> {
+  return (views ??= new Map(
+    activityTPMClasses.map((tpm) => {
+      const row: TransitionViewRow = {
+        viewName: `_${tpm.tpmName.slice(0, -'TPM'.length)}TransitionView`,
+        tpm,
+        motion: tpm.motion,
+        layout: layoutOf(tpm.from, tpm.to, tpm.motion),
+        // Between two cards of one kind the title stands still.
+        titleFollowsController: tpm.from !== tpm.to,
+      };
+      return [tpm.tpmName, row] as const;
+    }),
+  ));
+}

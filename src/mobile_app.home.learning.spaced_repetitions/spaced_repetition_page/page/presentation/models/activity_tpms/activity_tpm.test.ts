@@ -47,25 +47,31 @@ const close = (actual: number | Offset | undefined, want: number | Offset | unde
 
 describe('the change models', () => {
   it('are one class per name: the outcome (of the three cards that end in several ways), the outgoing card, To, the incoming card, TPM', () => {
-    const names = activityTPMClasses.map((k) => k.tpmName);
+    const names = activityTPMClasses().map((k) => k.tpmName);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual([...expectedNames].sort());
-    for (const Kind of activityTPMClasses) expect(Kind.name).toBe(Kind.tpmName);
+    for (const Kind of activityTPMClasses()) expect(Kind.name).toBe(Kind.tpmName);
+  });
+
+  it('are made once: every call and every look-up gives the same classes', () => {
+    const first = activityTPMClasses();
+    expect(activityTPMClasses()).toBe(first);
+    for (const Kind of first) expect(activityTPMClassNamed(Kind.tpmName)).toBe(Kind);
   });
 
   it('move the incoming card in 37 changes and leave it still in the other 33', () => {
-    const moving = activityTPMClasses.filter((Kind) => createActivityTPM(Kind, new ManualFramePump(), () => {}).nextActivityAnimation !== undefined);
-    expect([moving.length, activityTPMClasses.length - moving.length]).toEqual([37, 33]);
+    const moving = activityTPMClasses().filter((Kind) => createActivityTPM(Kind, new ManualFramePump(), () => {}).nextActivityAnimation !== undefined);
+    expect([moving.length, activityTPMClasses().length - moving.length]).toEqual([37, 33]);
   });
 
   it('lay out in five families of 17, 29, 18, 4 and 2 views', () => {
-    const count = (layout: string) => activityTPMClasses.filter((k) => k.layout === layout).length;
+    const count = (layout: string) => activityTPMClasses().filter((k) => k.layout === layout).length;
     expect(['finish', 'column', 'overlay', 'blankCardOverlay', 'reveal'].map(count)).toEqual([17, 29, 18, 4, 2]);
-    expect(activityTPMClasses.filter((k) => !k.blocksPointers).map((k) => k.tpmName).sort()).toEqual([
+    expect(activityTPMClasses().filter((k) => !k.blocksPointers).map((k) => k.tpmName).sort()).toEqual([
       'RepetitionAnswerSelectionObscureCardToRepetitionAnswerSelectionExposedCardTPM',
       'UnspecifiedLexicalItemObscureCardToUnspecifiedLexicalItemExposedCardTPM',
     ]);
-    expect(activityTPMClasses.filter((k) => !k.titleFollows).map((k) => k.tpmName).sort()).toEqual([
+    expect(activityTPMClasses().filter((k) => !k.titleFollows).map((k) => k.tpmName).sort()).toEqual([
       ...events.UnspecifiedLexicalItemExposedCard.map((e) => `${capital(e)}UnspecifiedLexicalItemExposedCardToUnspecifiedLexicalItemObscureCardTPM`),
       'UnspecifiedLexicalItemObscureCardToUnspecifiedLexicalItemExposedCardTPM',
     ].sort());
@@ -109,7 +115,7 @@ describe('the change models', () => {
     ['ProceededMemorizationCardToRepetitionAnswerTypingCardTPM', 300, 'swipe', 'clockwise'],
     ['UnspecifiedLexicalItemObscureCardToUnspecifiedLexicalItemExposedCardTPM', 100, 'crossFade', undefined],
   ] as const)('%s: %i ms, %s', (name, duration, form, direction) => {
-    const Kind = activityTPMClasses.find((k) => k.tpmName === name)!;
+    const Kind = activityTPMClasses().find((k) => k.tpmName === name)!;
     expect([Kind.duration, Kind.form, Kind.direction]).toEqual([duration, form, direction]);
   });
 
@@ -120,7 +126,7 @@ describe('the change models', () => {
     expect(activityTPMClassOf('MemorizationCardM', 'proceeded', 'RepetitionAnswerSelectionObscureCardM')).toBeUndefined();
   });
 
-  it.each(activityTPMClasses.map((Kind) => ({ name: Kind.tpmName, Kind })))('$name plays its form on a controller at 0 that is not running', ({ Kind }) => {
+  it.each(activityTPMClasses().map((Kind) => ({ name: Kind.tpmName, Kind })))('$name plays its form on a controller at 0 that is not running', ({ Kind }) => {
     const pump = new ManualFramePump();
     let ticks = 0;
     const tpm = createActivityTPM(Kind, pump, () => (ticks += 1));

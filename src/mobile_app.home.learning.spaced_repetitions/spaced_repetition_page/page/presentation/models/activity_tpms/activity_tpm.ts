@@ -241,15 +241,22 @@ function defineTPM(row: Row): ActivityTPMClass {
   return named[tpmName]!;
 }
 
-/** The TPM classes, one per name. */
-export const activityTPMClasses: readonly ActivityTPMClass[] = rows.map(defineTPM);
+let classes: readonly ActivityTPMClass[] | undefined;
+let byName: ReadonlyMap<string, ActivityTPMClass> | undefined;
 
-const byName: ReadonlyMap<string, ActivityTPMClass> = new Map(activityTPMClasses.map((k) => [k.tpmName, k]));
+/**
+ * The TPM classes, one per name, made on the first call and the same ever after: seventy classes
+ * cost the app's start a few milliseconds that only a session's first change needs.
+ */
+export function activityTPMClasses(): readonly ActivityTPMClass[] {
+  return (classes ??= rows.map(defineTPM));
+}
 
 /** Only these outgoing kinds pick their transition by how they ended. */
 const choosesByEvent: ReadonlySet<ActivityKind> = new Set([UE, SE, ME]);
 
 export function activityTPMClassNamed(name: string): ActivityTPMClass | undefined {
+  byName ??= new Map(activityTPMClasses().map((k) => [k.tpmName, k]));
   return byName.get(name);
 }
 
@@ -260,14 +267,14 @@ export function activityTPMClassNamed(name: string): ActivityTPMClass | undefine
 export function activityTPMClassOf(from: ActivityKind, event: string | undefined, to: ActivityKind): ActivityTPMClass | undefined {
   if (choosesByEvent.has(from)) {
     if (event === undefined) return undefined;
-    return activityTPMClasses.find((k) => k.from === from && k.event === event && k.to === to);
+    return activityTPMClasses().find((k) => k.from === from && k.event === event && k.to === to);
   }
-  return activityTPMClasses.find((k) => k.from === from && k.to === to);
+  return activityTPMClasses().find((k) => k.from === from && k.to === to);
 }
 
 /** Whether the session ever changes from `from` to `to` (the reverse table is derived from this). */
 export function isAllowedChange(from: ActivityKind, to: ActivityKind): boolean {
-  return activityTPMClasses.some((k) => k.from === from && k.to === to);
+  return activityTPMClasses().some((k) => k.from === from && k.to === to);
 }
 
 const leftward: Offset = { dx: -1, dy: 0 };
