@@ -101,6 +101,14 @@ interface ColdStart {
 type Harnessed = { coldStart: Partial<PageMarks> };
 
 /**
+ * The browser of every start and seed. With its background fetch of a page's scripts (on by
+ * default), Chromium streams each module script to a background compile without asking for its
+ * compiled code, so that no start ever takes it from the code cache, however often the script
+ * was met before; with that fetch off, a script whose compiled code is kept takes it.
+ */
+const returningUsersBrowser = { locale: 'en-US', args: ['--disable-features=BackgroundResourceFetch'] };
+
+/**
  * One start in a fresh Chromium over a copy of `profile`: to the first frame, then a tap on the
  * start button there (the preview's, which hands it on, or the app's), to its answer by the app
  * view; with `profileTo`, the page's CPU profile of it is written there.
@@ -108,7 +116,7 @@ type Harnessed = { coldStart: Partial<PageMarks> };
 async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string): Promise<ColdStart> {
   const copy = mkdtempSync(join(tmpdir(), 'brindleaf-start-'));
   cpSync(profile, copy, { recursive: true });
-  const session = await openBrowser({ locale: 'en-US', userDataDir: copy });
+  const session = await openBrowser({ ...returningUsersBrowser, userDataDir: copy });
   try {
     const { page } = session;
     await page.addInitScript({ content: coldStartMarks(isApp) });
@@ -233,12 +241,14 @@ const goalsAt = (itemCount: number) => (itemCount > 5_000 ? { answered: 3, first
  * (with `secondLaunchTo`, the profile as it then stands is copied there: a start over that copy is
  * the app's second launch, in which the browser writes the compiled code of the scripts it meets
  * for the second time); then a second start of the app and two loads of `bareUrl`, so that a
- * start over the profile is the one a returning user makes, the app's and the bare page's code
- * taken from the browser's code cache. Gives the count of items stored.
+ * start over the profile is the one a returning user makes, the app's and the bare page's scripts
+ * taken from the HTTP cache and their compiled code from the code cache (the build served with its
+ * fingerprinted files kept, in the browser of `returningUsersBrowser`). Gives the count of items
+ * stored.
  */
 async function seedProfile(directory: string, url: string, bareUrl: string, itemCount: number, secondLaunchTo?: string): Promise<number> {
   let stored = 0;
-  let session: BrowserSession = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  let session: BrowserSession = await openBrowser({ ...returningUsersBrowser, userDataDir: directory });
   try {
     const { page } = session;
     await page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
@@ -251,7 +261,7 @@ async function seedProfile(directory: string, url: string, bareUrl: string, item
     await session.close();
   }
   if (secondLaunchTo !== undefined) cpSync(directory, secondLaunchTo, { recursive: true });
-  session = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  session = await openBrowser({ ...returningUsersBrowser, userDataDir: directory });
   try {
     await startAndSettle(session, url, true);
     await startAndSettle(session, bareUrl, false);
@@ -277,12 +287,16 @@ async function startAndSettle(session: BrowserSession, url: string, isApp: boole
  * the first frame, and the real learning tab taking a tap (the tap given at the first frame,
  * answered by the tab's own button), each against the bare page's in the same run; runs alternate,
  * each in a fresh browser process, the first pair warms the disk cache and is left out. Each start
- * is a returning user's, both pages' code taken from the browser's code cache; at the first size
- * the app's second launch ever (the one in which the browser writes that cache) follows, apart.
+ * is a returning user's, both pages' compiled code taken from the browser's code cache (see
+ * `seedProfile`); at the first size the app's second launch ever (the one in which the browser
+ * writes that cache) follows, apart.
  */
 export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 20_000]): Promise<string[][]> {
   return withServedApp(async (url) => {
-    const rows: string[][] = [['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', '']];
+    const rows: string[][] = [
+      ['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', ''],
+      ['each start over a profile the seed started the app in twice and loaded the bare page in twice: scripts from the HTTP cache, compiled code from the code cache (Chromium\'s background script fetch off)', '', '', '', '', '', ''],
+    ];
     const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
     for (const itemCount of itemCounts) {
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
@@ -346,7 +360,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
       }
     }
     return rows;
-  });
+  }, { keptAssets: true });
 }
 
 /**
@@ -381,5 +395,5 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
       }
     }
     return lines;
-  }, { minify: false });
+  }, { keptAssets: true, minify: false });
 }
