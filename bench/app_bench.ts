@@ -101,14 +101,27 @@ interface ColdStart {
 type Harnessed = { coldStart: Partial<PageMarks> };
 
 /**
+ * The browsers a start runs in. Chromium as it comes: with its background fetch of a page's
+ * scripts (on by default), it streams each module script to a background compile without asking
+ * for its compiled code, so that no start takes it from the code cache, however often the script
+ * was met before (a trace shows every script compiled anew, `consumedCacheSize` none). With that
+ * fetch off and the fingerprinted files served to be kept (`keptAssets`), a script whose compiled
+ * code is kept takes it: the start of a browser that uses its code cache, kept as rows apart.
+ */
+const defaultBrowser: StartBrowser = { locale: 'en-US' };
+const codeCacheBrowser: StartBrowser = { locale: 'en-US', args: ['--disable-features=BackgroundResourceFetch'] };
+
+type StartBrowser = { readonly locale: string; readonly args?: readonly string[] };
+
+/**
  * One start in a fresh Chromium over a copy of `profile`: to the first frame, then a tap on the
  * start button there (the preview's, which hands it on, or the app's), to its answer by the app
  * view; with `profileTo`, the page's CPU profile of it is written there.
  */
-async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string): Promise<ColdStart> {
+async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string, browser: StartBrowser = defaultBrowser): Promise<ColdStart> {
   const copy = mkdtempSync(join(tmpdir(), 'brindleaf-start-'));
   cpSync(profile, copy, { recursive: true });
-  const session = await openBrowser({ locale: 'en-US', userDataDir: copy });
+  const session = await openBrowser({ ...browser, userDataDir: copy });
   try {
     const { page } = session;
     await page.addInitScript({ content: coldStartMarks(isApp) });
@@ -205,12 +218,12 @@ function breakdownRows(runs: readonly ColdStart[]): string[][] {
  * `repeats` starts of the app and of the bare page by turns over copies of `profile`, each in a
  * fresh browser process; one pair more runs first, which warms the disk cache and is left out.
  */
-async function alternatedStarts(profile: string, url: string, bareUrl: string, repeats: number): Promise<[ColdStart[], ColdStart[]]> {
+async function alternatedStarts(profile: string, url: string, bareUrl: string, repeats: number, browser: StartBrowser = defaultBrowser): Promise<[ColdStart[], ColdStart[]]> {
   const app: ColdStart[] = [];
   const bare: ColdStart[] = [];
   for (let i = 0; i <= repeats; i++) {
-    app.push(await coldStart(profile, url, true));
-    bare.push(await coldStart(profile, bareUrl, false));
+    app.push(await coldStart(profile, url, true, undefined, browser));
+    bare.push(await coldStart(profile, bareUrl, false, undefined, browser));
   }
   return [app.slice(1), bare.slice(1)];
 }
@@ -233,12 +246,13 @@ const goalsAt = (itemCount: number) => (itemCount > 5_000 ? { answered: 3, first
  * (with `secondLaunchTo`, the profile as it then stands is copied there: a start over that copy is
  * the app's second launch, in which the browser writes the compiled code of the scripts it meets
  * for the second time); then a second start of the app and two loads of `bareUrl`, so that a
- * start over the profile is the one a returning user makes, the app's and the bare page's code
- * taken from the browser's code cache. Gives the count of items stored.
+ * start over the profile is the one a returning user makes, both pages' scripts met before (in
+ * `browser`: in the one of `codeCacheBrowser`, with the build's files kept, their compiled code is
+ * then taken from the code cache). Gives the count of items stored.
  */
-async function seedProfile(directory: string, url: string, bareUrl: string, itemCount: number, secondLaunchTo?: string): Promise<number> {
+async function seedProfile(directory: string, url: string, bareUrl: string, itemCount: number, secondLaunchTo?: string, browser: StartBrowser = defaultBrowser): Promise<number> {
   let stored = 0;
-  let session: BrowserSession = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  let session: BrowserSession = await openBrowser({ ...browser, userDataDir: directory });
   try {
     const { page } = session;
     await page.goto(new URL('e2e-pages/learning_tab_seed.html', url).href);
@@ -251,7 +265,7 @@ async function seedProfile(directory: string, url: string, bareUrl: string, item
     await session.close();
   }
   if (secondLaunchTo !== undefined) cpSync(directory, secondLaunchTo, { recursive: true });
-  session = await openBrowser({ locale: 'en-US', userDataDir: directory });
+  session = await openBrowser({ ...browser, userDataDir: directory });
   try {
     await startAndSettle(session, url, true);
     await startAndSettle(session, bareUrl, false);
@@ -277,12 +291,18 @@ async function startAndSettle(session: BrowserSession, url: string, isApp: boole
  * the first frame, and the real learning tab taking a tap (the tap given at the first frame,
  * answered by the tab's own button), each against the bare page's in the same run; runs alternate,
  * each in a fresh browser process, the first pair warms the disk cache and is left out. Each start
- * is a returning user's, both pages' code taken from the browser's code cache; at the first size
- * the app's second launch ever (the one in which the browser writes that cache) follows, apart.
+ * is a returning user's in Chromium as it comes, which takes no compiled code from its code cache
+ * (`defaultBrowser`); at the first size the app's second launch ever (the one in which the browser
+ * writes that cache) follows, apart, and then the same start in a browser that takes the compiled
+ * code from its cache (`codeCacheBrowser`, the build's fingerprinted files served to be kept), apart
+ * as well.
  */
 export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 20_000]): Promise<string[][]> {
   return withServedApp(async (url) => {
-    const rows: string[][] = [['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', '']];
+    const rows: string[][] = [
+      ['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', ''],
+      ['each start over a profile the seed started the app in twice and loaded the bare page in twice, in Chromium as it comes (its background script fetch compiles every script anew: no compiled code taken from the code cache)', '', '', '', '', '', ''],
+    ];
     const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
     for (const itemCount of itemCounts) {
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
@@ -345,8 +365,39 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
         if (secondLaunch !== undefined) rmSync(secondLaunch, { recursive: true, force: true });
       }
     }
+    rows.push(...(await codeCacheRows(secondLaunchRepeats, itemCounts[0] ?? 0)));
     return rows;
   });
+}
+
+/**
+ * The goal's start at `itemCount` in a browser that takes the compiled code of both pages from its
+ * code cache: Chromium with its background script fetch off, the build's fingerprinted files served
+ * to be kept a year (as a deployment serves them), the profile seeded in that browser. Not the
+ * goal's figure (the browser as it comes takes no compiled code), kept beside it: the bare page
+ * gains more from the cache than the app does.
+ */
+async function codeCacheRows(repeats: number, itemCount: number): Promise<string[][]> {
+  return withServedApp(async (url) => {
+    const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
+    const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+    try {
+      const stored = await seedProfile(profile, url, bareUrl, itemCount, undefined, codeCacheBrowser);
+      const [a, b] = await alternatedStarts(profile, url, bareUrl, repeats, codeCacheBrowser);
+      const beside = (what: string, of: (run: ColdStart) => number): string[] => {
+        const ratios = a.map((run, i) => of(run) / of(b[i]!));
+        return [`  ${what} (median of ${repeats}; range app ${range(a.map(of))}, bare ${range(b.map(of))} ms)`, `${median(a.map(of)).toFixed(0)} ms`, `${median(b.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
+      };
+      return [
+        [`the same start, ${stored.toLocaleString('en')} items, in a browser that takes both pages' compiled code from its code cache (background script fetch off, fingerprinted files kept; not the goal's start)`, '', '', '', '', '', ''],
+        beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
+        beside('cold start to the first frame', (run) => run.firstFrame),
+        longestUpToTapRow(a, b),
+      ];
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }, { keptAssets: true });
 }
 
 /**

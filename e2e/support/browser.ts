@@ -38,6 +38,8 @@ export interface BrowserOptions {
   readonly timezoneId?: string;
   /** A profile folder to open (kept afterwards); a fresh one, removed on closing, when none is given. */
   readonly userDataDir?: string;
+  /** Chromium switches beside the usual ones. */
+  readonly args?: readonly string[];
 }
 
 /**
@@ -58,7 +60,7 @@ const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--di
 
 export async function openBrowser(options: BrowserOptions = {}): Promise<BrowserSession> {
   const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'brindleaf-e2e-'));
-  const args = chromiumArgs;
+  const args = [...chromiumArgs, ...(options.args ?? [])];
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
