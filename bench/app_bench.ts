@@ -298,6 +298,8 @@ async function startAndSettle(session: BrowserSession, url: string, isApp: boole
  * as well.
  */
 export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 20_000]): Promise<string[][]> {
+  // The fingerprinted files are served to be kept only for the code-cache rows, which come last.
+  let keptAssets = false;
   return withServedApp(async (url) => {
     const rows: string[][] = [
       ['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', ''],
@@ -349,25 +351,31 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
           // Not the goal's start: the app's second launch ever (once per version of the app), in
           // which the browser writes its compiled code, beside the bare page's first.
           const [a2, b2] = await alternatedStarts(secondLaunch, url, bareUrl, secondLaunchRepeats);
-          const beside = (what: string, of: (run: ColdStart) => number): string[] => {
-            const ratios = a2.map((run, i) => of(run) / of(b2[i]!));
-            return [`  ${what} (median of ${secondLaunchRepeats}; range app ${range(a2.map(of))} ms)`, `${median(a2.map(of)).toFixed(0)} ms`, `${median(b2.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
-          };
-          rows.push(
-            [`the app's second launch ever, ${size}: the browser writes its code caches (once per version of the app; not the goal's start), beside the bare page's first`, '', '', '', '', '', ''],
-            beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
-            beside('cold start to the first frame', (run) => run.firstFrame),
-            longestUpToTapRow(a2, b2),
-          );
+          rows.push(...besideRows(`the app's second launch ever, ${size}: the browser writes its code caches (once per version of the app; not the goal's start), beside the bare page's first`, a2, b2));
         }
       } finally {
         rmSync(profile, { recursive: true, force: true });
         if (secondLaunch !== undefined) rmSync(secondLaunch, { recursive: true, force: true });
       }
     }
-    rows.push(...(await codeCacheRows(secondLaunchRepeats, itemCounts[0] ?? 0)));
+    keptAssets = true;
+    rows.push(...(await codeCacheRows(url, bareUrl, secondLaunchRepeats, itemCounts[0] ?? 0)));
     return rows;
-  });
+  }, { keptAssets: () => keptAssets });
+}
+
+/** Rows of starts kept apart from the goal's: the tap and the first frame against the bare page's, and the longest frame up to the tap. */
+function besideRows(title: string, a: readonly ColdStart[], b: readonly ColdStart[]): string[][] {
+  const beside = (what: string, of: (run: ColdStart) => number): string[] => {
+    const ratios = a.map((run, i) => of(run) / of(b[i]!));
+    return [`  ${what} (median of ${a.length}; range app ${range(a.map(of))}, bare ${range(b.map(of))} ms)`, `${median(a.map(of)).toFixed(0)} ms`, `${median(b.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
+  };
+  return [
+    [title, '', '', '', '', '', ''],
+    beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
+    beside('cold start to the first frame', (run) => run.firstFrame),
+    longestUpToTapRow(a, b),
+  ];
 }
 
 /**
@@ -377,27 +385,15 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
  * goal's figure (the browser as it comes takes no compiled code), kept beside it: the bare page
  * gains more from the cache than the app does.
  */
-async function codeCacheRows(repeats: number, itemCount: number): Promise<string[][]> {
-  return withServedApp(async (url) => {
-    const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
-    const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
-    try {
-      const stored = await seedProfile(profile, url, bareUrl, itemCount, undefined, codeCacheBrowser);
-      const [a, b] = await alternatedStarts(profile, url, bareUrl, repeats, codeCacheBrowser);
-      const beside = (what: string, of: (run: ColdStart) => number): string[] => {
-        const ratios = a.map((run, i) => of(run) / of(b[i]!));
-        return [`  ${what} (median of ${repeats}; range app ${range(a.map(of))}, bare ${range(b.map(of))} ms)`, `${median(a.map(of)).toFixed(0)} ms`, `${median(b.map(of)).toFixed(0)} ms`, `${median(ratios).toFixed(2)}×`, quartiles(ratios), '', ''];
-      };
-      return [
-        [`the same start, ${stored.toLocaleString('en')} items, in a browser that takes both pages' compiled code from its code cache (background script fetch off, fingerprinted files kept; not the goal's start)`, '', '', '', '', '', ''],
-        beside('cold start to the real learning tab taking a tap', (run) => run.tapped),
-        beside('cold start to the first frame', (run) => run.firstFrame),
-        longestUpToTapRow(a, b),
-      ];
-    } finally {
-      rmSync(profile, { recursive: true, force: true });
-    }
-  }, { keptAssets: true });
+async function codeCacheRows(url: string, bareUrl: string, repeats: number, itemCount: number): Promise<string[][]> {
+  const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+  try {
+    const stored = await seedProfile(profile, url, bareUrl, itemCount, undefined, codeCacheBrowser);
+    const [a, b] = await alternatedStarts(profile, url, bareUrl, repeats, codeCacheBrowser);
+    return besideRows(`the same start, ${stored.toLocaleString('en')} items, in a browser that takes both pages' compiled code from its code cache (background script fetch off, fingerprinted files kept; not the goal's start)`, a, b);
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /**

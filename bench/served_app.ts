@@ -8,8 +8,9 @@ export interface ServedBuild {
    * without asking again, the pages still revalidated each time. The preview server has the
    * browser revalidate every file; a page's scripts then come back from the HTTP cache as 304s,
    * and a page loaded twice may still find no compiled code kept for them at its third load.
+   * Asked at each request, so that one served build can do both.
    */
-  readonly keptAssets?: boolean;
+  readonly keptAssets?: () => boolean;
 }
 
 const keptAsset = /^\/assets\//;
@@ -21,12 +22,13 @@ const keptAsset = /^\/assets\//;
 export async function withServedApp<T>(use: (url: string) => Promise<T>, build: ServedBuild = {}): Promise<T> {
   buildWithTestPages(build);
   const server = await previewTestBuild();
-  if (build.keptAssets === true) {
+  const keptAssets = build.keptAssets;
+  if (keptAssets !== undefined) {
     // First in the chain: the static server keeps a header set before it.
     server.middlewares.stack.unshift({
       route: '',
       handle: (request: IncomingMessage, response: ServerResponse, next: () => void) => {
-        if (keptAsset.test(request.url ?? '')) response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        if (keptAssets() && keptAsset.test(request.url ?? '')) response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         next();
       },
     });

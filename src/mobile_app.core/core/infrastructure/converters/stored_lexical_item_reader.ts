@@ -502,10 +502,7 @@ function walkAgainAt<T>(element: Uint8Array, start: number, stop: number, read: 
   const walkView = view;
   const walkAt = at;
   const walkEnd = end;
-  if (element.buffer !== bytes.buffer) view = new DataView(element.buffer);
-  bytes = element;
-  at = start;
-  end = stop;
+  walkFrom(element, start, stop);
   try {
     return read();
   } finally {
