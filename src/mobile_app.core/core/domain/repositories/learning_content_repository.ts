@@ -26,6 +26,13 @@ export interface LearningContentRepository {
   saveLexicalItems(lexicalItems: Iterable<LexicalItem> | OrderedMap<string, LexicalItem>, unit?: SavingUnit): Promise<void>;
   getCollectionListItems(): Promise<List<CollectionListItem> | undefined>;
   saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void>;
+  /**
+   * Converts and encodes ahead, in slices after the next frame, what a later save of this very
+   * item map and collection list into a unit sends (a restore's content, while the user reads
+   * the question): that save then only hands them over. Writes nothing; a preparation never
+   * used is dropped with its values, and one that fails leaves the save to fail as it would.
+   */
+  prepareSave(lexicalItemMap: OrderedMap<string, LexicalItem>, collectionListItems: List<CollectionListItem>): Promise<void>;
   getMergedAssetLearningContentVersion(): Promise<number | undefined>;
   saveMergedAssetLearningContentVersion(version: number, unit?: SavingUnit): Promise<void>;
   /**

@@ -19,6 +19,7 @@ import {
   mergedAssetLearningContentVersionKey,
 } from './learning_content_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
+import { SaveTogetherImpl } from './save_together_impl.ts';
 import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import type { ListChange } from '../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
@@ -343,5 +344,76 @@ describe('the learning content repository', () => {
     await expect(read(repository)).rejects.toThrow(RecordFormatError);
     await expect(read(repository)).rejects.toThrow(names);
     expect(store.records.get(key)).toEqual(value);
+  });
+});
+
+describe('a unit save prepared ahead', () => {
+  const collections = (title: string) =>
+    List<CollectionListItem>([
+      new InbuiltCollection({ id: 'c1', titles: ImmutableMap([[UiLocale.en, title]]), lexicalItemIds: OrderedSet(['i0']), selected: true, highPriority: false, sorting: CollectionSorting.alphabetically }),
+    ]);
+  const mapOf = (list: List<LexicalItem>) => OrderedMap(list.map((item) => [item.id, item] as const));
+
+  /** A repository over a store that counts its encodings, with the unit save of `map` and `list`. */
+  function counted() {
+    const store = new InMemoryUserStore();
+    let encodings = 0;
+    const encode = store.encodeListElement.bind(store);
+    store.encodeListElement = (value) => (encodings++, encode(value));
+    const repository = new LearningContentRepositoryImpl(store, () => Promise.resolve());
+    const saveTogether = new SaveTogetherImpl(store);
+    const save = (map: OrderedMap<string, LexicalItem>, list: List<CollectionListItem>) =>
+      saveTogether.call((unit) => {
+        void repository.saveLexicalItems(map, unit);
+        void repository.saveCollectionListItems(list, unit);
+      });
+    return { store, repository, save, encodings: () => encodings };
+  }
+
+  it('stores what an unprepared save stores, encoding nothing more at the save, and writes nothing before it', async () => {
+    const map = mapOf(items(700));
+    const list = collections('Food');
+    const prepared = counted();
+    await prepared.repository.prepareSave(map, list);
+    expect(prepared.store.records.size).toBe(0);
+    const before = prepared.encodings();
+    expect(before).toBe(701);
+    await prepared.save(map, list);
+    expect(prepared.encodings()).toBe(before);
+    const plain = counted();
+    await plain.save(map, list);
+    expect(prepared.store.records).toEqual(plain.store.records);
+  });
+
+  it.each([
+    { name: 'another item map and list than the prepared ones', other: true },
+    { name: 'the prepared list a second time, once the first unit took it', other: false },
+  ])('converts $name as any save does', async ({ other }) => {
+    const map = mapOf(items(3));
+    const list = collections('Food');
+    const { repository, save } = counted();
+    await repository.prepareSave(map, list);
+    if (!other) await save(map, list);
+    const next = other ? { map: mapOf(items(4, 'n')), list: collections('Drinks') } : { map, list };
+    await save(next.map, next.list);
+    expect((await repository.getLexicalItems())!.toArray()).toEqual([...next.map.values()]);
+    expect(await repository.getCollectionListItems()).toEqual(next.list);
+  });
+
+  it('leaves an item it can not encode to the save, which treats it as an unprepared save does', async () => {
+    const map = mapOf(items(3));
+    const list = collections('Food');
+    const outcome = async (prepare: boolean) => {
+      const { store, repository, save } = counted();
+      const encode = store.encodeListElement.bind(store);
+      store.encodeListElement = (value) => {
+        if ((value as Map<string, unknown>).get('id') === 'i1') throw new RangeError('Not storable.');
+        return encode(value);
+      };
+      if (prepare) await repository.prepareSave(map, list);
+      const saved = await save(map, list).then(() => 'saved', (error: unknown) => String(error));
+      return { saved, records: store.records };
+    };
+    expect(await outcome(true)).toEqual(await outcome(false));
   });
 });

@@ -5,7 +5,7 @@ import type { CollectionListItem } from '../../domain/entities/collections/colle
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import type { LearningContentRepository } from '../../domain/repositories/learning_content_repository.ts';
 import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
-import { SegmentedListSave, type ListChange } from '../../domain/stores/user_store_write.ts';
+import { SegmentedListSave, type ListChange, type RecordSave } from '../../domain/stores/user_store_write.ts';
 import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { lexicalItemIdsChangedSince } from '../../domain/helpers/lexical_items/lexical_item_map_changes.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
@@ -20,7 +20,7 @@ import { stringifyJson } from '../../domain/values/json_value.ts';
 import { learningSummaryConverter } from '../converters/learning_summary_record_converters.ts';
 import { integerConverter, requireList, type RecordConverter } from '../../domain/values/record_reader.ts';
 import { learningSummaryName, readLearningSummary } from './learning_summary_records.ts';
-import { getListRecordInSlices, getRecord, getStoredListRecord, saveRecord, saveRecordInUnitAfter } from './user_store_records.ts';
+import { getListRecordInSlices, getRecord, getStoredListRecord, saveRecord, saveRecordInUnitAfter, unitRecordSave } from './user_store_records.ts';
 
 export const lexicalItemsKey = 'learning_content.lexical_items';
 export const collectionListItemsKey = 'learning_content.collection_list_items';
@@ -100,6 +100,14 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * so neither side visits the other items.
    */
   private lastConvertedMap: ConvertedLexicalItemMap | undefined;
+
+  /** Item maps whose every item has its stored form kept (`prepareSave`): their save in a unit waits for no frame. */
+  private readonly preparedLexicalItemMaps = new WeakSet<LexicalItemMap>();
+  /**
+   * Collection lists with their record encoded ahead (`prepareSave`), each taken by the first
+   * unit that saves it: the store may hand the encoded bytes over with the unit.
+   */
+  private readonly preparedCollectionLists = new WeakMap<List<CollectionListItem>, RecordSave>();
 
   /** The newest summary given, while it waits for the item saves to land. */
   private pendingSummary: LearningSummary | undefined;
@@ -199,22 +207,16 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     // the wait for one): a save starts after the timers already set when it was called, which
     // callers and tests that wait a timer count on.
     let slices: SliceRun | undefined;
-    if (afterFrame) slices = await this.slicing.beginAfterFrame();
+    const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
+    // A prepared map's walk only looks its items' forms up: it has no stretch to keep off the frame.
+    if (afterFrame && map !== undefined && this.preparedLexicalItemMaps.has(map) && this.unkeptItems.length === 0) slices = this.slicing.begin();
+    else if (afterFrame) slices = await this.slicing.beginAfterFrame();
     else await (this.yieldDuringConversion ?? yieldToEventLoop)();
     if (!goOn()) return undefined;
-    if (this.unkeptItems.length > 0) {
-      slices ??= this.slicing.begin();
-      const keeping = this.keepReadForms(this.keepingReadForms, slices);
-      this.keepingReadForms = keeping;
-      void keeping.then(() => {
-        if (this.keepingReadForms === keeping) this.keepingReadForms = undefined;
-      });
-    }
-    if (this.keepingReadForms !== undefined) {
-      await this.keepingReadForms;
+    if (this.unkeptItems.length > 0 || this.keepingReadForms !== undefined) {
+      await this.readFormsKept((slices ??= this.slicing.begin()));
       if (!goOn()) return undefined;
     }
-    const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
     if (map !== undefined) {
       const quick = this.convertChangedLexicalItems(map);
       if (quick !== undefined) return quick;
@@ -302,6 +304,33 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     return { elements, change: { base: last.elements, changed } };
   }
 
+  /** Settles once the read items' stored forms are among the kept ones, put there in slices of `slices` if no save has begun it. */
+  private async readFormsKept(slices: SliceRun): Promise<void> {
+    if (this.unkeptItems.length > 0) {
+      const keeping = this.keepReadForms(this.keepingReadForms, slices);
+      this.keepingReadForms = keeping;
+      void keeping.then(() => {
+        if (this.keepingReadForms === keeping) this.keepingReadForms = undefined;
+      });
+    }
+    if (this.keepingReadForms !== undefined) await this.keepingReadForms;
+  }
+
+  async prepareSave(lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>): Promise<void> {
+    const slices = await this.slicing.beginAfterFrame();
+    await this.readFormsKept(slices);
+    for (const item of lexicalItemMap.values()) {
+      if (this.encodedLexicalItems.has(item)) continue;
+      // An item that can not be stored is left to the save, which fails it as it would.
+      if (!(this.storedFormOf(item) instanceof EncodedListElement)) return;
+      if (slices.spent()) await slices.next();
+    }
+    this.preparedLexicalItemMaps.add(lexicalItemMap);
+    if (this.preparedCollectionLists.has(collectionListItems)) return;
+    await slices.next();
+    this.preparedCollectionLists.set(collectionListItems, unitRecordSave(this.userStore, collectionListItemsKey, collectionListConverter.write(collectionListItems)));
+  }
+
   /** The read items' stored forms put among the kept ones, in slices of `slices`. */
   private async keepReadForms(before: Promise<void> | undefined, slices: SliceRun): Promise<void> {
     const items = this.unkeptItems;
@@ -368,6 +397,11 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     this.pendingCollectionUnits++;
     this.collectionUnitsHandedOver = Promise.all([this.collectionUnitsHandedOver, unit.handedOver]).then(() => undefined);
     void unit.handedOver.then(() => this.pendingCollectionUnits--);
+    const prepared = this.preparedCollectionLists.get(collectionListItems);
+    if (prepared !== undefined) {
+      this.preparedCollectionLists.delete(collectionListItems);
+      return unit.add([prepared]);
+    }
     const afterFrame = this.slicing.beginAfterFrame().then(() => undefined);
     return saveRecordInUnitAfter(this.userStore, afterFrame, collectionListItemsKey, collectionListConverter, collectionListItems, unit);
   }

@@ -10,7 +10,8 @@ import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { pickedFileOf, ScriptedFilePicker } from '@mobile_app.core/testing/scripted_file_picker.ts';
 import { BackupRepositoryToken, CheckedBackup, InvalidFormatBackupGettingFailure, type BackupRepository } from '../repositories/backup_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
-import { BackupRestorationErrorDialogOpeningNotification, InvalidFormatBackupRestorationFailure } from '../entities/menu_page_notification.ts';
+import { BackupRestorationErrorDialogOpeningNotification, InvalidFormatBackupRestorationFailure, UnknownErrorDialogOpeningNotification } from '../entities/menu_page_notification.ts';
+import { collectionListItemsKey, lexicalItemsKey } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
 import { menuPageTestHost } from '../../testing/menu_page_test_host.ts';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import type { CollectionListItem } from '@mobile_app.core/core/domain/entities/collections/collection_list_item.ts';
@@ -233,5 +234,50 @@ describe('a checked file whose backup is made after the question', () => {
     const applied = await collect(restore.call(list, items, question.notification.backup));
     expect(applied).toEqual([new FailedBackupRestorationResult(new BackupRestorationErrorDialogOpeningNotification(new InvalidFormatBackupRestorationFailure()))]);
     expect(counts.units).toBe(0);
+  });
+});
+
+describe('the restored content encoded while the question is shown', () => {
+  /** A restore over the page's real repositories and store, checked and left at the question. */
+  async function asked() {
+    const host = await menuPageTestHost();
+    const bytes = await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backupWith(['f', 'cf', '10']));
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(pickedFileOf(bytes, 'backup.brindleaf'));
+    const restoreBackup = host.page.get(RestoreBackupToken);
+    const question = (await collect(restoreBackup.call(list, items, undefined))).at(-1) as ConfirmationRequiredBackupRestorationResult;
+    expect(question).toBeInstanceOf(ConfirmationRequiredBackupRestorationResult);
+    // Long enough for the content to be made and encoded after the question's frame.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return { host, restoreBackup, backup: question.notification.backup };
+  }
+
+  it('writes nothing while the question waits or once it is declined', async () => {
+    const { host } = await asked();
+    expect(host.userStore.records.size).toBe(0);
+  });
+
+  it('lands over newer content whole when the content changed meanwhile, and stores what the confirmation published', async () => {
+    const { host, restoreBackup, backup } = await asked();
+    const later = items.set('2', anInbuiltItem('inbuiltNoun', { id: '2', progress: known(fixtureTime.plus(Duration.days(1))) }));
+    const laterList = list.push(aCustomCollection('later-c', ['2']));
+    const applied = (await collect(restoreBackup.call(laterList, later, backup)))[0] as SucceededBackupRestorationResult;
+    expect(applied).toBeInstanceOf(SucceededBackupRestorationResult);
+    const storedItems = (await host.learningContentRepository.getLexicalItems())!;
+    expect(storedItems.toArray()).toEqual([...applied.content.lexicalItemMap.values()]);
+    expect(storedItems.find((item) => item.id === '2')?.progress?.equals(later.get('2')!.progress)).toBe(true);
+    expect((await host.learningContentRepository.getCollectionListItems())!.equals(applied.content.collectionListItems)).toBe(true);
+  });
+
+  it('answers a failed write of the prepared unit as an unknown error, the stored content as it was', async () => {
+    const { host, restoreBackup, backup } = await asked();
+    host.userStore.failingKeys.add(collectionListItemsKey);
+    const applied = await collect(restoreBackup.call(list, items, backup));
+    expect(applied).toEqual([new FailedBackupRestorationResult(new UnknownErrorDialogOpeningNotification())]);
+    expect(host.userStore.records.has(lexicalItemsKey)).toBe(false);
+    // Confirmed again once the store writes: the content is made and encoded anew, and lands whole.
+    host.userStore.failingKeys.clear();
+    const again = await collect(restoreBackup.call(list, items, backup));
+    expect(again).toEqual([expect.any(SucceededBackupRestorationResult)]);
+    expect((await host.learningContentRepository.getCollectionListItems())!.equals((again[0] as SucceededBackupRestorationResult).content.collectionListItems)).toBe(true);
   });
 });

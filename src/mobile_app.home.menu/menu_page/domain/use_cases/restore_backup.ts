@@ -128,17 +128,22 @@ export class RestoreBackupImpl implements RestoreBackup {
     const restored = afterPageFrame().then(async () => restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap));
     // A failure is answered when the user confirms; one who does not never hears of it.
     restored.catch(() => {});
-    this.prepared.set(checked, { collectionListItems, lexicalItemMap, restored });
+    // Then what its unit writes is encoded too, so that the tap only hands it to the store; a
+    // preparation that fails leaves the save to fail as it would.
+    const encoded = restored
+      .then((content) => (content instanceof RestoredContent ? this.learningContentRepository.prepareSave(content.lexicalItemMap, content.collectionListItems) : undefined))
+      .catch(() => {});
+    this.prepared.set(checked, { collectionListItems, lexicalItemMap, restored, encoded });
     yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(checked));
   }
 
   private async apply(checked: CheckedBackup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<BackupRestorationResult> {
     const prepared = this.prepared.get(checked);
     this.prepared.delete(checked);
-    const restored =
-      prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap
-        ? await prepared.restored
-        : restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap);
+    const current = prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap ? prepared : undefined;
+    const restored = current !== undefined ? await current.restored : restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap);
+    // The save would do the same conversion again; a tap quicker than it waits for it instead.
+    if (current !== undefined) await current.encoded;
     if (restored instanceof InvalidFormatBackupGettingFailure) {
       Logger.instance.w(`The picked file is no readable backup: ${restored.reason}`);
       return invalidFormat();
@@ -153,7 +158,7 @@ export class RestoreBackupImpl implements RestoreBackup {
     // a cut in the middle left the restored collections naming items of the old list.
     try {
       await this.saveTogether.call((unit) => {
-        void this.learningContentRepository.saveLexicalItems(content.lexicalItemMap.values(), unit);
+        void this.learningContentRepository.saveLexicalItems(content.lexicalItemMap, unit);
         void this.learningContentRepository.saveCollectionListItems(content.collectionListItems, unit);
         void this.userRepository.saveLearningInfo(content.learningInfo, unit);
       });
@@ -185,6 +190,8 @@ interface PreparedRestoration {
   readonly collectionListItems: List<CollectionListItem>;
   readonly lexicalItemMap: ImmutableMap<string, LexicalItem>;
   readonly restored: Promise<RestoredContent | BackupContentConflictError | InvalidFormatBackupGettingFailure>;
+  /** Settles once the restored content's records are encoded for its unit, or their encoding is left to the save. */
+  readonly encoded: Promise<void>;
 }
 
 /** The content `backup` restores, or why it restores none. */
