@@ -81,6 +81,21 @@ describe('the backup file worker', () => {
     release();
   });
 
+  it('lets only the worker kept for the next call after an answer wait for the page\'s frame; one started ahead of a call starts at once', async () => {
+    const starts: (boolean | undefined)[] = [];
+    const codec = new WorkerBackupJsonCodec((start) => {
+      starts.push(start?.afterFrame);
+      return inProcessBackupJsonWorkerSpawner();
+    });
+    const release = codec.keepReady();
+    const bytes = await codec.write(version3Backup, cipher);
+    await codec.read(bytes, cipher);
+    release();
+    const releasePrepared = codec.prepare();
+    releasePrepared();
+    expect(starts).toEqual([undefined, true, true, undefined]);
+  });
+
   it('warms up on a backup with every kind of part, which it writes and reads back whole', async () => {
     const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => {});
     const backup = warmUpBackup();

@@ -1,4 +1,4 @@
-import { turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { Backup } from '../../domain/entities/backup.ts';
 import type { CurrentProgressOf } from '../../domain/repositories/backup_repository.ts';
 import { backupOfPlain, plainOfPacked, type YieldBetween } from '../repositories/backup_plain_form.ts';
@@ -26,14 +26,37 @@ export interface BackupJsonWorker {
   terminate(): void;
 }
 
-export type BackupJsonWorkerSpawner = () => BackupJsonWorker;
+export interface BackupJsonWorkerStart {
+  /**
+   * The worker may start after the page's next frame: one started for a later call as an answer
+   * comes, whose loading would otherwise take the page's thread before the answer's frame. A call
+   * that comes first starts it at once.
+   */
+  readonly afterFrame?: boolean;
+}
+
+export type BackupJsonWorkerSpawner = (start?: BackupJsonWorkerStart) => BackupJsonWorker;
 
 /** A dedicated module worker per call (the browser and the web views). */
-export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
-  const worker = new Worker(new URL('./backup_json_browser_worker.ts', import.meta.url), { type: 'module', name: 'backup_json' });
+export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = (start = {}) => {
+  let started: Worker | undefined;
+  let ended = false;
+  const startWorker = () => (started ??= new Worker(new URL('./backup_json_browser_worker.ts', import.meta.url), { type: 'module', name: 'backup_json' }));
+  if (start.afterFrame !== true) startWorker();
+  else {
+    void afterPageFrame().then(() => {
+      try {
+        if (!ended) startWorker();
+      } catch {
+        // A worker that cannot start fails the call that takes it.
+      }
+    });
+  }
   return {
     run: (request, parts) =>
       new Promise<BackupJsonResponse>((resolve, reject) => {
+        // Thrown here, a worker that cannot start rejects the call.
+        const worker = startWorker();
         worker.onmessage = (event: MessageEvent<BackupJsonResponse>) => resolve(event.data);
         worker.onmessageerror = () => reject(new Error('The backup JSON worker sent a message that could not be read.'));
         worker.onerror = (event) => {
@@ -46,7 +69,10 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
           for await (const part of parts) worker.postMessage(part, transferablesOf(part));
         })().catch(reject);
       }),
-    terminate: () => worker.terminate(),
+    terminate: () => {
+      ended = true;
+      started?.terminate();
+    },
   };
 };
 
@@ -119,10 +145,10 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   }
 
   /** A worker that cannot be started ahead is left to the call, which reports the failure. */
-  private startSpare(): void {
+  private startSpare(start?: BackupJsonWorkerStart): void {
     if (this.spare !== undefined) return;
     try {
-      this.spare = this.spawn();
+      this.spare = this.spawn(start);
     } catch {
       this.spare = undefined;
     }
@@ -188,7 +214,8 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
       return response;
     } finally {
       worker.terminate();
-      if (this.refills > 0) this.startSpare();
+      // Loaded after the answer's frame: the caller shows the answer first.
+      if (this.refills > 0) this.startSpare({ afterFrame: true });
     }
   }
 }
