@@ -253,7 +253,14 @@ export class RecordList {
   }
 
   texts(): string[] {
-    return this.map(requireText);
+    // A collection's ids are thousands of texts: the path is made only for the error.
+    const list = this.list;
+    const texts: string[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const element = list[i];
+      texts.push(typeof element === 'string' && isWholeText(element) ? element : requireText(element, indexPath(this.path, i)));
+    }
+    return texts;
   }
 }
 

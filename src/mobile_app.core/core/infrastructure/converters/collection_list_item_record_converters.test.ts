@@ -73,6 +73,19 @@ describe('collection list records', () => {
     expect(entry instanceof CustomCollection && entry.lexicalItemIds.toArray()).toEqual(['a', 'b']);
   });
 
+  it.each([
+    { name: 'a custom collection', json: '{"type":"custom_collection","id":"c","title":"t","lexical_item_ids":["b","a","c","a"],"selected":false,"high_priority":false,"sorting":"alphabetically"}' },
+    { name: 'an inbuilt collection', json: '{"type":"inbuilt_collection","id":"c","titles":{"en":"C"},"lexical_item_ids":["b","a","c","a"],"selected":false,"high_priority":false,"sorting":"alphabetically"}' },
+  ])('makes the ids of $name once, when first read, as adding them one by one does', ({ json }) => {
+    const entry = read(json);
+    if (!(entry instanceof CustomCollection || entry instanceof InbuiltCollection)) throw new Error('not a collection');
+    const ids = entry.lexicalItemIds;
+    expect(ids).toEqual(OrderedSet<string>().add('b').add('a').add('c').add('a'));
+    expect(ids.toArray()).toEqual(['b', 'a', 'c']);
+    expect(entry.lexicalItemIds).toBe(ids);
+    expect(entry.equals(read(json))).toBe(true);
+  });
+
   it("reads a folder's collections by the folder's family whatever their type says", () => {
     const folder = read(
       '{"type":"inbuilt_collection_folder","id":"f","titles":{"en":"F"},"collections":[' +
@@ -86,6 +99,7 @@ describe('collection list records', () => {
     { name: 'an unknown sorting', json: '{"type":"custom_collection","id":"c","title":"t","lexical_item_ids":[],"selected":false,"high_priority":false,"sorting":"random"}', names: '["sorting"]' },
     { name: 'an unknown locale', json: '{"type":"inbuilt_collection","id":"c","titles":{"de":"x"},"lexical_item_ids":[],"selected":false,"high_priority":false,"sorting":"alphabetically"}', names: '"de"' },
     { name: 'an id that is not a text', json: '{"type":"custom_collection","id":"c","title":"t","lexical_item_ids":[1],"selected":false,"high_priority":false,"sorting":"alphabetically"}', names: '["lexical_item_ids"][0]' },
+    { name: 'a later id with a lone surrogate', json: '{"type":"inbuilt_collection","id":"c","titles":{"en":"C"},"lexical_item_ids":["a","\\ud800"],"selected":false,"high_priority":false,"sorting":"alphabetically"}', names: '["lexical_item_ids"][1]' },
     { name: 'a missing selection', json: '{"type":"custom_collection","id":"c","title":"t","lexical_item_ids":[],"high_priority":false,"sorting":"alphabetically"}', names: '["selected"]' },
     { name: 'a folder member that is not a map', json: '{"type":"custom_collection_folder","id":"f","title":"t","collections":["c"]}', names: '["collections"][0]' },
   ])('fails on $name, naming the key', ({ json, names }) => {

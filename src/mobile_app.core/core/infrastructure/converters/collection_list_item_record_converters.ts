@@ -24,10 +24,19 @@ function writeIds(ids: OrderedSet<string>): JsonValue {
 }
 
 /** Repeated ids collapse to their first position. */
-function readIds(map: RecordMap): OrderedSet<string> {
+function idSetOf(texts: readonly string[]): OrderedSet<string> {
   const ids = OrderedMapAppending.empty<string, string>();
-  for (const id of map.list('lexical_item_ids').texts()) ids.appendUnlessIn(id, id);
+  for (const id of texts) ids.appendUnlessIn(id, id);
   return ids.set();
+}
+
+/**
+ * A collection's ids, checked now and made a set when first read: the launch reads the list of
+ * every collection, and hashing each id into its set was most of that read.
+ */
+function readIds(map: RecordMap): [OrderedSet<string>, (() => OrderedSet<string>) | undefined] {
+  const texts = map.list('lexical_item_ids').texts();
+  return texts.length === 0 ? [OrderedSet(), undefined] : [OrderedSet(), () => idSetOf(texts)];
 }
 
 export const customCollectionConverter: RecordConverter<CustomCollection> = {
@@ -43,14 +52,13 @@ export const customCollectionConverter: RecordConverter<CustomCollection> = {
     ]),
   read: (value, path) => {
     const map = requireMap(value, path);
-    return new CustomCollection({
-      id: map.text('id'),
-      title: map.text('title'),
-      lexicalItemIds: readIds(map),
-      selected: map.boolean('selected'),
-      highPriority: map.boolean('high_priority'),
-      sorting: map.tag('sorting', sortingTags),
-    });
+    const id = map.text('id');
+    const title = map.text('title');
+    const [lexicalItemIds, readLexicalItemIds] = readIds(map);
+    return new CustomCollection(
+      { id, title, lexicalItemIds, selected: map.boolean('selected'), highPriority: map.boolean('high_priority'), sorting: map.tag('sorting', sortingTags) },
+      readLexicalItemIds,
+    );
   },
 };
 
@@ -67,14 +75,13 @@ export const inbuiltCollectionConverter: RecordConverter<InbuiltCollection> = {
     ]),
   read: (value, path) => {
     const map = requireMap(value, path);
-    return new InbuiltCollection({
-      id: map.text('id'),
-      titles: map.read('titles', localeTitleMapConverter),
-      lexicalItemIds: readIds(map),
-      selected: map.boolean('selected'),
-      highPriority: map.boolean('high_priority'),
-      sorting: map.tag('sorting', sortingTags),
-    });
+    const id = map.text('id');
+    const titles = map.read('titles', localeTitleMapConverter);
+    const [lexicalItemIds, readLexicalItemIds] = readIds(map);
+    return new InbuiltCollection(
+      { id, titles, lexicalItemIds, selected: map.boolean('selected'), highPriority: map.boolean('high_priority'), sorting: map.tag('sorting', sortingTags) },
+      readLexicalItemIds,
+    );
   },
 };
 

@@ -24,10 +24,32 @@ export interface CommonCollectionProps {
 
 abstract class CollectionBase extends CollectionListItemBase implements CommonCollectionProps {
   abstract override readonly kind: 'customCollection' | 'inbuiltCollection';
-  abstract readonly lexicalItemIds: OrderedSet<string>;
   abstract readonly selected: boolean;
   abstract readonly highPriority: boolean;
   abstract readonly sorting: CollectionSorting;
+  #lexicalItemIds: OrderedSet<string> | undefined;
+  #readLexicalItemIds: (() => OrderedSet<string>) | undefined;
+
+  /**
+   * `readLexicalItemIds`, when given, makes the ids when they are first read (and must not fail),
+   * in place of `lexicalItemIds`: a launch reads every collection, and few of their sets are
+   * looked at before the first page takes a tap.
+   */
+  protected constructor(lexicalItemIds: OrderedSet<string>, readLexicalItemIds: (() => OrderedSet<string>) | undefined) {
+    super();
+    if (readLexicalItemIds === undefined) this.#lexicalItemIds = lexicalItemIds;
+    else this.#readLexicalItemIds = readLexicalItemIds;
+  }
+
+  get lexicalItemIds(): OrderedSet<string> {
+    let ids = this.#lexicalItemIds;
+    if (ids === undefined) {
+      ids = this.#readLexicalItemIds!();
+      this.#lexicalItemIds = ids;
+      this.#readLexicalItemIds = undefined;
+    }
+    return ids;
+  }
 }
 
 abstract class CollectionFolderBase extends CollectionListItemBase {
@@ -46,16 +68,15 @@ export class CustomCollection extends CollectionBase {
   readonly kind = 'customCollection';
   readonly id: string;
   readonly title: string;
-  readonly lexicalItemIds: OrderedSet<string>;
   readonly selected: boolean;
   readonly highPriority: boolean;
   readonly sorting: CollectionSorting;
 
-  constructor(props: CustomCollectionProps) {
-    super();
+  /** With `readLexicalItemIds`, the ids are made by it when first read; `props.lexicalItemIds` is then not used. */
+  constructor(props: CustomCollectionProps, readLexicalItemIds?: () => OrderedSet<string>) {
+    super(props.lexicalItemIds, readLexicalItemIds);
     this.id = props.id;
     this.title = props.title;
-    this.lexicalItemIds = props.lexicalItemIds;
     this.selected = props.selected;
     this.highPriority = props.highPriority;
     this.sorting = props.sorting;
@@ -94,16 +115,15 @@ export class InbuiltCollection extends CollectionBase {
   readonly kind = 'inbuiltCollection';
   readonly id: string;
   readonly titles: ImmutableMap<UiLocale, string>;
-  readonly lexicalItemIds: OrderedSet<string>;
   readonly selected: boolean;
   readonly highPriority: boolean;
   readonly sorting: CollectionSorting;
 
-  constructor(props: InbuiltCollectionProps) {
-    super();
+  /** With `readLexicalItemIds`, the ids are made by it when first read; `props.lexicalItemIds` is then not used. */
+  constructor(props: InbuiltCollectionProps, readLexicalItemIds?: () => OrderedSet<string>) {
+    super(props.lexicalItemIds, readLexicalItemIds);
     this.id = props.id;
     this.titles = props.titles;
-    this.lexicalItemIds = props.lexicalItemIds;
     this.selected = props.selected;
     this.highPriority = props.highPriority;
     this.sorting = props.sorting;
