@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { csvReaderWorkerHandler, decodeCsvLines, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -27,6 +27,24 @@ describe('the CSV reader\'s answer', () => {
     ['texts of every length kind (empty, short, long, longer than one call makes), a lone surrogate kept', [{ kind: 'new', id: '', title: `${'ё'.repeat(9_000)}\ud800x`, translation: 'т', transcription: 'x'.repeat(64), usageExamples: [['y'.repeat(65), 'т'.repeat(4_096)]] }]],
   ])('comes back as it went: %s', (_, lines) => {
     expect(decoded(encodeCsvLines(lines, known))).toEqual(lines);
+  });
+
+  it("answers each new item's texts past its id as before once the ids are dropped, and no id then", () => {
+    const lines: CsvLine[] = [
+      { kind: 'new', id: 'n-1', title: 'a 🦊 fox', translation: 'лиса', transcription: 'fɒks', usageExamples: [['a #fox# ran', '#лиса# бежала']] },
+      { kind: 'reused', ids: ['dog-id', 'cat-id'] },
+      { kind: 'new', id: '', title: 'x'.repeat(70), translation: 'т', transcription: undefined, usageExamples: [] },
+      { kind: 'new', id: 'n-3', title: 'owl', translation: 'сова', transcription: undefined, usageExamples: [['e', 'п'], ['f', 'р']] },
+    ];
+    const items = new EncodedCsvItems(encodeCsvLines(lines, known), known.length);
+    const newPlaces = [0, 3, 4];
+    const textsOf = () => newPlaces.map((place) => items.newItemTextsAt(place));
+    const before = textsOf();
+    expect(newPlaces.map((place) => items.newItemAt(place))).toEqual(lines.flatMap(({ kind, ...rest }) => (kind === 'new' ? [rest] : [])));
+    items.dropIds();
+    expect(textsOf()).toEqual(before);
+    expect(items.reusedPlaceAt(2)).toBe(0);
+    expect(() => items.newItemIdAt(0)).toThrow(/dropped/);
   });
 
   it('reads a file through the request as the whole-file reader does, new items keyed by distinct random UUIDs', async () => {

@@ -281,11 +281,14 @@ export type CsvNewItemTexts = Omit<NewCsvLine, 'kind'>;
  * that a damaged one is refused at once; an item's texts are made only when it is asked for.
  */
 export class EncodedCsvItems {
-  readonly #textOf: (start: number, end: number) => string;
+  #units: Uint16Array;
+  #textOf: (start: number, end: number) => string;
   readonly #numbers: Uint32Array;
+  /** The ids' units are gone (`dropIds`): the new items' other texts stand where `#unitsAt` and the ids' lengths say. */
+  #idsDropped = false;
   /** Per item: a reused one's place among the known items sent; for a new one, -1 less the place of its count of texts in `#numbers`. */
   readonly #entries: number[] = [];
-  /** Per item: where a new one's texts start in the units, -1 for a reused one. */
+  /** Per item: where a new one's texts start in the units (its id first), -1 for a reused one. */
   readonly #unitsAt: number[] = [];
   /** Per line, the place of its first item. */
   readonly #lineStarts: number[] = [];
@@ -293,6 +296,7 @@ export class EncodedCsvItems {
   constructor(encoded: EncodedCsvLines, knownCount: number) {
     const units = new Uint16Array(encoded.texts);
     const numbers = new Uint32Array(encoded.numbers);
+    this.#units = units;
     this.#textOf = textMaker(units);
     this.#numbers = numbers;
     let at = 0;
@@ -349,23 +353,65 @@ export class EncodedCsvItems {
 
   /** The texts of the new item at `index`, each a string of its own. */
   newItemAt(index: number): CsvNewItemTexts {
+    return { id: this.newItemIdAt(index), ...this.newItemTextsAt(index) };
+  }
+
+  /** The id of the new item at `index`, the first of its texts; not to be asked once the ids are dropped. */
+  newItemIdAt(index: number): string {
+    if (this.#idsDropped) throw new Error('The ids of the CSV reader\'s answer were dropped.');
+    const unitAt = this.#unitsAt[index]!;
+    return this.#textOf(unitAt, unitAt + this.#numbers[-this.#entries[index]!]!);
+  }
+
+  /** The texts of the new item at `index` past its id, each a string of its own. */
+  newItemTextsAt(index: number): Omit<CsvNewItemTexts, 'id'> {
     const numbers = this.#numbers;
     let at = -1 - this.#entries[index]!;
-    let unitAt = this.#unitsAt[index]!;
     const count = numbers[at++]!;
+    let unitAt = this.#unitsAt[index]! + numbers[at++]!;
     const nextText = (): string => {
       const end = unitAt + numbers[at++]!;
       const text = this.#textOf(unitAt, end);
       unitAt = end;
       return text;
     };
-    const id = nextText();
     const title = nextText();
     const translation = nextText();
     const transcription = count % 2 === 0 ? nextText() : undefined;
     const usageExamples: [string, string][] = [];
     for (let i = 0; i < Math.floor((count - 3) / 2); i++) usageExamples.push([nextText(), nextText()]);
-    return { id, title, translation, transcription, usageExamples };
+    return { title, translation, transcription, usageExamples };
+  }
+
+  /**
+   * Drops the new items' ids from the units, for a holder that has made every id it needs and
+   * keeps the answer for the other texts (a tenth of a long file's units or more, held as long as
+   * any of those texts is unread). `newItemTextsAt` answers as before.
+   */
+  dropIds(): void {
+    if (this.#idsDropped) return;
+    const numbers = this.#numbers;
+    const units = this.#units;
+    let idUnits = 0;
+    for (const entry of this.#entries) if (entry < 0) idUnits += numbers[-entry]!;
+    const kept = new Uint16Array(units.length - idUnits);
+    let keptAt = 0;
+    for (let index = 0; index < this.#entries.length; index++) {
+      const entry = this.#entries[index]!;
+      if (entry >= 0) continue;
+      const at = -1 - entry;
+      const idLength = numbers[at + 1]!;
+      let end = this.#unitsAt[index]!;
+      for (let n = 1; n <= numbers[at]!; n++) end += numbers[at + n]!;
+      const start = this.#unitsAt[index]! + idLength;
+      kept.set(units.subarray(start, end), keptAt);
+      // Where the id stood, so that the texts after it are found as before.
+      this.#unitsAt[index] = keptAt - idLength;
+      keptAt += end - start;
+    }
+    this.#units = kept;
+    this.#textOf = textMaker(kept);
+    this.#idsDropped = true;
   }
 }
 

@@ -1,6 +1,6 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
-import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import { CustomLexicalItem, type CustomLexicalItemTexts } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
@@ -20,9 +20,9 @@ import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worke
  * any point drops them all. The read answers once the worker has ended, with the items by place,
  * each made from the map that was sent or the buffers when first asked for: the preview opens
  * with only the items of its first rows made. The rest are made in the page's idle periods once
- * the preview's first frame has been drawn, and the buffers then go: slices paced by the frames
- * alone shared frames with the preview's rows and the other work of its opening, and made some
- * over 50 ms.
+ * the preview's first frame has been drawn (slices paced by the frames alone shared frames with
+ * the preview's rows and the other work of its opening, and made some over 50 ms); a new item's
+ * texts are made from the buffers only when one of them is first read.
  *
  * A file of `splitReadBytes` or more is read in parts at once, split at line breaks, on a worker
  * each (one spawner a part, each with one started ahead): one part more for each `splitReadBytes`,
@@ -256,8 +256,9 @@ function pageIdleSlicer(slice: (timeLeft: () => number) => void): void {
 
 /**
  * The items of a read file by place, each made when first asked for and kept: a reused one is
- * the map's own item, a new one a custom item of its line's texts. The buffers, the known ids
- * and the map go once every item has been made.
+ * the map's own item, a new one a custom item with its id, its other texts made from its line's
+ * when first read. The known ids and the map go once every item has been made, and with them
+ * the ids' units of the answers; the rest of an answer, once its new items' texts have all been read.
  */
 class ReadLexicalItems implements IndexedLexicalItems {
   readonly size: number;
@@ -311,24 +312,34 @@ class ReadLexicalItems implements IndexedLexicalItems {
       if (reused === undefined) throw new Error(`The CSV reader reused the item "${id}", which the map it was given lacks.`);
       item = reused;
     } else {
-      const texts = encoded.newItemAt(at);
-      item = new CustomLexicalItem({
-        id: texts.id,
-        title: texts.title,
-        translation: texts.translation,
-        transcription: texts.transcription,
-        usageExamples: List(texts.usageExamples.map(([example, translation]) => new LexicalItemUsageExample(example, translation))),
-        progress: undefined,
-        excluded: false,
-      });
+      const id = encoded.newItemIdAt(at);
+      // The texts stay in the checked answer until one is read (the preview's rows on screen, the
+      // import's save): made here, the standing preview of a long file held them all on the heap,
+      // some 1.5 MB at 10,000 lines, which left no room to run the whole import ahead of the press.
+      item = new CustomLexicalItem({ id, progress: undefined, excluded: false }, newItemTexts.bind(null, encoded, at));
       // Immutable hashes a text of more than 16 characters through a small cache keyed by the
       // text, so the first hash of a fresh id makes the engine intern it: about as long as the
       // rest of an insertion into a map. The import adds every new id to the collection and the
       // content in one press; interned here, between the page's frames, the press finds them so.
-      source.interned[texts.id] = 0;
+      source.interned[id] = 0;
     }
     this.#made[index] = item;
-    if (--this.#unmade === 0) this.#source = undefined;
+    if (--this.#unmade === 0) {
+      this.#source = undefined;
+      // Every id is made: the answers are kept only for the texts not read yet.
+      for (const piece of source.pieces) piece.dropIds();
+    }
     return item;
   }
+}
+
+/** The texts of the new item at `index` of `encoded`, past its id. */
+function newItemTexts(encoded: EncodedCsvItems, index: number): CustomLexicalItemTexts {
+  const texts = encoded.newItemTextsAt(index);
+  return {
+    title: texts.title,
+    translation: texts.translation,
+    transcription: texts.transcription,
+    usageExamples: List(texts.usageExamples.map(([example, translation]) => new LexicalItemUsageExample(example, translation))),
+  };
 }
