@@ -1,5 +1,6 @@
 import type { SummaryStore } from '@mobile_app.core/core/domain/stores/summary_store.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import { appFontStack } from '@mobile_app.core/core/presentation/themes/app_font_stack.ts';
 
 // The fonts of the first frame, kept beside the learning summary so that the next start can ask
 // the system for them before that frame's task. Each font size and weight of a text costs the
@@ -81,11 +82,11 @@ export function decodeFirstFrameFonts(text: string): FirstFrameFont[] | undefine
  * first start of a learning day among them) measures ahead instead: the app's font at the weights
  * the home page's tabs draw in, with the letters of both languages and the digits. Without it the
  * learning tab's first layout, in the task that mounts it, waited on the browser for the stack's
- * missing families. The stack is the themes' `appFontFamily`, written out here so that the
- * entry's chunk takes in nothing of the themes (a test holds the two alike).
+ * missing families. The stack is the themes' `appFontFamily`, taken from its own small module
+ * so that the entry's chunk takes in nothing of the themes (a test holds the two alike).
  */
 export const appFirstFrameFonts: readonly FirstFrameFont[] = [400, 500, 600, 700].map((weight) => ({
-  font: `normal ${weight} 16px "SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif`,
+  font: `normal ${weight} 16px ${appFontStack}`,
   characters: 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZабвгдеёжзийклмнопрстуфхцчшщъыьэюяАБВГДЕЁЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯ0123456789%…',
 }));
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { appFontStack } from './app_font_stack.ts';
 import { cssColor, type Color } from './color.ts';
 
 // The bundled font's faces, in a page only: Node (the benchmarks, the tools) cannot load CSS. The
@@ -8,12 +9,8 @@ import { cssColor, type Color } from './color.ts';
 // its own, not yet loaded, and lay the text out in the fallback again.
 if (typeof document !== 'undefined' && document.querySelector('style[data-app-font]') === null) void import('./app_font.css');
 
-/**
- * "SF Pro Text" first, then the Apple systems' own interface font (SF Pro); everywhere else the
- * bundled Roboto (`app_font.css`), which is Android's own, so that a desktop browser and the
- * tests measure text as a phone does. `system-ui` is left out: on Linux it is a much wider font.
- */
-export const appFontFamily = '"SF Pro Text", -apple-system, BlinkMacSystemFont, "Brindleaf Roboto", Roboto, sans-serif';
+/** The app's font stack on this system (`app_font_stack.ts`). */
+export const appFontFamily = appFontStack;
 
 export interface TextStyleProps {
   readonly fontSize: number;
