@@ -6,6 +6,7 @@ import type { LearningTabSeedHarness } from '../e2e/pages/learning_tab_seed_page
 import { breakdownOf, evaluationByPackage, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { testBuildDirectory } from '../tools/test_build.ts';
 import { withServedApp } from './served_app.ts';
+import { withinOneLearningDay } from './learning_day.ts';
 
 // The cold start of the built app against a bare React page served the same way, each start in
 // a fresh Chromium process over a copy of one seeded profile, app and bare page by turns.
@@ -306,7 +307,8 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
       ['each start over a profile the seed started the app in twice and loaded the bare page in twice, in Chromium as it comes (its background script fetch compiles every script anew: no compiled code taken from the code cache)', '', '', '', '', '', ''],
     ];
     const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
-    for (const itemCount of itemCounts) {
+    for (const itemCount of itemCounts) rows.push(...(await withinOneLearningDay(`the app's starts at ${itemCount.toLocaleString('en')} more items`, async () => {
+      const rows: string[][] = [];
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
       const secondLaunch = itemCount === itemCounts[0] ? mkdtempSync(join(tmpdir(), 'brindleaf-second-')) : undefined;
       try {
@@ -357,7 +359,8 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
         rmSync(profile, { recursive: true, force: true });
         if (secondLaunch !== undefined) rmSync(secondLaunch, { recursive: true, force: true });
       }
-    }
+      return rows;
+    })));
     keptAssets = true;
     rows.push(...(await codeCacheRows(url, bareUrl, secondLaunchRepeats, itemCounts[0] ?? 0)));
     return rows;
@@ -386,6 +389,10 @@ function besideRows(title: string, a: readonly ColdStart[], b: readonly ColdStar
  * gains more from the cache than the app does.
  */
 async function codeCacheRows(url: string, bareUrl: string, repeats: number, itemCount: number): Promise<string[][]> {
+  return withinOneLearningDay('the code-cache starts', () => codeCacheStarts(url, bareUrl, repeats, itemCount));
+}
+
+async function codeCacheStarts(url: string, bareUrl: string, repeats: number, itemCount: number): Promise<string[][]> {
   const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
   try {
     const stored = await seedProfile(profile, url, bareUrl, itemCount, undefined, codeCacheBrowser);
@@ -404,7 +411,8 @@ async function codeCacheRows(url: string, bareUrl: string, repeats: number, item
 export async function launchProfileRows(directory: string, runs = 3, itemCounts: readonly number[] = [20_000]): Promise<string[]> {
   return withServedApp(async (url) => {
     const lines: string[] = [];
-    for (const itemCount of itemCounts) {
+    for (const itemCount of itemCounts) lines.push(...(await withinOneLearningDay(`the profiled starts at ${itemCount.toLocaleString('en')} more items`, async () => {
+      const lines: string[] = [];
       const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
       try {
         const stored = await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount);
@@ -426,7 +434,8 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
       } finally {
         rmSync(profile, { recursive: true, force: true });
       }
-    }
+      return lines;
+    })));
     return lines;
   }, { minify: false });
 }
