@@ -9,7 +9,8 @@ import { withServedApp } from './served_app.ts';
 // to the frame after the activity indicator went and the file was handed over (a download here).
 // The restore: from the picked file to the frame with the confirmation, plus from the click on
 // "Restore progress" to the first frame with the success indicator (the time the user spends on
-// the dialog left out). Every long animation frame in between is counted. Beside each round its
+// the dialog left out). Every long animation frame in between is counted. The page itself tells
+// when that frame has come (no poll of the driver's runs on its thread meanwhile). Beside each round its
 // anchors in the same session, over the same stored content on the same origin: a plain
 // `JSON.stringify` (export) or `JSON.parse` (restore) of the content plus the store's write of
 // its records as one unit. With `trace`, one more round of each under the CPU profiler, and the
@@ -44,7 +45,7 @@ interface Round {
 /** The recorder in the app's document, as a string so that the bundler's helpers stay out. */
 const recorder = `(() => {
   if (window.backupMarks !== undefined) return;
-  const m = { armed: false, since: 0, startAt: 0, events: [], frames: [], long: [] };
+  const m = { armed: false, since: 0, startAt: 0, events: [], frames: [], long: [], wanted: '', busySeen: false, shown: undefined, onShown: () => {} };
   window.backupMarks = m;
   for (const type of ['click', 'change']) document.addEventListener(type, (e) => { if (m.armed) m.events.push({ type, at: e.timeStamp }); }, true);
   new PerformanceObserver((list) => {
@@ -57,7 +58,20 @@ const recorder = `(() => {
   }).observe({ type: 'long-animation-frame', buffered: false });
   const channel = new MessageChannel();
   let pending = [];
-  channel.port1.onmessage = () => { const t = performance.now(); for (const f of pending) f.after = t; pending = []; };
+  // The wait for the result ends here, in the page: a poll of Playwright's would run on this
+  // thread inside the timed window. A frame counts once the task after it has begun.
+  const shows = (f) => {
+    if (m.wanted === 'exported') { if (f.activity) m.busySeen = true; return m.busySeen && !f.activity; }
+    return m.wanted === 'dialog' ? f.dialog : m.wanted === 'success' ? f.success : false;
+  };
+  channel.port1.onmessage = () => {
+    const t = performance.now();
+    for (const f of pending) {
+      f.after = t;
+      if (m.shown === undefined && m.wanted !== '' && shows(f)) { m.shown = f; m.onShown(); }
+    }
+    pending = [];
+  };
   const onFrame = () => {
     if (m.armed) {
       const f = {
@@ -76,18 +90,30 @@ const recorder = `(() => {
 type Shown = 'exported' | 'dialog' | 'success';
 
 /**
- * Arms the recorder, runs `act`, waits for `done` and a settled page, and gives the time from the
- * action (the event's time stamp, else the moment just before `act`) to just after the first frame
- * that shows `shown`, with the long frames in between.
+ * Arms the recorder, runs `act`, waits (in the page, without polling it) for the frame that shows
+ * `shown`, then for `done` and a settled page, and gives the time from the action (the event's
+ * time stamp, else the moment just before `act`) to just after the first frame that shows
+ * `shown`, with the long frames in between.
  */
-async function mark(page: Page, shown: Shown, act: () => Promise<void>, done: () => Promise<unknown>): Promise<Mark> {
-  await page.evaluate(`(() => { const m = window.backupMarks; m.events = []; m.frames = []; m.long = []; m.since = performance.now(); m.startAt = m.since; m.armed = true; })()`);
+async function mark(page: Page, shown: Shown, act: () => Promise<void>, done: () => Promise<unknown> = async () => {}): Promise<Mark> {
+  await page.evaluate(`(() => {
+    const m = window.backupMarks;
+    m.events = []; m.frames = []; m.long = []; m.since = performance.now(); m.startAt = m.since;
+    m.wanted = ${JSON.stringify(shown)}; m.busySeen = false; m.shown = undefined;
+    m.shownFrame = new Promise((resolve) => { m.onShown = resolve; });
+    m.armed = true;
+  })()`);
   await act();
-  await done();
+  const shownFrame = page.evaluate(`new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No frame showed the result (${shown}) within 60 s.')), 60000);
+    window.backupMarks.shownFrame.then(() => { clearTimeout(timer); resolve(); });
+  })`);
+  await Promise.all([shownFrame, done()]);
   await page.waitForTimeout(300);
   const result = (await page.evaluate(`(() => {
     const m = window.backupMarks;
     m.armed = false;
+    m.wanted = '';
     const start = m.events.length > 0 ? m.events[0].at : m.startAt;
     const frames = m.frames.filter((f) => f.ranAt > start && f.after > 0);
     const shown = ${JSON.stringify(shown)};
@@ -129,7 +155,6 @@ async function exportAndRestore(page: Page): Promise<Omit<Round, 'anchors'>> {
     () => menuTile(page, 'Save progress to the file').click(),
     async () => {
       path = await (await page.waitForEvent('download', { timeout: 60_000 })).path();
-      await page.locator('[data-indicator="activity"]').waitFor({ state: 'detached' });
     },
   );
   const { statSync } = await import('node:fs');
@@ -137,13 +162,8 @@ async function exportAndRestore(page: Page): Promise<Omit<Round, 'anchors'>> {
   const chooser = page.waitForEvent('filechooser');
   await menuTile(page, 'Restore progress from the file').click();
   const picker = await chooser;
-  const checked = await mark(page, 'dialog', () => picker.setFiles(path), () => page.getByText('Restore progress', { exact: true }).waitFor({ timeout: 60_000 }));
-  const restored = await mark(
-    page,
-    'success',
-    () => page.getByText('Restore progress', { exact: true }).click(),
-    () => page.locator('[data-indicator="success"]').waitFor({ timeout: 60_000 }),
-  );
+  const checked = await mark(page, 'dialog', () => picker.setFiles(path));
+  const restored = await mark(page, 'success', () => page.getByText('Restore progress', { exact: true }).click());
   await page.locator('[data-indicator="success"]').waitFor({ state: 'detached' });
   return { exported, checked, restored, fileBytes };
 }
