@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
 import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
@@ -72,6 +72,46 @@ describe('the CSV reader\'s answer', () => {
     const lines = parts.flat();
     let next = 0;
     expect(lines).toEqual(readCsvLexicalItems(new TextEncoder().encode(file), known, () => (lines[next++] as { id: string }).id));
+  });
+
+  /**
+   * A file whose stream hands over all its bytes at once and then neither ends (`closed` false)
+   * nor settles a cancel (`cancel` 'hangs'), or whose cancel fails.
+   */
+  const streamedFile = (text: string, stream: { readonly closed: boolean; readonly cancel: 'hangs' | 'fails' }): Blob => {
+    const bytes = new TextEncoder().encode(text);
+    const from = (start: number): Blob =>
+      ({
+        size: bytes.length - start,
+        slice: (at = 0) => from(start + at),
+        stream: () =>
+          new ReadableStream<Uint8Array>({
+            start: (controller) => {
+              controller.enqueue(bytes.slice(start));
+              if (stream.closed) controller.close();
+            },
+            cancel: () => (stream.cancel === 'hangs' ? new Promise<void>(() => {}) : Promise.reject(new Error('The stream could not be cancelled.'))),
+          }),
+      }) as unknown as Blob;
+    return from(0);
+  };
+  const twoParts = 'fox;лиса\ndog;собака\nowl;сова\nbee;пчела';
+  it.each<{ name: string; stream: { readonly closed: boolean; readonly cancel: 'hangs' | 'fails' }; part?: { from: number; to?: number }; want: string[] }>([
+    { name: 'the whole file, its stream never saying that it has ended', stream: { closed: false, cancel: 'hangs' }, want: ['new fox', 'dog-id', 'new owl', 'new bee', 'done 4'] },
+    { name: 'a first part, its stream\'s cancel never settling', stream: { closed: false, cancel: 'hangs' }, part: { from: 0, to: 14 }, want: ['new fox', 'dog-id', 'done 2'] },
+    { name: 'a first part, its stream\'s cancel failing', stream: { closed: false, cancel: 'fails' }, part: { from: 0, to: 14 }, want: ['new fox', 'dog-id', 'done 2'] },
+    { name: 'a last part whose start finds no line break, its stream never ending', stream: { closed: false, cancel: 'hangs' }, part: { from: 50 }, want: ['done 0'] },
+  ])('posts its end with its last lines, whatever the file\'s stream does after: $name', async ({ stream, part, want }) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const messages: CsvReaderMessage[] = [];
+    void streamCsvReaderAnswer(streamedFile(twoParts, stream), known, (message) => messages.push(message), part);
+    for (let i = 0; i < 20 && !messages.some((message) => message.kind !== 'lines'); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    // A while for anything posted after the end.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(messages.flatMap((message) => (message.kind === 'lines' ? [...decodeCsvLines(message.lines, knownIds)].map((line) => (line.kind === 'reused' ? line.ids.join('+') : `new ${line.title}`)) : [message.kind === 'done' ? `done ${message.lineCount}` : message.kind]))).toEqual(want);
+    // A cancel that failed after the end is logged, not answered.
+    expect(warned.mock.calls.length).toBe(stream.cancel === 'fails' ? 1 : 0);
+    warned.mockRestore();
   });
 
   const numbers = (...values: number[]) => Uint32Array.from(values).buffer;

@@ -462,7 +462,11 @@ const bytesPerPost = 32 * 1_024;
 /**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
  * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
- * builds the items of one piece while the next is read. New items get random UUID v4 ids.
+ * builds the items of one piece while the next is read. New items get random UUID v4 ids. The
+ * read's end follows its last lines at once, as soon as the part's last byte is in (its length
+ * is known) or its closing line break is found: the file's stream may take a while to say that it
+ * has ended, or that it is cancelled, and the page waits for nothing but the end. What the
+ * stream does after the end changes nothing of the read's answer.
  */
 export async function streamCsvReaderAnswer(
   file: Blob,
@@ -470,6 +474,11 @@ export async function streamCsvReaderAnswer(
   post: (message: CsvReaderMessage) => void,
   part?: CsvReadPart,
 ): Promise<void> {
+  let ended = false;
+  const end = (message: CsvReaderEnd): void => {
+    ended = true;
+    post(message);
+  };
   try {
     const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: (part?.from ?? 0) > 0 });
     const encoder = new CsvLinesEncoder();
@@ -479,60 +488,70 @@ export async function streamCsvReaderAnswer(
         if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
       }
     };
+    /** The last lines and the end; `atBreak` for a part that ends at its closing line break rather than at the file's end. */
+    const finish = (atBreak: boolean): void => {
+      if (atBreak) reader.endAtBreakInto(encoder);
+      else reader.endInto(encoder);
+      if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
+      end({ kind: 'done', lineCount: reader.lineCount });
+    };
     const from = part?.from ?? 0;
     const to = part?.to;
     // From the byte before the start's candidate: the part before ends with the first LF from there.
     let skipping = from > 0;
-    let empty = false;
-    let atBreak = false;
     let offset = skipping ? from - 1 : 0;
-    await forEachPiece(file.slice(offset), (bytes) => {
+    const source = file.slice(offset);
+    const fileEnd = offset + source.size;
+    await forEachPiece(source, (bytes) => {
       let rest = bytes;
       let restAt = offset;
       offset += bytes.length;
+      const last = offset >= fileEnd;
       if (skipping) {
         const lf = rest.indexOf(lineFeed);
-        if (lf === -1) return true;
+        if (lf === -1) {
+          // No LF after the start's candidate: the parts before read the whole file.
+          if (last) end({ kind: 'done', lineCount: 0 });
+          return !last;
+        }
         skipping = false;
         // The end's split is this one: the part holds no line.
         if (to !== undefined && restAt + lf >= to - 1) {
-          empty = true;
+          end({ kind: 'done', lineCount: 0 });
           return false;
         }
         rest = rest.subarray(lf + 1);
         restAt += lf + 1;
       }
-      if (to === undefined) {
-        push(rest);
-        return true;
-      }
-      const lf = rest.indexOf(lineFeed, Math.max(0, to - 1 - restAt));
+      const lf = to === undefined ? -1 : rest.indexOf(lineFeed, Math.max(0, to - 1 - restAt));
       if (lf === -1) {
         push(rest);
-        return true;
+        if (last) finish(false);
+        return !last;
       }
       push(rest.subarray(0, lf + 1));
-      atBreak = true;
+      finish(true);
       return false;
     });
-    // No LF after the start's candidate: the parts before have read the whole file.
-    if (skipping || empty) {
-      post({ kind: 'done', lineCount: 0 });
+    // A stream that ended short of the length it had (a file changed while read) ends the read where it ended.
+    if (!ended) {
+      if (skipping) end({ kind: 'done', lineCount: 0 });
+      else finish(false);
+    }
+  } catch (error) {
+    // Once the end is posted the answer stands: only the stream's cancel comes after it.
+    if (ended) {
+      console.warn('The CSV reader\'s file stream failed after the read had ended:', error);
       return;
     }
-    if (atBreak) reader.endAtBreakInto(encoder);
-    else reader.endInto(encoder);
-    if (!encoder.isEmpty) post({ kind: 'lines', lines: encoder.take() });
-    post({ kind: 'done', lineCount: reader.lineCount });
-  } catch (error) {
     const line = error instanceof CsvFormatError ? error.line : undefined;
-    post({ kind: 'rejected', reason: reasonOf(error), ...(line === undefined ? {} : { line }) });
+    end({ kind: 'rejected', reason: reasonOf(error), ...(line === undefined ? {} : { line }) });
   }
 }
 
 const lineFeed = 0x0a;
 
-/** Hands `each` the file's pieces as they stream in, until it answers false or the file ends. */
+/** Hands `each` the file's pieces as they stream in, until it answers false (the stream is then cancelled) or the file ends. */
 async function forEachPiece(file: Blob, each: (bytes: Uint8Array) => boolean): Promise<void> {
   const pieces = file.stream().getReader();
   for (;;) {

@@ -50,6 +50,17 @@ describe('the module worker spawner', () => {
     expect(started[0]!.posted).toEqual([sent]);
   });
 
+  it('settles with the end when the worker fails after it: the lines and the end stand', async () => {
+    const { spawner, started } = spawnerOverFakes();
+    const got: EncodedCsvLines[] = [];
+    const read = spawner().read(request, (lines) => got.push(lines));
+    started[0]!.send({ kind: 'lines', lines: noLines });
+    started[0]!.send({ kind: 'done', lineCount: 1 });
+    started[0]!.fail('The worker failed while its file stream was cancelled.');
+    await expect(read).resolves.toEqual({ kind: 'done', lineCount: 1 });
+    expect(got).toHaveLength(1);
+  });
+
   it('gives the worker started ahead to the next read, and starts anew for the one after', () => {
     const { spawner, started } = spawnerOverFakes();
     const standing = spawner.standBy!();
