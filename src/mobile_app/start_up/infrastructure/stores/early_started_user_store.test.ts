@@ -3,7 +3,7 @@ import { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import { RecordRemoval, RecordSave, type UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
-import { EarlyStartedUserStore } from './early_started_user_store.ts';
+import { EarlyStartedUserStore, type HeldReadingUserStore } from './early_started_user_store.ts';
 
 /** A store that answers each read with the key and a running number, and notes every call. */
 class NumberingStore implements UserStore {
@@ -45,6 +45,70 @@ class NumberingStore implements UserStore {
     this.calls.push('close');
   }
 }
+
+/** A numbering store that hands its reads over undecoded: a value is made (and noted) only when taken. */
+class HeldNumberingStore extends NumberingStore implements HeldReadingUserStore {
+  constructor(private readonly heldFailure?: Error) {
+    super();
+  }
+  async getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue> {
+    this.calls.push(`held get ${keys.join(' ')}`);
+    if (this.heldFailure !== undefined) throw this.heldFailure;
+    return (index) => {
+      const key = keys[index]!;
+      this.calls.push(`take ${key}`);
+      if (key.startsWith('damaged')) throw new Error(`Reading "${key}" failed: damaged`);
+      return `${key} held`;
+    };
+  }
+  async getListHeld(key: string): Promise<() => JsonValue> {
+    this.calls.push(`held get list ${key}`);
+    return () => {
+      this.calls.push(`take list ${key}`);
+      return `${key} held list`;
+    };
+  }
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('EarlyStartedUserStore over a store that holds its answers', () => {
+  it('reads the keys ahead in one task and the lists one each, and decodes each answer only when its key is read', async () => {
+    const inner = new HeldNumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'l', 'b'], ['l']);
+    await settled();
+    expect(inner.calls).toEqual(['initialize', 'held get a b', 'held get list l']);
+    expect(await store.get('b')).toBe('b held');
+    expect(await store.getList('l')).toBe('l held list');
+    expect(inner.calls.slice(3)).toEqual(['take b', 'take list l']);
+    expect([await store.get('b'), await store.get('a')]).toEqual(['b #1', 'a held']);
+  });
+
+  it('fails only the read of a value that does not decode, when that key is read', async () => {
+    const inner = new HeldNumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'damaged']);
+    await settled();
+    await expect(store.get('damaged')).rejects.toThrow('Reading "damaged" failed: damaged');
+    expect(await store.get('a')).toBe('a held');
+  });
+
+  it('reads each key anew, as the store would answer it, when the read ahead failed', async () => {
+    const inner = new HeldNumberingStore(new Error('the worker failed'));
+    const store = new EarlyStartedUserStore(inner, ['a', 'b']);
+    await settled();
+    expect([await store.get('b'), await store.get('a')]).toEqual(['b #1', 'a #2']);
+    expect(inner.calls).toEqual(['initialize', 'held get a b', 'get b', 'get a']);
+  });
+
+  it('reads anew after a write of the key, and never takes the held answer', async () => {
+    const inner = new HeldNumberingStore();
+    const store = new EarlyStartedUserStore(inner, ['a', 'l'], ['l']);
+    await store.save('a', 1);
+    await store.saveSegmentedList('l', [1], 1);
+    expect([await store.get('a'), await store.getList('l')]).toEqual(['a #1', 'l #2']);
+    expect(inner.calls.filter((call) => call.startsWith('take'))).toEqual([]);
+  });
+});
 
 describe('EarlyStartedUserStore', () => {
   it('starts the store and its reads at once, and hands each read-ahead answer to the first read of its key only', async () => {

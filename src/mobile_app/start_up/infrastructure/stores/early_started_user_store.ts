@@ -7,6 +7,23 @@ import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.t
 const ignore = (): void => {};
 
 /**
+ * A user store that can hand its answers over as they came, to be decoded when asked for
+ * (`UserStoreImpl` is one): the early start's answers can come while the page draws its first
+ * frame, and are then decoded only when the launch reads them.
+ */
+export interface HeldReadingUserStore extends UserStore {
+  /** The values of `keys` read in one task, `take(i)` decoding that of `keys[i]` (failing as `get` of it fails). */
+  getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue>;
+  /** `getList`'s read, the list made (and failing as `getList` fails) when the function is called. */
+  getListHeld(key: string): Promise<() => StoredList | JsonValue>;
+}
+
+function readsHeld(store: UserStore): store is HeldReadingUserStore {
+  const held = store as Partial<HeldReadingUserStore>;
+  return typeof held.getManyHeld === 'function' && typeof held.getListHeld === 'function';
+}
+
+/**
  * A user store whose start and first reads are under way before the app's code has loaded:
  * the entry point makes it at once, so that the store worker opens its files and reads while
  * the page evaluates the rest of the scripts.
@@ -16,13 +33,17 @@ const ignore = (): void => {};
  * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer (the
  * first `getList`, for a key read ahead as a list), unless a save or a deletion of that key came
  * first: the store keeps one key's tasks in order, and this page is the store's only writer, so
- * that answer is the value the store holds at that moment.
+ * that answer is the value the store holds at that moment. A store that can hold its answers
+ * (`HeldReadingUserStore`) reads the keys ahead in one task and the lists one each, and their
+ * values are decoded only when they are read here; should that one task fail, each key is read
+ * anew when it is asked for, and fails (or not) as its own read does.
  */
 export class EarlyStartedUserStore implements UserStore {
   private readonly started: Promise<void>;
   private initializeCalled = false;
-  private readonly readAhead = new Map<string, Promise<JsonValue>>();
-  private readonly listReadAhead = new Map<string, Promise<StoredList | JsonValue>>();
+  /** Per key read ahead, its answer; taken (and, when held, decoded) by the first read of the key. */
+  private readonly readAhead = new Map<string, () => Promise<JsonValue>>();
+  private readonly listReadAhead = new Map<string, () => Promise<StoredList | JsonValue>>();
 
   constructor(
     private readonly store: UserStore,
@@ -33,16 +54,35 @@ export class EarlyStartedUserStore implements UserStore {
     this.started = store.initialize();
     // Failures are told to the callers that take these promises; until then they are held.
     this.started.catch(ignore);
+    if (readsHeld(store)) {
+      this.readAheadHeld(store, readAheadKeys, listKeys);
+      return;
+    }
     for (const key of readAheadKeys) {
       if (listKeys.includes(key)) {
         const read = store.getList(key);
         read.catch(ignore);
-        this.listReadAhead.set(key, read);
+        this.listReadAhead.set(key, () => read);
       } else {
         const read = store.get(key);
         read.catch(ignore);
-        this.readAhead.set(key, read);
+        this.readAhead.set(key, () => read);
       }
+    }
+  }
+
+  private readAheadHeld(store: HeldReadingUserStore, readAheadKeys: readonly string[], listKeys: readonly string[]): void {
+    const keys = readAheadKeys.filter((key) => !listKeys.includes(key));
+    const values = store.getManyHeld(keys);
+    values.catch(ignore);
+    keys.forEach((key, index) => {
+      this.readAhead.set(key, () => values.then((take) => take(index), () => store.get(key)));
+    });
+    for (const key of readAheadKeys) {
+      if (!listKeys.includes(key)) continue;
+      const read = store.getListHeld(key);
+      read.catch(ignore);
+      this.listReadAhead.set(key, () => read.then((take) => take()));
     }
   }
 
@@ -56,14 +96,14 @@ export class EarlyStartedUserStore implements UserStore {
     const read = this.readAhead.get(key);
     if (read === undefined) return this.store.get(key);
     this.dropReadAhead(key);
-    return read;
+    return read();
   }
 
   getList(key: string): Promise<StoredList | JsonValue> {
     const read = this.listReadAhead.get(key);
     if (read === undefined) return this.store.getList(key);
     this.listReadAhead.delete(key);
-    return read;
+    return read();
   }
 
   getMany(keys: readonly string[]): Promise<JsonValue[]> {

@@ -1,8 +1,12 @@
+import { storeWorkerName } from '../protocol/store_worker_name.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 
-/** Starts the store worker as a dedicated module worker (the browser and the web views). */
-export const browserStoreWorkerSpawner: StoreWorkerSpawner = (): StoreWorkerConnection =>
-  connectStoreWorker(new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: 'user_store' }));
+/**
+ * Starts the store worker as a dedicated module worker (the browser and the web views), named
+ * with its store, which it then begins to open at once.
+ */
+export const browserStoreWorkerSpawner: StoreWorkerSpawner = (storePath): StoreWorkerConnection =>
+  connectStoreWorker(new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: storeWorkerName(storePath) }));
 
 /** The connection over a started Web Worker that runs the store's logic. */
 export function connectStoreWorker(worker: Worker): StoreWorkerConnection {

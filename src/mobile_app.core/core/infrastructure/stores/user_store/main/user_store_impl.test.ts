@@ -20,6 +20,7 @@ import { cutListChunkLength, listChunkLength } from '../protocol/list_chunks.ts'
 import { ByteWriter } from '../protocol/byte_writer.ts';
 import { encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStore } from '../worker/box/box_store.ts';
+import { StoreIsolate } from '../worker/store_isolate.ts';
 import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
 import type { ListChange } from '../../../../domain/stores/user_store_write.ts';
 import { seededRandom } from '../../../../domain/utils/seeded_random.ts';
@@ -532,6 +533,67 @@ function recordingStore() {
   return { store: new UserStoreImpl('/documents', spawner, new FakeCrashReporter(), () => `id-${id++}`), messages, fs };
 }
 
+describe('a store worker that begins to open its store as it starts', () => {
+  const aheadStore = (fs: MemoryFileSystem, aheadPath: (storePath: string) => string = (path) => path) => {
+    const store = new UserStoreImpl('/documents', inProcessStoreWorkerSpawner(fs, aheadPath), new FakeCrashReporter());
+    return store;
+  };
+  const storeWith = async (fs: MemoryFileSystem, key: string, value: JsonValue) => {
+    const { store } = inMemoryStore(fs);
+    await store.initialize();
+    await store.save(key, value);
+    await store.close();
+  };
+
+  it.each([
+    { name: 'its own store', aheadPath: (path: string) => path },
+    { name: 'another store than its messages name', aheadPath: () => '/elsewhere/database' },
+  ])('answers the start and the calls held for it as a worker started by its messages, ahead over $name', async ({ aheadPath }) => {
+    const fs = new MemoryFileSystem();
+    await storeWith(fs, 'user.ip_country_code', 'RU');
+    const store = aheadStore(fs, aheadPath);
+    const read = store.get('user.ip_country_code');
+    await store.initialize();
+    expect(await read).toBe('RU');
+    await store.save('user.ip_country_code', 'KZ');
+    await store.close();
+    const again = inMemoryStore(fs).store;
+    await again.initialize();
+    expect(await again.get('user.ip_country_code')).toBe('KZ');
+    await again.close();
+  });
+
+  it('opens the store before any message has come, and answers nothing unasked', async () => {
+    const fs = new MemoryFileSystem();
+    const posted: unknown[] = [];
+    const isolate = new StoreIsolate(fs, { post: (message) => posted.push(message), onMessage: () => {}, close: () => {} });
+    isolate.start();
+    isolate.startAhead('/documents/database');
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fs.fileBytes('/documents/database/user_store.box')).toBeDefined();
+    expect(posted).toEqual([]);
+    await isolate.closeAll();
+  });
+
+  it('fails the start and the held calls with the migration\'s error, and keeps the files', async () => {
+    const fs = new MemoryFileSystem();
+    fs.setFile('/documents/database/.metadata', new TextEncoder().encode('{"version":1,"store_version":10}'));
+    const store = aheadStore(fs);
+    const held = store.get('user.user');
+    const heldMany = store.getManyHeld(['user.user']);
+    const heldList = store.getListHeld(lexicalItemsKey);
+    const started = store.initialize();
+    await expect(started).rejects.toThrow(/version 10, newer than version 9/);
+    const failure = await started.catch((error: unknown) => error);
+    await expect(held).rejects.toBe(failure);
+    await expect(heldMany).rejects.toBe(failure);
+    await expect(heldList).rejects.toBe(failure);
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fs.fileBytes('/documents/database/user_store.box')).toBeUndefined();
+    expect(new TextDecoder().decode(fs.fileBytes('/documents/database/.metadata'))).toBe('{"version":1,"store_version":10}');
+  });
+});
+
 describe('a list saved with the change from the list saved before', () => {
   const key = 'learning_content.lexical_items';
   const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот'], ['rank', n]]);
@@ -606,6 +668,18 @@ describe('a list saved with the change from the list saved before', () => {
   });
 });
 
+/** The text of "settings.ui_locale_mode" made invalid UTF-8 under a checksum that holds. */
+function damageLocaleMode(fs: MemoryFileSystem): void {
+  const path = '/documents/database/user_store.box';
+  const bytes = fs.fileBytes(path)!;
+  const keyAt = Buffer.from(bytes).indexOf('settings.ui_locale_mode');
+  const frameAt = keyAt - 6;
+  const length = new DataView(bytes.buffer).getUint32(frameAt, true);
+  bytes[frameAt + length - 5] = 0xff;
+  new DataView(bytes.buffer).setUint32(frameAt + length - 4, crc32(bytes, frameAt, frameAt + length - 4), true);
+  fs.setFile(path, bytes);
+}
+
 describe('reading many records at once', () => {
   const records: [string, JsonValue][] = [
     ['user.learning_info', jsonMap([['sessions', [1, 2]], ['rate', new JsonDouble(0.5)]])],
@@ -643,19 +717,75 @@ describe('reading many records at once', () => {
 
   it('fails as a whole, naming the key, when a stored value does not decode', async () => {
     const { store, fs } = await restarted();
-    // The text of "settings.ui_locale_mode" made invalid UTF-8 under a checksum that holds.
-    const path = '/documents/database/user_store.box';
-    const bytes = fs.fileBytes(path)!;
-    const keyAt = Buffer.from(bytes).indexOf('settings.ui_locale_mode');
-    const frameAt = keyAt - 6;
-    const length = new DataView(bytes.buffer).getUint32(frameAt, true);
-    bytes[frameAt + length - 5] = 0xff;
-    new DataView(bytes.buffer).setUint32(frameAt + length - 4, crc32(bytes, frameAt, frameAt + length - 4), true);
-    fs.setFile(path, bytes);
+    damageLocaleMode(fs);
     await store.initialize();
     await expect(store.getMany(keys)).rejects.toThrow(/Reading 7 records \("user.learning_info", "settings.ui_locale_mode", "user.ip_country_code", …\) failed: .*"settings.ui_locale_mode"/);
     expect(await store.get('user.learning_info')).toEqual(records[0]![1]);
     await store.close();
+  });
+});
+
+describe('reads held as the worker answered them', () => {
+  const records: [string, JsonValue][] = [
+    ['user.learning_info', jsonMap([['sessions', [1, 2]], ['rate', new JsonDouble(0.5)]])],
+    ['settings.ui_locale_mode', 'ru'],
+  ];
+
+  async function storedWith(list: readonly JsonValue[]) {
+    const fs = new MemoryFileSystem();
+    const first = inMemoryStore(fs).store;
+    await first.initialize();
+    for (const [key, value] of records) await first.save(key, value);
+    await first.saveSegmentedList(lexicalItemsKey, list, cutListChunkLength);
+    await first.close();
+    return fs;
+  }
+
+  it('decodes each value when it is taken, a damaged one failing then as a read of its own key fails', async () => {
+    const fs = await storedWith([1]);
+    damageLocaleMode(fs);
+    const { store } = inMemoryStore(fs);
+    const held = store.getManyHeld(['user.learning_info', 'settings.ui_locale_mode', 'user.never_written']);
+    await store.initialize();
+    const take = await held;
+    const own = (await store.get('settings.ui_locale_mode').catch((error: unknown) => error)) as UserStoreError;
+    expect(own.message).toMatch(/^Reading "settings\.ui_locale_mode" failed: /);
+    expect(() => take(1)).toThrow(own.message);
+    expect(() => take(1)).toThrow(UserStoreError);
+    expect([take(0), take(2)]).toEqual([records[0]![1], null]);
+    await store.close();
+  });
+
+  it('makes a list when it is taken, failing then as getList fails', async () => {
+    const fs = await storedWith([1]);
+    // A text whose length runs past the list's end.
+    const boxes = new BoxStore(fs);
+    boxes.setHomeDirectory('/documents/database');
+    const box = await boxes.openBox('user_store', { lazy: true });
+    await box.putEncoded('a.list', Uint8Array.from([10, 1, 0, 0, 0, 4, 50, 0, 0, 0, 0x41]));
+    await box.close();
+    const { store } = inMemoryStore(fs);
+    await store.initialize();
+    const take = await store.getListHeld('a.list');
+    expect(take).toThrow(/^Reading "a\.list" failed: BoxFormatError: The text at byte 10 runs past the end of its frame\.$/);
+    await store.close();
+  });
+
+  it('keeps the chunks of a list taken after a save of its key out of the next save', async () => {
+    const before = Array.from({ length: 90 }, (_, n) => jsonMap([['id', `old-${n}`]]));
+    const fs = await storedWith(before);
+    const { store } = inMemoryStore(fs);
+    await store.initialize();
+    const take = await store.getListHeld(lexicalItemsKey);
+    await store.saveSegmentedList(lexicalItemsKey, [jsonMap([['id', 'new']])], cutListChunkLength);
+    const read = take() as StoredList;
+    // The read's elements as they stand: the chunks they were read from are gone since.
+    await store.saveSegmentedList(lexicalItemsKey, Array.from({ length: read.length }, (_, i) => read.encoded(i)), cutListChunkLength);
+    await store.close();
+    const again = inMemoryStore(fs).store;
+    await again.initialize();
+    expect(await again.get(lexicalItemsKey)).toEqual(before);
+    await again.close();
   });
 });
 

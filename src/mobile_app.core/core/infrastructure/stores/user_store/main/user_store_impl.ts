@@ -88,6 +88,8 @@ interface PlannedChunk {
 interface PendingTask {
   readonly task: StoreIsolateTask;
   readonly completer: Completer<unknown>;
+  /** Answered with the worker's result as it came, its values decoded only when the caller asks. */
+  readonly undecoded?: boolean;
 }
 
 const ignore = (): void => {};
@@ -176,6 +178,30 @@ export class UserStoreImpl implements UserStore {
   }
 
   /**
+   * The values of `keys` read in one task, as `getMany` reads them, but held as the worker's
+   * answer came: `take(i)` decodes the value of `keys[i]` when it is asked for, and fails
+   * as `get(keys[i])` fails on a value that does not decode. For the reads of the app's start,
+   * whose answers can come while the page is drawing its first frame. The task fails as a whole
+   * as `getMany`'s does (a failed start fails it with that failure).
+   */
+  async getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue> {
+    const task = new RecordsGettingStoreIsolateTask(this.newId(), [...keys]);
+    const { bytes, bounds } = await this.addTask<RecordsGettingStoreIsolateTaskResult>(task, true);
+    if (bounds.length !== task.keys.length * 2) throw new UserStoreError(`${task.description} failed: The store worker answered ${bounds.length / 2} values for ${task.keys.length} keys.`);
+    return (index) => {
+      const key = task.keys[index];
+      if (key === undefined) throw new RangeError(`No record ${index} was read among ${task.keys.length}.`);
+      const start = bounds[2 * index]!;
+      try {
+        // A view of its own, so that a failure names the bytes of the value as a read of its own key does.
+        return start < 0 ? null : decodeBoxValue(bytes.subarray(start, bounds[2 * index + 1]!));
+      } catch (error) {
+        throw new UserStoreError(`${new RecordGettingStoreIsolateTask(task.taskId, key).description} failed: ${describe(error)}`);
+      }
+    };
+  }
+
+  /**
    * A list read in place (`BoxStoredList`); any other value decoded, null when absent. The
    * chunks a list in chunks was read from become the kept chunks of the key, so that the next
    * save of the list, given the read's encoded elements, sends only the chunks that changed;
@@ -183,22 +209,34 @@ export class UserStoreImpl implements UserStore {
    * chunks it names could then be gone.
    */
   async getList(key: string): Promise<StoredList | JsonValue> {
+    return (await this.getListHeld(key))();
+  }
+
+  /**
+   * `getList`'s read, held as the worker's answer came: the list is made (its boundaries
+   * checked, its chunks kept) when the returned function is called, and fails then as
+   * `getList` fails. Its chunks are kept only while no write of the key has been called since
+   * the read was.
+   */
+  async getListHeld(key: string): Promise<() => StoredList | JsonValue> {
     const writes = this.writesOf(key);
     const calledBefore = writes.called;
     const quiet = writes.called === writes.settled;
     const layout = this.nextLayout++;
     const task = new ListGettingStoreIsolateTask(this.newId(), key, layout);
     const result = await this.addTask<ListGettingStoreIsolateTaskResult>(task);
-    if (result.value === null) return null;
-    let list: BoxStoredList | undefined;
-    try {
-      list = BoxStoredList.of(result.value, task.description, result.bounds, result.walked);
-      if (list === undefined) return decodeBoxValue(result.value);
-    } catch (error) {
-      throw new UserStoreError(`${task.description} failed: ${describe(error)}`);
-    }
-    if (quiet && writes.called === calledBefore) this.adoptReadChunks(key, list, result.chunks, layout);
-    return list;
+    return () => {
+      if (result.value === null) return null;
+      let list: BoxStoredList | undefined;
+      try {
+        list = BoxStoredList.of(result.value, task.description, result.bounds, result.walked);
+        if (list === undefined) return decodeBoxValue(result.value);
+      } catch (error) {
+        throw new UserStoreError(`${task.description} failed: ${describe(error)}`);
+      }
+      if (quiet && writes.called === calledBefore) this.adoptReadChunks(key, list, result.chunks, layout);
+      return list;
+    };
   }
 
   private adoptReadChunks(key: string, list: BoxStoredList, chunks: Int32Array, layout: number): void {
@@ -420,11 +458,11 @@ export class UserStoreImpl implements UserStore {
     return done.promise;
   }
 
-  private addTask<T>(task: StoreIsolateTask): Promise<T> {
+  private addTask<T>(task: StoreIsolateTask, undecoded = false): Promise<T> {
     if (this.closed) return Promise.reject(new UserStoreError(`The user store is closed; ${task.description} was refused.`));
     if (this.failure !== undefined) return Promise.reject(this.failure);
     const done = completer<unknown>();
-    this.taskCompleters.set(task.taskId, { task, completer: done });
+    this.taskCompleters.set(task.taskId, { task, completer: done, undecoded });
     if (this.held === undefined) this.post(task);
     else this.held.push(task);
     return done.promise as Promise<T>;
@@ -484,6 +522,8 @@ export class UserStoreImpl implements UserStore {
       }
     } else if (result instanceof ListGettingStoreIsolateTaskResult) {
       // Walked and decoded by the caller of `getList`, which knows the key's writes.
+      done.resolve(result);
+    } else if (result instanceof RecordsGettingStoreIsolateTaskResult && pending.undecoded === true) {
       done.resolve(result);
     } else if (result instanceof RecordsGettingStoreIsolateTaskResult && task instanceof RecordsGettingStoreIsolateTask) {
       try {

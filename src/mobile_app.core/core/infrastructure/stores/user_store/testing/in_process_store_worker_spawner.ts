@@ -14,8 +14,12 @@ export interface InProcessStoreWorker extends StoreWorkerConnection {
  * Messages are structured-cloned (payloads transferred) and delivered asynchronously in order,
  * as between threads.
  */
-export function inProcessStoreWorkerSpawner(fileSystem: FileSystemPort): StoreWorkerSpawner & { last?: InProcessStoreWorker } {
-  const spawner: StoreWorkerSpawner & { last?: InProcessStoreWorker } = () => {
+export function inProcessStoreWorkerSpawner(
+  fileSystem: FileSystemPort,
+  /** The store the worker begins to open as it starts, as the browser's worker does with the one in its name; none by default. */
+  startAhead?: (storePath: string) => string | undefined,
+): StoreWorkerSpawner & { last?: InProcessStoreWorker } {
+  const spawner: StoreWorkerSpawner & { last?: InProcessStoreWorker } = (storePath) => {
     let listener: StoreWorkerListener | undefined;
     let toWorker: ((message: unknown) => void) | undefined;
     let ended = false;
@@ -30,13 +34,16 @@ export function inProcessStoreWorkerSpawner(fileSystem: FileSystemPort): StoreWo
       ended = true;
       listener?.exit();
     };
-    new StoreIsolate(fileSystem, {
+    const isolate = new StoreIsolate(fileSystem, {
       post: (message, transfer) => deliver(message, transfer, (copy) => listener?.message(copy)),
       onMessage: (receive) => {
         toWorker = receive;
       },
       close: () => setTimeout(end, 0),
-    }).start();
+    });
+    isolate.start();
+    const aheadPath = startAhead?.(storePath);
+    if (aheadPath !== undefined) isolate.startAhead(aheadPath);
     const sent: unknown[] = [];
     const connection: InProcessStoreWorker = {
       sent,

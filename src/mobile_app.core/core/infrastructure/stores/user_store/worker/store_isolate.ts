@@ -17,6 +17,16 @@ import { StoreIsolateState } from './entities/store_isolate_state.ts';
 import type { FileSystemPort } from './file_system/file_system_port.ts';
 import { UserStoreMigration, userStoreBoxName } from './migrations/user_store_migration.ts';
 import { listWalks } from './list_walks.ts';
+import { lastStoreVersion } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
+
+const ignore = (): void => {};
+
+/** The store's start begun before its tasks came (`StoreIsolate.startAhead`), each step taken once by its task. */
+interface AheadStart {
+  readonly storePath: string;
+  migrated: Promise<void> | undefined;
+  opened: Promise<void> | undefined;
+}
 
 /** A unit's record as the box takes it: a list's segments gathered into its chunks. */
 function unitRecordOf(record: EncodedUnitRecord): UnitRecord {
@@ -46,6 +56,7 @@ export class StoreIsolate implements StoreIsolateContext {
   private userStoreBox: ChunkedListBox | undefined;
   /** The store's start so far: the start-up tasks that came, chained in order. */
   private started: Promise<unknown> = Promise.resolve();
+  private ahead: AheadStart | undefined;
 
   constructor(
     private readonly fileSystem: FileSystemPort,
@@ -57,6 +68,22 @@ export class StoreIsolate implements StoreIsolateContext {
   /** Listens for the configuration and then for tasks. */
   start(): void {
     this.endpoint.onMessage((message) => this.onMessage(message as { type?: unknown }));
+  }
+
+  /**
+   * Begins the migration of the store at `storePath` to the last version and its opening at once,
+   * before their tasks come: a new worker hears of its page's messages only once the page's thread
+   * is free to hand them on, which at the app's start is after the first frame. The main side still
+   * sends the configuration and both tasks; each task takes its step as begun here (its failure
+   * too), provided it asks for the same store and version, and runs the step itself otherwise.
+   */
+  startAhead(storePath: string): void {
+    const migrated = this.migrateNow(storePath, lastStoreVersion);
+    const opened = migrated.then(() => this.openNow());
+    // Told to the tasks that take them.
+    migrated.catch(ignore);
+    opened.catch(ignore);
+    this.ahead = { storePath, migrated, opened };
   }
 
   private onMessage(message: { type?: unknown }): void {
@@ -100,12 +127,34 @@ export class StoreIsolate implements StoreIsolateContext {
     return this.started.then(run, run);
   }
 
-  async migrate(storePath: string, lastVersion: number): Promise<void> {
+  migrate(storePath: string, lastVersion: number): Promise<void> {
+    const ahead = this.ahead;
+    const migrated = ahead?.migrated;
+    this.ahead = undefined;
+    if (ahead !== undefined && migrated !== undefined && ahead.storePath === storePath && lastVersion === lastStoreVersion) {
+      ahead.migrated = undefined;
+      this.ahead = ahead;
+      return migrated;
+    }
+    // A step begun ahead for another store or version is let run out first, so that no two
+    // migrations or openings overlap.
+    const run = () => this.migrateNow(storePath, lastVersion);
+    const begun = ahead?.opened ?? ahead?.migrated;
+    return begun === undefined ? run() : begun.then(run, run);
+  }
+
+  openUserStore(): Promise<void> {
+    const opened = this.ahead?.migrated === undefined ? this.ahead?.opened : undefined;
+    this.ahead = undefined;
+    return opened ?? this.openNow();
+  }
+
+  private async migrateNow(storePath: string, lastVersion: number): Promise<void> {
     this.boxStore.setHomeDirectory(storePath);
     await new UserStoreMigration(this.fileSystem, this.boxStore, this.boxStore.homeDirectory).handleMigration(lastVersion);
   }
 
-  async openUserStore(): Promise<void> {
+  private async openNow(): Promise<void> {
     // The app reads every record right after this: the opening scan keeps their values for those reads.
     const box = await this.boxStore.openBox(userStoreBoxName, { lazy: true, compactionRule: userStoreCompactionRule, readAhead: true });
     this.userStoreBox = new ChunkedListBox(box);
