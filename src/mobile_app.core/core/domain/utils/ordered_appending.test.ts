@@ -1,6 +1,6 @@
-import { OrderedMap, OrderedSet } from 'immutable';
+import { List, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { OrderedMapAppending } from './ordered_appending.ts';
+import { listOfArray, OrderedMapAppending } from './ordered_appending.ts';
 
 const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
 const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
@@ -91,5 +91,33 @@ describe('values appended to an ordered set', () => {
     expect(later(set).equals(later(expected))).toBe(true);
     expect(later(set).hashCode()).toBe(later(expected).hashCode());
     for (const id of appended) expect([...set.remove(id).add('later')]).toEqual([...expected.remove(id).add('later')]);
+  });
+});
+
+/** A list's trie as data: its bounds and level, each node's values or children in place, the owners left out. */
+function listShape(list: List<unknown>): unknown {
+  const layout = list as unknown as { size: number; _origin: number; _capacity: number; _level: number; _root: unknown; _tail: unknown };
+  const node = (value: unknown, level: number): unknown => {
+    if (value === undefined || value === null) return null;
+    const array = (value as { array: unknown[] }).array;
+    return level === 0 ? [...array] : Array.from({ length: array.length }, (_, i) => node(array[i], level - 5));
+  };
+  return { size: layout.size, origin: layout._origin, capacity: layout._capacity, level: layout._level, root: node(layout._root, layout._level), tail: node(layout._tail, 0) };
+}
+
+describe('a list made from an array', () => {
+  it.each([1, 31, 32, 33, 64, 65, 1_024, 1_056, 1_057, 2_346, 20_000, 32_800, 33_825])('is the list List makes, trie and all, and acts as it: %i values', (size) => {
+    const values = Array.from({ length: size }, (_, i) => `v${i}`);
+    const made = listOfArray(values);
+    const expected = List(values);
+    expect(listShape(made)).toEqual(listShape(expected));
+    expect(made.equals(expected)).toBe(true);
+    expect(made.hashCode()).toBe(expected.hashCode());
+    expect([...made]).toEqual(values);
+    // Later changes act on it as on the list List made, in a mutation too.
+    const change = (list: List<string>) => list.set(size >> 1, 'set').push('pushed').withMutations((l) => l.set(0, 'first').pop().push('again')).shift();
+    expect(listShape(change(made))).toEqual(listShape(change(expected)));
+    expect([...change(made)]).toEqual([...change(expected)]);
+    expect(values[0]).toBe('v0');
   });
 });

@@ -114,7 +114,7 @@ export class OrderedMapAppending<K, V> {
     const map = OrderedMap<K, V>().asMutable();
     const layout = map as unknown as OrderedMapLayout<K, V>;
     layout._map = this.#places;
-    layout._list = this.#list ?? List<Entry<K, V> | undefined>(this.#entries);
+    layout._list = this.#list ?? listOfArray<Entry<K, V> | undefined>(this.#entries);
     layout.size = this.#places.size;
     layout.__hash = undefined;
     layout.__altered = true;
@@ -131,4 +131,59 @@ export class OrderedMapAppending<K, V> {
     layout.size = map.size;
     return set.asImmutable();
   }
+}
+
+/** A list as Immutable lays it out: its values in a trie of nodes of 32 below `_root`, the last ones in `_tail`. */
+interface ListLayout<T> {
+  size: number;
+  _origin: number;
+  _capacity: number;
+  _level: number;
+  _root: ListNode<T> | undefined;
+  _tail: ListNode<T> | undefined;
+  __hash: number | undefined;
+  __altered: boolean;
+}
+
+interface ListNode<T> {
+  array: (T | ListNode<T>)[];
+  ownerID: unknown;
+}
+
+const listBits = 5;
+const listNodeSize = 1 << listBits;
+
+/**
+ * The list of `values`, laid out as `List(values)` lays it out, with each node made once from a
+ * run of 32 values: `List` of an array sets one value after another, walking the trie down for
+ * each (at 20,000 items, some 5 ms of the launch). Immutable exports no maker of a list from its
+ * nodes; the node's class is taken from a list it made, and the tests compare the tries made here
+ * with those `List` makes.
+ */
+export function listOfArray<T>(values: readonly T[]): List<T> {
+  const size = values.length;
+  if (size < listNodeSize) return List(values);
+  const NodeOf = (List.of(values[0]) as unknown as ListLayout<T>)._tail!.constructor as new (array: (T | ListNode<T>)[], ownerID: unknown) => ListNode<T>;
+  // The tail holds the last 1 to 32 values; the trie below the root holds all before them.
+  const tailOffset = ((size - 1) >>> listBits) << listBits;
+  let level = listBits;
+  while (tailOffset >= 1 << (level + listBits)) level += listBits;
+  let nodes: (T | ListNode<T>)[] = [];
+  for (let start = 0; start < tailOffset; start += listNodeSize) nodes.push(new NodeOf(values.slice(start, start + listNodeSize), undefined));
+  for (let at = listBits; at < level; at += listBits) {
+    const parents: ListNode<T>[] = [];
+    for (let start = 0; start < nodes.length; start += listNodeSize) parents.push(new NodeOf(nodes.slice(start, start + listNodeSize), undefined));
+    nodes = parents;
+  }
+  const list = List<T>().asMutable();
+  const layout = list as unknown as ListLayout<T>;
+  layout.size = size;
+  layout._origin = 0;
+  layout._capacity = size;
+  layout._level = level;
+  layout._root = tailOffset === 0 ? undefined : new NodeOf(nodes, undefined);
+  layout._tail = new NodeOf(values.slice(tailOffset), undefined);
+  layout.__hash = undefined;
+  layout.__altered = true;
+  return list.asImmutable();
 }

@@ -49,6 +49,8 @@ describe('an item read straight from its stored bytes', () => {
       name: 'stages of every learning event, repeatable and suspended',
       item: aCustomItem({ progress: learning(...LearningEvent.values.flatMap((event, i) => [repeatable(event, i % 6), suspended(event, 5 - (i % 6))])) }),
     },
+    ...[63, 64, 65].map((length) => ({ name: `an id of ${length} ASCII characters`, item: aCustomItem({ id: 'i'.repeat(length - 1) + '9' }) as LexicalItem })),
+    { name: 'an id of ASCII and a two-byte character', item: aCustomItem({ id: 'id-ё' }) },
     { name: 'texts at the edges of each UTF-8 length', item: aCustomItem({ title: '\u007f\u0080\u07ff\u0800\ud7ff\ue000\uffff', translation: '\u{10000}\u{10ffff}', transcription: '\ufeff' }) },
   ])('is the item the general read gives: $name', ({ item }) => {
     const element = stored(lexicalItemConverter.write(item));
