@@ -12,7 +12,7 @@ import {
 import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { boxText, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxText, boxTextSeenOnce, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
 import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 
 // An item list of 20,000 items is read at every start, and going through the general decoder
@@ -565,31 +565,12 @@ function walkItem(walked: Float64Array, o: number): void {
 function walkedItem(element: Uint8Array, stop: number, walked: Float64Array, o: number): LexicalItem {
   const kindOfItem = itemKinds[walked[o + WalkedField.kind]! - 1]!;
   const texts = walked[o + WalkedField.textsAt]!;
-  const id = idText(element, walked[o + WalkedField.idAt]!, texts);
+  // Every id is a text of its own, met once a launch.
+  const id = boxTextSeenOnce(element, walked[o + WalkedField.idAt]!, texts);
   const excluded = walked[o + WalkedField.excluded] === 1;
   const progress = walkedProgress(element, stop, walked, o);
   if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, () => walkAgainAt(element, texts, stop, customTexts));
   return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
-}
-
-/** Arrays of char codes by length for `idText`, each made the first time an id of its length comes. */
-const idCodes: (number[] | undefined)[] = [];
-
-/**
- * The id whose UTF-8 is `element[start, stop)`, as `boxText` gives it. Every id is a text of its
- * own, met once a launch: `boxText` hashes a short text to find it among those met before, which
- * for 20,000 ids is work for nothing; an ASCII id is made from its bytes straight away.
- */
-function idText(element: Uint8Array, start: number, stop: number): string {
-  const count = stop - start;
-  if (count > 64) return boxText(element, start, stop);
-  const codes = (idCodes[count] ??= new Array<number>(count).fill(0));
-  for (let i = 0; i < count; i++) {
-    const byte = element[start + i]!;
-    if (byte >= 0x80) return boxText(element, start, stop);
-    codes[i] = byte;
-  }
-  return String.fromCharCode.apply(null, codes);
 }
 
 /** What the walk notes of one item: its fields' places among the `walkedFieldCount` numbers of an element. */

@@ -333,6 +333,23 @@ function shortTwoByteText(bytes: Uint8Array, start: number, stop: number): strin
 const handDecodedTextBytes = 512;
 
 /**
+ * `boxText` for a text met once (an item's id): an ASCII one of up to 64 bytes is made from its
+ * bytes straight away, without the hash and the look-up among the texts seen before, which such
+ * a text never hits and would only push out of them; any other goes through `boxText`.
+ */
+export function boxTextSeenOnce(bytes: Uint8Array, start: number, stop: number): string {
+  const count = stop - start;
+  if (count > 64) return boxText(bytes, start, stop);
+  const codes = asciiCodes[count]!;
+  for (let i = 0; i < count; i++) {
+    const byte = bytes[start + i]!;
+    if (byte >= 0x80) return boxText(bytes, start, stop);
+    codes[i] = byte;
+  }
+  return String.fromCharCode.apply(null, codes);
+}
+
+/**
  * The text whose UTF-8 is `bytes[start, stop)`, for readers that walk the box format themselves;
  * malformed UTF-8 throws a `BoxFormatError`.
  */
