@@ -28,6 +28,10 @@ export class FixedTextMeasurer implements TextMeasurer {
     return { width: text.length * (fontSize * this.advance + letterSpacing), height: fontSize * pixels(style.lineHeight, 1) };
   }
 
+  measureTexts(texts: readonly string[], style: CSSProperties): readonly Size[] {
+    return texts.map((text) => this.measureText(text, style));
+  }
+
   measureWidget(node: ReactNode): Size {
     return this.measureNode(node, {});
   }

@@ -12,6 +12,7 @@ function fakes() {
   const fonts = { load: (font: string, text: string) => (events.push(`load ${font} ${text}`), arrived.then(() => [])) } as unknown as FontFaceSet;
   const measurer: TextMeasurer = {
     measureText: (text, style) => (events.push(`measure ${String(style.font)} ${text}`), { width: 1, height: 1 }),
+    measureTexts: (texts, style) => texts.map((text) => (events.push(`measure ${String(style.font)} ${text}`), { width: 1, height: 1 })),
     boxWidth: () => 0,
     measureWidget: () => ({ width: 0, height: 0 }),
   };

@@ -14,6 +14,8 @@ export interface Size {
 export interface TextMeasurer {
   /** The natural size of `text` on one line in `style`. */
   measureText(text: string, style: CSSProperties): Size;
+  /** The natural sizes of `texts`, each on one line in `style`, measured together: the page lays them out once. */
+  measureTexts(texts: readonly string[], style: CSSProperties): readonly Size[];
   /** The width that `element` offers its content. */
   boxWidth(element: HTMLElement): number;
   /** The size `node` takes when laid out without limits; it must carry its own styles. */
@@ -24,18 +26,29 @@ const hiddenStyle = 'position:absolute;left:-100000px;top:0;visibility:hidden;po
 
 /** The browser's measurer: one off-screen element for texts, a separate root for components. */
 export class DomTextMeasurer implements TextMeasurer {
-  private textElement: HTMLSpanElement | undefined;
+  /** The off-screen elements the texts are laid out in, one per text of the largest batch so far. */
+  private readonly textElements: HTMLSpanElement[] = [];
 
   constructor(private readonly document: Document) {}
 
   measureText(text: string, style: CSSProperties): Size {
-    const element = (this.textElement ??= this.createTextElement());
-    element.removeAttribute('style');
-    Object.assign(element.style, style);
-    element.style.cssText += `${hiddenStyle}white-space:pre;display:inline-block;width:auto;max-width:none;`;
-    element.textContent = text;
-    const bounds = element.getBoundingClientRect();
-    return { width: bounds.width, height: bounds.height };
+    return this.measureTexts([text], style)[0]!;
+  }
+
+  measureTexts(texts: readonly string[], style: CSSProperties): readonly Size[] {
+    // Every text is written before any is read, so that the reads share one layout.
+    const elements = texts.map((text, i) => {
+      const element = (this.textElements[i] ??= this.createTextElement());
+      element.removeAttribute('style');
+      Object.assign(element.style, style);
+      element.style.cssText += `${hiddenStyle}white-space:pre;display:inline-block;width:auto;max-width:none;`;
+      element.textContent = text;
+      return element;
+    });
+    return elements.map((element) => {
+      const bounds = element.getBoundingClientRect();
+      return { width: bounds.width, height: bounds.height };
+    });
   }
 
   boxWidth(element: HTMLElement): number {

@@ -164,7 +164,7 @@ function useFittedLabelSize(track: { readonly current: HTMLDivElement | null }, 
       const remembered = rememberedFits.get(key);
       if (remembered?.width === width) return setSize(remembered.size);
       const room = (width - 2 * trackInset) / texts.length - 2 * labelInset;
-      const fitted = fitFontSize(labelFontSize, minLabelFontSize, 0.5, (fontSize) => texts.every((label) => measurer.measureText(label, labelStyle(fontSize)).width <= room)) ?? minLabelFontSize;
+      const fitted = fitFontSize(labelFontSize, minLabelFontSize, 0.5, (fontSize) => measurer.measureTexts(texts, labelStyle(fontSize)).every((label) => label.width <= room)) ?? minLabelFontSize;
       rememberedFits.set(key, { width, size: fitted });
       setSize(fitted);
     };

@@ -1,4 +1,5 @@
 import { List } from 'immutable';
+import { NEVER, type Observable } from 'rxjs';
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
 import { RectHandle } from '@mobile_app.core/core/presentation/measuring/rect_handle.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
@@ -45,6 +46,11 @@ export class SummaryLearningPageVloc extends Vloc<LearningPageVlocState> impleme
 
   protected get initialState(): LearningPageVlocState {
     return this.#initial;
+  }
+
+  /** Its state never changes: the views that follow it have nothing to wait for. */
+  override get stream(): Observable<LearningPageVlocState> {
+    return NEVER;
   }
 
   onLearningStartButtonPressed(): void {}
