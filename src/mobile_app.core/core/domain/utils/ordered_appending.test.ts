@@ -1,6 +1,6 @@
-import { List, OrderedMap, OrderedSet } from 'immutable';
+import { hash, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { listOfArray, OrderedMapAppending } from './ordered_appending.ts';
+import { listOfArray, OrderedMapAppending, orderedMapOfEntries, placesOfKeys } from './ordered_appending.ts';
 
 const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
 const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
@@ -119,5 +119,99 @@ describe('a list made from an array', () => {
     expect(listShape(change(made))).toEqual(listShape(change(expected)));
     expect([...change(made)]).toEqual([...change(expected)]);
     expect(values[0]).toBe('v0');
+  });
+});
+
+/** A keyed map's trie as plain values: each node's kind, hash, bitmap or count, entries and children, without its owner. */
+function mapShape(map: ImmutableMap<unknown, unknown>): unknown {
+  const node = (value: unknown): unknown => {
+    if (value === undefined) return null;
+    const fields = value as { keyHash?: number; entry?: unknown; entries?: unknown[]; bitmap?: number; count?: number; nodes?: unknown[] };
+    if (fields.entry !== undefined) return { hash: fields.keyHash, entry: fields.entry };
+    if (fields.entries !== undefined) return { hash: fields.keyHash, entries: fields.entries };
+    return { bitmap: fields.bitmap, count: fields.count, nodes: Array.from({ length: fields.nodes!.length }, (_, i) => node(fields.nodes![i])) };
+  };
+  return { size: map.size, root: node((map as unknown as { _root: unknown })._root) };
+}
+
+const uuids = (count: number) => Array.from({ length: count }, (_, n) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`);
+/** Strings of `blocks` pieces, each "Aa" or "BB": all 2^blocks of them share one hash. */
+const colliding = (blocks: number, tag = '') => Array.from({ length: 2 ** blocks }, (_, n) => tag + Array.from({ length: blocks }, (_, b) => ((n >> b) & 1 ? 'BB' : 'Aa')).join(''));
+/** Small whole numbers hash to themselves: keys whose hashes share their low 5-bit steps, or differ only in the top bits. */
+const steppedNumbers = (count: number, step: number, from = 0) => Array.from({ length: count }, (_, i) => from + i * step);
+
+const bySettingKeys = (keys: readonly unknown[]) => ImmutableMap<unknown, number>().withMutations((map) => keys.forEach((key, index) => map.set(key, index)));
+
+describe('the places of keys made in one pass', () => {
+  it.each<{ name: string; keys: unknown[] }>([
+    ...[1, 2, 8, 9, 10, 16, 17, 32, 33, 100, 1_000, 1_025, 2_346, 5_000, 20_000].map((count) => ({ name: `${count} ids`, keys: uuids(count) })),
+    { name: 'short and long texts, Cyrillic and beyond the basic plane', keys: ['', 'a', 'чайник', '😀 smile', 'x'.repeat(17), 'y'.repeat(300), ...ids(0, 40)] },
+    { name: 'hashes sharing their lowest steps', keys: steppedNumbers(200, 32) },
+    { name: 'hashes sharing two steps', keys: [...steppedNumbers(40, 1_024), ...steppedNumbers(40, 32, 5)] },
+    { name: 'hashes differing only in the top bits', keys: [...steppedNumbers(4, 2 ** 30), ...steppedNumbers(12, 2 ** 25, 7), -1, -2, -(2 ** 30)] },
+    { name: 'children just up to a packed node and just beyond', keys: [...steppedNumbers(16, 1), ...steppedNumbers(16, 32, 100 * 1_024), ...steppedNumbers(17, 32, 200 * 1_024)] },
+    { name: 'keys sharing one hash among others', keys: [...ids(0, 20), ...colliding(3), ...ids(20, 20), ...colliding(2, 'x')] },
+    { name: 'only keys sharing one hash', keys: colliding(4) },
+    { name: 'the ninth key sharing a hash with an earlier one', keys: ['Aa', ...ids(0, 7), 'BB', ...ids(7, 10)] },
+    { name: 'the ninth key sharing a hash with a later one', keys: [...ids(0, 8), 'AaAa', ...ids(8, 4), 'BBBB', 'AaBB'] },
+    { name: 'a key sharing its hash with a number', keys: [...ids(0, 12), 2_112, 'Aa', 'BB'] },
+  ])('are the map that setting them makes, trie and all, and act as it: $name', ({ keys }) => {
+    const made = placesOfKeys(keys)!;
+    const expected = bySettingKeys(keys);
+    expect(mapShape(made)).toEqual(mapShape(expected));
+    expect(made.equals(expected)).toBe(true);
+    expect(made.hashCode()).toBe(expected.hashCode());
+    expect([...made.entries()]).toEqual([...expected.entries()]);
+    for (const [index, key] of keys.entries()) expect(made.get(key)).toBe(index);
+    expect(made.get('missing')).toBeUndefined();
+    // Later changes act on it as on the map made by setting, in a mutation too, and leave it as it was.
+    const change = (map: ImmutableMap<unknown, number>) =>
+      map.set(keys[0], -1).set('added', -2).remove(keys[keys.length >> 1]).withMutations((m) => keys.slice(0, 20).forEach((key, i) => (i % 2 === 0 ? m.remove(key) : m.set(key, -3))));
+    expect(mapShape(change(made))).toEqual(mapShape(change(expected)));
+    expect(change(made).equals(change(expected))).toBe(true);
+    expect(mapShape(made)).toEqual(mapShape(expected));
+  });
+
+  it('hash each text key as Immutable does', () => {
+    const texts = [...Array.from({ length: 10 }, (_, n) => 'abcdefghi'.slice(0, n)), 'Aa', 'BB', 'чайник', '😀', '\uffff'.repeat(9), 'x'.repeat(16), 'x'.repeat(17), ...uuids(50), 'ǅ'.repeat(1_000)];
+    const made = placesOfKeys(texts)!;
+    const hashes = (map: ImmutableMap<unknown, number>) => {
+      const found: number[] = [];
+      const walk = (node: { keyHash?: number; entries?: unknown[]; nodes?: unknown[] } | undefined) => {
+        if (node === undefined) return;
+        // A node of the keys sharing one hash holds it once for all of them.
+        if (node.keyHash !== undefined) found.push(...Array<number>(node.entries?.length ?? 1).fill(node.keyHash));
+        node.nodes?.forEach((child) => walk(child as typeof node));
+      };
+      walk((map as unknown as { _root: { nodes?: unknown[] } })._root);
+      return found.sort((a, b) => a - b);
+    };
+    expect(hashes(made)).toEqual(texts.map((text) => hash(text)).sort((a, b) => a - b));
+  });
+
+  it.each([
+    { name: 'a repeated key among a few', keys: ['a', 'b', 'a'] },
+    { name: 'a repeated key among many', keys: [...uuids(500), uuids(1)[0]!, ...ids(0, 3)] },
+    { name: 'the ninth key repeating the first', keys: [...ids(0, 8), 'id-0', ...ids(8, 3)] },
+    { name: 'a repeated key among keys sharing its hash', keys: [...ids(0, 10), ...colliding(3), 'BBAaBB'] },
+    { name: 'more than 16 keys sharing one hash', keys: [...ids(0, 10), ...colliding(5)] },
+  ])('are not made where a set would meet an equal key, or too many share a hash: $name', ({ keys }) => {
+    expect(placesOfKeys(keys)).toBeUndefined();
+  });
+});
+
+describe('an ordered map made from its entries at once', () => {
+  it.each([0, 1, 8, 9, 33, 1_057, 20_000])('is the map that setting them makes, and acts as it: %i entries', (count) => {
+    const made = orderedMapOfEntries(entries(uuids(count), 'new'))!;
+    const expected = bySetting(OrderedMap(), entries(uuids(count), 'new'));
+    expect([...made.entries()]).toEqual([...expected.entries()]);
+    expect(made.equals(expected)).toBe(true);
+    expect(made.hashCode()).toBe(expected.hashCode());
+    expect([...changed(made).entries()]).toEqual([...changed(expected).entries()]);
+    expect(mapShape((made as unknown as { _map: ImmutableMap<unknown, unknown> })._map)).toEqual(mapShape((expected as unknown as { _map: ImmutableMap<unknown, unknown> })._map));
+  });
+
+  it('is not made where a key repeats', () => {
+    expect(orderedMapOfEntries(entries([...uuids(40), uuids(2)[1]!], 'new'))).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { is, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
+import { hash, is, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 
 type Entry<K, V> = readonly [K, V];
 
@@ -186,4 +186,181 @@ export function listOfArray<T>(values: readonly T[]): List<T> {
   layout.__hash = undefined;
   layout.__altered = true;
   return list.asImmutable();
+}
+
+/**
+ * The ordered map of `entries`, laid out as setting them one after another into an empty map lays
+ * it out: its keys' places made in one pass (`placesOfKeys`), its list node by node. Undefined
+ * where a key repeats, or where more than a few keys share one hash: the caller then sets them
+ * one by one.
+ */
+export function orderedMapOfEntries<K, V>(entries: readonly Entry<K, V>[]): OrderedMap<K, V> | undefined {
+  if (entries.length === 0) return OrderedMap<K, V>();
+  const places = placesOfKeys(entries.map((entry) => entry[0]));
+  if (places === undefined) return undefined;
+  const map = OrderedMap<K, V>().asMutable();
+  const layout = map as unknown as OrderedMapLayout<K, V>;
+  layout._map = places;
+  layout._list = listOfArray<Entry<K, V> | undefined>(entries);
+  layout.size = entries.length;
+  layout.__hash = undefined;
+  layout.__altered = true;
+  return map.asImmutable();
+}
+
+/** A keyed map as Immutable lays it out: a trie of nodes below `_root`, each level keyed by 5 more bits of the keys' hashes. */
+interface MapLayout {
+  size: number;
+  _root: object | undefined;
+  __hash: number | undefined;
+  __altered: boolean;
+}
+
+type NodeEntry = [unknown, number];
+
+/** The makers of the trie's nodes, taken from a map Immutable made (it exports none of them). */
+interface MapNodeMakers {
+  /** One entry. */
+  value: new (ownerID: undefined, keyHash: number, entry: NodeEntry) => object;
+  /** The entries whose keys share one hash, in the order they were set. */
+  collision: new (ownerID: undefined, keyHash: number, entries: NodeEntry[]) => object;
+  /** Up to 16 children, packed in the order of their 5 bits, which `bitmap` marks. */
+  bitmap: new (ownerID: undefined, bitmap: number, nodes: object[]) => object;
+  /** More than 16 children, each at its 5 bits' slot of 32. */
+  hashArray: new (ownerID: undefined, count: number, nodes: (object | undefined)[]) => object;
+}
+
+let mapNodeMakers: MapNodeMakers | undefined;
+
+function takenMapNodeMakers(): MapNodeMakers {
+  if (mapNodeMakers !== undefined) return mapNodeMakers;
+  // Numbers up to 16 hash to themselves, and "Aa" and "BB" share a hash: a root of more than 16
+  // children, one of them a node of two below it, one of those the two keys of one hash.
+  const probe = ImmutableMap<unknown, number>().withMutations((map) => {
+    for (let key = 0; key <= 16; key++) map.set(key, key);
+    map.set('Aa', 17).set('BB', 18);
+  });
+  const found: Partial<Record<keyof MapNodeMakers, MapNodeMakers[keyof MapNodeMakers]>> = {};
+  const walk = (node: object | undefined) => {
+    if (node === undefined) return;
+    const fields = node as { entry?: unknown; entries?: unknown; bitmap?: unknown; count?: unknown; nodes?: (object | undefined)[] };
+    const kind: keyof MapNodeMakers | undefined =
+      fields.entry !== undefined ? 'value' : fields.entries !== undefined ? 'collision' : fields.bitmap !== undefined ? 'bitmap' : fields.count !== undefined ? 'hashArray' : undefined;
+    if (kind !== undefined) found[kind] = node.constructor as MapNodeMakers[typeof kind];
+    fields.nodes?.forEach(walk);
+  };
+  walk((probe as unknown as MapLayout)._root);
+  const { value, collision, bitmap, hashArray } = found;
+  if (value === undefined || collision === undefined || bitmap === undefined || hashArray === undefined) throw new Error('Immutable lays out its maps in a way the places of keys do not know.');
+  mapNodeMakers = { value, collision, bitmap, hashArray } as MapNodeMakers;
+  return mapNodeMakers;
+}
+
+/** Up to this many entries Immutable keeps a map's entries in one array, in the order they were set. */
+const arrayMapLimit = 8;
+/** The most children Immutable packs into a node by a bitmap; a node with more has a slot for each of 32. */
+const bitmapLimit = 16;
+/** The most entries of one hash `placesOfKeys` lays out itself (Immutable indexes larger ones as they are set). */
+const collisionLimit = 16;
+/** Each key's sort key holds its index in the low 21 bits below its hash's 32. */
+const indexBits = 21;
+const indexScale = 2 ** indexBits;
+
+/**
+ * Immutable's `hash` of `key`; a text's made here, where Immutable would look a long one up in its
+ * cache of the last 255 long texts' hashes first (which makes the browser intern the text) and
+ * put it in (which 20,000 ids, each hashed once, only churn).
+ */
+function keyHash(key: unknown): number {
+  if (typeof key !== 'string') return hash(key);
+  // hashed = 31 * hashed + code, four codes a step: every sum stays below 2^53, exact before it is cut to 32 bits.
+  let hashed = 0;
+  let i = 0;
+  for (const end = key.length - 3; i < end; i += 4) {
+    hashed = (923_521 * hashed + 29_791 * key.charCodeAt(i) + 961 * key.charCodeAt(i + 1) + 31 * key.charCodeAt(i + 2) + key.charCodeAt(i + 3)) | 0;
+  }
+  for (; i < key.length; i++) hashed = (31 * hashed + key.charCodeAt(i)) | 0;
+  return ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
+}
+
+/**
+ * The map of each of `keys` to its index, laid out as setting them one after another lays it out.
+ * A `set` hashes its key and walks the trie down, copying each node it adds a child to in the
+ * middle; here each key is hashed once, the keys are sorted by their hashes' 5-bit steps from the
+ * lowest (the order of the trie's leaves) and every node is made once from its run. Where a set
+ * would meet an equal key, or more than 16 keys share one hash, undefined.
+ */
+export function placesOfKeys<K>(keys: readonly K[]): ImmutableMap<K, number> | undefined {
+  const count = keys.length;
+  if (count <= arrayMapLimit || count >= indexScale) {
+    const map = ImmutableMap<K, number>().withMutations((map) => keys.forEach((key, index) => map.set(key, index)));
+    return map.size === count ? map : undefined;
+  }
+  const makers = takenMapNodeMakers();
+  const hashes = new Int32Array(count);
+  const order = new Float64Array(count);
+  for (let index = 0; index < count; index++) {
+    const hashed = keyHash(keys[index]);
+    hashes[index] = hashed;
+    // The hash's 5-bit steps from the lowest as the sort key's highest digits (the last step has 2 bits).
+    const stepped =
+      (((hashed & 31) << 27) | (((hashed >>> 5) & 31) << 22) | (((hashed >>> 10) & 31) << 17) | (((hashed >>> 15) & 31) << 12) | (((hashed >>> 20) & 31) << 7) | (((hashed >>> 25) & 31) << 2) | (hashed >>> 30)) >>>
+      0;
+    order[index] = stepped * indexScale + index;
+  }
+  order.sort();
+  const sortedIndex = new Int32Array(count);
+  const sortedHash = new Int32Array(count);
+  for (let at = 0; at < count; at++) {
+    const sortKey = order[at]!;
+    const index = sortKey - Math.floor(sortKey / indexScale) * indexScale;
+    sortedIndex[at] = index;
+    sortedHash[at] = hashes[index]!;
+  }
+  let repeated = false;
+
+  const collisionOf = (from: number, to: number): object => {
+    if (to - from > collisionLimit) {
+      repeated = true;
+      return {};
+    }
+    const indices = Array.from(sortedIndex.subarray(from, to));
+    // A map of more than 8 entries is first made from its 9th key, the 8 before it set after.
+    const ninth = indices.indexOf(arrayMapLimit);
+    if (ninth > 0) indices.unshift(...indices.splice(ninth, 1));
+    for (let i = 1; i < indices.length; i++) for (let j = 0; j < i; j++) if (is(keys[indices[i]!], keys[indices[j]!])) repeated = true;
+    return new makers.collision(undefined, sortedHash[from]!, indices.map((index): NodeEntry => [keys[index], index]));
+  };
+
+  const nodeOf = (from: number, to: number, shift: number): object => {
+    const hashed = sortedHash[from]!;
+    if (to - from === 1) return new makers.value(undefined, hashed, [keys[sortedIndex[from]!], sortedIndex[from]!]);
+    if (sortedHash[to - 1] === hashed) return collisionOf(from, to);
+    const children: object[] = [];
+    let bitmap = 0;
+    let runFrom = from;
+    while (runFrom < to) {
+      const step = (sortedHash[runFrom]! >>> shift) & 31;
+      let runTo = runFrom + 1;
+      while (runTo < to && ((sortedHash[runTo]! >>> shift) & 31) === step) runTo++;
+      const index = sortedIndex[runFrom]!;
+      children.push(runTo - runFrom === 1 ? new makers.value(undefined, sortedHash[runFrom]!, [keys[index], index]) : nodeOf(runFrom, runTo, shift + 5));
+      bitmap |= 1 << step;
+      runFrom = runTo;
+    }
+    if (children.length <= bitmapLimit) return new makers.bitmap(undefined, bitmap, children);
+    const slots = new Array<object | undefined>(32).fill(undefined);
+    for (let step = 0, child = 0; step < 32; step++) if ((bitmap >>> step) & 1) slots[step] = children[child++];
+    return new makers.hashArray(undefined, children.length, slots);
+  };
+
+  const root = nodeOf(0, count, 0);
+  if (repeated) return undefined;
+  const map = ImmutableMap<K, number>().asMutable();
+  const layout = map as unknown as MapLayout;
+  layout.size = count;
+  layout._root = root;
+  layout.__hash = undefined;
+  layout.__altered = true;
+  return map.asImmutable();
 }

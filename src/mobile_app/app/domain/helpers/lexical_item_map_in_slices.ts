@@ -1,8 +1,8 @@
 import type { OrderedMap } from 'immutable';
 import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
-import type { FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
-import { OrderedMapAppending } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
+import type { FrameSlicing, SliceRun } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { OrderedMapAppending, orderedMapOfEntries } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
 
 /** The item map, and how many of its items are inbuilt ones. */
 export interface MadeLexicalItemMap {
@@ -10,36 +10,30 @@ export interface MadeLexicalItemMap {
   readonly inbuiltItemCount: number;
 }
 
+type ItemEntry = [string, LexicalItem];
+
 /**
  * The items by id in their order, as one `set` after another makes them (a repeated id keeps
- * its first place and its last item), set in slices of `slicing`: 20,000 ids take about 50 ms,
- * which in one go made the launch's longest task. An ordered map's `set` looks its key up before
- * it sets it, hashing and walking its keys twice; while no id repeats, each item is appended with
- * one look-up. From the first repeated id on, the items are set one by one into the map made so
- * far. Nothing sees the map before it is handed back. Its inbuilt items are counted in the same
- * walk; only where an id repeats are they counted again over the map.
+ * its first place and its last item), walked in slices of `slicing` (the items may be made as
+ * they are walked). The walk gathers the entries and counts the inbuilt items; the map is then
+ * made from all of them at once, each id hashed once and each node of its tries made once, where
+ * setting 20,000 one by one hashed and walked the keys' trie for each, copying nodes on the way.
+ * Only where an id repeats are the entries set one by one (in slices) and the inbuilt items
+ * counted again over the map. Nothing sees the map before it is handed back.
  */
 export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slicing: FrameSlicing): Promise<MadeLexicalItemMap> {
-  const appending = OrderedMapAppending.empty<string, LexicalItem>();
-  let map: OrderedMap<string, LexicalItem> | undefined;
   const slices = slicing.beginPerItem();
+  const entries: ItemEntry[] = [];
   let inbuiltItemCount = 0;
   for (const item of items) {
     if (slices.spent()) await slices.next();
-    if (map !== undefined) {
-      map.set(item.id, item);
-      continue;
-    }
-    if (!appending.appendUnlessIn(item.id, item)) {
-      // The id was set before: it keeps its first place and takes this item.
-      map = appending.map().asMutable().set(item.id, item);
-      continue;
-    }
+    entries.push([item.id, item]);
     if (item instanceof InbuiltLexicalItem) inbuiltItemCount++;
   }
+  if (slices.spent()) await slices.next();
+  let map = orderedMapOfEntries(entries);
   if (map === undefined) {
-    map = appending.map();
-  } else {
+    map = await setOneByOne(entries, slices);
     inbuiltItemCount = 0;
     map.forEach((item) => {
       if (item instanceof InbuiltLexicalItem) inbuiltItemCount++;
@@ -47,5 +41,18 @@ export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slici
   }
   // What the caller does with the map then starts a slice of its own, not the end of a spent one.
   if (slices.spent()) await slices.next();
-  return { map: map.asImmutable(), inbuiltItemCount };
+  return { map, inbuiltItemCount };
+}
+
+/** The map of `entries` set one after another, where an id repeats: appended while none has, set into the map made so far from the first that has. */
+async function setOneByOne(entries: readonly ItemEntry[], slices: SliceRun): Promise<OrderedMap<string, LexicalItem>> {
+  const appending = OrderedMapAppending.empty<string, LexicalItem>();
+  let map: OrderedMap<string, LexicalItem> | undefined;
+  for (const [id, item] of entries) {
+    if (slices.spent()) await slices.next();
+    if (map !== undefined) map.set(id, item);
+    // The id was set before: it keeps its first place and takes this item.
+    else if (!appending.appendUnlessIn(id, item)) map = appending.map().asMutable().set(id, item);
+  }
+  return (map ?? appending.map()).asImmutable();
 }
