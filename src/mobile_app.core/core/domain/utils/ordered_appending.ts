@@ -230,10 +230,12 @@ interface MapNodeMakers {
   hashArray: new (ownerID: undefined, count: number, nodes: (object | undefined)[]) => object;
 }
 
-let mapNodeMakers: MapNodeMakers | undefined;
+/** The makers once taken; null where the probe found some missing. */
+let mapNodeMakers: MapNodeMakers | null | undefined;
 
-function takenMapNodeMakers(): MapNodeMakers {
-  if (mapNodeMakers !== undefined) return mapNodeMakers;
+/** The makers of the trie's nodes, or undefined where Immutable lays its maps out in a way not known here. */
+function takenMapNodeMakers(): MapNodeMakers | undefined {
+  if (mapNodeMakers !== undefined) return mapNodeMakers ?? undefined;
   // Numbers up to 16 hash to themselves, and "Aa" and "BB" share a hash: a root of more than 16
   // children, one of them a node of two below it, one of those the two keys of one hash.
   const probe = ImmutableMap<unknown, number>().withMutations((map) => {
@@ -251,9 +253,9 @@ function takenMapNodeMakers(): MapNodeMakers {
   };
   walk((probe as unknown as MapLayout)._root);
   const { value, collision, bitmap, hashArray } = found;
-  if (value === undefined || collision === undefined || bitmap === undefined || hashArray === undefined) throw new Error('Immutable lays out its maps in a way the places of keys do not know.');
-  mapNodeMakers = { value, collision, bitmap, hashArray } as MapNodeMakers;
-  return mapNodeMakers;
+  const complete = value !== undefined && collision !== undefined && bitmap !== undefined && hashArray !== undefined;
+  mapNodeMakers = complete ? ({ value, collision, bitmap, hashArray } as MapNodeMakers) : null;
+  return mapNodeMakers ?? undefined;
 }
 
 /** Up to this many entries Immutable keeps a map's entries in one array, in the order they were set. */
@@ -292,11 +294,12 @@ function keyHash(key: unknown): number {
  */
 export function placesOfKeys<K>(keys: readonly K[]): ImmutableMap<K, number> | undefined {
   const count = keys.length;
-  if (count <= arrayMapLimit || count >= indexScale) {
+  // Small maps, and any map where the nodes' makers are not known, are set key by key.
+  const makers = count <= arrayMapLimit || count >= indexScale ? undefined : takenMapNodeMakers();
+  if (makers === undefined) {
     const map = ImmutableMap<K, number>().withMutations((map) => keys.forEach((key, index) => map.set(key, index)));
     return map.size === count ? map : undefined;
   }
-  const makers = takenMapNodeMakers();
   const hashes = new Int32Array(count);
   const order = new Float64Array(count);
   for (let index = 0; index < count; index++) {
