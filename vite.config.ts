@@ -33,6 +33,10 @@ const chunkGroups = [
   // beside the app's code and draws before that code has been evaluated.
   { name: 'preview', test: /[\\/]src[\\/]mobile_app[\\/]start_preview_main\.tsx$/, priority: 3 },
   { name: 'vendor', test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !lazySdks.test(id) && !reactModules.test(id), priority: 2 },
+  // The cores (the kit, the toolkit, the store and the domain the pages share) in a chunk apart
+  // from the pages: at a script's second load the browser writes its compiled code to its cache
+  // in a task of its own, which for all of the app's code in one chunk made a long frame.
+  { name: 'core', test: (id: string) => /[\\/]src[\\/]mobile_app\.core[\\/]/.test(id) && !/[\\/]app_font\.css$/.test(id), priority: 1.5 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
   // The font's sheet is left to a chunk of its own: the app's page declares the faces in its head
   // and loads no second copy of them with the app's code.

@@ -97,6 +97,29 @@ describe('start-up of the built app', () => {
     expect(hinted.sort()).toEqual(['/assets/preview.js', '/assets/react.js']);
   });
 
+  it("fetches the cores' chunk from the page's head, and imports it by an import of its own that takes in nothing of the pages' chunk", async () => {
+    session = await openBrowser();
+    const { page } = session;
+    await page.goto(inject('appUrl'));
+    await expect(startOutcome(page)).resolves.toBe('started');
+    await expectFetchedOnceBeforeEntry(page, ['/assets/core.js', '/assets/app.js']);
+    const imports = await page.evaluate(async () => {
+      const scripts = performance.getEntriesByType('resource').filter((entry) => /\/assets\/(main|core)-[\w-]{8}\.js$/.test(new URL(entry.name).pathname));
+      const pairs = await Promise.all(
+        scripts.map(async (entry) => {
+          const text = await (await fetch(entry.name)).text();
+          const name = (path: string) => path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+          return [name(new URL(entry.name).pathname), { static: [...text.matchAll(/from\s*"\.\/([\w.-]+)"/g)].map((m) => name(m[1]!)), dynamic: [...text.matchAll(/import\(`\.\/([\w.-]+)`\)/g)].map((m) => name(m[1]!)) }] as const;
+        }),
+      );
+      return Object.fromEntries(pairs);
+    });
+    // The entry imports each chunk by an import of its own, and the cores import no chunk of the pages.
+    expect(imports.main!.dynamic.filter((chunk) => chunk === 'core' || chunk === 'app').sort()).toEqual(['app', 'core']);
+    expect(imports.core!.static).not.toContain('app');
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+
   it("declares the bundled font's faces once, from the page's head, so that the first frame finds them and no second copy lays its text out again", async () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));

@@ -38,8 +38,14 @@ const afterFirstFrame = (): void => {
 };
 void previewShown.then(afterFirstFrame, afterFirstFrame);
 
+// The cores' code (the kit, the toolkit, the stores, the domain) comes in a chunk of its own and is
+// evaluated by an import of its own, ahead of the pages' code: once a page's scripts load a second
+// time, the browser writes the compiled code of the modules each import evaluated in one task right
+// after it, and for all of the app's code at once that task was a long frame.
+const appCore = (): Promise<unknown> => import('@mobile_app.core/core/domain/config/config.ts');
+
 function startApp(): void {
-  import('./app_main.tsx').then(
+  appCore().then(() => import('./app_main.tsx')).then(
     ({ runApp }) => runApp(early, previewShown),
     (error: unknown) => {
       Logger.instance.e("The app's code could not be loaded.", error);
