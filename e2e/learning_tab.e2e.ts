@@ -164,7 +164,7 @@ describe('the learning tab of the built app over a seeded profile', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
-  it("keeps the fonts of the learning tab for the next start's first frame, which draws in none but those; a damaged record is written anew", async () => {
+  it("keeps the fonts of the learning tab for the next start's first frame, which draws in none but those, every face of them asked for; a damaged record is written anew", async () => {
     session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
     const { page } = session;
     const fontsKey = 'brindleaf.start_preview.first_frame_fonts';
@@ -185,6 +185,9 @@ describe('the learning tab of the built app over a seeded profile', () => {
             fonts.add(style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily);
           }
           window.startPreviewFonts = [...fonts].sort();
+          // An upright face not asked for (the Cyrillic one, in English) has the browser stand the
+          // system's font in for it at every size and weight of the frame.
+          window.startPreviewUnloadedFaces = [...document.fonts].filter((face) => face.style === 'normal' && face.status === 'unloaded').length;
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       })();`,
@@ -203,6 +206,7 @@ describe('the learning tab of the built app over a seeded profile', () => {
     const drawn = (await (await page.waitForFunction(() => (window as unknown as { startPreviewFonts?: string[] }).startPreviewFonts, undefined, { timeout: 30_000 })).jsonValue()) as string[];
     expect(drawn.length).toBeGreaterThan(1);
     expect(kept.fonts).toEqual(expect.arrayContaining(drawn));
+    await expect(page.evaluate(() => (window as unknown as { startPreviewUnloadedFaces?: number }).startPreviewUnloadedFaces)).resolves.toBe(0);
 
     await page.getByText(texts['en-US'].start).waitFor({ timeout: 30_000 });
     await page.evaluate((key) => localStorage.setItem(key, '{"version":1,'), fontsKey);

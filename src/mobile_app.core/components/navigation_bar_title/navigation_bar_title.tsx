@@ -6,6 +6,7 @@ import { createComponentTheme } from '../../core/presentation/themes/component_t
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { textStyle } from '../../core/presentation/themes/text_style.ts';
 import { fitFontSize } from './fit_font_size.ts';
+import { fontArrivalCovers } from './font_arrival.ts';
 
 class NavigationBarTitleTextThemeData {
   constructor(readonly brightness: Brightness) {}
@@ -106,9 +107,11 @@ function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: numbe
             flushSync(fit);
           });
     observer?.observe(element);
-    // The app font may arrive after the first fit; its metrics change the widths.
+    // The app font may arrive after the first fit; the metrics of a face that draws the title
+    // change its widths.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    const refit = (): void => {
+    const refit = (event: Event): void => {
+      if (!fontArrivalCovers(event, [text])) return;
       fittedSizes.delete(measurer);
       fit();
     };

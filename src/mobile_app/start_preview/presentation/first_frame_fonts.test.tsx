@@ -117,6 +117,33 @@ describe("the first frame's fonts measured ahead", () => {
     expect(loads).toEqual([`${fonts[0]!.font}|02ABCaСловарь`, `${italic}|ий`, 'normal 500 12px serif|b']);
   });
 
+  it("loads the other faces of the fonts' families in their styles too, and measures once they and those still loading have settled, loaded or not", async () => {
+    let fail = (): void => {};
+    const face = (family: string, style: string, status: FontFaceLoadStatus, load = vi.fn(() => Promise.resolve({} as FontFace))) => ({ family, style, status, load }) as unknown as FontFace & { load: ReturnType<typeof vi.fn> };
+    let arrive = (): void => {};
+    const cyrillic = face('"Brindleaf Roboto"', 'normal', 'unloaded', vi.fn(() => new Promise<FontFace>((_, reject) => (fail = () => reject(new DOMException('network', 'NetworkError'))))));
+    const loading = face('Brindleaf Roboto', 'normal', 'loading', vi.fn(() => new Promise<FontFace>((resolve) => (arrive = () => resolve({} as FontFace)))));
+    const others = [face('Brindleaf Roboto', 'normal', 'loaded'), face('Brindleaf Roboto', 'italic', 'unloaded'), face('Other Sans', 'normal', 'unloaded')];
+    const declared = [cyrillic, loading, ...others];
+    const set: Partial<FontFaceSet> = {
+      load: loadedFaces().faces.load,
+      forEach: (each) => {
+        for (const declaredFace of declared) each(declaredFace, declaredFace, set as FontFaceSet);
+      },
+    };
+    const { document, tasks, measurer } = aDocument(set);
+    warmUpFirstFrameFonts(fonts, document, measurer);
+    await callersTaskEnd();
+    expect(cyrillic.load).toHaveBeenCalledOnce();
+    expect(loading.load).toHaveBeenCalledOnce();
+    expect(others.map((other) => other.load.mock.calls.length)).toEqual([0, 0, 0]);
+    fail();
+    await callersTaskEnd();
+    expect(tasks).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(tasks).toEqual([measured(fonts)]));
+  });
+
   it('does nothing where the page has no canvas', async () => {
     const { document, changes } = aDocument(loadedFaces().faces);
     expect(() => warmUpFirstFrameFonts(six, document, () => undefined)()).not.toThrow();

@@ -106,6 +106,31 @@ function faceLoads(fonts: readonly FirstFrameFont[]): FirstFrameFont[] {
   return [...loads.values()].map(({ font, characters }) => ({ font, characters: [...characters].join('') }));
 }
 
+/** The family names of a CSS font-family list, unquoted. */
+const familyNames = (families: string): string[] => families.split(',').map((family) => family.trim().replace(/^(["'])(.*)\1$/, '$2'));
+
+/**
+ * The declared faces of the families of `fonts`, in their styles, that have not loaded (not begun
+ * to, or still loading), whatever their characters (the bundled font's Cyrillic face, for one, when the first frame's
+ * text is English). While a face of a family has not loaded, the browser stands the system's
+ * last-resort font in for it, made anew at every size and weight the family is laid out in:
+ * in a first frame drawn in English, the system's font looked up and its render style asked of the
+ * browser for each of them, blocking calls of about a millisecond each, in the warm-up's tasks and
+ * in the first frame's layout.
+ */
+function unloadedFacesOf(fonts: readonly FirstFrameFont[], faces: FontFaceSet): FontFace[] {
+  const wanted = new Set<string>();
+  for (const { font } of fonts) {
+    const [style = '', , , ...family] = font.split(' ');
+    for (const name of familyNames(family.join(' '))) wanted.add(`${style} ${name}`);
+  }
+  const unloaded: FontFace[] = [];
+  faces.forEach((face) => {
+    if (face.status !== 'loaded' && wanted.has(`${face.style} ${familyNames(face.family)[0]}`)) unloaded.push(face);
+  });
+  return unloaded;
+}
+
 /** What the warm-up needs of a canvas's 2D context: text measured in a font, which resolves that font's faces. */
 export type FontMeasurer = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
@@ -121,7 +146,8 @@ function detachedCanvasContext(document: Document): FontMeasurer | undefined {
 /**
  * Measures each of `fonts` once, with its characters, on a canvas that belongs to no document, a
  * few fonts a task so that no task grows long; once the faces they need have loaded, where some
- * are still loading (a face still loading would warm the fallback instead). A canvas's text
+ * are still loading (a face still loading would warm the fallback instead), and with them every
+ * other face of their families in their styles (`unloadedFacesOf`). A canvas's text
  * resolves its fonts through the same font cache as the page's layout, and changes nothing in
  * the page: no style or layout is forced, and no frame is made due by it, so the tasks that load
  * the first frame's chunks are not drawn into frames of their own. With the faces loaded
@@ -152,7 +178,9 @@ export function warmUpFirstFrameFonts(fonts: readonly FirstFrameFont[], document
     // caller's task; a face that fails to load leaves the fallback in place, and measuring that
     // still warms it.
     const start = (): void => measure(0);
-    void Promise.allSettled(faceLoads(fonts).map(({ font, characters }) => faces.load(font, characters))).then(start);
+    const loads: Promise<unknown>[] = faceLoads(fonts).map(({ font, characters }) => faces.load(font, characters));
+    if (typeof faces.forEach === 'function') loads.push(...unloadedFacesOf(fonts, faces).map((face) => face.load()));
+    void Promise.allSettled(loads).then(start);
   }
   return () => {
     stopped = true;

@@ -100,3 +100,35 @@ describe('the segmented control drawn again in its place', () => {
     expect(sizes()).toEqual(labels.map(() => '13px'));
   });
 });
+
+describe('the segmented control when a face of the app font arrives', () => {
+  const latin = 'U+0000-00FF, U+0131, U+2000-206F';
+  const cyrillic = 'U+0301, U+0400-045F, U+2116';
+  const english = ['Today', 'Week', 'Month', 'All'];
+  const russian = ['Сегодня', 'Неделя', 'Месяц', 'Всего'];
+  const mixed = ['День', 'Week'];
+  const fonts = new EventTarget();
+  afterEach(() => {
+    delete (document as { fonts?: unknown }).fonts;
+  });
+
+  it.each([
+    { name: 'English labels on the Latin face', labels: english, face: latin, fitted: true },
+    { name: 'English labels on the Cyrillic face', labels: english, face: cyrillic, fitted: false },
+    { name: 'Russian labels on the Cyrillic face', labels: russian, face: cyrillic, fitted: true },
+    { name: 'Russian labels on the Latin face', labels: russian, face: latin, fitted: false },
+    { name: 'mixed labels on the Latin face', labels: mixed, face: latin, fitted: true },
+    { name: 'mixed labels on the Cyrillic face', labels: mixed, face: cyrillic, fitted: true },
+  ])('$name: fitted anew, $fitted', ({ labels, face, fitted }) => {
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    let width = 400;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 0, top: 0, width, height: 32, right: width, bottom: 32, x: 0, y: 0, toJSON: () => ({}) }));
+    render(new KitTestHarness().wrap(<SegmentedControl values={labels} selected={labels[0]!} labelOf={(v) => v} onChanged={() => undefined} />));
+    const sizes = () => screen.getAllByRole('radio').map((r) => r.style.fontSize);
+    expect(sizes()).toEqual(labels.map(() => '13px'));
+    // The narrower track stands in for the new face's metrics, which the harness's measure ignores.
+    width = 20 * labels.length;
+    act(() => void fonts.dispatchEvent(Object.assign(new Event('loadingdone'), { fontfaces: [{ unicodeRange: face }] })));
+    expect(sizes()[0] !== '13px').toBe(fitted);
+  });
+});

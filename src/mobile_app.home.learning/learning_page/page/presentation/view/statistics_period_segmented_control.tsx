@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { fitFontSize } from '@mobile_app.core/components/navigation_bar_title/fit_font_size.ts';
+import { fontArrivalCovers } from '@mobile_app.core/components/navigation_bar_title/font_arrival.ts';
 import { useTextMeasurer, type TextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
 import { HitArea, hitOutset } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
@@ -181,8 +182,10 @@ function useFittedLabelSize(track: { readonly current: HTMLDivElement | null }, 
       : undefined;
     observer?.observe(element);
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    // The app font's metrics change the widths: fitted again, nothing taken from before.
-    const refit = (): void => {
+    // The metrics of a face that draws the labels change their widths: fitted again, nothing
+    // taken from before.
+    const refit = (event: Event): void => {
+      if (!fontArrivalCovers(event, texts)) return;
       rememberedFits.delete(key);
       fit();
     };
