@@ -111,14 +111,7 @@ export class OrderedMapAppending<K, V> {
 
   /** The map with the appended entries behind the earlier ones. */
   map(): OrderedMap<K, V> {
-    const map = OrderedMap<K, V>().asMutable();
-    const layout = map as unknown as OrderedMapLayout<K, V>;
-    layout._map = this.#places;
-    layout._list = this.#list ?? listOfArray<Entry<K, V> | undefined>(this.#entries);
-    layout.size = this.#places.size;
-    layout.__hash = undefined;
-    layout.__altered = true;
-    return map.asImmutable();
+    return orderedMapOfParts(this.#places, this.#list ?? listOfArray<Entry<K, V> | undefined>(this.#entries));
   }
 
   /** The ordered set of the keys, where each value is its key. */
@@ -198,11 +191,16 @@ export function orderedMapOfEntries<K, V>(entries: readonly Entry<K, V>[]): Orde
   if (entries.length === 0) return OrderedMap<K, V>();
   const places = placesOfKeys(entries.map((entry) => entry[0]));
   if (places === undefined) return undefined;
+  return orderedMapOfParts(places, listOfArray<Entry<K, V> | undefined>(entries));
+}
+
+/** The ordered map of `places` (each key's place in `list`) and `list` (its entries by those places). */
+function orderedMapOfParts<K, V>(places: ImmutableMap<K, number>, list: List<Entry<K, V> | undefined>): OrderedMap<K, V> {
   const map = OrderedMap<K, V>().asMutable();
   const layout = map as unknown as OrderedMapLayout<K, V>;
   layout._map = places;
-  layout._list = listOfArray<Entry<K, V> | undefined>(entries);
-  layout.size = entries.length;
+  layout._list = list;
+  layout.size = places.size;
   layout.__hash = undefined;
   layout.__altered = true;
   return map.asImmutable();
