@@ -5,7 +5,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser.ts';
 
 // The browser's secure storage over Chromium's own IndexedDB and Web Crypto. The module is
-// bundled here and put into a page of the served app, so it runs on the app's origin.
+// bundled here and put into the bare React page of the served build, so it runs on the app's
+// origin with no app launching beside it: the app would open the same database, and its launch
+// reaches for the closed account server while the test runs.
 
 type Harness = { SecureStorageHarness: { SecureStorageImpl: new (indexedDbFactory: IDBFactory, subtle: SubtleCrypto) => { read(k: string): Promise<string | undefined>; write(k: string, v: string): Promise<void>; delete(k: string): Promise<void> } } };
 
@@ -20,7 +22,7 @@ async function bundleSecureStorage(): Promise<string> {
 }
 
 async function loadHarness(page: Page, code: string): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(new URL('e2e-pages/bare_react.html', inject('appUrl')).href);
   await page.addScriptTag({ content: code });
 }
 
