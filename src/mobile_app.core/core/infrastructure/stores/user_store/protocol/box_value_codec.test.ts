@@ -119,6 +119,19 @@ describe('box values', () => {
     expect(decodeBoxValue(encodeBoxValue(value))).toEqual(value);
   });
 
+  it('reads a list of ids among other values, and refuses its damaged texts where the list holds them', () => {
+    const ids = ['00000000-0000-4000-8000-000000000001', 'a'.repeat(63), 'b'.repeat(64), 'c'.repeat(65), 'ёж-1', '', 'x'];
+    const value: JsonValue = [...ids, 1, null, [ids[0]!, 'ids'], jsonMap([['lexical_item_ids', ids]]), ...ids];
+    expect(decodeBoxValue(encodeBoxValue(value))).toEqual(value);
+    // A list of one text whose length, then whose bytes, run past the end of the value.
+    expect(() => decodeBoxValue(bytes(10, u32(1), 4, 3, 0))).toThrow('The text length at byte 6 runs past the end of its frame.');
+    expect(() => decodeBoxValue(bytes(10, u32(1), 4, u32(3), 0x61))).toThrow('The text at byte 10 runs past the end of its frame.');
+    // A list of two whose first text ends the frame, a text's bytes after it in the buffer: read within the frame only.
+    const framed = bytes(10, u32(2), 4, u32(1), 0x61, 4, u32(1), 0x62);
+    expect(() => decodeBoxValue(framed, 0, 11)).toThrow('The value kind at byte 11 runs past the end of its frame.');
+    expect(decodeBoxValue(framed)).toEqual(['a', 'b']);
+  });
+
   it.each([
     { name: 'Cyrillic', text: 'кошка, кот' },
     { name: 'accented Latin and signs of two bytes', text: 'café ©' },

@@ -476,7 +476,7 @@ export class BoxValueReader {
       case BoxValueKind.textList:
         return this.listOf(() => this.utf8(this.uint32('text length')), 4);
       case BoxValueKind.list:
-        return this.listOf(() => this.value(depth + 1), 1);
+        return this.elements(depth + 1);
       case BoxValueKind.map: {
         const count = this.uint32('map size');
         this.need(count * 2, 'map');
@@ -563,6 +563,32 @@ export class BoxValueReader {
   private advance(count: number, what: string): void {
     this.need(count, what);
     this.offset += count;
+  }
+
+  /**
+   * The elements of a general list, each at `depth`. A text among them is read as a text met
+   * once (`boxTextSeenOnce`): a long list of texts is a collection's ids, which the look-up among
+   * the texts seen before never finds and would only empty of the keys and tags that do repeat.
+   * What is read and refused is what `value` reads and refuses.
+   */
+  private elements(depth: number): JsonValue[] {
+    const count = this.uint32('list length');
+    this.need(count, 'list');
+    const bytes = this.bytes;
+    const list = new Array<JsonValue>(count);
+    for (let i = 0; i < count; i++) {
+      if (this.offset < this.end && bytes[this.offset] === BoxValueKind.text) {
+        this.offset++;
+        const length = this.uint32('text length');
+        this.need(length, 'text');
+        const start = this.offset;
+        this.offset = start + length;
+        list[i] = boxTextSeenOnce(bytes, start, this.offset);
+      } else {
+        list[i] = this.value(depth);
+      }
+    }
+    return list;
   }
 
   private listOf(read: () => JsonValue, minimumSize: number): JsonValue[] {
