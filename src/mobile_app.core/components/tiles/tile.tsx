@@ -29,26 +29,19 @@ export interface TileProps {
 
 export type TileData = Readonly<Record<`data-${string}`, string | undefined>>;
 
-/** One row of a grouped list; pressable when it has a press callback. */
-export function Tile(props: TileProps): ReactNode {
-  const brightness = CoreTheme.of().brightness;
-  return (
-    <TileTheme.Provider brightness={brightness}>
-      <TileBackgroundTheme.Provider brightness={brightness}>
-        <TileBody {...props} />
-      </TileBackgroundTheme.Provider>
-    </TileTheme.Provider>
-  );
-}
-
 // What every tile's elements share is in rules, and so is a tap area's height (a rule per height: there are few); inline stays the background.
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', boxSizing: 'border-box' };
 const pressableRow: CSSProperties = { ...row, alignItems: 'stretch', minHeight: 0 };
 const tapArea: CSSProperties = { ...row, flex: '1 1 0', minWidth: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', outline: 'none' };
 const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
 
-function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
-  const colors = TileBackgroundTheme.of();
+/**
+ * One row of a grouped list; pressable when it has a press callback. It puts the tile theme around
+ * what it holds and reads its own colours directly: a list of tiles makes no components for them.
+ */
+export function Tile({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
+  const brightness = CoreTheme.of().brightness;
+  const colors = TileBackgroundTheme.dataOf(brightness);
   // The press as the identity it was made on: the frame that gives the tile another item draws no highlight.
   const [pressedOn, setPressedOn] = useState<{ readonly identity: unknown } | undefined>(undefined);
   const pressed = pressedOn !== undefined && Object.is(pressedOn.identity, identity);
@@ -68,15 +61,17 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
   const background = cssColor(pressed && interactive ? colors.pressedBackground : colors.background);
   const content = <div className={styleClass(slot)}>{children}</div>;
   if (!interactive) {
-    return (
+    return TileTheme.provide(
+      brightness,
       <div {...data} data-part="tile" className={styleClass(row)} style={{ minHeight, background }}>
         {leading}
         {content}
         {trailing}
-      </div>
+      </div>,
     );
   }
-  return (
+  return TileTheme.provide(
+    brightness,
     <div {...data} data-part="tile" data-pressed={pressed || undefined} className={styleClass(pressableRow)} style={{ background }}>
       {!leadingInTapArea && leading}
       <div
@@ -102,6 +97,6 @@ function TileBody({ children, minHeight = 43.5, leading, trailing, onPressed, le
         {trailingInTapArea && trailing}
       </div>
       {!trailingInTapArea && trailing}
-    </div>
+    </div>,
   );
 }

@@ -4,19 +4,11 @@ import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { keyedStyleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDividerTheme } from './tile_themes.ts';
 
-/** A 1 px line across the seam between two tiles; it takes no height of its own, and no taps (they reach the tiles). */
-export function TileDivider(): ReactNode {
-  return (
-    <TileDividerTheme.Provider brightness={CoreTheme.of().brightness}>
-      <DividerLine />
-    </TileDividerTheme.Provider>
-  );
-}
-
 // One element: the line's negative margins take back its own height, half over each tile.
 const line: CSSProperties = { position: 'relative', zIndex: 1, height: 1, margin: '-0.5px 0', pointerEvents: 'none' };
 
-function DividerLine(): ReactNode {
-  const colors = TileDividerTheme.of();
+/** A 1 px line across the seam between two tiles; it takes no height of its own, and no taps (they reach the tiles). */
+export function TileDivider(): ReactNode {
+  const colors = TileDividerTheme.dataOf(CoreTheme.of().brightness);
   return <div data-part="tile-divider" className={keyedStyleClass(`tile-divider:${colors.divider}`, () => ({ ...line, background: cssColor(colors.divider) }))} />;
 }

@@ -11,14 +11,7 @@ export interface TileDragHandle {
 
 /** Where a drag of a reorderable row starts; `handle` makes it the row's drag handle, named by `ariaLabel`. */
 export function TileDragIndicator({ size = { width: 50, height: 40 }, iconSize = 26, handle, ariaLabel }: { readonly size?: { readonly width: number; readonly height: number }; readonly iconSize?: number; readonly handle?: TileDragHandle; readonly ariaLabel?: string }): ReactNode {
-  return (
-    <TileDragIndicatorTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Handle size={size} iconSize={iconSize} handle={handle} ariaLabel={ariaLabel} />
-    </TileDragIndicatorTheme.Provider>
-  );
-}
-
-function Handle({ size, iconSize, handle, ariaLabel }: { readonly size: { readonly width: number; readonly height: number }; readonly iconSize: number; readonly handle: TileDragHandle | undefined; readonly ariaLabel: string | undefined }): ReactNode {
+  const colors = TileDragIndicatorTheme.dataOf(CoreTheme.of().brightness);
   return (
     <span
       ref={handle?.ref}
@@ -27,7 +20,7 @@ function Handle({ size, iconSize, handle, ariaLabel }: { readonly size: { readon
       data-part="drag-indicator"
       style={{ width: size.width, height: size.height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', background: 'transparent', cursor: handle === undefined ? undefined : 'grab' }}
     >
-      <AppFontIcon font="CustomLightIcons" codePoint={dragHandleCodePoint} size={iconSize} color={TileDragIndicatorTheme.of().chevron} />
+      <AppFontIcon font="CustomLightIcons" codePoint={dragHandleCodePoint} size={iconSize} color={colors.chevron} />
     </span>
   );
 }

@@ -5,14 +5,6 @@ import { TileGroupFooterTheme } from './tile_themes.ts';
 
 /** A group's note below its tiles, as given. */
 export function TileGroupFooter({ text, fontSize = 13, padding = insets(16, 7.5, 16, 0) }: { readonly text: string; readonly fontSize?: number; readonly padding?: EdgeInsets }): ReactNode {
-  return (
-    <TileGroupFooterTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Caption text={text} fontSize={fontSize} padding={padding} />
-    </TileGroupFooterTheme.Provider>
-  );
-}
-
-function Caption({ text, fontSize, padding }: { readonly text: string; readonly fontSize: number; readonly padding: EdgeInsets }): ReactNode {
-  const theme = TileGroupFooterTheme.of().textTheme;
+  const theme = TileGroupFooterTheme.dataOf(CoreTheme.of().brightness).textTheme;
   return <div data-part="tile-group-footer" style={{ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start', whiteSpace: 'pre-wrap' }}>{text}</div>;
 }

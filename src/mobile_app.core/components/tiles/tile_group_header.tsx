@@ -6,14 +6,6 @@ import { TileGroupHeaderTheme } from './tile_themes.ts';
 
 /** A group's caption above its tiles, in upper case (Cyrillic too). */
 export function TileGroupHeader({ text, fontSize = 13, padding = insets(16, 0, 16, 6) }: { readonly text: string; readonly fontSize?: number; readonly padding?: EdgeInsets }): ReactNode {
-  return (
-    <TileGroupHeaderTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Caption text={text.toLocaleUpperCase()} fontSize={fontSize} padding={padding} />
-    </TileGroupHeaderTheme.Provider>
-  );
-}
-
-function Caption({ text, fontSize, padding }: { readonly text: string; readonly fontSize: number; readonly padding: EdgeInsets }): ReactNode {
-  const theme = TileGroupHeaderTheme.of().textTheme;
-  return <div data-part="tile-group-header" className={styleClass({ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start' })}>{text}</div>;
+  const theme = TileGroupHeaderTheme.dataOf(CoreTheme.of().brightness).textTheme;
+  return <div data-part="tile-group-header" className={styleClass({ ...theme.text(fontSize), padding: cssPadding(padding), textAlign: 'start' })}>{text.toLocaleUpperCase()}</div>;
 }

@@ -23,21 +23,10 @@ interface Props {
 }
 
 /** A text field that fills a tile. */
-export function TileTextField(props: Props): ReactNode {
-  const brightness = CoreTheme.of().brightness;
-  return (
-    <TileTheme.Provider brightness={brightness}>
-      <TileTextFieldTheme.Provider brightness={brightness}>
-        <Field {...props} />
-      </TileTextFieldTheme.Provider>
-    </TileTheme.Provider>
-  );
-}
-
-function Field({ padding = symmetricInsets({ horizontal: 16, vertical: 13.5 }), ...props }: Props): ReactNode {
+export function TileTextField({ padding = symmetricInsets({ horizontal: 16, vertical: 13.5 }), ...props }: Props): ReactNode {
   const core = CoreTheme.of();
-  const colors = TileTextFieldTheme.of();
-  const title = TileTheme.of().textTheme.title;
+  const colors = TileTextFieldTheme.dataOf(core.brightness);
+  const title = TileTheme.dataOf(core.brightness).textTheme.title;
   return (
     <ControlledTextInput
       controller={props.controller}

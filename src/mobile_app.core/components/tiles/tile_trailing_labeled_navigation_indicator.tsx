@@ -14,20 +14,10 @@ interface Props {
 }
 
 /** The current value and a forward chevron, as wide as its content; the label keeps one line without an ellipsis. */
-export function TileTrailingLabeledNavigationIndicator(props: Props): ReactNode {
+export function TileTrailingLabeledNavigationIndicator({ text, fontSize = 17.5, letterSpacing = 0.2, padding = insets(8, 0, 11, 0), iconSize = 21 }: Props): ReactNode {
   const brightness = CoreTheme.of().brightness;
-  return (
-    <TileTheme.Provider brightness={brightness}>
-      <TileTrailingLabeledNavigationIndicatorTheme.Provider brightness={brightness}>
-        <Indicator {...props} />
-      </TileTrailingLabeledNavigationIndicatorTheme.Provider>
-    </TileTheme.Provider>
-  );
-}
-
-function Indicator({ text, fontSize = 17.5, letterSpacing = 0.2, padding = insets(8, 0, 11, 0), iconSize = 21 }: Props): ReactNode {
-  const label = TileTheme.of().textTheme.trailingLabel(fontSize);
-  const colors = TileTrailingLabeledNavigationIndicatorTheme.of();
+  const label = TileTheme.dataOf(brightness).textTheme.trailingLabel(fontSize);
+  const colors = TileTrailingLabeledNavigationIndicatorTheme.dataOf(brightness);
   return (
     <span data-part="labeled-navigation-indicator" style={{ padding: cssPadding(padding), display: 'flex', alignItems: 'center', flex: 'none' }}>
       <span style={{ ...label, letterSpacing, whiteSpace: 'nowrap' }}>{text}</span>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TileTheme } from '../../core/presentation/themes/tile_theme.ts';
 import { KitTestHarness } from '../testing/kit_test_harness.tsx';
 import { Tile, tilePressHighlightMilliseconds } from './tile.tsx';
 import { TileGroup } from './tile_group.tsx';
@@ -96,5 +97,17 @@ describe('tiles', () => {
   it('a dark tile has its dark background', () => {
     render(kit.wrap(<Tile>Sound</Tile>, { brightness: 'dark' }));
     expect(tileOf('Sound').style.background).toBe('rgb(28, 28, 30)');
+  });
+
+  it.each([
+    ['light', 'rgb(229, 229, 234)'],
+    ['dark', 'rgb(43, 44, 46)'],
+  ] as const)('what a %s tile holds reads the tile theme of its brightness, and its divider has that colour', (brightness, divider) => {
+    function Brightness() {
+      return <span>{TileTheme.of().brightness}</span>;
+    }
+    const { container } = render(kit.wrap(<TileGroup tiles={[<Tile key="a">A</Tile>, <Tile key="b"><Brightness /></Tile>]} />, { brightness }));
+    expect(screen.getByText(brightness)).toBeTruthy();
+    expect(getComputedStyle(container.querySelector('[data-part="tile-divider"]')!).backgroundColor).toBe(divider);
   });
 });

@@ -9,6 +9,10 @@ export interface ComponentTheme<D> {
   of(): D;
   /** Puts the theme of `data` (read where a dialog was opened) around `child`, unless it already encloses it. */
   wrap(data: D, child: ReactNode): ReactNode;
+  /** The data of `brightness`, the same object the provider gives: for a member that reads its own theme where it puts it. */
+  dataOf(brightness: Brightness): D;
+  /** What `Provider` renders, without a component of its own: for a member that puts the theme around what it holds. */
+  provide(brightness: Brightness, children: ReactNode): ReactNode;
 }
 
 /**
@@ -39,5 +43,7 @@ export function createComponentTheme<D extends { readonly brightness: Brightness
       return data;
     },
     wrap: (data, child) => <Wrap data={data}>{child}</Wrap>,
+    dataOf,
+    provide: (brightness, children) => <Context.Provider value={dataOf(brightness)}>{children}</Context.Provider>,
   };
 }
