@@ -372,6 +372,16 @@ describe('BackupRepositoryImpl', () => {
     const writtenStage = (type: string, event: string, ms: string, repetition: number) =>
       `{"type":"${type}","learning_event":"${event}","time":{"ms":${ms}},"repetition_number":${repetition}}`;
     const learningMeta = (id: string, ...stages: string[]) => `"${id}":{"progress":{"type":"learning","learning_stages":[${stages.join(',')}]},"excluded":true}`;
+    /** Reads `content` as the former reader did: the same backup with its ids in the same order, or the same reason. */
+    const expectReadAsFormer = async (content: string) => {
+      const file = await fileAround(content);
+      const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
+      if (typeof former === 'string') expect((now as InvalidFormatBackupGettingFailure).reason).toBe(former);
+      else {
+        expect((now as Backup).equals(former)).toBe(true);
+        expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
+      }
+    };
     const everyStage = LearningEvent.values.flatMap((event) => [writtenStage('suspended', event.text, '-1500', 5), writtenStage('repeatable', event.text, String(event.index * 1_000), event.index % 5)]);
     it.each([
       ['integer-like ids after others', withMetas(meta('b'), meta('2'), meta('1'))],
@@ -436,15 +446,29 @@ describe('BackupRepositoryImpl', () => {
             else if (kind === 'replace') content = content.slice(0, at) + character + content.slice(at + 1);
             else content = content.slice(0, at) + content.slice(at, at + length) + content.slice(at);
           }
-          const file = await fileAround(content);
-          const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
-          if (typeof former === 'string') expect((now as InvalidFormatBackupGettingFailure).reason).toBe(former);
-          else {
-            expect((now as Backup).equals(former)).toBe(true);
-            expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
-          }
+          await expectReadAsFormer(content);
         }),
         { seed: 41, numRuns: 400 },
+      );
+    });
+
+    // Times are read digit by digit where they stand, in two halves: times of every length on
+    // either side of that split, damaged as a file may be, are read as before.
+    it('reads written times of any length, cut, signed or with exponents, as the former reader did', async () => {
+      const rarely = (usual: string, ...others: string[]) => fc.oneof({ arbitrary: fc.constant(usual), weight: 40 }, ...others.map((other) => ({ arbitrary: fc.constant(other), weight: 1 })));
+      const time = fc
+        .record({ sign: rarely('', '-', '-', '-', '--', '+'), digits: fc.stringMatching(/^[0-9]{1,18}$/), tail: rarely('', '.0', 'e3', 'E-1', '.', '-', ' ', 'x') })
+        .map(({ sign, digits, tail }) => sign + digits + tail);
+      const stage = fc.record({ type: fc.constantFrom('repeatable', 'suspended'), event: fc.constantFrom(...LearningEvent.values.map((event) => event.text)), ms: time, repetition: fc.integer({ min: 0, max: 5 }) });
+      await fc.assert(
+        fc.asyncProperty(fc.array(stage, { minLength: 1, maxLength: 4 }), time, fc.integer({ min: 0, max: 5 }), async (stages, knownAt, damage) => {
+          let content = withMetas(learningMeta('a', ...stages.map(({ type, event, ms, repetition }) => writtenStage(type, event, ms, repetition))), meta('b', knownAt));
+          // A list of stages whose count no longer holds: its closing bracket gone, or one more comma.
+          if (damage === 0) content = content.replace(']},"excluded":true', '},"excluded":true');
+          if (damage === 1) content = content.replace(']},"excluded":true', ',]},"excluded":true');
+          await expectReadAsFormer(content);
+        }),
+        { seed: 43, numRuns: 300 },
       );
     });
 
