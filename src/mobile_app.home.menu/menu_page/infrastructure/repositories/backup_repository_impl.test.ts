@@ -452,8 +452,8 @@ describe('BackupRepositoryImpl', () => {
       );
     });
 
-    // Times are read digit by digit where they stand, in two halves: times of every length on
-    // either side of that split, damaged as a file may be, are read as before.
+    // Times of every length up to 18 digits (past the 15 that always fit a time), damaged as a
+    // file may be, and stage lists whose count no longer holds, are read as before.
     it('reads written times of any length, cut, signed or with exponents, as the former reader did', async () => {
       const rarely = (usual: string, ...others: string[]) => fc.oneof({ arbitrary: fc.constant(usual), weight: 40 }, ...others.map((other) => ({ arbitrary: fc.constant(other), weight: 1 })));
       const time = fc
