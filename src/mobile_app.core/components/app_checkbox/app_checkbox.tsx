@@ -20,17 +20,9 @@ const boxSize = 18;
  * A two-state check box that keeps no state: a tap asks `onChanged` for the other value, and the
  * box changes when the page rebuilds it. Without `onChanged` it still looks enabled and a tap does nothing.
  */
-export function AppCheckbox(props: { readonly value: boolean; readonly onChanged?: ((value: boolean) => void) | undefined; readonly ariaLabel?: string }): ReactNode {
-  return (
-    <AppCheckboxTheme.Provider brightness={CoreTheme.of().brightness}>
-      <CheckboxBody {...props} />
-    </AppCheckboxTheme.Provider>
-  );
-}
-
-function CheckboxBody({ value, onChanged, ariaLabel }: Parameters<typeof AppCheckbox>[0]): ReactNode {
+export function AppCheckbox({ value, onChanged, ariaLabel }: { readonly value: boolean; readonly onChanged?: ((value: boolean) => void) | undefined; readonly ariaLabel?: string }): ReactNode {
   const core = CoreTheme.of();
-  const theme = AppCheckboxTheme.of();
+  const theme = AppCheckboxTheme.dataOf(core.brightness);
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDivider } from './tile_divider.tsx';
 import { TileRounder } from './tile_rounder.tsx';
@@ -8,16 +8,20 @@ import { TileRounder } from './tile_rounder.tsx';
  * first, the first rounded at the top and the last at the bottom. Lazily built lists use it too.
  */
 export function groupedTile(index: number, count: number, tile: ReactNode, cornerRadius = 10): ReactNode {
-  const rounded = (
-    <TileRounder cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
-      {tile}
-    </TileRounder>
-  );
+  const rounded = roundedTile(index, count, tile, cornerRadius);
   return index === 0 ? rounded : (
     <>
       <TileDivider />
       {rounded}
     </>
+  );
+}
+
+function roundedTile(index: number, count: number, tile: ReactNode, cornerRadius: number, key?: string): ReactElement {
+  return (
+    <TileRounder key={key} cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
+      {tile}
+    </TileRounder>
   );
 }
 
@@ -34,9 +38,12 @@ export function TileGroup({ tiles, header, footer, cornerRadius = 10, measure }:
   return (
     <div data-part="tile-group" data-index={measure?.index} ref={measure?.ref} className={styleClass(column)}>
       {header}
-      {tiles.map((tile, i) => (
-        <Fragment key={tile.key ?? i}>{groupedTile(i, tiles.length, tile, cornerRadius)}</Fragment>
-      ))}
+      {tiles.flatMap((tile, i) => {
+        // One flat keyed list: each tile's divider keyed after it, so that no fragment holds the pair.
+        const key = tile.key ?? i;
+        const rounded = roundedTile(i, tiles.length, tile, cornerRadius, `t${key}`);
+        return i === 0 ? [rounded] : [<TileDivider key={`d${key}`} />, rounded];
+      })}
       {footer}
     </div>
   );
