@@ -99,6 +99,19 @@ describe('tiles', () => {
     expect(tileOf('Sound').style.background).toBe('rgb(28, 28, 30)');
   });
 
+  it('a keyed tile keeps its elements when it moves to or from the top of its group, and the corners and dividers follow the order', () => {
+    const group = (keys: readonly string[]) => kit.wrap(<TileGroup tiles={keys.map((key) => <Tile key={key}>{key}</Tile>)} />);
+    const { container, rerender } = render(group(['a', 'b', 'c']));
+    const [a, b] = [tileOf('a'), tileOf('b')];
+    rerender(group(['b', 'a', 'c']));
+    expect(tileOf('a')).toBe(a);
+    expect(tileOf('b')).toBe(b);
+    const parts = [...container.querySelector('[data-part="tile-group"]')!.children].map((child) => child.getAttribute('data-part') ?? child.textContent);
+    expect(parts).toEqual(['b', 'tile-divider', 'a', 'tile-divider', 'c']);
+    expect((b.parentElement as HTMLElement).style.borderRadius).toBe('10px 10px 0px 0px');
+    expect((a.parentElement as HTMLElement).style.borderRadius).toBe('0px 0px 0px 0px');
+  });
+
   it.each([
     ['light', 'rgb(229, 229, 234)'],
     ['dark', 'rgb(43, 44, 46)'],
