@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { fontArrivalCovers } from '../../core/presentation/measuring/font_arrival.ts';
 import { useTextMeasurer, type TextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
 import { black, white, type Brightness } from '../../core/presentation/themes/color.ts';
 import { createComponentTheme } from '../../core/presentation/themes/component_theme.tsx';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { textStyle } from '../../core/presentation/themes/text_style.ts';
 import { fitFontSize } from './fit_font_size.ts';
-import { fontArrivalCovers } from './font_arrival.ts';
 
 class NavigationBarTitleTextThemeData {
   constructor(readonly brightness: Brightness) {}

@@ -111,8 +111,8 @@ const familyNames = (families: string): string[] => families.split(',').map((fam
 
 /**
  * The declared faces of the families of `fonts`, in their styles, that have not loaded (not begun
- * to, or still loading), whatever their characters (the bundled font's Cyrillic face, for one, when the first frame's
- * text is English). While a face of a family has not loaded, the browser stands the system's
+ * to, or still loading), whatever their characters (the bundled font's Cyrillic face, for one,
+ * when the first frame's text is English). While a face of a family has not loaded, the browser stands the system's
  * last-resort font in for it, made anew at every size and weight the family is laid out in:
  * in a first frame drawn in English, the system's font looked up and its render style asked of the
  * browser for each of them, blocking calls of about a millisecond each, in the warm-up's tasks and

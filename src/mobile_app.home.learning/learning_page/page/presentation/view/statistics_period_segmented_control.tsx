@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { fitFontSize } from '@mobile_app.core/components/navigation_bar_title/fit_font_size.ts';
-import { fontArrivalCovers } from '@mobile_app.core/components/navigation_bar_title/font_arrival.ts';
+import { fontArrivalCovers } from '@mobile_app.core/core/presentation/measuring/font_arrival.ts';
 import { useTextMeasurer, type TextMeasurer } from '@mobile_app.core/core/presentation/measuring/text_measurer.tsx';
 import { HitArea, hitOutset } from '@mobile_app.core/core/presentation/gestures/hit_area.tsx';
 import { cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
