@@ -18,16 +18,9 @@ const AppLoaderTheme = createComponentTheme('_AppLoaderTheme', (brightness) => n
 const spinKeyframes = '@keyframes app-loader-spin{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}';
 
 /** The spinner of a page that is still loading; callers show it centred after 500 ms. */
-export function AppLoader({ radius = 10, color }: { readonly radius?: number; /** The theme's by default. */ readonly color?: Color }): ReactNode {
-  return (
-    <AppLoaderTheme.Provider brightness={CoreTheme.of().brightness}>
-      <Wheel radius={radius} color={color} />
-    </AppLoaderTheme.Provider>
-  );
-}
-
-function Wheel({ radius, color: given }: { readonly radius: number; readonly color: Color | undefined }): ReactNode {
-  const color = cssColor(given ?? AppLoaderTheme.of().color);
+export function AppLoader({ radius = 10, color: given }: { readonly radius?: number; /** The theme's by default. */ readonly color?: Color }): ReactNode {
+  const brightness = CoreTheme.of().brightness;
+  const color = cssColor(given ?? AppLoaderTheme.dataOf(brightness).color);
   const ticks = useMemo(() => activityWheelTicks(radius), [radius]);
   sharedRule(spinKeyframes);
   return (

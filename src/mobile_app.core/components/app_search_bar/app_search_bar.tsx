@@ -65,9 +65,7 @@ export interface AppSearchBarProps {
 export function AppSearchBar(props: AppSearchBarProps): ReactNode {
   return (
     <Translations delegates={[appSearchBarTranslationDelegate, accessibilityLabelTranslationDelegate]}>
-      <AppSearchBarTheme.Provider brightness={CoreTheme.of().brightness}>
-        <SearchField {...props} />
-      </AppSearchBarTheme.Provider>
+      <SearchField {...props} />
     </Translations>
   );
 }
@@ -89,7 +87,7 @@ function SearchField({
   cornerRadius = 9,
 }: AppSearchBarProps): ReactNode {
   const core = CoreTheme.of();
-  const theme = AppSearchBarTheme.of();
+  const theme = AppSearchBarTheme.dataOf(core.brightness);
   const translation = useTranslation(appSearchBarTranslationDelegate);
   const labels = AccessibilityLabelTranslation.of();
   const hasText = useHasText(controller);

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TileGroupMeasure } from '../tiles/tile_group.tsx';
 
 export interface LazyGroupListProps<T> {
@@ -92,9 +92,11 @@ export function LazyGroupList<T>({ items, keyOf, renderGroup, estimatedHeight, g
   return (
     <div ref={list} {...data} style={{ display: 'flex', flexDirection: 'column', gap }}>
       {before > 0 && <div data-part="lazy-group-list-spacer" aria-hidden style={{ flex: 'none', height: before }} />}
-      {rows.map((row) => (
-        <Fragment key={row.key}>{renderGroup(items.get(row.index)!, { index: row.index, ref: virtualizer.measureElement })}</Fragment>
-      ))}
+      {rows.map((row) => {
+        const group = renderGroup(items.get(row.index)!, { index: row.index, ref: virtualizer.measureElement });
+        // The group itself carries its item's key: no fragment per group.
+        return isValidElement(group) ? cloneElement(group, { key: row.key }) : <Fragment key={row.key}>{group}</Fragment>;
+      })}
       {after > 0 && <div data-part="lazy-group-list-spacer" aria-hidden style={{ flex: 'none', height: after }} />}
     </div>
   );

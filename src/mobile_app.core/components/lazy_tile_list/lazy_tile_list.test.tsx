@@ -35,6 +35,21 @@ describe('LazyTileList', () => {
     expect(built()).toBe(screen + 10);
   });
 
+  it('a keyed row keeps its tile when it moves to or from the first place, and the corners and dividers follow the order', () => {
+    const listOf = (...names: string[]): TileListItems<string> => ({ size: names.length, get: (index) => names[index], keyAt: (index) => names[index]! });
+    const list = (items: TileListItems<string>) => new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <Tile>{row}</Tile>} scrollViewKey="k" /></PageStorageScope>);
+    const { container, rerender } = render(list(listOf('a', 'b', 'c')));
+    const tileOf = (name: string) => [...container.querySelectorAll<HTMLElement>('[data-part="tile"]')].find((tile) => tile.textContent === name)!;
+    const [a, b] = [tileOf('a'), tileOf('b')];
+    rerender(list(listOf('b', 'a', 'c')));
+    expect(tileOf('a')).toBe(a);
+    expect(tileOf('b')).toBe(b);
+    const rows = [...container.querySelectorAll('[data-index]')].sort((x, y) => Number(x.getAttribute('data-index')) - Number(y.getAttribute('data-index')));
+    expect(rows.map((row) => [...row.children].map((child) => child.getAttribute('data-part') ?? child.textContent))).toEqual([['b'], ['tile-divider', 'a'], ['tile-divider', 'c']]);
+    expect((b.parentElement as HTMLElement).style.borderRadius).toBe('10px 10px 0px 0px');
+    expect((a.parentElement as HTMLElement).style.borderRadius).toBe('0px 0px 0px 0px');
+  });
+
   it('with rows by place, a new list writes its texts into the rows already built', () => {
     const listOf = (...names: string[]): TileListItems<string> => ({ size: names.length, get: (index) => names[index], keyAt: (index) => names[index]! });
     const list = (items: TileListItems<string>) => new KitTestHarness().wrap(<PageStorageScope><LazyTileList items={items} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" rowsByPlace /></PageStorageScope>);

@@ -57,16 +57,8 @@ function rememberedFit(measurer: TextMeasurer, key: string, fit: () => number | 
  * `minFontSize` until it fits; one that does not fit even then is drawn at `minFontSize` and ends
  * in "…", never left out (a blank bar would not say where the user is).
  */
-export function NavigationBarTitle(props: { readonly fontSize: number; readonly minFontSize: number; readonly text: string }): ReactNode {
-  return (
-    <NavigationBarTitleTheme.Provider brightness={CoreTheme.of().brightness}>
-      <FittedTitle {...props} />
-    </NavigationBarTitleTheme.Provider>
-  );
-}
-
-function FittedTitle({ fontSize, minFontSize, text }: { readonly fontSize: number; readonly minFontSize: number; readonly text: string }): ReactNode {
-  const theme = NavigationBarTitleTheme.of().textTheme;
+export function NavigationBarTitle({ fontSize, minFontSize, text }: { readonly fontSize: number; readonly minFontSize: number; readonly text: string }): ReactNode {
+  const theme = NavigationBarTitleTheme.dataOf(CoreTheme.of().brightness).textTheme;
   const measurer = useTextMeasurer();
   const box = useRef<HTMLDivElement>(null);
   const widthKey = `${fontSize} ${minFontSize}`;

@@ -17,23 +17,16 @@ const OverlayButtonTheme = createComponentTheme('_OverlayButtonTheme', (brightne
  * The large floating button at the bottom of a page, in the primary colour: as wide as it may
  * be up to `maxWidth`. Pages put an `OverlayTextButtonTheme` above it for its text.
  */
-export function OverlayButton(props: {
+export function OverlayButton({ cornerRadius = 20, maxWidth = 500, height = 55, onPressed, children }: {
   readonly cornerRadius?: number;
   readonly maxWidth?: number;
   readonly height?: number;
   readonly onPressed?: (() => void) | undefined;
   readonly children: ReactNode;
 }): ReactNode {
-  return (
-    <OverlayButtonTheme.Provider brightness={CoreTheme.of().brightness}>
-      <OverlayButtonBody {...props} />
-    </OverlayButtonTheme.Provider>
-  );
-}
-
-function OverlayButtonBody({ cornerRadius = 20, maxWidth = 500, height = 55, onPressed, children }: Parameters<typeof OverlayButton>[0]): ReactNode {
-  const theme = OverlayButtonTheme.of();
-  const primary = CoreTheme.of().primaryColor;
+  const core = CoreTheme.of();
+  const theme = OverlayButtonTheme.dataOf(core.brightness);
+  const primary = core.primaryColor;
   return (
     <div data-part="overlay-button" style={{ width: '100%', maxWidth, margin: '0 auto', borderRadius: cornerRadius, boxShadow: `0 0 30px 0 ${cssColor(theme.shadowColor)}` }}>
       <AppButton onPressed={onPressed} color={primary} disabledColor={primary} pressedOpacity={0.6} borderRadius={cornerRadius} style={{ width: '100%' }}>

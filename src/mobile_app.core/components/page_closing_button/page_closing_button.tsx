@@ -22,15 +22,13 @@ const PageClosingButtonTheme = createComponentTheme('_PageClosingButtonTheme', (
 export function PageClosingButton({ size = 30, padding = 8, onPressed }: { readonly size?: number; readonly padding?: number; readonly onPressed?: (() => void) | undefined }): ReactNode {
   return (
     <Translations delegates={[accessibilityLabelTranslationDelegate]}>
-      <PageClosingButtonTheme.Provider brightness={CoreTheme.of().brightness}>
-        <PageClosingButtonBody size={size} padding={padding} onPressed={onPressed} />
-      </PageClosingButtonTheme.Provider>
+      <PageClosingButtonBody size={size} padding={padding} onPressed={onPressed} />
     </Translations>
   );
 }
 
 function PageClosingButtonBody({ size, padding, onPressed }: { readonly size: number; readonly padding: number; readonly onPressed: (() => void) | undefined }): ReactNode {
-  const theme = PageClosingButtonTheme.of();
+  const theme = PageClosingButtonTheme.dataOf(CoreTheme.of().brightness);
   return (
     <AppButton onPressed={onPressed} pressedOpacity={0.4} ariaLabel={AccessibilityLabelTranslation.of().close} style={{ padding }}>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, borderRadius: '50%', background: cssColor(theme.backgroundColor) }}>

@@ -5,16 +5,13 @@ import { TileRounder } from './tile_rounder.tsx';
 
 /**
  * Wraps item `index` of `count` as a grouped list does: a divider before every item but the
- * first, the first rounded at the top and the last at the bottom. Lazily built lists use it too.
+ * first, the first rounded at the top and the last at the bottom. Lazily built lists use it too,
+ * one row's element around it: the tile and its divider are keyed, so that a tile that moves to
+ * or from the first place keeps its elements.
  */
 export function groupedTile(index: number, count: number, tile: ReactNode, cornerRadius = 10): ReactNode {
-  const rounded = roundedTile(index, count, tile, cornerRadius);
-  return index === 0 ? rounded : (
-    <>
-      <TileDivider />
-      {rounded}
-    </>
-  );
+  const rounded = roundedTile(index, count, tile, cornerRadius, 't');
+  return index === 0 ? rounded : [<TileDivider key="d" />, rounded];
 }
 
 function roundedTile(index: number, count: number, tile: ReactNode, cornerRadius: number, key?: string): ReactElement {
