@@ -59,9 +59,31 @@ interface ImportFigures {
   readonly header: string;
   /** From the picked file's arrival on the page (the file input's change event) to the preview's first frame. */
   readonly arrivedToPreview: number;
+  /** From the picked file's arrival on the page to the page's taking of the reader workers' last message (the last read's end). */
+  readonly arrivedToWorkersDone: number;
   /** The heap's growth from before the pick to the standing preview, after a collection. */
   readonly previewHeap: number;
 }
+
+/**
+ * Before the app's scripts run: every CSV reader worker the page starts notes when the page takes a read's
+ * end from it (its listener runs before the app's own handler), so that the workers' share of the
+ * pick shows apart from the page's work after it.
+ */
+const workerEndsScript = `(() => {
+  const ends = (window.benchWorkerEnds = []);
+  const Native = window.Worker;
+  window.Worker = class extends Native {
+    constructor(...args) {
+      super(...args);
+      if (args[1]?.name !== 'csv_reader') return;
+      this.addEventListener('message', (event) => {
+        const kind = event.data && event.data.kind;
+        if (kind === 'done' || kind === 'rejected') ends.push(performance.now());
+      });
+    }
+  };
+})()`;
 
 /** The anchor: the same file read, decoded and parsed with the import's parser and options on the page's main thread (median of 7 after a warm-up). */
 async function plainParses(page: Page, base: string, file: string): Promise<{ readonly ms: number; readonly rows: number }> {
@@ -146,6 +168,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
   const arrivedToPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.arrived') as number;
+  const arrivedToWorkersDone = await page.evaluate('Math.max(...window.benchWorkerEnds.filter((end) => end >= window.benchMarks.arrived)) - window.benchMarks.arrived') as number;
   await page.waitForTimeout(600);
   // The collection forced for the heap's figure holds the page's thread itself (60 to 110 ms):
   // the frames it spans are the bench's, not the import's, and are left out.
@@ -163,7 +186,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
   const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
-  return { frames, pressedAt: marks.pressedAt, toPreview, arrivedToPreview, toImported: marks.toImported, header, previewHeap };
+  return { frames, pressedAt: marks.pressedAt, toPreview, arrivedToPreview, arrivedToWorkersDone, toImported: marks.toImported, header, previewHeap };
 }
 
 async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
@@ -172,6 +195,7 @@ async function imports(base: string, file: string, profiles?: CpuProfile[]): Pro
     const { page } = session;
     const cdp = await page.context().newCDPSession(page);
     const harness = (query: string) => new URL(`e2e-pages/csv_import.html?${query}`, base).href;
+    await page.addInitScript(workerEndsScript);
     await page.goto(harness('seed'));
     await page.waitForFunction(() => 'csvImportSeedHarness' in window);
     await page.evaluate(() => (window as unknown as Seeded).csvImportSeedHarness.seed());
@@ -234,6 +258,7 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
       }),
       ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
       ['    of it from the file\'s arrival on the page (the input\'s change event; before it, the driver\'s transfer of the file)', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
+      ['      of which the reader workers\' part: to the page\'s taking of their last message (the last part\'s end)', spread(figures.map((f) => f.arrivedToWorkersDone), ms), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
       [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
       ['  the same from the file\'s arrival on the page, ratio by run', spread(figures.map((f, i) => (f.arrivedToPreview + f.toImported) / anchors[i]!.ms), x), '', ''],

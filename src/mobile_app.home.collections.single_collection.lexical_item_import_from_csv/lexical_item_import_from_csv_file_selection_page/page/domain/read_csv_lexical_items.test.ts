@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '@mobile_app.core/core/domain/utils/seeded_random.ts';
+import { generatedCsvFiles, generatedFilesKnownItems, randomPieces } from '../testing/generated_csv_files.ts';
 import { CsvFormatError, CsvLexicalItemStreamReader, readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from './read_csv_lexical_items.ts';
 
 const known: CsvReaderKnownItem[] = [
@@ -152,5 +154,42 @@ describe('CsvLexicalItemStreamReader', () => {
     expect(reader.push(utf8('\ncat'))).toEqual([aNew('fox', 'лиса', undefined, [], 'new')]);
     expect(reader.push(utf8(';кошка'))).toEqual([]);
     expect(reader.end()).toEqual([{ kind: 'reused', ids: ['cat-id', 'cat-2-id'] }]);
+  });
+
+  // The stream's reading decodes piece by piece, keeps what a piece's end cuts (a character, a
+  // line, a CR LF) for the next and finds the lines itself; the whole file's decodes once and
+  // splits with the parser: the two must agree on every file, cut anywhere. (A generated file
+  // has either a bad line or a fault of encoding, never both: with both, which is met first
+  // depends on the pieces, and either refusal is sound.)
+  it('reads generated files in random pieces as the whole file reads, refusals and their messages alike', () => {
+    const answer = (read: () => CsvLine[]): CsvLine[] | string => {
+      try {
+        return read();
+      } catch (error) {
+        return error instanceof CsvFormatError ? `refused: ${error.message}` : String(error);
+      }
+    };
+    const outcomes = new Set<string>();
+    for (const { bytes, seed } of generatedCsvFiles(600, 40)) {
+      const want = answer(() => read(bytes, generatedFilesKnownItems));
+      outcomes.add(typeof want === 'string' ? want.replace(/Line \d+/, 'Line n') : 'read');
+      const random = seededRandom(seed);
+      for (let round = 0; round < 3; round++) {
+        let next = 0;
+        const reader = new CsvLexicalItemStreamReader(generatedFilesKnownItems, () => `new-${++next}`);
+        const pieces = round === 0 ? [bytes] : randomPieces(bytes, random);
+        expect(answer(() => [...pieces.flatMap((piece) => reader.push(piece)), ...reader.end()]), `file ${seed}, round ${round}`).toEqual(want);
+      }
+    }
+    // Each kind of file was met: read, each bad line, each fault of encoding.
+    expect([...outcomes].sort()).toEqual([
+      'read',
+      'refused: Line n has an empty transcription.',
+      'refused: Line n has an empty usage example or translation.',
+      'refused: Line n has an empty word or translation.',
+      'refused: Line n has one field.',
+      'refused: The file holds NUL characters: it is not UTF-8 text.',
+      'refused: The file is not UTF-8 text.',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { csvReaderWorkerHandler, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, transferablesOf, warmUpCsvReader, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
 
 interface WorkerScope {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -15,14 +15,17 @@ scope.onmessage = (event) => {
   readAsked ||= event.data.kind === 'read';
   handle(event.data);
 };
-// Started ahead of the pick, the worker has its reading code warm by the time the file comes;
-// once a read has come, that read is the warm-up. A failure here is the reader's own and shows in
-// that read; thrown, it would end the worker and fail the read for nothing.
+// Started ahead of the pick, the worker has its reading code warm by the time the file comes: a
+// made-up file read from its bytes, then again from a blob's stream, which warms the stream and
+// the posting of lines too. Once a read has come, that read is the warm-up. A failure here is the
+// reader's own and shows in that read; thrown, it would end the worker and fail the read for nothing.
 setTimeout(() => {
   if (readAsked) return;
   try {
     warmUpCsvReader();
   } catch (error) {
     console.error('The CSV reader worker could not warm its reading up:', error);
+    return;
   }
+  warmUpCsvReaderStream().catch((error: unknown) => console.error('The CSV reader worker could not warm its reading of a stream up:', error));
 }, 0);

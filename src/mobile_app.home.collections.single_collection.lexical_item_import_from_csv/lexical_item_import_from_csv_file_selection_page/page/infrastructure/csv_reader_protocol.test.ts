@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -161,5 +161,12 @@ describe('the CSV reader\'s answer', () => {
     expect(lines).toHaveLength(2_000);
     expect(lines.filter((line) => line.kind === 'reused')).toHaveLength(200);
     expect(new Set(lines.map((line) => (line.kind === 'new' ? line.usageExamples.length : -1)))).toEqual(new Set([-1, 0, 1, 2]));
+  });
+
+  it('warms up the read of a stream on the same lines as the read without one, ending as a read does', async () => {
+    const messages = await warmUpCsvReaderStream();
+    const decoded = (encoded: readonly EncodedCsvLines[]) => encoded.flatMap((lines) => [...decodeCsvLines(lines, ['sample-id', 'harbour-id'])]).map((line) => (line.kind === 'new' ? { ...line, id: '' } : line));
+    expect(decoded(messages.flatMap((message) => (message.kind === 'lines' ? [message.lines] : [])))).toEqual(decoded(warmUpCsvReader()));
+    expect(messages.at(-1)).toEqual({ kind: 'done', lineCount: 2_000 });
   });
 });

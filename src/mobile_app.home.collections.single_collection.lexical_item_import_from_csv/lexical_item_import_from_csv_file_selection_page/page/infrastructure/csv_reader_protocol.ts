@@ -607,10 +607,10 @@ function warmUpLine(i: number): string {
  * times as long as the same read once warm. A worker standing by for the pick runs it first.
  */
 export function warmUpCsvReader(): EncodedCsvLines[] {
-  const known = decodeCsvKnownItems(encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation));
+  const known = warmUpKnown();
   const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID());
   const encoder = new CsvLinesEncoder();
-  const bytes = new TextEncoder().encode(Array.from({ length: warmUpLineCount }, (_, i) => warmUpLine(i)).join('\r\n'));
+  const bytes = warmUpFile();
   const encoded: EncodedCsvLines[] = [];
   for (let at = 0; at < bytes.length; at += warmUpPieceBytes) {
     reader.pushInto(bytes.subarray(at, at + warmUpPieceBytes), encoder);
@@ -619,4 +619,24 @@ export function warmUpCsvReader(): EncodedCsvLines[] {
   reader.endInto(encoder);
   if (!encoder.isEmpty) encoded.push(encoder.take());
   return encoded;
+}
+
+/**
+ * Reads the warm-up's made-up file once more as a read of a picked file goes: from a blob's
+ * stream, through the posts of its lines and its end, which are answered here and dropped. The
+ * first stream a worker opens and the read's own code were still cold after `warmUpCsvReader`:
+ * a part of 2,500 lines read some 30 % faster in a worker that had read this before.
+ */
+export async function warmUpCsvReaderStream(): Promise<CsvReaderMessage[]> {
+  const messages: CsvReaderMessage[] = [];
+  await streamCsvReaderAnswer(new Blob([warmUpFile()]), warmUpKnown(), (message) => messages.push(message));
+  return messages;
+}
+
+function warmUpKnown(): CsvKnownItemIndex {
+  return decodeCsvKnownItems(encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation));
+}
+
+function warmUpFile(): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(Array.from({ length: warmUpLineCount }, (_, i) => warmUpLine(i)).join('\r\n'));
 }
