@@ -168,7 +168,10 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
   const arrivedToPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.arrived') as number;
-  const arrivedToWorkersDone = await page.evaluate('Math.max(...window.benchWorkerEnds.filter((end) => end >= window.benchMarks.arrived)) - window.benchMarks.arrived') as number;
+  const workerEnds = await page.evaluate('window.benchWorkerEnds.filter((end) => end >= window.benchMarks.arrived)') as number[];
+  // No end taken means the bench no longer sees the workers (a renamed worker or message): say so rather than print -Infinity.
+  if (workerEnds.length === 0) throw new Error('No CSV reader worker\'s end was taken after the file arrived: the bench no longer recognises the reader workers.');
+  const arrivedToWorkersDone = Math.max(...workerEnds) - (await page.evaluate('window.benchMarks.arrived') as number);
   await page.waitForTimeout(600);
   // The collection forced for the heap's figure holds the page's thread itself (60 to 110 ms):
   // the frames it spans are the bench's, not the import's, and are left out.
