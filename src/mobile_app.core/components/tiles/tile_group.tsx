@@ -10,16 +10,17 @@ import { TileRounder } from './tile_rounder.tsx';
  * or from the first place keeps its elements.
  */
 export function groupedTile(index: number, count: number, tile: ReactNode, cornerRadius = 10): ReactNode {
-  const rounded = roundedTile(index, count, tile, cornerRadius, 't');
-  return index === 0 ? rounded : [<TileDivider key="d" />, rounded];
+  return groupedElements(index, count, tile, cornerRadius, '');
 }
 
-function roundedTile(index: number, count: number, tile: ReactNode, cornerRadius: number, key?: string): ReactElement {
-  return (
-    <TileRounder key={key} cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
+/** The tile rounded for its place, after its divider unless it is the first: keyed `t<key>` and `d<key>`. */
+function groupedElements(index: number, count: number, tile: ReactNode, cornerRadius: number, key: string | number): ReactElement[] {
+  const rounded = (
+    <TileRounder key={`t${key}`} cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
       {tile}
     </TileRounder>
   );
+  return index === 0 ? [rounded] : [<TileDivider key={`d${key}`} />, rounded];
 }
 
 /** How a lazily built list of groups measures a group: its index there and the list's measuring ref. */
@@ -35,12 +36,8 @@ export function TileGroup({ tiles, header, footer, cornerRadius = 10, measure }:
   return (
     <div data-part="tile-group" data-index={measure?.index} ref={measure?.ref} className={styleClass(column)}>
       {header}
-      {tiles.flatMap((tile, i) => {
-        // One flat keyed list: each tile's divider keyed after it, so that no fragment holds the pair.
-        const key = tile.key ?? i;
-        const rounded = roundedTile(i, tiles.length, tile, cornerRadius, `t${key}`);
-        return i === 0 ? [rounded] : [<TileDivider key={`d${key}`} />, rounded];
-      })}
+      {/* One flat keyed list: each tile's divider keyed after it, so that no fragment holds the pair. */}
+      {tiles.flatMap((tile, i) => groupedElements(i, tiles.length, tile, cornerRadius, tile.key ?? i))}
       {footer}
     </div>
   );
