@@ -7,7 +7,7 @@ import type { LearningSummary } from '@mobile_app.core/core/domain/entities/lear
 import { readLearningSummary } from '@mobile_app.core/core/infrastructure/repositories/learning_summary_records.ts';
 import { assetUrl, AssetStoreImpl, contentAssetPath, fetchAssetText } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_store_impl.ts';
 import type { AssetTextReading } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_reading.ts';
-import { readAssetTextInWorker } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_worker_reader.ts';
+import { startAssetReaderWorker } from '@mobile_app.core/core/infrastructure/stores/asset_store/asset_text_worker_reader.ts';
 import { browserStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/main/browser_store_worker_spawner.ts';
 import type { StoreCrashReporter } from '@mobile_app.core/core/infrastructure/stores/user_store/main/store_crash_reporter.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
@@ -103,9 +103,9 @@ export interface EarlyStart {
   /** The learning summary for the first frame, if one is kept and still holds (else a warning says why). */
   readonly learningSummary: LearningSummary | undefined;
   /**
-   * Starts the content asset's check on its worker, once its text is in; called when the first
-   * frame has been drawn, so that the worker takes no time from it. The launch's first step
-   * starts it itself if nothing has.
+   * Starts the content asset's check on its worker, which has been downloading it from the start;
+   * called when the first frame has been drawn, so that the decoding takes no time from it. The
+   * launch's first step starts it itself if nothing has.
    */
   readContentAhead(): void;
 }
@@ -126,18 +126,26 @@ export function startEarly(): EarlyStart {
   const early = prefetchingFetch([
     configAssetRequest(SecretConfigRepositoryImpl.assetPath),
     configAssetRequest(EnvironmentConfigRepositoryImpl.assetPath),
-    { url: assetUrl(contentAssetPath) },
   ]);
   const storeCrashReports = new HeldStoreCrashReports();
   const summaryStore = pageSummaryStore() ?? new MemorySummaryStore();
   const store = new UserStoreImpl(pageDocumentsDirectory, browserStoreWorkerSpawner, storeCrashReports);
-  // The download runs from the start; its text is taken (and decoded from UTF-8) only from the
-  // first frame on. Failures are told at the launch's first step, which takes both promises.
+  // The content asset's worker downloads it from the start (the page's own fetch took its 1 MB
+  // body in on this thread, 6-9 ms in the first frame's wake), and decodes it only from the first
+  // frame on. Its bytes come back with the reading: this thread decodes them only for a launch
+  // that merges the whole asset. A worker that fails leaves the download and the decoding to this
+  // thread; failures are told at the launch's first step.
+  const contentReader = startAssetReaderWorker(assetUrl(contentAssetPath));
+  let contentBytes: ArrayBuffer | undefined;
   let contentText: Promise<string> | undefined;
-  const loadContentText = (): Promise<string> => (contentText ??= fetchAssetText(early)(contentAssetPath));
+  const loadContentText = (): Promise<string> =>
+    (contentText ??= contentBytes === undefined ? fetchAssetText()(contentAssetPath) : Promise.resolve(new TextDecoder().decode(contentBytes)));
   let contentReading: Promise<AssetTextReading> | undefined;
   const readContent = (): Promise<AssetTextReading> =>
-    (contentReading ??= loadContentText().then((text) => readAssetTextInWorker({ text, assetPath: contentAssetPath, keys: contentAssetReadAheadKeys })));
+    (contentReading ??= contentReader.read(contentAssetPath, contentAssetReadAheadKeys).then(({ reading, bytes }) => {
+      contentBytes = bytes;
+      return reading;
+    }));
   return {
     fetch: early,
     userStore: new EarlyStartedUserStore(store, launchReadKeys, launchListReadKeys),

@@ -47,7 +47,7 @@ describe('the asset store', () => {
 
   describe('with the text read on another thread', () => {
     const keys = ['version'];
-    const readOver = (text: string) => new AssetStoreImpl(assetPath, async () => text, async (read) => readAssetText({ text: read, assetPath, keys }));
+    const readOver = (text: string) => new AssetStoreImpl(assetPath, async () => text, async () => readAssetText({ text, assetPath, keys }));
     const content = '{"version":12,"rank":12.0,"lexical_items":[{"id":"a"}],"1":null}';
 
     it('answers every key as the store that decodes the text itself, the same object on every read', async () => {
@@ -67,6 +67,31 @@ describe('the asset store', () => {
       await expect(readOver(text).initialize()).rejects.toThrow(AssetStoreError);
       await expect(readOver(text).initialize()).rejects.toThrow(error);
       await expect(readOver(text).initialize()).rejects.toThrow((failure as Error).message);
+    });
+
+    it('loads the text on this thread only at the first read of a key the reader did not give, and once', async () => {
+      let loads = 0;
+      const store = new AssetStoreImpl(assetPath, async () => (loads++, content), async () => readAssetText({ text: content, assetPath, keys }));
+      await store.initialize();
+      expect(await store.get('version')).toBe(12);
+      expect(loads).toBe(0);
+      const plain = storeOver(content);
+      await plain.initialize();
+      expect(await Promise.all([store.get('rank'), store.get('lexical_items')])).toEqual([new JsonDouble(12), await plain.get('lexical_items')]);
+      expect(loads).toBe(1);
+    });
+
+    it('reads the bytes of the text as the text itself, a byte order mark dropped and a bad sequence replaced', () => {
+      const bytes = (...parts: (string | readonly number[])[]) => new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...new TextEncoder().encode(part)] : [...part]))).buffer;
+      const read = (text: string | ArrayBuffer) => readAssetText({ text, assetPath, keys: ['title', 'version'] });
+      expect(read(bytes([0xef, 0xbb, 0xbf], '{"version":12,"title":"Слово"}'))).toEqual(read('{"version":12,"title":"Слово"}'));
+      expect(read(bytes('{"version":12,"title":"a', [0xff], '"}'))).toEqual(read('{"version":12,"title":"a\ufffd"}'));
+      expect(read(bytes('{"version":'))).toEqual(read('{"version":'));
+    });
+
+    it('fails with the download\'s own error when the download fails', async () => {
+      const failed = () => Promise.reject(new AssetStoreError('The asset "assets/store/ru.json" could not be loaded: HTTP 503.'));
+      await expect(new AssetStoreImpl(assetPath, failed, failed).initialize()).rejects.toThrow('HTTP 503');
     });
 
     it('decodes the text itself when the reader fails', async () => {

@@ -35,10 +35,10 @@ function defaultBaseUrl(): string {
 }
 
 /**
- * The asset's text read on another thread (`readAssetText` in a worker): the top-level values
- * the launch needs at once, or why the text is refused.
+ * The asset read on another thread (`readAssetText` in a worker, over the same download as the
+ * store's loader): the top-level values the launch needs at once, or why the text is refused.
  */
-export type AssetTextReader = (text: string) => Promise<AssetTextReading>;
+export type AssetTextReader = () => Promise<AssetTextReading>;
 
 /**
  * The inbuilt content asset, decoded once at launch. The JSON reader keeps integers apart from
@@ -46,14 +46,15 @@ export type AssetTextReader = (text: string) => Promise<AssetTextReading>;
  *
  * With a reader, the text is decoded on another thread at `initialize`, which fails as it
  * would here, and only the values the reader gave are decoded on this one: a start whose
- * content was merged before reads only the version. The whole asset is decoded here at the
- * first read of another key (the merge); the text held it once, so that decoding cannot fail.
- * A reader that fails (no worker could start) leaves the decoding to this thread.
+ * content was merged before reads only the version, and its text is never loaded on this
+ * thread. The whole asset is loaded and decoded here at the first read of another key (the
+ * merge); the reader read the same download, so that decoding cannot fail. A reader that fails
+ * (no worker could start) leaves the decoding to this thread.
  */
 export class AssetStoreImpl implements AssetStore {
   private storeContent: JsonMap | undefined;
-  /** The text, kept until the whole asset is decoded; set with `readValues`. */
-  private text: string | undefined;
+  /** The whole asset's decoding, once a key the reader did not give is read. */
+  private wholeContent: Promise<JsonMap> | undefined;
   /** The values the reader gave, by key, each decoded once. */
   private readValues: Map<string, JsonValue> | undefined;
   private initializeCalled = false;
@@ -67,30 +68,32 @@ export class AssetStoreImpl implements AssetStore {
   async initialize(): Promise<void> {
     if (this.initializeCalled) throw new AssetStoreError('AssetStore.initialize may run only once.');
     this.initializeCalled = true;
-    const text = await this.loadText(this.assetPath);
     let reading: AssetTextReading | undefined;
+    let readFailure: unknown;
     if (this.readText !== undefined) {
       try {
-        reading = await this.readText(text);
+        reading = await this.readText();
       } catch (error) {
-        Logger.instance.w(`The asset "${this.assetPath}" could not be decoded on another thread; it is decoded on this one.`, error);
+        readFailure = error;
       }
     }
     if (reading === undefined) {
+      // A download that failed fails here with its own error.
+      const text = await this.loadText(this.assetPath);
+      if (readFailure !== undefined) Logger.instance.w(`The asset "${this.assetPath}" could not be decoded on another thread; it is decoded on this one.`, readFailure);
       this.storeContent = decodeAssetText(text, this.assetPath);
       return;
     }
     if (reading.failure !== undefined) throw new AssetStoreError(reading.failure);
     this.readValues = new Map(reading.values.map(([key, json]) => [key, parseJson(json)]));
-    this.text = text;
   }
 
   async get(key: string): Promise<JsonValue> {
     const read = this.readValues?.get(key);
     if (read !== undefined) return read;
-    if (this.storeContent === undefined && this.text !== undefined) {
-      this.storeContent = decodeAssetText(this.text, this.assetPath);
-      this.text = undefined;
+    if (this.storeContent === undefined && this.readValues !== undefined) {
+      this.wholeContent ??= this.loadText(this.assetPath).then((text) => decodeAssetText(text, this.assetPath));
+      this.storeContent ??= await this.wholeContent;
     }
     if (this.storeContent === undefined) throw new AssetStoreError(`The asset "${this.assetPath}" is read before it has been loaded.`);
     return this.storeContent.get(key) ?? null;

@@ -26,9 +26,12 @@ export function decodeAssetText(text: string, assetPath: string): JsonMap {
  */
 export type AssetTextReading = { readonly failure: string } | { readonly failure?: undefined; readonly values: readonly (readonly [string, string])[] };
 
-/** The request to a reader of the asset's text on another thread. */
+/**
+ * The request to a reader of the asset's text on another thread: the text, or its UTF-8 bytes
+ * (decoded there as a response's text is: a byte order mark dropped, a bad sequence replaced).
+ */
 export interface AssetTextRequest {
-  readonly text: string;
+  readonly text: string | ArrayBuffer;
   readonly assetPath: string;
   readonly keys: readonly string[];
 }
@@ -37,9 +40,23 @@ export interface AssetTextRequest {
 export function readAssetText({ text, assetPath, keys }: AssetTextRequest): AssetTextReading {
   let content: JsonMap;
   try {
-    content = decodeAssetText(text, assetPath);
+    content = decodeAssetText(typeof text === 'string' ? text : new TextDecoder().decode(text), assetPath);
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   }
   return { values: keys.map((key) => [key, stringifyJson(content.get(key) ?? null)] as const) };
 }
+
+/**
+ * What the page tells the asset's worker: where to download the asset from (as soon as the
+ * worker starts), then to read it (its text checked, the values of `keys` given).
+ */
+export type AssetReaderMessage =
+  | { readonly kind: 'download'; readonly url: string }
+  | { readonly kind: 'read'; readonly assetPath: string; readonly keys: readonly string[] };
+
+/**
+ * The worker's answer to a read: the reading with the downloaded bytes (handed over, for a
+ * decoding of the whole asset on the page's side), or why the download failed.
+ */
+export type AssetReaderAnswer = { readonly reading: AssetTextReading; readonly bytes: ArrayBuffer } | { readonly downloadFailure: string; readonly reading?: undefined };
