@@ -29,11 +29,14 @@ describe('the CSV reader\'s answer', () => {
     expect(decoded(encodeCsvLines(lines, known))).toEqual(lines);
   });
 
-  it("answers each new item's texts past its id as before once the ids are dropped, and no id then", () => {
+  it.each<[string, string]>([
+    ['lengths that fit in two bytes', 'x'.repeat(70)],
+    ['a text longer than two bytes count', 'x'.repeat(70_000)],
+  ])("answers each new item's texts past its id as before once the ids are dropped, and no id then: %s", (_, long) => {
     const lines: CsvLine[] = [
       { kind: 'new', id: 'n-1', title: 'a 🦊 fox', translation: 'лиса', transcription: 'fɒks', usageExamples: [['a #fox# ran', '#лиса# бежала']] },
       { kind: 'reused', ids: ['dog-id', 'cat-id'] },
-      { kind: 'new', id: '', title: 'x'.repeat(70), translation: 'т', transcription: undefined, usageExamples: [] },
+      { kind: 'new', id: '', title: long, translation: 'т', transcription: undefined, usageExamples: [] },
       { kind: 'new', id: 'n-3', title: 'owl', translation: 'сова', transcription: undefined, usageExamples: [['e', 'п'], ['f', 'р']] },
     ];
     const items = new EncodedCsvItems(encodeCsvLines(lines, known), known.length);

@@ -283,7 +283,8 @@ export type CsvNewItemTexts = Omit<NewCsvLine, 'kind'>;
 export class EncodedCsvItems {
   #units: Uint16Array;
   #textOf: (start: number, end: number) => string;
-  readonly #numbers: Uint32Array;
+  /** Two bytes a number once the ids are dropped, where every number fits in them. */
+  #numbers: Uint32Array | Uint16Array;
   /** The ids' units are gone (`dropIds`): the new items' other texts stand where `#unitsAt` and the ids' lengths say. */
   #idsDropped = false;
   /** Per item: a reused one's place among the known items sent; for a new one, -1 less the place of its count of texts in `#numbers`. */
@@ -386,7 +387,9 @@ export class EncodedCsvItems {
   /**
    * Drops the new items' ids from the units, for a holder that has made every id it needs and
    * keeps the answer for the other texts (a tenth of a long file's units or more, held as long as
-   * any of those texts is unread). `newItemTextsAt` answers as before.
+   * any of those texts is unread), and keeps the numbers in two bytes each where they all fit (a
+   * word list's lengths and counts do; some 130 kB of a standing preview of 10,000 lines).
+   * `newItemTextsAt` answers as before.
    */
   dropIds(): void {
     if (this.#idsDropped) return;
@@ -412,6 +415,9 @@ export class EncodedCsvItems {
     this.#units = kept;
     this.#textOf = textMaker(kept);
     this.#idsDropped = true;
+    let largest = 0;
+    for (let at = 0; at < numbers.length; at++) largest = Math.max(largest, numbers[at]!);
+    if (largest <= 0xffff) this.#numbers = Uint16Array.from(numbers);
   }
 }
 
