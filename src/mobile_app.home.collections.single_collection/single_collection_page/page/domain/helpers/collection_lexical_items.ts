@@ -90,8 +90,9 @@ export interface BuildCollectionExplorationFlowM {
   /**
    * Works out and keeps the figures over the collection's items (and its percents' index) that a
    * later `call` over the same ids, sorting and item map takes; true once they are kept. Given
-   * `spent`, the items' texts are read first, in pieces, and it stops (false) once `spent` holds:
-   * the next call goes on where it stopped.
+   * `spent`, the items' texts are read first, in pieces, and it stops (false) once `spent` holds,
+   * then the figures are made a step per call (the items, their sort, the rest): the next call
+   * goes on where it stopped.
    */
   prepare(collection: Collection, lexicalItemMap: LexicalItemMap, spent?: () => boolean): boolean;
 }
@@ -129,10 +130,12 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     if (spent !== undefined && !this.isKept(collection, lexicalItemMap)) {
       if (!this.textsRead(collection, lexicalItemMap)) {
         if (!this.readTexts(collection, lexicalItemMap, spent)) return false;
-        // The sort takes a slice of its own: after the texts' last piece, the two made one long task.
+        // The figures' steps take slices of their own: after the texts' last piece, the two made one long task.
         if (spent()) return false;
       }
-      this.figuresOf(collection, lexicalItemMap);
+      // One step per slice: the items, their sort and the rest each walk all of them, and two
+      // of them in one slice made a long task over a big collection.
+      if (!this.makeStep(collection, lexicalItemMap)) return false;
       if (spent()) return false;
     }
     // The first tile's percent would build the map's index in the tap's frame.
@@ -177,30 +180,62 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     return kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting;
   }
 
+  /** The figures' steps done so far, by the collection's id set. */
+  readonly #making = new WeakMap<object, FiguresInMaking>();
+
   /**
-   * The figures over the collection's items, kept while its ids, its sorting and the item map are
-   * the very ones met before: the page opened again over the same content, or a change elsewhere
-   * in the list, walks none of its items again.
+   * Takes the next step of the figures' making (the items, then their sort, then the rest, which
+   * keeps them); true once they are kept. Steps done over other ids, another sorting or another
+   * item map are dropped.
    */
-  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
-    const kept = this.#figures.get(collection.lexicalItemIds);
-    if (kept !== undefined && this.isKept(collection, lexicalItemMap)) return kept;
-    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
-    const figures: CollectionFigures = {
+  private makeStep(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
+    if (this.isKept(collection, lexicalItemMap)) return true;
+    let making = this.#making.get(collection.lexicalItemIds);
+    if (making === undefined || making.lexicalItemMap !== lexicalItemMap || making.sorting !== collection.sorting) {
+      making = { lexicalItemMap, sorting: collection.sorting };
+      this.#making.set(collection.lexicalItemIds, making);
+    }
+    if (making.items === undefined) {
+      making.items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+      return false;
+    }
+    if (making.sorted === undefined) {
+      making.sorted = this.sortLexicalItems.call(making.items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting));
+      return false;
+    }
+    const items = making.items;
+    this.#figures.set(collection.lexicalItemIds, {
       lexicalItemMap,
       sorting: collection.sorting,
-      sorted: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      sorted: making.sorted,
       anyUnspecified: items.some((item) => item.progress === undefined),
       percents: this.getCollectionLexicalItemProgressPercents.call(items),
       repetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
-    };
-    this.#figures.set(collection.lexicalItemIds, figures);
-    return figures;
+    });
+    this.#making.delete(collection.lexicalItemIds);
+    return true;
+  }
+
+  /**
+   * The figures over the collection's items, kept while its ids, its sorting and the item map are
+   * the very ones met before: the page opened again over the same content, or a change elsewhere
+   * in the list, walks none of its items again. Steps that `prepare` left are taken first.
+   */
+  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
+    while (!this.makeStep(collection, lexicalItemMap));
+    return this.#figures.get(collection.lexicalItemIds)!;
   }
 }
 
 /** Items whose texts `prepare` reads between two looks at its time. */
 const textReadingPiece = 200;
+
+interface FiguresInMaking {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly sorting: Collection['sorting'];
+  items?: List<LexicalItem>;
+  sorted?: List<LexicalItem>;
+}
 
 interface CollectionFigures {
   readonly lexicalItemMap: LexicalItemMap;
