@@ -6,7 +6,7 @@ import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from 
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { GetLexicalItemMaxPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_max_point_count.ts';
 import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
-import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
+import type { LexicalItemSortInPieces, SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CreateLexicalItemSortingFromCollectionSorting } from '@mobile_app.home.collections.core/domain/helpers/create_lexical_item_sorting_from_collection_sorting.ts';
 import { CollectionExplorationFlowM, ProgressPercentMap, type LexicalItemMap } from '../entities/single_collection_page_flow_m.ts';
@@ -29,9 +29,14 @@ export class GetCollectionLexicalItemsImpl implements GetCollectionLexicalItems 
       if (item === undefined) missing++;
       else items.push(item);
     }
-    if (missing > 0) Logger.instance.w(`The collection ${collection.id} lists ${missing} word(s) that the content lacks; they are left out.`);
-    return List(items);
+    return collectionLexicalItemsOf(collection, items, missing);
   }
+}
+
+/** The items found for the collection's ids, with the one warning for the `missing` ones. */
+function collectionLexicalItemsOf(collection: Collection, items: readonly LexicalItem[], missing: number): List<LexicalItem> {
+  if (missing > 0) Logger.instance.w(`The collection ${collection.id} lists ${missing} word(s) that the content lacks; they are left out.`);
+  return List(items);
 }
 
 /**
@@ -135,7 +140,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
       }
       // One step per slice: the items, their sort and the rest each walk all of them, and two
       // of them in one slice made a long task over a big collection.
-      if (!this.makeStep(collection, lexicalItemMap)) return false;
+      if (!this.makeStep(collection, lexicalItemMap, spent)) return false;
       if (spent()) return false;
     }
     // The first tile's percent would build the map's index in the tap's frame.
@@ -144,7 +149,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   }
 
   /** How far `prepare` has read the texts of a collection's items, by its id set. */
-  readonly #reads = new WeakMap<object, { readonly lexicalItemMap: LexicalItemMap; readonly ids: Iterator<string>; done: boolean }>();
+  readonly #reads = new WeakMap<object, TextsRead>();
 
   private textsRead(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
     const read = this.#reads.get(collection.lexicalItemIds);
@@ -159,7 +164,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   private readTexts(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
     let read = this.#reads.get(collection.lexicalItemIds);
     if (read === undefined || read.lexicalItemMap !== lexicalItemMap) {
-      read = { lexicalItemMap, ids: collection.lexicalItemIds.values(), done: false };
+      read = { lexicalItemMap, ids: collection.lexicalItemIds.values(), done: false, items: [], missing: 0 };
       this.#reads.set(collection.lexicalItemIds, read);
     }
     for (let count = 1; ; count++) {
@@ -169,8 +174,14 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
         read.done = true;
         return true;
       }
-      // Reading one text makes and keeps them all.
-      void lexicalItemMap.get(next.value)?.title;
+      const item = lexicalItemMap.get(next.value);
+      // Reading one text makes and keeps them all. The items are kept in the collection's order:
+      // looked up again at once, they made a long task of the figures' first step.
+      if (item === undefined) read.missing++;
+      else {
+        void item.title;
+        read.items.push(item);
+      }
       if (count % textReadingPiece === 0 && spent()) return false;
     }
   }
@@ -184,11 +195,11 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   readonly #making = new WeakMap<object, FiguresInMaking>();
 
   /**
-   * Takes the next step of the figures' making (the items, then their sort, then the rest, which
-   * keeps them); true once they are kept. Steps done over other ids, another sorting or another
+   * Takes the next step of the figures' making (the items, then their sort until `spent` holds,
+   * then the rest, which keeps them); true once they are kept. Steps done over other ids, another sorting or another
    * item map are dropped.
    */
-  private makeStep(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
+  private makeStep(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean = () => false): boolean {
     if (this.isKept(collection, lexicalItemMap)) return true;
     let making = this.#making.get(collection.lexicalItemIds);
     if (making === undefined || making.lexicalItemMap !== lexicalItemMap || making.sorting !== collection.sorting) {
@@ -196,11 +207,14 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
       this.#making.set(collection.lexicalItemIds, making);
     }
     if (making.items === undefined) {
-      making.items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+      const read = this.#reads.get(collection.lexicalItemIds);
+      making.items = read !== undefined && read.lexicalItemMap === lexicalItemMap && read.done ? collectionLexicalItemsOf(collection, read.items, read.missing) : this.getCollectionLexicalItems.call(collection, lexicalItemMap);
       return false;
     }
     if (making.sorted === undefined) {
-      making.sorted = this.sortLexicalItems.call(making.items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting));
+      // Over a big collection the sort alone is a long task: in pieces of its own.
+      making.sort ??= this.sortLexicalItems.inPieces(making.items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting));
+      making.sorted = making.sort.step(spent);
       return false;
     }
     const items = making.items;
@@ -230,11 +244,21 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
 /** Items whose texts `prepare` reads between two looks at its time. */
 const textReadingPiece = 200;
 
+/** How far `prepare` has read the texts of a collection's items, and the items found so far. */
+interface TextsRead {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly ids: Iterator<string>;
+  done: boolean;
+  readonly items: LexicalItem[];
+  missing: number;
+}
+
 interface FiguresInMaking {
   readonly lexicalItemMap: LexicalItemMap;
   readonly sorting: Collection['sorting'];
   items?: List<LexicalItem>;
-  sorted?: List<LexicalItem>;
+  sort?: LexicalItemSortInPieces;
+  sorted?: List<LexicalItem> | undefined;
 }
 
 interface CollectionFigures {
