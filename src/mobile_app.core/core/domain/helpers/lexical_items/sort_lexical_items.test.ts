@@ -191,4 +191,30 @@ describe('SortLexicalItems against a sort of the items themselves', () => {
       expect(ids(sort.call(items, sorting))).toEqual(ids(items.sort((a, b) => combinedComparator(chains.get(sorting)!, a, b))));
     }
   });
+
+  it.each(LexicalItemSorting.values)('%s in pieces: the order of the sort at once, however the pieces fall', (sorting) => {
+    const inPieces = (items: List<LexicalItem>, spent: () => boolean): { order: string[]; steps: number } => {
+      const pieces = sort.inPieces(items, sorting);
+      for (let steps = 1; ; steps++) {
+        const result = pieces.step(spent);
+        if (result !== undefined) return { order: ids(result), steps };
+      }
+    };
+    // Sizes around the runs merged (1,024 keys each): none, one short run, an odd number of runs.
+    for (const [seed, count] of [[5, 0], [1, 700], [7, 1_024], [42, 3_100]] as const) {
+      const items = List(seededItems(seed, count));
+      const atOnce = ids(sort.call(items, sorting));
+      let calls = 0;
+      const pieces = [inPieces(items, () => true), inPieces(items, () => ++calls % 3 === 0), inPieces(items, () => false)];
+      for (const { order } of pieces) expect(order).toEqual(atOnce);
+      const alphabetical = sorting === LexicalItemSorting.titleAlphabetically || sorting === LexicalItemSorting.translationAlphabetically;
+      if (alphabetical && count > 1_024) expect(pieces[0]!.steps).toBeGreaterThan(count / 256);
+    }
+  });
+
+  it('in pieces over a text with U+0000: the order of the sort at once', () => {
+    const items = List([custom('b', { title: 'a\u0000b' }), custom('a', { title: 'a\u0000' }), custom('c', { title: 'a' })]);
+    const pieces = sort.inPieces(items, LexicalItemSorting.titleAlphabetically);
+    expect(ids(pieces.step(() => true)!)).toEqual(ids(sort.call(items, LexicalItemSorting.titleAlphabetically)));
+  });
 });

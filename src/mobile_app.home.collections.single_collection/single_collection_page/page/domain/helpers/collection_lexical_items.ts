@@ -6,7 +6,7 @@ import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from 
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { GetLexicalItemMaxPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_max_point_count.ts';
 import type { GetLexicalItemPointCount } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_point_count.ts';
-import type { SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
+import type { LexicalItemSortInPieces, SortLexicalItems } from '@mobile_app.core/core/domain/helpers/lexical_items/sort_lexical_items.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CreateLexicalItemSortingFromCollectionSorting } from '@mobile_app.home.collections.core/domain/helpers/create_lexical_item_sorting_from_collection_sorting.ts';
 import { CollectionExplorationFlowM, ProgressPercentMap, type LexicalItemMap } from '../entities/single_collection_page_flow_m.ts';
@@ -29,9 +29,14 @@ export class GetCollectionLexicalItemsImpl implements GetCollectionLexicalItems 
       if (item === undefined) missing++;
       else items.push(item);
     }
-    if (missing > 0) Logger.instance.w(`The collection ${collection.id} lists ${missing} word(s) that the content lacks; they are left out.`);
-    return List(items);
+    return collectionLexicalItemsOf(collection, items, missing);
   }
+}
+
+/** The items found for the collection's ids, with the one warning for the `missing` ones. */
+function collectionLexicalItemsOf(collection: Collection, items: readonly LexicalItem[], missing: number): List<LexicalItem> {
+  if (missing > 0) Logger.instance.w(`The collection ${collection.id} lists ${missing} word(s) that the content lacks; they are left out.`);
+  return List(items);
 }
 
 /**
@@ -90,8 +95,9 @@ export interface BuildCollectionExplorationFlowM {
   /**
    * Works out and keeps the figures over the collection's items (and its percents' index) that a
    * later `call` over the same ids, sorting and item map takes; true once they are kept. Given
-   * `spent`, the items' texts are read first, in pieces, and it stops (false) once `spent` holds:
-   * the next call goes on where it stopped.
+   * `spent`, the items' texts are read first, in pieces, and it stops (false) once `spent` holds,
+   * then the figures are made a step per call (the items, their sort, the rest): the next call
+   * goes on where it stopped.
    */
   prepare(collection: Collection, lexicalItemMap: LexicalItemMap, spent?: () => boolean): boolean;
 }
@@ -129,10 +135,12 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     if (spent !== undefined && !this.isKept(collection, lexicalItemMap)) {
       if (!this.textsRead(collection, lexicalItemMap)) {
         if (!this.readTexts(collection, lexicalItemMap, spent)) return false;
-        // The sort takes a slice of its own: after the texts' last piece, the two made one long task.
+        // The figures' steps take slices of their own: after the texts' last piece, the two made one long task.
         if (spent()) return false;
       }
-      this.figuresOf(collection, lexicalItemMap);
+      // One step per slice: the items, their sort and the rest each walk all of them, and two
+      // of them in one slice made a long task over a big collection.
+      if (!this.makeStep(collection, lexicalItemMap, spent)) return false;
       if (spent()) return false;
     }
     // The first tile's percent would build the map's index in the tap's frame.
@@ -141,7 +149,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   }
 
   /** How far `prepare` has read the texts of a collection's items, by its id set. */
-  readonly #reads = new WeakMap<object, { readonly lexicalItemMap: LexicalItemMap; readonly ids: Iterator<string>; done: boolean }>();
+  readonly #reads = new WeakMap<object, TextsRead>();
 
   private textsRead(collection: Collection, lexicalItemMap: LexicalItemMap): boolean {
     const read = this.#reads.get(collection.lexicalItemIds);
@@ -156,7 +164,7 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
   private readTexts(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean): boolean {
     let read = this.#reads.get(collection.lexicalItemIds);
     if (read === undefined || read.lexicalItemMap !== lexicalItemMap) {
-      read = { lexicalItemMap, ids: collection.lexicalItemIds.values(), done: false };
+      read = { lexicalItemMap, ids: collection.lexicalItemIds.values(), done: false, items: [], missing: 0 };
       this.#reads.set(collection.lexicalItemIds, read);
     }
     for (let count = 1; ; count++) {
@@ -166,8 +174,14 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
         read.done = true;
         return true;
       }
-      // Reading one text makes and keeps them all.
-      void lexicalItemMap.get(next.value)?.title;
+      const item = lexicalItemMap.get(next.value);
+      // Reading one text makes and keeps them all. The items are kept in the collection's order:
+      // looked up again at once, they made a long task of the figures' first step.
+      if (item === undefined) read.missing++;
+      else {
+        void item.title;
+        read.items.push(item);
+      }
       if (count % textReadingPiece === 0 && spent()) return false;
     }
   }
@@ -177,30 +191,75 @@ export class BuildCollectionExplorationFlowMImpl implements BuildCollectionExplo
     return kept !== undefined && kept.lexicalItemMap === lexicalItemMap && kept.sorting === collection.sorting;
   }
 
+  /** The figures' steps done so far, by the collection's id set. */
+  readonly #making = new WeakMap<object, FiguresInMaking>();
+
   /**
-   * The figures over the collection's items, kept while its ids, its sorting and the item map are
-   * the very ones met before: the page opened again over the same content, or a change elsewhere
-   * in the list, walks none of its items again.
+   * Takes the next step of the figures' making (the items, then their sort until `spent` holds,
+   * then the rest, which keeps them); true once they are kept. Steps done over other ids, another sorting or another
+   * item map are dropped.
    */
-  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
-    const kept = this.#figures.get(collection.lexicalItemIds);
-    if (kept !== undefined && this.isKept(collection, lexicalItemMap)) return kept;
-    const items = this.getCollectionLexicalItems.call(collection, lexicalItemMap);
-    const figures: CollectionFigures = {
+  private makeStep(collection: Collection, lexicalItemMap: LexicalItemMap, spent: () => boolean = () => false): boolean {
+    if (this.isKept(collection, lexicalItemMap)) return true;
+    let making = this.#making.get(collection.lexicalItemIds);
+    if (making === undefined || making.lexicalItemMap !== lexicalItemMap || making.sorting !== collection.sorting) {
+      making = { lexicalItemMap, sorting: collection.sorting };
+      this.#making.set(collection.lexicalItemIds, making);
+    }
+    if (making.items === undefined) {
+      const read = this.#reads.get(collection.lexicalItemIds);
+      making.items = read !== undefined && read.lexicalItemMap === lexicalItemMap && read.done ? collectionLexicalItemsOf(collection, read.items, read.missing) : this.getCollectionLexicalItems.call(collection, lexicalItemMap);
+      return false;
+    }
+    if (making.sorted === undefined) {
+      // Over a big collection the sort alone is a long task: in pieces of its own.
+      making.sort ??= this.sortLexicalItems.inPieces(making.items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting));
+      making.sorted = making.sort.step(spent);
+      return false;
+    }
+    const items = making.items;
+    this.#figures.set(collection.lexicalItemIds, {
       lexicalItemMap,
       sorting: collection.sorting,
-      sorted: this.sortLexicalItems.call(items, this.createLexicalItemSortingFromCollectionSorting.call(collection.sorting)),
+      sorted: making.sorted,
       anyUnspecified: items.some((item) => item.progress === undefined),
       percents: this.getCollectionLexicalItemProgressPercents.call(items),
       repetitionProgresses: this.getCollectionRepetitionProgresses.call(items),
-    };
-    this.#figures.set(collection.lexicalItemIds, figures);
-    return figures;
+    });
+    this.#making.delete(collection.lexicalItemIds);
+    return true;
+  }
+
+  /**
+   * The figures over the collection's items, kept while its ids, its sorting and the item map are
+   * the very ones met before: the page opened again over the same content, or a change elsewhere
+   * in the list, walks none of its items again. Steps that `prepare` left are taken first.
+   */
+  private figuresOf(collection: Collection, lexicalItemMap: LexicalItemMap): CollectionFigures {
+    while (!this.makeStep(collection, lexicalItemMap));
+    return this.#figures.get(collection.lexicalItemIds)!;
   }
 }
 
 /** Items whose texts `prepare` reads between two looks at its time. */
 const textReadingPiece = 200;
+
+/** How far `prepare` has read the texts of a collection's items, and the items found so far. */
+interface TextsRead {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly ids: Iterator<string>;
+  done: boolean;
+  readonly items: LexicalItem[];
+  missing: number;
+}
+
+interface FiguresInMaking {
+  readonly lexicalItemMap: LexicalItemMap;
+  readonly sorting: Collection['sorting'];
+  items?: List<LexicalItem>;
+  sort?: LexicalItemSortInPieces;
+  sorted?: List<LexicalItem> | undefined;
+}
 
 interface CollectionFigures {
   readonly lexicalItemMap: LexicalItemMap;
