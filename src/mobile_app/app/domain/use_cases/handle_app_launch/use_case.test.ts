@@ -291,57 +291,6 @@ describe('the launch over the real store', () => {
     await expect(results.next()).rejects.toThrow('no worker');
   });
 
-  describe('the picture cache, whose start the records\' read does not wait for', () => {
-    /** An image service whose start waits for `open`, then ends as `outcome` says; the user and settings repositories' calls are noted in `calls`. */
-    const gatedPictures = (outcome: 'starts' | 'fails', notificationsFail = false) => {
-      let open!: () => void;
-      const gate = new Promise<void>((resolve) => (open = resolve));
-      const calls: string[] = [];
-      const f = fixture({
-        adjust: (c) => ({
-          ...c,
-          userRepository: recorded(c.userRepository, 'user', calls),
-          settingsRepository: recorded(c.settingsRepository, 'settings', calls),
-          imageService: {
-            ...pick(c.imageService),
-            initialize: async () => {
-              await gate;
-              await c.imageService.initialize();
-              if (outcome === 'fails') throw new Error('no picture folder');
-            },
-          },
-          notificationService: notificationsFail ? { ...pick(c.notificationService), initialize: () => Promise.reject(new Error('no notifications')) } : c.notificationService,
-        }),
-      });
-      let settled = false;
-      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
-      first.catch(() => {});
-      return { f, open, calls, first, settled: () => settled };
-    };
-
-    it('reads the records while the cache starts, and gives the first result only once it has', async () => {
-      const launch = gatedPictures('starts');
-      await settle();
-      expect(launch.calls).toEqual(expect.arrayContaining(['user getUser', 'settings getAppearanceSettingsData']));
-      expect(launch.settled()).toBe(false);
-      launch.open();
-      expect((await launch.first).value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
-    });
-
-    it.each([
-      { name: 'a cache that fails its start ends the launch with its error, before any result or default is saved', notificationsFail: false, want: 'no picture folder' },
-      { name: 'with a later start failing too, the cache\'s error still comes first, as the starts\' order has it', notificationsFail: true, want: 'no picture folder' },
-    ])('$name', async ({ notificationsFail, want }) => {
-      const launch = gatedPictures('fails', notificationsFail);
-      await settle();
-      expect(launch.settled()).toBe(false);
-      launch.open();
-      await expect(launch.first).rejects.toThrow(want);
-      await settle();
-      expect(launch.calls.filter((call) => call.includes(' save'))).toEqual([]);
-    });
-  });
-
   describe('the device facts, asked for while the stores start', () => {
     /** A user store whose start waits for `open`; the facts are asked for meanwhile. */
     const gatedStore = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0]) => {

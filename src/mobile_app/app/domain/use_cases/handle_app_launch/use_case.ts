@@ -106,7 +106,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     // Step 1: the stores and services.
     const ttsStarted = c.ttsService.initialize();
     const notificationStarted = c.notificationService.initialize();
-    const starts = {
+    const started = allCompleted({
       asset: c.assetStore.initialize(),
       user: c.userStore.initialize(),
       tts: ttsStarted,
@@ -114,14 +114,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       theme: c.deviceThemeDispatcher.initialize(),
       image: c.imageService.initialize(),
       notification: notificationStarted,
-    };
-    // Every start, failing with the first error in the order above. The picture cache's start lists
-    // the picture folder, a round trip to the browser for each directory and file, each waiting
-    // behind the page's own tasks: it ends some 15-30 ms after the others, and the records' read
-    // needs nothing of it. So the read starts once the other starts have ended, and waits for this
-    // one with its own reads, this one's failure coming before any of theirs.
-    const started = heldForLater(allCompleted(starts));
-    const { image: _image, ...startsBesidePictures } = starts;
+    });
     // The device facts of step 2 need nothing of step 1 but their own service's start, so they
     // are asked for now: their answers (the plugins' web code, the permission's look-up) then come
     // in while step 1 waits on the store and the content asset, not after the item list's
@@ -136,20 +129,12 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       availableTtsVoices: heldForLater(ttsStarted.then(() => c.ttsService.getVoices())),
       notificationPermissionStatus: heldForLater(notificationStarted.then(() => c.notificationService.getNotificationPermissionStatus())),
     };
-    try {
-      await allCompleted(startsBesidePictures);
-    } catch {
-      // A start failed: the launch fails as step 1, once every start has ended.
-      await started;
-    }
+    await started;
 
     markStartUp('stores started');
-    // Step 2: every stored record and device fact, from a turn of its own: the stores have started
-    // by the root view's mount, and the records' decoding in the mount's own task made a long one.
-    await this.slicing.begin().next();
+    // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
     const read = await allCompleted({
-      started,
       user: readStored(c, c.userRepository.getUser()),
       accessCredentials: c.userRepository.getAccessCredentials(),
       deviceId: readStored(c, c.userRepository.getDeviceId()),
