@@ -1,6 +1,7 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import type { IndexedLexicalItems } from '@mobile_app.core/core/domain/entities/lexical_items/indexed_lexical_items.ts';
 import { CustomLexicalItem, type CustomLexicalItemTexts } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
+import type { LexicalItemTextsSource } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_base.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
@@ -264,7 +265,17 @@ class ReadLexicalItems implements IndexedLexicalItems {
   readonly size: number;
   readonly #made: (LexicalItem | undefined)[];
   #unmade: number;
-  #source: { readonly pieces: readonly EncodedCsvItems[]; readonly firsts: readonly number[]; readonly knownIds: readonly string[]; readonly lexicalItemMap: ImmutableMap<string, LexicalItem>; readonly interned: Record<string, 0> } | undefined;
+  #source:
+    | {
+        readonly pieces: readonly EncodedCsvItems[];
+        /** Per piece, the source its new items' texts are made from, shared by them all: a function per item held some 0.36 MB of the standing preview's heap at 10,000 lines. */
+        readonly texts: readonly LexicalItemTextsSource<CustomLexicalItemTexts>[];
+        readonly firsts: readonly number[];
+        readonly knownIds: readonly string[];
+        readonly lexicalItemMap: ImmutableMap<string, LexicalItem>;
+        readonly interned: Record<string, 0>;
+      }
+    | undefined;
 
   constructor(pieces: readonly EncodedCsvItems[], knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>) {
     const firsts: number[] = [];
@@ -277,7 +288,8 @@ class ReadLexicalItems implements IndexedLexicalItems {
     // Filled, so that its elements stay packed (no holes) in whatever order the places are made.
     this.#made = new Array<LexicalItem | undefined>(size).fill(undefined);
     this.#unmade = size;
-    this.#source = size === 0 ? undefined : { pieces, firsts, knownIds, lexicalItemMap, interned: Object.create(null) as Record<string, 0> };
+    const texts = pieces.map((encoded): LexicalItemTextsSource<CustomLexicalItemTexts> => ({ textsAt: (at) => newItemTexts(encoded, at) }));
+    this.#source = size === 0 ? undefined : { pieces, texts, firsts, knownIds, lexicalItemMap, interned: Object.create(null) as Record<string, 0> };
   }
 
   get allMade(): boolean {
@@ -316,7 +328,7 @@ class ReadLexicalItems implements IndexedLexicalItems {
       // The texts stay in the checked answer until one is read (the preview's rows on screen, the
       // import's save): made here, the standing preview of a long file held them all on the heap,
       // some 1.5 MB at 10,000 lines, which left no room to run the whole import ahead of the press.
-      item = new CustomLexicalItem({ id, progress: undefined, excluded: false }, newItemTexts.bind(null, encoded, at));
+      item = new CustomLexicalItem({ id, progress: undefined, excluded: false }, source.texts[piece]!, at);
       // Immutable hashes a text of more than 16 characters through a small cache keyed by the
       // text, so the first hash of a fresh id makes the engine intern it: about as long as the
       // rest of an insertion into a map. The import adds every new id to the collection and the

@@ -98,9 +98,10 @@ interface RunningImport {
  * The most steps of an import run ahead of the press: the copies they fill stay on the heap of
  * the standing preview (some 50 kB a step of new items, both the collection's ids and the item
  * map), which must stay light however long the file; the press runs the rest. At 10,000 lines
- * these 34 (of 40) leave the press some 5 steps, and the preview's heap some 0.2 MB short of 5 MB.
+ * these 40 are all the steps but the last, which leaves the press that step alone, and the
+ * preview's heap some 0.2 MB short of 5 MB.
  */
-export const importStepsAhead = 34;
+export const importStepsAhead = 40;
 
 /** The parsed items as the file listed them, each openable on a card, and their import. */
 export class LexicalItemImportFromCsvPreviewPageBloc extends Bloc<LexicalItemImportFromCsvPreviewPageBlocState> {

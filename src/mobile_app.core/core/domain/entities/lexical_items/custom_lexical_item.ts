@@ -1,5 +1,5 @@
 import { copyProps, type Producers } from '../../values/value.ts';
-import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
+import { BaseLexicalItem, type CommonLexicalItemProps, type LexicalItemTextsSource } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
 
 export interface CustomLexicalItemProps extends CommonLexicalItemProps {
@@ -31,8 +31,14 @@ export class CustomLexicalItem extends BaseLexicalItem<CustomLexicalItemTexts> {
    * the stored form whole and need not make texts the launch does not show. `readTexts` must not fail.
    */
   constructor(props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts>, readTexts: () => CustomLexicalItemTexts);
-  constructor(props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts> & Partial<CustomLexicalItemTexts>, readTexts?: () => CustomLexicalItemTexts) {
-    super(readTexts === undefined ? textsOf(props as CustomLexicalItemProps) : undefined, readTexts);
+  /** The same, its texts made by `source` at `place` when one is first read: for the many items of one reading. */
+  constructor(props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts>, source: LexicalItemTextsSource<CustomLexicalItemTexts>, place: number);
+  constructor(
+    props: Omit<CustomLexicalItemProps, keyof CustomLexicalItemTexts> & Partial<CustomLexicalItemTexts>,
+    readTexts?: (() => CustomLexicalItemTexts) | LexicalItemTextsSource<CustomLexicalItemTexts>,
+    place?: number,
+  ) {
+    super(readTexts === undefined ? textsOf(props as CustomLexicalItemProps) : undefined, readTexts, place);
     this.id = props.id;
     this.progress = props.progress;
     this.excluded = props.excluded;

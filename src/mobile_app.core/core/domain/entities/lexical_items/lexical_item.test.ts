@@ -152,6 +152,26 @@ describe('equality', () => {
   });
 });
 
+describe('texts made when first read', () => {
+  const textsOf = (place: number) => ({ title: `cat${place}`, translation: `кошка${place}`, transcription: place % 2 === 0 ? undefined : 'kæt', usageExamples: List.of(new LexicalItemUsageExample(`a #cat${place}#`, 'кошка')) });
+
+  it('by a function or a shared source at the item\'s place: each read once, when a text is first read, and equal to the item with its texts', () => {
+    const asked: string[] = [];
+    const source = { textsAt: (place: number) => (asked.push(`source ${place}`), textsOf(place)) };
+    const props = (place: number) => ({ id: `id-${place}`, progress: undefined, excluded: false });
+    const items = [
+      new CustomLexicalItem(props(0), () => (asked.push('function 0'), textsOf(0))),
+      new CustomLexicalItem(props(1), source, 1),
+      new CustomLexicalItem(props(2), source, 2),
+    ];
+    expect(asked).toEqual([]);
+    expect(items.map((item) => [item.transcription, item.title, item.translation, item.usageExamples.first()?.example])).toEqual([0, 1, 2].map((place) => [textsOf(place).transcription, `cat${place}`, `кошка${place}`, `a #cat${place}#`]));
+    expect(asked).toEqual(['function 0', 'source 1', 'source 2']);
+    items.forEach((item, place) => expect(is(item, new CustomLexicalItem({ ...props(place), ...textsOf(place) }))).toBe(true));
+    expect(asked).toHaveLength(3);
+  });
+});
+
 describe('light markdown of usage examples', () => {
   it.each([
     { text: 'I have a cat.', want: [{ text: 'I have a cat.', emphasized: false }] },

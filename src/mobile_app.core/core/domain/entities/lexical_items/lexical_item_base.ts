@@ -20,21 +20,35 @@ export type CommonLexicalItemChanges = Producers<CommonLexicalItemProps>;
 export type CommonLexicalItemTexts = Pick<CommonLexicalItemProps, 'title' | 'translation' | 'usageExamples'>;
 
 /**
+ * The texts of many items by their places, each made when first read: the items of one reading
+ * share it and keep only their place, where a function of their own would cost each some 40 bytes.
+ * `textsAt` must not fail.
+ */
+export interface LexicalItemTextsSource<T> {
+  textsAt(place: number): T;
+}
+
+/**
  * What every item class shares: the common fields and the derived learning-state getters. None of
  * the getters looks at `excluded`; the learning rules test it on their own. The texts `T` are
- * either given or made by a function the first time one of them is read, and kept from then on.
+ * either given or made the first time one of them is read (by a function, or by a source shared
+ * with other items at the item's place), and kept from then on.
  */
 export abstract class BaseLexicalItem<T extends CommonLexicalItemTexts = CommonLexicalItemTexts> extends Value implements CommonLexicalItemProps {
   abstract readonly id: string;
   abstract readonly progress: LexicalItemProgress | undefined;
   abstract readonly excluded: boolean;
-  #texts: T | undefined;
-  #readTexts: (() => T) | undefined;
+  /** The texts once made; before, the place of the item's texts in a source (a number), or nothing for a function. */
+  #texts: T | number | undefined;
+  #readTexts: (() => T) | LexicalItemTextsSource<T> | undefined;
 
-  /** `readTexts`, when given, makes the texts when one is first read, and must not fail. */
-  protected constructor(texts: T | undefined, readTexts: (() => T) | undefined) {
+  /**
+   * `readTexts`, when given, makes the texts when one is first read, and must not fail: a function,
+   * or a source read at `place`.
+   */
+  protected constructor(texts: T | undefined, readTexts: (() => T) | LexicalItemTextsSource<T> | undefined, place?: number) {
     super();
-    this.#texts = texts;
+    this.#texts = texts ?? place;
     this.#readTexts = readTexts;
   }
 
@@ -51,13 +65,13 @@ export abstract class BaseLexicalItem<T extends CommonLexicalItemTexts = CommonL
   }
 
   protected texts(): T {
-    let texts = this.#texts;
-    if (texts === undefined) {
-      texts = this.#readTexts!();
-      this.#texts = texts;
-      this.#readTexts = undefined;
-    }
-    return texts;
+    const texts = this.#texts;
+    if (typeof texts === 'object') return texts;
+    const read = this.#readTexts!;
+    const made = typeof read === 'function' ? read() : read.textsAt(texts!);
+    this.#texts = made;
+    this.#readTexts = undefined;
+    return made;
   }
 
   /**
