@@ -2,8 +2,8 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
-import { openSeededApp } from './seeded_app.ts';
 import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
+import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 import { withServedApp } from './served_app.ts';
 
 // The two taps of the collections tab at a learner's sizes, in the app's production build over
@@ -58,10 +58,19 @@ const launchFramesScript = `(() => {
   tabBar.observe(document, { subtree: true, childList: true });
 })()`;
 
-/** Waits for the tab bar, then until no long frame has come for `stillMs`; the long frames that began once the tab bar showed. */
+/**
+ * Waits for the tab bar, then until no long frame has come for `stillMs`; the long frames that
+ * began once the tab bar showed. The wait asks only what the page's own observer noted: a query by
+ * role would have Playwright compile its injected script in the new document and lay it out to
+ * find the tab, 10-20 ms of the page's thread that fell into the preview's frame.
+ */
 async function launchOf(page: Page, load: () => Promise<unknown>): Promise<Launch> {
   await load();
-  await page.getByRole('tab', { name: 'Collections' }).waitFor({ timeout: 60_000 });
+  const shownBy = Date.now() + 60_000;
+  while (!(await page.evaluate(`Number.isFinite(window.launchFrames.tabBarAt)`))) {
+    if (Date.now() > shownBy) throw new Error('The tab bar did not show within a minute.');
+    await page.waitForTimeout(100);
+  }
   const deadline = Date.now() + 20_000;
   for (;;) {
     await page.waitForTimeout(500);
@@ -128,10 +137,13 @@ async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[
     const { page } = session;
     await page.addInitScript(launchFramesScript);
     const starts: Launch[] = [];
-    let collectionsTab = await openSeededApp(page, base, 'seedCollections');
-    starts.push(await launchOf(page, async () => {}));
+    // The profile is written on the app's origin, then the app opened over it: the first launch.
+    await page.goto(new URL('e2e-pages/whole_app_bench.html', base).href);
+    await page.waitForFunction(() => 'wholeAppBench' in window);
+    await page.evaluate(() => (window as unknown as { wholeAppBench: WholeAppBench }).wholeAppBench.seedCollections());
+    starts.push(await launchOf(page, () => page.goto(base)));
     for (let i = 1; i < launches; i++) starts.push(await launchOf(page, () => page.reload()));
-    collectionsTab = page.getByRole('tab', { name: 'Collections' });
+    const collectionsTab = page.getByRole('tab', { name: 'Collections' });
     const learningTab = page.getByRole('tab', { name: 'Learning' });
     await installFrameMarks(page);
     await installLongFrames(page);
