@@ -63,6 +63,17 @@ describe('the first frame from the learning summary', () => {
     expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
   });
 
+  it('throws what its view failed with, and leaves no layer, when it cannot be drawn', () => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const damaged = Object.defineProperty(Object.create(summary) as LearningSummary, 'pointCount', {
+      get: () => {
+        throw new Error('damaged summary');
+      },
+    });
+    expect(() => showStartPreview(damaged, document, { postTask: (task) => posted.push(task) })).toThrow('damaged summary');
+    expect(document.getElementById(startPreviewElementId)).toBeNull();
+  });
+
   it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order, in a task after that turn', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;

@@ -146,7 +146,8 @@ function watchLaidOut(button: Element, onLaidOut: () => void): () => void {
 
 /**
  * Draws the preview over `summary` into its own layer, committed at once, for the first frame
- * of a start; the static splash is faded by the caller.
+ * of a start; the static splash is faded by the caller. Throws what the view failed with, the
+ * layer taken away, when it could not be drawn.
  */
 export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document, host: StartPreviewHost = pageHost()): StartPreview {
   const layer = document.createElement('div');
@@ -158,7 +159,21 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
     const press = pressOf(layer, event.target);
     if (press !== undefined) presses.push(press);
   });
-  const root = createRoot(layer);
+  // React reports a view's failure to the root's handler, not to the caller of its render: the
+  // draw's own failure is thrown from here (the caller keeps the splash up), a later one goes to
+  // the page's error report, as React's own handler would.
+  let drawing = true;
+  let drawFailure: { readonly error: unknown } | undefined;
+  const root = createRoot(layer, {
+    onUncaughtError: (error) => {
+      if (drawing) drawFailure ??= { error };
+      else if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+      else
+        setTimeout(() => {
+          throw error;
+        });
+    },
+  });
   flushSync(() =>
     root.render(
       <StrictMode>
@@ -166,6 +181,12 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
       </StrictMode>,
     ),
   );
+  drawing = false;
+  if (drawFailure !== undefined) {
+    root.unmount();
+    layer.remove();
+    throw drawFailure.error;
+  }
   let removed = false;
   const remove = () => {
     if (removed) return;
