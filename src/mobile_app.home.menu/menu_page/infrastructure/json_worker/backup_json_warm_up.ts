@@ -13,9 +13,11 @@ import {
   BackupCustomLexicalItemUseCase,
   BackupLexicalItemMeta,
 } from '../../domain/entities/backup.ts';
-import { answerBackupJsonRequest, writeRequestOf } from './backup_json_protocol.ts';
+import { warmUpItemMetaReading, writeBackupContentBytes } from '../repositories/backup_file_format.ts';
+import { answerBackupJsonRequest, packedOfMessage, writeRequestOf } from './backup_json_protocol.ts';
 
 const warmUpItems = 400;
+const metaReadings = 10;
 
 /** A small backup with every kind of part a real one has: own items, progress of each kind, a collection. */
 export function warmUpBackup(): Backup {
@@ -53,8 +55,14 @@ export function warmUpBackup(): Backup {
 export async function warmUpBackupJson(): Promise<void> {
   try {
     const cipher = { key: new Uint8Array(32), iv: new Uint8Array(16) };
-    const written = await answerBackupJsonRequest(await writeRequestOf(warmUpBackup(), cipher, async () => {}));
+    const request = await writeRequestOf(warmUpBackup(), cipher, async () => {});
+    if (request.kind !== 'write') return;
+    // The content's bytes first: the request's buffers are the worker's to use up.
+    const content = writeBackupContentBytes(packedOfMessage(request));
+    const written = await answerBackupJsonRequest(request);
     if (written.kind === 'written') await answerBackupJsonRequest({ kind: 'read', bytes: written.bytes, cipher });
+    // The metas' reader again, most of a large file's reading: one small file's leaves it unoptimized.
+    warmUpItemMetaReading(content, metaReadings);
   } catch {
     // The warm-up only speeds the first request; that request reports what fails.
   }

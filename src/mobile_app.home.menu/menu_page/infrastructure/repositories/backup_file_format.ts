@@ -56,31 +56,32 @@ const envelopeTail = utf8.encode('"}');
 
 /** The backup that a file's bytes hold; any other file fails with an error whose message says why. */
 export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): Promise<Backup> {
-  const { version, text } = await contentOf(bytes, cipher);
-  return readContent(version, text);
+  const { version, content } = await contentOf(bytes, cipher);
+  return readContent(version, lenientUtf8.decode(content));
 }
 
 /**
  * The backup that a file's bytes hold in the packed plain form the page is sent, as
  * `readBackupFile` reads it, and failing as it fails. Version 3 content whose meta map the
- * engine's objects give as they are is turned into it straight from them (`packedBackupFromText`):
+ * engine's objects give as they are is turned into it straight from them (`packedBackupFromContent`):
  * its stages' objects, made and turned back again, were most of a restore's reading.
  */
 export async function readBackupFileAsPacked(bytes: Uint8Array, cipher: BackupCipher): Promise<PackedPlainBackup> {
-  const { version, text } = await contentOf(bytes, cipher);
-  const packed = version === writtenVersion ? await packedBackupFromText(text) : undefined;
-  return packed ?? packedOfPlain(await plainBackupOf(readContent(version, text), noYield));
+  const { version, content } = await contentOf(bytes, cipher);
+  const read = version === writtenVersion ? await packedBackupFromContent(content) : undefined;
+  if (read?.packed !== undefined) return read.packed;
+  return packedOfPlain(await plainBackupOf(readContent(version, read?.text ?? lenientUtf8.decode(content)), noYield));
 }
 
-/** The envelope read and checked, and the content's JSON text deciphered. */
-async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly text: string }> {
+/** The envelope read and checked, and the content's JSON bytes deciphered. */
+async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly content: Uint8Array }> {
   // The file as written, its two layers in one pass; anything else by the layers in turn, which
   // refuse the same files and name the fault.
   const written = decodeBase64AroundBase64(bytes, envelopeHead, envelopeTail);
-  if (written !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(written)) };
+  if (written !== undefined) return { version: writtenVersion, content: await cipher.decrypt(written) };
   const envelopeBytes = decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file));
   const enciphered = writtenEnvelopeData(envelopeBytes);
-  if (enciphered !== undefined) return { version: writtenVersion, text: lenientUtf8.decode(await cipher.decrypt(enciphered)) };
+  if (enciphered !== undefined) return { version: writtenVersion, content: await cipher.decrypt(enciphered) };
   const envelopeText = fatalUtf8.decode(envelopeBytes);
   const envelope = requireMap(decodeJson(envelopeText), 'backup');
   const fileType = envelope.text('file_type');
@@ -90,7 +91,7 @@ async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ rea
   if (fileType !== 'backup') throw new RecordFormatError(`The file type is ${JSON.stringify(fileType)}.`);
   if (version < 1 || version > writtenVersion) throw new RecordFormatError(`The version is ${version}.`);
   if (languageCode !== 'ru') throw new RecordFormatError(`The language code is ${JSON.stringify(languageCode)}.`);
-  return { version, text: lenientUtf8.decode(await cipher.decrypt(decodeBase64(data))) };
+  return { version, content: await cipher.decrypt(decodeBase64(data)) };
 }
 
 /**
@@ -765,12 +766,30 @@ const isNumberLead = (code: number): boolean => code === 0x3a || code === 0x5b |
 const sixteenDigits = 1e15;
 const maxDepth = 512;
 
-async function packedBackupFromText(text: string): Promise<PackedPlainBackup | undefined> {
-  // The metas as this app writes them are read from the text where they stand, and the rest, with
-  // an empty meta map in their place, goes the way below: the engine's objects of tens of
-  // thousands of stages, made to be walked once and dropped, were most of this reading.
-  const written = writtenItemMetas(text);
-  const rest = written === undefined ? text : text.slice(0, written.start) + text.slice(written.end);
+/**
+ * The content's packed plain form, or none; with the content's text where it was decoded whole.
+ */
+async function packedBackupFromContent(content: Uint8Array): Promise<{ readonly packed?: PackedPlainBackup; readonly text?: string }> {
+  // The metas as this app writes them are read from the content's bytes where they stand, and the
+  // rest, decoded with an empty meta map in their place, goes the way below: the engine's objects
+  // of tens of thousands of stages, made to be walked once and dropped, were most of this reading.
+  let written = writtenItemMetas(content);
+  let rest: string;
+  let text: string | undefined;
+  if (written === undefined) rest = text = lenientUtf8.decode(content);
+  else {
+    const tail = lenientUtf8.decode(content.subarray(written.end));
+    // The engine and the strict reader both keep a later member of the metas' name.
+    if (tail.includes(writtenMetaMapName)) {
+      written = undefined;
+      rest = text = lenientUtf8.decode(content);
+    } else rest = lenientUtf8.decode(content.subarray(0, written.start)) + tail;
+  }
+  const packed = await packedBackupFromText(rest, written);
+  return packed === undefined ? { text } : { packed };
+}
+
+async function packedBackupFromText(rest: string, written: WrittenItemMetas | undefined): Promise<PackedPlainBackup | undefined> {
   if (holdsDoubleNumber(rest)) return undefined;
   let value: unknown;
   try {
@@ -797,103 +816,144 @@ function emptiedItemMetas(metaMap: RecordMap, metas: ReadItemMetas): ReadItemMet
   return metas;
 }
 
-// The item metas as this app writes them (`writeBackupContentBytes`), read from the content's text
+// The item metas as this app writes them (`writeBackupContentBytes`), read from the content's bytes
 // without the engine's parse: the members in the written order, no space, times of 15 digits or
 // fewer, and ids without escapes, each once. Anything else in them gives none, and the text is then
 // read whole as above, so what this gives is what that reading would give: the metas are the
 // second member of the top-level object, after the custom items' list (whose end is found over
 // its strings), and no other member of that name follows them (the engine and the strict reader
-// both keep a later one). Their ids are taken in the text's order, integer-like ones too, as the
-// strict reader keeps them.
+// both keep a later one). Their ids are taken in the content's order, integer-like ones too, as
+// the strict reader keeps them. The written pieces between the numbers are compared a 32-bit
+// word at a time: a byte at a time, or the sticky patterns over the decoded text that this
+// reading replaced, took about twice as long once optimized.
 
-const writtenContentHead = '{"custom_lexical_items":';
-const writtenMetaMapHead = ',"lexical_item_meta_map":{';
+const writtenContentHead = ascii('{"custom_lexical_items":');
+const writtenMetaMapHead = ascii(',"lexical_item_meta_map":{');
 const writtenMetaMapName = '"lexical_item_meta_map"';
-/** A pattern of `piece` as it is, to be matched where the reading stands: a match took less than `startsWith` from there. */
-const sticky = (piece: string): RegExp => new RegExp(escapedForPattern(piece), 'y');
-const escapedForPattern = (piece: string): string => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const writtenMetaHead = sticky(':{"progress":');
-const writtenNull = sticky('null');
-const writtenPreviouslyKnownHead = sticky('{"type":"previously_known","time":{"ms":');
-const writtenPreviouslyKnownTail = sticky('}}');
-const writtenLearningHead = sticky('{"type":"learning","learning_stages":[');
-const writtenStageRepetition = '},"repetition_number":';
-const writtenExcluded = sticky(',"excluded":true}');
-const writtenIncluded = sticky(',"excluded":false}');
-
-interface WrittenStageHead {
-  /** A stage's text up to its milliseconds. */
-  readonly text: string;
-  /** Repeatable (1) or suspended (0). */
-  readonly repeatable: number;
-  readonly event: number;
-}
-
-/** By repeatable (1) or suspended (0), then by the event's index. */
-const writtenStageHeads = [0, 1].map((repeatable) => LearningEvent.values.map((event): WrittenStageHead => ({ text: stageHeadText(repeatable, event), repeatable, event: event.index })));
-/**
- * A whole stage as written, checked by one match: a comparison of each of its pieces, a call
- * each, took several times as long. Its type and event are then told by a few characters.
- */
-const writtenStage = new RegExp(
-  `\\{"type":"(?:repeatable|suspended)","learning_event":"(?:${LearningEvent.values.map((event) => escapedForPattern(event.text)).join('|')})",` +
-    `"time":\\{"ms":-?(?:0|[1-9][0-9]{0,14})\\},"repetition_number":[0-${maxRepetitionNumber}]\\}`,
-  'y',
-);
-const writtenStageTailLength = writtenStageRepetition.length + 2;
-/** Where a stage's type and event start in its text. */
+/** The written pieces as the writer writes them (above), by repeatable (1) or suspended (0) and then the event for the stages' heads. */
+const writtenPieces = {
+  metaHead: pieceOf(metaHead),
+  null: pieceOf(nullBytes),
+  previouslyKnownHead: pieceOf(previouslyKnownHead),
+  previouslyKnownTail: pieceOf(previouslyKnownTail),
+  learningHead: pieceOf(learningHead),
+  includedTail: pieceOf(includedTail),
+  excludedTail: pieceOf(excludedTail),
+  stageHeads: stageHeads.map(pieceOf),
+  stageRepetition: pieceOf(ascii('},"repetition_number":')),
+};
+/** Where a stage's type and event start in its bytes. */
 const typeAt = '{"type":"'.length;
 const repeatableEventAt = typeAt + 'repeatable","learning_event":"'.length;
 const suspendedEventAt = typeAt + 'suspended","learning_event":"'.length;
 
 /**
- * Three characters of an event's text, from `at`: enough to tell the events apart, and the
- * metas are left to the whole reading if they ever are not.
+ * Three bytes of an event's text, from `at`: enough to tell the events apart, and the metas are
+ * left to the whole reading if they ever are not. Past the end, none.
  */
-const eventKeyAt = (text: string, at: number): number => text.charCodeAt(at) * 2 ** 32 + text.charCodeAt(at + 10) * 2 ** 16 + text.charCodeAt(at + 12);
-const eventKeys = LearningEvent.values.map((event) => eventKeyAt(event.text, 0));
+const eventKeyAt = (bytes: ArrayLike<number>, at: number): number => (at + 12 < bytes.length ? bytes[at]! * 2 ** 32 + bytes[at + 10]! * 2 ** 16 + bytes[at + 12]! : NaN);
+const eventKeys = LearningEvent.values.map((event) => eventKeyAt(ascii(event.text), 0));
 const eventsToldApart = new Set(eventKeys).size === eventKeys.length && !eventKeys.some(Number.isNaN);
-
-/** Characters a JSON string takes only escaped, and the escape itself. */
-const escapedInJson = /[\\\u0000-\u001f]/;
 
 function stageHeadText(repeatable: number, event: LearningEvent): string {
   return `{"type":"${repeatable === 1 ? 'repeatable' : 'suspended'}","learning_event":${JSON.stringify(event.text)},"time":{"ms":`;
 }
 
 interface WrittenItemMetas {
-  /** Where the meta map's entries begin and end (at its closing brace). */
+  /** Where the meta map's entries begin and end (at its closing brace), in the content's bytes. */
   readonly start: number;
   readonly end: number;
   readonly metas: ReadItemMetas;
 }
 
-function writtenItemMetas(text: string): WrittenItemMetas | undefined {
-  if (!eventsToldApart || !text.startsWith(writtenContentHead)) return undefined;
-  const itemsEnd = endOfContainer(text, writtenContentHead.length);
-  if (itemsEnd === undefined || !text.startsWith(writtenMetaMapHead, itemsEnd)) return undefined;
+/**
+ * The metas read from the content's bytes, before any of them is decoded to a text: the bytes that
+ * JSON's structure is made of are ASCII, which UTF-8 keeps as they are and no other character's
+ * bytes contain, so each piece is found where it would stand in the text. Only the ids are decoded,
+ * each as the whole text's decoding gives it (between two quotes, which end any faulty sequence
+ * before them the same way).
+ */
+function writtenItemMetas(bytes: Uint8Array): WrittenItemMetas | undefined {
+  if (!eventsToldApart || !bytesAt(bytes, 0, writtenContentHead)) return undefined;
+  const itemsEnd = endOfContainer(bytes, writtenContentHead.length);
+  if (itemsEnd === undefined || !bytesAt(bytes, itemsEnd, writtenMetaMapHead)) return undefined;
   const start = itemsEnd + writtenMetaMapHead.length;
   const itemIds: string[] = [];
   const ids = new Set<string>();
-  const reader = new WrittenMetaReader(text, start);
+  const reader = new WrittenMetaReader(bytes, start);
   for (;;) {
-    if (text.charCodeAt(reader.at) !== quote) return undefined;
-    const idEnd = text.indexOf('"', reader.at + 1);
-    if (idEnd < 0) return undefined;
-    const id = text.slice(reader.at + 1, idEnd);
-    if (escapedInJson.test(id) || ids.has(id)) return undefined;
+    const idStart = reader.at + 1;
+    if (bytes[reader.at] !== quote) return undefined;
+    let idEnd = idStart;
+    let onlyAscii = true;
+    for (; idEnd < bytes.length; idEnd++) {
+      const code = bytes[idEnd]!;
+      if (code === quote) break;
+      // Characters a JSON string takes only escaped, and the escape itself.
+      if (code < 0x20 || code === backslash) return undefined;
+      if (code > 0x7f) onlyAscii = false;
+    }
+    if (idEnd >= bytes.length) return undefined;
+    const id = onlyAscii ? asciiText(bytes, idStart, idEnd) : lenientUtf8.decode(bytes.subarray(idStart, idEnd));
+    if (ids.has(id)) return undefined;
     ids.add(id);
     itemIds.push(id);
     reader.at = idEnd + 1;
     if (!reader.meta()) return undefined;
-    const next = text.charCodeAt(reader.at);
+    const next = bytes[reader.at];
     if (next === closingBrace) break;
     if (next !== commaCode) return undefined;
     reader.at++;
   }
-  const end = reader.at;
-  if (text.includes(writtenMetaMapName, end)) return undefined;
-  return { start, end, metas: { packed: { itemIds, itemMetas: reader.numbers() }, has: (id) => ids.has(id) } };
+  return { start, end: reader.at, metas: { packed: { itemIds, itemMetas: reader.numbers() }, has: (id) => ids.has(id) } };
+}
+
+/**
+ * Reads the item metas of `content` (as `writeBackupContentBytes` writes it) `times` over, for
+ * a worker's warm-up: their reader, compared a word at a time, runs several times slower until
+ * the engine has optimized it, and a small backup's one reading is too short for that.
+ */
+export function warmUpItemMetaReading(content: WrittenContent, times: number): void {
+  const bytes = content.bytes.subarray(0, content.length);
+  for (let i = 0; i < times; i++) writtenItemMetas(bytes);
+}
+
+/** Whether `bytes` hold `piece` from `at`. */
+function bytesAt(bytes: Uint8Array, at: number, piece: Uint8Array): boolean {
+  if (at + piece.length > bytes.length) return false;
+  for (let i = 0; i < piece.length; i++) if (bytes[at + i] !== piece[i]) return false;
+  return true;
+}
+
+/** A piece of ASCII as whole 32-bit words (little-endian) and the bytes after them. */
+interface Piece {
+  readonly length: number;
+  readonly words: Int32Array;
+  readonly bytes: Uint8Array;
+}
+
+function pieceOf(bytes: Uint8Array): Piece {
+  const whole = bytes.length >>> 2;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+  return { length: bytes.length, words: Int32Array.from({ length: whole }, (_, i) => view.getInt32(i * 4, true)), bytes: bytes.slice(whole * 4) };
+}
+
+/** Whether `view` holds `piece` from `at`, compared a word at a time. */
+function pieceAt(view: DataView, at: number, piece: Piece): boolean {
+  if (at + piece.length > view.byteLength) return false;
+  const words = piece.words;
+  for (let i = 0; i < words.length; i++) if (view.getInt32(at + i * 4, true) !== words[i]) return false;
+  const rest = piece.bytes;
+  const restAt = at + words.length * 4;
+  for (let i = 0; i < rest.length; i++) if (view.getUint8(restAt + i) !== rest[i]) return false;
+  return true;
+}
+
+/** The text of ASCII bytes. */
+function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  let text = '';
+  for (let at = start; at < end; at += 4096) text += String.fromCharCode.apply(null, bytes.subarray(at, Math.min(end, at + 4096)) as unknown as number[]);
+  return text;
 }
 
 const quote = 0x22;
@@ -903,16 +963,16 @@ const closingBrace = 0x7d;
 const closingBracket = 0x5d;
 
 /** The end of the list or object that starts at `start`, its strings skipped, or none. */
-function endOfContainer(text: string, start: number): number | undefined {
-  const first = text.charCodeAt(start);
+function endOfContainer(bytes: Uint8Array, start: number): number | undefined {
+  const first = bytes[start];
   if (first !== 0x5b && first !== 0x7b) return undefined;
   let depth = 0;
-  for (let at = start; at < text.length; at++) {
-    const code = text.charCodeAt(at);
+  for (let at = start; at < bytes.length; at++) {
+    const code = bytes[at]!;
     if (code === quote) {
       for (at++; ; at++) {
-        if (at >= text.length) return undefined;
-        const inString = text.charCodeAt(at);
+        if (at >= bytes.length) return undefined;
+        const inString = bytes[at]!;
         if (inString === backslash) at++;
         else if (inString === quote) break;
       }
@@ -933,13 +993,15 @@ function endOfContainer(text: string, start: number): number | undefined {
 class WrittenMetaReader {
   private packed: Float64Array;
   private length = 0;
+  private readonly view: DataView;
 
   constructor(
-    private readonly text: string,
+    private readonly bytes: Uint8Array,
     public at: number,
   ) {
-    // A written stage is some hundred characters and four numbers: room for the whole at once.
-    this.packed = new Float64Array(Math.max(256, (text.length - at) >>> 4));
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+    // A written stage is some hundred bytes and four numbers: room for the whole at once.
+    this.packed = new Float64Array(Math.max(256, (bytes.length - at) >>> 4));
   }
 
   /** The numbers packed so far. */
@@ -949,27 +1011,27 @@ class WrittenMetaReader {
 
   /** Whether a whole meta was read and packed: whether it is excluded, then its progress. */
   meta(): boolean {
-    if (!this.take(writtenMetaHead)) return false;
+    if (!this.takePiece(writtenPieces.metaHead)) return false;
     this.room(3);
     const excludedAt = this.length;
-    if (this.take(writtenNull)) {
+    if (this.takePiece(writtenPieces.null)) {
       this.packed[excludedAt + 1] = 0;
       this.length += 2;
-    } else if (this.take(writtenPreviouslyKnownHead)) {
+    } else if (this.takePiece(writtenPieces.previouslyKnownHead)) {
       const ms = this.milliseconds();
-      if (ms === undefined || !this.take(writtenPreviouslyKnownTail)) return false;
+      if (ms === undefined || !this.takePiece(writtenPieces.previouslyKnownTail)) return false;
       this.packed[excludedAt + 1] = 1;
       this.packed[excludedAt + 2] = ms;
       this.length += 3;
-    } else if (this.take(writtenLearningHead)) {
+    } else if (this.takePiece(writtenPieces.learningHead)) {
       this.packed[excludedAt + 1] = 2;
       this.length += 3;
       const count = this.stages();
       if (count === undefined) return false;
       this.packed[excludedAt + 2] = count;
     } else return false;
-    if (this.take(writtenIncluded)) this.packed[excludedAt] = 0;
-    else if (this.take(writtenExcluded)) this.packed[excludedAt] = 1;
+    if (this.takePiece(writtenPieces.includedTail)) this.packed[excludedAt] = 0;
+    else if (this.takePiece(writtenPieces.excludedTail)) this.packed[excludedAt] = 1;
     else return false;
     return true;
   }
@@ -981,43 +1043,42 @@ class WrittenMetaReader {
     this.packed = larger;
   }
 
-  /** Whether the text goes on with `piece`, which it then passes. */
-  private take(piece: RegExp): boolean {
-    piece.lastIndex = this.at;
-    if (!piece.test(this.text)) return false;
-    this.at = piece.lastIndex;
+  /** Whether the bytes go on with `piece`, which it then passes. */
+  private takePiece(piece: Piece): boolean {
+    if (!pieceAt(this.view, this.at, piece)) return false;
+    this.at += piece.length;
     return true;
   }
 
+
   /** A learning progress's stages, packed four numbers each as the plain form has them, up to its closing "]}": how many, or none. */
   private stages(): number | undefined {
-    const text = this.text;
+    const bytes = this.bytes;
     let count = 0;
     for (;;) {
       const start = this.at;
-      writtenStage.lastIndex = start;
-      if (!writtenStage.test(text)) return undefined;
-      const end = writtenStage.lastIndex;
-      const repeatable = text.charCodeAt(start + typeAt) === 0x72 ? 1 : 0;
-      const head = writtenStageHeads[repeatable]![eventKeys.indexOf(eventKeyAt(text, start + (repeatable === 1 ? repeatableEventAt : suspendedEventAt)))];
-      if (head === undefined) return undefined;
-      this.at = start + head.text.length;
+      const type = bytes[start + typeAt];
+      const repeatable = type === 0x72 ? 1 : type === 0x73 ? 0 : -1;
+      if (repeatable < 0) return undefined;
+      const event = eventKeys.indexOf(eventKeyAt(bytes, start + (repeatable === 1 ? repeatableEventAt : suspendedEventAt)));
+      if (event < 0 || !this.takePiece(writtenPieces.stageHeads[repeatable * eventKeys.length + event]!)) return undefined;
       const ms = this.milliseconds();
-      const repetition = text.charCodeAt(end - 2) - 0x30;
+      if (ms === undefined || !this.takePiece(writtenPieces.stageRepetition)) return undefined;
+      const repetition = bytes[this.at]! - 0x30;
       // A repeatable stage of the last repetition is refused by the strict reader: it is left to it.
-      if (ms === undefined || this.at !== end - writtenStageTailLength || (repeatable === 1 && repetition === maxRepetitionNumber)) return undefined;
+      if (!(repetition >= 0 && repetition <= maxRepetitionNumber) || bytes[this.at + 1] !== closingBrace || (repeatable === 1 && repetition === maxRepetitionNumber)) return undefined;
       this.room(4);
       const packed = this.packed;
       packed[this.length] = repeatable;
-      packed[this.length + 1] = head.event;
+      packed[this.length + 1] = event;
       packed[this.length + 2] = ms;
       packed[this.length + 3] = repetition;
       this.length += 4;
       count++;
-      this.at = end + 1;
-      const next = text.charCodeAt(end);
+      const next = bytes[this.at + 2];
+      this.at += 3;
       if (next === commaCode) continue;
-      if (next !== closingBracket || text.charCodeAt(this.at++) !== closingBrace) return undefined;
+      if (next !== closingBracket || bytes[this.at++] !== closingBrace) return undefined;
       return count;
     }
   }
@@ -1027,14 +1088,18 @@ class WrittenMetaReader {
    * and within the range of times, or none (minus zero included).
    */
   private milliseconds(): number | undefined {
-    const text = this.text;
-    const negative = text.charCodeAt(this.at) === 0x2d;
+    const bytes = this.bytes;
+    const negative = bytes[this.at] === 0x2d;
     const first = negative ? this.at + 1 : this.at;
     let at = first;
     let value = 0;
-    for (let code = text.charCodeAt(at); code >= 0x30 && code <= 0x39; code = text.charCodeAt(++at)) value = value * 10 + (code - 0x30);
+    for (; at < bytes.length; at++) {
+      const code = bytes[at]!;
+      if (code < 0x30 || code > 0x39) break;
+      value = value * 10 + (code - 0x30);
+    }
     const digits = at - first;
-    if (digits === 0 || digits > 15 || (digits > 1 && text.charCodeAt(first) === 0x30) || (negative && value === 0)) return undefined;
+    if (digits === 0 || digits > 15 || (digits > 1 && bytes[first] === 0x30) || (negative && value === 0)) return undefined;
     const ms = negative ? -value : value;
     if (!UtcTime.isWithinRange(ms)) return undefined;
     this.at = at;

@@ -37,10 +37,10 @@ const fileOf = (bytes: Uint8Array | string) => {
   return { size: content.length, read: async () => new Blob([new Uint8Array(content)]) };
 };
 
-/** A file around content JSON text, enciphered as the app does; the envelope's members can be replaced. */
-async function fileAround(content: string, envelope: Record<string, unknown> = {}, cipherKey = Config.backupCipherKey) {
+/** A file around content JSON text (or its bytes), enciphered as the app does; the envelope's members can be replaced. */
+async function fileAround(content: string | Uint8Array, envelope: Record<string, unknown> = {}, cipherKey = Config.backupCipherKey) {
   const cipher = new BackupCipher(hexBytes(cipherKey, 32, 'key'), hexBytes(Config.backupCipherIv, 16, 'iv'));
-  const data = encodeBase64(await cipher.encrypt(utf8.encode(content)));
+  const data = encodeBase64(await cipher.encrypt(typeof content === 'string' ? utf8.encode(content) : content));
   const text = JSON.stringify({ file_type: 'backup', language_code: 'ru', version: 3, data, ...envelope });
   return fileOf(encodeBase64(utf8.encode(text)));
 }
@@ -373,7 +373,7 @@ describe('BackupRepositoryImpl', () => {
       `{"type":"${type}","learning_event":"${event}","time":{"ms":${ms}},"repetition_number":${repetition}}`;
     const learningMeta = (id: string, ...stages: string[]) => `"${id}":{"progress":{"type":"learning","learning_stages":[${stages.join(',')}]},"excluded":true}`;
     /** Reads `content` as the former reader did: the same backup with its ids in the same order, or the same reason. */
-    const expectReadAsFormer = async (content: string) => {
+    const expectReadAsFormer = async (content: string | Uint8Array) => {
       const file = await fileAround(content);
       const [now, former] = [await repository.getBackup(file), await formerBackupReading(new Uint8Array(await (await file.read()).arrayBuffer()), Config)];
       if (typeof former === 'string') expect((now as InvalidFormatBackupGettingFailure).reason).toBe(former);
@@ -422,6 +422,24 @@ describe('BackupRepositoryImpl', () => {
         expect((now as Backup).equals(former)).toBe(true);
         expect([...(now as Backup).lexicalItemMetaMap.keys()]).toEqual([...former.lexicalItemMetaMap.keys()]);
       }
+    });
+
+    // The metas are read from the content's bytes, only their ids decoded: ids past ASCII, and
+    // bytes that are no UTF-8 in and around them, read as the whole text's decoding reads them.
+    /** The bytes of `content` with each character named in `bytes` written as the bytes given for it. */
+    const bytesWith = (content: string, bytes: Record<string, readonly number[]>) => new Uint8Array([...content].flatMap((character) => bytes[character] ?? [...utf8.encode(character)]));
+    const ownItem = (title: string) => v3Content({ custom_lexical_items: [{ id: 'c', title, translation: 'т', transcription: null, use_cases: [] }], lexical_item_meta_map: { c: { excluded: false } } });
+    it.each([
+      ['ids past ASCII', utf8.encode(withMetas(meta('слово'), meta('😀'), learningMeta('ё-1', ...everyStage.slice(0, 3)), meta('1')))],
+      ['an id with a byte that starts no character', bytesWith(withMetas(meta('a#b'), meta('c')), { '#': [0xff] })],
+      ['an id cut within a character', bytesWith(withMetas(meta('a#'), meta('c')), { '#': [0xd0] })],
+      ['an id ending in the first bytes of a character', bytesWith(withMetas(meta('c'), meta('a#')), { '#': [0xf0, 0x9f, 0x98] })],
+      ['two ids whose faulty bytes decode alike', bytesWith(withMetas(meta('a#'), meta('b'), meta('a%')), { '#': [0xfe], '%': [0xff] })],
+      ['an id with a control character', utf8.encode(withMetas(meta('a\u0001b'), meta('c')))],
+      ['a byte that is no UTF-8 before the metas', bytesWith(ownItem('a#b'), { '#': [0xc3] })],
+      ['a byte that is no UTF-8 after the metas', bytesWith(withMetas(meta('a')).replace('"top_level_collection_list_item_ids":[]', '"top_level_collection_list_item_ids":["#"]'), { '#': [0x80] })],
+    ])('reads content bytes with %s as the former reader did', async (_name, content) => {
+      await expectReadAsFormer(content);
     });
 
     // The item metas as the app writes them are read where they stand in the text; any change to
