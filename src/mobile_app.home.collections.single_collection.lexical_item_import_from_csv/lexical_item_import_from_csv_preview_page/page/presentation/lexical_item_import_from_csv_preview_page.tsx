@@ -16,6 +16,6 @@ const appContainers: LexicalItemImportFromCsvPreviewPageContainers = { core: cor
 
 /** The import's preview: every parsed item and the import button; it makes its view logic on mount and closes it when it goes. */
 export function LexicalItemImportFromCsvPreviewPage({ model, containers = appContainers }: { readonly model: LexicalItemImportFromCsvPreviewPageModel; readonly containers?: LexicalItemImportFromCsvPreviewPageContainers }): ReactNode {
-  const vloc = useOwnedVloc(() => new LexicalItemImportFromCsvPreviewPageVloc(createLexicalItemImportFromCsvPreviewPageBloc(model, containers.core, containers.page)));
+  const vloc = useOwnedVloc(() => new LexicalItemImportFromCsvPreviewPageVloc(createLexicalItemImportFromCsvPreviewPageBloc(model, containers.core, containers.page)), { beforePaint: true });
   return vloc === undefined ? null : <LexicalItemImportFromCsvPreviewPageView vloc={vloc} />;
 }
