@@ -1,6 +1,6 @@
 import { hash, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { listOfArray, OrderedMapAppending, orderedMapOfEntries, placesOfKeys } from './ordered_appending.ts';
+import { keyHash, keyOrderOf, listOfArray, OrderedMapAppending, orderedMapOfEntries, placesOfKeys } from './ordered_appending.ts';
 
 const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
 const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
@@ -170,6 +170,9 @@ describe('the places of keys made in one pass', () => {
     expect(mapShape(change(made))).toEqual(mapShape(change(expected)));
     expect(change(made).equals(change(expected))).toBe(true);
     expect(mapShape(made)).toEqual(mapShape(expected));
+    // Made from their hashes and order as a reader of the keys hands them over; an order of other keys is not used.
+    expect(mapShape(placesOfKeys(keys, keyOrderOf(keys, keyHash))!)).toEqual(mapShape(expected));
+    expect(mapShape(placesOfKeys(keys, keyOrderOf(keys.slice(1), keyHash))!)).toEqual(mapShape(expected));
   });
 
   it('hash each text key as Immutable does', () => {

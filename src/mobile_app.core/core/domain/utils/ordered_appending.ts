@@ -187,9 +187,9 @@ export function listOfArray<T>(values: readonly T[]): List<T> {
  * where a key repeats, or where more than a few keys share one hash: the caller then sets them
  * one by one.
  */
-export function orderedMapOfEntries<K, V>(entries: readonly Entry<K, V>[]): OrderedMap<K, V> | undefined {
+export function orderedMapOfEntries<K, V>(entries: readonly Entry<K, V>[], order?: KeyOrder): OrderedMap<K, V> | undefined {
   if (entries.length === 0) return OrderedMap<K, V>();
-  const places = placesOfKeys(entries.map((entry) => entry[0]));
+  const places = placesOfKeys(entries.map((entry) => entry[0]), order);
   if (places === undefined) return undefined;
   return orderedMapOfParts(places, listOfArray<Entry<K, V> | undefined>(entries));
 }
@@ -271,7 +271,7 @@ const indexScale = 2 ** indexBits;
  * cache of the last 255 long texts' hashes first (which makes the browser intern the text) and
  * put it in (which 20,000 ids, each hashed once, only churn).
  */
-function keyHash(key: unknown): number {
+export function keyHash(key: unknown): number {
   if (typeof key !== 'string') return hash(key);
   // hashed = 31 * hashed + code, four codes a step: every sum stays below 2^53, exact before it is cut to 32 bits.
   let hashed = 0;
@@ -284,24 +284,23 @@ function keyHash(key: unknown): number {
 }
 
 /**
- * The map of each of `keys` to its index, laid out as setting them one after another lays it out.
- * A `set` hashes its key and walks the trie down, copying each node it adds a child to in the
- * middle; here each key is hashed once, the keys are sorted by their hashes' 5-bit steps from the
- * lowest (the order of the trie's leaves) and every node is made once from its run. Where a set
- * would meet an equal key, or more than 16 keys share one hash, undefined.
+ * The keys' hashes by index and their indices in the order of the trie's leaves: the order in which
+ * `placesOfKeys` makes the nodes. Made where the keys are (the store worker makes it for the ids it
+ * reads, so that the page's thread neither hashes nor sorts them); `placesOfKeys` makes it itself
+ * when none is given.
  */
-export function placesOfKeys<K>(keys: readonly K[]): ImmutableMap<K, number> | undefined {
+export interface KeyOrder {
+  readonly hashes: Int32Array;
+  readonly sortedIndex: Int32Array;
+}
+
+/** The `KeyOrder` of `keys`, each hashed by `hashOf` (`keyHash`, or the same sum over a text's bytes). */
+export function keyOrderOf<K>(keys: ArrayLike<K>, hashOf: (key: K) => number): KeyOrder {
   const count = keys.length;
-  // Small maps, and any map where the nodes' makers are not known, are set key by key.
-  const makers = count <= arrayMapLimit || count >= indexScale ? undefined : takenMapNodeMakers();
-  if (makers === undefined) {
-    const map = ImmutableMap<K, number>().withMutations((map) => keys.forEach((key, index) => map.set(key, index)));
-    return map.size === count ? map : undefined;
-  }
   const hashes = new Int32Array(count);
   const order = new Float64Array(count);
   for (let index = 0; index < count; index++) {
-    const hashed = keyHash(keys[index]);
+    const hashed = hashOf(keys[index]!);
     hashes[index] = hashed;
     // The hash's 5-bit steps from the lowest as the sort key's highest digits (the last step has 2 bits).
     const stepped =
@@ -311,13 +310,45 @@ export function placesOfKeys<K>(keys: readonly K[]): ImmutableMap<K, number> | u
   }
   order.sort();
   const sortedIndex = new Int32Array(count);
-  const sortedHash = new Int32Array(count);
   for (let at = 0; at < count; at++) {
     const sortKey = order[at]!;
-    const index = sortKey - Math.floor(sortKey / indexScale) * indexScale;
-    sortedIndex[at] = index;
-    sortedHash[at] = hashes[index]!;
+    sortedIndex[at] = sortKey - Math.floor(sortKey / indexScale) * indexScale;
   }
+  return { hashes, sortedIndex };
+}
+
+/**
+ * The key order of the keys of a list of values (an item list read from the store, by the items'
+ * ids), noted by whoever read the list, for the map that is made of it in that order.
+ */
+const keyOrders = new WeakMap<readonly unknown[], KeyOrder>();
+
+export function noteKeyOrder(values: readonly unknown[], order: KeyOrder): void {
+  if (order.hashes.length === values.length && order.sortedIndex.length === values.length) keyOrders.set(values, order);
+}
+
+export function keyOrderNoted(values: unknown): KeyOrder | undefined {
+  return Array.isArray(values) ? keyOrders.get(values) : undefined;
+}
+
+/**
+ * The map of each of `keys` to its index, laid out as setting them one after another lays it out.
+ * A `set` hashes its key and walks the trie down, copying each node it adds a child to in the
+ * middle; here each key is hashed once, the keys are sorted by their hashes' 5-bit steps from the
+ * lowest (the order of the trie's leaves) and every node is made once from its run. Where a set
+ * would meet an equal key, or more than 16 keys share one hash, undefined.
+ */
+export function placesOfKeys<K>(keys: readonly K[], given?: KeyOrder): ImmutableMap<K, number> | undefined {
+  const count = keys.length;
+  // Small maps, and any map where the nodes' makers are not known, are set key by key.
+  const makers = count <= arrayMapLimit || count >= indexScale ? undefined : takenMapNodeMakers();
+  if (makers === undefined) {
+    const map = ImmutableMap<K, number>().withMutations((map) => keys.forEach((key, index) => map.set(key, index)));
+    return map.size === count ? map : undefined;
+  }
+  const { hashes, sortedIndex } = given !== undefined && given.hashes.length === count && given.sortedIndex.length === count ? given : keyOrderOf(keys, keyHash);
+  const sortedHash = new Int32Array(count);
+  for (let at = 0; at < count; at++) sortedHash[at] = hashes[sortedIndex[at]!]!;
   let repeated = false;
 
   const collisionOf = (from: number, to: number): object => {

@@ -16,7 +16,8 @@ import { seededRandom } from '../../domain/utils/seeded_random.ts';
 import { boxListBounds, decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 import { migrateRuBoxContentFrom3rdVersionTo4thOne } from '../stores/user_store/worker/converters/ru_box_content_conversions.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
-import { readStoredLexicalItem, readWalkedLexicalItem, walkStoredLexicalItems } from './stored_lexical_item_reader.ts';
+import { readStoredLexicalItem, readWalkedLexicalItem, walkedKeyOrder, walkStoredLexicalItems } from './stored_lexical_item_reader.ts';
+import { keyHash, keyOrderOf } from '../../domain/utils/ordered_appending.ts';
 import './testing/value_equality.ts';
 
 const stored = (value: JsonValue) => new EncodedListElement(encodeBoxValue(value));
@@ -306,6 +307,8 @@ describe('an item read straight from its stored bytes', () => {
       ...inbuiltKinds.map((kind) => anInbuiltItem(kind, { id: kind, progress: history }) as LexicalItem),
       aCustomItem({ id: 'c', transcription: 'ˈkæt', usageExamples: List([new LexicalItemUsageExample('A #cat#.', '#Кошка#.')]), progress: stages }),
       aCustomItem({ id: 'k', progress: known(UtcTime.fromMilliseconds(-7)), excluded: true }),
+      // An id beyond ASCII, hashed from its text where the others are hashed from their bytes.
+      aCustomItem({ id: 'ёж-🦔' }),
       aCustomItem({ id: 'one', progress: learning(suspended(LearningEvent.markedAsUnknown, 0)) }),
       anInbuiltItem('inbuiltVerb', { id: 'p', imageId: 'p1', rank: -3, transcriptions: ImmutableMap([[Dialect.br, 'rʌn']]) }),
     ];
@@ -331,6 +334,18 @@ describe('an item read straight from its stored bytes', () => {
       expect(made.map((item) => (item?.progress as LearningLexicalItemProgress | undefined)?.learningStages?.toArray())).toEqual(
         [...readable.map((item) => (item.progress as LearningLexicalItemProgress | undefined)?.learningStages?.toArray()), ...offShape.map(() => undefined)],
       );
+    });
+
+    it('hands over the ids\' hashes and their order in the item map only where every element is an item it noted', () => {
+      const items = readable.map((item) => lexicalItemConverter.write(item));
+      const whole = encodeBoxValue(items);
+      const wholeBounds = boxListBounds(whole)!;
+      const order = walkedKeyOrder(walkStoredLexicalItems(whole, wholeBounds), readable.length)!;
+      const expected = keyOrderOf(readable.map((item) => item.id), keyHash);
+      expect([...order.hashes]).toEqual([...expected.hashes]);
+      expect([...order.sortedIndex]).toEqual([...expected.sortedIndex]);
+      expect(walkedKeyOrder(walkStoredLexicalItems(whole, wholeBounds), readable.length - 1)).toBeUndefined();
+      expect(walkedKeyOrder(walkStoredLexicalItems(list, bounds), values.length)).toBeUndefined();
     });
 
     it('walks an element itself where the notes do not fit it', () => {

@@ -12,6 +12,7 @@ import {
 import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
+import { keyHash, keyOrderOf, type KeyOrder } from '../../domain/utils/ordered_appending.ts';
 import { boxText, boxTextSeenOnce, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
 import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 
@@ -618,19 +619,82 @@ function walkFrom(element: Uint8Array, start: number, stop: number): void {
  */
 export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
   const count = bounds.length - 1;
-  const walked = new Float64Array(count * walkedFieldCount);
+  const notes = new Float64Array(count * walkedFieldCount);
+  let noted = count > 0;
   for (let i = 0; i < count; i++) {
     const o = i * walkedFieldCount;
     walkFrom(list, bounds[i]!, bounds[i + 1]!);
     try {
-      walkItem(walked, o);
+      walkItem(notes, o);
     } catch {
-      walked[o + WalkedField.kind] = 0;
+      notes[o + WalkedField.kind] = 0;
+      noted = false;
     }
   }
   // The walk keeps no hold on the list's buffer, which goes to the page.
   walkFrom(new Uint8Array(0), 0, 0);
+  // Where every item is noted, the ids' hashes and their order in the item map's trie, which the
+  // page would otherwise make on its thread while the launch waits for the map.
+  let order: KeyOrder | undefined;
+  if (noted) {
+    const hashes = new Int32Array(count);
+    for (let i = 0; i < count; i++) {
+      const o = i * walkedFieldCount;
+      const idAt = notes[o + WalkedField.idAt]!;
+      const idEnd = notes[o + WalkedField.textsAt]!;
+      hashes[i] = isAscii(list, idAt, idEnd) ? asciiKeyHash(list, idAt, idEnd) : keyHash(boxTextSeenOnce(list, idAt, idEnd));
+    }
+    order = keyOrderOf(hashes, (hashed) => hashed);
+  }
+  // Behind the notes: the ids' order where made (their hashes, then their indices in order, four
+  // bytes each), whether it is there, and the count of items.
+  const orderSlots = order === undefined ? 0 : count;
+  const walked = new Float64Array(notes.length + orderSlots + 2);
+  walked.set(notes);
+  if (order !== undefined) {
+    const at = notes.length * 8;
+    new Int32Array(walked.buffer, at, count).set(order.hashes);
+    new Int32Array(walked.buffer, at + count * 4, count).set(order.sortedIndex);
+  }
+  walked[walked.length - 2] = order === undefined ? 0 : 1;
+  walked[walked.length - 1] = count;
   return walked;
+}
+
+/**
+ * The ids' hashes and order that the walk `walked` made (see `walkStoredLexicalItems`), for the
+ * item map made of the `itemCount` items read from its list in its order: none where the walk made
+ * none, or the items are not one for each noted element.
+ */
+export function walkedKeyOrder(walked: Float64Array, itemCount: number): KeyOrder | undefined {
+  const count = walkedCount(walked);
+  if (count === 0 || count !== itemCount || walked[walked.length - 2] !== 1) return undefined;
+  const at = walked.byteOffset + count * walkedFieldCount * 8;
+  return { hashes: new Int32Array(walked.buffer, at, count), sortedIndex: new Int32Array(walked.buffer, at + count * 4, count) };
+}
+
+/** `keyHash` of the ASCII text whose bytes are `bytesOf[start, stop)`, each byte its code. */
+function asciiKeyHash(bytesOf: Uint8Array, start: number, stop: number): number {
+  let hashed = 0;
+  let i = start;
+  for (const last = stop - 3; i < last; i += 4) hashed = (923_521 * hashed + 29_791 * bytesOf[i]! + 961 * bytesOf[i + 1]! + 31 * bytesOf[i + 2]! + bytesOf[i + 3]!) | 0;
+  for (; i < stop; i++) hashed = (31 * hashed + bytesOf[i]!) | 0;
+  return ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
+}
+
+function isAscii(bytesOf: Uint8Array, start: number, stop: number): boolean {
+  for (let i = start; i < stop; i++) if (bytesOf[i]! >= 0x80) return false;
+  return true;
+}
+
+/** How many items `walked` has notes of; 0 where its layout is not the one `walkStoredLexicalItems` makes. */
+function walkedCount(walked: Float64Array): number {
+  const length = walked.length;
+  if (length < 2) return 0;
+  const ordered = walked[length - 2]!;
+  const count = walked[length - 1]!;
+  if (!Number.isSafeInteger(count) || count < 0 || (ordered !== 0 && ordered !== 1)) return 0;
+  return count * walkedFieldCount + ordered * count + 2 === length ? count : 0;
 }
 
 /** Whether the notes at `o` can be those of the element `[start, stop)`: every place within it. */
@@ -667,7 +731,8 @@ export function readWalkedLexicalItem(stored: EncodedListElement, walked: Float6
   const source = stored.source;
   let notes: Float64Array = scratch;
   let o = 0;
-  if (walked !== undefined && walked.length >= (index + 1) * walkedFieldCount && fitsElement(walked, index * walkedFieldCount, stored.start, stored.end)) {
+  const count = walked === undefined ? 0 : walkedCount(walked);
+  if (walked !== undefined && index < count && fitsElement(walked, index * walkedFieldCount, stored.start, stored.end)) {
     notes = walked;
     o = index * walkedFieldCount;
     if (notes[o + WalkedField.kind] === 0) return undefined;

@@ -12,7 +12,8 @@ import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { readWalkedLexicalItem } from '../converters/stored_lexical_item_reader.ts';
+import { readWalkedLexicalItem, walkedKeyOrder } from '../converters/stored_lexical_item_reader.ts';
+import { noteKeyOrder } from '../../domain/utils/ordered_appending.ts';
 import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
 import type { SummaryStore } from '../../domain/stores/summary_store.ts';
@@ -138,8 +139,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * (made from the store worker's walk of the list where it walked it); its stored bytes become
    * its kept form, so that the next save sends only what changed.
    */
-  getLexicalItemArray(): Promise<LexicalItem[] | undefined> {
-    return getStoredListRecord(
+  async getLexicalItemArray(): Promise<LexicalItem[] | undefined> {
+    let walkedList: Float64Array | undefined;
+    const items = await getStoredListRecord(
       this.userStore,
       lexicalItemsKey,
       lexicalItemConverter,
@@ -148,8 +150,15 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
         this.unkeptForms.push(stored);
       },
       this.readSlicing,
-      readWalkedLexicalItem,
+      (stored, walked, index) => {
+        walkedList = walked;
+        return readWalkedLexicalItem(stored, walked, index);
+      },
     );
+    // The worker's walk hashed and ordered the ids for the item map, which is made of these items in this order.
+    const order = items === undefined || walkedList === undefined ? undefined : walkedKeyOrder(walkedList, items.length);
+    if (order !== undefined) noteKeyOrder(items!, order);
+    return items;
   }
 
   /**

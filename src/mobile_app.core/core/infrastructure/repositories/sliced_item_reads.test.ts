@@ -1,4 +1,5 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import { keyHash, keyOrderNoted, keyOrderOf, orderedMapOfEntries } from '../../domain/utils/ordered_appending.ts';
 import { describe, expect, it } from 'vitest';
 import { LearningEvent } from '../../domain/entities/learning_state/learning_event.ts';
 import type { InbuiltLexicalItemKind } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
@@ -159,6 +160,24 @@ describe('the item list as the store worker walked it', () => {
     expect(items).toEqual(itemList);
     const texts = (list: List<LexicalItem>) => list.toArray().map((item) => [item.title, item.translation, item.usageExamples.toArray()]);
     expect(texts(items!)).toEqual(texts(itemList));
+  });
+
+  it('notes the ids\' hashes and order that the walk made for the item map made of the items read, and none for a list the page walked', async () => {
+    const store = await storeWith(itemList);
+    const bytes = encodeBoxValue(((await store.getList(lexicalItemsKey)) as StoredList).all());
+    const readFrom = async (list: StoredList) => {
+      const reading = Object.create(store) as InMemoryUserStore;
+      reading.getList = async () => list;
+      return (await new LearningContentRepositoryImpl(reading).getLexicalItemArray())!;
+    };
+    const items = await readFrom(walkedList(bytes));
+    const noted = keyOrderNoted(items)!;
+    const expected = keyOrderOf(itemList.toArray().map((item) => item.id), keyHash);
+    expect([...noted.hashes]).toEqual([...expected.hashes]);
+    expect([...noted.sortedIndex]).toEqual([...expected.sortedIndex]);
+    const map = orderedMapOfEntries(items.map((item) => [item.id, item] as const), noted)!;
+    expect(map.equals(OrderedMap(itemList.toArray().map((item) => [item.id, item])))).toBe(true);
+    expect(keyOrderNoted(await readFrom(BoxStoredList.of(bytes.slice(), `Reading "${lexicalItemsKey}"`)!))).toBeUndefined();
   });
 
   it.each(damages)('fails with a damaged item as the walk on the page fails, with the same readable entries: $name', async ({ damage, fails }) => {

@@ -404,7 +404,7 @@ describe('the user store', () => {
       await store.save('a.list', records);
       const list = await store.getList(lexicalItemsKey);
       if (!(list instanceof StoredList)) throw new Error('not read in place');
-      expect(list.walked?.length).toBe(items.length * walkedFieldCount);
+      expect(list.walked?.length).toBe(items.length * walkedFieldCount + items.length + 2);
       expect(items.map((_, i) => readWalkedLexicalItem(list.encoded(i), list.walked, i))).toEqual(items);
       expect(((await store.getList('a.list')) as StoredList).walked).toBeUndefined();
       await store.close();
