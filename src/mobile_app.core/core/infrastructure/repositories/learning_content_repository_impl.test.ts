@@ -28,6 +28,7 @@ import { seededRandom } from '../../domain/utils/seeded_random.ts';
 import { decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 import { BoxStoredList } from '../stores/user_store/main/box_stored_list.ts';
 import type { StoredList } from '../../domain/stores/stored_list.ts';
+import type { UserStore } from '../../domain/stores/user_store.ts';
 
 const items = (count: number, prefix = 'i'): List<LexicalItem> =>
   List(Array.from({ length: count }, (_, i) => anInbuiltItem('inbuiltNoun', { id: `${prefix}${i}`, rank: i })));
@@ -398,6 +399,27 @@ describe('a unit save prepared ahead', () => {
     await save(next.map, next.list);
     expect((await repository.getLexicalItems())!.toArray()).toEqual([...next.map.values()]);
     expect(await repository.getCollectionListItems()).toEqual(next.list);
+  });
+
+  it('walks no item of the prepared map at its save, and a later answer on that map changes only its item', async () => {
+    const map = mapOf(items(700));
+    const list = collections('Food');
+    const { store, repository, save } = counted();
+    await repository.prepareSave(map, list);
+    let walked = 0;
+    const iterate = map[Symbol.iterator].bind(map);
+    map[Symbol.iterator] = () => (walked++, iterate());
+    await save(map, list);
+    expect(walked).toBe(0);
+    const changes: (ListChange | undefined)[] = [];
+    const saveList = store.saveSegmentedList.bind(store);
+    const spied: UserStore = store;
+    spied.saveSegmentedList = (key, elements, length, change) => (changes.push(change), saveList(key, elements, length));
+    const answered = map.set('i350', aCustomItem({ id: 'i350', excluded: true })).set('n0', aCustomItem({ id: 'n0' }));
+    noteLexicalItemMapChange(map, answered, ['i350', 'n0']);
+    await repository.saveLexicalItems(answered);
+    expect(changes[0]?.changed).toEqual([350]);
+    expect((await repository.getLexicalItems())!.toArray()).toEqual([...answered.values()]);
   });
 
   it('leaves an item it can not encode to the save, which treats it as an unprepared save does', async () => {

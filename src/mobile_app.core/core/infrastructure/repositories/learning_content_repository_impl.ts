@@ -59,6 +59,12 @@ interface ConvertedLexicalItemMap {
   indexes: Map<string, number> | readonly string[];
 }
 
+/** A map's items in their stored forms, made ahead of its save, and its ids in the same order. */
+interface PreparedLexicalItemMap {
+  readonly elements: EncodedListElement[];
+  readonly ids: readonly string[];
+}
+
 /** Where each id of the converted map stands, made from its ids in order the first time it is asked for. */
 function indexesOf(converted: ConvertedLexicalItemMap): Map<string, number> {
   if (converted.indexes instanceof Map) return converted.indexes;
@@ -102,8 +108,12 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    */
   private lastConvertedMap: ConvertedLexicalItemMap | undefined;
 
-  /** Item maps whose every item has its stored form kept (`prepareSave`): their save in a unit waits for no frame. */
-  private readonly preparedLexicalItemMaps = new WeakSet<LexicalItemMap>();
+  /**
+   * Item maps whose every item has its stored form kept (`prepareSave`), with those forms in the
+   * map's order and its ids: their save in a unit waits for no frame and walks no item, each
+   * taken by the first save that converts the map.
+   */
+  private readonly preparedLexicalItemMaps = new WeakMap<LexicalItemMap, PreparedLexicalItemMap>();
   /**
    * Collection lists with their record encoded ahead (`prepareSave`), each taken by the first
    * unit that saves it: the store may hand the encoded bytes over with the unit.
@@ -229,6 +239,12 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     if (map !== undefined) {
       const quick = this.convertChangedLexicalItems(map);
       if (quick !== undefined) return quick;
+      const prepared = this.preparedLexicalItemMaps.get(map);
+      if (prepared !== undefined) {
+        this.preparedLexicalItemMaps.delete(map);
+        this.lastConvertedMap = { map, elements: prepared.elements, indexes: prepared.ids };
+        return { elements: prepared.elements };
+      }
     }
     const elements: (EncodedListElement | JsonValue)[] = [];
     const ids: string[] | undefined = map === undefined ? undefined : [];
@@ -328,13 +344,22 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
   async prepareSave(lexicalItemMap: LexicalItemMap, collectionListItems: List<CollectionListItem>): Promise<void> {
     const slices = await this.slicing.beginAfterFrame();
     await this.readFormsKept(slices);
-    for (const item of lexicalItemMap.values()) {
-      if (this.encodedLexicalItems.has(item)) continue;
+    const elements: EncodedListElement[] = [];
+    const ids: string[] = [];
+    for (const [id, item] of lexicalItemMap) {
+      ids.push(id);
+      const known = this.encodedLexicalItems.get(item);
+      if (known !== undefined) {
+        elements.push(known);
+        continue;
+      }
+      const element = this.storedFormOf(item);
       // An item that can not be stored is left to the save, which fails it as it would.
-      if (!(this.storedFormOf(item) instanceof EncodedListElement)) return;
+      if (!(element instanceof EncodedListElement)) return;
+      elements.push(element);
       if (slices.spent()) await slices.next();
     }
-    this.preparedLexicalItemMaps.add(lexicalItemMap);
+    this.preparedLexicalItemMaps.set(lexicalItemMap, { elements, ids });
     if (this.preparedCollectionLists.has(collectionListItems)) return;
     await slices.next();
     this.preparedCollectionLists.set(collectionListItems, unitRecordSave(this.userStore, collectionListItemsKey, collectionListConverter.write(collectionListItems)));

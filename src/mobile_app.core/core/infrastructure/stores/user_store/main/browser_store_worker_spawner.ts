@@ -1,15 +1,27 @@
+import type { StoreIsolateAnswerChannelMessage } from '../protocol/store_isolate_messages.ts';
 import { storeWorkerName } from '../protocol/store_worker_name.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
+import { uuidV4 } from './uuid_v4.ts';
 
 /**
  * Starts the store worker as a dedicated module worker (the browser and the web views), named
- * with its store, which it then begins to open at once.
+ * with its store, which it then begins to open at once; its answers without buffers come on a
+ * broadcast channel of its own (`StoreIsolateAnswerChannelMessage`).
  */
 export const browserStoreWorkerSpawner: StoreWorkerSpawner = (storePath): StoreWorkerConnection =>
-  connectStoreWorker(new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: storeWorkerName(storePath) }));
+  connectStoreWorker(
+    new Worker(new URL('../worker/user_store_browser_worker.ts', import.meta.url), { type: 'module', name: storeWorkerName(storePath) }),
+    // Web views before iOS 15.4 have no broadcast channels: all answers then come on the worker's port.
+    typeof BroadcastChannel === 'function' ? `user_store.answers.${uuidV4()}` : undefined,
+  );
 
-/** The connection over a started Web Worker that runs the store's logic. */
-export function connectStoreWorker(worker: Worker): StoreWorkerConnection {
+/**
+ * The connection over a started Web Worker that runs the store's logic; given `answerChannel`,
+ * the worker is told to send its answers without buffers there, and both are listened to.
+ */
+export function connectStoreWorker(worker: Worker, answerChannel?: string): StoreWorkerConnection {
+  const answers = answerChannel === undefined ? undefined : new BroadcastChannel(answerChannel);
+  if (answerChannel !== undefined) worker.postMessage({ type: 'answerChannel', name: answerChannel } satisfies StoreIsolateAnswerChannelMessage);
   return {
     post: (message, transfer) => worker.postMessage(message, transfer),
     listen: (listener) => {
@@ -19,7 +31,14 @@ export function connectStoreWorker(worker: Worker): StoreWorkerConnection {
         event.preventDefault();
         listener.error(event.message || 'The store worker failed to start.', `${event.filename}:${event.lineno}:${event.colno}`);
       };
+      if (answers !== undefined) {
+        answers.onmessage = (event) => listener.message(event.data);
+        answers.onmessageerror = () => listener.error('A store worker message could not be read.', '');
+      }
     },
-    terminate: async () => worker.terminate(),
+    terminate: async () => {
+      answers?.close();
+      worker.terminate();
+    },
   };
 }

@@ -7,6 +7,18 @@ export interface StoreIsolateConfiguration {
   readonly storePath: string;
 }
 
+/**
+ * The name of the channel on which a browser's store worker sends the answers that hand over no
+ * buffer. After a tap the browser delivers a worker's messages only once the next frame is
+ * drawn; a broadcast channel's come at once, so that a save answered meanwhile shows in that
+ * frame. Each worker has a channel of its own, named at random; the answers that transfer
+ * buffers keep to the worker's own port.
+ */
+export interface StoreIsolateAnswerChannelMessage {
+  readonly type: 'answerChannel';
+  readonly name: string;
+}
+
 /** The worker's first message: it is listening. */
 export interface StoreIsolateReadyMessage {
   readonly type: 'ready';
