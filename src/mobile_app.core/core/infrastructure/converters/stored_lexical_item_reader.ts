@@ -12,6 +12,7 @@ import {
 import type { Dialect } from '../../domain/entities/pronunciation/dialect.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
+import { fixedRun, type FixedRun } from '../../domain/utils/fixed_run.ts';
 import { keyHash, keyOrderOf, type KeyOrder } from '../../domain/utils/ordered_appending.ts';
 import { boxText, boxTextSeenOnce, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
 import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
@@ -229,23 +230,6 @@ function run(...parts: readonly (Uint8Array | number)[]): Uint8Array {
 
 /** A map's kind and entry count as the box format writes them. */
 const mapHead = (count: number) => run(BoxValueKind.map, count, 0, 0, 0);
-
-/** A run of bytes to check whole: as little-endian words of four, then the bytes left over. */
-interface FixedRun {
-  readonly length: number;
-  readonly words: Uint32Array;
-  readonly tail: Uint8Array;
-}
-
-function fixedRun(bytesOfRun: Uint8Array): FixedRun {
-  const wordCount = bytesOfRun.length >>> 2;
-  const runView = new DataView(bytesOfRun.buffer, bytesOfRun.byteOffset);
-  return {
-    length: bytesOfRun.length,
-    words: Uint32Array.from({ length: wordCount }, (_, i) => runView.getUint32(i * 4, true)),
-    tail: bytesOfRun.subarray(wordCount * 4),
-  };
-}
 
 /** Whether `expected` comes next; four bytes a comparison, as a year of stages is many runs. */
 function comesNext(expected: FixedRun): boolean {

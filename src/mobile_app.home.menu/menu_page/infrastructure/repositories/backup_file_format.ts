@@ -10,6 +10,7 @@ import {
   PreviouslyKnownLexicalItemProgress,
   type LexicalItemProgress,
 } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
+import { fixedRun, type FixedRun } from '@mobile_app.core/core/domain/utils/fixed_run.ts';
 import { keepsKeyOrder, parseJsonByEngine, parseJsonPlainly, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { construct, RecordFormatError, RecordMap, requireMap, tagsOf } from '@mobile_app.core/core/domain/values/record_reader.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
@@ -832,15 +833,15 @@ const writtenMetaMapHead = ascii(',"lexical_item_meta_map":{');
 const writtenMetaMapName = '"lexical_item_meta_map"';
 /** The written pieces as the writer writes them (above), by repeatable (1) or suspended (0) and then the event for the stages' heads. */
 const writtenPieces = {
-  metaHead: pieceOf(metaHead),
-  null: pieceOf(nullBytes),
-  previouslyKnownHead: pieceOf(previouslyKnownHead),
-  previouslyKnownTail: pieceOf(previouslyKnownTail),
-  learningHead: pieceOf(learningHead),
-  includedTail: pieceOf(includedTail),
-  excludedTail: pieceOf(excludedTail),
-  stageHeads: stageHeads.map(pieceOf),
-  stageRepetition: pieceOf(ascii('},"repetition_number":')),
+  metaHead: fixedRun(metaHead),
+  null: fixedRun(nullBytes),
+  previouslyKnownHead: fixedRun(previouslyKnownHead),
+  previouslyKnownTail: fixedRun(previouslyKnownTail),
+  learningHead: fixedRun(learningHead),
+  includedTail: fixedRun(includedTail),
+  excludedTail: fixedRun(excludedTail),
+  stageHeads: stageHeads.map((head) => fixedRun(head)),
+  stageRepetition: fixedRun(ascii('},"repetition_number":')),
 };
 /** Where a stage's type and event start in its bytes. */
 const typeAt = '{"type":"'.length;
@@ -925,27 +926,14 @@ function bytesAt(bytes: Uint8Array, at: number, piece: Uint8Array): boolean {
   return true;
 }
 
-/** A piece of ASCII as whole 32-bit words (little-endian) and the bytes after them. */
-interface Piece {
-  readonly length: number;
-  readonly words: Int32Array;
-  readonly bytes: Uint8Array;
-}
-
-function pieceOf(bytes: Uint8Array): Piece {
-  const whole = bytes.length >>> 2;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
-  return { length: bytes.length, words: Int32Array.from({ length: whole }, (_, i) => view.getInt32(i * 4, true)), bytes: bytes.slice(whole * 4) };
-}
-
 /** Whether `view` holds `piece` from `at`, compared a word at a time. */
-function pieceAt(view: DataView, at: number, piece: Piece): boolean {
+function pieceAt(view: DataView, at: number, piece: FixedRun): boolean {
   if (at + piece.length > view.byteLength) return false;
   const words = piece.words;
-  for (let i = 0; i < words.length; i++) if (view.getInt32(at + i * 4, true) !== words[i]) return false;
-  const rest = piece.bytes;
-  const restAt = at + words.length * 4;
-  for (let i = 0; i < rest.length; i++) if (view.getUint8(restAt + i) !== rest[i]) return false;
+  for (let i = 0; i < words.length; i++) if (view.getUint32(at + i * 4, true) !== words[i]) return false;
+  const tail = piece.tail;
+  const tailAt = at + words.length * 4;
+  for (let i = 0; i < tail.length; i++) if (view.getUint8(tailAt + i) !== tail[i]) return false;
   return true;
 }
 
@@ -1044,7 +1032,7 @@ class WrittenMetaReader {
   }
 
   /** Whether the bytes go on with `piece`, which it then passes. */
-  private takePiece(piece: Piece): boolean {
+  private takePiece(piece: FixedRun): boolean {
     if (!pieceAt(this.view, this.at, piece)) return false;
     this.at += piece.length;
     return true;

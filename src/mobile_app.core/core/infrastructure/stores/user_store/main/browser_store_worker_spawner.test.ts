@@ -12,7 +12,7 @@ function fakeWorker() {
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the connection to a browser\'s store worker', () => {
-  it('names its answer channel to the worker first, hears the answers on it beside the worker\'s own, and closes it with the worker', async () => {
+  it('names its answer channel to the worker first, hears the answers on it beside the worker\'s own in the order they were sent, and closes it with the worker', async () => {
     const { worker, posted, terminated } = fakeWorker();
     const connection = connectStoreWorker(worker, 'user_store.answers.test');
     connection.post({ type: 'configuration', storePath: 'store' }, []);
@@ -20,15 +20,20 @@ describe('the connection to a browser\'s store worker', () => {
     const heard: unknown[] = [];
     connection.listen({ message: (data) => heard.push(data), error: () => {}, exit: () => {} });
     const workerSide = new BroadcastChannel('user_store.answers.test');
-    workerSide.postMessage({ type: 'done', taskId: 't1' });
-    worker.onmessage!({ data: { type: 'done', taskId: 't2' } } as MessageEvent);
+    const answer = (at: number, taskId: string) => ({ type: 'sequencedAnswer', at, message: { type: 'done', taskId } });
+    // Answers 1 and 2 come on the channel before answer 0 on the worker's port: they wait for it.
+    workerSide.postMessage(answer(1, 't1'));
+    workerSide.postMessage(answer(2, 't2'));
     await nextTurn();
-    expect(heard).toEqual([{ type: 'done', taskId: 't2' }, { type: 'done', taskId: 't1' }]);
+    expect(heard).toEqual([]);
+    worker.onmessage!({ data: answer(0, 't0') } as MessageEvent);
+    worker.onmessage!({ data: answer(3, 't3') } as MessageEvent);
+    expect(heard).toEqual(['t0', 't1', 't2', 't3'].map((taskId) => ({ type: 'done', taskId })));
     await connection.terminate();
     expect(terminated()).toBe(true);
-    workerSide.postMessage({ type: 'done', taskId: 't3' });
+    workerSide.postMessage(answer(4, 't4'));
     await nextTurn();
-    expect(heard).toHaveLength(2);
+    expect(heard).toHaveLength(4);
     workerSide.close();
   });
 });

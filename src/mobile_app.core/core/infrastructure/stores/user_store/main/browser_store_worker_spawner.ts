@@ -1,4 +1,4 @@
-import type { StoreIsolateAnswerChannelMessage } from '../protocol/store_isolate_messages.ts';
+import { isSequencedAnswer, type StoreIsolateAnswerChannelMessage } from '../protocol/store_isolate_messages.ts';
 import { storeWorkerName } from '../protocol/store_worker_name.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 import { uuidV4 } from './uuid_v4.ts';
@@ -17,7 +17,8 @@ export const browserStoreWorkerSpawner: StoreWorkerSpawner = (storePath): StoreW
 
 /**
  * The connection over a started Web Worker that runs the store's logic; given `answerChannel`,
- * the worker is told to send its answers without buffers there, and both are listened to.
+ * the worker is told to send its answers without buffers there, and both are listened to, the
+ * answers handed on in the order the worker sent them.
  */
 export function connectStoreWorker(worker: Worker, answerChannel?: string): StoreWorkerConnection {
   const answers = answerChannel === undefined ? undefined : new BroadcastChannel(answerChannel);
@@ -25,14 +26,33 @@ export function connectStoreWorker(worker: Worker, answerChannel?: string): Stor
   return {
     post: (message, transfer) => worker.postMessage(message, transfer),
     listen: (listener) => {
-      worker.onmessage = (event) => listener.message(event.data);
+      // The numbered answers in the order the worker sent them: one that overtook another on
+      // the other road waits for it (a closing's answer must not end the worker before a read's).
+      let next = 0;
+      const early = new Map<number, unknown>();
+      const heard = (data: unknown) => {
+        if (!isSequencedAnswer(data)) return listener.message(data);
+        if (data.at !== next) {
+          early.set(data.at, data.message);
+          return;
+        }
+        next++;
+        listener.message(data.message);
+        while (early.has(next)) {
+          const held = early.get(next);
+          early.delete(next);
+          next++;
+          listener.message(held);
+        }
+      };
+      worker.onmessage = (event) => heard(event.data);
       worker.onmessageerror = () => listener.error('A store worker message could not be read.', '');
       worker.onerror = (event) => {
         event.preventDefault();
         listener.error(event.message || 'The store worker failed to start.', `${event.filename}:${event.lineno}:${event.colno}`);
       };
       if (answers !== undefined) {
-        answers.onmessage = (event) => listener.message(event.data);
+        answers.onmessage = (event) => heard(event.data);
         answers.onmessageerror = () => listener.error('A store worker message could not be read.', '');
       }
     },

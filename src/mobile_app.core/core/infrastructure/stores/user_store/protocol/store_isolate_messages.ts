@@ -19,6 +19,21 @@ export interface StoreIsolateAnswerChannelMessage {
   readonly name: string;
 }
 
+/**
+ * An answer of a worker that has an answer channel, numbered from 0 in the order it was sent:
+ * its answers take two roads (the channel and the worker's port), which keep no order between
+ * them, and the page hands them on in this order.
+ */
+export interface StoreIsolateSequencedAnswer {
+  readonly type: 'sequencedAnswer';
+  readonly at: number;
+  readonly message: unknown;
+}
+
+export function isSequencedAnswer(data: unknown): data is StoreIsolateSequencedAnswer {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'sequencedAnswer' && typeof (data as { at?: unknown }).at === 'number';
+}
+
 /** The worker's first message: it is listening. */
 export interface StoreIsolateReadyMessage {
   readonly type: 'ready';

@@ -11,9 +11,14 @@ function fakeScope() {
 
 describe('the store worker\'s endpoint in a dedicated worker', () => {
   it.each([
-    { name: 'with broadcast channels', channels: true, onPort: [{ n: 1 }, { n: 3 }], onChannel: [{ n: 2 }] },
+    {
+      name: 'with broadcast channels',
+      channels: true,
+      onPort: [{ n: 1 }, { type: 'sequencedAnswer', at: 1, message: { n: 3 } }],
+      onChannel: [{ type: 'sequencedAnswer', at: 0, message: { n: 2 } }],
+    },
     { name: 'without them', channels: false, onPort: [{ n: 1 }, { n: 2 }, { n: 3 }], onChannel: [] },
-  ])('$name: sends the answers without buffers on the channel the page names, once named, and the others on the port', ({ channels, onPort, onChannel }) => {
+  ])('$name: sends the answers without buffers on the channel the page names, once named, and the others on the port, numbered once it is named', ({ channels, onPort, onChannel }) => {
     const { scope, posted, receive } = fakeScope();
     const broadcast: unknown[] = [];
     const opened: string[] = [];

@@ -1,4 +1,4 @@
-import type { StoreIsolateAnswerChannelMessage } from '../protocol/store_isolate_messages.ts';
+import type { StoreIsolateAnswerChannelMessage, StoreIsolateSequencedAnswer } from '../protocol/store_isolate_messages.ts';
 import type { StoreIsolateEndpoint } from './store_isolate.ts';
 
 /** What the endpoint needs of a dedicated worker's scope. */
@@ -16,13 +16,20 @@ export interface AnswerChannel {
 /**
  * The store worker's endpoint in a dedicated worker: once the page names its answer channel
  * (`StoreIsolateAnswerChannelMessage`), the answers that hand over no buffer go there and the
- * others to the page through the worker's port. `openChannel` is undefined where the platform
+ * others to the page through the worker's port, each numbered (`StoreIsolateSequencedAnswer`). `openChannel` is undefined where the platform
  * has no broadcast channels; every answer then takes the port.
  */
 export function dedicatedWorkerEndpoint(scope: DedicatedWorkerScope, openChannel: ((name: string) => AnswerChannel) | undefined): StoreIsolateEndpoint {
   let answers: AnswerChannel | undefined;
+  let sent = 0;
   return {
-    post: (message, transfer) => (answers !== undefined && transfer.length === 0 ? answers.postMessage(message) : scope.postMessage(message, transfer)),
+    post: (message, transfer) => {
+      if (answers === undefined) return scope.postMessage(message, transfer);
+      // Numbered, since the two roads keep no order between them.
+      const sequenced: StoreIsolateSequencedAnswer = { type: 'sequencedAnswer', at: sent++, message };
+      if (transfer.length === 0) answers.postMessage(sequenced);
+      else scope.postMessage(sequenced, transfer);
+    },
     onMessage: (listener) => {
       scope.onmessage = (event) => {
         const data = event.data as Partial<StoreIsolateAnswerChannelMessage> | undefined;
