@@ -603,15 +603,18 @@ function walkFrom(element: Uint8Array, start: number, stop: number): void {
  */
 export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
   const count = bounds.length - 1;
-  const notes = new Float64Array(count * walkedFieldCount);
+  // The notes, then room for the ids' order (their hashes, then their indices in order, four bytes
+  // each), whether it is there, and the count of items.
+  const notesLength = count * walkedFieldCount;
+  const walked = new Float64Array(notesLength + count + 2);
   let noted = count > 0;
   for (let i = 0; i < count; i++) {
     const o = i * walkedFieldCount;
     walkFrom(list, bounds[i]!, bounds[i + 1]!);
     try {
-      walkItem(notes, o);
+      walkItem(walked, o);
     } catch {
-      notes[o + WalkedField.kind] = 0;
+      walked[o + WalkedField.kind] = 0;
       noted = false;
     }
   }
@@ -624,19 +627,12 @@ export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): F
     const hashes = new Int32Array(count);
     for (let i = 0; i < count; i++) {
       const o = i * walkedFieldCount;
-      const idAt = notes[o + WalkedField.idAt]!;
-      const idEnd = notes[o + WalkedField.textsAt]!;
+      const idAt = walked[o + WalkedField.idAt]!;
+      const idEnd = walked[o + WalkedField.textsAt]!;
       hashes[i] = isAscii(list, idAt, idEnd) ? asciiKeyHash(list, idAt, idEnd) : keyHash(boxTextSeenOnce(list, idAt, idEnd));
     }
     order = keyOrderOf(hashes, (hashed) => hashed);
-  }
-  // Behind the notes: the ids' order where made (their hashes, then their indices in order, four
-  // bytes each), whether it is there, and the count of items.
-  const orderSlots = order === undefined ? 0 : count;
-  const walked = new Float64Array(notes.length + orderSlots + 2);
-  walked.set(notes);
-  if (order !== undefined) {
-    const at = notes.length * 8;
+    const at = notesLength * 8;
     new Int32Array(walked.buffer, at, count).set(order.hashes);
     new Int32Array(walked.buffer, at + count * 4, count).set(order.sortedIndex);
   }
@@ -678,7 +674,7 @@ function walkedCount(walked: Float64Array): number {
   const ordered = walked[length - 2]!;
   const count = walked[length - 1]!;
   if (!Number.isSafeInteger(count) || count < 0 || (ordered !== 0 && ordered !== 1)) return 0;
-  return count * walkedFieldCount + ordered * count + 2 === length ? count : 0;
+  return count * walkedFieldCount + count + 2 === length ? count : 0;
 }
 
 /** Whether the notes at `o` can be those of the element `[start, stop)`: every place within it. */
