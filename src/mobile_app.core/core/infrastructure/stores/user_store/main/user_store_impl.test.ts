@@ -658,7 +658,10 @@ describe('a list saved with the change from the list saved before', () => {
         const save = store.saveSegmentedList(key, saved, 100, store === quick.store ? change : undefined);
         await (failing ? expect(save).rejects.toThrow(/No space left/) : save);
       }
-      expect(quick.messages).toEqual(walk.messages);
+      // Each step's messages are compared once, as they come: the whole record again at every step
+      // made the comparison grow with the square of the steps.
+      expect(quick.messages.length).toBe(walk.messages.length);
+      expect(quick.messages.splice(0)).toEqual(walk.messages.splice(0));
     }
     const last = steps[steps.length - 1]!.list;
     expect(await quick.store.get(key)).toEqual(await walk.store.get(key));
