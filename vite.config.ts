@@ -37,6 +37,10 @@ const chunkGroups = [
   // from the pages: at a script's second load the browser writes its compiled code to its cache
   // in a task of its own, which for all of the app's code in one chunk made a long frame.
   { name: 'core', test: (id: string) => /[\\/]src[\\/]mobile_app\.core[\\/]/.test(id) && !/[\\/]app_font\.css$/.test(id), priority: 1.5 },
+  // The CSV import's page side, whose code first runs on the pick's road (the read's answers, the
+  // preview's page and bloc): compiled while it loads. Compiled function by function at their
+  // first calls, some 80 of them took about 3 ms of the road from the file's arrival to the preview.
+  { name: 'lexical_item_import_from_csv', test: /[\\/]src[\\/]mobile_app\.home\.collections\.single_collection\.lexical_item_import_from_csv[\\/]/, priority: 1.2 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
   // The font's sheet is left to a chunk of its own: the app's page declares the faces in its head
   // and loads no second copy of them with the app's code.
@@ -49,7 +53,7 @@ const entryChunk = /^assets\/main-[\w-]+\.js$/;
 export default defineConfig(({ mode }) => ({
   // The first frame's chunks are compiled while they load, not in the frame's task. The page and
   // the workers hash their long ids without Immutable.js's small string hash cache.
-  plugins: [react(), preloadEntryImports(), eagerlyCompiledChunks(['react', 'preview']), immutableStringHashWithoutCache()],
+  plugins: [react(), preloadEntryImports(), eagerlyCompiledChunks(['react', 'preview', 'lexical_item_import_from_csv']), immutableStringHashWithoutCache()],
   resolve: { alias: packageAliases },
   build: {
     target: 'es2022',

@@ -84,7 +84,7 @@ describe('start-up of the built app', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
-  it("marks the first frame's React and preview chunks, and no other script, to be compiled as they load", async () => {
+  it("marks the first frame's React and preview chunks and the CSV import's, and no other script, to be compiled as they load", async () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
@@ -94,7 +94,7 @@ describe('start-up of the built app', () => {
       return Object.fromEntries(lines);
     });
     const hinted = Object.entries(firstLines).flatMap(([file, line]) => (line === '//# allFunctionsCalledOnLoad' ? [file] : []));
-    expect(hinted.sort()).toEqual(['/assets/preview.js', '/assets/react.js']);
+    expect(hinted.sort()).toEqual(['/assets/lexical_item_import_from_csv.js', '/assets/preview.js', '/assets/react.js']);
   });
 
   it("fetches the cores' chunk from the page's head, and imports it by an import of its own that takes in nothing of the pages' chunk", async () => {
