@@ -417,6 +417,13 @@ class NavigatorCore implements NavigatorHandle {
 const coveredPageBlocker: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
 
 /**
+ * A page's content in a box of its own, which the browser paints apart: the blocker put in at a
+ * push then leaves the covered page's painting as it was, where it made the browser paint the
+ * whole covered page again in the tap's frame.
+ */
+const pageContent: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
  * The app's declarative navigator: one mounted page per shown model, kept while it is on the
  * stack (covered pages are inert from their second frame under another), with additions and removals animated as the transition
  * delegate decides and reported to the observer. Styles of running transitions are written to
@@ -473,7 +480,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
           }}
           style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
         >
-          {record.page.child}
+          <div style={pageContent}>{record.page.child}</div>
           {index !== topIndex && !record.inert && <div data-part="covered-page-blocker" style={coveredPageBlocker} />}
         </div>
       ))}
