@@ -83,9 +83,16 @@ describe('a layer and the focus', () => {
     });
     const behind = screen.getByText('behind');
     const inert = () => [behind.hasAttribute('inert'), ...dialogs().map((dialog) => dialog.hasAttribute('inert'))];
+    const frames = (count: number) => act(() => harness.pump.pumpFor(16 * count));
     const lower = await openSheet('lower');
+    // Not in the frame that first shows the layer: its barrier takes the pointers meanwhile.
+    expect(inert()).toEqual([false, false]);
+    frames(1);
+    expect(inert()).toEqual([false, false]);
+    frames(1);
     expect(inert()).toEqual([true, false]);
     const upper = await openSheet('upper');
+    frames(2);
     expect(inert()).toEqual([true, true, false]);
 
     act(() => fireEvent.click(screen.getByText('upper first')));
@@ -96,5 +103,15 @@ describe('a layer and the focus', () => {
     await lower.result;
     expect(behind.hasAttribute('inert')).toBe(false);
     expect(screen.getByTestId('kept').hasAttribute('inert')).toBe(true);
+  });
+
+  it('leaves the page as it was when a layer closes before its second frame', async () => {
+    harness = mountLayerHarness({ children: <button>behind</button> });
+    const { result } = await openSheet('brief');
+    act(() => harness.pump.pump(16));
+    act(() => fireEvent.click(screen.getByText('brief first')));
+    await act(async () => harness.pump.pumpFor(400));
+    await expect(result).resolves.toBe('brief first');
+    expect(screen.getByText('behind').hasAttribute('inert')).toBe(false);
   });
 });

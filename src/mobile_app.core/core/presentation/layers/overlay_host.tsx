@@ -39,10 +39,11 @@ export function OverlayHost({ stack = appLayerStack, overlay = defaultRootOverla
   const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  const scheduler = useFrameScheduler();
   useLayoutEffect(() => {
     if (host === null) return;
-    return keepInertBehindTopLayer(host, stack, (layer) => host.querySelector(`:scope > [data-layer-id="${layer.id}"]`) ?? undefined);
-  }, [host, stack]);
+    return keepInertBehindTopLayer(host, stack, (layer) => host.querySelector(`:scope > [data-layer-id="${layer.id}"]`) ?? undefined, scheduler);
+  }, [host, stack, scheduler]);
   return (
     <div ref={setHost} data-overlay-host="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
       {host !== null && layers.map((layer) => createPortal(<LayerView key={layer.id} layer={layer} stack={stack} />, host, String(layer.id)))}

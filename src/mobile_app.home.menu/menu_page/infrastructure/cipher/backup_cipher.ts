@@ -47,13 +47,15 @@ export class BackupCipher {
     return this.enciphering().end(buffer, length);
   }
 
-  /** Fails with `BackupCipherPaddingError` on a length that is not whole blocks or a bad pad. */
+  /**
+   * The text of `cipher`, which is used up: the text is written over it. Fails with
+   * `BackupCipherPaddingError` on a length that is not whole blocks or a bad pad.
+   */
   async decrypt(cipher: Uint8Array): Promise<Uint8Array> {
     if (cipher.length === 0 || cipher.length % blockLength !== 0) {
       throw new BackupCipherPaddingError(`A backup cipher text is whole 16-byte blocks, not ${cipher.length} bytes.`);
     }
-    // In one call: in pieces side by side, a restore's reading was no faster in the app.
-    const padded = await this.piece(cipher, 0);
+    const padded = await this.deciphered(cipher);
     const pad = padded[padded.length - 1]!;
     if (pad < 1 || pad > blockLength) throw new BackupCipherPaddingError(`A backup's padding length is 1 to 16, not ${pad}.`);
     for (let i = padded.length - pad; i < padded.length; i++) {
@@ -71,6 +73,21 @@ export class BackupCipher {
    */
   enciphering(sink?: (cipherText: Uint8Array) => void): BackupEnciphering {
     return new BackupEnciphering((data, start) => this.piece(data, start), sink);
+  }
+
+  /**
+   * `cipher` deciphered over itself. Megabytes go in pieces side by side, each from its own
+   * block's counter, as the writer's do: Chromium runs them on several threads, where one call
+   * took twice as long. Each piece's text is put back over its cipher text, whose pages are
+   * already the worker's: joined into a new buffer, the pieces cost most of what they saved.
+   */
+  private async deciphered(cipher: Uint8Array): Promise<Uint8Array> {
+    const blocks = cipher.length / blockLength;
+    if (blocks < decipheredPieces * minBlocksPerPiece) return this.piece(cipher, 0);
+    const starts = Array.from({ length: decipheredPieces }, (_, i) => Math.floor((blocks * i) / decipheredPieces) * blockLength);
+    const pieces = await Promise.all(starts.map((start, i) => this.piece(cipher.subarray(start, starts[i + 1] ?? cipher.length), start)));
+    pieces.forEach((piece, i) => cipher.set(piece, starts[i]));
+    return cipher;
   }
 
   /** The stream over `data`, which stands `start` bytes (whole blocks) into the text. WebCrypto copies `data` at the call. */
@@ -150,6 +167,10 @@ export class BackupEnciphering {
     return padded;
   }
 }
+
+/** The pieces a large cipher text is deciphered in, and the fewest blocks that make a piece worth its call. */
+const decipheredPieces = 4;
+const minBlocksPerPiece = 4096;
 
 /** Bytes per piece of the stream enciphered apart: whole blocks. */
 const pieceLength = 128 * 1024;
