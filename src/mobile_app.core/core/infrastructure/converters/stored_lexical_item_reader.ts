@@ -629,7 +629,7 @@ export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): F
       const o = i * walkedFieldCount;
       const idAt = walked[o + WalkedField.idAt]!;
       const idEnd = walked[o + WalkedField.textsAt]!;
-      hashes[i] = isAscii(list, idAt, idEnd) ? asciiKeyHash(list, idAt, idEnd) : keyHash(boxTextSeenOnce(list, idAt, idEnd));
+      hashes[i] = asciiKeyHash(list, idAt, idEnd) ?? keyHash(boxTextSeenOnce(list, idAt, idEnd));
     }
     order = keyOrderOf(hashes, (hashed) => hashed);
     const at = notesLength * 8;
@@ -653,18 +653,27 @@ export function walkedKeyOrder(walked: Float64Array, itemCount: number): KeyOrde
   return { hashes: new Int32Array(walked.buffer, at, count), sortedIndex: new Int32Array(walked.buffer, at + count * 4, count) };
 }
 
-/** `keyHash` of the ASCII text whose bytes are `bytesOf[start, stop)`, each byte its code. */
-function asciiKeyHash(bytesOf: Uint8Array, start: number, stop: number): number {
+/**
+ * `keyHash` of the text whose bytes are `bytesOf[start, stop)` where they are ASCII, each byte its
+ * code; none where a byte is not.
+ */
+function asciiKeyHash(bytesOf: Uint8Array, start: number, stop: number): number | undefined {
   let hashed = 0;
   let i = start;
-  for (const last = stop - 3; i < last; i += 4) hashed = (923_521 * hashed + 29_791 * bytesOf[i]! + 961 * bytesOf[i + 1]! + 31 * bytesOf[i + 2]! + bytesOf[i + 3]!) | 0;
-  for (; i < stop; i++) hashed = (31 * hashed + bytesOf[i]!) | 0;
+  for (const last = stop - 3; i < last; i += 4) {
+    const a = bytesOf[i]!;
+    const b = bytesOf[i + 1]!;
+    const c = bytesOf[i + 2]!;
+    const d = bytesOf[i + 3]!;
+    if ((a | b | c | d) >= 0x80) return undefined;
+    hashed = (923_521 * hashed + 29_791 * a + 961 * b + 31 * c + d) | 0;
+  }
+  for (; i < stop; i++) {
+    const code = bytesOf[i]!;
+    if (code >= 0x80) return undefined;
+    hashed = (31 * hashed + code) | 0;
+  }
   return ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
-}
-
-function isAscii(bytesOf: Uint8Array, start: number, stop: number): boolean {
-  for (let i = start; i < stop; i++) if (bytesOf[i]! >= 0x80) return false;
-  return true;
 }
 
 /** How many items `walked` has notes of; 0 where its layout is not the one `walkStoredLexicalItems` makes. */

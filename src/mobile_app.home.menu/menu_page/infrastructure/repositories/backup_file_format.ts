@@ -1038,7 +1038,6 @@ class WrittenMetaReader {
     return true;
   }
 
-
   /** A learning progress's stages, packed four numbers each as the plain form has them, up to its closing "]}": how many, or none. */
   private stages(): number | undefined {
     const bytes = this.bytes;
