@@ -25,6 +25,8 @@ export interface KeyFrame {
   readonly longFrames: readonly number[];
   /** Long animation frames after that frame, while the page settled. */
   readonly laterLongFrames: readonly number[];
+  /** What each long animation frame of the key held, in the order of both lists: its longest script and its rendering. */
+  readonly longFrameParts: readonly string[];
   /** Every "longtask" entry from the key until the page had settled. */
   readonly longTasks: readonly number[];
   readonly rows: number;
@@ -41,7 +43,14 @@ async function installKeyFrames(page: Page): Promise<void> {
     for (const type of ['keydown', 'beforeinput', 'input']) document.addEventListener(type, (e) => { if (m.armed && m.eventAt === 0) m.eventAt = e.timeStamp; }, true);
     new MutationObserver(() => { if (m.armed && m.eventAt > 0) m.changedAt = performance.now(); }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= m.since) m.longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: false });
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= m.since) m.longFrames.push({ start: e.startTime, end: e.startTime + e.duration }); }).observe({ type: 'long-animation-frame', buffered: false });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= m.since) {
+      let longest = undefined;
+      let scripts = 0;
+      for (const s of e.scripts ?? []) { scripts += s.duration; if (longest === undefined || s.duration > longest.duration) longest = s; }
+      const end = e.startTime + e.duration;
+      const script = longest === undefined ? 'no script over 5 ms' : 'scripts over 5 ms ' + Math.round(scripts) + ' ms, the longest ' + Math.round(longest.duration) + ' ms (' + [longest.invoker, longest.sourceFunctionName].filter((v) => v).join(' ') + ')';
+      m.longFrames.push({ start: e.startTime, end, parts: script + ', rendering ' + Math.round(e.renderStart > 0 ? end - e.renderStart : 0) + ' ms' });
+    } }).observe({ type: 'long-animation-frame', buffered: false });
     const channel = new MessageChannel();
     let pending = [];
     channel.port1.onmessage = () => { const t = performance.now(); for (const f of pending) f.after = t; pending = []; };
@@ -68,7 +77,7 @@ async function keyFrameOf(page: Page, key: string, rows: () => Promise<number>, 
     const later = m.longFrames.filter((f) => f.start >= end);
     const unseen = frame === undefined || m.eventAt === 0;
     const framesWithout = unseen ? 0 : m.frames.filter((f) => f.ranAt > m.eventAt && f.ranAt < frame.ranAt).length;
-    return { toFrame: unseen ? NaN : frame.after - m.eventAt, toFrameStart: unseen ? NaN : frame.ranAt - m.eventAt, framesWithout, changed, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longTasks: m.longTasks };
+    return { toFrame: unseen ? NaN : frame.after - m.eventAt, toFrameStart: unseen ? NaN : frame.ranAt - m.eventAt, framesWithout, changed, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longFrameParts: [...overlapping, ...later].map((f) => f.parts), longTasks: m.longTasks };
   })()`)) as Omit<KeyFrame, 'key' | 'rows'>;
   return { key, ...marks, rows: await rows() };
 }
@@ -164,7 +173,7 @@ export function searchKeyRows(label: string, { road, anchor }: { readonly road: 
   const first = road[0] ?? [];
   const named = (k: KeyFrame, i: number) => `${i + 1}.${k.key === 'Backspace' ? '⌫' : k.key}`;
   rows.push([`  rows drawn after each key (run 1)`, first.map((k, i) => `${named(k, i)}:${k.rows}`).join(' '), '', '']);
-  const slow = road.flatMap((run, r) => run.flatMap((k, i) => (k.longFrames.length + k.laterLongFrames.length > 0 || Math.max(0, ...k.longTasks) > 50 ? [`run ${r + 1} ${named(k, i)} ${ms(Math.max(0, ...k.longFrames, ...k.laterLongFrames))}`] : [])));
+  const slow = road.flatMap((run, r) => run.flatMap((k, i) => (k.longFrames.length + k.laterLongFrames.length > 0 || Math.max(0, ...k.longTasks) > 50 ? [`run ${r + 1} ${named(k, i)} ${ms(Math.max(0, ...k.longFrames, ...k.laterLongFrames))}${k.longFrameParts.length === 0 ? '' : ` (${k.longFrameParts.join('; ')})`}`] : [])));
   rows.push([`  keys with a long frame or task`, slow.length === 0 ? 'none' : slow.join(', '), '', '']);
   const all = road.flatMap(toFrames);
   const p95 = percentile(all, 0.95);
