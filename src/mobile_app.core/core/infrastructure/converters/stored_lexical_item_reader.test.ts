@@ -16,7 +16,7 @@ import { seededRandom } from '../../domain/utils/seeded_random.ts';
 import { boxListBounds, decodeBoxValue, encodeBoxValue } from '../stores/user_store/protocol/box_value_codec.ts';
 import { migrateRuBoxContentFrom3rdVersionTo4thOne } from '../stores/user_store/worker/converters/ru_box_content_conversions.ts';
 import { lexicalItemConverter } from './lexical_item_record_converters.ts';
-import { readStoredLexicalItem, readWalkedLexicalItem, walkedKeyOrder, walkStoredLexicalItems } from './stored_lexical_item_reader.ts';
+import { readStoredLexicalItem, readWalkedLexicalItem, walkedKeyOrder, walkStoredLexicalItemList, walkStoredLexicalItems } from './stored_lexical_item_reader.ts';
 import { keyHash, keyOrderOf } from '../../domain/utils/ordered_appending.ts';
 import './testing/value_equality.ts';
 
@@ -346,6 +346,25 @@ describe('an item read straight from its stored bytes', () => {
       expect([...order.sortedIndex]).toEqual([...expected.sortedIndex]);
       expect(walkedKeyOrder(walkStoredLexicalItems(whole, wholeBounds), readable.length - 1)).toBeUndefined();
       expect(walkedKeyOrder(walkStoredLexicalItems(list, bounds), values.length)).toBeUndefined();
+    });
+
+    it('finds the elements\' boundaries in the same pass, as the list\'s own walk finds them, or none where those do not hold', () => {
+      const walk = walkStoredLexicalItemList(list)!;
+      expect([...walk.bounds]).toEqual([...bounds]);
+      expect([...walk.walked]).toEqual([...walkStoredLexicalItems(list, bounds)]);
+      const empty = encodeBoxValue([]);
+      expect([...walkStoredLexicalItemList(empty)!.walked]).toEqual([...walkStoredLexicalItems(empty, boxListBounds(empty)!)]);
+      const withStrayByte = new Uint8Array([...list, 0]);
+      const cases: [string, Uint8Array][] = [
+        ['cut short', list.subarray(0, list.length - 1)],
+        ['with a stray byte', withStrayByte],
+        ['counting more elements than it has bytes', (() => { const more = list.slice(); new DataView(more.buffer).setUint32(1, list.length, true); return more; })()],
+      ];
+      for (const [what, damaged] of cases) {
+        expect(() => boxListBounds(damaged), what).toThrow();
+        expect(walkStoredLexicalItemList(damaged), what).toBeUndefined();
+      }
+      expect(walkStoredLexicalItemList(encodeBoxValue(new Map([['a', 1]])))).toBeUndefined();
     });
 
     it('walks an element itself where the notes do not fit it', () => {

@@ -14,7 +14,7 @@ import type { EncodedListElement } from '../../domain/stores/encoded_list_elemen
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { fixedRun, type FixedRun } from '../../domain/utils/fixed_run.ts';
 import { keyHash, keyOrderOf, type KeyOrder } from '../../domain/utils/ordered_appending.ts';
-import { boxText, boxTextSeenOnce, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxText, boxTextSeenOnce, BoxValueKind, BoxValueReader } from '../stores/user_store/protocol/box_value_codec.ts';
 import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 
 // An item list of 20,000 items is read at every start, and going through the general decoder
@@ -501,9 +501,10 @@ function walkAgainAt<T>(element: Uint8Array, start: number, stop: number, read: 
 /**
  * Steps over the item at the walk's place, checking all that the item's make reads and the
  * general read refuses, and notes in `walked` from `o` what the make needs: its kind, where its
- * id and its texts lie, its rank, its exclusion and its progress. Makes nothing.
+ * id and its texts lie, its rank, its exclusion and its progress. Makes nothing, and stops where
+ * the item ends.
  */
-function walkItem(walked: Float64Array, o: number): void {
+function walkItemUpTo(walked: Float64Array, o: number): void {
   const count = head(BoxValueKind.map);
   fixed(itemRuns.type);
   const kindIndex = matchedTag(itemKindIndexRuns);
@@ -537,10 +538,15 @@ function walkItem(walked: Float64Array, o: number): void {
   const excluded = booleanAfterKind();
   fixed(itemRuns.progress);
   walkProgress(walked, o);
-  if (at !== end) fail();
   walked[o + WalkedField.kind] = kindIndex + 1;
   walked[o + WalkedField.rank] = rank;
   walked[o + WalkedField.excluded] = excluded ? 1 : 0;
+}
+
+/** `walkItemUpTo` of an element that ends at the walk's end: the item must take it whole. */
+function walkItem(walked: Float64Array, o: number): void {
+  walkItemUpTo(walked, o);
+  if (at !== end) fail();
 }
 
 /**
@@ -603,10 +609,7 @@ function walkFrom(element: Uint8Array, start: number, stop: number): void {
  */
 export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
   const count = bounds.length - 1;
-  // The notes, then room for the ids' order (their hashes, then their indices in order, four bytes
-  // each), whether it is there, and the count of items.
-  const notesLength = count * walkedFieldCount;
-  const walked = new Float64Array(notesLength + count + 2);
+  const walked = walkedNotes(count);
   let noted = count > 0;
   for (let i = 0; i < count; i++) {
     const o = i * walkedFieldCount;
@@ -620,6 +623,60 @@ export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): F
   }
   // The walk keeps no hold on the list's buffer, which goes to the page.
   walkFrom(new Uint8Array(0), 0, 0);
+  noteWalkedKeyOrder(list, walked, count, noted);
+  return walked;
+}
+
+/**
+ * The boundaries of the elements of the list `list` (those `boxListBounds` gives) and the walk of
+ * them that `walkStoredLexicalItems` makes, found in one pass: an element that the walk follows
+ * ends where its item ends, and one off the shape is stepped over as `boxListBounds` steps over
+ * any value. Undefined where `list` is not of the general list kind, or its elements do not hold
+ * (where `boxListBounds` fails): the list then comes without either.
+ */
+export function walkStoredLexicalItemList(list: Uint8Array): { readonly bounds: Uint32Array; readonly walked: Float64Array } | undefined {
+  if (list.length < 5 || list[0] !== BoxValueKind.list) return undefined;
+  const count = new DataView(list.buffer, list.byteOffset, list.byteLength).getUint32(1, true);
+  if (list.length - 5 < count) return undefined;
+  const bounds = new Uint32Array(count + 1);
+  const walked = walkedNotes(count);
+  let noted = count > 0;
+  let position = 5;
+  try {
+    for (let i = 0; i < count; i++) {
+      const o = i * walkedFieldCount;
+      bounds[i] = position;
+      walkFrom(list, position, list.length);
+      try {
+        walkItemUpTo(walked, o);
+        position = at;
+      } catch {
+        walked[o + WalkedField.kind] = 0;
+        noted = false;
+        const reader = new BoxValueReader(list, position);
+        reader.skip(1);
+        position = reader.offset;
+      }
+    }
+  } catch {
+    return undefined;
+  } finally {
+    walkFrom(new Uint8Array(0), 0, 0);
+  }
+  if (position !== list.length) return undefined;
+  bounds[count] = position;
+  noteWalkedKeyOrder(list, walked, count, noted);
+  return { bounds, walked };
+}
+
+/** Room for the notes of `count` items, then for the ids' order (their hashes, then their indices in order, four bytes each), whether it is there, and the count. */
+function walkedNotes(count: number): Float64Array {
+  return new Float64Array(count * walkedFieldCount + count + 2);
+}
+
+/** Completes the walk `walked` of `count` elements of `list`, each an item it `noted` or not. */
+function noteWalkedKeyOrder(list: Uint8Array, walked: Float64Array, count: number, noted: boolean): void {
+  const notesLength = count * walkedFieldCount;
   // Where every item is noted, the ids' hashes and their order in the item map's trie, which the
   // page would otherwise make on its thread while the launch waits for the map.
   let order: KeyOrder | undefined;
@@ -638,7 +695,6 @@ export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): F
   }
   walked[walked.length - 2] = order === undefined ? 0 : 1;
   walked[walked.length - 1] = count;
-  return walked;
 }
 
 /**

@@ -68,10 +68,11 @@ export interface StoreIsolateContext {
   /** The open user store box; fails while the store's initialisation has not run. */
   userStore(): StoreIsolateBox;
   /**
-   * The worker's walk of the elements of the list read under `key` (`bounds` as `boxListBounds`
-   * gives them), for the page's reader of that list; none for a list it does not walk.
+   * For a list the worker walks for the page's reader of it (read under `key`), where its elements
+   * begin and the last ends (as `boxListBounds` gives them) with that walk's notes, found in one
+   * pass; none for another list, or one whose boundaries do not hold.
    */
-  walkList(key: string, list: Uint8Array, bounds: Uint32Array): Float64Array | undefined;
+  walkList(key: string, list: Uint8Array): { readonly bounds: Uint32Array; readonly walked: Float64Array } | undefined;
   /**
    * Runs `write` after every write of `key` that reached the worker before the one with
    * `writeId`, whatever their outcome. Call it before the task's first wait.

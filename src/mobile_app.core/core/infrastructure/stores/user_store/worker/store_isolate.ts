@@ -164,8 +164,8 @@ export class StoreIsolate implements StoreIsolateContext {
     return this.box();
   }
 
-  walkList(key: string, list: Uint8Array, bounds: Uint32Array): Float64Array | undefined {
-    return listWalks.get(key)?.(list, bounds);
+  walkList(key: string, list: Uint8Array): { readonly bounds: Uint32Array; readonly walked: Float64Array } | undefined {
+    return listWalks.get(key)?.(list);
   }
 
   async inKeyOrder(key: string, writeId: string, write: () => Promise<void>): Promise<void> {

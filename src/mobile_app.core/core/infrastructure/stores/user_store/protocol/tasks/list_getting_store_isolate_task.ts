@@ -32,8 +32,8 @@ export class ListGettingStoreIsolateTask extends StoreIsolateTask {
   }
   async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
     const { value, chunks } = await context.userStore().getListEncoded(this.key, this.layout);
-    const bounds = value === undefined ? undefined : walkedBounds(value);
-    const walked = value === undefined || bounds === undefined ? undefined : context.walkList(this.key, value, bounds);
+    // A walked list comes with its boundaries from its walk; any other is bounded on its own.
+    const { bounds, walked } = value === undefined ? {} : (context.walkList(this.key, value) ?? { bounds: walkedBounds(value), walked: undefined });
     return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks, bounds, walked);
   }
   static override resultFromMessage(message: StoreIsolateResultMessage): ListGettingStoreIsolateTaskResult {
