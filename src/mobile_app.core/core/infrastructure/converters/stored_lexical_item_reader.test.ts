@@ -367,6 +367,25 @@ describe('an item read straight from its stored bytes', () => {
       expect(walkStoredLexicalItemList(encodeBoxValue(new Map([['a', 1]])))).toBeUndefined();
     });
 
+    it('finds in one pass what the two passes find over lists damaged at random, or nothing where the boundaries fail', () => {
+      const random = seededRandom(92);
+      for (let round = 0; round < 400; round++) {
+        const damaged = list.slice(0, round % 4 === 0 ? Math.floor(random() * list.length) : list.length);
+        for (let changes = 1 + Math.floor(random() * 3); changes > 0 && damaged.length > 0; changes--) damaged[Math.floor(random() * damaged.length)] = Math.floor(random() * 256);
+        let twoPasses: { bounds: Uint32Array; walked: Float64Array } | undefined;
+        try {
+          const found = boxListBounds(damaged);
+          twoPasses = found === undefined ? undefined : { bounds: found, walked: walkStoredLexicalItems(damaged, found) };
+        } catch {
+          twoPasses = undefined;
+        }
+        const onePass = walkStoredLexicalItemList(damaged);
+        expect(onePass === undefined ? undefined : { bounds: [...onePass.bounds], walked: [...onePass.walked] }, `round ${round}`).toEqual(
+          twoPasses === undefined ? undefined : { bounds: [...twoPasses.bounds], walked: [...twoPasses.walked] },
+        );
+      }
+    });
+
     it('walks an element itself where the notes do not fit it', () => {
       const first = walkStoredLexicalItems(list.subarray(0, bounds[1]), bounds.slice(0, 2));
       expect(readWalkedLexicalItem(elements[3]!, first, 0)).toEqual(readable[3]);
