@@ -70,5 +70,7 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: chunkGroups } },
     },
   },
-  worker: { format: 'es', plugins: () => [immutableStringHashWithoutCache()] },
+  // The backup's reading worker, started per call, is compiled while it loads: its warm-up and
+  // the read that follows otherwise compile its functions one by one.
+  worker: { format: 'es', plugins: () => [immutableStringHashWithoutCache(), eagerlyCompiledChunks(['backup_json_browser_worker'])] },
 }));

@@ -11,8 +11,9 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * Marks the chunks named `chunkNames` for eager compilation. Meant for the first frame's chunks
  * (the preview and React), nearly all of whose code runs in that frame: compiled lazily, it took
  * about 30 ms of the frame's one long task on a cold start; and for a small chunk whose code first
- * runs on a timed road (the CSV import's). Engines without the hint read a comment. Runs after
- * Vite's own output steps, since they put code before the first line.
+ * runs on a timed road (the CSV import's; the backup's reading worker, started per call). Engines
+ * without the hint read a comment. Runs after Vite's own output steps, since they put code before
+ * the first line.
  */
 export function eagerlyCompiledChunks(chunkNames: readonly string[]): Plugin {
   const names = new Set(chunkNames);
