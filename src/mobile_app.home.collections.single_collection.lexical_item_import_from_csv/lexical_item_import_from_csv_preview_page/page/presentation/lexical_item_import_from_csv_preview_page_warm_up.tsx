@@ -1,8 +1,9 @@
 import { List } from 'immutable';
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import { LexicalItemImportFromCsvPreviewPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { unseenPageHost, unseenRenderBox } from '@mobile_app.core/core/presentation/measuring/unseen_render_box.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { pageTransitionDuration } from '@mobile_app.core/core/presentation/navigation/app_navigator.tsx';
 import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
@@ -20,8 +21,6 @@ let warmedUp = false;
 /** After the selection page's slide in (and a frame more), whose frames the warm-up's tasks would hold up. */
 const warmUpDelay = pageTransitionDuration + 50;
 
-const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' };
-
 /**
  * The preview rendered once, unseen, over a few made-up rows in an idle moment while the file
  * selection page stands (its slide in ended), then dropped: the pick's preview then runs the
@@ -34,7 +33,6 @@ const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 
  */
 export function LexicalItemImportFromCsvPreviewPageWarmUp({ collectionId, containers }: { readonly collectionId: string; readonly containers: { readonly core: Container; readonly page: Container } }): ReactNode {
   const host = useRef<HTMLDivElement>(null);
-  const container = useRef<{ readonly root: ShadowRoot; readonly into: HTMLDivElement } | undefined>(undefined);
   const [shown, setShown] = useState<{ readonly vloc: LexicalItemImportFromCsvPreviewPageVloc; readonly into: HTMLDivElement } | undefined>(undefined);
   useEffect(() => {
     if (warmedUp) return;
@@ -45,15 +43,7 @@ export function LexicalItemImportFromCsvPreviewPageWarmUp({ collectionId, contai
     const delay = setTimeout(() => (cancelIdle = whenIdle(() => {
       if (warmedUp || element.clientHeight === 0 || typeof element.attachShadow !== 'function') return;
       warmedUp = true;
-      // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
-      if (container.current === undefined) {
-        const into = document.createElement('div');
-        into.style.height = '100%';
-        const root = element.attachShadow({ mode: 'closed' });
-        root.append(into);
-        container.current = { root, into };
-      }
-      const { root, into } = container.current;
+      const { root, into } = unseenRenderBox(element);
       // The views' shared rules, which the document's sheet does not carry in: without them the
       // unseen tiles would measure another height than the preview's.
       releaseStyleRules = adoptStyleRules(root);
@@ -79,7 +69,7 @@ export function LexicalItemImportFromCsvPreviewPageWarmUp({ collectionId, contai
       shown.vloc.close();
     };
   }, [shown]);
-  return <div ref={host} style={unseenHost}>{shown !== undefined && createPortal(<LexicalItemImportFromCsvPreviewPageView vloc={shown.vloc} />, shown.into)}</div>;
+  return <div ref={host} style={unseenPageHost}>{shown !== undefined && createPortal(<LexicalItemImportFromCsvPreviewPageView vloc={shown.vloc} />, shown.into)}</div>;
 }
 
 function warmUpItems(): List<CustomLexicalItem> {

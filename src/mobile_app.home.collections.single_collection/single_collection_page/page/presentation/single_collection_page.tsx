@@ -1,10 +1,11 @@
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
+import { unseenPageHost, unseenRenderBox } from '@mobile_app.core/core/presentation/measuring/unseen_render_box.ts';
 import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showAllSelectedLexicalItemsDeletionDialog } from '../../dialogs/all_selected_lexical_items_deletion_dialog/show_all_selected_lexical_items_deletion_dialog.tsx';
@@ -87,24 +88,13 @@ export function SingleCollectionPageWarmUp({ hiddenTabsKeepBoxes = tabsKeepBoxes
   return collectionId === undefined ? null : <UnseenSingleCollectionPage key={collectionId} collectionId={collectionId} hiddenTabsKeepBoxes={hiddenTabsKeepBoxes} />;
 }
 
-const unseenHost: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' };
-
 function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { readonly collectionId: string; readonly hiddenTabsKeepBoxes: boolean }): ReactNode {
   const scheduler = useFrameScheduler();
   const host = useRef<HTMLDivElement>(null);
-  // Attached once: StrictMode's second effect run finds the same host, which takes one shadow root only.
-  const container = useRef<{ readonly root: ShadowRoot; readonly into: HTMLDivElement } | undefined>(undefined);
   const [shown, setShown] = useState<{ readonly vloc: SingleCollectionPageVloc; readonly container: HTMLDivElement } | undefined>(undefined);
   useEffect(() => {
     const element = host.current!;
-    if (container.current === undefined) {
-      const into = document.createElement('div');
-      into.style.height = '100%';
-      const root = element.attachShadow({ mode: 'closed' });
-      root.append(into);
-      container.current = { root, into };
-    }
-    const { root, into } = container.current;
+    const { root, into } = unseenRenderBox(element);
     // The views' shared rules, which the document's sheet does not carry in: without them the
     // unseen page would measure rows of another height than the page a tap shows.
     const releaseStyleRules = adoptStyleRules(root);
@@ -151,7 +141,7 @@ function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { rea
     return () => clearTimeout(timer);
   }, [shown]);
   return (
-    <div ref={host} style={unseenHost}>
+    <div ref={host} style={unseenPageHost}>
       {shown !== undefined &&
         createPortal(
           <PageStorageScope>
