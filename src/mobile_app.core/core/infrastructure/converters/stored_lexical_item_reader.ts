@@ -35,7 +35,7 @@ import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 // others from the bytes when its stages are first read.
 //
 // The walk (checking, noting where what the launch makes lies) and the make are apart: the store
-// worker walks the item list as it reads it (`walkStoredLexicalItems`), long before the launch
+// worker walks the item list as it reads it (`walkStoredLexicalItemList`), long before the launch
 // asks for it, and the page then makes each item from the walk's notes without a walk of its own.
 
 const { item: itemTags, stage: stageTags, learningEvent: eventTags, dialect: dialectTags } = lexicalItemRecordTags;
@@ -603,9 +603,10 @@ function walkFrom(element: Uint8Array, start: number, stop: number): void {
 
 /**
  * Walks every element of the item list in `list` (`bounds` as `boxListBounds` gives them) as
- * `readStoredLexicalItem` walks one, noting what makes each: for the store worker, which walks
- * the list as it reads it, so that the page makes the items without walking their bytes again.
- * An element off the shape is noted as such (its kind 0), and the page reads it as it would any.
+ * `readStoredLexicalItem` walks one, noting what makes each, so that the page makes the items
+ * without walking their bytes again. An element off the shape is noted as such (its kind 0), and
+ * the page reads it as it would any. The store worker finds the bounds in the same pass
+ * (`walkStoredLexicalItemList`), which must note exactly what this walk over bounds found apart does.
  */
 export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
   const count = bounds.length - 1;
@@ -698,7 +699,7 @@ function noteWalkedKeyOrder(list: Uint8Array, walked: Float64Array, count: numbe
 }
 
 /**
- * The ids' hashes and order that the walk `walked` made (see `walkStoredLexicalItems`), for the
+ * The ids' hashes and order that the walk `walked` made (see `walkStoredLexicalItemList`), for the
  * item map made of the `itemCount` items read from its list in its order: none where the walk made
  * none, or the items are not one for each noted element.
  */
@@ -732,7 +733,7 @@ function asciiKeyHash(bytesOf: Uint8Array, start: number, stop: number): number 
   return ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
 }
 
-/** How many items `walked` has notes of; 0 where its layout is not the one `walkStoredLexicalItems` makes. */
+/** How many items `walked` has notes of; 0 where its layout is not the one the list's walks make. */
 function walkedCount(walked: Float64Array): number {
   const length = walked.length;
   if (length < 2) return 0;
@@ -768,7 +769,7 @@ export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem |
 
 /**
  * The item `readStoredLexicalItem` reads from `stored`, element `index` of a list that the store
- * worker walked (`walkStoredLexicalItems`, its notes `walked`): made from the notes without a
+ * worker walked (`walkStoredLexicalItemList`, its notes `walked`): made from the notes without a
  * walk of its own. Notes that do not fit the element are not used; it is then walked here.
  */
 export function readWalkedLexicalItem(stored: EncodedListElement, walked: Float64Array | undefined, index: number): LexicalItem | undefined {
