@@ -12,6 +12,18 @@ import { settled } from './support/session_views.ts';
 type Harnessed = { storeHarness: StoreHarness; sessionHarness: SessionHarness };
 const hour = 3_600_000;
 
+/**
+ * When day one starts: now, unless the learning day (from 05:00 on the device's clock) turns within
+ * the quarter of an hour day one may take, which would split its "today" figures; then an hour
+ * after that turn. The browser and this process share the machine's time zone.
+ */
+function dayOneStart(now: number): number {
+  const turn = new Date(now);
+  turn.setHours(5, 0, 0, 0);
+  if (turn.getTime() <= now) turn.setDate(turn.getDate() + 1);
+  return turn.getTime() - now < hour / 4 ? turn.getTime() + hour : now;
+}
+
 /** Every tile of the learning tab as one line of text: the points and level, the counts, the period's figures. */
 const tiles = (page: Page) =>
   page.locator('#root [data-learning-page] [data-part="tile"]').evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
@@ -90,7 +102,9 @@ describe('the learning road of the built app', () => {
       const { page, context } = session;
       // With an English voice the training has its listening exercise.
       await context.addInitScript({ content: englishVoicesScript });
-      const dayOne = Date.now();
+      // Day one on the browser's own clock, flowing from a time well inside one learning day.
+      const dayOne = dayOneStart(Date.now());
+      await context.clock.install({ time: dayOne });
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: t.ok }).click({ timeout: 30_000 });
       await page.getByRole('tablist').waitFor();
@@ -134,7 +148,7 @@ describe('the learning road of the built app', () => {
       const figures = await tiles(page);
       expect(figures[0]).toMatch(new RegExp(`^${dayOnePoints} `));
       if (locale === 'en-US') expect(figures[0]).toBe(`${dayOnePoints} points Level 1 ${800 - dayOnePoints} points left to level 2`);
-      const dayOneEnd = Date.now();
+      const dayOneEnd = await page.evaluate(() => Date.now());
 
       // The same profile again: no intro, the learning tab with the same figures.
       await page.reload();
@@ -146,7 +160,7 @@ describe('the learning road of the built app', () => {
       // A day and two hours later the trained words, due six hours after their training, are due;
       // nothing of day one falls in "today" any more.
       await page.goto('about:blank');
-      await context.clock.install({ time: dayOneEnd + 26 * hour });
+      await context.clock.setSystemTime(dayOneEnd + 26 * hour);
       await page.goto(inject('appUrl'));
       await page.getByRole('tablist').waitFor({ timeout: 30_000 });
       const dayTwoMorning = [count(t.vocabulary, known), count(t.beingLearned, learned), count(t.added, 0), count(t.completelyLearned, 0), count(t.repetitions, 0)];
