@@ -165,10 +165,13 @@ export async function backupFigures(repeats = 11, unitPairs = 31): Promise<strin
     plain = plainJsonOf(content);
     text = stringifyJson(content);
 
+    // The file as the user picked it, there before the restore starts: its making is no part of
+    // it. (The written bytes were handed over from the worker in an array buffer of their own.)
+    const picked = new Blob([bytes as Uint8Array<ArrayBuffer>]);
     codec.spent = 0;
     start = performance.now();
     // Read over the current content, as the restore reads it.
-    const read = await repository.getBackup({ size: bytes.length, read: async () => new Blob([new Uint8Array(bytes)]) }, currentProgressOfItems(items));
+    const read = await repository.getBackup({ size: picked.size, read: async () => picked }, currentProgressOfItems(items));
     reads.push(performance.now() - start);
     readsOnWorker.push(codec.spent);
     if (!(read instanceof Backup)) throw new Error(`The backup does not read back: ${read.reason}`);

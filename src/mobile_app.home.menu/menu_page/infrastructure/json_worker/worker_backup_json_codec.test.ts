@@ -63,7 +63,8 @@ describe('the backup file worker', () => {
     expect(counts).toEqual({ spawned: 2, terminated: 1 });
     releasePrepared();
     expect(counts, 'a prepare\'s teardown leaves the kept worker').toEqual({ spawned: 2, terminated: 1 });
-    expect(((await codec.read(bytes, cipher)) as Backup).equals(version3Backup)).toBe(true);
+    // A read hands the file's bytes over to its worker: each read here is given a copy.
+    expect(((await codec.read(bytes.slice(), cipher)) as Backup).equals(version3Backup)).toBe(true);
     expect(counts).toEqual({ spawned: 3, terminated: 2 });
     releaseKept();
     releaseKept();
@@ -209,6 +210,13 @@ describe('the backup file worker', () => {
       expect(transferablesOf(message)).toHaveLength(1);
       expect(transferablesOf(message)[0]).toBe(buffer);
     }
+  });
+
+  it('hands a file\'s bytes over to the in-process worker as to a real one, so that a caller\'s later use of them shows in tests', async () => {
+    const bytes = await new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner).write(version3Backup, cipher);
+    expect(bytes.length).toBeGreaterThan(0);
+    expect(((await new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner).read(bytes, cipher)) as Backup).equals(version3Backup)).toBe(true);
+    expect(bytes.buffer.byteLength).toBe(0);
   });
 
   it('answers a write in parts, its metas in several, with the file of the whole write, and fails parts with no write begun', async () => {

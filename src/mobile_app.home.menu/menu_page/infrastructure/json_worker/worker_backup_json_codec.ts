@@ -77,17 +77,18 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = (start = 
 };
 
 /**
- * The work on this thread (tests, the fuzz run, Node tools): the request and the answer are
- * cloned as a worker's messages would be.
+ * The work on this thread (tests, the fuzz run, Node tools): the request, its parts and the
+ * answer are cloned as a worker's messages are, their buffers handed over rather than copied.
  */
 export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
   const session = new BackupJsonWorkerSession();
+  const sent = <M extends BackupJsonRequest | BackupJsonPart | BackupJsonResponse>(message: M): M => structuredClone(message, { transfer: transferablesOf(message) });
   return {
     run: async (request, parts) => {
-      let response = await session.take(structuredClone(request));
-      if (parts !== undefined) for await (const part of parts) response = (await session.take(structuredClone(part))) ?? response;
+      let response = await session.take(sent(request));
+      if (parts !== undefined) for await (const part of parts) response = (await session.take(sent(part))) ?? response;
       if (response === undefined) throw new Error('The backup JSON worker gave no answer.');
-      return structuredClone(response);
+      return sent(response);
     },
     terminate: () => {},
   };

@@ -89,19 +89,27 @@ function progressOf(progress: PlainProgress, current: LexicalItemProgress | unde
 function isPlainFormOf(plain: PlainProgress, progress: LexicalItemProgress): boolean {
   if (plain === null) return false;
   if (typeof plain === 'number') return progress instanceof PreviouslyKnownLexicalItemProgress && progress.time.isMilliseconds(plain);
-  if (!(progress instanceof LearningLexicalItemProgress) || progress.learningStages.size * 4 !== plain.length) return false;
-  // The list's own walk, which stops at the first stage that differs: its iterator costs more
-  // than making the stages anew would.
-  return progress.learningStages.every((stage, index) => {
+  if (!(progress instanceof LearningLexicalItemProgress)) return false;
+  const stages = progress.learningStages;
+  const count = stages.size;
+  if (count * 4 !== plain.length) return false;
+  // The stages by index, stopping at the first that differs: a list's walk with a callback (or
+  // its iterator) took two to three times as long over a year of answers' stages, and this runs
+  // on the page's thread once per restore, cold.
+  for (let index = 0; index < count; index++) {
+    const stage = stages.get(index)!;
     const at = index * 4;
     const type: unknown = stage.constructor;
-    return (
-      type === (plain[at] === 1 ? RepeatableLearningStage : SuspendedLearningStage) &&
-      stage.learningEvent === LearningEvent.values[plain[at + 1]! | 0] &&
-      stage.repetitionNumber === plain[at + 3] &&
-      stage.time.isMilliseconds(plain[at + 2]!)
-    );
-  });
+    if (
+      type !== (plain[at] === 1 ? RepeatableLearningStage : SuspendedLearningStage) ||
+      stage.learningEvent !== LearningEvent.values[plain[at + 1]! | 0] ||
+      stage.repetitionNumber !== plain[at + 3] ||
+      !stage.time.isMilliseconds(plain[at + 2]!)
+    ) {
+      return false;
+    }
+  }
+  return true;
 }
 
 const plainCollection = (collection: BackupCustomCollectionData): PlainCollection => [collection.id, collection.title, collection.lexicalItemIds.toArray()];

@@ -14,7 +14,10 @@ import { maxBackupFileSize } from './backup_file_format.ts';
 /** Writes and reads backup files; the files are large, so the app does it off the main thread. */
 export interface BackupFileCodec {
   write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array>;
-  /** The file's backup, or why the file is none; progress equal to `currentProgressOf`'s is given as that value. */
+  /**
+   * The file's backup, or why the file is none; progress equal to `currentProgressOf`'s is given
+   * as that value. `bytes` are handed over to the reader (their buffer is used up).
+   */
   read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
   /** As `read`, answering once the file is checked: with what makes its backup, or why the file is none. */
   check(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string>;
