@@ -1,4 +1,4 @@
-import { csvReaderWorkerHandler, transferablesOf, warmUpCsvReader, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, transferablesOf, warmUpCsvReader, warmUpCsvReaderPartRequests, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest } from './csv_reader_protocol.ts';
 
 interface WorkerScope {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -27,5 +27,32 @@ setTimeout(() => {
     console.error('The CSV reader worker could not warm its reading up:', error);
     return;
   }
-  warmUpCsvReaderStream().catch((error: unknown) => console.error('The CSV reader worker could not warm its reading of a stream up:', error));
+  warmUpCsvReaderStream()
+    .then(() => warmUpPartReads())
+    .catch((error: unknown) => console.error('The CSV reader worker could not warm its reading of a stream up:', error));
 }, 0);
+
+/**
+ * The made-up file read again in two parts, through a handler of its own whose posts go to a
+ * channel within the worker, where they are dropped: the road of a picked file's part, its posts
+ * included. Stops once a read has come.
+ */
+function warmUpPartReads(): void {
+  const channel = new MessageChannel();
+  const warmUp = csvReaderWorkerHandler((message: CsvReaderMessage) => channel.port1.postMessage(message, transferablesOf(message)));
+  const requests = warmUpCsvReaderPartRequests();
+  const next = (): void => {
+    const request = requests.shift();
+    if (request === undefined || readAsked) {
+      channel.port1.close();
+      channel.port2.close();
+      return;
+    }
+    warmUp(request);
+    if (request.kind === 'known') next();
+  };
+  channel.port2.onmessage = (event: MessageEvent<CsvReaderMessage>) => {
+    if (event.data.kind !== 'lines') next();
+  };
+  next();
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, warmUpCsvReaderPartRequests, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -171,5 +171,26 @@ describe('the CSV reader\'s answer', () => {
     const decoded = (encoded: readonly EncodedCsvLines[]) => encoded.flatMap((lines) => [...decodeCsvLines(lines, ['sample-id', 'harbour-id'])]).map((line) => (line.kind === 'new' ? { ...line, id: '' } : line));
     expect(decoded(messages.flatMap((message) => (message.kind === 'lines' ? [message.lines] : [])))).toEqual(decoded(warmUpCsvReader()));
     expect(messages.at(-1)).toEqual({ kind: 'done', lineCount: 2_000 });
+  });
+
+  it('warms up the read of parts on the same lines, split between two parts that each end as a read does', async () => {
+    const [knownItems, ...reads] = warmUpCsvReaderPartRequests();
+    expect(knownItems!.kind).toBe('known');
+    expect(reads.map((read) => read.kind === 'read' && read.part !== undefined)).toEqual([true, true]);
+    const byPart: CsvReaderMessage[][] = [];
+    for (const read of reads) {
+      const messages: CsvReaderMessage[] = [];
+      const handle = csvReaderWorkerHandler((message) => messages.push(message));
+      handle(knownItems!);
+      handle(read);
+      while (!messages.some((message) => message.kind !== 'lines')) await new Promise((resolve) => setTimeout(resolve, 0));
+      byPart.push(messages);
+    }
+    const lines = (messages: readonly CsvReaderMessage[]) => messages.flatMap((message) => (message.kind === 'lines' ? [...decodeCsvLines(message.lines, ['sample-id', 'harbour-id'])] : [])).map((line) => (line.kind === 'new' ? { ...line, id: '' } : line));
+    const ends = byPart.map((messages) => messages.at(-1) as Extract<CsvReaderMessage, { kind: 'done' }>);
+    expect(ends.map((end) => end.kind)).toEqual(['done', 'done']);
+    expect(ends[0]!.lineCount! + ends[1]!.lineCount!).toBe(2_000);
+    expect(Math.min(ends[0]!.lineCount!, ends[1]!.lineCount!)).toBeGreaterThan(500);
+    expect([...lines(byPart[0]!), ...lines(byPart[1]!)]).toEqual(warmUpCsvReader().flatMap((encoded) => [...decodeCsvLines(encoded, ['sample-id', 'harbour-id'])]).map((line) => (line.kind === 'new' ? { ...line, id: '' } : line)));
   });
 });

@@ -639,6 +639,25 @@ export async function warmUpCsvReaderStream(): Promise<CsvReaderMessage[]> {
   return messages;
 }
 
+/**
+ * The requests of a worker's last warm-up step, to be answered by a handler of its own: the
+ * warm-up's known items, then its made-up file in two parts, one after the other, as the
+ * workers of a long file read theirs (the first up to a split, the second from it). After the
+ * two warm-ups above alone, a worker's first part of a picked file still ran the handler's road
+ * and the part's own (the split's search, the end at a line break, the posts) cold: four workers
+ * took their first quarters of 10,000 lines some 2 ms (an eighth) longer than with this step too.
+ */
+export function warmUpCsvReaderPartRequests(): CsvReaderRequest[] {
+  const file = new Blob([warmUpFile()]);
+  const split = Math.floor(file.size / 2);
+  const known = encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation);
+  return [
+    { kind: 'known', known },
+    { kind: 'read', file, part: { from: 0, to: split } },
+    { kind: 'read', file, part: { from: split } },
+  ];
+}
+
 function warmUpKnown(): CsvKnownItemIndex {
   return decodeCsvKnownItems(encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation));
 }
