@@ -370,6 +370,9 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       if (slices.spent()) await slices.next();
     }
     this.preparedLexicalItemMaps.set(lexicalItemMap, { elements, ids });
+    // The store's plan of the list's chunks too, taken by the save as long as the stored chunks are the same.
+    await slices.next();
+    this.userStore.prepareListSave(lexicalItemsKey, elements, segmentLength);
     if (this.preparedCollectionLists.has(collectionListItems) || collectionListItems === this.storedCollectionList) return;
     await slices.next();
     this.preparedCollectionLists.set(collectionListItems, unitRecordSave(this.userStore, collectionListItemsKey, collectionListConverter.write(collectionListItems)));
