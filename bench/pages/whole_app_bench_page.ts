@@ -112,7 +112,10 @@ const bench: WholeAppBench = {
     const content = core.get(LearningContentRepositoryToken);
     const user = core.get(UserRepositoryToken);
     const items = (await content.getLexicalItems()) ?? List<LexicalItem>();
-    const list = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
+    const read = (await content.getCollectionListItems()) ?? List<CollectionListItem>();
+    // The same entries in a list of its own: the repository writes nothing of the very list it read,
+    // and the anchor's write holds every record.
+    const list = List(read.toArray());
     const info = (await user.getLearningInfo())!;
     const plain = plainJsonOf(writeBackup(backupOf(list, info, items.toOrderedMap().mapKeys((_, item) => item.id))));
     let start = performance.now();
@@ -133,7 +136,7 @@ const bench: WholeAppBench = {
     start = performance.now();
     await core.get(SaveTogetherToken).call((unit) => {
       void content.saveLexicalItems(anew, unit);
-      void content.saveCollectionListItems(list, unit);
+      void content.saveCollectionListItems(List(read.toArray()), unit);
       void user.saveLearningInfo(info, unit);
     });
     return { stringifyMs, parseMs, writeMs, writeAnewMs: performance.now() - start, textLength: text.length };

@@ -41,6 +41,14 @@ export interface UserStore {
    */
   encodeListElement(value: JsonValue): EncodedListElement;
   /**
+   * Plans ahead the later save of `list` under `key` (in `saveAll` or `saveSegmentedList`, given
+   * this very array and `segmentLength`): its chunks are cut and its segments encoded now, so that
+   * the save only sends them. Nothing is sent or written. The save takes the plan only while the
+   * key's chunks are still those it was made over; otherwise, or should the plan fail, it plans
+   * the list again, as it would have.
+   */
+  prepareListSave(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): void;
+  /**
    * Writes several records as one unit: a store reopened after a cut at any point (a phone that
    * dies, a tab that closes) holds every one of them as it was before or every one as written,
    * never a mix. In each key's order the unit stands where it was called, as one write of the

@@ -20,6 +20,7 @@ import {
 } from './learning_content_repository_impl.ts';
 import { InMemoryUserStore } from './testing/in_memory_user_store.ts';
 import { SaveTogetherImpl } from './save_together_impl.ts';
+import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import type { ListChange } from '../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
@@ -420,6 +421,54 @@ describe('a unit save prepared ahead', () => {
     await repository.saveLexicalItems(answered);
     expect(changes[0]?.changed).toEqual([350]);
     expect((await repository.getLexicalItems())!.toArray()).toEqual([...answered.values()]);
+  });
+
+  // A unit given the very list the store holds has nothing of it to write; any other list, or one
+  // whose landing is not known, is written.
+  it.each<{ name: string; before: (r: ReturnType<typeof counted>, list: List<CollectionListItem>) => Promise<List<CollectionListItem>>; written: boolean }>([
+    { name: 'the list read from the store', before: async (r) => (await r.repository.getCollectionListItems())!, written: false },
+    { name: 'the list the last unit wrote', before: async (r, list) => (await r.save(mapOf(items(3)), list), list), written: false },
+    { name: 'the list the last plain save wrote', before: async (r, list) => (await r.repository.saveCollectionListItems(list), list), written: false },
+    { name: 'a changed list', before: async (r) => (await r.repository.getCollectionListItems(), collections('Drinks')), written: true },
+    {
+      name: 'the list read while its write was under way',
+      before: async (r) => {
+        const write = r.repository.saveCollectionListItems(collections('Drinks'));
+        const read = (await r.repository.getCollectionListItems())!;
+        await write;
+        return read;
+      },
+      written: true,
+    },
+    {
+      name: 'a list written before a newer write was called',
+      before: async (r, list) => {
+        await r.repository.saveCollectionListItems(list);
+        await r.repository.saveCollectionListItems(collections('Drinks'));
+        return list;
+      },
+      written: true,
+    },
+    {
+      name: 'the list of a unit that failed',
+      before: async (r, list) => {
+        r.store.failingKeys.add(collectionListItemsKey);
+        await r.save(mapOf(items(3)), list).catch(() => {});
+        r.store.failingKeys.delete(collectionListItemsKey);
+        return list;
+      },
+      written: true,
+    },
+  ])('writes $name in a unit: $written', async ({ before, written }) => {
+    const counting = counted();
+    counting.store.records.set(collectionListItemsKey, [...collections('Food').map((entry) => collectionListItemConverter.write(entry))]);
+    const list = await before(counting, collections('Food'));
+    const keys: string[][] = [];
+    const saveAll = counting.store.saveAll.bind(counting.store);
+    counting.store.saveAll = (writes) => (keys.push(writes.map((write) => write.key)), saveAll(writes));
+    await counting.save(mapOf(items(3)), list);
+    expect(keys).toEqual([written ? [lexicalItemsKey, collectionListItemsKey] : [lexicalItemsKey]]);
+    expect(await counting.repository.getCollectionListItems()).toEqual(list);
   });
 
   it('leaves an item it can not encode to the save, which treats it as an unprepared save does', async () => {

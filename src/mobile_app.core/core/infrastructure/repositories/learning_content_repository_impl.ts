@@ -120,6 +120,16 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    */
   private readonly preparedCollectionLists = new WeakMap<List<CollectionListItem>, RecordSave>();
 
+  /**
+   * The collection list the store holds as this repository last read or wrote it, while no
+   * write of it has been called since: a unit given that very list again has nothing of it to
+   * write (a restore that leaves the collections as they are keeps the current list).
+   */
+  private storedCollectionList: List<CollectionListItem> | undefined;
+  /** Counts the collection list's writes called so far, and those settled; a write is the newest while its number is the count. */
+  private collectionListWrites = 0;
+  private collectionListWritesSettled = 0;
+
   /** The newest summary given, while it waits for the item saves to land. */
   private pendingSummary: LearningSummary | undefined;
 
@@ -360,7 +370,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
       if (slices.spent()) await slices.next();
     }
     this.preparedLexicalItemMaps.set(lexicalItemMap, { elements, ids });
-    if (this.preparedCollectionLists.has(collectionListItems)) return;
+    // The store's plan of the list's chunks too, taken by the save as long as the stored chunks are the same.
+    await slices.next();
+    this.userStore.prepareListSave(lexicalItemsKey, elements, segmentLength);
+    if (this.preparedCollectionLists.has(collectionListItems) || collectionListItems === this.storedCollectionList) return;
     await slices.next();
     this.preparedCollectionLists.set(collectionListItems, unitRecordSave(this.userStore, collectionListItemsKey, collectionListConverter.write(collectionListItems)));
   }
@@ -402,8 +415,13 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   /** Converted in slices between the page's turns, as the item list is: the launch waits for both. */
   async getCollectionListItems(): Promise<List<CollectionListItem> | undefined> {
+    // Taken for the stored list only where no write of it was under way or called meanwhile.
+    const writesBefore = this.collectionListWritesSettled === this.collectionListWrites ? this.collectionListWrites : undefined;
     const entries = await getListRecordInSlices(this.userStore, collectionListItemsKey, collectionListItemConverter, this.readSlicing);
-    return entries === undefined ? undefined : List(entries);
+    if (entries === undefined) return undefined;
+    const list = List(entries);
+    if (this.collectionListWrites === writesBefore) this.storedCollectionList = list;
+    return list;
   }
 
   /**
@@ -415,9 +433,29 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * A unit's collection list reaches the store only with the whole unit, after its item list is
    * converted (an import of thousands of words takes a while). A later plain save waits until
    * every unit called before it holding the collection list has gone, and the saves that wait
-   * go in call order, so the unit's older list never overwrites a newer one.
+   * go in call order, so the unit's older list never overwrites a newer one. A unit given the
+   * list the store holds (`storedCollectionList`) adds nothing to write.
    */
   saveCollectionListItems(collectionListItems: List<CollectionListItem>, unit?: SavingUnit): Promise<void> {
+    if (unit !== undefined && collectionListItems === this.storedCollectionList) return unit.add([]);
+    return this.noted(collectionListItems, this.writeCollectionListItems(collectionListItems, unit));
+  }
+
+  /** `write` of `list`, which the store holds once it has landed, if no later write has been called by then. */
+  private noted(list: List<CollectionListItem>, write: Promise<void>): Promise<void> {
+    const number = ++this.collectionListWrites;
+    this.storedCollectionList = undefined;
+    write.then(
+      () => {
+        this.collectionListWritesSettled++;
+        if (number === this.collectionListWrites) this.storedCollectionList = list;
+      },
+      () => this.collectionListWritesSettled++,
+    );
+    return write;
+  }
+
+  private writeCollectionListItems(collectionListItems: List<CollectionListItem>, unit: SavingUnit | undefined): Promise<void> {
     if (unit === undefined) {
       if (this.pendingCollectionUnits === 0 && this.waitingCollectionSaves === 0) return saveRecord(this.userStore, collectionListItemsKey, collectionListConverter, collectionListItems);
       this.waitingCollectionSaves++;

@@ -178,6 +178,63 @@ describe('applying a backup', () => {
     expect(restored.title).toBe(title);
   });
 
+  // The store writes the collection list only when it is another value: entries the backup leaves
+  // as they are stay the same values, and the list itself where every entry keeps its place.
+  describe('the collection list', () => {
+    const current = List<CollectionListItem>([
+      anInbuiltCollection('10', ['1']),
+      anInbuiltFolder('f', [anInbuiltCollection('11', ['2']), anInbuiltCollection('12')]),
+      aCustomCollection('c', ['old'], { title: 'Kitchen', selected: true }),
+      aCustomFolder('cf', [aCustomCollection('d', ['old'], { title: 'Garden' })], 'Home'),
+    ]);
+    const metaOf = (collection: { selected: boolean; highPriority: boolean; sorting: CollectionSorting }) => new BackupCollectionMeta(collection.selected, collection.highPriority, collection.sorting);
+    const sameMetas = OrderedMap([
+      ['10', metaOf(anInbuiltCollection('10'))],
+      ['11', metaOf(anInbuiltCollection('11'))],
+      ['c', new BackupCollectionMeta(true, false, CollectionSorting.alphabetically)],
+      ['d', new BackupCollectionMeta(false, false, CollectionSorting.alphabetically)],
+    ]);
+    const backupOf = (changes: { metas?: typeof sameMetas; title?: string; folderIds?: string[]; order?: string[] } = {}) =>
+      new Backup(
+        List([new BackupCustomLexicalItemData('old', 'kettle', 'чайник', undefined, List())]),
+        OrderedMap([['old', new BackupLexicalItemMeta(undefined, false)]]),
+        List([
+          new BackupCustomCollectionData('c', changes.title ?? 'Kitchen', OrderedSet(['old'])),
+          new BackupCustomCollectionFolderData('cf', 'Home', List([new BackupCustomCollectionData('d', 'Garden', OrderedSet(changes.folderIds ?? ['old']))])),
+        ]),
+        changes.metas ?? sameMetas,
+        List(changes.order ?? ['10', 'f', 'c', 'cf']),
+        savedLearningInfo,
+      );
+    const currentItems = OrderedMap<string, LexicalItem>([
+      ['1', anInbuiltItem('inbuiltNoun', { id: '1' })],
+      ['2', anInbuiltItem('inbuiltNoun', { id: '2' })],
+      ['old', aCustomItem({ id: 'old' })],
+    ]);
+
+    it('stays the current list, entry by entry, where the backup leaves every collection as it is', () => {
+      const restored = restoredContentOf(backupOf(), current, currentItems).collectionListItems;
+      expect(restored).toBe(current);
+    });
+
+    it.each<{ name: string; backup: Backup; changed: string[]; ids?: string[] }>([
+      { name: 'an inbuilt collection selected', backup: backupOf({ metas: sameMetas.set('10', new BackupCollectionMeta(true, false, CollectionSorting.byFrequency)) }), changed: ['10'] },
+      { name: 'an inbuilt collection of a folder sorted otherwise', backup: backupOf({ metas: sameMetas.set('11', new BackupCollectionMeta(false, false, CollectionSorting.byLearning)) }), changed: ['f'] },
+      { name: 'an own collection renamed', backup: backupOf({ title: 'Pantry' }), changed: ['c'] },
+      { name: 'an own collection of a folder without its item', backup: backupOf({ folderIds: [] }), changed: ['cf'] },
+      { name: 'the entries in another order', backup: backupOf({ order: ['c', 'cf', '10', 'f'] }), changed: [], ids: ['c', 'cf', '10', 'f'] },
+    ])('is a new list with $name, the other entries kept', ({ backup, changed, ids = ['10', 'f', 'c', 'cf'] }) => {
+      const restored = restoredContentOf(backup, current, currentItems).collectionListItems;
+      expect(restored).not.toBe(current);
+      expect(restored.map((entry) => entry.id).toArray()).toEqual(ids);
+      for (const entry of restored) {
+        const before = current.find((e) => e.id === entry.id)!;
+        expect(entry === before).toBe(!changed.includes(entry.id));
+        expect(entry.equals(before)).toBe(!changed.includes(entry.id));
+      }
+    });
+  });
+
   it('applies the backup to the content at the confirmation when that has changed since the check', async () => {
     const host = await menuPageTestHost();
     const bytes = await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backupWith(['f', 'cf', '10']));

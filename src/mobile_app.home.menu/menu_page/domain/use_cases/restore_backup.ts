@@ -245,20 +245,33 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
       result.set(data.id, current instanceof CustomLexicalItem && current.equals(restored) ? current : restored);
     }
   });
-  const withMeta = <C extends InbuiltCollection>(collection: C): InbuiltCollection => {
+  // An entry the backup leaves as it is stays the same value, and so does the list where every
+  // entry and its place are kept: the store then has nothing of the list to write.
+  const withMeta = (collection: InbuiltCollection): InbuiltCollection => {
     const meta = backup.collectionMetaMap.get(collection.id);
-    return meta === undefined ? collection : collection.copyWith({ selected: () => meta.selected, highPriority: () => meta.highPriority, sorting: () => meta.sorting });
+    if (meta === undefined || (meta.selected === collection.selected && meta.highPriority === collection.highPriority && meta.sorting === collection.sorting)) return collection;
+    return collection.copyWith({ selected: () => meta.selected, highPriority: () => meta.highPriority, sorting: () => meta.sorting });
   };
   const inbuilt: CollectionListItem[] = [];
   const inbuiltIds = new Set<string>();
+  const currentCustom = new Map<string, CustomCollection | CustomCollectionFolder>();
   for (const entry of collectionListItems) {
     if (entry instanceof InbuiltCollection) inbuilt.push(withMeta(entry));
     else if (entry instanceof InbuiltCollectionFolder) {
-      inbuilt.push(entry.copyWith({ collections: () => entry.collections.map(withMeta) }));
+      const collections = entry.collections.map(withMeta);
+      inbuilt.push(collections.every((collection, index) => collection === entry.collections.get(index)) ? entry : entry.copyWith({ collections: () => collections }));
       entry.collections.forEach((collection) => inbuiltIds.add(collection.id));
-    } else continue;
+    } else {
+      currentCustom.set(entry.id, entry);
+      if (entry instanceof CustomCollectionFolder) entry.collections.forEach((collection) => currentCustom.set(collection.id, collection));
+      continue;
+    }
     inbuiltIds.add(entry.id);
   }
+  const keptOr = <E extends CustomCollection | CustomCollectionFolder>(made: E): E => {
+    const current = currentCustom.get(made.id);
+    return current !== undefined && current.equals(made) ? (current as E) : made;
+  };
   const customCollection = (data: BackupCustomCollectionData): CustomCollection => {
     if (inbuiltIds.has(data.id)) throw new BackupContentConflictError(`The backup's own collection ${JSON.stringify(data.id)} has the id of an inbuilt one.`);
     const known = data.lexicalItemIds.filter((id) => items.has(id));
@@ -266,14 +279,16 @@ export function restoredContentOf(backup: Backup, collectionListItems: List<Coll
       Logger.instance.w(`The backup's collection ${JSON.stringify(data.id)} names ${data.lexicalItemIds.size - known.size} items it does not hold; they are left out.`);
     }
     const meta = backup.collectionMetaMap.get(data.id)!;
-    return new CustomCollection({ id: data.id, title: data.title, lexicalItemIds: known, selected: meta.selected, highPriority: meta.highPriority, sorting: meta.sorting });
+    return keptOr(new CustomCollection({ id: data.id, title: data.title, lexicalItemIds: known, selected: meta.selected, highPriority: meta.highPriority, sorting: meta.sorting }));
   };
   const custom: CollectionListItem[] = backup.customCollectionListItems.toArray().map((data) => {
     if (data instanceof BackupCustomCollectionData) return customCollection(data);
     if (inbuiltIds.has(data.id)) throw new BackupContentConflictError(`The backup's own folder ${JSON.stringify(data.id)} has the id of an inbuilt entry.`);
-    return new CustomCollectionFolder({ id: data.id, title: data.title, collections: data.collections.map(customCollection) });
+    return keptOr(new CustomCollectionFolder({ id: data.id, title: data.title, collections: data.collections.map(customCollection) }));
   });
-  return new RestoredContent(items, orderedList(inbuilt, custom, backup.topLevelCollectionListItemIds), backup.learningInfo);
+  const list = orderedList(inbuilt, custom, backup.topLevelCollectionListItemIds);
+  const unchanged = list.size === collectionListItems.size && list.every((entry, index) => entry === collectionListItems.get(index));
+  return new RestoredContent(items, unchanged ? collectionListItems : list, backup.learningInfo);
 }
 
 /**

@@ -35,6 +35,7 @@ class NumberingStore implements UserStore {
     this.calls.push('encode');
     return new EncodedListElement(new Uint8Array());
   }
+  prepareListSave(): void {}
   async saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
     this.calls.push(`save together ${writes.map((write) => write.key).join(' ')}`);
   }

@@ -124,6 +124,10 @@ export class EarlyStartedUserStore implements UserStore {
     return this.store.encodeListElement(value);
   }
 
+  prepareListSave(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): void {
+    this.store.prepareListSave(key, list, segmentLength);
+  }
+
   saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
     for (const write of writes) this.dropReadAhead(write.key);
     return this.store.saveAll(writes);

@@ -48,6 +48,9 @@ export class BoxCodecUserStore implements UserStore {
     return new EncodedListElement(encodeBoxValue(value));
   }
 
+  /** Nothing to plan: the saves here take the list whole. */
+  prepareListSave(): void {}
+
   async saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
     for (const write of writes) {
       if (write instanceof RecordRemoval) await this.delete(write.key);

@@ -51,6 +51,9 @@ export class InMemoryUserStore implements UserStore {
     return new EncodedListElement(encodeBoxValue(value));
   }
 
+  /** Nothing to plan: the saves here take the list whole. */
+  prepareListSave(): void {}
+
   /** All or nothing: a failing key fails the unit before any of it lands. */
   saveAll(writes: readonly UserStoreWrite[]): Promise<void> {
     const failing = writes.find((write) => this.failingKeys.has(write.key));

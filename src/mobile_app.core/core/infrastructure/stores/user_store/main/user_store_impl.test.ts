@@ -22,7 +22,7 @@ import { encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStore } from '../worker/box/box_store.ts';
 import { StoreIsolate } from '../worker/store_isolate.ts';
 import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
-import type { ListChange } from '../../../../domain/stores/user_store_write.ts';
+import { SegmentedListSave, type ListChange } from '../../../../domain/stores/user_store_write.ts';
 import { seededRandom } from '../../../../domain/utils/seeded_random.ts';
 import { aCustomItem, anInbuiltItem, known } from '../../../../domain/entities/testing/lexical_item_fixtures.ts';
 import { UtcTime } from '../../../../domain/values/utc_time.ts';
@@ -668,6 +668,51 @@ describe('a list saved with the change from the list saved before', () => {
     expect((await quick.store.get(key) as JsonValue[]).length).toBe(last.length);
     await quick.store.close();
     await walk.store.close();
+  });
+});
+
+describe('a list save planned ahead', () => {
+  const key = 'learning_content.lexical_items';
+  const value = (n: number) => jsonMap([['id', `item-${n}`], ['title', 'кот'], ['rank', n]]);
+
+  it('sends what a save planned at its call sends, in a unit and alone, and the store holds the list', async () => {
+    const planned = recordingStore();
+    const plain = recordingStore();
+    await planned.store.initialize();
+    await plain.store.initialize();
+    let made = 0;
+    const element = () => planned.store.encodeListElement(value(made++));
+    const first = Array.from({ length: 350 }, element);
+    const second = [...first.slice(0, 120), element(), ...first.slice(121), element()];
+    const third = [...second.slice(0, 200), element(), ...second.slice(201)];
+    for (const [list, unit] of [[first, false], [second, true], [third, false]] as const) {
+      planned.store.prepareListSave(key, list, 100);
+      for (const { store } of [planned, plain]) await (unit ? store.saveAll([new SegmentedListSave(key, list, 100)]) : store.saveSegmentedList(key, list, 100));
+      expect(planned.messages.splice(0)).toEqual(plain.messages.splice(0));
+    }
+    expect(await planned.store.get(key)).toEqual(third.map((_, i) => (i === 200 ? value(352) : i === 120 ? value(350) : i === 350 ? value(351) : value(i))));
+    await planned.store.close();
+    await plain.store.close();
+  });
+
+  it.each([
+    { name: 'a save of another list', between: (store: UserStoreImpl, other: EncodedListElement[]) => store.saveSegmentedList(key, other, 100) },
+    { name: 'a failed save of another list', between: (store: UserStoreImpl, other: EncodedListElement[], fs: MemoryFileSystem) => ((fs.failNextWrite = new Error('No space left on device')), store.saveSegmentedList(key, other, 100).catch(() => {})) },
+    { name: 'a save of the planned list', between: (store: UserStoreImpl, _other: EncodedListElement[], _fs: MemoryFileSystem, list: EncodedListElement[]) => store.saveSegmentedList(key, list, 100) },
+  ])('is planned again after $name, and the store holds the list', async ({ between }) => {
+    const { store, fs } = inMemoryStore();
+    await store.initialize();
+    let made = 0;
+    const element = () => store.encodeListElement(value(made++));
+    const first = Array.from({ length: 350 }, element);
+    await store.saveSegmentedList(key, first, 100);
+    const list = [element(), ...first.slice(1)];
+    const other = [...first.slice(0, 300), element(), ...first.slice(301)];
+    store.prepareListSave(key, list, 100);
+    await between(store, other, fs, list);
+    await store.saveAll([new SegmentedListSave(key, list, 100)]);
+    expect(await store.get(key)).toEqual(list.map((_, i) => value(i === 0 ? 350 : i)));
+    await store.close();
   });
 });
 

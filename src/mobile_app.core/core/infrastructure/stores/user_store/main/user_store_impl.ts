@@ -71,6 +71,15 @@ interface KeptList {
 /** A list read with the chunks it came from: its kept chunks, made when a save first needs them. */
 type ReadList = () => KeptList;
 
+/** A list save planned ahead: over which of the key's kept chunks (none, a read's or a save's), and what it sends. */
+interface PlannedListSave {
+  readonly key: string;
+  readonly segmentLength: number;
+  readonly over: KeptList | ReadList | undefined;
+  readonly segments: EncodedListSegment[];
+  readonly kept: KeptList;
+}
+
 /** What is under way of one key's writes: those called so far, and those of them that have settled. */
 interface KeyWrites {
   called: number;
@@ -121,6 +130,8 @@ export class UserStoreImpl implements UserStore {
   private nextLayout = 0;
   /** Per key, its writes called and settled: a list read adopts its chunks only while none is under way. */
   private readonly writes = new Map<string, KeyWrites>();
+  /** The list saves planned ahead (`prepareListSave`), by the list given, each taken by the first save of that list. */
+  private readonly plannedListSaves = new WeakMap<readonly (JsonValue | EncodedListElement)[], PlannedListSave>();
 
   constructor(
     readonly documentsDirectory: string,
@@ -305,6 +316,15 @@ export class UserStoreImpl implements UserStore {
     return new EncodedListElement(encodeValue(value));
   }
 
+  prepareListSave(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number): void {
+    const over = this.keptLists.get(key);
+    try {
+      this.plannedListSaves.set(list, { key, segmentLength, over, ...this.plannedSegments(key, list, segmentLength, undefined) });
+    } catch {
+      // The save plans it again, and fails there as it would.
+    }
+  }
+
   delete(key: string): Promise<void> {
     const task = new RecordDeletionStoreIsolateTask(this.newId(), this.newId(), key);
     return this.reported(`Deleting "${key}"`, this.counted(key, this.addTask<void>(task)));
@@ -370,15 +390,23 @@ export class UserStoreImpl implements UserStore {
    * and nothing waits for a list that never ends.
    */
   private listSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change?: ListChange): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
+    const planned = this.plannedListSaves.get(list);
+    if (planned !== undefined) this.plannedListSaves.delete(list);
+    // A plan made over the chunks the key still keeps is the one made now: its segments name them alike.
+    const { segments, kept } = planned !== undefined && planned.key === key && planned.segmentLength === segmentLength && planned.over === this.keptLists.get(key) ? planned : this.plannedSegments(key, list, segmentLength, change);
+    if (kept.chunks.size > 0) this.keptLists.set(key, kept);
+    else this.keptLists.delete(key);
+    return { segments, kept };
+  }
+
+  /** The segments of a save of `list` and the chunks to keep after it, planned over the key's kept chunks without changing them. */
+  private plannedSegments(key: string, list: readonly (JsonValue | EncodedListElement)[], segmentLength: number, change: ListChange | undefined): { readonly segments: EncodedListSegment[]; readonly kept: KeptList } {
     if (!Number.isSafeInteger(segmentLength) || segmentLength < 1) throw new RangeError(`A segment holds at least one item, not ${segmentLength}.`);
     const base = this.keptListOf(key)?.layout;
     const chunks = this.planChunks(key, list, Math.min(listChunkLength, segmentLength), Math.min(cutListChunkLength, segmentLength), change);
     const layout = this.nextLayout++;
     const segments = encodeSegments(list, chunks, segmentLength, { layout, ...(base === undefined ? {} : { base }) });
-    const kept = keptChunks(list, chunks, layout);
-    if (kept.chunks.size > 0) this.keptLists.set(key, kept);
-    else this.keptLists.delete(key);
-    return { segments, kept };
+    return { segments, kept: keptChunks(list, chunks, layout) };
   }
 
   /**
