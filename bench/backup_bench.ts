@@ -202,11 +202,12 @@ export async function backupFigures(repeats = 11, unitPairs = 31): Promise<strin
   }
   // The unit's row: the content made anew from the read backup (its items not yet encoded, as a
   // restore makes them), written as one unit and with its saves apart, the first of each pair by
-  // turns; the first pair warms up and is left out.
+  // turns; the first pair warms up and is left out. The collection list is given as a list of its
+  // own, so that both sides write it: a unit given the very list the store holds would leave it out.
   for (let i = 0; i <= unitPairs; i++) {
     for (const asUnit of i % 2 === 0 ? [true, false] : [false, true]) {
       const again = restoredContentOf(backup!, list, items);
-      const content = { lexicalItemMap: again.lexicalItemMap, list: again.collectionListItems, info: again.learningInfo };
+      const content = { lexicalItemMap: again.lexicalItemMap, list: List(again.collectionListItems.toArray()), info: again.learningInfo };
       await compactStore();
       collectYoung();
       const start = performance.now();
