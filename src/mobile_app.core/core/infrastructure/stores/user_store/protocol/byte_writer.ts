@@ -16,8 +16,9 @@ export class ByteWriter {
   reserve(count: number): void {
     const needed = this.length + count;
     if (needed <= this.buffer.length) return;
-    let capacity = this.buffer.length * 2;
-    while (capacity < needed) capacity *= 2;
+    // Doubled for appends that come one after another; a reservation past that takes just what it
+    // needs (a list joined from its chunks, which the page then holds as it came).
+    const capacity = Math.max(this.buffer.length * 2, needed);
     const next = new Uint8Array(capacity);
     next.set(this.buffer.subarray(0, this.length));
     this.buffer = next;

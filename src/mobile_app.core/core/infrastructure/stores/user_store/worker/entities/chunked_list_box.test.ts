@@ -46,6 +46,13 @@ describe('a save naming the kept chunks as runs of places', () => {
     expect(Buffer.from(files.runs).equals(Buffer.from(files.named))).toBe(true);
   });
 
+  it('joins a list read whole into a buffer of just its bytes, which the page keeps as it came', async () => {
+    const { list, close } = await boxOver(new MemoryFileSystem());
+    await list.saveList(key, firstSave);
+    for (const value of [await list.getEncoded(key), (await list.getListEncoded(key)).value]) expect(value!.buffer.byteLength).toBe(value!.length);
+    await close();
+  });
+
   it('names the chunks of a read after a restart by their places, and the next save those of that one', async () => {
     const fs = new MemoryFileSystem();
     const first = await boxOver(fs);
