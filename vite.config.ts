@@ -41,6 +41,10 @@ const chunkGroups = [
   // preview's page and bloc): compiled while it loads. Compiled function by function at their
   // first calls, some 80 of them took about 3 ms of the road from the file's arrival to the preview.
   { name: 'lexical_item_import_from_csv', test: /[\\/]src[\\/]mobile_app\.home\.collections\.single_collection\.lexical_item_import_from_csv[\\/]/, priority: 1.2 },
+  // The learning tab's pages in a chunk apart from the other pages', evaluated by an import of
+  // their own as the cores are: the compiled code of all the pages, written in one task, made a
+  // long frame of its own at the second load.
+  { name: 'learning', test: /[\\/]src[\\/]mobile_app\.home\.learning(\.[\w.]+)?[\\/]/, priority: 1.1 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
   // The font's sheet is left to a chunk of its own: the app's page declares the faces in its head
   // and loads no second copy of them with the app's code.

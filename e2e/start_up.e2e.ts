@@ -97,14 +97,14 @@ describe('start-up of the built app', () => {
     expect(hinted.sort()).toEqual(['/assets/lexical_item_import_from_csv.js', '/assets/preview.js', '/assets/react.js']);
   });
 
-  it("fetches the cores' chunk from the page's head, and imports it by an import of its own that takes in nothing of the pages' chunk", async () => {
+  it("fetches the cores' and the learning tab's chunks from the page's head, and imports each by an import of its own that takes in nothing of the other pages' chunk", async () => {
     session = await openBrowser();
     const { page } = session;
     await page.goto(inject('appUrl'));
     await expect(startOutcome(page)).resolves.toBe('started');
-    await expectFetchedOnceBeforeEntry(page, ['/assets/core.js', '/assets/app.js']);
+    await expectFetchedOnceBeforeEntry(page, ['/assets/core.js', '/assets/learning.js', '/assets/app.js']);
     const imports = await page.evaluate(async () => {
-      const scripts = performance.getEntriesByType('resource').filter((entry) => /\/assets\/(main|core)-[\w-]{8}\.js$/.test(new URL(entry.name).pathname));
+      const scripts = performance.getEntriesByType('resource').filter((entry) => /\/assets\/(main|core|learning)-[\w-]{8}\.js$/.test(new URL(entry.name).pathname));
       const pairs = await Promise.all(
         scripts.map(async (entry) => {
           const text = await (await fetch(entry.name)).text();
@@ -114,9 +114,12 @@ describe('start-up of the built app', () => {
       );
       return Object.fromEntries(pairs);
     });
-    // The entry imports each chunk by an import of its own, and the cores import no chunk of the pages.
-    expect(imports.main!.dynamic.filter((chunk) => chunk === 'core' || chunk === 'app').sort()).toEqual(['app', 'core']);
+    // The entry imports each chunk by an import of its own; the cores import no chunk of the
+    // pages, and the learning tab's pages not the others'.
+    expect(imports.main!.dynamic.filter((chunk) => chunk === 'core' || chunk === 'learning' || chunk === 'app').sort()).toEqual(['app', 'core', 'learning']);
     expect(imports.core!.static).not.toContain('app');
+    expect(imports.core!.static).not.toContain('learning');
+    expect(imports.learning!.static).not.toContain('app');
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 

@@ -43,9 +43,12 @@ void previewShown.then(afterFirstFrame, afterFirstFrame);
 // time, the browser writes the compiled code of the modules each import evaluated in one task right
 // after it, and for all of the app's code at once that task was a long frame.
 const appCore = (): Promise<unknown> => import('@mobile_app.core/core/domain/config/config.ts');
+// The learning tab's pages likewise, from a chunk of their own: with the other pages' code in
+// the same import, the task that wrote them came to 45-55 ms.
+const learningTab = (): Promise<unknown> => import('@mobile_app.home.learning/injection_container.ts');
 
 function startApp(): void {
-  appCore().then(() => import('./app_main.tsx')).then(
+  appCore().then(learningTab).then(() => import('./app_main.tsx')).then(
     ({ runApp }) => runApp(early, previewShown),
     (error: unknown) => {
       Logger.instance.e("The app's code could not be loaded.", error);
