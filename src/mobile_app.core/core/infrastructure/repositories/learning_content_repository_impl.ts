@@ -428,8 +428,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * Given a unit, the list is converted in a task after the next drawn frame: the unit waits for
    * its item list's conversion anyway, and the caller's task (an import's last step, which also
    * publishes the content) and the frame that shows it are spared a walk over every collection's ids.
-   */
-  /**
+   *
    * A unit's collection list reaches the store only with the whole unit, after its item list is
    * converted (an import of thousands of words takes a while). A later plain save waits until
    * every unit called before it holding the collection list has gone, and the saves that wait
