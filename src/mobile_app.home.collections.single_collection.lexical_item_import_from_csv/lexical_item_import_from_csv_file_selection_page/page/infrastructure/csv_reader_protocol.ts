@@ -650,7 +650,7 @@ export async function warmUpCsvReaderStream(): Promise<CsvReaderMessage[]> {
 export function warmUpCsvReaderPartRequests(): CsvReaderRequest[] {
   const file = new Blob([warmUpFile()]);
   const split = Math.floor(file.size / 2);
-  const known = encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation);
+  const known = warmUpKnownEncoded();
   return [
     { kind: 'known', known },
     { kind: 'read', file, part: { from: 0, to: split } },
@@ -659,7 +659,11 @@ export function warmUpCsvReaderPartRequests(): CsvReaderRequest[] {
 }
 
 function warmUpKnown(): CsvKnownItemIndex {
-  return decodeCsvKnownItems(encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation));
+  return decodeCsvKnownItems(warmUpKnownEncoded());
+}
+
+function warmUpKnownEncoded(): EncodedCsvKnownItems {
+  return encodeCsvKnownItems(warmUpKnownItems, warmUpKnownItems.length, ([title]) => title, ([, translation]) => translation);
 }
 
 function warmUpFile(): Uint8Array<ArrayBuffer> {
