@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import type { BackupAnchors, WholeAppBench } from './pages/whole_app_bench_page.ts';
+import { fingerTap } from './finger_tap.ts';
 import { withServedApp } from './served_app.ts';
 
 // The backup's export and restore as a user starts them in the app's production build, over the
@@ -152,7 +153,7 @@ async function exportAndRestore(page: Page): Promise<Omit<Round, 'anchors'>> {
   const exported = await mark(
     page,
     'exported',
-    () => menuTile(page, 'Save progress to the file').click(),
+    () => fingerTap(page, menuTile(page, 'Save progress to the file')),
     async () => {
       path = await (await page.waitForEvent('download', { timeout: 60_000 })).path();
     },
@@ -163,7 +164,7 @@ async function exportAndRestore(page: Page): Promise<Omit<Round, 'anchors'>> {
   await menuTile(page, 'Restore progress from the file').click();
   const picker = await chooser;
   const checked = await mark(page, 'dialog', () => picker.setFiles(path));
-  const restored = await mark(page, 'success', () => page.getByText('Restore progress', { exact: true }).click());
+  const restored = await mark(page, 'success', () => fingerTap(page, page.getByText('Restore progress', { exact: true })));
   await page.locator('[data-indicator="success"]').waitFor({ state: 'detached' });
   return { exported, checked, restored, fileBytes };
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { LongFrame, SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
 import { settled } from '../e2e/support/session_views.ts';
+import { fingerTap } from './finger_tap.ts';
 import { withServedApp } from './served_app.ts';
 
 // The session in headless Chromium on the built app: the full content asset, 2,000 items with a
@@ -119,9 +120,6 @@ export function sessionTaps(fallback: readonly SessionTap[]): readonly SessionTa
 
 const tapNames: Record<SessionTap, string> = { pointer: "a pointer press and release at the button's place", checked: "the driver's checked click (the former tap)" };
 
-/** The count of pointer taps given, for the phase of the next one. */
-let pointerTaps = 0;
-
 /** Taps the answer's button as `tap` says. */
 async function tapButton(page: Page, label: string, tap: SessionTap): Promise<void> {
   const button = page.getByRole('button', { name: label, exact: true });
@@ -129,18 +127,7 @@ async function tapButton(page: Page, label: string, tap: SessionTap): Promise<vo
     await button.click();
     return;
   }
-  // Its place is read on the settled card and the pointer brought there a frame before the press,
-  // as a finger comes down where it saw the button; any hover it sets is drawn before the tap. The
-  // wait ends inside a frame's callbacks, so no task of the bench's own opens the answer's frame.
-  const box = await button.boundingBox();
-  if (box === null) throw new Error(`The button "${label}" is not on screen.`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  // A finger lands anywhere in a frame: the taps are spread over it (by the golden ratio, the
-  // same spread in every run), the wait kept on this side so that the page has no task of it.
-  await new Promise((resolve) => setTimeout(resolve, ((pointerTaps++ * 0.6180339887) % 1) * 16.7));
-  await page.mouse.down();
-  await page.mouse.up();
+  await fingerTap(page, button);
 }
 
 /**
