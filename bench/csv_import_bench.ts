@@ -57,6 +57,14 @@ interface ImportFigures {
   readonly toPreview: number;
   readonly toImported: number;
   readonly header: string;
+  /**
+   * From the pick to the file's arrival on the page (the file input's change event): the driver's
+   * steps (its checks of the input in the page, then `DOM.setFileInputFiles` with the file's path),
+   * with the page idle. No byte of the file moves: the browser reads it from disk when asked. A
+   * phone's file picker hands the page its file with no such steps, and the anchor starts from a
+   * file in hand.
+   */
+  readonly pickToArrival: number;
   /** From the picked file's arrival on the page (the file input's change event) to the preview's first frame. */
   readonly arrivedToPreview: number;
   /** From the picked file's arrival on the page to the page's taking of the reader workers' last message (the last read's end). */
@@ -168,6 +176,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
   const arrivedToPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.arrived') as number;
+  const pickToArrival = await page.evaluate('window.benchMarks.arrived - window.benchMarks.since') as number;
   const workerEnds = await page.evaluate('window.benchWorkerEnds.filter((end) => end >= window.benchMarks.arrived)') as number[];
   // No end taken means the bench no longer sees the workers (a renamed worker or message): say so rather than print -Infinity.
   if (workerEnds.length === 0) throw new Error('No CSV reader worker\'s end was taken after the file arrived: the bench no longer recognises the reader workers.');
@@ -189,7 +198,7 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
   const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
-  return { frames, pressedAt: marks.pressedAt, toPreview, arrivedToPreview, arrivedToWorkersDone, toImported: marks.toImported, header, previewHeap };
+  return { frames, pressedAt: marks.pressedAt, toPreview, pickToArrival, arrivedToPreview, arrivedToWorkersDone, toImported: marks.toImported, header, previewHeap };
 }
 
 async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
@@ -260,11 +269,12 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
         return [`  frames over 50 ms ${phase}, by run, each with its longest script`, listed.join(' | '), '', ''];
       }),
       ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
-      ['    of it from the file\'s arrival on the page (the input\'s change event; before it, the driver\'s transfer of the file)', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
+      ['    of it the driver\'s steps from the pick to the file\'s arrival on the page (the input\'s change event), the page idle: no phone\'s picker takes them, and the anchor starts from a file in hand', spread(figures.map((f) => f.pickToArrival), ms), '', ''],
+      ['    of it from the file\'s arrival on the page to the preview\'s first frame', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
       ['      of which the reader workers\' part: to the page\'s taking of their last message (the last part\'s end)', spread(figures.map((f) => f.arrivedToWorkersDone), ms), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
       [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
-      ['  the same from the file\'s arrival on the page, ratio by run', spread(figures.map((f, i) => (f.arrivedToPreview + f.toImported) / anchors[i]!.ms), x), '', ''],
+      ['  the same from the file\'s arrival on the page (as the anchor, from a file in hand), ratio by run', spread(figures.map((f, i) => (f.arrivedToPreview + f.toImported) / anchors[i]!.ms), x), '', ''],
       ['  the heap\'s growth from before the pick to the standing preview', spread(heaps, (v) => `${v.toFixed(1)} MB`), '≤ 5 MB', Math.max(...heaps) <= 5 ? 'met' : 'missed'],
     ];
   } finally {

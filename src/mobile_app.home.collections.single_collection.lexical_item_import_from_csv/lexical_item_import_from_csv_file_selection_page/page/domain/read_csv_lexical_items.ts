@@ -243,8 +243,13 @@ export class CsvKnownItemIndex {
    * or a set of ids per translation, took a worker just started tens of ms at 20,000 known items.
    */
   readonly #placesByTitle = new Map<string, number[]>();
-  /** The lower-cased translations, made as lines first ask for them. */
-  readonly #translationKeys: (string | undefined)[] = [];
+  /**
+   * The lower-cased translations by place, made as lines first ask for them. A map, not an array
+   * written at the places asked: an array's first element at place 1,500 makes it sparse, a
+   * shape that the optimized code of a read warmed over a few known items does not expect, so
+   * that a worker's first real read threw that code away and ran some twice as slow as the next.
+   */
+  readonly #translationKeys = new Map<number, string>();
 
   constructor(
     titles: readonly string[],
@@ -278,8 +283,17 @@ export class CsvKnownItemIndex {
     const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
     if (places === undefined) return undefined;
     const key = text.slice(fields[2]!, fields[3]!).toLowerCase();
-    const reused = places.filter((place) => (this.#translationKeys[place] ??= this.translations[place]!.toLowerCase()) === key);
+    const reused = places.filter((place) => this.#translationKeyAt(place) === key);
     return reused.length > 0 ? reused : undefined;
+  }
+
+  #translationKeyAt(place: number): string {
+    let key = this.#translationKeys.get(place);
+    if (key === undefined) {
+      key = this.translations[place]!.toLowerCase();
+      this.#translationKeys.set(place, key);
+    }
+    return key;
   }
 }
 

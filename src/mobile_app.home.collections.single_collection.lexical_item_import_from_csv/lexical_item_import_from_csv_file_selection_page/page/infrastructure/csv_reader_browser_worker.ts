@@ -28,16 +28,30 @@ setTimeout(() => {
     return;
   }
   warmUpCsvReaderStream()
-    .then(() => warmUpPartReads())
+    .then(async () => {
+      for (let round = 0; round < partWarmUpRounds && !readAsked; round++) await warmUpPartReads();
+    })
     .catch((error: unknown) => console.error('The CSV reader worker could not warm its reading of a stream up:', error));
 }, 0);
 
 /**
+ * How many times the part road is warmed, the last step of the warm-up. Run once, it left the line
+ * reader in its interim code: the optimizing compiler's build of it, begun during the warm-up, was
+ * dropped when an object it relied on changed shape there, and a worker's first real part had it
+ * rebuilt only as it went (that part read again in the same worker parsed in 4.5 ms against 10.2).
+ * The rounds after the first give the build a new start once those shapes have settled: a first
+ * real part then parsed in 8.0 ms.
+ */
+const partWarmUpRounds = 3;
+
+/**
  * The made-up file read again in two parts, through a handler of its own whose posts go to a
  * channel within the worker, where they are dropped: the road of a picked file's part, its posts
- * included. Stops once a read has come.
+ * included. Settles once both parts have ended, or at once when a read has come.
  */
-function warmUpPartReads(): void {
+function warmUpPartReads(): Promise<void> {
+  let settle!: () => void;
+  const settled = new Promise<void>((resolve) => (settle = resolve));
   const channel = new MessageChannel();
   const warmUp = csvReaderWorkerHandler((message: CsvReaderMessage) => channel.port1.postMessage(message, transferablesOf(message)));
   const requests = warmUpCsvReaderPartRequests();
@@ -46,6 +60,7 @@ function warmUpPartReads(): void {
     if (request === undefined || readAsked) {
       channel.port1.close();
       channel.port2.close();
+      settle();
       return;
     }
     warmUp(request);
@@ -55,4 +70,5 @@ function warmUpPartReads(): void {
     if (event.data.kind !== 'lines') next();
   };
   next();
+  return settled;
 }
