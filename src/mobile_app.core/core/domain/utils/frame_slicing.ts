@@ -204,12 +204,15 @@ export function turnSlicingOn(host: SliceHost, sliceBudget = 8): FrameSlicing {
 export const turnSlicing = drawsFrames ? turnSlicingOn(pageHost) : pageSlicing;
 
 /**
- * The page's turns in slices of 40 ms, under the 50 ms of a long task: for work that the answer
- * to a tap waits for. In slices of 8 ms, the background work posted meanwhile (the figures'
- * counts after a launch) came between them, and the launch's tap took its session's first card
- * some 90 ms later at 20,000 items; in user-blocking tasks no frame came between them at all.
+ * The page's turns in slices of 25 ms: for work that the answer to a tap waits for. In slices of
+ * 8 ms, the background work posted meanwhile (the figures' counts after a launch) came between
+ * them, and the launch's tap took its session's first card some 90 ms later at 20,000 items; in
+ * user-blocking tasks no frame came between them at all. In slices of 40 ms, the tap's own task
+ * (its handler, the first slice, a collection of the young objects) and the frame's drawing made
+ * a frame of 50-62 ms in some launches at 20,000 items. Its `beginAfterFrame` waits for the
+ * page's next frame, so that what follows the last slice can start a frame of its own.
  */
-export const tapSlicing = drawsFrames ? turnSlicingOn(pageHost, 40) : pageSlicing;
+export const tapSlicing = drawsFrames ? new FrameSlicing({ now: pageHost.now, postTask: pageHost.postTask, afterNextFrame: pageHost.afterNextFrame }, 25, Infinity) : pageSlicing;
 
 /** Runs `task` in a task of its own behind those already waiting on the page's thread (a zero timer where there is no page). */
 export function postPageTask(task: () => void): void {

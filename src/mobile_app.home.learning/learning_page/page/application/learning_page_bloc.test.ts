@@ -452,6 +452,20 @@ describe('starting learning before the item groups are built', () => {
     await bloc.close();
   });
 
+  it('pushes the session only after the frame that follows the walk, where frames come', async () => {
+    const h = await host({ items, onboarding: startShown });
+    const frames: ((frameTime: number) => void)[] = [];
+    const framed = new FrameSlicing({ now: () => performance.now(), postTask: (task) => void tick().then(task), afterNextFrame: (task) => (frames.push(task), true) }, Infinity, Infinity);
+    const bloc = new LearningPageBloc(h.pageModel, h.blocs, learningPageUseCasesOf(h.page), { startSlicing: framed });
+    bloc.requestLearningStart();
+    for (let turn = 0; turn < 5; turn++) await tick();
+    expect([frames.length, h.blocs.rootNavigatorBloc.state!.pageModels.size]).toEqual([1, 1]);
+    frames.shift()!(performance.now());
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(sessionIds(h).length).toBeGreaterThan(0);
+    await bloc.close();
+  });
+
   it('pushes nothing once the page is closed', async () => {
     const h = await host({ items, onboarding: startShown });
     const bloc = slicedBloc(h);

@@ -287,9 +287,10 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     void this.useCases.startLearning
       .prepareNow(content.collectionListItems, learningConfiguration, content.lexicalItemMap, slicing)
       .catch((error: unknown) => Logger.instance.e('The learning page could not build the item groups of a start in slices; the start builds them at once.', error))
-      // The session page's render gets a turn of its own: after the walk's last slice in the
-      // same task, the two made one frame of some 90 ms at 20,000 items.
-      .then(() => slicing.begin().next())
+      // The session page's render gets a frame of its own: after the walk's last slice in the
+      // same task, the two made one frame of some 90 ms at 20,000 items, and in the next task
+      // they could still share one frame.
+      .then(() => slicing.beginAfterFrame())
       .then(() => {
         this.#startPending = false;
         if (!this.isClosed) this.#startLearning();
