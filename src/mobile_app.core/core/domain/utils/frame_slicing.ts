@@ -212,7 +212,7 @@ export const turnSlicing = drawsFrames ? turnSlicingOn(pageHost) : pageSlicing;
  * a frame of 50-62 ms in some launches at 20,000 items. Its `beginAfterFrame` waits for the
  * page's next frame, so that what follows the last slice can start a frame of its own.
  */
-export const tapSlicing = drawsFrames ? new FrameSlicing({ now: pageHost.now, postTask: pageHost.postTask, afterNextFrame: pageHost.afterNextFrame }, 25, Infinity) : pageSlicing;
+export const tapSlicing = drawsFrames ? new FrameSlicing(pageHost, 25, Infinity) : pageSlicing;
 
 /** Runs `task` in a task of its own behind those already waiting on the page's thread (a zero timer where there is no page). */
 export function postPageTask(task: () => void): void {
