@@ -871,34 +871,29 @@ interface WrittenItemMetas {
  * The metas read from the content's bytes, before any of them is decoded to a text: the bytes that
  * JSON's structure is made of are ASCII, which UTF-8 keeps as they are and no other character's
  * bytes contain, so each piece is found where it would stand in the text. Only the ids are decoded,
- * each as the whole text's decoding gives it (between two quotes, which end any faulty sequence
- * before them the same way).
+ * each as the whole text's decoding gives it: they are gathered, each with its closing quote, and
+ * decoded in one call (a quote ends any faulty sequence before it as it does in the whole text),
+ * then split at the quotes, which no id holds. A text made per id took half of this reading.
  */
 function writtenItemMetas(bytes: Uint8Array): WrittenItemMetas | undefined {
   if (!eventsToldApart || !bytesAt(bytes, 0, writtenContentHead)) return undefined;
   const itemsEnd = endOfContainer(bytes, writtenContentHead.length);
   if (itemsEnd === undefined || !bytesAt(bytes, itemsEnd, writtenMetaMapHead)) return undefined;
   const start = itemsEnd + writtenMetaMapHead.length;
-  const itemIds: string[] = [];
-  const ids = new Set<string>();
+  const idBytes = new QuotedIdBytes();
   const reader = new WrittenMetaReader(bytes, start);
   for (;;) {
     const idStart = reader.at + 1;
     if (bytes[reader.at] !== quote) return undefined;
     let idEnd = idStart;
-    let onlyAscii = true;
     for (; idEnd < bytes.length; idEnd++) {
       const code = bytes[idEnd]!;
       if (code === quote) break;
       // Characters a JSON string takes only escaped, and the escape itself.
       if (code < 0x20 || code === backslash) return undefined;
-      if (code > 0x7f) onlyAscii = false;
     }
     if (idEnd >= bytes.length) return undefined;
-    const id = onlyAscii ? asciiText(bytes, idStart, idEnd) : lenientUtf8.decode(bytes.subarray(idStart, idEnd));
-    if (ids.has(id)) return undefined;
-    ids.add(id);
-    itemIds.push(id);
+    idBytes.add(bytes, idStart, idEnd);
     reader.at = idEnd + 1;
     if (!reader.meta()) return undefined;
     const next = bytes[reader.at];
@@ -906,7 +901,42 @@ function writtenItemMetas(bytes: Uint8Array): WrittenItemMetas | undefined {
     if (next !== commaCode) return undefined;
     reader.at++;
   }
+  const itemIds = idBytes.ids();
+  if (itemIds === undefined) return undefined;
+  const ids = new Set(itemIds);
+  if (ids.size !== itemIds.length) return undefined;
   return { start, end: reader.at, metas: { packed: { itemIds, itemMetas: reader.numbers() }, has: (id) => ids.has(id) } };
+}
+
+/** Ids' bytes, each followed by a quote, in a buffer grown as needed; decoded together at the end. */
+class QuotedIdBytes {
+  private buffer = new Uint8Array(64 * 1024);
+  private length = 0;
+  private count = 0;
+
+  /** Adds the bytes of `bytes` from `start` up to `end`, which hold no quote. */
+  add(bytes: Uint8Array, start: number, end: number): void {
+    const needed = this.length + (end - start) + 1;
+    if (needed > this.buffer.length) {
+      const larger = new Uint8Array(Math.max(needed, this.buffer.length * 2));
+      larger.set(this.buffer.subarray(0, this.length));
+      this.buffer = larger;
+    }
+    const buffer = this.buffer;
+    let at = this.length;
+    for (let i = start; i < end; i++) buffer[at++] = bytes[i]!;
+    buffer[at++] = quote;
+    this.length = at;
+    this.count++;
+  }
+
+  /** The ids added, in order, each decoded as the whole text's decoding gives it; none should they not split one by one. */
+  ids(): string[] | undefined {
+    const parts = lenientUtf8.decode(this.buffer.subarray(0, this.length)).split('"');
+    // The text ends with a quote: the last part is empty.
+    parts.pop();
+    return parts.length === this.count ? parts : undefined;
+  }
 }
 
 /**
@@ -935,13 +965,6 @@ function pieceAt(view: DataView, at: number, piece: FixedRun): boolean {
   const tailAt = at + words.length * 4;
   for (let i = 0; i < tail.length; i++) if (view.getUint8(tailAt + i) !== tail[i]) return false;
   return true;
-}
-
-/** The text of ASCII bytes. */
-function asciiText(bytes: Uint8Array, start: number, end: number): string {
-  let text = '';
-  for (let at = start; at < end; at += 4096) text += String.fromCharCode.apply(null, bytes.subarray(at, Math.min(end, at + 4096)) as unknown as number[]);
-  return text;
 }
 
 const quote = 0x22;

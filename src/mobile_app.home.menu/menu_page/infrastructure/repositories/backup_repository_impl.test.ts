@@ -436,6 +436,7 @@ describe('BackupRepositoryImpl', () => {
       ['an id ending in the first bytes of a character', bytesWith(withMetas(meta('c'), meta('a#')), { '#': [0xf0, 0x9f, 0x98] })],
       ['two ids whose faulty bytes decode alike', bytesWith(withMetas(meta('a#'), meta('b'), meta('a%')), { '#': [0xfe], '%': [0xff] })],
       ['an id with a control character', utf8.encode(withMetas(meta('a\u0001b'), meta('c')))],
+      ['a first id that begins with a byte-order mark', utf8.encode(withMetas(meta('\uFEFFa'), meta('\uFEFF'), meta('a')))],
       ['a byte that is no UTF-8 before the metas', bytesWith(ownItem('a#b'), { '#': [0xc3] })],
       ['a byte that is no UTF-8 after the metas', bytesWith(withMetas(meta('a')).replace('"top_level_collection_list_item_ids":[]', '"top_level_collection_list_item_ids":["#"]'), { '#': [0x80] })],
     ])('reads content bytes with %s as the former reader did', async (_name, content) => {
