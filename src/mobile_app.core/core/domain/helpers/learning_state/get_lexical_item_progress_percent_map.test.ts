@@ -26,6 +26,11 @@ describe('GetLexicalItemProgressPercentMap', () => {
     expect(getPercentMap.call(List(['c', 'a']), map).entrySeq().toArray()).toEqual([['c', 81], ['a', 9]]);
   });
 
+  it('gives every item of the map the same percent as asked by id', () => {
+    const map = OrderedMap<string, LexicalItem>([['a', anItem('a', 1)], ['b', anItem('b', 11)], ['c', anItem('c', 0)]]);
+    expect(getPercentMap.ofEveryItem(map).toObject()).toEqual(getPercentMap.call(List(map.keys()), map).toObject());
+  });
+
   it('names an id that the map does not hold', () => {
     expect(() => getPercentMap.call(List(['x']), OrderedMap())).toThrow('"x"');
   });

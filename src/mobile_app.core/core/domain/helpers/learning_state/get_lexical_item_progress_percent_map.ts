@@ -1,4 +1,4 @@
-import { OrderedMap, type List, type Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, OrderedMap, type List } from 'immutable';
 import { Token } from '../../container/container.ts';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
 import type { GetLexicalItemMaxPointCount } from './get_lexical_item_max_point_count.ts';
@@ -10,6 +10,11 @@ import type { GetLexicalItemPointCount } from './get_lexical_item_point_count.ts
  */
 export interface GetLexicalItemProgressPercentMap {
   call(lexicalItemIds: List<string>, lexicalItemMap: ImmutableMap<string, LexicalItem>): OrderedMap<string, number>;
+  /**
+   * Every item's percent, by id in no order: a page that only looks percents up keeps one entry per
+   * item, not an ordered map's two.
+   */
+  ofEveryItem(lexicalItemMap: ImmutableMap<string, LexicalItem>): ImmutableMap<string, number>;
 }
 
 export const GetLexicalItemProgressPercentMapToken = new Token<GetLexicalItemProgressPercentMap>('GetLexicalItemProgressPercentMap');
@@ -26,8 +31,19 @@ export class GetLexicalItemProgressPercentMapImpl implements GetLexicalItemProgr
       for (const id of lexicalItemIds) {
         const lexicalItem = lexicalItemMap.get(id);
         if (lexicalItem === undefined) throw new Error(`No lexical item with the id "${id}" to compute its progress percent.`);
-        percents.set(id, Math.floor((this.getLexicalItemPointCount.call(lexicalItem) * 100) / maxPointCount));
+        percents.set(id, this.percentOf(lexicalItem, maxPointCount));
       }
     });
+  }
+
+  ofEveryItem(lexicalItemMap: ImmutableMap<string, LexicalItem>): ImmutableMap<string, number> {
+    const maxPointCount = this.getLexicalItemMaxPointCount.call();
+    return ImmutableMap<string, number>().withMutations((percents) => {
+      for (const [id, lexicalItem] of lexicalItemMap) percents.set(id, this.percentOf(lexicalItem, maxPointCount));
+    });
+  }
+
+  private percentOf(lexicalItem: LexicalItem, maxPointCount: number): number {
+    return Math.floor((this.getLexicalItemPointCount.call(lexicalItem) * 100) / maxPointCount);
   }
 }

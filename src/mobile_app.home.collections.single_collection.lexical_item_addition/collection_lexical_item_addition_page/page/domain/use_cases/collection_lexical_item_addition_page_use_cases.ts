@@ -62,7 +62,7 @@ export class NonexistentCollectionLearningContentOuterUpdateHandlingResult {
   constructor(readonly lexicalItemMap: LexicalItemMap) {}
 }
 
-const percentsOf = (getPercents: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => getPercents.call(List(lexicalItemMap.keys()), lexicalItemMap);
+const percentsOf = (getPercents: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => getPercents.ofEveryItem(lexicalItemMap);
 
 /** The custom collection the page adds to, or none once it is gone from the list. */
 function customCollectionOf(findCollection: FindCollection, collectionId: string, collectionListItems: List<CollectionListItem>): CustomCollection | undefined {
