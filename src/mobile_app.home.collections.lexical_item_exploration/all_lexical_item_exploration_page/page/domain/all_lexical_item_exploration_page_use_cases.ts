@@ -110,7 +110,7 @@ export class LexicalItemSearch {
   }
 }
 
-const percentsOf = (percentMap: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => percentMap.call(List(lexicalItemMap.keys()), lexicalItemMap);
+const percentsOf = (percentMap: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => percentMap.ofEveryItem(lexicalItemMap);
 
 export interface GetInitialData {
   call(lexicalItemMap: LexicalItemMap): InitialDataGettingResult;
