@@ -465,9 +465,11 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
  * The bytes read and checked between two posts at most: the browser streams most of a file of
  * half a megabyte in one piece, and the page's check of that piece's lines, on the read's path
  * after the worker's end, took some 5 ms. In pieces of this size the page checks each while the
- * worker reads on, and only the last after the end.
+ * worker reads on, and only the last after the end. A long file is read in parts on four
+ * workers at once, whose posts the page takes one task each: in pieces of half this size, a
+ * 10,000-line file's 24 posts kept the page busy past the last worker's end.
  */
-const bytesPerPost = 32 * 1_024;
+const bytesPerPost = 64 * 1_024;
 
 /**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
