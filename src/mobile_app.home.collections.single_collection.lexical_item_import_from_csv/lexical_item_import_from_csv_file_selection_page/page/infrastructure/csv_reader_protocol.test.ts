@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readCsvLexicalItems, type CsvLine, type CsvReaderKnownItem } from '../domain/read_csv_lexical_items.ts';
-import { csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, warmUpCsvReaderPartRequests, warmUpCsvReaderStream, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { checkWarmUpAnswer, csvReaderWorkerHandler, decodeCsvLines, EncodedCsvItems, encodeCsvKnownItems, encodeCsvLines, streamCsvReaderAnswer, transferablesOf, warmUpCsvReader, warmUpCsvReaderPartRequests, warmUpCsvReaderStream, warmUpCsvItemsCheck, type CsvReaderMessage, type CsvReaderRequest, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 
 const known: CsvReaderKnownItem[] = [
   ['cat-id', 'cat', 'кошка'],
@@ -157,6 +157,15 @@ describe('the CSV reader\'s answer', () => {
     ['texts that no item takes', { texts: texts('catкошкаx'), lengths: lengths(3, 5) }],
   ])('refuses the read against damaged known items: %s', async (_, damaged) => {
     expect(await answers([{ kind: 'known', known: damaged }, { kind: 'read', file: readFile }], [])).toEqual(['rejected']);
+  });
+
+  it("warms the page's check on a made-up answer it takes whole, reused and new items with 3 to 7 texts, as long as time is left", () => {
+    const answer = checkWarmUpAnswer();
+    const items = new EncodedCsvItems(answer, 1);
+    const counts = Array.from({ length: items.size }, (_, index) => (items.reusedPlaceAt(index) === undefined ? 3 + items.newItemTextsAt(index).usageExamples.length * 2 + Number(items.newItemTextsAt(index).transcription !== undefined) : 0));
+    expect([items.lineCount, counts.filter((count) => count === 0).length, new Set(counts)]).toEqual([400, 40, new Set([0, 3, 4, 5, 6, 7])]);
+    let left = 2;
+    expect([warmUpCsvItemsCheck(answer, 5, () => left--), warmUpCsvItemsCheck(answer, 5, () => 1)]).toEqual([2, 5]);
   });
 
   it("warms up on every line of its made-up file, a tenth of them known words: a refused file would warm only the refusal", () => {

@@ -300,34 +300,38 @@ export class EncodedCsvItems {
     this.#units = units;
     this.#textOf = textMaker(units);
     this.#numbers = numbers;
+    // One pass in plain locals, with no call per number: the page runs this for every piece the
+    // workers post, on the read's path once they post faster than it checks.
+    const entries = this.#entries;
+    const unitsAts = this.#unitsAt;
+    const lineStarts = this.#lineStarts;
+    const length = numbers.length;
+    const unitCount = units.length;
     let at = 0;
     let unitAt = 0;
-    const next = (): number => {
-      if (at >= numbers.length) throw new Error('The CSV reader sent a truncated answer.');
-      return numbers[at++]!;
-    };
-    while (at < numbers.length) {
-      const tag = next();
-      this.#lineStarts.push(this.#entries.length);
+    while (at < length) {
+      const tag = numbers[at++]!;
+      lineStarts.push(entries.length);
+      if (tag !== reusedTag && tag !== newTag) throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+      if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
+      const count = numbers[at++]!;
       if (tag === reusedTag) {
-        const count = next();
         for (let i = 0; i < count; i++) {
-          const place = next();
+          if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
+          const place = numbers[at++]!;
           if (place >= knownCount) throw new Error('The CSV reader reused an item that was not sent.');
-          this.#entries.push(place);
-          this.#unitsAt.push(-1);
-        }
-      } else if (tag === newTag) {
-        this.#entries.push(-1 - at);
-        this.#unitsAt.push(unitAt);
-        const count = next();
-        if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
-        for (let i = 0; i < count; i++) {
-          unitAt += next();
-          if (unitAt > units.length) throw new Error('The CSV reader sent a truncated answer.');
+          entries.push(place);
+          unitsAts.push(-1);
         }
       } else {
-        throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+        entries.push(-1 - (at - 1));
+        unitsAts.push(unitAt);
+        if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
+        for (let i = 0; i < count; i++) {
+          if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
+          unitAt += numbers[at++]!;
+          if (unitAt > unitCount) throw new Error('The CSV reader sent a truncated answer.');
+        }
       }
     }
     if (unitAt !== units.length) throw new Error('The CSV reader sent texts that no line takes.');
@@ -461,9 +465,11 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
  * The bytes read and checked between two posts at most: the browser streams most of a file of
  * half a megabyte in one piece, and the page's check of that piece's lines, on the read's path
  * after the worker's end, took some 5 ms. In pieces of this size the page checks each while the
- * worker reads on, and only the last after the end.
+ * worker reads on, and only the last after the end. A long file is read in parts on four
+ * workers at once, whose posts the page takes one task each: in pieces of half this size, a
+ * 10,000-line file's 24 posts kept the page busy past the last worker's end.
  */
-const bytesPerPost = 32 * 1_024;
+const bytesPerPost = 64 * 1_024;
 
 /**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
@@ -668,4 +674,42 @@ function warmUpKnownEncoded(): EncodedCsvKnownItems {
 
 function warmUpFile(): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(Array.from({ length: warmUpLineCount }, (_, i) => warmUpLine(i)).join('\r\n'));
+}
+
+/** The lines of the page's warm-up answer: a tenth reuse a known item, the others are new with 3 to 7 texts. */
+const checkWarmUpLineCount = 400;
+
+/**
+ * A made-up answer as a worker sends it (the texts' units all zero), for the page's warm-up of
+ * its check: one line in ten reuses the one known item.
+ */
+export function checkWarmUpAnswer(): EncodedCsvLines {
+  const numbers: number[] = [];
+  let units = 0;
+  for (let line = 0; line < checkWarmUpLineCount; line++) {
+    if (line % 10 === 9) {
+      numbers.push(reusedTag, 1, 0);
+      continue;
+    }
+    const count = 3 + (line % 5);
+    numbers.push(newTag, count);
+    for (let text = 0; text < count; text++) {
+      const length = text === 0 ? 36 : 4 + ((line + text) % 9);
+      numbers.push(length);
+      units += length;
+    }
+  }
+  return { texts: new Uint16Array(units).buffer, numbers: Uint32Array.from(numbers).buffer };
+}
+
+/**
+ * Checks the made-up answer as the page checks a worker's pieces, while `timeLeft()` is above
+ * zero and fewer than `rounds` are done; gives the rounds done. Run ahead in idle periods, it has
+ * the check's code optimized by the time a picked file's pieces come: cold, the page took some
+ * 0.3 ms a piece, and the four parts' pieces queued up behind it after the workers had ended.
+ */
+export function warmUpCsvItemsCheck(answer: EncodedCsvLines, rounds: number, timeLeft: () => number): number {
+  let done = 0;
+  for (; done < rounds && timeLeft() > 0; done++) new EncodedCsvItems(answer, 1);
+  return done;
 }

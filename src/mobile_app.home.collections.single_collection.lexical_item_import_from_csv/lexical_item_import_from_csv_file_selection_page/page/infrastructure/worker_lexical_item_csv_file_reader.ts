@@ -7,7 +7,7 @@ import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/l
 import type { PickedFile } from '@mobile_app.core/core/domain/services/file_picker.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { CsvFileRejection, type LexicalItemCsvFileReader } from '../domain/lexical_item_csv_file_reader.ts';
-import { EncodedCsvItems, encodeCsvKnownItems, rejectionReason, type CsvReadPart, type CsvReaderEnd, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
+import { checkWarmUpAnswer, EncodedCsvItems, encodeCsvKnownItems, rejectionReason, warmUpCsvItemsCheck, type CsvReadPart, type CsvReaderEnd, type EncodedCsvKnownItems, type EncodedCsvLines } from './csv_reader_protocol.ts';
 import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worker_spawner.ts';
 
 /**
@@ -53,6 +53,23 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
 
   prepare(signal: AbortSignal, lexicalItemMap?: ImmutableMap<string, LexicalItem>): void {
     for (const spawn of new Set(this.#spawns)) this.#prepare(spawn, signal, lexicalItemMap);
+    if (this.#spawns.some((spawn) => spawn.standBy !== undefined)) this.#warmUpCheck(signal);
+  }
+
+  /**
+   * With workers started ahead, the page's check of their pieces is warmed too, in idle periods
+   * after the known items are given: the parts' pieces come to the page faster than its cold
+   * check takes them, and the last worker's end waited behind them.
+   */
+  #warmUpCheck(signal: AbortSignal): void {
+    if (checkWarmUpRoundsLeft === 0) return;
+    const answer = checkWarmUpAnswer();
+    const slice = (timeLeft: () => number): void => {
+      if (signal.aborted || checkWarmUpRoundsLeft === 0) return;
+      checkWarmUpRoundsLeft -= warmUpCsvItemsCheck(answer, checkWarmUpRoundsLeft, timeLeft);
+      if (checkWarmUpRoundsLeft > 0) this.whenIdle(slice);
+    };
+    this.whenIdle(slice);
   }
 
   #prepare(spawn: CsvReaderWorkerSpawner, signal: AbortSignal, lexicalItemMap: ImmutableMap<string, LexicalItem> | undefined): void {
@@ -223,6 +240,12 @@ class KnownItems {
 
 /** Runs `slice` once, when the thread has time for it; `timeLeft` says how long it may still run (ms). */
 export type IdleSlicer = (slice: (timeLeft: () => number) => void) => void;
+
+/**
+ * The rounds of the page's check warm-up still to run in this page's life (its optimized code
+ * stays): enough for the engine to optimize the check, which in Node took some 20 to 30.
+ */
+let checkWarmUpRoundsLeft = 40;
 
 /**
  * The longest a read waits for the worker's next message (ms): a phone reads a piece of the file
