@@ -59,8 +59,8 @@ export interface LazyTileListProps<T> {
 
 /**
  * Whether the lists below are rendered ahead, unseen (a page readied in idle moments): such a list
- * builds the rows its measures call for in a transition, in slices and a commit of their own,
- * rather than within the commit that measured it, and none beyond its screen.
+ * builds the rows its measures call for after the next frame, in a transition (slices and a commit
+ * of their own), rather than within the commit that measured it, and none beyond its screen.
  */
 export const ListRenderedUnseen = createContext(false);
 
@@ -197,9 +197,11 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
       const margin = rows.offsetTop - outer.offsetTop;
       remember({ height, margin });
       const next = { top: outer.scrollTop, height, margin };
-      if (unseen) startTransition(() => place(next));
-      else place(next);
+      if (!unseen) return place(next);
+      cancelPlace();
+      cancelPlace = afterFrame(() => startTransition(() => place(next)));
     };
+    let cancelPlace = () => {};
     if (typeof stored === 'number') outer.scrollTop = stored;
     const target = outer.ownerDocument.defaultView;
     measure();
@@ -210,6 +212,7 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
     for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
     return () => {
       cancel();
+      cancelPlace();
       observer?.disconnect();
     };
     // Only the offset stored when the list was mounted is restored.

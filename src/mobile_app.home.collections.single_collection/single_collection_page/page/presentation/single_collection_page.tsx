@@ -136,8 +136,19 @@ function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { rea
       releaseStyleRules();
     };
   }, []);
-  // Its list's rows come in a transition after this commit: the page goes once the thread is idle.
-  useEffect(() => (shown === undefined ? undefined : whenIdle(() => singleCollectionPageWarmUp.end())), [shown]);
+  // Its list's rows come in a transition after the next frame: the page goes once the thread is
+  // idle after that frame, not in an idle moment before it.
+  useEffect(() => {
+    if (shown === undefined) return;
+    let cancelEnd = () => {};
+    const cancelFrame = scheduler.scheduleFrame(() => {
+      cancelEnd = whenIdle(() => singleCollectionPageWarmUp.end());
+    });
+    return () => {
+      cancelFrame();
+      cancelEnd();
+    };
+  }, [shown]);
   return (
     <div ref={host} style={unseenPageHost}>
       {shown !== undefined &&
