@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '../testing/kit_test_harness.tsx';
 import { PageStorageScope } from '../../core/presentation/page_storage/page_storage.tsx';
 import { Tile } from '../tiles/tile.tsx';
-import { LazyTileList, type TileListItems } from './lazy_tile_list.tsx';
+import { LazyTileList, ListRenderedUnseen, type TileListItems } from './lazy_tile_list.tsx';
 
 afterEach(cleanup);
 
@@ -72,6 +74,43 @@ describe('LazyTileList', () => {
     render(new KitTestHarness().wrap(list('b')));
     const screen = Math.floor(window.innerHeight / 64) + 1;
     expect(rowsAtFirstCommit).toEqual([0, screen]);
+  });
+
+  it.each([
+    { unseen: false, atTheMeasure: 'screen', afterAFrame: 'screen and beyond' },
+    { unseen: true, atTheMeasure: 'none', afterAFrame: 'screen' },
+  ])('a list of a new name, rendered unseen: $unseen, has built the rows of $atTheMeasure at the end of the commit that measured it, and of the $afterAFrame after a frame', async ({ unseen, atTheMeasure, afterAFrame }) => {
+    const rows: TileListItems<string> = { size: 5_000, get: (index) => `row ${index}`, keyAt: (index) => `k${index}` };
+    // Outside act, so that a transition waits for the scheduler's task as in the app.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      const built = () => host.querySelectorAll('[data-index]').length;
+      // jsdom lays nothing out: the scroller counts as the window's height.
+      const screen = Math.floor(window.innerHeight / 64) + 1;
+      const counts = { none: 0, screen, 'screen and beyond': screen + 10 };
+      flushSync(() =>
+        root.render(
+          new KitTestHarness().wrap(
+            <ListRenderedUnseen value={unseen}>
+              <PageStorageScope>
+                <LazyTileList items={rows} keyOf={(row) => row} renderTile={(row) => <div>{row}</div>} scrollViewKey="k" rememberViewAs={`a list rendered unseen: ${unseen}`} estimatedTileHeight={64} />
+              </PageStorageScope>
+            </ListRenderedUnseen>,
+          ),
+        ),
+      );
+      expect(built()).toBe(counts[atTheMeasure as keyof typeof counts]);
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      expect(built()).toBe(counts[afterAFrame as keyof typeof counts]);
+    } finally {
+      flushSync(() => root.unmount());
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('without a name, builds the rows of the screen in its first pass: from the window at first, then from the last view of its scroll view key', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageStorage } from '../../core/presentation/page_storage/page_storage.tsx';
 import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { groupedTile } from '../tiles/tile_group.tsx';
@@ -57,6 +57,13 @@ export interface LazyTileListProps<T> {
   readonly shapeOf?: (item: T) => string;
 }
 
+/**
+ * Whether the lists below are rendered ahead, unseen (a page readied in idle moments): such a list
+ * builds the rows its measures call for after the next frame, in a transition (slices and a commit
+ * of their own), rather than within the commit that measured it, and none beyond its screen.
+ */
+export const ListRenderedUnseen = createContext(false);
+
 /** Where every row sits before its own offset moves it down. */
 const rowPlace: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
@@ -107,6 +114,7 @@ function rangeOf(heights: RowHeights, top: number, bottom: number, extra: number
  */
 export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollViewKey, onUserDrag, estimatedTileHeight = 64, rememberViewAs, style, contentPadding, rowsByPlace = false, shapeOf }: LazyTileListProps<T>): ReactNode {
   const storage = usePageStorage();
+  const unseen = useContext(ListRenderedUnseen);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const press = useRef<{ readonly id: number; readonly x: number; readonly y: number; dragged: boolean } | undefined>(undefined);
@@ -188,18 +196,23 @@ export function LazyTileList<T>({ items, keyOf, renderTile, head, foot, scrollVi
       const height = outer.clientHeight > 0 ? outer.clientHeight : outer.ownerDocument.defaultView?.innerHeight ?? 0;
       const margin = rows.offsetTop - outer.offsetTop;
       remember({ height, margin });
-      place({ top: outer.scrollTop, height, margin });
+      const next = { top: outer.scrollTop, height, margin };
+      if (!unseen) return place(next);
+      cancelPlace();
+      cancelPlace = afterFrame(() => startTransition(() => place(next)));
     };
+    let cancelPlace = () => {};
     if (typeof stored === 'number') outer.scrollTop = stored;
     const target = outer.ownerDocument.defaultView;
     measure();
-    const cancel = afterFrame(() => setOverscanned(true));
+    const cancel = unseen ? () => {} : afterFrame(() => setOverscanned(true));
     // Made with the first measure: an observer's first report comes in the frame after it.
     const observer = target?.ResizeObserver === undefined ? undefined : new target.ResizeObserver(measure);
     observer?.observe(outer);
     for (const child of Array.from(outer.firstElementChild?.children ?? [])) observer?.observe(child);
     return () => {
       cancel();
+      cancelPlace();
       observer?.disconnect();
     };
     // Only the offset stored when the list was mounted is restored.

@@ -5,6 +5,7 @@ import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/
 import { PageStorageScope } from '@mobile_app.core/core/presentation/page_storage/page_storage.tsx';
 import { adoptStyleRules } from '@mobile_app.core/core/presentation/themes/style_rules.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
+import { ListRenderedUnseen } from '@mobile_app.core/components/lazy_tile_list/lazy_tile_list.tsx';
 import { unseenPageHost, unseenRenderBox } from '@mobile_app.core/core/presentation/measuring/unseen_render_box.ts';
 import { whenIdle, type IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
@@ -135,18 +136,28 @@ function UnseenSingleCollectionPage({ collectionId, hiddenTabsKeepBoxes }: { rea
       releaseStyleRules();
     };
   }, []);
+  // Its list's rows come in a transition after the next frame: the page goes once the thread is
+  // idle after that frame, not in an idle moment before it.
   useEffect(() => {
     if (shown === undefined) return;
-    const timer = setTimeout(() => singleCollectionPageWarmUp.end(), 0);
-    return () => clearTimeout(timer);
+    let cancelEnd = () => {};
+    const cancelFrame = scheduler.scheduleFrame(() => {
+      cancelEnd = whenIdle(() => singleCollectionPageWarmUp.end());
+    });
+    return () => {
+      cancelFrame();
+      cancelEnd();
+    };
   }, [shown]);
   return (
     <div ref={host} style={unseenPageHost}>
       {shown !== undefined &&
         createPortal(
-          <PageStorageScope>
-            <SingleCollectionPageView vloc={shown.vloc} />
-          </PageStorageScope>,
+          <ListRenderedUnseen value>
+            <PageStorageScope>
+              <SingleCollectionPageView vloc={shown.vloc} />
+            </PageStorageScope>
+          </ListRenderedUnseen>,
           shown.container,
         )}
     </div>
