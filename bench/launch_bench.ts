@@ -2,15 +2,13 @@ import { readFileSync } from 'node:fs';
 import { List, Map as ImmutableMap } from 'immutable';
 import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
-import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
-import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
-import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
 import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import { learning, repeatable } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { launchFixture, repositoriesOver, StoreFiles } from '@mobile_app/app/testing/launch_fixture.ts';
+import { yearOfSessions } from '../e2e/pages/year_of_answers.ts';
 
 // The launch to its first result over the in-process store worker and in-memory files, with
 // the full content asset: a fresh installation, and a later start of a user with a year of
@@ -48,15 +46,9 @@ export async function storeWithAYearOfAnswers(): Promise<StoreFiles> {
     const stages = Array.from({ length: 12 }, (_, n) => repeatable(LearningEvent.markedAsRemembered, Math.min(n, 5), yearAgo.plus(Duration.days(30 * n + (index % 30)))));
     return item.copyWith({ progress: () => learning(...stages) });
   });
-  const sessions = List(
-    Array.from({ length: 365 }, (_, day) => {
-      const start = yearAgo.plus(Duration.days(day));
-      return new LearningSession(List([new LearningInterval(start, start.plus(Duration.minutes(12)))]));
-    }),
-  );
   await Promise.all([
     learningContentRepository.saveLexicalItems(answered),
-    userRepository.saveLearningInfo(new LearningInfo(sessions, undefined, undefined)),
+    userRepository.saveLearningInfo(yearOfSessions(now)),
   ]);
   await store.close();
   return storeFiles;

@@ -4,7 +4,7 @@
  * words of the user's own in one collection), `wholeAppBench.seedCollections()` (200 collections
  * in 20 folders and one collection of 5,000 words). `wholeAppBench.plainCsvParse(file)` reads a
  * picked file and parses it with the import's parser and options on this thread, as the anchor
- * of the import's time. `wholeAppBench.seedBackup()` (the full content with a year of answers) and
+ * of the import's time. `wholeAppBench.seedBackup()` (the full content with a year of answers and a session a day) and
  * `wholeAppBench.backupAnchors()`, the anchors of the backup's export and restore over what is
  * stored: a plain `JSON.stringify` and `JSON.parse` of the same content and the store's write of
  * its records as one unit, as the restore writes them (also with the items made anew, as a
@@ -20,6 +20,7 @@ import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/lo
 import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/configuration/onboarding_completion_info.ts';
 import { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/custom_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
+import type { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
 import { LearningContentRepositoryToken } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
@@ -28,7 +29,7 @@ import { backupOf } from '../../src/mobile_app.home.menu/menu_page/domain/use_ca
 import { writeBackup } from '../../src/mobile_app.home.menu/menu_page/testing/former_backup_writer.ts';
 import { runFirstLaunch } from '../../e2e/pages/first_launch.ts';
 import { plainJsonOf } from '../plain_json.ts';
-import { asTheAppHoldsThem, withYearOfAnswers } from '../../e2e/pages/year_of_answers.ts';
+import { asTheAppHoldsThem, withYearOfAnswers, yearOfSessions } from '../../e2e/pages/year_of_answers.ts';
 import { bigCollectionId, searchCollectionId } from './whole_app_bench_ids.ts';
 
 export interface WholeAppBench {
@@ -69,12 +70,13 @@ function ownWords(count: number, prefix: string): CustomLexicalItem[] {
 const collection = (id: string, title: string, ids: Iterable<string>) =>
   new CustomCollection({ id, title, lexicalItemIds: OrderedSet(ids), selected: false, highPriority: false, sorting: CollectionSorting.alphabetically });
 
-async function seeded(items: (installed: List<LexicalItem>) => LexicalItem[], list: (installed: List<LexicalItem>) => CollectionListItem[]): Promise<number> {
+async function seeded(items: (installed: List<LexicalItem>) => LexicalItem[], list: (installed: List<LexicalItem>) => CollectionListItem[], info?: LearningInfo): Promise<number> {
   const { core, installed } = await runFirstLaunch();
   const content = core.get(LearningContentRepositoryToken);
   const all = items(installed);
   await content.saveLexicalItems(all);
   await content.saveCollectionListItems(((await content.getCollectionListItems()) ?? List<CollectionListItem>()).unshift(...list(installed)));
+  if (info !== undefined) await core.get(UserRepositoryToken).saveLearningInfo(info);
   await core.get(UserRepositoryToken).saveOnboardingCompletionInfo(
     OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, collectionListItemAdditionButtonMessageShown: () => true }),
   );
@@ -106,7 +108,10 @@ const bench: WholeAppBench = {
       },
     ),
   // As the app holds them: a restore of the exported file then gives back the same progress.
-  seedBackup: () => seeded((installed) => [...withYearOfAnswers(installed, UtcTime.fromMilliseconds(Date.now()), { someDue: true }).map(asTheAppHoldsThem)], () => []),
+  seedBackup: () => {
+    const now = UtcTime.fromMilliseconds(Date.now());
+    return seeded((installed) => [...withYearOfAnswers(installed, now, { someDue: true }).map(asTheAppHoldsThem)], () => [], yearOfSessions(now));
+  },
   async backupAnchors() {
     const { core } = await runFirstLaunch();
     const content = core.get(LearningContentRepositoryToken);

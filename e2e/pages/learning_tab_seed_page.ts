@@ -18,7 +18,7 @@ import { UserRepositoryToken } from '@mobile_app.core/core/domain/repositories/u
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
 import { runFirstLaunch } from './first_launch.ts';
-import { importedWords, withYearOfAnswers, yearOfAnswersItemCount } from './year_of_answers.ts';
+import { importedWords, withYearOfAnswers, yearOfAnswersItemCount, yearOfSessions } from './year_of_answers.ts';
 import { closedServer } from './closed_server.ts';
 
 // A page for the browser tests only: a first launch installs the content over OPFS as the app's
@@ -94,18 +94,11 @@ async function seedYear(itemCount = 0): Promise<number> {
   const { core, installed } = await runFirstLaunch();
   if (installed.size < yearOfAnswersItemCount) throw new Error(`The launch installed ${installed.size} items.`);
   const now = UtcTime.fromMilliseconds(Date.now());
-  const yearAgo = now.minus(Duration.days(365));
   const answered = withYearOfAnswers(installed, now, { someDue: false }).concat(importedWords(itemCount - installed.size));
-  const sessions = List(
-    Array.from({ length: 365 }, (_, day) => {
-      const start = yearAgo.plus(Duration.days(day));
-      return new LearningSession(List([new LearningInterval(start, start.plus(Duration.minutes(12)))]));
-    }),
-  );
   const user = core.get(UserRepositoryToken);
   await Promise.all([
     core.get(LearningContentRepositoryToken).saveLexicalItems(answered),
-    user.saveLearningInfo(new LearningInfo(sessions, undefined, undefined)),
+    user.saveLearningInfo(yearOfSessions(now)),
     user.saveOnboardingCompletionInfo(OnboardingCompletionInfo.default.copyWith({ introFinished: () => true, learningStartButtonMessageShown: () => true, learningSettingsButtonMessageShown: () => true })),
   ]);
   return answered.size;

@@ -1,5 +1,8 @@
 import { List } from 'immutable';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
+import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
@@ -25,6 +28,16 @@ export function withYearOfAnswers(items: List<LexicalItem>, now: UtcTime, { some
     stages.push(someDue ? new RepeatableLearningStage(LearningEvent.markedAsRemembered, now.minus(Duration.days(10 + (index % 20))), index % 4) : monthly(11));
     return item.copyWith({ progress: () => new LearningLexicalItemProgress(List(stages)), excluded: () => false });
   });
+}
+
+/** The same user's learning info: a session of twelve minutes on each day of the year before `now`. */
+export function yearOfSessions(now: UtcTime): LearningInfo {
+  const yearAgo = now.minus(Duration.days(365));
+  const sessions = Array.from({ length: 365 }, (_, day) => {
+    const start = yearAgo.plus(Duration.days(day));
+    return new LearningSession(List([new LearningInterval(start, start.plus(Duration.minutes(12)))]));
+  });
+  return new LearningInfo(List(sessions), undefined, undefined);
 }
 
 /**
