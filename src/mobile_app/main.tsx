@@ -12,6 +12,8 @@ const early = startEarly();
 // With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
 // while the app's code loads.
 const summary = early.learningSummary;
+// With none, the app's code is what the start waits on: its fetch starts before anything else.
+if (summary === undefined) fetchAppCode();
 // While its chunks load, the page asks the system for the fonts that frame drew its text in last time,
 // or, with no such frame, for the app's font that the learning tab draws in.
 const stopFontWarmUp = summary === undefined ? warmUpFirstFrameFonts(appFirstFrameFonts, document) : warmUpKeptFonts();
