@@ -64,9 +64,10 @@ export default defineConfig(({ mode }) => ({
     // No source maps: they would ship in dist/ and in the shells' web assets (about 15 MB) and
     // serve nobody there; crash reports carry the minified frames as they are.
     sourcemap: false,
-    // The entry's own imports (the first frame's chunks, the app's) are preloaded from the page's
-    // head, so the entry asks for none itself: it imports the app's code once the first frame has
-    // been painted, and links added then would start that fetch only then.
+    // The entry's own imports are preloaded from the page's head (the first frame's chunks) or from
+    // the links the head holds for it (the app's, moved in once the first frame has been drawn),
+    // so the entry asks for none itself: it imports the app's code chunk after chunk once the first
+    // frame has been painted, and links added at each import would fetch them one after the other.
     modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && entryChunk.test(hostId) ? [] : deps) },
     ...(mode === testBuildMode ? { outDir: testBuildDirectory, emptyOutDir: false } : {}),
     rollupOptions: {

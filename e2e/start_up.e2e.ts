@@ -4,16 +4,24 @@ import type { LearningTabSeedHarness } from './pages/learning_tab_seed_page.ts';
 import { middayZone, openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { breakEnvironmentConfig, environmentConfigPath, introShown, startOutcome } from './support/start_up_harness.ts';
 
-/** Each of the scripts `files` (by their names without the build's hash) was fetched once, from before the entry ran. */
-async function expectFetchedOnceBeforeEntry(page: Page, files: readonly string[]): Promise<void> {
-  const { entryAt, fetches } = await page.evaluate(() => ({
-    entryAt: performance.getEntriesByName('start-up: entry')[0]!.startTime,
-    fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
-  }));
+/**
+ * Each of the scripts `files` (by their names without the build's hash) was fetched once, asked
+ * for before the start's moment `before` ("start-up: …") and, with `after`, not before that one.
+ */
+async function expectFetchedOnce(page: Page, files: readonly string[], before: string, after?: string): Promise<void> {
+  const { beforeAt, afterAt, fetches } = await page.evaluate(
+    ([before, after]) => ({
+      beforeAt: performance.getEntriesByName(`start-up: ${before}`)[0]!.startTime,
+      afterAt: after === undefined ? undefined : performance.getEntriesByName(`start-up: ${after}`)[0]!.startTime,
+      fetches: performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), startTime: entry.startTime })),
+    }),
+    [before, after] as const,
+  );
   for (const file of files) {
     const fetched = fetches.filter((fetch) => fetch.file === file);
     expect(fetched, file).toHaveLength(1);
-    expect(fetched[0]!.startTime, file).toBeLessThan(entryAt);
+    expect(fetched[0]!.startTime, file).toBeLessThan(beforeAt);
+    if (afterAt !== undefined) expect(fetched[0]!.startTime, file).toBeGreaterThanOrEqual(afterAt);
   }
 }
 
@@ -38,11 +46,11 @@ describe('start-up of the built app', () => {
     session = await openBrowser();
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
-    await expectFetchedOnceBeforeEntry(session.page, ['/assets/preview.js', '/assets/react.js']);
+    await expectFetchedOnce(session.page, ['/assets/preview.js', '/assets/react.js'], 'entry');
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 
-  it("fetches the app's code from the page's head, and evaluates it only once the first frame has been painted, even when it came in first", async () => {
+  it("fetches the app's code once the first frame has been drawn, however late the first frame's chunks come in, and evaluates it only once that frame has been painted", async () => {
     session = await openBrowser({ locale: 'en-US', timezoneId: middayZone() });
     const { page, context } = session;
     await page.goto(new URL('e2e-pages/learning_tab_seed.html', inject('appUrl')).href);
@@ -67,14 +75,14 @@ describe('start-up of the built app', () => {
         observer.observe(document, { subtree: true, childList: true });
       })()`,
     });
-    // The preview's chunk comes in well after the app's.
+    // The preview's chunk comes in late.
     await context.route('**/assets/preview-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1_500));
       await route.continue();
     });
     await page.reload({ waitUntil: 'commit' });
     await page.locator('#root [data-learning-start-button]').waitFor({ timeout: 30_000 });
-    await expectFetchedOnceBeforeEntry(page, ['/assets/app.js', '/assets/vendor.js']);
+    await expectFetchedOnce(page, ['/assets/core.js', '/assets/learning.js', '/assets/app.js', '/assets/vendor.js'], 'app code loaded', 'preview shown');
     const { previewPaintedAt, appLoadedAt } = await page.evaluate(() => ({
       previewPaintedAt: (window as unknown as { previewPaintedAt?: number }).previewPaintedAt,
       appLoadedAt: performance.getEntriesByName('start-up: app code loaded')[0]!.startTime,
@@ -97,12 +105,12 @@ describe('start-up of the built app', () => {
     expect(hinted.sort()).toEqual(['/assets/lexical_item_import_from_csv.js', '/assets/preview.js', '/assets/react.js']);
   });
 
-  it("fetches the cores' and the learning tab's chunks from the page's head, and imports each by an import of its own that takes in nothing of the other pages' chunk", async () => {
+  it("fetches the app's chunks at once without a first frame to draw, and imports the cores' and the learning tab's each by an import of its own that takes in nothing of the other pages' chunk", async () => {
     session = await openBrowser();
     const { page } = session;
     await page.goto(inject('appUrl'));
     await expect(startOutcome(page)).resolves.toBe('started');
-    await expectFetchedOnceBeforeEntry(page, ['/assets/core.js', '/assets/learning.js', '/assets/app.js']);
+    await expectFetchedOnce(page, ['/assets/core.js', '/assets/learning.js', '/assets/app.js', '/assets/vendor.js'], 'app code loaded', 'entry');
     const imports = await page.evaluate(async () => {
       const scripts = performance.getEntriesByType('resource').filter((entry) => /\/assets\/(main|core|learning)-[\w-]{8}\.js$/.test(new URL(entry.name).pathname));
       const pairs = await Promise.all(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryImportPreloads, type BuiltChunk } from './entry_import_preloads.ts';
+import { entryImportPreloads, heldPreloadsId, type BuiltChunk } from './entry_import_preloads.ts';
 
 const chunk = (fileName: string, imports: readonly string[] = [], moduleIds: readonly string[] = []): BuiltChunk => ({ fileName, imports, moduleIds, facadeModuleId: moduleIds.length === 1 ? moduleIds[0]! : null });
 
@@ -17,6 +17,12 @@ const bundle = [
 ];
 const page = '<script type="module" crossorigin src="/assets/early-1.js"></script><script type="module" crossorigin src="/assets/main-1.js"></script>';
 const hrefs = (tags: ReturnType<typeof entryImportPreloads>) => tags.map((tag) => (tag.attrs as { href: string }).href);
+/** The head's links, then those held in the template, by their addresses. */
+const headAndHeld = (tags: ReturnType<typeof entryImportPreloads>) => {
+  const held = tags.filter((tag) => tag.tag === 'template');
+  expect(held.every((tag) => tag.attrs?.id === heldPreloadsId && tag.injectTo === 'head')).toBe(true);
+  return { head: hrefs(tags.filter((tag) => tag.tag === 'link')), held: held.flatMap((tag) => hrefs(tag.children as ReturnType<typeof entryImportPreloads>)) };
+};
 
 describe('entryImportPreloads', () => {
   it('preloads the first frame’s chunk and everything it imports, as module scripts fetched with CORS, and nothing else', () => {
@@ -39,15 +45,22 @@ describe('entryImportPreloads', () => {
     expect(entryImportPreloads(bundle.filter((c) => !c.fileName.includes('preview')), page, '/')).toEqual([]);
   });
 
-  it('preloads the app’s chunk and its imports after the first frame’s, each chunk once', () => {
+  it('holds the app’s chunk and those of its imports the first frame’s do not take in back in a template, each chunk once', () => {
     // The app's build: the app's start among the app chunk's modules, which imports the preview, React and the vendor chunk.
     const app = [
       ...bundle,
       chunk('assets/vendor-1.js', ['assets/runtime-1.js']),
       chunk('assets/app-2.js', ['assets/runtime-1.js', 'assets/react-1.js', 'assets/early-1.js', 'assets/preview-1.js', 'assets/vendor-1.js'], ['/app/src/mobile_app/app/presentation/app_widget.tsx', '/app/src/mobile_app/app_main.tsx']),
     ];
-    expect(hrefs(entryImportPreloads(app, page, '/'))).toEqual([
-      '/assets/start_preview_main-1.js', '/assets/preview-1.js', '/assets/react-1.js', '/assets/runtime-1.js', '/assets/app-2.js', '/assets/vendor-1.js',
-    ]);
+    const tags = entryImportPreloads(app, page, '/');
+    expect(headAndHeld(tags)).toEqual({ head: ['/assets/start_preview_main-1.js', '/assets/preview-1.js', '/assets/react-1.js', '/assets/runtime-1.js'], held: ['/assets/app-2.js', '/assets/vendor-1.js'] });
+    const links = [...tags.filter((tag) => tag.tag === 'link'), ...tags.flatMap((tag) => (tag.tag === 'template' ? (tag.children as ReturnType<typeof entryImportPreloads>) : []))];
+    expect(links.every((tag) => tag.attrs?.rel === 'modulepreload' && tag.attrs.crossorigin === true)).toBe(true);
+  });
+
+  it('holds nothing back where the first frame’s chunks take in all the app needs', () => {
+    const app = [...bundle.filter((c) => c.fileName !== 'assets/app-1.js'), chunk('assets/app-2.js', ['assets/react-1.js'], ['/app/src/mobile_app/app_main.tsx'])];
+    const tags = entryImportPreloads(app, page, '/', '/src/mobile_app/start_preview_main.tsx', ['/src/mobile_app/start_preview_main.tsx']);
+    expect(tags.some((tag) => tag.tag === 'template')).toBe(false);
   });
 });

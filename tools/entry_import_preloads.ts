@@ -16,18 +16,17 @@ export const startPreviewModule = '/src/mobile_app/start_preview_main.tsx';
 /** The module of the app's start, which the entry imports once the first frame has been painted (at once without one). */
 export const appMainModule = '/src/mobile_app/app_main.tsx';
 
-/** The modules the app's entry imports, in the order it needs them. */
-export const entryImportedModules: readonly string[] = [startPreviewModule, appMainModule];
+/** The id of the head's template that holds the app's `modulepreload` links until the entry moves them into the head. */
+export const heldPreloadsId = 'app-code-preloads';
 
 /**
- * The `modulepreload` links for the chunk that holds each of `modules` and every chunk it
- * imports, in the order of `modules`, each chunk once and those the page already loads left out;
- * none for a module the build has no chunk of. A module's chunk is the one it is the facade of,
- * the one its import fetches (a build with other entries that import it cuts one for it alone);
- * else the one that holds it among others (the app's own build makes the first frame's module
- * the facade of no chunk).
+ * The files of the chunk that holds each of `modules` and of every chunk it imports, in the
+ * order of `modules`, each once and those the page already loads left out; none for a module the
+ * build has no chunk of. A module's chunk is the one it is the facade of, the one its import
+ * fetches (a build with other entries that import it cuts one for it alone); else the one that
+ * holds it among others (the app's own build makes the first frame's module the facade of no chunk).
  */
-export function entryImportPreloads(chunks: readonly BuiltChunk[], html: string, base: string, modules: readonly string[] = entryImportedModules): HtmlTagDescriptor[] {
+function entryImportFiles(chunks: readonly BuiltChunk[], html: string, base: string, modules: readonly string[]): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOf = (module: string) =>
     chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module) === true) ?? chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
@@ -41,18 +40,41 @@ export function entryImportPreloads(chunks: readonly BuiltChunk[], html: string,
     const chunk = chunkOf(module);
     if (chunk !== undefined) add(chunk.fileName);
   }
-  return [...files]
-    .filter((fileName) => !html.includes(`"${base}${fileName}"`))
-    .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' }));
+  return [...files].filter((fileName) => !html.includes(`"${base}${fileName}"`));
+}
+
+const preloadLink = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
+
+/**
+ * The page head's tags for the entry's imports: a `modulepreload` link for each chunk the first
+ * frame's module needs (`firstFrameModule` and what it imports), then a template that holds the
+ * links of the chunks only the others need (`laterModules`), which the entry moves into the head
+ * when it wants them fetched (a template's links fetch nothing). None for a module the build has no chunk of.
+ */
+export function entryImportPreloads(
+  chunks: readonly BuiltChunk[],
+  html: string,
+  base: string,
+  firstFrameModule: string = startPreviewModule,
+  laterModules: readonly string[] = [appMainModule],
+): HtmlTagDescriptor[] {
+  const firstFrame = entryImportFiles(chunks, html, base, [firstFrameModule]);
+  const later = entryImportFiles(chunks, html, base, [firstFrameModule, ...laterModules]).filter((file) => !firstFrame.includes(file));
+  const links = firstFrame.map((file) => preloadLink(`${base}${file}`));
+  if (later.length === 0) return links;
+  return [...links, { tag: 'template', attrs: { id: heldPreloadsId }, children: later.map((file) => preloadLink(`${base}${file}`)), injectTo: 'head' }];
 }
 
 /**
- * Fetches the chunks the entry imports (the first frame's, the preview with React, then the
- * app's with the vendor chunk) from the app page's head, beside the entry's own, rather than once
- * the entry has been evaluated (the first frame's) or once that frame has been painted (the
- * app's): a preloaded module is fetched and compiled, and evaluated only when imported. A start
- * with no summary fetches the small preview chunk for nothing; React it needs anyway. The harness
- * pages are left as they are.
+ * Fetches the first frame's chunks (the preview with React and the vendor chunk) from the app
+ * page's head, beside the entry's own, rather than once the entry has been evaluated; and lists
+ * the app's other chunks there, held in a template, for the entry to fetch once the first
+ * frame's have come in (at once without a summary): a preloaded module is fetched and compiled,
+ * and evaluated only when imported. Fetched from the head as well, the app's chunks were compiled
+ * beside the first frame's, each taking the background compile's threads from them and its own
+ * finishing on the page's thread in the entry's way, and the first frame's React chunk came in
+ * last but one. A start with no summary fetches the small preview chunk for nothing; React it
+ * needs anyway. The harness pages are left as they are.
  */
 export function preloadEntryImports(page = '/index.html'): Plugin {
   let base = '/';

@@ -12,6 +12,8 @@ const early = startEarly();
 // With a learning summary kept, the first frame comes from it: a small chunk of its own, drawn
 // while the app's code loads.
 const summary = early.learningSummary;
+// With none, the app's code is what the start waits on: its fetch starts before anything else.
+if (summary === undefined) fetchAppCode();
 // While its chunks load, the page asks the system for the fonts that frame drew its text in last time,
 // or, with no such frame, for the app's font that the learning tab draws in.
 const stopFontWarmUp = summary === undefined ? warmUpFirstFrameFonts(appFirstFrameFonts, document) : warmUpKeptFonts();
@@ -21,7 +23,7 @@ const previewShown =
     : import('./start_preview_main.tsx').then(
         ({ startWithPreview }) => {
           stopFontWarmUp?.();
-          return startWithPreview(summary);
+          return startWithPreview(summary, fetchAppCode);
         },
         (error: unknown) => {
           Logger.instance.w('The first frame could not be drawn from the learning summary; the splash stays up.', error);
@@ -29,9 +31,10 @@ const previewShown =
         },
       );
 // The content asset's check on its worker and the app's code wait for the first frame, so as to
-// take nothing from it. The app's chunks are fetched (and compiled) from the page's head on, but
-// evaluated only once imported: evaluated as soon as they came in, they could land in the first
-// frame's own animation frame, between its draw and its paint, and make it a long one.
+// take nothing from it. The app's chunks are fetched (and compiled) once the first frame has been
+// drawn (at once without one), but evaluated only once imported: evaluated as soon as they came
+// in, they could land in the first frame's own animation frame, between its draw and its paint,
+// and make it a long one.
 const afterFirstFrame = (): void => {
   early.readContentAhead();
   startApp();
@@ -47,7 +50,23 @@ const appCore = (): Promise<unknown> => import('@mobile_app.core/core/domain/con
 // the same import, the task that wrote them came to 45-55 ms.
 const learningTab = (): Promise<unknown> => import('@mobile_app.home.learning/injection_container.ts');
 
+/**
+ * Fetches the app's chunks (the cores', the learning tab's, the other pages'), which the page's
+ * head lists in a template (`tools/entry_import_preloads.ts`), to be compiled as they load and
+ * evaluated only when imported; once. With a summary, once the first frame has been drawn:
+ * fetched with the first frame's chunks, the app's took the background compile's threads and the
+ * page's thread from them and held that frame back, and compiled while it was drawn they slowed
+ * the draw. A page without the template (the development server's) fetches each chunk at its import.
+ */
+function fetchAppCode(): void {
+  const held = document.getElementById('app-code-preloads');
+  if (!(held instanceof HTMLTemplateElement)) return;
+  held.remove();
+  document.head.append(held.content);
+}
+
 function startApp(): void {
+  fetchAppCode();
   appCore().then(learningTab).then(() => import('./app_main.tsx')).then(
     ({ runApp }) => runApp(early, previewShown),
     (error: unknown) => {

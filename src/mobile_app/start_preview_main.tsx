@@ -15,8 +15,9 @@ const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimation
  * The first frame from the learning summary: the home page with the learning tab, drawn over
  * the root view while the splash fades, and taken away once the launch has ended. Resolves once
  * that frame has been painted; with none (the splash stays up) if it could not be drawn.
+ * `drawn` is called once the frame has been drawn, before its paint.
  */
-export async function startWithPreview(summary: LearningSummary): Promise<StartPreview | undefined> {
+export async function startWithPreview(summary: LearningSummary, drawn: () => void = () => {}): Promise<StartPreview | undefined> {
   // For whoever measures the start: before this, the entry's task, the font warm-up and this
   // chunk's evaluation (React's own start among it); after it, the draw.
   markStartUp('preview evaluated');
@@ -31,6 +32,7 @@ export async function startWithPreview(summary: LearningSummary): Promise<StartP
     return undefined;
   }
   markStartUp('preview shown');
+  drawn();
   void releaseSplash();
   await nextPaint();
   return preview;
