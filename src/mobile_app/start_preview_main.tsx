@@ -26,7 +26,7 @@ export async function startWithPreview(summary: LearningSummary, drawn: () => vo
   await afterPageTask();
   let preview: StartPreview;
   try {
-    preview = showStartPreview(summary);
+    preview = await showStartPreview(summary);
   } catch (error) {
     Logger.instance.w('The first frame could not be drawn from the learning summary; the splash stays up.', error);
     return undefined;

@@ -40,8 +40,8 @@ const shown: StartPreview[] = [];
 /** The tasks the previews posted, run when a test steps them. */
 const posted: (() => void)[] = [];
 
-function show(): StartPreview {
-  const preview = showStartPreview(summary, document, { postTask: (task) => posted.push(task) });
+async function show(): Promise<StartPreview> {
+  const preview = await showStartPreview(summary, document, { postTask: (task) => posted.push(task) });
   shown.push(preview);
   return preview;
 }
@@ -53,9 +53,9 @@ afterEach(() => {
 });
 
 describe('the first frame from the learning summary', () => {
-  it("draws the home page's tab bar and the learning tab's figures in the summary's language, above the root view", () => {
+  it("draws the home page's tab bar and the learning tab's figures in the summary's language, above the root view", async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
-    show();
+    await show();
     const layer = document.getElementById(startPreviewElementId)!;
     expect(layer.nextElementSibling?.id).toBe('splash');
     const text = layer.textContent!;
@@ -63,21 +63,21 @@ describe('the first frame from the learning summary', () => {
     expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
   });
 
-  it('throws what its view failed with, and leaves no layer, when it cannot be drawn', () => {
+  it('rejects with what its view failed with, and leaves no layer, when it cannot be drawn', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const damaged = Object.defineProperty(Object.create(summary) as LearningSummary, 'pointCount', {
       get: () => {
         throw new Error('damaged summary');
       },
     });
-    expect(() => showStartPreview(damaged, document, { postTask: (task) => posted.push(task) })).toThrow('damaged summary');
+    await expect(showStartPreview(damaged, document, { postTask: (task) => posted.push(task) })).rejects.toThrow('damaged summary');
     expect(document.getElementById(startPreviewElementId)).toBeNull();
   });
 
   it('goes in the turn in which the app view lays out its start button, and hands the presses on it took, in order, in a task after that turn', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
-    const preview = show();
+    const preview = await show();
     const layer = document.getElementById(startPreviewElementId)!;
     layer.querySelectorAll<HTMLElement>('[role="tab"]')[0]!.click();
     layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
@@ -110,7 +110,7 @@ describe('the first frame from the learning summary', () => {
     try {
       document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
       const appRoot = document.getElementById('root')!;
-      const preview = show();
+      const preview = await show();
       const layer = document.getElementById(startPreviewElementId)!;
       layer.querySelector<HTMLElement>('[data-learning-start-button] button')!.click();
       preview.removeOnceCovered(appRoot);
@@ -133,7 +133,7 @@ describe('the first frame from the learning summary', () => {
   it("stays drawn but hidden from assistive technology once the app view's own tabs are there before its learning page", async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const appRoot = document.getElementById('root')!;
-    show().removeOnceCovered(appRoot);
+    (await show()).removeOnceCovered(appRoot);
     appRoot.innerHTML = '<div role="tablist"><button role="tab">Learning</button></div>';
     await Promise.resolve();
     expect(document.getElementById(startPreviewElementId)?.getAttribute('aria-hidden')).toBe('true');
@@ -141,7 +141,7 @@ describe('the first frame from the learning summary', () => {
 
   it('goes anyway when the app view never shows the start button', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
-    const preview = show();
+    const preview = await show();
     preview.removeOnceCovered(document.getElementById('root')!, 10);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(document.getElementById(startPreviewElementId)).toBeNull();

@@ -1,11 +1,11 @@
-import { StrictMode, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { StrictMode, startTransition, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { postPageTask } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Theme } from '@mobile_app.core/core/domain/entities/configuration/theme.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import type { LearningSummary } from '@mobile_app.core/core/domain/entities/learning_state/learning_summary.ts';
-import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
+import type { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
+import { measureScreenUtil, ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { contrastingColor, cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
@@ -46,11 +46,11 @@ export function pagesBoxStyle(): CSSProperties {
 }
 
 /** The home page with the learning tab over `summary`, in the look it was made in. */
-export function StartPreviewView({ summary }: { readonly summary: LearningSummary }): ReactNode {
+export function StartPreviewView({ summary, screen }: { readonly summary: LearningSummary; readonly screen?: ScreenUtil }): ReactNode {
   const { brightness, primaryColor } = lookOf(summary.look.theme, summary.look.lightThemePrimaryColor, summary.look.darkThemePrimaryColor);
   const locale = localeOf(summary.look.uiLocale);
   return (
-    <ScreenUtilInitializer>
+    <ScreenUtilInitializer initial={screen}>
       <AppLocalizations locale={locale}>
         <CoreTheme brightness={brightness} primaryColor={primaryColor} primaryContrastingColor={contrastingColor(primaryColor)}>
           <PageBackdrop />
@@ -144,12 +144,21 @@ function watchLaidOut(button: Element, onLaidOut: () => void): () => void {
   return () => observer.disconnect();
 }
 
+/** Calls `onCommitted` in the commit that lays out the tree it closes. */
+function Committed({ onCommitted }: { readonly onCommitted: () => void }): ReactNode {
+  useLayoutEffect(onCommitted, [onCommitted]);
+  return null;
+}
+
 /**
- * Draws the preview over `summary` into its own layer, committed at once, for the first frame
- * of a start; the static splash is faded by the caller. Throws what the view failed with, the
- * layer taken away, when it could not be drawn.
+ * Draws the preview over `summary` into its own layer, for the first frame of a start; the static
+ * splash is faded by the caller. The render runs in slices that yield to the page between them
+ * (a transition), and only its commit, with the layout its texts' fitting forces, takes a task
+ * whole: drawn in one task, the render and the layout made one of some 40-45 ms, now and then
+ * over 50. Resolves once the preview has been committed; rejects with what the view failed with,
+ * the layer taken away, when it could not be drawn.
  */
-export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document, host: StartPreviewHost = pageHost()): StartPreview {
+export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document, host: StartPreviewHost = pageHost()): Promise<StartPreview> {
   const layer = document.createElement('div');
   layer.id = startPreviewElementId;
   layer.dataset.startPreview = '';
@@ -160,33 +169,52 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
     if (press !== undefined) presses.push(press);
   });
   // React reports a view's failure to the root's handler, not to the caller of its render: the
-  // draw's own failure is thrown from here (the caller keeps the splash up), a later one goes to
+  // draw's own failure rejects the draw (the caller keeps the splash up), a later one goes to
   // the page's error report, as React's own handler would.
   let drawing = true;
-  let drawFailure: { readonly error: unknown } | undefined;
+  let settle: { committed(): void; failed(error: unknown): void } = { committed: () => {}, failed: () => {} };
+  const drawn = new Promise<void>((resolve, reject) => {
+    settle = { committed: resolve, failed: reject };
+  });
   const root = createRoot(layer, {
     onUncaughtError: (error) => {
-      if (drawing) drawFailure ??= { error };
-      else if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+      if (drawing) {
+        drawing = false;
+        settle.failed(error);
+      } else if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
       else
         setTimeout(() => {
           throw error;
         });
     },
   });
-  flushSync(() =>
+  // Measured here, the screen lets the render in slices hold the whole tree: measured in the
+  // commit, it would render it there again in one go. The layer alone lays out in no time.
+  const screen = measureScreenUtil(layer);
+  const committed = () => {
+    drawing = false;
+    settle.committed();
+  };
+  startTransition(() =>
     root.render(
       <StrictMode>
-        <StartPreviewView summary={summary} />
+        <StartPreviewView summary={summary} screen={screen} />
+        <Committed onCommitted={committed} />
       </StrictMode>,
     ),
   );
-  drawing = false;
-  if (drawFailure !== undefined) {
-    root.unmount();
-    layer.remove();
-    throw drawFailure.error;
-  }
+  return drawn.then(
+    () => preview(root, layer, presses, host),
+    (error: unknown) => {
+      root.unmount();
+      layer.remove();
+      throw error;
+    },
+  );
+}
+
+/** The preview drawn in `layer` by `root`, with the presses it takes. */
+function preview(root: Root, layer: HTMLElement, presses: Press[], host: StartPreviewHost): StartPreview {
   let removed = false;
   const remove = () => {
     if (removed) return;

@@ -9,14 +9,33 @@ function measure(root: HTMLElement, inset: HTMLElement): ScreenUtil {
   return ScreenUtil.init({ width: bounds.width, height: bounds.height }, bottomBarHeight);
 }
 
+const insetStyle = { position: 'absolute', visibility: 'hidden', paddingBottom: 'env(safe-area-inset-bottom, 0px)' } as const;
+
+/**
+ * The screen of a root layout that will fill `parent`, measured ahead of its render: given to
+ * `ScreenUtilInitializer` as its `initial` screen, its first render holds its children, which a
+ * render of its own only gets in the commit, by its measure there.
+ */
+export function measureScreenUtil(parent: HTMLElement): ScreenUtil {
+  const inset = parent.ownerDocument.createElement('div');
+  Object.assign(inset.style, insetStyle);
+  parent.append(inset);
+  try {
+    return measure(parent, inset);
+  } finally {
+    inset.remove();
+  }
+}
+
 /**
  * The root layout: it fills its parent, sets `ScreenUtil` from its size (and again whenever the
- * size changes) and only then renders `children`.
+ * size changes) and only then renders `children`; from the first render with an `initial` screen
+ * (`measureScreenUtil` of that parent).
  */
-export function ScreenUtilInitializer({ children }: { readonly children: ReactNode }): ReactNode {
+export function ScreenUtilInitializer({ children, initial }: { readonly children: ReactNode; readonly initial?: ScreenUtil }): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const inset = useRef<HTMLDivElement>(null);
-  const [screen, setScreen] = useState<ScreenUtil | undefined>(undefined);
+  const [screen, setScreen] = useState<ScreenUtil | undefined>(initial);
   useLayoutEffect(() => {
     const element = root.current!;
     const update = (): void => {
@@ -33,7 +52,7 @@ export function ScreenUtilInitializer({ children }: { readonly children: ReactNo
   }, []);
   return (
     <div ref={root} style={{ position: 'relative', width: '100%', height: '100%', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' }}>
-      <div ref={inset} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }} />
+      <div ref={inset} aria-hidden="true" style={insetStyle} />
       {screen !== undefined && <ScreenUtilContext.Provider value={screen}>{children}</ScreenUtilContext.Provider>}
     </div>
   );
