@@ -21,6 +21,10 @@ import { ByteWriter } from '../protocol/byte_writer.ts';
 import { encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStore } from '../worker/box/box_store.ts';
 import { StoreIsolate } from '../worker/store_isolate.ts';
+import { MigrationToLastVersionStoreIsolateTask, lastStoreVersion } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
+import { InitializationStoreIsolateTask } from '../protocol/tasks/initialization_store_isolate_task.ts';
+import { RecordsGettingStoreIsolateTask } from '../protocol/tasks/records_getting_store_isolate_task.ts';
+import { ListGettingStoreIsolateTask } from '../protocol/tasks/list_getting_store_isolate_task.ts';
 import { ChunkedListBox, type ListChunk } from '../worker/entities/chunked_list_box.ts';
 import { SegmentedListSave, type ListChange } from '../../../../domain/stores/user_store_write.ts';
 import { seededRandom } from '../../../../domain/utils/seeded_random.ts';
@@ -561,6 +565,34 @@ describe('a store worker that begins to open its store as it starts', () => {
     await again.initialize();
     expect(await again.get('user.ip_country_code')).toBe('KZ');
     await again.close();
+  });
+
+  it('answers the records read beside the item list before it walks the list', async () => {
+    const fs = new MemoryFileSystem();
+    const { store: seeding } = inMemoryStore(fs);
+    await seeding.initialize();
+    await seeding.save('user.ip_country_code', 'RU');
+    await seeding.saveSegmentedList(lexicalItemsKey, [lexicalItemConverter.write(aCustomItem({ id: 'cat' }))], 1);
+    await seeding.close();
+    const events: string[] = [];
+    let deliver!: (message: unknown) => void;
+    const isolate = new (class extends StoreIsolate {
+      override walkList(key: string, list: Uint8Array) {
+        events.push('list walked');
+        return super.walkList(key, list);
+      }
+    })(fs, { post: (message) => events.push(`answered ${(message as { taskId?: string }).taskId}`), onMessage: (listener) => (deliver = listener), close: () => {} });
+    isolate.start();
+    deliver({ type: 'configuration', storePath: '/documents/database' });
+    for (const task of [
+      new MigrationToLastVersionStoreIsolateTask('migration', lastStoreVersion, '/documents/database'),
+      new InitializationStoreIsolateTask('opening'),
+      new RecordsGettingStoreIsolateTask('records', ['user.ip_country_code']),
+      new ListGettingStoreIsolateTask('list', lexicalItemsKey),
+    ]) deliver(task.toMessage().message);
+    for (let i = 0; i < 20 && !events.includes('answered list'); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events.filter((event) => event !== 'answered undefined')).toEqual(['answered migration', 'answered opening', 'answered records', 'list walked', 'answered list']);
+    await isolate.closeAll();
   });
 
   it('opens the store before any message has come, and answers nothing unasked', async () => {

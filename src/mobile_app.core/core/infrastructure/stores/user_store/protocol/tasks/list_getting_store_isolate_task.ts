@@ -2,6 +2,11 @@ import { textField, transferOf, type OutgoingMessage, type StoreIsolateMessage, 
 import { StoreIsolateTask, StoreIsolateTaskResult, type StoreIsolateContext } from '../store_isolate_task.ts';
 import { boxListBounds } from '../box_value_codec.ts';
 
+/** Settles in a task of its own, behind the microtasks already waiting. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Reads a record that is a list, as the app does with its long lists at the start: the value
  * as a plain read gives it, and the chunks it was read from, which the next save of the list
@@ -32,6 +37,10 @@ export class ListGettingStoreIsolateTask extends StoreIsolateTask {
   }
   async run(context: StoreIsolateContext): Promise<ListGettingStoreIsolateTaskResult> {
     const { value, chunks } = await context.userStore().getListEncoded(this.key, this.layout);
+    // The walk of a long list holds the worker for a while (tens of ms at 20,000 items): the
+    // tasks that ran beside this read (the launch's other records) send their answers first, in
+    // a turn of their own, so that the page can take them while the list is walked.
+    if (value !== undefined) await nextTurn();
     // A walked list comes with its boundaries from its walk; any other is bounded on its own.
     const { bounds, walked } = value === undefined ? {} : (context.walkList(this.key, value) ?? { bounds: walkedBounds(value), walked: undefined });
     return new ListGettingStoreIsolateTaskResult(this.taskId, value ?? null, chunks, bounds, walked);
