@@ -96,14 +96,15 @@ describe('the custom folder page of the built app over a seeded profile', () => 
     for (const text of [t.actions, t.rename, t.deleteFolder, t.create, t.reorder, t.deleteCollections, t.header(3)]) await folder.getByText(text, { exact: true }).waitFor();
     expect(await collectionTitles(page)).toEqual(['Rome', 'Paris', 'Berlin']);
 
-    // Renaming shows on the selection page below at once.
+    // Renaming shows on the selection page below: covered, that page takes new content once the
+    // page is idle (or once it comes into view), so the rename reaches it a moment after the header.
     await folder.getByText(t.rename, { exact: true }).click();
     const folderField = page.getByRole('textbox', { name: t.folderName });
     await expect.poll(() => folderField.evaluate((element) => element === document.activeElement)).toBe(true);
     await folderField.fill('Journeys');
     await folder.getByRole('button', { name: t.done, exact: true }).click();
     await folder.locator('header').getByText('Journeys').waitFor();
-    expect(await folderTitles(page)).toContain('Journeys');
+    await expect.poll(() => folderTitles(page), { timeout: 10_000 }).toContain('Journeys');
 
     await folder.getByText(t.create, { exact: true }).click();
     await page.getByRole('textbox', { name: t.collectionName }).fill('Madrid');
