@@ -213,6 +213,8 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
   const theme = SingleCollectionPageTheme.of();
   const c = (width ?? 0) / 25;
   const radius = Math.max(0, ((width ?? 0) - 6 * c) / 10);
+  const numberSize = 20 * s;
+  const numberClass = keyedStyleClass(`collection-ring-number:${theme.brightness}:${numberSize}`, () => theme.textTheme.repetitionNumber(numberSize));
   return (
     <Tile minHeight={0}>
       <div ref={box} data-part="repetition-progresses" className={styleClass(ringsBox)}>
@@ -227,7 +229,7 @@ function RepetitionProgressTile({ progresses }: { readonly progresses: List<numb
                 trackColor={core.brightness === 'light' ? 0xffe5e5ea : 0xff3a3a3c}
                 progressColor={core.primaryColor}
               >
-                <span data-repetition-number={index + 1} className={styleClass(theme.textTheme.repetitionNumber(20 * s))}>
+                <span data-repetition-number={index + 1} className={numberClass}>
                   {index + 1}
                 </span>
               </AppCircularProgressIndicator>
