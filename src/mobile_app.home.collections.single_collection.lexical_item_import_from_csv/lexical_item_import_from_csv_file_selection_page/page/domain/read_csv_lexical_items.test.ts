@@ -89,6 +89,29 @@ describe('readCsvLexicalItems', () => {
       ]);
     });
 
+    it.each([
+      { name: 'an ASCII word for a title that lower-cases to ASCII (the Kelvin sign)', input: 'KEY;КЛЮЧ', title: '\u212Aey', translation: 'ключ' },
+      { name: 'a word beyond ASCII (ß)', input: 'STRAßE;улица', title: 'Straße', translation: 'Улица' },
+      { name: 'a Cyrillic word in capitals', input: 'ЁЖ;ЁЖ', title: 'Ёж', translation: 'ёж' },
+      { name: 'a word in capitals', input: 'WORD2500X;ёж', title: 'word2500x', translation: 'Ёж' },
+    ])('reuses, among 5,000 known titles, $name', ({ input, title, translation }) => {
+      const others: CsvReaderKnownItem[] = Array.from({ length: 5_000 }, (_, i) => [`other-${i}`, `word${i}`, `слово${i}`]);
+      expect(read(input, [...others, ['the-id', title, translation]])).toEqual([{ kind: 'reused', ids: ['the-id'] }]);
+    });
+
+    it('reads lines against 5,000 known titles as a lower-cased comparison of each does', () => {
+      const items: CsvReaderKnownItem[] = Array.from({ length: 5_000 }, (_, i) => [`id-${i}`, i % 2 === 0 ? `Word${i}` : `слово${i}`, `перевод${i}`]);
+      const random = seededRandom(7);
+      const words = Array.from({ length: 2_000 }, () => {
+        const i = Math.floor(random() * 10_000);
+        return [i % 3 === 0 ? `WORD${i}` : i % 3 === 1 ? `СЛОВО${i}` : `word${i}x`, `Перевод${i}`] as const;
+      });
+      const lines = read(words.map(([word, translation]) => `${word};${translation}`).join('\n'), items);
+      const reusedIds = words.map(([word, translation]) => items.filter(([, title, meaning]) => title.toLowerCase() === word.toLowerCase() && meaning.toLowerCase() === translation.toLowerCase()).map(([id]) => id));
+      expect(lines.map((line) => (line.kind === 'reused' ? line.ids : []))).toEqual(reusedIds);
+      expect(reusedIds.filter((ids) => ids.length > 0).length).toBeGreaterThan(300);
+    });
+
     it('lists an item twice when two lines match it', () => {
       expect(read('dog;собака\n Dog ; Собака ', known)).toEqual([
         { kind: 'reused', ids: ['dog-id'] },

@@ -220,6 +220,26 @@ export class CsvLexicalItemStreamReader {
   }
 }
 
+/** The bits of `CsvKnownItemIndex`'s filter of titles: 32 kB, a bit in some 13 set at 20,000 known items. */
+const titleHashSize = 1 << 18;
+
+/**
+ * A hash of `text`'s units from `from` to `to`, lower-cased, below `titleHashSize`; -1 for a text
+ * that is not all ASCII, whose lower-cased form only `toLowerCase` tells (a title's key made by it
+ * hashes alike when it is ASCII, and no other key can match an ASCII word: lower-casing keeps ASCII
+ * ASCII).
+ */
+function titleHashOf(text: string, from: number, to: number): number {
+  let hash = 0x811c9dc5;
+  for (let at = from; at < to; at++) {
+    let unit = text.charCodeAt(at);
+    if (unit >= 0x80) return -1;
+    if (unit >= 0x41 && unit <= 0x5a) unit += 0x20;
+    hash = Math.imul(hash ^ unit, 0x01000193);
+  }
+  return (hash ^ (hash >>> 14)) & (titleHashSize - 1);
+}
+
 /**
  * The known items as lines are matched with them, by place: their titles and translations, and
  * their ids where the reader names reused items by id (a worker answers places and is given no
@@ -250,6 +270,12 @@ export class CsvKnownItemIndex {
    * that a worker's first real read threw that code away and ran some twice as slow as the next.
    */
   readonly #translationKeys = new Map<number, string>();
+  /**
+   * A bit per hash of a lower-cased title (`titleHashOf`): a line's word in ASCII whose bit is
+   * clear names no item, told without a string made for it. Most lines of a word list name none,
+   * and the slice and lower-cased copy of each word took a fifth of a worker's read.
+   */
+  readonly #titleBits = new Int32Array(titleHashSize >>> 5);
 
   constructor(
     titles: readonly string[],
@@ -261,6 +287,8 @@ export class CsvKnownItemIndex {
       const places = this.#placesByTitle.get(key);
       if (places === undefined) this.#placesByTitle.set(key, [place]);
       else places.push(place);
+      const hash = titleHashOf(key, 0, key.length);
+      if (hash >= 0) this.#titleBits[hash >>> 5]! |= 1 << (hash & 31);
     });
   }
 
@@ -280,6 +308,8 @@ export class CsvKnownItemIndex {
    * translation is made a string only for a word that names an item.
    */
   reusedPlaces(text: string, fields: Int32Array): number[] | undefined {
+    const hash = titleHashOf(text, fields[0]!, fields[1]!);
+    if (hash >= 0 && (this.#titleBits[hash >>> 5]! & (1 << (hash & 31))) === 0) return undefined;
     const places = this.#placesByTitle.get(text.slice(fields[0]!, fields[1]!).toLowerCase());
     if (places === undefined) return undefined;
     const key = text.slice(fields[2]!, fields[3]!).toLowerCase();
