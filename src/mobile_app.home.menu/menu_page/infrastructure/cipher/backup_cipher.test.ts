@@ -76,28 +76,6 @@ describe('the backup cipher', () => {
     await expect(failing.endInSink(new Uint8Array(32), 10)).rejects.toThrow('The sink is full.');
   });
 
-  it('deciphers a text as its cipher text comes as it deciphers it whole, and refuses the same lengths and pads', async () => {
-    const length = 3 * 128 * 1024 + 100;
-    const text = Uint8Array.from({ length: length + 16 }, (_, i) => (i * 13) % 253);
-    const whole = await cipher.encryptWritten(text.slice(), length);
-    const decrypted = async (cipherText: Uint8Array, comes: readonly number[]) => {
-      const deciphering = cipher.decrypting();
-      for (const come of comes) deciphering.take(cipherText.subarray(0, come));
-      return deciphering.end(cipherText);
-    };
-    const expected = hex(await cipher.decrypt(whole.slice()));
-    expect(expected).toBe(hex(text.subarray(0, length)));
-    for (const comes of [[], [1000], [128 * 1024, 300_000], [whole.length], [100_000, 200_000, 300_000, whole.length]]) {
-      expect(hex(await decrypted(whole.slice(), comes)), `come as ${comes.join(', ')}`).toBe(expected);
-    }
-    const refusal = async (read: () => Promise<Uint8Array>) => read().then(() => 'read', (error: Error) => `${error.name}: ${error.message}`);
-    const [cut, lastFlipped] = [whole.slice(0, whole.length - 5), whole.slice()];
-    lastFlipped[lastFlipped.length - 1]! ^= 0x40;
-    for (const bad of [cut, lastFlipped]) {
-      expect(await refusal(() => decrypted(bad.slice(), [300_000]))).toBe(await refusal(() => cipher.decrypt(bad.slice())));
-    }
-  });
-
   it.each([
     { iv: '000000000000000000000000000000ff', blocks: 1, counter: '00000000000000000000000000000100' },
     { iv: '0000000000000000000000000000ffff', blocks: 2 ** 40 + 1, counter: '00000000000000000000010000010000' },

@@ -55,16 +55,13 @@ export class BackupCipher {
     if (cipher.length === 0 || cipher.length % blockLength !== 0) {
       throw new BackupCipherPaddingError(`A backup cipher text is whole 16-byte blocks, not ${cipher.length} bytes.`);
     }
-    return unpadded(await this.deciphered(cipher));
-  }
-
-  /**
-   * A deciphering of a cipher text whose bytes come in order (a file's as it is read): each
-   * whole piece of them is deciphered as it comes, from its own block's counter, and `end` gives
-   * what `decrypt` gives over the whole.
-   */
-  decrypting(): BackupDecrypting {
-    return new BackupDecrypting((data, start) => this.piece(data, start), (cipher) => this.decrypt(cipher));
+    const padded = await this.deciphered(cipher);
+    const pad = padded[padded.length - 1]!;
+    if (pad < 1 || pad > blockLength) throw new BackupCipherPaddingError(`A backup's padding length is 1 to 16, not ${pad}.`);
+    for (let i = padded.length - pad; i < padded.length; i++) {
+      if (padded[i] !== pad) throw new BackupCipherPaddingError('A backup has a malformed padding.');
+    }
+    return padded.subarray(0, padded.length - pad);
   }
 
   /**
@@ -99,51 +96,6 @@ export class BackupCipher {
     const input = data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : new Uint8Array(data);
     const counter = counterAt(this.iv, start / blockLength);
     return new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, await this.key, input));
-  }
-}
-
-/** The text of a padded one, checked as `BackupCipher.decrypt` checks it. */
-function unpadded(padded: Uint8Array): Uint8Array {
-  const pad = padded[padded.length - 1]!;
-  if (pad < 1 || pad > blockLength) throw new BackupCipherPaddingError(`A backup's padding length is 1 to 16, not ${pad}.`);
-  for (let i = padded.length - pad; i < padded.length; i++) {
-    if (padded[i] !== pad) throw new BackupCipherPaddingError('A backup has a malformed padding.');
-  }
-  return padded.subarray(0, padded.length - pad);
-}
-
-/** A cipher text deciphered as it comes (`BackupCipher.decrypting`). */
-export class BackupDecrypting {
-  private readonly pieces: { readonly start: number; readonly text: Promise<Uint8Array> }[] = [];
-  /** The bytes of the cipher text handed to the pieces so far. */
-  private taken = 0;
-
-  constructor(
-    private readonly piece: (data: Uint8Array, start: number) => Promise<Uint8Array>,
-    private readonly decrypt: (cipher: Uint8Array) => Promise<Uint8Array>,
-  ) {}
-
-  /** Starts on the whole pieces of `cipher`, the cipher text come so far, not taken yet. */
-  take(cipher: Uint8Array): void {
-    for (; this.taken + pieceLength <= cipher.length; this.taken += pieceLength) {
-      const text = this.piece(cipher.subarray(this.taken, this.taken + pieceLength), this.taken);
-      // A piece that fails fails `end`; it is not left unobserved until then.
-      text.catch(() => undefined);
-      this.pieces.push({ start: this.taken, text });
-    }
-  }
-
-  /**
-   * `decrypt` over the whole cipher text, whose first bytes are those taken (it is used up, as
-   * there); the pieces deciphered ahead are its text where the text is whole blocks past them.
-   */
-  async end(cipher: Uint8Array): Promise<Uint8Array> {
-    if (this.taken === 0 || cipher.length % blockLength !== 0 || cipher.length < this.taken) return this.decrypt(cipher);
-    const rest = cipher.length > this.taken ? this.piece(cipher.subarray(this.taken), this.taken) : Promise.resolve(new Uint8Array());
-    const [pieces, last] = await Promise.all([Promise.all(this.pieces.map((piece) => piece.text)), rest]);
-    pieces.forEach((text, i) => cipher.set(text, this.pieces[i]!.start));
-    cipher.set(last, this.taken);
-    return unpadded(cipher);
   }
 }
 

@@ -4,7 +4,6 @@ import {
   Base64FormatError,
   decodeBase64,
   decodeBase64Ascii,
-  Base64AroundBase64Reading,
   decodeBase64AroundBase64,
   decodeBase64Bytes,
   encodeBase64,
@@ -210,27 +209,13 @@ describe('base64 around base64 read in one pass', () => {
   }
 
   const hexOrNone = (bytes: Uint8Array | undefined) => (bytes === undefined ? 'none' : Buffer.from(bytes).toString('hex'));
-  /** The reading of `file` as it arrives in pieces of `piece` bytes, announced as `size` bytes. */
-  const streamed = (file: Uint8Array, piece: number, size = file.length) => {
-    const reading = new Base64AroundBase64Reading(size, head, tail);
-    for (let at = 0; at < file.length; at += piece) reading.add(file.subarray(at, at + piece));
-    return reading.end();
-  };
-  const expectAsTwoLayers = (file: Uint8Array) => {
-    const expected = hexOrNone(twoLayers(file));
-    expect(hexOrNone(decodeBase64AroundBase64(file, head, tail)), JSON.stringify(Buffer.from(file).toString('latin1'))).toBe(expected);
-    // As it arrives: in pieces of a few bytes, of a period and more, and announced larger or smaller than it is.
-    for (const [piece, size] of [[3, file.length], [17, file.length], [64, file.length], [5, file.length + 4], [16, Math.max(0, file.length - 4)]] as const) {
-      expect(hexOrNone(streamed(file, piece, size)), `in pieces of ${piece}, announced as ${size}`).toBe(expected);
-    }
-  };
+  const expectAsTwoLayers = (file: Uint8Array) => expect(hexOrNone(decodeBase64AroundBase64(file, head, tail)), JSON.stringify(Buffer.from(file).toString('latin1'))).toBe(hexOrNone(twoLayers(file)));
 
   it('reads what the encoder writes, for every length past whole periods and a large input', () => {
     for (const length of [...Array.from({ length: 30 }, (_, n) => n), 300_007]) {
       const bytes = Uint8Array.from({ length }, (_, i) => (i * 41 + 3) & 255);
       const file = encodeBase64AroundBase64(head, bytes, tail);
       expect(hexOrNone(decodeBase64AroundBase64(file, head, tail))).toBe(hexOrNone(bytes));
-      expect(hexOrNone(streamed(file, 4_099))).toBe(hexOrNone(bytes));
     }
   });
 

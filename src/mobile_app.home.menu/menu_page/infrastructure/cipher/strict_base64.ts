@@ -214,82 +214,6 @@ export class Base64AroundBase64Writing {
  */
 export function decodeBase64AroundBase64(codes: Uint8Array, head: Uint8Array, tail: Uint8Array): Uint8Array | undefined {
   if (!littleEndian || codes.byteOffset % 4 !== 0 || codes.length % 4 !== 0 || head.length % 3 !== 0) return undefined;
-  return aroundBase64End(codes, head, tail, new Uint8Array((codes.length / 4) * 3), 0, 0);
-}
-
-/**
- * `decodeBase64AroundBase64` over a file's codes as they arrive, the whole periods among them
- * decoded meanwhile (a file of megabytes comes in pieces over tens of milliseconds, and its
- * decoding after them took some twenty more): `end` gives what that function gives over all the
- * codes added. Codes past the size given at the start are taken, and decoded only at the end.
- */
-export class Base64AroundBase64Reading {
-  /** The codes added, in a buffer of the size given (or larger, should more come). */
-  private codes: Uint8Array;
-  private received = 0;
-  private readonly headCodes: Uint8Array;
-  /** The periods decoded so far, and whether a character outside either alphabet was among them (negative). */
-  private periods = 0;
-  private outside = 0;
-  /** The most periods that every file of the size given has in its middle; none where that size cannot be read so. */
-  private readonly surePeriods: number;
-  private readonly decoded: Uint8Array;
-
-  constructor(
-    private readonly size: number,
-    private readonly head: Uint8Array,
-    private readonly tail: Uint8Array,
-  ) {
-    this.codes = new Uint8Array(size);
-    this.headCodes = encodeBase64Ascii(head);
-    this.decoded = new Uint8Array(Math.floor(size / 4) * 3);
-    const readable = littleEndian && size % 4 === 0 && head.length % 3 === 0;
-    // The fewest inner characters a file of this size has: two outer pads.
-    const fewestInner = (size / 4) * 3 - 2 - head.length - tail.length;
-    this.surePeriods = readable && fewestInner >= 0 ? Math.max(0, Math.floor((Math.floor(fewestInner / 4) - 1) / 3)) : 0;
-  }
-
-  /** The bytes of the periods decoded so far (9 each), which `end` gives as they are. */
-  get decodedBytes(): Uint8Array {
-    return this.decoded.subarray(0, this.periods * 9);
-  }
-
-  /** Takes the next codes and decodes the whole periods they complete (none past the size given). */
-  add(chunk: Uint8Array): void {
-    if (this.received + chunk.length > this.codes.length) {
-      const larger = new Uint8Array(Math.max(this.received + chunk.length, this.codes.length * 2));
-      larger.set(this.codes.subarray(0, this.received));
-      this.codes = larger;
-    }
-    this.codes.set(chunk, this.received);
-    this.received += chunk.length;
-    if (this.received > this.size) return;
-    const available = Math.min(this.surePeriods, Math.floor(Math.max(0, this.received - this.headCodes.length) / 16));
-    if (available <= this.periods) return;
-    this.outside |= decodePeriods(this.codes, this.headCodes.length, this.periods, available, this.decoded);
-    this.periods = available;
-  }
-
-  /** All the codes added. */
-  get bytes(): Uint8Array {
-    return this.codes.subarray(0, this.received);
-  }
-
-  /** What `decodeBase64AroundBase64` gives over all the codes added. */
-  end(): Uint8Array | undefined {
-    const codes = this.bytes;
-    // The periods decoded meanwhile are those of a file of the size given only.
-    if (codes.length !== this.size) return decodeBase64AroundBase64(codes, this.head, this.tail);
-    if (!littleEndian || codes.length % 4 !== 0 || this.head.length % 3 !== 0) return undefined;
-    return aroundBase64End(codes, this.head, this.tail, this.decoded, this.periods, this.outside);
-  }
-}
-
-/**
- * The rest of `decodeBase64AroundBase64` once its first `decodedPeriods` periods are decoded into
- * `into` (with their `outside`), which is large enough for the whole and whose start it answers.
- */
-function aroundBase64End(codes: Uint8Array, head: Uint8Array, tail: Uint8Array, into: Uint8Array, decodedPeriods: number, decodedOutside: number): Uint8Array | undefined {
   // The head's characters are the one text its base64 is.
   const headCodes = encodeBase64Ascii(head);
   if (codes.length < headCodes.length) return undefined;
@@ -306,24 +230,15 @@ function aroundBase64End(codes: Uint8Array, head: Uint8Array, tail: Uint8Array, 
   for (let i = 0; i < tail.length; i++) if (end[endInnerLength + i] !== tail[i]) return undefined;
   const endBytes = decodedFromAscii(end.slice(0, endInnerLength));
   if (endBytes === undefined) return undefined;
-  const bytes = into.subarray(0, periods * 9 + endBytes.length);
-  const outside = decodedOutside | decodePeriods(codes, headCodes.length, Math.min(decodedPeriods, periods), periods, bytes);
+  const bytes = new Uint8Array(periods * 9 + endBytes.length);
   bytes.set(endBytes, periods * 9);
-  return outside < 0 ? undefined : bytes;
-}
-
-/**
- * Decodes the periods `from` up to `to` of the codes after the head's `headLength` (16 outer
- * characters to 9 bytes each) into `bytes`; negative where a character is outside either alphabet.
- */
-function decodePeriods(codes: Uint8Array, headLength: number, from: number, to: number, bytes: Uint8Array): number {
-  const words = new Uint32Array(codes.buffer, codes.byteOffset + headLength + from * 16, (to - from) * 4);
+  const words = new Uint32Array(codes.buffer, codes.byteOffset + headCodes.length, periods * 4);
   const outer = wordPairValues();
   const inner = pairValues();
   // As in the decoders above, a character outside either alphabet (a pad or tail among them)
   // makes its lookup -1, which sets the sign of `outside`.
   let outside = 0;
-  let out = from * 9;
+  let out = 0;
   for (let w = 0; w < words.length; w += 4) {
     const a = words[w]!;
     const b = words[w + 1]!;
@@ -349,7 +264,7 @@ function decodePeriods(codes: Uint8Array, headLength: number, from: number, to: 
     bytes[out + 8] = g2 & 255;
     out += 9;
   }
-  return outside;
+  return outside < 0 ? undefined : bytes;
 }
 
 /** Fails with `Base64FormatError` on anything but the one text `encodeBase64` writes for some bytes. */

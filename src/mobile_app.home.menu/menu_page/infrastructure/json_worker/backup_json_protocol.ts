@@ -1,6 +1,6 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { BackupContentBytesWriting, maxBackupFileSize, readBackupBlobAsPacked, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { BackupContentBytesWriting, maxBackupFileSize, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
 import {
   packedItemMetaPartsOf,
   packedPlainBackupOf,
@@ -112,19 +112,14 @@ export async function answerBackupJsonRequest(request: WholeBackupJsonRequest): 
     }
   }
   try {
-    const packed =
-      request.kind === 'read'
-        ? await readBackupFileAsPacked(request.bytes, cipher)
-        : typeof request.file.stream === 'function'
-          ? await readBackupBlobAsPacked(request.file, cipher)
-          : await readBackupFileAsPacked(await bytesOfFile(request.file), cipher);
-    return { kind: 'read', ...messageOfPacked(packed) };
+    const bytes = request.kind === 'read' ? request.bytes : await bytesOfFile(request.file);
+    return { kind: 'read', ...messageOfPacked(await readBackupFileAsPacked(bytes, cipher)) };
   } catch (error) {
     return { kind: 'refused', reason: messageOf(error) };
   }
 }
 
-/** A file's bytes (where it cannot be read as it comes), refusing one that has grown past what a backup may be since its size was read. */
+/** A file's bytes, refusing one that has grown past what a backup may be since its size was read. */
 async function bytesOfFile(file: Blob): Promise<Uint8Array> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.length > maxBackupFileSize) throw new Error(`The file is larger than ${maxBackupFileSize} bytes.`);

@@ -26,7 +26,7 @@ import {
 } from '../../domain/entities/backup.ts';
 import type { BackupCipher, BackupEnciphering } from '../cipher/backup_cipher.ts';
 import { packedItemMetasOf, packedOfPlain, plainBackupOf, type PackedItemMetas, type PlainBackup, type PackedPlainBackup } from './backup_plain_form.ts';
-import { Base64AroundBase64Reading, Base64AroundBase64Writing, decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
+import { Base64AroundBase64Writing, decodeBase64, decodeBase64Ascii, decodeBase64AroundBase64, decodeBase64Bytes, encodeBase64AroundBase64 } from '../cipher/strict_base64.ts';
 import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVersionTo3rd } from './backup_content_migrations.ts';
 
 // The backup file: one line of base64 around a JSON envelope whose `data` is the base64 of the
@@ -67,53 +67,19 @@ export async function readBackupFile(bytes: Uint8Array, cipher: BackupCipher): P
  * engine's objects give as they are is turned into it straight from them (`packedBackupFromContent`):
  * its stages' objects, made and turned back again, were most of a restore's reading.
  */
-export async function readBackupFileAsPacked(bytes: Uint8Array, cipher: BackupCipher, ahead?: ReadAhead): Promise<PackedPlainBackup> {
-  const { version, content } = await contentOf(bytes, cipher, ahead);
+export async function readBackupFileAsPacked(bytes: Uint8Array, cipher: BackupCipher): Promise<PackedPlainBackup> {
+  const { version, content } = await contentOf(bytes, cipher);
   const read = version === writtenVersion ? await packedBackupFromContent(content) : undefined;
   if (read?.packed !== undefined) return read.packed;
   return packedOfPlain(await plainBackupOf(readContent(version, read?.text ?? lenientUtf8.decode(content)), noYield));
 }
 
-/**
- * `readBackupFileAsPacked` of a file read as it comes: the whole periods of its two layers are
- * decoded and the whole pieces of its data deciphered while the rest is still on its way. The
- * answer is that of the whole file's bytes read at once, a read that fails or a file over the
- * largest backup refused.
- */
-export async function readBackupBlobAsPacked(file: Blob, cipher: BackupCipher): Promise<PackedPlainBackup> {
-  const reading = new Base64AroundBase64Reading(file.size, envelopeHead, envelopeTail);
-  const deciphering = cipher.decrypting();
-  const chunks = file.stream().getReader();
-  for (;;) {
-    const { done, value } = await chunks.read();
-    if (done) break;
-    reading.add(value);
-    if (reading.bytes.length > maxBackupFileSize) {
-      void chunks.cancel().catch(() => {});
-      throw new Error(`The file is larger than ${maxBackupFileSize} bytes.`);
-    }
-    deciphering.take(reading.decodedBytes);
-  }
-  const written = reading.end();
-  // The pieces deciphered meanwhile are those of a file of the size it had when the read began.
-  const decrypt = reading.bytes.length === file.size ? (cipherText: Uint8Array) => deciphering.end(cipherText) : (cipherText: Uint8Array) => cipher.decrypt(cipherText);
-  return readBackupFileAsPacked(reading.bytes, cipher, { written, decrypt });
-}
-
-/** What a file read as it came gives ahead of its reading: its data as its two layers give it, and their deciphering. */
-interface ReadAhead {
-  /** `decodeBase64AroundBase64` of the file. */
-  readonly written: Uint8Array | undefined;
-  /** `BackupCipher.decrypt` of `written`. */
-  decrypt(written: Uint8Array): Promise<Uint8Array>;
-}
-
 /** The envelope read and checked, and the content's JSON bytes deciphered. */
-async function contentOf(bytes: Uint8Array, cipher: BackupCipher, ahead?: ReadAhead): Promise<{ readonly version: number; readonly content: Uint8Array }> {
+async function contentOf(bytes: Uint8Array, cipher: BackupCipher): Promise<{ readonly version: number; readonly content: Uint8Array }> {
   // The file as written, its two layers in one pass; anything else by the layers in turn, which
   // refuse the same files and name the fault.
-  const written = ahead !== undefined ? ahead.written : decodeBase64AroundBase64(bytes, envelopeHead, envelopeTail);
-  if (written !== undefined) return { version: writtenVersion, content: await (ahead !== undefined ? ahead.decrypt(written) : cipher.decrypt(written)) };
+  const written = decodeBase64AroundBase64(bytes, envelopeHead, envelopeTail);
+  if (written !== undefined) return { version: writtenVersion, content: await cipher.decrypt(written) };
   const envelopeBytes = decodeBase64Bytes(bytes, (file) => fatalUtf8.decode(file));
   const enciphered = writtenEnvelopeData(envelopeBytes);
   if (enciphered !== undefined) return { version: writtenVersion, content: await cipher.decrypt(enciphered) };
