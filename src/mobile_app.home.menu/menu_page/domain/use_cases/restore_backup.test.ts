@@ -31,6 +31,7 @@ import {
   IntermediateBackupRestorationResult,
   RestoreBackupImpl,
   RestoreBackupToken,
+  restoredContentInStretches,
   restoredContentOf,
   SucceededBackupRestorationResult,
   type BackupRestorationResult,
@@ -114,6 +115,21 @@ describe('applying a backup', () => {
     expect(capture.logs.some((log) => log.text.includes('names 1 items'))).toBe(true);
     const inbuiltFolder = restored.collectionListItems.find((entry) => entry.id === 'f') as ReturnType<typeof anInbuiltFolder>;
     expect(inbuiltFolder.collections.get(0)?.selected).toBe(true);
+  });
+
+  it('makes the same content in stretches, pausing between them, and fails alike on a conflict', async () => {
+    const many = OrderedMap<string, LexicalItem>(
+      Array.from({ length: 600 }, (_, i) => [String(i), anInbuiltItem('inbuiltNoun', { id: String(i), progress: i % 2 === 0 ? known() : undefined })] as const),
+    ).merge(items);
+    const backup = backupWith(['f', 'cf', '10']);
+    let pauses = 0;
+    const inStretches = await restoredContentInStretches(backup, list, many, async () => void pauses++);
+    const whole = restoredContentOf(backup, list, many);
+    expect(pauses).toBe(2);
+    expect([...inStretches.lexicalItemMap.entries()]).toEqual([...whole.lexicalItemMap.entries()]);
+    expect(inStretches.lexicalItemMap.get('0')).toBe(many.get('0'));
+    expect(inStretches.collectionListItems.equals(whole.collectionListItems)).toBe(true);
+    await expect(restoredContentInStretches(backupWith(['f', 'cf', '10'], '2'), list, many, async () => {})).rejects.toThrow(BackupContentConflictError);
   });
 
   type Stored = Awaited<ReturnType<typeof restoredThroughTheStore>>;

@@ -19,7 +19,7 @@ import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexica
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
@@ -141,7 +141,7 @@ export class RestoreBackupImpl implements RestoreBackup {
     const prepared = this.prepared.get(checked);
     this.prepared.delete(checked);
     const current = prepared !== undefined && prepared.collectionListItems === collectionListItems && prepared.lexicalItemMap === lexicalItemMap ? prepared : undefined;
-    const restored = current !== undefined ? await current.restored : restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap);
+    const restored = current !== undefined ? await current.restored : await restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap);
     // The save would do the same conversion again; a tap quicker than it waits for it instead.
     if (current !== undefined) await current.encoded;
     if (restored instanceof InvalidFormatBackupGettingFailure) {
@@ -194,18 +194,19 @@ interface PreparedRestoration {
   readonly encoded: Promise<void>;
 }
 
-/** The content `backup` restores, or why it restores none. */
-function restoredOrFailure(
+/** The content `backup` restores, or why it restores none; made in the page's turns. */
+async function restoredOrFailure(
   backup: Backup | InvalidFormatBackupGettingFailure,
   collectionListItems: List<CollectionListItem>,
   lexicalItemMap: ImmutableMap<string, LexicalItem>,
-): RestoredContent | BackupContentConflictError | InvalidFormatBackupGettingFailure {
+): Promise<RestoredContent | BackupContentConflictError | InvalidFormatBackupGettingFailure> {
   return backup instanceof InvalidFormatBackupGettingFailure ? backup : restoredOrConflict(backup, collectionListItems, lexicalItemMap);
 }
 
-function restoredOrConflict(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent | BackupContentConflictError {
+async function restoredOrConflict(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Promise<RestoredContent | BackupContentConflictError> {
+  const slices = turnSlicing.begin();
   try {
-    return restoredContentOf(backup, collectionListItems, lexicalItemMap);
+    return await restoredContentInStretches(backup, collectionListItems, lexicalItemMap, () => (slices.spent() ? slices.next() : Promise.resolve()));
   } catch (error) {
     if (error instanceof BackupContentConflictError) return error;
     throw error;
@@ -219,32 +220,67 @@ function restoredOrConflict(backup: Backup, collectionListItems: List<Collection
  * anything is saved; a conflict throws `BackupContentConflictError`.
  */
 export function restoredContentOf(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): RestoredContent {
-  const items = OrderedMap<string, LexicalItem>().withMutations((result) => {
-    for (const item of lexicalItemMap.values()) {
-      if (!(item instanceof InbuiltLexicalItem)) continue;
-      const meta = backup.lexicalItemMetaMap.get(item.id);
-      // An item the backup leaves as it is stays the same value: the store keeps the stored form
-      // of a value it has met, so a restore re-encodes only the items it changes.
-      const kept = meta === undefined || (meta.excluded === item.excluded && sameProgress(meta.progress, item.progress));
-      result.set(item.id, kept ? item : item.copyWith({ progress: () => meta!.progress, excluded: () => meta!.excluded }));
-    }
-    for (const data of backup.customLexicalItems) {
-      if (result.has(data.id)) throw new BackupContentConflictError(`The backup's own item ${JSON.stringify(data.id)} has the id of an inbuilt item.`);
-      // The reader has checked that every own item has its meta.
-      const meta = backup.lexicalItemMetaMap.get(data.id)!;
-      const restored = new CustomLexicalItem({
-        id: data.id,
-        title: data.title,
-        translation: data.translation,
-        transcription: data.transcription,
-        usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
-        progress: meta.progress,
-        excluded: meta.excluded,
-      });
-      const current = lexicalItemMap.get(data.id);
-      result.set(data.id, current instanceof CustomLexicalItem && current.equals(restored) ? current : restored);
-    }
-  });
+  const steps = restoring(backup, collectionListItems, lexicalItemMap);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+/**
+ * `restoredContentOf`, its items made in stretches between calls of `yieldBetween`: over every
+ * item of the content in one piece, with the backup's meta looked up for each, it held the page's
+ * thread for some thirty milliseconds, in the task that had made the backup's last values.
+ */
+export async function restoredContentInStretches(
+  backup: Backup,
+  collectionListItems: List<CollectionListItem>,
+  lexicalItemMap: ImmutableMap<string, LexicalItem>,
+  yieldBetween: () => Promise<void>,
+): Promise<RestoredContent> {
+  const steps = restoring(backup, collectionListItems, lexicalItemMap);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+    await yieldBetween();
+  }
+}
+
+/** Items made between two stretches of `restoredContentInStretches`. */
+const itemsPerStretch = 250;
+
+/** The making of `restoredContentOf`'s content, paused after every stretch of items. */
+function* restoring(backup: Backup, collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>): Generator<void, RestoredContent> {
+  // Filled in place over the pauses; no one else holds it until it is made immutable.
+  const result = OrderedMap<string, LexicalItem>().asMutable();
+  let count = 0;
+  for (const item of lexicalItemMap.values()) {
+    if (++count % itemsPerStretch === 0) yield;
+    if (!(item instanceof InbuiltLexicalItem)) continue;
+    const meta = backup.lexicalItemMetaMap.get(item.id);
+    // An item the backup leaves as it is stays the same value: the store keeps the stored form
+    // of a value it has met, so a restore re-encodes only the items it changes.
+    const kept = meta === undefined || (meta.excluded === item.excluded && sameProgress(meta.progress, item.progress));
+    result.set(item.id, kept ? item : item.copyWith({ progress: () => meta!.progress, excluded: () => meta!.excluded }));
+  }
+  for (const data of backup.customLexicalItems) {
+    if (++count % itemsPerStretch === 0) yield;
+    if (result.has(data.id)) throw new BackupContentConflictError(`The backup's own item ${JSON.stringify(data.id)} has the id of an inbuilt item.`);
+    // The reader has checked that every own item has its meta.
+    const meta = backup.lexicalItemMetaMap.get(data.id)!;
+    const restored = new CustomLexicalItem({
+      id: data.id,
+      title: data.title,
+      translation: data.translation,
+      transcription: data.transcription,
+      usageExamples: data.useCases.map((useCase) => new LexicalItemUsageExample(useCase.example, useCase.translation)),
+      progress: meta.progress,
+      excluded: meta.excluded,
+    });
+    const current = lexicalItemMap.get(data.id);
+    result.set(data.id, current instanceof CustomLexicalItem && current.equals(restored) ? current : restored);
+  }
+  const items = result.asImmutable();
   // An entry the backup leaves as it is stays the same value, and so does the list where every
   // entry and its place are kept: the store then has nothing of the list to write.
   const withMeta = (collection: InbuiltCollection): InbuiltCollection => {

@@ -1,6 +1,6 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { BackupContentBytesWriting, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { BackupContentBytesWriting, maxBackupFileSize, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
 import {
   packedItemMetaPartsOf,
   packedPlainBackupOf,
@@ -35,7 +35,12 @@ export type BackupJsonRequest =
   | ({ readonly kind: 'write'; readonly cipher: BackupCipherBytes } & PackedBackupMessage)
   /** A write whose item metas follow in parts (`BackupJsonPart`), `itemCount` of them in all. */
   | { readonly kind: 'writeInParts'; readonly cipher: BackupCipherBytes; readonly backup: string; readonly itemCount: number }
-  | { readonly kind: 'read'; readonly bytes: Uint8Array; readonly cipher: BackupCipherBytes };
+  | { readonly kind: 'read'; readonly bytes: Uint8Array; readonly cipher: BackupCipherBytes }
+  /**
+   * A read of a file that the worker reads itself: the file's bytes never reach the page's thread,
+   * where a file of megabytes came in pieces between its frames for some tens of milliseconds.
+   */
+  | { readonly kind: 'readFile'; readonly file: Blob; readonly cipher: BackupCipherBytes };
 
 /** A request that comes whole, without parts after it. */
 export type WholeBackupJsonRequest = Exclude<BackupJsonRequest, { readonly kind: 'writeInParts' }>;
@@ -59,7 +64,7 @@ export class BackupJsonWorkerSession {
   private writing: { readonly content: BackupContentBytesWriting } | { readonly failure: string } | undefined;
 
   async take(message: BackupJsonRequest | BackupJsonPart): Promise<BackupJsonResponse | undefined> {
-    if (message.kind === 'write' || message.kind === 'read') return answerBackupJsonRequest(message);
+    if (message.kind === 'write' || message.kind === 'read' || message.kind === 'readFile') return answerBackupJsonRequest(message);
     if (message.kind === 'writeInParts') {
       try {
         const cipher = new BackupCipher(message.cipher.key, message.cipher.iv);
@@ -107,10 +112,18 @@ export async function answerBackupJsonRequest(request: WholeBackupJsonRequest): 
     }
   }
   try {
-    return { kind: 'read', ...messageOfPacked(await readBackupFileAsPacked(request.bytes, cipher)) };
+    const bytes = request.kind === 'read' ? request.bytes : await bytesOfFile(request.file);
+    return { kind: 'read', ...messageOfPacked(await readBackupFileAsPacked(bytes, cipher)) };
   } catch (error) {
     return { kind: 'refused', reason: messageOf(error) };
   }
+}
+
+/** A file's bytes, refusing one that has grown past what a backup may be since its size was read. */
+async function bytesOfFile(file: Blob): Promise<Uint8Array> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (bytes.length > maxBackupFileSize) throw new Error(`The file is larger than ${maxBackupFileSize} bytes.`);
+  return bytes;
 }
 
 /** The buffers an answer, request or part hands over instead of copying. */

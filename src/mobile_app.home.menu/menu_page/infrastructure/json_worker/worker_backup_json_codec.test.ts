@@ -119,6 +119,26 @@ describe('the backup file worker', () => {
     expect([...fromSource.lexicalItemMetaMap.keys()]).toEqual([...map.keys()]);
   });
 
+  it('reads a file it is handed as the same file\'s bytes, and refuses one that cannot be read or has grown too large', async () => {
+    const progress = learning(...Array.from({ length: 12 }, (_, i) => repeatable(LearningEvent.markedAsUnknown, i % 5, UtcTime.fromMilliseconds(1_000 + i))));
+    const metas = OrderedMap(Array.from({ length: 4_000 }, (_, i) => [`item-${i}`, new BackupLexicalItemMeta(i % 4 === 0 ? undefined : progress, i % 2 === 0)] as const));
+    const large = new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));
+    const codec = new WorkerBackupJsonCodec(inProcessBackupJsonWorkerSpawner, async () => {});
+    const bytes = await codec.write(large, cipher);
+    expect(bytes.length).toBeGreaterThan(1_000_000);
+    const fromFile = (await codec.read(new Blob([bytes.slice()]), cipher)) as Backup;
+    expect(fromFile.equals((await codec.read(bytes.slice(), cipher)) as Backup)).toBe(true);
+    expect(fromFile.equals(large)).toBe(true);
+    // A damaged file is refused as its bytes are.
+    const damaged = bytes.slice();
+    damaged[damaged.length - 1_000] = 0x2d;
+    expect(await codec.read(new Blob([damaged.slice()]), cipher)).toBe(await codec.read(damaged, cipher));
+    const unreadable = { size: 10, arrayBuffer: () => Promise.reject(new Error('The file is gone.')) } as unknown as Blob;
+    expect(await codec.read(unreadable, cipher)).toBe('The file is gone.');
+    const grown = { size: 10, arrayBuffer: async () => new ArrayBuffer(64 * 1024 * 1024 + 1) } as unknown as Blob;
+    expect(await codec.read(grown, cipher)).toBe(`The file is larger than ${64 * 1024 * 1024} bytes.`);
+  });
+
   it('makes its part on the page in stretches between turns of the event loop, and a large backup comes back whole', async () => {
     const progress = learning(repeatable(LearningEvent.markedAsUnknown, 0, UtcTime.fromMilliseconds(1_000)), suspended(LearningEvent.markedAsRemembered, 5, UtcTime.fromMilliseconds(2_000)));
     const metas = OrderedMap(Array.from({ length: 1_000 }, (_, i) => [String(999 - i), new BackupLexicalItemMeta(i % 3 === 0 ? undefined : progress, i % 2 === 0)] as const));

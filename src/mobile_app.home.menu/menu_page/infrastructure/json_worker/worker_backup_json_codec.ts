@@ -82,7 +82,9 @@ export const browserBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = (start = 
  */
 export const inProcessBackupJsonWorkerSpawner: BackupJsonWorkerSpawner = () => {
   const session = new BackupJsonWorkerSession();
-  const sent = <M extends BackupJsonRequest | BackupJsonPart | BackupJsonResponse>(message: M): M => structuredClone(message, { transfer: transferablesOf(message) });
+  const sent = <M extends BackupJsonRequest | BackupJsonPart | BackupJsonResponse>(message: M): M =>
+    // A file goes as it is: it cannot change, and a test's environment may give one that no clone takes.
+    'file' in message ? ({ ...structuredClone({ ...message, file: undefined }), file: message.file } as M) : structuredClone(message, { transfer: transferablesOf(message) });
   return {
     run: async (request, parts) => {
       let response = await session.take(sent(request));
@@ -182,17 +184,17 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
     return response.bytes;
   }
 
-  async read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string> {
-    const checked = await this.check(bytes, cipher, currentProgressOf);
+  async read(file: Uint8Array | Blob, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string> {
+    const checked = await this.check(file, cipher, currentProgressOf);
     return typeof checked === 'string' ? checked : checked();
   }
 
   /**
-   * The worker checks the whole file; what it answers is only turned into the backup's values
+   * The worker reads (a file's bytes too) and checks the whole file; what it answers is only turned into the backup's values
    * here, on this thread, when the function answered is called.
    */
-  async check(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string> {
-    const response = await this.run(async () => ({ kind: 'read', bytes, cipher }));
+  async check(file: Uint8Array | Blob, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string> {
+    const response = await this.run(async () => (file instanceof Uint8Array ? { kind: 'read', bytes: file, cipher } : { kind: 'readFile', file, cipher }));
     if (response.kind === 'refused') return response.reason;
     if (response.kind !== 'read') throw new Error('The backup JSON worker gave no backup.');
     return async () => {

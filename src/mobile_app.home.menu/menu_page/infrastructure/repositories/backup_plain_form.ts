@@ -315,10 +315,13 @@ export async function* packedItemMetaPartsOf(backup: Backup, yieldBetween: Yield
 
 /** The backup of a plain form; a progress equal to `currentProgressOf`'s for its item is that value. */
 export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetween, currentProgressOf?: CurrentProgressOf): Promise<Backup> {
-  const metas: BackupLexicalItemMeta[] = [];
+  // The map is filled as the metas are made, in the same stretches: filled after them in one
+  // piece, its hashing of every id held the page's thread for some tens of milliseconds.
+  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().asMutable();
+  let count = 0;
   for (const [id, progress, excluded] of plain.itemMetas) {
-    if (metas.length % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
-    metas.push(new BackupLexicalItemMeta(progressOf(progress, currentProgressOf?.(id)), excluded));
+    if (count++ % itemsPerStretch === itemsPerStretch - 1) await yieldBetween();
+    itemMetas.set(id, new BackupLexicalItemMeta(progressOf(progress, currentProgressOf?.(id)), excluded));
   }
   const items = List(
     plain.items.map(
@@ -326,9 +329,6 @@ export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetwe
         new BackupCustomLexicalItemData(id, title, translation, transcription ?? undefined, List(useCases.map(([example, useCaseTranslation]) => new BackupCustomLexicalItemUseCase(example, useCaseTranslation)))),
     ),
   );
-  const itemMetas = OrderedMap<string, BackupLexicalItemMeta>().withMutations((result) => {
-    plain.itemMetas.forEach(([id], index) => result.set(id, metas[index]!));
-  });
   const collectionMetas = OrderedMap<string, BackupCollectionMeta>().withMutations((result) => {
     for (const [id, selected, highPriority, sorting] of plain.collectionMetas) result.set(id, new BackupCollectionMeta(selected, highPriority, CollectionSorting.values[sorting]!));
   });
@@ -338,5 +338,5 @@ export async function backupOfPlain(plain: PlainBackup, yieldBetween: YieldBetwe
     optionalTimeOf(start),
     optionalTimeOf(lastActivity),
   );
-  return new Backup(items, itemMetas, List(plain.listItems.map(listItemOf)), collectionMetas, List(plain.topLevelIds), info);
+  return new Backup(items, itemMetas.asImmutable(), List(plain.listItems.map(listItemOf)), collectionMetas, List(plain.topLevelIds), info);
 }

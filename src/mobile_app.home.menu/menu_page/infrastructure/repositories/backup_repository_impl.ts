@@ -16,11 +16,13 @@ export interface BackupFileCodec {
   write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array>;
   /**
    * The file's backup, or why the file is none; progress equal to `currentProgressOf`'s is given
-   * as that value. `bytes` are handed over to the reader (their buffer is used up).
+   * as that value. Bytes are handed over to the reader (their buffer is used up); a blob is read
+   * where the file is read, off the page's thread (a read that fails, or bytes over the largest
+   * backup, make the file none).
    */
-  read(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
+  read(file: Uint8Array | Blob, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<Backup | string>;
   /** As `read`, answering once the file is checked: with what makes its backup, or why the file is none. */
-  check(bytes: Uint8Array, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string>;
+  check(file: Uint8Array | Blob, cipher: BackupCipherBytes, currentProgressOf?: CurrentProgressOf): Promise<(() => Promise<Backup>) | string>;
   /** Readies the next write or read; the teardown gives that up if none came. */
   prepare(): () => void;
   /** Keeps what writes or reads a file ready for each next call until the teardown. */
@@ -66,9 +68,10 @@ export class BackupRepositoryImpl implements BackupRepository {
   async checkBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<CheckedBackup | BackupGettingFailure> {
     try {
       if (file.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
-      const bytes = new Uint8Array(await (await file.read()).arrayBuffer());
-      if (bytes.length > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
-      const checked = await this.files.check(bytes, this.cipher, currentProgressOf);
+      // Its bytes are read where the file is read.
+      const blob = await file.read();
+      if (blob.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
+      const checked = await this.files.check(blob, this.cipher, currentProgressOf);
       if (typeof checked === 'string') return new InvalidFormatBackupGettingFailure(checked);
       // Whatever fails while the values are made fails as the file would have.
       return new CheckedBackup(() => checked().catch(failureOf));
