@@ -4,6 +4,7 @@ import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_t
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
 import { HomePageTheme } from './home_page_theme.ts';
 import { homePageTranslationDelegate } from './home_page_translation.ts';
@@ -11,9 +12,9 @@ import type { HomePageVloc } from './home_page_vloc.ts';
 import { TabScaffold } from './home_tabs_frame.tsx';
 
 // The collections and menu tabs' code (their pages and what only they use) is not in the app's
-// code that a start loads before its tab takes a tap: it loads once the page is idle after the
-// launch, before either tab mounts unseen, or at the first tap on either, which then shows the
-// tab once its code is in.
+// code that a start loads and evaluates before its tab takes a tap: it loads in the frame after the
+// start tab has mounted, whatever the page's idle moments, so that a tap on either tab finds it in
+// and shows the tab in its first frame. A tap that comes sooner shows the tab once its code is in.
 const collectionsTabCode = new LazyCode(() => import('@mobile_app.home.collections/collection_router/presentation/collection_router.tsx'), 'the collections tab');
 const menuTabCode = new LazyCode(() => import('@mobile_app.home.menu/menu_router/presentation/menu_router.tsx'), 'the menu tab');
 
@@ -32,6 +33,18 @@ const tabCodeOf = (index: number): LazyCode<unknown> | undefined =>
 const tabCode = (index: number): Promise<unknown> | undefined => {
   const code = tabCodeOf(index);
   return code === undefined || code.loaded !== undefined ? undefined : code.load();
+};
+
+const loadTabCodeAfterStart = (): (() => void) => {
+  let cancelled = false;
+  void afterPageFrame().then(() => {
+    if (cancelled) return;
+    collectionsTabCode.preload();
+    menuTabCode.preload();
+  });
+  return () => {
+    cancelled = true;
+  };
 };
 
 // Made once: the routers keep their navigators' state while other tabs show.
@@ -61,7 +74,7 @@ export function HomePageView({ vloc, staged = false }: { readonly vloc: HomePage
   return (
     <Translations delegates={[homePageTranslationDelegate]}>
       <HomePageTheme.Provider brightness={CoreTheme.of().brightness}>
-        <TabScaffold tabs={tabs} staged={staged} prepareStartTab={prepareStartTab} deferredTabs={deferredTabs} prepareTab={prepareTab} tabCode={tabCode} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
+        <TabScaffold tabs={tabs} staged={staged} prepareStartTab={prepareStartTab} deferredTabs={deferredTabs} prepareTab={prepareTab} tabCode={tabCode} afterStart={loadTabCodeAfterStart} controller={vloc.state.tabController} onTabTap={(index) => vloc.onTabTap(index)} />
       </HomePageTheme.Provider>
     </Translations>
   );

@@ -46,7 +46,7 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
  * A tap on a tab whose code `tabCode` is still loading shows it once the code is in (unless
  * another tap came since), rather than an empty tab first.
  */
-export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare, tabCode = codeInAlready }: {
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare, tabCode = codeInAlready, afterStart = nothingToPrepare }: {
   readonly tabs: readonly ReactElement[];
   /**
    * The tab shown first mounts in a task after the frame that lays out the rest (under a splash
@@ -61,6 +61,8 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   readonly prepareTab?: (index: number, slice: IdleSlice) => boolean;
   /** The load of the tab's code while it is not in; undefined once it is (or for a tab that loads none). */
   readonly tabCode?: (index: number) => Promise<unknown> | undefined;
+  /** Runs once the start tab has mounted; what it returns cancels what it started. */
+  readonly afterStart?: () => () => void;
 }): ReactNode {
   const active = useSyncExternalStore(controller.addListener, () => controller.index);
   const theme = HomePageTheme.of();
@@ -76,7 +78,7 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   useEffect(() => {
     if (started) {
       dropPrepared.current();
-      return;
+      return afterStart();
     }
     let cancelled = false;
     void (async () => {
