@@ -56,8 +56,8 @@ const chunkGroups: CodeSplittingGroup[] = [
 
 /**
  * The modules of the app's pages that a start does not draw: those that only the app's own dynamic
- * imports beyond the start reach (the collections and menu tabs' code, which the home page loads at
- * their first use or once the page is idle after the launch), worked out once the module graph is
+ * imports beyond the start reach (the collections and menu tabs' code, which the home page loads
+ * once its start tab has mounted, or at a tab's first tap), worked out once the module graph is
  * complete, before the chunks are cut. The chunk groups leave them to chunks of their own, which a
  * start neither fetches nor evaluates before its tab takes a tap; a dependency's own dynamic imports
  * (the Capacitor plugins' web parts) stay in the groups. The start's modules are those the entry
