@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { useDeferredPartsBuilt } from '@mobile_app.core/core/presentation/measuring/deferred_parts.tsx';
@@ -95,6 +95,60 @@ describe('TabScaffold: the deferred tabs', () => {
     frameThenIdle();
     expect(mounted()).toEqual(['a*', 'b*', 'c']);
     expect(slices).toEqual([2]);
+  });
+});
+
+/** A promise with its settling functions (Node 20 has no `Promise.withResolvers`). */
+function pending(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
+  let resolve = () => {};
+  let reject = (_: Error) => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('TabScaffold: a tab whose code is still loading', () => {
+  it('shows at its tap once the code is in, unless another tab was tapped since', async () => {
+    const harness = new KitTestHarness();
+    const controller = new TabController(1);
+    const loads = new Map([[0, pending()], [2, pending()]]);
+    const tapped: number[] = [];
+    const view = render(
+      harness.wrap(
+        <Translations delegates={[homePageTranslationDelegate]}>
+          <HomePageTheme.Provider brightness="light">
+            <TabScaffold tabs={[<p key="a" />, <p key="b" />, <p key="c" />]} controller={controller} onTabTap={(index) => tapped.push(index)} tabCode={(index) => loads.get(index)?.promise} />
+          </HomePageTheme.Provider>
+        </Translations>,
+      ),
+    );
+    const tab = (index: number) => within(view.container).getAllByRole('tab')[index]!;
+    act(() => tab(0).click());
+    expect(controller.index).toBe(1);
+    await act(async () => {
+      loads.get(0)!.resolve();
+      await loads.get(0)!.promise;
+    });
+    expect([controller.index, tapped]).toEqual([0, [0]]);
+    // Tapped while loading, then left for another tab: the later tap wins, whatever loads after.
+    act(() => tab(2).click());
+    act(() => tab(1).click());
+    expect([controller.index, tapped]).toEqual([1, [0, 1]]);
+    await act(async () => {
+      loads.get(2)!.resolve();
+      await loads.get(2)!.promise;
+    });
+    expect([controller.index, tapped]).toEqual([1, [0, 1]]);
+    // A failed load still shows the tab (the failure is logged where the code is loaded).
+    loads.set(2, pending());
+    act(() => tab(2).click());
+    await act(async () => {
+      loads.get(2)!.reject(new Error('offline'));
+      await loads.get(2)!.promise.catch(() => {});
+    });
+    expect([controller.index, tapped]).toEqual([2, [0, 1, 2]]);
   });
 });
 

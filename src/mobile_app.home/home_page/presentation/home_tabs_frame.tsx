@@ -43,8 +43,10 @@ export function HomePagePreview({ learningTab }: { readonly learningTab: ReactNo
  * (`useDeferredPartsBuilt`) in the next idle moment after a frame, or when shown. Where the browser can skip a subtree's rendering
  * and keep its layout, a hidden tab keeps its boxes (those not yet shown are laid out, unseen, in
  * the frame after the last of them mounted), so that showing a tab is a repaint, not a new layout.
+ * A tap on a tab whose code `tabCode` is still loading shows it once the code is in (unless
+ * another tap came since), rather than an empty tab first.
  */
-export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare }: {
+export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs, prepareTab = preparedAlready, staged = false, prepareStartTab = nothingToPrepare, tabCode = codeInAlready, afterStart = nothingToPrepare }: {
   readonly tabs: readonly ReactElement[];
   /**
    * The tab shown first mounts in a task after the frame that lays out the rest (under a splash
@@ -57,6 +59,10 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   readonly onTabTap?: (index: number) => void;
   readonly deferredTabs?: ReadonlySet<number>;
   readonly prepareTab?: (index: number, slice: IdleSlice) => boolean;
+  /** The load of the tab's code while it is not in; undefined once it is (or for a tab that loads none). */
+  readonly tabCode?: (index: number) => Promise<unknown> | undefined;
+  /** Runs once the start tab has mounted; what it returns cancels what it started. */
+  readonly afterStart?: () => () => void;
 }): ReactNode {
   const active = useSyncExternalStore(controller.addListener, () => controller.index);
   const theme = HomePageTheme.of();
@@ -68,10 +74,11 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
   const [step, setStep] = useState(0);
   const [started, setStarted] = useState(!staged);
   const dropPrepared = useRef<() => void>(noop);
+  const lastTap = useRef(0);
   useEffect(() => {
     if (started) {
       dropPrepared.current();
-      return;
+      return afterStart();
     }
     let cancelled = false;
     void (async () => {
@@ -131,8 +138,16 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
       </div>
       <TabBar active={active} onTap={(index) => {
         if (onTabTap === undefined) return;
-        controller.index = index;
-        onTabTap(index);
+        const tap = ++lastTap.current;
+        const show = (): void => {
+          if (tap !== lastTap.current) return;
+          controller.index = index;
+          onTabTap(index);
+        };
+        const loading = tabCode(index);
+        // A failed load is logged where it failed; the tab then shows what it can.
+        if (loading === undefined) show();
+        else loading.then(show, show);
       }} />
     </div>
   );
@@ -142,6 +157,7 @@ const noTabs: ReadonlySet<number> = new Set();
 const noop = () => {};
 const nothingToPrepare = () => noop;
 const preparedAlready = () => true;
+const codeInAlready = () => undefined;
 
 /**
  * Once the page is idle after its next frame, gives `work` idle slices until it answers true,

@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LazyCode } from './lazy_code.ts';
+
+describe('LazyCode', () => {
+  it('imports once however often it is asked, and tells its listeners when the module is in', async () => {
+    const importer = vi.fn(async () => ({ answer: 42 }));
+    const code = new LazyCode(importer, 'a test page');
+    const heard = vi.fn();
+    code.subscribe(heard);
+    expect(code.loaded).toBeUndefined();
+    code.preload();
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect(first).toBe(second);
+    expect([code.loaded, importer.mock.calls.length, heard.mock.calls.length]).toEqual([{ answer: 42 }, 1, 1]);
+  });
+
+  it('a failed import rejects, is marked failed and is tried again at the next load', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ answer: 42 });
+    const code = new LazyCode<{ answer: number }>(importer, 'a test page');
+    await expect(code.load()).rejects.toThrow('offline');
+    expect([code.failed, code.loaded]).toEqual([true, undefined]);
+    const loading = code.load();
+    expect(code.failed).toBe(false);
+    await expect(loading).resolves.toEqual({ answer: 42 });
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Logger } from '@mobile_app.core/logger/logger.ts';
+
+/**
+ * Code that a start does not draw, loaded by a dynamic import at its first use (or ahead of it,
+ * when the page is idle) and kept once in. A failed load is logged and tried again at the next use.
+ */
+export class LazyCode<M> {
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
+  private lastFailed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly what: string,
+  ) {}
+
+  /** The module, once it has loaded. */
+  get loaded(): M | undefined {
+    return this.module;
+  }
+
+  /** Whether the last load failed (and none has started since). */
+  get failed(): boolean {
+    return this.lastFailed;
+  }
+
+  /** Loads the module, once; the same promise while it loads. */
+  load(): Promise<M> {
+    if (this.loading !== undefined) return this.loading;
+    this.lastFailed = false;
+    this.loading = this.importer().then(
+      (module) => {
+        this.module = module;
+        for (const listener of [...this.listeners]) listener();
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        this.lastFailed = true;
+        Logger.instance.e(`The code of ${this.what} could not be loaded.`, error);
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Starts the load without waiting on it (its failure is logged). */
+  preload(): void {
+    this.load().catch(() => {});
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The module of `code` once loaded, loading it at the first render that finds it missing (which then draws nothing). */
+export function useLazyCode<M>(code: LazyCode<M>): M | undefined {
+  const module = useSyncExternalStore(code.subscribe, () => code.loaded);
+  useEffect(() => {
+    if (module === undefined) code.preload();
+  }, [module]);
+  return module;
+}
