@@ -16,6 +16,12 @@ import type { SavingUnit } from './saving_unit.ts';
 export interface UserRepository {
   getLearningInfo(): Promise<LearningInfo | undefined>;
   saveLearningInfo(learningInfo: LearningInfo, unit?: SavingUnit): Promise<void>;
+  /**
+   * Converts and encodes the record of `learningInfo` ahead, writing nothing: the first save of
+   * that very value in a unit then only hands it over. A value that can not be converted is left
+   * to its save, which fails as it would.
+   */
+  prepareLearningInfoSave(learningInfo: LearningInfo): void;
   getAccessCredentials(): Promise<AccessCredentials | undefined>;
   /** None deletes the stored credentials. */
   saveAccessCredentials(accessCredentials: AccessCredentials | undefined): Promise<void>;

@@ -4,6 +4,9 @@ import { AccessCredentials } from '../../domain/entities/account_and_device/acce
 import { AccessToken } from '../../domain/entities/account_and_device/access_token.ts';
 import { AppInstallationSource } from '../../domain/entities/account_and_device/app_installation_source.ts';
 import { User } from '../../domain/entities/account_and_device/user.ts';
+import { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '../../domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '../../domain/entities/learning_state/learning_session.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { parseJson, stringifyJson } from '../../domain/values/json_value.ts';
 import { RecordFormatError } from '../../domain/values/record_reader.ts';
@@ -18,6 +21,7 @@ import {
   UserRepositoryImpl,
   userKey,
 } from './user_repository_impl.ts';
+import { SaveTogetherImpl } from './save_together_impl.ts';
 
 const credentials = new AccessCredentials(new AccessToken(UtcTime.parseIso('2024-03-01T10:00:00Z'), 'access-secret'), 'refresh-secret');
 const credentialsJson = '{"access_token":{"expiration_time":"2024-03-01T10:00:00.000Z","data":"access-secret"},"refresh_token":"refresh-secret"}';
@@ -121,6 +125,49 @@ describe('the user repository', () => {
     expect(await repository.getAmplitudeUserId()).toBe('$anonymous:d1');
     expect(await repository.getDeviceId()).toBe('d1');
     expect(await repository.getLearningInfo()).toBeUndefined();
+  });
+
+  describe('a learning info save prepared ahead', () => {
+    const at = (ms: number) => UtcTime.fromMilliseconds(1_700_000_000_000 + ms);
+    const infoOf = (sessions: number) =>
+      new LearningInfo(List(Array.from({ length: sessions }, (_, i) => new LearningSession(List([new LearningInterval(at(i * 1_000), at(i * 1_000 + 600))])))), at(sessions * 1_000), at(sessions * 1_000 + 5));
+    /** A repository over a store that counts its encodings, with a unit save of a learning info. */
+    function counted() {
+      const { store, repository } = setUp();
+      let encodings = 0;
+      const encode = store.encodeListElement.bind(store);
+      store.encodeListElement = (value) => (encodings++, encode(value));
+      const saveTogether = new SaveTogetherImpl(store);
+      const save = (info: LearningInfo) => saveTogether.call((unit) => void repository.saveLearningInfo(info, unit));
+      return { store, repository, save, encodings: () => encodings };
+    }
+
+    it('stores what an unprepared save stores, encoding nothing at the save, and writes nothing before it', async () => {
+      const info = infoOf(365);
+      const prepared = counted();
+      prepared.repository.prepareLearningInfoSave(info);
+      expect(prepared.store.records.size).toBe(0);
+      const before = prepared.encodings();
+      await prepared.save(info);
+      expect(prepared.encodings()).toBe(before);
+      const plain = counted();
+      await plain.save(info);
+      expect(prepared.store.records).toEqual(plain.store.records);
+      expect(await prepared.repository.getLearningInfo()).toEqual(info);
+    });
+
+    it.each([
+      { name: 'another learning info than the prepared one', other: true },
+      { name: 'the prepared one a second time, once the first unit took it', other: false },
+    ])('converts $name as any save does', async ({ other }) => {
+      const info = infoOf(2);
+      const { repository, save } = counted();
+      repository.prepareLearningInfoSave(info);
+      if (!other) await save(info);
+      const next = other ? infoOf(3) : info;
+      await save(next);
+      expect(await repository.getLearningInfo()).toEqual(next);
+    });
   });
 
   it.each([

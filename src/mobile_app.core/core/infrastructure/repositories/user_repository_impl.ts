@@ -8,6 +8,7 @@ import type { User } from '../../domain/entities/account_and_device/user.ts';
 import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import type { UserRepository } from '../../domain/repositories/user_repository.ts';
 import type { SecureStorage } from '../../domain/stores/secure_storage.ts';
+import type { RecordSave } from '../../domain/stores/user_store_write.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import type { UtcTime } from '../../domain/values/utc_time.ts';
 import { JsonSyntaxError, parseJson, stringifyJson, type JsonValue } from '../../domain/values/json_value.ts';
@@ -61,8 +62,24 @@ export class UserRepositoryImpl implements UserRepository {
     return getRecord(this.userStore, learningInfoKey, learningInfoConverter);
   }
 
+  /** Learning infos with their record encoded ahead (`prepareLearningInfoSave`), each taken by the first unit that saves it. */
+  private readonly preparedLearningInfos = new WeakMap<LearningInfo, RecordSave>();
+
   saveLearningInfo(learningInfo: LearningInfo, unit?: SavingUnit): Promise<void> {
-    return saveRecord(this.userStore, learningInfoKey, learningInfoConverter, learningInfo, unit);
+    const prepared = unit === undefined ? undefined : this.preparedLearningInfos.get(learningInfo);
+    if (prepared === undefined) return saveRecord(this.userStore, learningInfoKey, learningInfoConverter, learningInfo, unit);
+    this.preparedLearningInfos.delete(learningInfo);
+    return unit!.add([prepared]);
+  }
+
+  prepareLearningInfoSave(learningInfo: LearningInfo): void {
+    let record: JsonValue;
+    try {
+      record = learningInfoConverter.write(learningInfo);
+    } catch {
+      return;
+    }
+    this.preparedLearningInfos.set(learningInfo, unitRecordSave(this.userStore, learningInfoKey, record));
   }
 
   /**

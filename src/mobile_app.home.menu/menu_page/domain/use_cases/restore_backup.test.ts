@@ -341,6 +341,17 @@ describe('the restored content encoded while the question is shown', () => {
     expect((await host.learningContentRepository.getCollectionListItems())!.equals(applied.content.collectionListItems)).toBe(true);
   });
 
+  it('encodes nothing more at the confirmation, the learning info\'s record among what it hands over', async () => {
+    const { host, restoreBackup, backup } = await asked();
+    let encodings = 0;
+    const encode = host.userStore.encodeListElement.bind(host.userStore);
+    host.userStore.encodeListElement = (value) => (encodings++, encode(value));
+    const applied = (await collect(restoreBackup.call(list, items, backup)))[0] as SucceededBackupRestorationResult;
+    expect(applied).toBeInstanceOf(SucceededBackupRestorationResult);
+    expect(encodings).toBe(0);
+    expect(await host.userRepository.getLearningInfo()).toEqual(applied.content.learningInfo);
+  });
+
   it('answers a failed write of the prepared unit as an unknown error, the stored content as it was', async () => {
     const { host, restoreBackup, backup } = await asked();
     host.userStore.failingKeys.add(collectionListItemsKey);

@@ -19,7 +19,7 @@ import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexica
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { Token } from '@mobile_app.core/core/domain/container/container.ts';
-import { afterPageFrame, turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, afterPageTask, turnSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { UserRepository } from '@mobile_app.core/core/domain/repositories/user_repository.ts';
@@ -128,10 +128,16 @@ export class RestoreBackupImpl implements RestoreBackup {
     const restored = afterPageFrame().then(async () => restoredOrFailure(await checked.backup(), collectionListItems, lexicalItemMap));
     // A failure is answered when the user confirms; one who does not never hears of it.
     restored.catch(() => {});
-    // Then what its unit writes is encoded too, so that the tap only hands it to the store; a
-    // preparation that fails leaves the save to fail as it would.
+    // Then what its unit writes is encoded too, the learning info (a year of sessions) in a task
+    // of its own, so that the tap only hands it to the store; a preparation that fails leaves the
+    // save to fail as it would.
     const encoded = restored
-      .then((content) => (content instanceof RestoredContent ? this.learningContentRepository.prepareSave(content.lexicalItemMap, content.collectionListItems) : undefined))
+      .then(async (content) => {
+        if (!(content instanceof RestoredContent)) return;
+        await this.learningContentRepository.prepareSave(content.lexicalItemMap, content.collectionListItems);
+        await afterPageTask();
+        this.userRepository.prepareLearningInfoSave(content.learningInfo);
+      })
       .catch(() => {});
     this.prepared.set(checked, { collectionListItems, lexicalItemMap, restored, encoded });
     yield new ConfirmationRequiredBackupRestorationResult(new BackupRestorationConfirmationDialogOpeningNotification(checked));

@@ -2,6 +2,8 @@ import { List, OrderedMap, OrderedSet } from 'immutable';
 import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collections/collection_sorting.ts';
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
+import { LearningInterval } from '@mobile_app.core/core/domain/entities/learning_state/learning_interval.ts';
+import { LearningSession } from '@mobile_app.core/core/domain/entities/learning_state/learning_session.ts';
 import { RepeatableLearningStage, SuspendedLearningStage } from '@mobile_app.core/core/domain/entities/learning_state/learning_stage.ts';
 import { LearningLexicalItemProgress, PreviouslyKnownLexicalItemProgress } from '@mobile_app.core/core/domain/entities/learning_state/lexical_item_progress.ts';
 import { UtcTime } from '@mobile_app.core/core/domain/values/utc_time.ts';
@@ -17,6 +19,7 @@ import { warmUpItemMetaReading, writeBackupContentBytes } from '../repositories/
 import { answerBackupJsonRequest, packedOfMessage, writeRequestOf } from './backup_json_protocol.ts';
 
 const warmUpItems = 400;
+const warmUpSessions = 60;
 const metaReadings = 10;
 
 /** A small backup with every kind of part a real one has: own items, progress of each kind, a collection. */
@@ -43,7 +46,11 @@ export function warmUpBackup(): Backup {
     List([collection]),
     OrderedMap([[collection.id, new BackupCollectionMeta(true, false, CollectionSorting.byLearning)]]),
     List([collection.id]),
-    new LearningInfo(List(), undefined, undefined),
+    new LearningInfo(
+      List(Array.from({ length: warmUpSessions }, (_, i) => new LearningSession(List([new LearningInterval(at(i * 1_000), at(i * 1_000 + 600))])))),
+      undefined,
+      undefined,
+    ),
   );
 }
 

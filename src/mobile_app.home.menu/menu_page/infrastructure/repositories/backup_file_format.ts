@@ -364,6 +364,51 @@ function readLearningInfo(map: RecordMap): LearningInfo {
 }
 
 /**
+ * The learning info of the engine's parse read straight from its objects where every member it
+ * reads has the written shape, or none; `readLearningInfo` then reads it (and names what it
+ * refuses). Seen as maps and read with a path for each member, a year of sessions took 5 to 10 ms
+ * of the worker's reading. What this gives is what that reading gives.
+ */
+function plainLearningInfoOf(value: unknown): LearningInfo | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const sessions = ownMember(value, 'learning_sessions');
+  if (!Array.isArray(sessions)) return undefined;
+  const read: LearningSession[] = [];
+  try {
+    for (const session of sessions) {
+      const intervals = isPlainObject(session) ? ownMember(session, 'learning_intervals') : undefined;
+      if (!Array.isArray(intervals)) return undefined;
+      const readIntervals: LearningInterval[] = [];
+      for (const interval of intervals) {
+        if (!isPlainObject(interval)) return undefined;
+        const start = plainTimeOf(ownMember(interval, 'start_time'));
+        const end = plainTimeOf(ownMember(interval, 'end_time'));
+        if (start === undefined || end === undefined) return undefined;
+        readIntervals.push(new LearningInterval(start, end));
+      }
+      read.push(new LearningSession(List(readIntervals)));
+    }
+    const open = ownMember(value, 'current_learning_interval_start_time');
+    const lastActivity = ownMember(value, 'current_learning_interval_last_known_activity_time');
+    const openTime = open === undefined || open === null ? null : plainTimeOf(open);
+    const lastActivityTime = lastActivity === undefined || lastActivity === null ? null : plainTimeOf(lastActivity);
+    if (openTime === undefined || lastActivityTime === undefined) return undefined;
+    return new LearningInfo(List(read), openTime ?? undefined, lastActivityTime ?? undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A time as the strict reader takes it from the engine's object, or none. */
+function plainTimeOf(value: unknown): UtcTime | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const ms = ownMember(value, 'ms');
+  return typeof ms === 'number' && Number.isSafeInteger(ms) && UtcTime.isWithinRange(ms) ? UtcTime.fromMilliseconds(ms) : undefined;
+}
+
+const ownMember = (object: Record<string, unknown>, key: string): unknown => (Object.hasOwn(object, key) ? object[key] : undefined);
+
+/**
  * The content's JSON text of a backup, members in the listed order, as its UTF-8 bytes with room
  * for the cipher's padding after them. Every object but the two maps keyed by id has fixed member
  * names that are no array indices, so the engine's `JSON.stringify` keeps their order and writes
@@ -695,7 +740,7 @@ function readContentParts<Metas extends { has(id: string): boolean }>(content: R
     }
   });
   const topLevelIds = List(content.list('top_level_collection_list_item_ids').texts());
-  const learningInfo = readLearningInfo(content.child('learning_info'));
+  const learningInfo = (content.map instanceof PlainObjectMap ? plainLearningInfoOf(content.map.member('learning_info')) : undefined) ?? readLearningInfo(content.child('learning_info'));
 
   const itemIds = new Set<string>();
   for (const item of customItems) {

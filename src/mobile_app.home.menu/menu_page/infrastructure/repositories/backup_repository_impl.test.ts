@@ -424,6 +424,36 @@ describe('BackupRepositoryImpl', () => {
       }
     });
 
+    // The learning info is read straight from the engine's objects where it has the written
+    // shape: a year of sessions and every fault of its members read as before.
+    const interval = (from: unknown, to: unknown) => ({ start_time: { ms: from }, end_time: { ms: to } });
+    const session = (...intervals: unknown[]) => ({ learning_intervals: intervals });
+    const withInfo = (info: unknown) => v3Content({ learning_info: info });
+    const infoOf = (sessions: unknown, start: unknown = null, last: unknown = null) => ({ learning_sessions: sessions, current_learning_interval_start_time: start, current_learning_interval_last_known_activity_time: last });
+    const yearOfSessions = Array.from({ length: 365 }, (_, day) => session(interval(day * 86_400_000, day * 86_400_000 + 720_000)));
+    it.each([
+      ['a year of sessions and an open interval', withInfo(infoOf(yearOfSessions, { ms: 40_000_000_000 }, { ms: 40_000_060_000 }))],
+      ['sessions of several intervals, one empty, and unknown members', withInfo({ ...infoOf([session(interval(1, 2), interval(3, 4)), session(), { ...session(interval(-5, 5)), extra: 1 }]), extra: [true] })],
+      ['the open interval\'s times left out', withInfo({ learning_sessions: [session(interval(1, 2))] })],
+      ['an open interval with no session', withInfo(infoOf([], { ms: 1 }, { ms: 2 }))],
+      ['one of the open interval\'s times', withInfo(infoOf([session(interval(1, 2))], { ms: 1 }, null))],
+      ['an interval that ends before it starts', withInfo(infoOf([session(interval(9, 5))]))],
+      ['a time as text', withInfo(infoOf([session(interval('1', 2))]))],
+      ['a time past the range of times', withInfo(infoOf([session(interval(0, 8_640_000_000_000_001))]))],
+      ['a time of 16 digits', withInfo(infoOf([session(interval(0, 1_000_000_000_000_000))]))],
+      ['a time without its milliseconds', withInfo(infoOf([session({ start_time: {}, end_time: { ms: 1 } })]))],
+      ['an open time that is a number', withInfo(infoOf([session(interval(1, 2))], 5, 6))],
+      ['an interval without its end', withInfo(infoOf([session({ start_time: { ms: 1 } })]))],
+      ['a session that is a list', withInfo(infoOf([[interval(1, 2)]]))],
+      ['intervals that are an object', withInfo(infoOf([{ learning_intervals: {} }]))],
+      ['sessions that are an object', withInfo(infoOf({ 0: session() }))],
+      ['no sessions', withInfo({ current_learning_interval_start_time: null, current_learning_interval_last_known_activity_time: null })],
+      ['a learning info that is a list', withInfo([])],
+      ['a time of minus zero', withInfo(infoOf([session(interval(0, 1))])).replace('"ms":0', '"ms":-0')],
+    ])('reads a learning info with %s as the former reader did', async (_name, content) => {
+      await expectReadAsFormer(content);
+    });
+
     // The metas are read from the content's bytes, only their ids decoded: ids past ASCII, and
     // bytes that are no UTF-8 in and around them, read as the whole text's decoding reads them.
     /** The bytes of `content` with each character named in `bytes` written as the bytes given for it. */
