@@ -24,11 +24,7 @@ export function Translations({ delegates, children }: { readonly delegates: read
   const enclosing = useContext(LocalizationsContext);
   if (enclosing === undefined) throw new Error('Translations are installed outside AppLocalizations.');
   // The delegates are module constants; the list is compared by its members.
-  const value = useMemo(() => {
-    const byDelegate = new Map(enclosing.byDelegate);
-    for (const delegate of delegates) if (!byDelegate.has(delegate)) byDelegate.set(delegate, delegate.load(enclosing.locale));
-    return { locale: enclosing.locale, byDelegate };
-  }, [enclosing, ...delegates]);
+  const value = useMemo(() => extendedTranslations(enclosing, delegates), [enclosing, ...delegates]);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
@@ -45,4 +41,35 @@ export function useDocumentLanguage(language: string): void {
   useLayoutEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
+}
+
+/** The scopes made inside each scope, by their delegates' list: the rows of a list that each install the same delegate share one. */
+const extensions = new WeakMap<LoadedTranslations, Map<string, LoadedTranslations>>();
+const delegateIds = new WeakMap<AppLocalizationsDelegate<AppTranslation>, number>();
+let delegatesSeen = 0;
+
+/** `enclosing` with `delegates` loaded in it as well: the same object for the same scope and delegates, and `enclosing` itself when it has them all. */
+function extendedTranslations(enclosing: LoadedTranslations, delegates: readonly AppLocalizationsDelegate<AppTranslation>[]): LoadedTranslations {
+  if (delegates.every((delegate) => enclosing.byDelegate.has(delegate))) return enclosing;
+  let key = '';
+  for (const delegate of delegates) {
+    let id = delegateIds.get(delegate);
+    if (id === undefined) {
+      id = delegatesSeen++;
+      delegateIds.set(delegate, id);
+    }
+    key += `${id},`;
+  }
+  let byList = extensions.get(enclosing);
+  if (byList === undefined) {
+    byList = new Map();
+    extensions.set(enclosing, byList);
+  }
+  const known = byList.get(key);
+  if (known !== undefined) return known;
+  const byDelegate = new Map(enclosing.byDelegate);
+  for (const delegate of delegates) if (!byDelegate.has(delegate)) byDelegate.set(delegate, delegate.load(enclosing.locale));
+  const value = { locale: enclosing.locale, byDelegate };
+  byList.set(key, value);
+  return value;
 }

@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UiLocale } from '../../domain/entities/configuration/ui_locale.ts';
-import { uiLocaleOf } from './app_localizations_delegate.ts';
+import { translationDelegate, uiLocaleOf } from './app_localizations_delegate.ts';
 import { CardActionTranslation, cardActionTranslationDelegate } from './card_action_translation.ts';
 import { LexicalItemTileProgressInfoTranslation } from './lexical_item_tile_progress_info_translation.ts';
-import { AppLocalizations, Translations } from './localizations.tsx';
+import { AppLocalizations, Translations, useTranslation } from './localizations.tsx';
 import { NavigationBarButtonTranslation, navigationBarButtonTranslationDelegate } from './navigation_bar_button_translation.ts';
 
 afterEach(cleanup);
@@ -52,5 +52,30 @@ describe('translations', () => {
     expect(screen.getByText('Править Редактировать')).toBeTruthy();
     rerender(view('en'));
     expect(screen.getByText('Edit Edit')).toBeTruthy();
+  });
+
+  it('the rows of a list that each install the same texts share one load of them, and a new locale loads them again', () => {
+    const make = vi.fn((ui: UiLocale) => new NavigationBarButtonTranslation(ui));
+    const delegate = translationDelegate(make);
+    function Row({ n }: { readonly n: number }) {
+      return <p>{`${n} ${useTranslation(delegate).edit}`}</p>;
+    }
+    const rows = (locale: string) => (
+      <AppLocalizations locale={locale}>
+        <Translations delegates={[navigationBarButtonTranslationDelegate]}>
+          {[1, 2, 3].map((n) => (
+            <Translations key={n} delegates={[delegate, navigationBarButtonTranslationDelegate]}>
+              <Row n={n} />
+            </Translations>
+          ))}
+        </Translations>
+      </AppLocalizations>
+    );
+    const { rerender } = render(rows('en'));
+    expect(screen.getAllByText(/Edit$/).map((row) => row.textContent)).toEqual(['1 Edit', '2 Edit', '3 Edit']);
+    expect(make.mock.calls).toEqual([[UiLocale.en]]);
+    rerender(rows('ru'));
+    expect(screen.getAllByText(/Править$/).map((row) => row.textContent)).toEqual(['1 Править', '2 Править', '3 Править']);
+    expect(make.mock.calls).toEqual([[UiLocale.en], [UiLocale.ru]]);
   });
 });
