@@ -187,6 +187,11 @@ const moments: readonly (readonly [string, string])[] = [
   ['preview shown', 'the first frame drawn from the learning summary (the splash starts to fade)'],
   ['configuration read', 'the configuration read and filled'],
   ['root view mounted', 'crash reports, registrations, the root view mounted'],
+  // The early start's answers as the page has them: the store is on the launch's road only where
+  // one comes after the step that takes it (the opening: step 1; the records and the item list: step 2).
+  ['store opened', "the store worker's opening answered (the early start's)"],
+  ['records answered', "the store worker's answer of the launch's records (the early start's)"],
+  ['list answered: learning_content.lexical_items', "the store worker's answer of the item list (the early start's)"],
   ['stores started', 'the store worker opening the store, the content asset decoded (launch step 1)'],
   ['records read', 'the stored records read, the item list among them (step 2)'],
   ['item map made', 'defaults, content, analytics\' starts, the item map (steps 3-6)'],

@@ -3,6 +3,7 @@ import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import type { ListChange, UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
+import { markStartUp } from '../../domain/utils/start_up_mark.ts';
 
 const ignore = (): void => {};
 
@@ -54,6 +55,8 @@ export class EarlyStartedUserStore implements UserStore {
     this.started = store.initialize();
     // Failures are told to the callers that take these promises; until then they are held.
     this.started.catch(ignore);
+    // When the page has each answer: the launch waits on the store only where one comes after the launch's step that takes it.
+    this.started.then(() => markStartUp('store opened'), ignore);
     if (readsHeld(store)) {
       this.readAheadHeld(store, readAheadKeys, listKeys);
       return;
@@ -74,14 +77,14 @@ export class EarlyStartedUserStore implements UserStore {
   private readAheadHeld(store: HeldReadingUserStore, readAheadKeys: readonly string[], listKeys: readonly string[]): void {
     const keys = readAheadKeys.filter((key) => !listKeys.includes(key));
     const values = store.getManyHeld(keys);
-    values.catch(ignore);
+    values.then(() => markStartUp('records answered'), ignore);
     keys.forEach((key, index) => {
       this.readAhead.set(key, () => values.then((take) => take(index), () => store.get(key)));
     });
     for (const key of readAheadKeys) {
       if (!listKeys.includes(key)) continue;
       const read = store.getListHeld(key);
-      read.catch(ignore);
+      read.then(() => markStartUp(`list answered: ${key}`), ignore);
       this.listReadAhead.set(key, () => read.then((take) => take()));
     }
   }
