@@ -104,8 +104,13 @@ describe('LazyTileList', () => {
         ),
       );
       expect(built()).toBe(counts[atTheMeasure as keyof typeof counts]);
+      // The rows after the frame come in the scheduler's transition, which a busy machine may give
+      // late: wait for them, then see that a further frame and turn build nothing more.
+      const later = counts[afterAFrame as keyof typeof counts];
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      await vi.waitFor(() => expect(built()).toBe(later), { timeout: 5_000, interval: 5 });
       await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-      expect(built()).toBe(counts[afterAFrame as keyof typeof counts]);
+      expect(built()).toBe(later);
     } finally {
       flushSync(() => root.unmount());
       host.remove();

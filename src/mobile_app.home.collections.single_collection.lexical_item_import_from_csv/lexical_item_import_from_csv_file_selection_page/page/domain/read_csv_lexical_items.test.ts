@@ -107,7 +107,12 @@ describe('readCsvLexicalItems', () => {
         return [i % 3 === 0 ? `WORD${i}` : i % 3 === 1 ? `СЛОВО${i}` : `word${i}x`, `Перевод${i}`] as const;
       });
       const lines = read(words.map(([word, translation]) => `${word};${translation}`).join('\n'), items);
-      const reusedIds = words.map(([word, translation]) => items.filter(([, title, meaning]) => title.toLowerCase() === word.toLowerCase() && meaning.toLowerCase() === translation.toLowerCase()).map(([id]) => id));
+      // Each title and meaning lower-cased once: the comparison of every line with every item stays, without 20 million case foldings.
+      const lowerItems = items.map(([id, title, meaning]) => [id, title.toLowerCase(), meaning.toLowerCase()] as const);
+      const reusedIds = words.map(([word, translation]) => {
+        const [lowerWord, lowerTranslation] = [word.toLowerCase(), translation.toLowerCase()];
+        return lowerItems.filter(([, title, meaning]) => title === lowerWord && meaning === lowerTranslation).map(([id]) => id);
+      });
       expect(lines.map((line) => (line.kind === 'reused' ? line.ids : []))).toEqual(reusedIds);
       expect(reusedIds.filter((ids) => ids.length > 0).length).toBeGreaterThan(300);
     });

@@ -499,7 +499,8 @@ describe('BackupRepositoryImpl', () => {
         }),
         { seed: 41, numRuns: 400 },
       );
-    });
+      // 400 whole reads through both readers: seconds of work on a busy machine.
+    }, 30_000);
 
     // Times of every length up to 18 digits (past the 15 that always fit a time), damaged as a
     // file may be, and stage lists whose count no longer holds, are read as before.
