@@ -1,6 +1,6 @@
 import type { Backup } from '../../domain/entities/backup.ts';
 import { BackupCipher } from '../cipher/backup_cipher.ts';
-import { BackupContentBytesWriting, maxBackupFileSize, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
+import { BackupContentBytesWriting, fileTooLargeReason, maxBackupFileSize, readBackupFileAsPacked, writeBackupContentBytes, writeBackupFile } from '../repositories/backup_file_format.ts';
 import {
   packedItemMetaPartsOf,
   packedPlainBackupOf,
@@ -122,7 +122,7 @@ export async function answerBackupJsonRequest(request: WholeBackupJsonRequest): 
 /** A file's bytes, refusing one that has grown past what a backup may be since its size was read. */
 async function bytesOfFile(file: Blob): Promise<Uint8Array> {
   const bytes = new Uint8Array(await file.arrayBuffer());
-  if (bytes.length > maxBackupFileSize) throw new Error(`The file is larger than ${maxBackupFileSize} bytes.`);
+  if (bytes.length > maxBackupFileSize) throw new Error(fileTooLargeReason);
   return bytes;
 }
 

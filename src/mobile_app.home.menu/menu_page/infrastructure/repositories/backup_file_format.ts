@@ -35,6 +35,8 @@ import { migrateBackupContentFrom1stVersionTo2nd, migrateBackupContentFrom2ndVer
 
 /** Bigger than any backup of the app's whole content; a larger file is refused before it is read. */
 export const maxBackupFileSize = 64 * 1024 * 1024;
+/** Why a file over `maxBackupFileSize` is no backup. */
+export const fileTooLargeReason = `The file is larger than ${maxBackupFileSize} bytes.`;
 const writtenVersion = 3;
 const fatalUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
@@ -381,8 +383,8 @@ function plainLearningInfoOf(value: unknown): LearningInfo | undefined {
       const readIntervals: LearningInterval[] = [];
       for (const interval of intervals) {
         if (!isPlainObject(interval)) return undefined;
-        const start = plainTimeOf(ownMember(interval, 'start_time'));
-        const end = plainTimeOf(ownMember(interval, 'end_time'));
+        const start = plainTime(ownMember(interval, 'start_time'));
+        const end = plainTime(ownMember(interval, 'end_time'));
         if (start === undefined || end === undefined) return undefined;
         readIntervals.push(new LearningInterval(start, end));
       }
@@ -390,20 +392,13 @@ function plainLearningInfoOf(value: unknown): LearningInfo | undefined {
     }
     const open = ownMember(value, 'current_learning_interval_start_time');
     const lastActivity = ownMember(value, 'current_learning_interval_last_known_activity_time');
-    const openTime = open === undefined || open === null ? null : plainTimeOf(open);
-    const lastActivityTime = lastActivity === undefined || lastActivity === null ? null : plainTimeOf(lastActivity);
+    const openTime = open === undefined || open === null ? null : plainTime(open);
+    const lastActivityTime = lastActivity === undefined || lastActivity === null ? null : plainTime(lastActivity);
     if (openTime === undefined || lastActivityTime === undefined) return undefined;
     return new LearningInfo(List(read), openTime ?? undefined, lastActivityTime ?? undefined);
   } catch {
     return undefined;
   }
-}
-
-/** A time as the strict reader takes it from the engine's object, or none. */
-function plainTimeOf(value: unknown): UtcTime | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const ms = ownMember(value, 'ms');
-  return typeof ms === 'number' && Number.isSafeInteger(ms) && UtcTime.isWithinRange(ms) ? UtcTime.fromMilliseconds(ms) : undefined;
 }
 
 const ownMember = (object: Record<string, unknown>, key: string): unknown => (Object.hasOwn(object, key) ? object[key] : undefined);

@@ -9,7 +9,7 @@ import {
 } from '../../domain/repositories/backup_repository.ts';
 import { hexBytes } from '../cipher/backup_cipher.ts';
 import type { BackupCipherBytes } from '../json_worker/backup_json_protocol.ts';
-import { maxBackupFileSize } from './backup_file_format.ts';
+import { fileTooLargeReason, maxBackupFileSize } from './backup_file_format.ts';
 
 /** Writes and reads backup files; the files are large, so the app does it off the main thread. */
 export interface BackupFileCodec {
@@ -67,10 +67,10 @@ export class BackupRepositoryImpl implements BackupRepository {
 
   async checkBackup(file: BackupFileSource, currentProgressOf?: CurrentProgressOf): Promise<CheckedBackup | BackupGettingFailure> {
     try {
-      if (file.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
+      if (file.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(fileTooLargeReason);
       // Its bytes are read where the file is read.
       const blob = await file.read();
-      if (blob.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(`The file is larger than ${maxBackupFileSize} bytes.`);
+      if (blob.size > maxBackupFileSize) return new InvalidFormatBackupGettingFailure(fileTooLargeReason);
       const checked = await this.files.check(blob, this.cipher, currentProgressOf);
       if (typeof checked === 'string') return new InvalidFormatBackupGettingFailure(checked);
       // Whatever fails while the values are made fails as the file would have.
