@@ -209,7 +209,7 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
   return [
     [
       `${what}: tap to the first frame that shows it (median of ${taps.length}; the first round cold)`,
-      `${ms(median(times))} (spread ${spread(times)}; cold ${ms(toShown(cold))}), frame ${median(frames)} after the tap (frames ${frames.join(', ')}); anchor ${ms(median(anchorTimes))}, ratio ${median(ratios).toFixed(2)}× (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+      `${ms(median(times))} (spread ${spread(times)}; cold ${ms(toShown(cold))}), frame ${median(frames)} after the tap (frames ${frames.join(', ')}; times ${times.map((t) => t.toFixed(1)).join(' ')}; anchors ${anchorTimes.map((t) => t.toFixed(1)).join(' ')}); anchor ${ms(median(anchorTimes))}, ratio ${median(ratios).toFixed(2)}× (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
       `the first frame after the tap, ≤ ${frameMs} ms`,
       met(frames.every((f) => f === 1) && times.every((t) => t <= frameMs)),
     ],

@@ -21,6 +21,10 @@ export interface KeyFrame {
   /** Frames begun after the key and before the one with the list: they showed the page without it. */
   readonly framesWithout: number;
   readonly changed: boolean;
+  /** From the key's event to the handling of its "input" event (NaN: none came). */
+  readonly toInput: number;
+  /** From the key's event to the page's last change since (the list's commit; NaN: nothing changed). */
+  readonly toChange: number;
   /** The "long-animation-frame" entries that overlap the stretch from the key to that frame. */
   readonly longFrames: readonly number[];
   /** Long animation frames after that frame, while the page settled. */
@@ -38,9 +42,9 @@ async function installKeyFrames(page: Page): Promise<void> {
   if (!supported) throw new Error('This Chromium reports no long animation frames; the search keys cannot be measured as their goal says.');
   await page.evaluate(`(() => {
     if (window.keyFrames !== undefined) return;
-    const m = { armed: false, eventAt: 0, changedAt: 0, frames: [], longTasks: [], longFrames: [], since: Infinity };
+    const m = { armed: false, eventAt: 0, inputAt: 0, changedAt: 0, frames: [], longTasks: [], longFrames: [], since: Infinity };
     window.keyFrames = m;
-    for (const type of ['keydown', 'beforeinput', 'input']) document.addEventListener(type, (e) => { if (m.armed && m.eventAt === 0) m.eventAt = e.timeStamp; }, true);
+    for (const type of ['keydown', 'beforeinput', 'input']) document.addEventListener(type, (e) => { if (m.armed && m.eventAt === 0) m.eventAt = e.timeStamp; if (m.armed && type === 'input' && m.inputAt === 0) m.inputAt = performance.now(); }, true);
     new MutationObserver(() => { if (m.armed && m.eventAt > 0) m.changedAt = performance.now(); }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= m.since) m.longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: false });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime + e.duration >= m.since) {
@@ -63,7 +67,7 @@ async function installKeyFrames(page: Page): Promise<void> {
 }
 
 async function keyFrameOf(page: Page, key: string, rows: () => Promise<number>, settle = 300): Promise<KeyFrame> {
-  await page.evaluate(`(() => { const m = window.keyFrames; m.armed = true; m.eventAt = 0; m.changedAt = 0; m.frames = []; m.longTasks = []; m.longFrames = []; m.since = performance.now(); })()`);
+  await page.evaluate(`(() => { const m = window.keyFrames; m.armed = true; m.eventAt = 0; m.inputAt = 0; m.changedAt = 0; m.frames = []; m.longTasks = []; m.longFrames = []; m.since = performance.now(); })()`);
   if (key === 'Backspace') await page.keyboard.press(key);
   else await page.keyboard.type(key);
   await page.waitForTimeout(settle);
@@ -77,7 +81,7 @@ async function keyFrameOf(page: Page, key: string, rows: () => Promise<number>, 
     const later = m.longFrames.filter((f) => f.start >= end);
     const unseen = frame === undefined || m.eventAt === 0;
     const framesWithout = unseen ? 0 : m.frames.filter((f) => f.ranAt > m.eventAt && f.ranAt < frame.ranAt).length;
-    return { toFrame: unseen ? NaN : frame.after - m.eventAt, toFrameStart: unseen ? NaN : frame.ranAt - m.eventAt, framesWithout, changed, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longFrameParts: [...overlapping, ...later].map((f) => f.parts), longTasks: m.longTasks };
+    return { toFrame: unseen ? NaN : frame.after - m.eventAt, toFrameStart: unseen ? NaN : frame.ranAt - m.eventAt, framesWithout, changed, toInput: m.inputAt > 0 && m.eventAt > 0 ? m.inputAt - m.eventAt : NaN, toChange: changed && m.eventAt > 0 ? m.changedAt - m.eventAt : NaN, longFrames: overlapping.map((f) => f.end - f.start), laterLongFrames: later.map((f) => f.end - f.start), longFrameParts: [...overlapping, ...later].map((f) => f.parts), longTasks: m.longTasks };
   })()`)) as Omit<KeyFrame, 'key' | 'rows'>;
   return { key, ...marks, rows: await rows() };
 }
@@ -196,6 +200,20 @@ export function searchKeyRows(label: string, { road, anchor }: { readonly road: 
     allowed === undefined ? '' : `≤ ${frameGoal} ms at p95 (${allowed.toFixed(1)} with the frame clock's jitter)`,
     allowed === undefined ? '' : startP95 <= allowed ? 'met' : 'missed',
   ]);
+  // Where the key's time goes before its frame: the key's own dispatch up to its input event, then
+  // the page's work up to its last change (the search, the list's render and commit, its layout effects).
+  const finite = (values: readonly number[]) => values.filter((v) => Number.isFinite(v));
+  const inputs = finite(road.flat().map((k) => k.toInput));
+  const changes = finite(road.flat().map((k) => k.toChange));
+  const bareInputs = finite(anchor.flat().map((k) => k.toInput));
+  if (changes.length > 0) {
+    rows.push([
+      `${label}: key to its input event / to the page's last change, median and p95`,
+      `${ms(percentile(inputs, 0.5))} / ${ms(percentile(changes, 0.5))}; p95 ${ms(percentile(inputs, 0.95))} / ${ms(percentile(changes, 0.95))} (${changes.length} keys that changed the page); bare field to its input event ${ms(percentile(bareInputs, 0.5))}, p95 ${ms(percentile(bareInputs, 0.95))}`,
+      '',
+      '',
+    ]);
+  }
   const late = road.flatMap((run, r) => run.flatMap((k, i) => (k.framesWithout > 0 ? [`run ${r + 1} ${named(k, i)} (${k.framesWithout} before it, its start ${ms(k.toFrameStart)})`] : [])));
   const bareLate = anchor.flatMap((run) => run.filter((k) => k.framesWithout > 0)).length;
   rows.push([`${label}: keys whose list missed the first frame after the key`, `${late.length} of ${all.length}${late.length === 0 ? '' : `: ${late.join(', ')}`}; bare field ${bareLate} of ${bareStarts.length}`, '', '']);
