@@ -5,6 +5,7 @@ import { fillConfigForTesting } from '@mobile_app.core/core/domain/config/config
 import { SplashScreenModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { NavigatorTransitionInfoMap } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_transition_info.ts';
 import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list.ts';
+import type { StoredRecord } from '@mobile_app.core/core/domain/stores/stored_record.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import { inProcessStoreWorkerSpawner } from '@mobile_app.core/core/infrastructure/stores/user_store/testing/in_process_store_worker_spawner.ts';
 import { UserStoreImpl } from '@mobile_app.core/core/infrastructure/stores/user_store/main/user_store_impl.ts';
@@ -21,6 +22,10 @@ class ReadRecordingStore extends UserStoreImpl {
   override get(key: string): Promise<JsonValue> {
     if (!this.written) this.readsBeforeWrites.push(key);
     return super.get(key);
+  }
+  override getStored(key: string): Promise<StoredRecord> {
+    if (!this.written) this.readsBeforeWrites.push(key);
+    return super.getStored(key);
   }
   override getList(key: string): Promise<StoredList | JsonValue> {
     if (!this.written) this.readsBeforeWrites.push(key);

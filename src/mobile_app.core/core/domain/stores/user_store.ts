@@ -2,6 +2,7 @@ import type { JsonValue } from '../values/json_value.ts';
 import { Token } from '../container/container.ts';
 import type { EncodedListElement } from './encoded_list_element.ts';
 import type { StoredList } from './stored_list.ts';
+import type { StoredRecord } from './stored_record.ts';
 import type { ListChange, UserStoreWrite } from './user_store_write.ts';
 
 /**
@@ -20,6 +21,11 @@ export interface UserStore {
    * one of them can not be read.
    */
   getMany(keys: readonly string[]): Promise<JsonValue[]>;
+  /**
+   * `get`'s read, the record handed over in its stored form and decoded only when its `value()`
+   * is asked for: for a large record that a reader of its shape makes straight from its bytes.
+   */
+  getStored(key: string): Promise<StoredRecord>;
   /**
    * The record under `key` when it is a list, with its elements decoded as they are asked for
    * and given in their stored form for the next save of the list; any other value as `get`

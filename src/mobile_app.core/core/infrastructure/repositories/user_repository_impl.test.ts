@@ -18,6 +18,7 @@ import {
   appReviewRequestTimesKey,
   deviceIdKey,
   initialAppInstallationSourceKey,
+  learningInfoKey,
   UserRepositoryImpl,
   userKey,
 } from './user_repository_impl.ts';
@@ -174,9 +175,17 @@ describe('the user repository', () => {
     { name: 'an installation source outside the tags', key: initialAppInstallationSourceKey, value: 'apk_mirror', read: (r: UserRepositoryImpl) => r.getInitialAppInstallationSource() },
     { name: 'a device id that is a number', key: deviceIdKey, value: 7, read: (r: UserRepositoryImpl) => r.getDeviceId() },
     { name: 'a review time that does not parse', key: appReviewRequestTimesKey, value: ['2024-13-01T00:00:00Z'], read: (r: UserRepositoryImpl) => r.getAppReviewRequestTimes() },
-  ])('fails on $name', async ({ key, value, read }) => {
+    {
+      name: 'a learning interval without its end',
+      key: learningInfoKey,
+      value: parseJson('{"learning_sessions":[{"learning_intervals":[{"start_time":"2024-03-01T09:05:00.000Z"}]}]}'),
+      read: (r: UserRepositoryImpl) => r.getLearningInfo(),
+    },
+  ])('fails on $name, naming the key and holding the record', async ({ key, value, read }) => {
     const { store, repository } = setUp();
     store.records.set(key, value);
-    await expect(read(repository)).rejects.toThrow(RecordFormatError);
+    const error: unknown = await read(repository).then(() => undefined, (e: unknown) => e);
+    expect(error).toBeInstanceOf(RecordFormatError);
+    expect((error as RecordFormatError).source).toMatchObject({ key, record: value });
   });
 });

@@ -27,7 +27,8 @@ import {
   onboardingCompletionInfoConverter,
   userConverter,
 } from '../converters/user_record_converters.ts';
-import { getRecord, saveRecord, unitRecordSave } from './user_store_records.ts';
+import { readStoredLearningInfo } from '../converters/stored_learning_info_reader.ts';
+import { getRecord, getStoredRecord, saveRecord, unitRecordSave } from './user_store_records.ts';
 
 export const learningInfoKey = 'user.learning_info';
 export const userKey = 'user.user';
@@ -59,7 +60,7 @@ export class UserRepositoryImpl implements UserRepository {
   ) {}
 
   getLearningInfo(): Promise<LearningInfo | undefined> {
-    return getRecord(this.userStore, learningInfoKey, learningInfoConverter);
+    return getStoredRecord(this.userStore, learningInfoKey, learningInfoConverter, readStoredLearningInfo);
   }
 
   /** Learning infos with their record encoded ahead (`prepareLearningInfoSave`), each taken by the first unit that saves it. */

@@ -13,7 +13,27 @@ import { indexPath, RecordFormatError, recordPath, requireList, type RecordConve
  * fails its read fails with a `RecordFormatError` that names the key and holds the record.
  */
 export async function getRecord<T>(userStore: UserStore, key: string, converter: RecordConverter<T>): Promise<T | undefined> {
-  const value = await userStore.get(key);
+  return readRecord(key, await userStore.get(key), converter);
+}
+
+/**
+ * The record under `key` as `getRecord` reads it, offered first in its stored form to
+ * `readStored`: the value made straight from the bytes, equal to what the converter reads from
+ * them, or undefined, and the record is then decoded and converted.
+ */
+export async function getStoredRecord<T>(
+  userStore: UserStore,
+  key: string,
+  converter: RecordConverter<T>,
+  readStored: (stored: EncodedListElement) => T | undefined,
+): Promise<T | undefined> {
+  const record = await userStore.getStored(key);
+  const made = record.stored === undefined ? undefined : readStored(record.stored);
+  return made ?? readRecord(key, record.value(), converter);
+}
+
+/** The record `value` of `key` read as `getRecord` reads it. */
+function readRecord<T>(key: string, value: JsonValue, converter: RecordConverter<T>): T | undefined {
   if (value === null) return undefined;
   try {
     return converter.read(value, recordPath(key));

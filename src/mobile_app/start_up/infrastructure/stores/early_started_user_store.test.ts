@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
+import { StoredRecord } from '@mobile_app.core/core/domain/stores/stored_record.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import { RecordRemoval, RecordSave, type UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
@@ -17,6 +18,10 @@ class NumberingStore implements UserStore {
   async get(key: string): Promise<JsonValue> {
     this.calls.push(`get ${key}`);
     return `${key} #${++this.reads}`;
+  }
+  async getStored(key: string): Promise<StoredRecord> {
+    const value = await this.get(key);
+    return new StoredRecord(undefined, () => value);
   }
   async getList(key: string): Promise<JsonValue> {
     this.calls.push(`get list ${key}`);
@@ -52,14 +57,16 @@ class HeldNumberingStore extends NumberingStore implements HeldReadingUserStore 
   constructor(private readonly heldFailure?: Error) {
     super();
   }
-  async getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue> {
+  async getManyHeld(keys: readonly string[]): Promise<(index: number) => StoredRecord> {
     this.calls.push(`held get ${keys.join(' ')}`);
     if (this.heldFailure !== undefined) throw this.heldFailure;
     return (index) => {
       const key = keys[index]!;
-      this.calls.push(`take ${key}`);
-      if (key.startsWith('damaged')) throw new Error(`Reading "${key}" failed: damaged`);
-      return `${key} held`;
+      return new StoredRecord(new EncodedListElement(new Uint8Array([index])), () => {
+        this.calls.push(`take ${key}`);
+        if (key.startsWith('damaged')) throw new Error(`Reading "${key}" failed: damaged`);
+        return `${key} held`;
+      });
     };
   }
   async getListHeld(key: string): Promise<() => JsonValue> {

@@ -1,5 +1,6 @@
 import type { EncodedListElement } from '@mobile_app.core/core/domain/stores/encoded_list_element.ts';
 import type { StoredList } from '@mobile_app.core/core/domain/stores/stored_list.ts';
+import type { StoredRecord } from '@mobile_app.core/core/domain/stores/stored_record.ts';
 import type { UserStore } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import type { ListChange, UserStoreWrite } from '@mobile_app.core/core/domain/stores/user_store_write.ts';
 import type { JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
@@ -13,8 +14,8 @@ const ignore = (): void => {};
  * frame, and are then decoded only when the launch reads them.
  */
 export interface HeldReadingUserStore extends UserStore {
-  /** The values of `keys` read in one task, `take(i)` decoding that of `keys[i]` (failing as `get` of it fails). */
-  getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue>;
+  /** The values of `keys` read in one task, `take(i)` the record of `keys[i]` as `getStored` gives it. */
+  getManyHeld(keys: readonly string[]): Promise<(index: number) => StoredRecord>;
   /** `getList`'s read, the list made (and failing as `getList` fails) when the function is called. */
   getListHeld(key: string): Promise<() => StoredList | JsonValue>;
 }
@@ -31,8 +32,8 @@ function readsHeld(store: UserStore): store is HeldReadingUserStore {
  *
  * Nothing is answered differently. `initialize` hands back the start that is already running
  * (once, as the store's own would run once), and its failure reaches whoever calls it, at the
- * launch's own step. The first `get` of a read-ahead key takes the read-ahead answer (the
- * first `getList`, for a key read ahead as a list), unless a save or a deletion of that key came
+ * launch's own step. The first `get` (or `getStored`) of a read-ahead key takes the read-ahead
+ * answer (the first `getList`, for a key read ahead as a list), unless a save or a deletion of that key came
  * first: the store keeps one key's tasks in order, and this page is the store's only writer, so
  * that answer is the value the store holds at that moment. A store that can hold its answers
  * (`HeldReadingUserStore`) reads the keys ahead in one task and the lists one each, and their
@@ -44,6 +45,8 @@ export class EarlyStartedUserStore implements UserStore {
   private initializeCalled = false;
   /** Per key read ahead, its answer; taken (and, when held, decoded) by the first read of the key. */
   private readonly readAhead = new Map<string, () => Promise<JsonValue>>();
+  /** The same answers of a store that holds them, as records still in their stored form. */
+  private readonly storedReadAhead = new Map<string, () => Promise<StoredRecord>>();
   private readonly listReadAhead = new Map<string, () => Promise<StoredList | JsonValue>>();
 
   constructor(
@@ -79,7 +82,8 @@ export class EarlyStartedUserStore implements UserStore {
     const values = store.getManyHeld(keys);
     values.then(() => markStartUp('records answered'), ignore);
     keys.forEach((key, index) => {
-      this.readAhead.set(key, () => values.then((take) => take(index), () => store.get(key)));
+      this.readAhead.set(key, () => values.then((take) => take(index).value(), () => store.get(key)));
+      this.storedReadAhead.set(key, () => values.then((take) => take(index), () => store.getStored(key)));
     });
     for (const key of readAheadKeys) {
       if (!listKeys.includes(key)) continue;
@@ -98,6 +102,13 @@ export class EarlyStartedUserStore implements UserStore {
   get(key: string): Promise<JsonValue> {
     const read = this.readAhead.get(key);
     if (read === undefined) return this.store.get(key);
+    this.dropReadAhead(key);
+    return read();
+  }
+
+  getStored(key: string): Promise<StoredRecord> {
+    const read = this.storedReadAhead.get(key);
+    if (read === undefined) return this.store.getStored(key);
     this.dropReadAhead(key);
     return read();
   }
@@ -143,12 +154,14 @@ export class EarlyStartedUserStore implements UserStore {
 
   close(): Promise<void> {
     this.readAhead.clear();
+    this.storedReadAhead.clear();
     this.listReadAhead.clear();
     return this.store.close();
   }
 
   private dropReadAhead(key: string): void {
     this.readAhead.delete(key);
+    this.storedReadAhead.delete(key);
     this.listReadAhead.delete(key);
   }
 }

@@ -5,6 +5,8 @@ import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../domain/
 import { BoxStoredList } from '../../stores/user_store/main/box_stored_list.ts';
 import type { JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
+import type { StoredRecord } from '../../../domain/stores/stored_record.ts';
+import { storedRecordOf } from './stored_record_of.ts';
 
 /**
  * A `UserStore` for tests of what a save and a read give back: a record that a test puts into
@@ -18,6 +20,10 @@ export class BoxCodecUserStore implements UserStore {
 
   async get(key: string): Promise<JsonValue> {
     return this.records.get(key) ?? null;
+  }
+
+  async getStored(key: string): Promise<StoredRecord> {
+    return storedRecordOf(await this.get(key));
   }
 
   getMany(keys: readonly string[]): Promise<JsonValue[]> {

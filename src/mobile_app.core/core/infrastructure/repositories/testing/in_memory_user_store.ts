@@ -5,6 +5,8 @@ import { RecordRemoval, RecordSave, type UserStoreWrite } from '../../../domain/
 import { BoxStoredList } from '../../stores/user_store/main/box_stored_list.ts';
 import { parseJson, stringifyJson, type JsonValue } from '../../../domain/values/json_value.ts';
 import { decodeBoxValue, encodeBoxValue } from '../../stores/user_store/protocol/box_value_codec.ts';
+import type { StoredRecord } from '../../../domain/stores/stored_record.ts';
+import { storedRecordOf } from './stored_record_of.ts';
 
 /**
  * A `UserStore` over a map, for repository tests. Values are copied in and out as the worker
@@ -21,6 +23,11 @@ export class InMemoryUserStore implements UserStore {
 
   async get(key: string): Promise<JsonValue> {
     return this.records.has(key) ? copy(this.records.get(key)!) : null;
+  }
+
+  async getStored(key: string): Promise<StoredRecord> {
+    const value = await this.get(key);
+    return storedRecordOf(value, () => copy(value));
   }
 
   getMany(keys: readonly string[]): Promise<JsonValue[]> {

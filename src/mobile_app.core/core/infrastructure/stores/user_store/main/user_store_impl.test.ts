@@ -18,7 +18,7 @@ import { UserStoreError } from './user_store_error.ts';
 import { UserStoreImpl } from './user_store_impl.ts';
 import { cutListChunkLength, listChunkLength } from '../protocol/list_chunks.ts';
 import { ByteWriter } from '../protocol/byte_writer.ts';
-import { encodeBoxValue } from '../protocol/box_value_codec.ts';
+import { decodeBoxValue, encodeBoxValue } from '../protocol/box_value_codec.ts';
 import { BoxStore } from '../worker/box/box_store.ts';
 import { StoreIsolate } from '../worker/store_isolate.ts';
 import { MigrationToLastVersionStoreIsolateTask, lastStoreVersion } from '../protocol/tasks/migration_to_last_version_store_isolate_task.ts';
@@ -830,9 +830,16 @@ describe('reads held as the worker answered them', () => {
     const take = await held;
     const own = (await store.get('settings.ui_locale_mode').catch((error: unknown) => error)) as UserStoreError;
     expect(own.message).toMatch(/^Reading "settings\.ui_locale_mode" failed: /);
-    expect(() => take(1)).toThrow(own.message);
-    expect(() => take(1)).toThrow(UserStoreError);
-    expect([take(0), take(2)]).toEqual([records[0]![1], null]);
+    expect(() => take(1).value()).toThrow(own.message);
+    expect(() => take(1).value()).toThrow(UserStoreError);
+    expect([take(0).value(), take(2).value()]).toEqual([records[0]![1], null]);
+    // A read of its own hands the record over the same way.
+    const stored = await store.getStored('settings.ui_locale_mode');
+    expect(() => stored.value()).toThrow(own.message);
+    expect(stored.stored?.bytes).toEqual(take(1).stored?.bytes);
+    expect(decodeBoxValue(take(0).stored!.bytes)).toEqual(records[0]![1]);
+    expect([take(2).stored, (await store.getStored('user.never_written')).stored]).toEqual([undefined, undefined]);
+    expect((await store.getStored('user.learning_info')).value()).toEqual(records[0]![1]);
     await store.close();
   });
 

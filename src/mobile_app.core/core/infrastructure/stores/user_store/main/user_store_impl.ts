@@ -1,5 +1,6 @@
 import { EncodedListElement } from '../../../../domain/stores/encoded_list_element.ts';
 import type { StoredList } from '../../../../domain/stores/stored_list.ts';
+import { StoredRecord } from '../../../../domain/stores/stored_record.ts';
 import type { UserStore } from '../../../../domain/stores/user_store.ts';
 import { RecordRemoval, RecordSave, type ListChange, type UserStoreWrite } from '../../../../domain/stores/user_store_write.ts';
 import type { JsonValue } from '../../../../domain/values/json_value.ts';
@@ -103,6 +104,18 @@ interface PendingTask {
 
 const ignore = (): void => {};
 
+/** The record of a read described by `description` as `getStored` gives it: its bytes, decoded (or failing as the read's `get` fails) when asked for. */
+function storedRecordOf(bytes: Uint8Array | null, description: string): StoredRecord {
+  if (bytes === null) return new StoredRecord(undefined, () => null);
+  return new StoredRecord(new EncodedListElement(bytes), () => {
+    try {
+      return decodeBoxValue(bytes);
+    } catch (error) {
+      throw new UserStoreError(`${description} failed: ${describe(error)}`);
+    }
+  });
+}
+
 /**
  * The main side of the user store: every call becomes a task message to the store worker, and
  * the caller's promise completes with the worker's result of the same task id. Calls made
@@ -188,14 +201,20 @@ export class UserStoreImpl implements UserStore {
     return this.addTask<JsonValue[]>(new RecordsGettingStoreIsolateTask(this.newId(), [...keys]));
   }
 
+  async getStored(key: string): Promise<StoredRecord> {
+    const task = new RecordGettingStoreIsolateTask(this.newId(), key);
+    const { value } = await this.addTask<RecordGettingStoreIsolateTaskResult>(task, true);
+    return storedRecordOf(value, task.description);
+  }
+
   /**
    * The values of `keys` read in one task, as `getMany` reads them, but held as the worker's
-   * answer came: `take(i)` decodes the value of `keys[i]` when it is asked for, and fails
-   * as `get(keys[i])` fails on a value that does not decode. For the reads of the app's start,
-   * whose answers can come while the page is drawing its first frame. The task fails as a whole
-   * as `getMany`'s does (a failed start fails it with that failure).
+   * answer came: `take(i)` is the record of `keys[i]` as `getStored` gives it, decoded when its
+   * value is asked for, and failing then as `get(keys[i])` fails on a value that does not decode.
+   * For the reads of the app's start, whose answers can come while the page is drawing its first
+   * frame. The task fails as a whole as `getMany`'s does (a failed start fails it with that failure).
    */
-  async getManyHeld(keys: readonly string[]): Promise<(index: number) => JsonValue> {
+  async getManyHeld(keys: readonly string[]): Promise<(index: number) => StoredRecord> {
     const task = new RecordsGettingStoreIsolateTask(this.newId(), [...keys]);
     const { bytes, bounds } = await this.addTask<RecordsGettingStoreIsolateTaskResult>(task, true);
     if (bounds.length !== task.keys.length * 2) throw new UserStoreError(`${task.description} failed: The store worker answered ${bounds.length / 2} values for ${task.keys.length} keys.`);
@@ -203,12 +222,8 @@ export class UserStoreImpl implements UserStore {
       const key = task.keys[index];
       if (key === undefined) throw new RangeError(`No record ${index} was read among ${task.keys.length}.`);
       const start = bounds[2 * index]!;
-      try {
-        // A view of its own, so that a failure names the bytes of the value as a read of its own key does.
-        return start < 0 ? null : decodeBoxValue(bytes.subarray(start, bounds[2 * index + 1]!));
-      } catch (error) {
-        throw new UserStoreError(`${new RecordGettingStoreIsolateTask(task.taskId, key).description} failed: ${describe(error)}`);
-      }
+      // A view of its own, so that a failure names the bytes of the value as a read of its own key does.
+      return storedRecordOf(start < 0 ? null : bytes.subarray(start, bounds[2 * index + 1]!), new RecordGettingStoreIsolateTask(task.taskId, key).description);
     };
   }
 
@@ -542,6 +557,8 @@ export class UserStoreImpl implements UserStore {
     const { task, completer: done } = pending;
     if (result instanceof FailedStoreIsolateTaskResult) {
       done.reject(new UserStoreError(`${task.description} failed: ${result.errorName}: ${result.errorMessage}`, result.stackTrace));
+    } else if (result instanceof RecordGettingStoreIsolateTaskResult && pending.undecoded === true) {
+      done.resolve(result);
     } else if (result instanceof RecordGettingStoreIsolateTaskResult) {
       try {
         done.resolve(result.value === null ? null : decodeBoxValue(result.value));
