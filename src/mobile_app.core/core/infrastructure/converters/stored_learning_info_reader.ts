@@ -4,7 +4,7 @@ import { LearningInterval } from '../../domain/entities/learning_state/learning_
 import { LearningSession } from '../../domain/entities/learning_state/learning_session.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
-import { BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxAsciiKey, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
 
 // The learning info is read at every start, and a year of sessions decoded as a record is a map
 // of every session and interval and a string of every time, read again by the converter, member
@@ -18,22 +18,13 @@ let bytes: Uint8Array = none;
 let at = 0;
 let end = 0;
 
-/** The key's bytes as the box format writes a text: the kind, the byte count and the ASCII. */
-function keyBytes(key: string): Uint8Array {
-  const encoded = new Uint8Array(5 + key.length);
-  encoded[0] = BoxValueKind.text;
-  new DataView(encoded.buffer).setUint32(1, key.length, true);
-  for (let i = 0; i < key.length; i++) encoded[5 + i] = key.charCodeAt(i);
-  return encoded;
-}
-
 const keys = {
-  sessions: keyBytes('learning_sessions'),
-  intervals: keyBytes('learning_intervals'),
-  start: keyBytes('start_time'),
-  end: keyBytes('end_time'),
-  openStart: keyBytes('current_learning_interval_start_time'),
-  lastActivity: keyBytes('current_learning_interval_last_known_activity_time'),
+  sessions: boxAsciiKey('learning_sessions'),
+  intervals: boxAsciiKey('learning_intervals'),
+  start: boxAsciiKey('start_time'),
+  end: boxAsciiKey('end_time'),
+  openStart: boxAsciiKey('current_learning_interval_start_time'),
+  lastActivity: boxAsciiKey('current_learning_interval_last_known_activity_time'),
 };
 
 /** Steps over `key` where it comes next; false where something else does. */

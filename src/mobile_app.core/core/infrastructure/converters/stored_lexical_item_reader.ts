@@ -14,7 +14,7 @@ import type { EncodedListElement } from '../../domain/stores/encoded_list_elemen
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { fixedRun, type FixedRun } from '../../domain/utils/fixed_run.ts';
 import { keyHash, keyOrderOf, type KeyOrder } from '../../domain/utils/ordered_appending.ts';
-import { boxText, boxTextSeenOnce, BoxValueKind, BoxValueReader } from '../stores/user_store/protocol/box_value_codec.ts';
+import { boxAsciiKey, boxText, boxTextSeenOnce, BoxValueKind, BoxValueReader } from '../stores/user_store/protocol/box_value_codec.ts';
 import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 
 // An item list of 20,000 items is read at every start, and going through the general decoder
@@ -58,33 +58,24 @@ let view: DataView = new DataView(bytes.buffer);
 let at = 0;
 let end = 0;
 
-/** A map key as the box format writes it: the text kind, the byte count and the ASCII. */
-function keyBytes(key: string): Uint8Array {
-  const encoded = new Uint8Array(5 + key.length);
-  encoded[0] = BoxValueKind.text;
-  new DataView(encoded.buffer).setUint32(1, key.length, true);
-  for (let i = 0; i < key.length; i++) encoded[5 + i] = key.charCodeAt(i);
-  return encoded;
-}
-
 const keys = {
-  type: keyBytes('type'),
-  id: keyBytes('id'),
-  title: keyBytes('title'),
-  translation: keyBytes('translation'),
-  transcription: keyBytes('transcription'),
-  transcriptions: keyBytes('transcriptions'),
-  useCases: keyBytes('use_cases'),
-  example: keyBytes('example'),
-  imageId: keyBytes('image_id'),
-  rank: keyBytes('rank'),
-  excluded: keyBytes('excluded'),
-  progress: keyBytes('progress'),
-  learningStages: keyBytes('learning_stages'),
-  learningEvent: keyBytes('learning_event'),
-  time: keyBytes('time'),
-  repetitionNumber: keyBytes('repetition_number'),
-  ms: keyBytes('ms'),
+  type: boxAsciiKey('type'),
+  id: boxAsciiKey('id'),
+  title: boxAsciiKey('title'),
+  translation: boxAsciiKey('translation'),
+  transcription: boxAsciiKey('transcription'),
+  transcriptions: boxAsciiKey('transcriptions'),
+  useCases: boxAsciiKey('use_cases'),
+  example: boxAsciiKey('example'),
+  imageId: boxAsciiKey('image_id'),
+  rank: boxAsciiKey('rank'),
+  excluded: boxAsciiKey('excluded'),
+  progress: boxAsciiKey('progress'),
+  learningStages: boxAsciiKey('learning_stages'),
+  learningEvent: boxAsciiKey('learning_event'),
+  time: boxAsciiKey('time'),
+  repetitionNumber: boxAsciiKey('repetition_number'),
+  ms: boxAsciiKey('ms'),
 };
 
 function key(expected: Uint8Array): void {
@@ -272,7 +263,7 @@ interface TagRun<T> {
  */
 function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[] | undefined)[] {
   const runs: TagRun<T>[][] = [];
-  for (const [tag, value] of tags) (runs[tag.length] ??= []).push({ run: fixedRun(keyBytes(tag)), value });
+  for (const [tag, value] of tags) (runs[tag.length] ??= []).push({ run: fixedRun(boxAsciiKey(tag)), value });
   return Array.from(runs, (found) => found ?? undefined);
 }
 
@@ -314,8 +305,8 @@ const itemRuns = {
   excludedBoolean: fixedRun(run(keys.excluded, BoxValueKind.boolean)),
   progress: fixedRun(keys.progress),
   /** The two progress types with the key after each (and the stage list's kind). */
-  previouslyKnownTime: fixedRun(run(keyBytes('previously_known'), keys.time)),
-  learningStagesList: fixedRun(run(keyBytes('learning'), keys.learningStages, BoxValueKind.list)),
+  previouslyKnownTime: fixedRun(run(boxAsciiKey('previously_known'), keys.time)),
+  learningStagesList: fixedRun(run(boxAsciiKey('learning'), keys.learningStages, BoxValueKind.list)),
 };
 
 /** Steps over `count` usage examples, after the list's head. */

@@ -332,6 +332,15 @@ function shortTwoByteText(bytes: Uint8Array, start: number, stop: number): strin
  */
 const handDecodedTextBytes = 512;
 
+/** An ASCII map key as this format writes a text: the kind, the byte count and the bytes; for readers that step over known keys. */
+export function boxAsciiKey(key: string): Uint8Array {
+  const encoded = new Uint8Array(5 + key.length);
+  encoded[0] = BoxValueKind.text;
+  new DataView(encoded.buffer).setUint32(1, key.length, true);
+  for (let i = 0; i < key.length; i++) encoded[5 + i] = key.charCodeAt(i);
+  return encoded;
+}
+
 /**
  * `boxText` for a text met once (an item's id): an ASCII one of up to 64 bytes is made from its
  * bytes straight away, without the hash and the look-up among the texts seen before, which such
