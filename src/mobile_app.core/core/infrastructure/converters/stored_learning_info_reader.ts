@@ -5,6 +5,7 @@ import { LearningSession } from '../../domain/entities/learning_state/learning_s
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { boxAsciiKey, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
+import { writtenIsoTimeOf } from './time_record_converters.ts';
 
 // The learning info is read at every start, and a year of sessions decoded as a record is a map
 // of every session and interval and a string of every time, read again by the converter, member
@@ -54,8 +55,6 @@ function digitsAt(start: number, length: number): number {
   return number;
 }
 
-const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
 /**
  * The time of a text that comes next in the form this system writes ("2024-03-01T10:00:00.000Z",
  * a year from 1000 to 9999), as `readWrittenIso` reads its text; undefined for any other value.
@@ -67,14 +66,9 @@ function writtenTime(): UtcTime | undefined {
   if (bytes[t + 4] !== 0x2d || bytes[t + 7] !== 0x2d || bytes[t + 10] !== 0x54 || bytes[t + 13] !== 0x3a || bytes[t + 16] !== 0x3a || bytes[t + 19] !== 0x2e || bytes[t + 23] !== 0x5a) {
     return undefined;
   }
-  const year = digitsAt(t, 4), month = digitsAt(t + 5, 2), day = digitsAt(t + 8, 2);
-  const hour = digitsAt(t + 11, 2), minute = digitsAt(t + 14, 2), second = digitsAt(t + 17, 2), ms = digitsAt(t + 20, 3);
-  // NaN fails every comparison below, and so does a text with a non-digit.
-  if (!(year >= 1000 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return undefined;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  if (day > (month === 2 && leap ? 29 : monthDays[month - 1]!)) return undefined;
-  at = t + 24;
-  return UtcTime.fromMilliseconds(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  const time = writtenIsoTimeOf(digitsAt(t, 4), digitsAt(t + 5, 2), digitsAt(t + 8, 2), digitsAt(t + 11, 2), digitsAt(t + 14, 2), digitsAt(t + 17, 2), digitsAt(t + 20, 3));
+  if (time !== undefined) at = t + 24;
+  return time;
 }
 
 /** A time that may be null: undefined for null, false for a value of any other form. */

@@ -55,8 +55,22 @@ export function readWrittenIso(text: string): UtcTime | undefined {
   if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') {
     return undefined;
   }
-  const year = digitsAt(text, 0, 4), month = digitsAt(text, 5, 2), day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2), minute = digitsAt(text, 14, 2), second = digitsAt(text, 17, 2), ms = digitsAt(text, 20, 3);
+  return writtenIsoTimeOf(
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 2),
+    digitsAt(text, 8, 2),
+    digitsAt(text, 11, 2),
+    digitsAt(text, 14, 2),
+    digitsAt(text, 17, 2),
+    digitsAt(text, 20, 3),
+  );
+}
+
+/**
+ * The time of the fields of a written time's text, read as `readWrittenIso` reads them (NaN for
+ * a field that was no digits); undefined for a date or time of day that does not exist.
+ */
+export function writtenIsoTimeOf(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): UtcTime | undefined {
   // NaN fails every comparison below, and so does a text with a non-digit.
   if (!(year >= 1000 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return undefined;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
