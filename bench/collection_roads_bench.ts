@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
 import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
+import { tapTimeline, traced as timelineOf } from './tap_timeline.ts';
 import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
 import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 import { withServedApp } from './served_app.ts';
@@ -130,8 +131,11 @@ async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, 
   return [result, ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile];
 }
 
-/** With `trace`, the first (cold) and the second (warm) round's taps run under the CPU profiler. */
-async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; launches: Launch[]; trace: string[] }> {
+/**
+ * With `trace`, the first (cold) and the second (warm) round's taps run under the CPU profiler;
+ * with `timeline`, every round's taps under the browser's trace, each summed up in a line.
+ */
+async function tapRounds(base: string, trace: boolean, timeline: boolean): Promise<{ rounds: Round[]; launches: Launch[]; trace: string[] }> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
@@ -160,6 +164,14 @@ async function tapRounds(base: string, trace: boolean): Promise<{ rounds: Round[
     const results: Round[] = [];
     const lines: string[] = [];
     const traced = async (what: string, round: number, run: () => Promise<Tap>): Promise<Tap> => {
+      if (timeline) {
+        let result: Tap | undefined;
+        const events = await timelineOf(cdp, async () => {
+          result = await run();
+        });
+        lines.push(`${what}, round ${round + 1}${round === 0 ? ' (cold)' : ''}, ${ms(toShown(result!))} to the first frame that shows it under the trace: ${tapTimeline(events) ?? 'no click in the trace'}`);
+        return result!;
+      }
       if (!trace || round > 1) return run();
       const [result, profile] = await profiled(cdp, run);
       lines.push(`${what}, ${round === 0 ? 'cold' : 'warm'} (the tap to the settled page), the page's thread:`, ...breakdownOf([profile], 20));
@@ -224,11 +236,13 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
 
 /**
  * Rows of [what, figure, goal, verdict] for the tap on the tab and the tap on the collection of
- * 5,000 words; with `trace`, over an unminified build, and the profiles' breakdowns.
+ * 5,000 words; with `trace`, over an unminified build, and the profiles' breakdowns; with
+ * `timeline`, over the production build, each tap's trace summed up (the taps' figures then
+ * carry the trace's own cost).
  */
-export async function collectionsTabFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
+export async function collectionsTabFigures(options: { readonly trace?: boolean; readonly timeline?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
   const trace = options.trace ?? false;
-  const { rounds: results, launches: starts, trace: lines } = await withServedApp((base) => tapRounds(base, trace), trace ? { minify: false } : {});
+  const { rounds: results, launches: starts, trace: lines } = await withServedApp((base) => tapRounds(base, trace, options.timeline ?? false), trace ? { minify: false } : {});
   const growth = results.map((r) => r.heapGrowth / 1e6);
   const longestAtStart = starts.map((start) => Math.max(0, ...start.longFrames));
   const rows = [

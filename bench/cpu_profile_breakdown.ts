@@ -37,7 +37,8 @@ const kinds: readonly (readonly [string, (frame: CallFrame) => boolean])[] = [
   ['immutable maps and lists, string hashing', (f) => /^(hash|hashString|hashCode|smi|cachedHashString|hashJSObj|updateMap|set|setIn|asMutable|asImmutable|withMutations|Map|OrderedMap|List|makeMap|makeList|update|ArrayMapNode|BitmapIndexedNode|HashArrayMapNode|HashCollisionNode|ValueNode|mergeIntoNode|updateNode|push|get|getIn|is|equals)$/.test(f.functionName)],
   ['record reader and JSON values', (f) => /RecordReader|requireList|requireMap|recordPath|indexPath|JsonDouble|readRecord|JsonList|JsonMap/.test(f.functionName)],
   ['React rendering and commit', (f) => /^(performWorkOnRoot|renderRootSync|workLoopSync|performUnitOfWork|beginWork|completeWork|commitRoot|flushSyncWorkAcrossRoots|commitMutationEffects|commitLayoutEffects|reconcileChildren|renderWithHooks)/.test(f.functionName)],
-  ['layout and style', (f) => /^(getBoundingClientRect|offsetWidth|offsetHeight|getComputedStyle|measureText|clientWidth|scrollHeight)$/.test(f.functionName)],
+  // A read of a box's size by a property shows as its getter (`get clientHeight`).
+  ['layout and style', (f) => /^(get )?(getBoundingClientRect|getClientRects|offsetWidth|offsetHeight|offsetTop|offsetLeft|getComputedStyle|measureText|clientWidth|clientHeight|scrollHeight|scrollWidth)$/.test(f.functionName)],
   ['script compilation and evaluation', (f) => f.functionName === '' && f.lineNumber <= 0 && f.url !== ''],
   ['the browser outside script', (f) => f.functionName === '(program)'],
 ];

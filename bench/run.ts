@@ -451,7 +451,9 @@ async function workerReads(records: number): Promise<void> {
  * `backup-trace` (never run unnamed either) runs the backup's browser rounds over an unminified
  * build and adds a profiled export and restore, broken down by kind and function; `csv-trace`
  * (never run unnamed) profiles three CSV imports on an unminified build the same way, and
- * `collections-trace` the collections tab's two taps (the first round cold, the second warm).
+ * `collections-trace` the collections tab's two taps (the first round cold, the second warm);
+ * `collections-timeline` (never run unnamed) traces every round's two taps in the production
+ * build and sums up each: its handler, the style and layout it forced, and its first frame's parts.
  */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
@@ -494,7 +496,7 @@ async function main(): Promise<void> {
   const sessionRows = wanted('session') ? await sessionFiguresAtSizes({ answers: 200, timed: 200, heapAt: [100, 200] }, [2_300, 20_000], sessionTaps(['pointer', 'checked'])) : [];
   const transitionRows = wanted('transitions') ? await transitionFigures() : [];
   const collectionRows = wanted('collections') ? await collectionsFigures() : [];
-  const collectionTab = wanted('collections') || sections.has('collections-trace') ? await collectionsTabFigures({ trace: sections.has('collections-trace') }) : undefined;
+  const collectionTab = wanted('collections') || sections.has('collections-trace') || sections.has('collections-timeline') ? await collectionsTabFigures({ trace: sections.has('collections-trace'), timeline: sections.has('collections-timeline') }) : undefined;
   const collectionTabRows = collectionTab?.rows ?? [];
   const settingsRows = wanted('settings') ? await settingsFigures() : [];
   const exploreRows = wanted('explore') ? await exploreFigures() : [];
@@ -547,7 +549,7 @@ async function main(): Promise<void> {
   }
   if (collectionTabRows.length > 0) {
     const width = Math.max(...collectionTabRows.map((r) => r[0]!.length));
-    console.log(`\ncollections tab in the app (headless Chromium, ${sections.has('collections-trace') ? 'unminified' : 'production'} build, the full content with 200 collections in 20 folders and one collection of 5,000 words)`);
+    console.log(`\ncollections tab in the app (headless Chromium, ${sections.has('collections-trace') ? 'unminified' : 'production'} build${sections.has('collections-timeline') ? ', every tap under the browser\'s trace' : ''}, the full content with 200 collections in 20 folders and one collection of 5,000 words)`);
     for (const [what, figure, goal, verdict] of collectionTabRows) console.log(`${what!.padEnd(width)}  ${figure!}  ${goal!}  ${verdict}`);
     for (const line of collectionTab?.trace ?? []) console.log(line);
   }
