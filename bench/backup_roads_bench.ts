@@ -16,6 +16,11 @@ import { withServedApp } from './served_app.ts';
 // `JSON.stringify` (export) or `JSON.parse` (restore) of the content plus the store's write of
 // its records as one unit. With `trace`, one more round of each under the CPU profiler, and the
 // main thread's time by kind and by function (give an unminified build for the functions' names).
+// The rounds run in one tab, so one renderer: the first round's restore compiles the page's code
+// for the check, the dialog, the write and the success indicator as it first runs (some ninety
+// functions in each of its two parts, most of them the kit's and the store's), and the later
+// rounds find that code compiled, as a user's second restore in one session would. Every round is
+// printed in order beside its anchor.
 
 const rounds = 5;
 const goalRatio = 2;
@@ -280,6 +285,10 @@ export async function backupRoadsFigures(options: { readonly trace?: boolean } =
       ],
       ['  of which the picked file to the confirmation', `${ms(median(results.map((r) => r.checked.ms)))} (spread ${spread(results.map((r) => r.checked.ms))})`],
       ['  of which the confirmation\'s tap to the success indicator', `${ms(median(results.map((r) => r.restored.ms)))} (spread ${spread(results.map((r) => r.restored.ms))})`],
+      [
+        '  every round in order (the first the page\'s first restore, its code compiled as it runs; the later ones find it compiled): the picked file to the confirmation + the confirmation\'s tap to the success indicator / the anchor JSON.parse + the store\'s write = the ratio',
+        results.map((r, i) => `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${((r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs)).toFixed(2)}×`).join('; '),
+      ],
       ['  anchors\' parts: JSON.stringify / JSON.parse / the store\'s write / the same of new items', `${ms(median(results.map((r) => r.anchors.stringifyMs)))} / ${ms(median(results.map((r) => r.anchors.parseMs)))} / ${ms(median(results.map((r) => r.anchors.writeMs)))} / ${ms(median(results.map((r) => r.anchors.writeAnewMs)))}`],
     ],
     trace: lines,
