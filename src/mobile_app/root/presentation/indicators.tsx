@@ -3,7 +3,7 @@ import { AnimationController } from '@mobile_app.core/core/presentation/animatio
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/activity_indicator.ts';
+import { ActivityIndicatorPainter, activityIndicatorSize, activityIndicatorStepOf } from '../components/activity_indicator.ts';
 import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
@@ -108,9 +108,26 @@ export function ActivityIndicator(): ReactNode {
   );
 }
 
+/**
+ * Drawn again only on the frames whose value moves the brightest tick, twelve a cycle: a canvas
+ * drawn on every frame had the page's thread paint and commit it each frame, while the work
+ * behind the indicator (a file's read) answered on that thread.
+ */
 function Wheel({ controller }: { readonly controller: AnimationController }): ReactNode {
   const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
   const painter = useCallback(() => new ActivityIndicatorPainter(controller, glyph), [controller, glyph.css]);
-  const subscribe = useCallback((onFrame: () => void) => controller.addListener(onFrame), [controller]);
+  const subscribe = useCallback(
+    (onFrame: () => void) => {
+      // The canvas was drawn at the current value as it subscribed.
+      let drawn = activityIndicatorStepOf(controller.value);
+      return controller.addListener(() => {
+        const step = activityIndicatorStepOf(controller.value);
+        if (step === drawn) return;
+        drawn = step;
+        onFrame();
+      });
+    },
+    [controller],
+  );
   return <OverlayCanvas size={activityIndicatorSize} painter={painter} subscribe={subscribe} />;
 }
