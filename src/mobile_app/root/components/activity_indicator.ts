@@ -18,6 +18,14 @@ export interface AnimationValueSource {
 }
 
 /**
+ * Which of the twelve ticks is the brightest at an animation value: the painting changes only
+ * when this does, twelve times a cycle.
+ */
+export function activityIndicatorStepOf(value: number): number {
+  return Math.floor(value * 12);
+}
+
+/**
  * Twelve ticks round the centre; the brightest steps 30 degrees with the clock at each twelfth
  * of the animation, so the fading tail goes round once per cycle.
  */
@@ -30,7 +38,7 @@ export class ActivityIndicatorPainter implements OverlayPainter<ActivityIndicato
   paint(canvas: Canvas2d, size: Size): void {
     canvas.save();
     canvas.translate(size.width / 2, size.height / 2);
-    const brightest = Math.floor(this.animation.value * 12);
+    const brightest = activityIndicatorStepOf(this.animation.value);
     for (let i = 0; i < 12; i++) {
       canvas.fillStyle = this.color.withAlpha(activityTickAlphas[(brightest + i) % 12] as number).css;
       canvas.beginPath();

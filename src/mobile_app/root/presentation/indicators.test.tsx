@@ -27,3 +27,20 @@ describe('the indicators name themselves in the interface language', () => {
     controller.dispose();
   });
 });
+
+describe('the activity indicator', () => {
+  it('draws its wheel as it shows, then again only on the frames that move the brightest tick', () => {
+    const clears: number[] = [];
+    const none = () => {};
+    const context = { setTransform: none, save: none, translate: none, beginPath: none, roundRect: none, fill: none, rotate: none, restore: none, fillStyle: '', clearRect: () => clears.push(kit.pump.now()) };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const kit = new KitTestHarness();
+    render(kit.wrap(<ActivityIndicator />));
+    expect(screen.getByRole('status', { name: 'activity' }).querySelector('canvas')).not.toBeNull();
+    expect(clears).toEqual([0]);
+    // A cycle of 1000 ms in frames of 16 ms: a twelfth is some 83 ms, five frames or six.
+    kit.pump.pumpFor(1000, 16);
+    expect(clears.length).toBe(13);
+    expect(clears.slice(1).map((at, i) => Math.floor(((at % 1000) * 12) / 1000) === (i + 1) % 12)).toEqual(Array.from({ length: 12 }, () => true));
+  });
+});

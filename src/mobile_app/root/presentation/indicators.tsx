@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
 import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { ActivityIndicatorPainter, activityIndicatorSize } from '../components/activity_indicator.ts';
+import { ActivityIndicatorPainter, activityIndicatorSize, activityIndicatorStepOf } from '../components/activity_indicator.ts';
 import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
@@ -85,27 +85,49 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
   );
 }
 
-/** A turning wheel over a barrier that takes every touch while it shows. */
+/**
+ * A turning wheel over a barrier that takes every touch while it shows. Its controller is made in
+ * the first render, so that the wheel is drawn in the commit that shows the indicator: made in an
+ * effect, it took a second render, in a task of its own while the work behind the indicator (a
+ * file's read) was answering. The wheel's canvas drops its listener when it goes, and the run stops.
+ */
 export function ActivityIndicator(): ReactNode {
   const scheduler = useFrameScheduler();
-  const [controller, setController] = useState<AnimationController | undefined>(undefined);
+  const controller = useMemo(() => new AnimationController({ duration: 1000, scheduler }), [scheduler]);
   useEffect(() => {
-    const created = new AnimationController({ duration: 1000, scheduler });
-    setController(created);
-    void created.repeat();
-    return () => created.dispose();
-  }, [scheduler]);
+    void controller.repeat();
+    return () => controller.stop();
+  }, [controller]);
   return (
     <>
-      <IndicatorBox kind="activity">{controller !== undefined && <Wheel controller={controller} />}</IndicatorBox>
+      <IndicatorBox kind="activity">
+        <Wheel controller={controller} />
+      </IndicatorBox>
       <div data-activity-barrier="" style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' }} />
     </>
   );
 }
 
+/**
+ * Drawn again only on the frames whose value moves the brightest tick, twelve a cycle: a canvas
+ * drawn on every frame had the page's thread paint and commit it each frame, while the work
+ * behind the indicator (a file's read) answered on that thread.
+ */
 function Wheel({ controller }: { readonly controller: AnimationController }): ReactNode {
   const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
   const painter = useCallback(() => new ActivityIndicatorPainter(controller, glyph), [controller, glyph.css]);
-  const subscribe = useCallback((onFrame: () => void) => controller.addListener(onFrame), [controller]);
+  const subscribe = useCallback(
+    (onFrame: () => void) => {
+      // The canvas was drawn at the current value as it subscribed.
+      let drawn = activityIndicatorStepOf(controller.value);
+      return controller.addListener(() => {
+        const step = activityIndicatorStepOf(controller.value);
+        if (step === drawn) return;
+        drawn = step;
+        onFrame();
+      });
+    },
+    [controller],
+  );
   return <OverlayCanvas size={activityIndicatorSize} painter={painter} subscribe={subscribe} />;
 }
