@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
@@ -169,5 +170,51 @@ describe('TabScaffold: a staged mount', () => {
     expect(view.container.querySelectorAll('[role="tab"]')).toHaveLength(3);
     expect([mounted(), marked()]).toEqual([[], false]);
     await waitFor(() => expect([mounted(), marked()]).toEqual([['a', 'b', 'c'], true]));
+  });
+
+  // A navigator lays its first pages out in a second pass, from its own layout effect: the start
+  // tab's page renders after the commit that marks the start.
+  function TwoPassTab({ children }: { readonly children: ReactNode }) {
+    const [laidOut, setLaidOut] = useState(false);
+    useLayoutEffect(() => setLaidOut(true), []);
+    return laidOut ? children : null;
+  }
+
+  it.each([
+    ['takes what was made ahead, in a render after the start', true, { taken: ['made ahead'], dropped: [] }],
+    ['lets go of what was made ahead a task later, when the start tab does not take it', false, { taken: [], dropped: ['made ahead'] }],
+  ])('%s', async (_, takes, expected) => {
+    let prepared: string | undefined;
+    const taken: string[] = [];
+    const dropped: string[] = [];
+    function TakingPage() {
+      useState(() => {
+        if (prepared !== undefined) taken.push(prepared);
+        prepared = undefined;
+      });
+      return <p data-tab="b" />;
+    }
+    const prepareStartTab = () => {
+      prepared = 'made ahead';
+      return () => {
+        if (prepared !== undefined) dropped.push(prepared);
+        prepared = undefined;
+      };
+    };
+    const start = takes ? <TwoPassTab key="b"><TakingPage /></TwoPassTab> : <TwoPassTab key="b"><p data-tab="b" /></TwoPassTab>;
+    const view = render(
+      new KitTestHarness().wrap(
+        <Translations delegates={[homePageTranslationDelegate]}>
+          <HomePageTheme.Provider brightness="light">
+            <TabScaffold tabs={[<p key="a" />, start, <p key="c" />]} controller={new TabController(1)} staged prepareStartTab={prepareStartTab} onTabTap={() => {}} />
+          </HomePageTheme.Provider>
+        </Translations>,
+      ),
+    );
+    await waitFor(() => expect(view.container.querySelector('[data-tab="b"]')).not.toBeNull());
+    await waitFor(() => expect({ taken, dropped }).toEqual(expected));
+    // A task later it stays so: nothing taken is let go.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect({ taken, dropped }).toEqual(expected);
   });
 });

@@ -90,7 +90,12 @@ export function TabScaffold({ tabs, controller, onTabTap, deferredTabs = noTabs,
     })();
     return () => {
       cancelled = true;
-      dropPrepared.current();
+      // The start tab's page takes what was prepared in a render after this commit (a navigator
+      // lays its first pages out in a second pass, once its own layout effects have run): what it
+      // leaves goes a task later.
+      const drop = dropPrepared.current;
+      dropPrepared.current = noop;
+      void afterPageTask().then(drop);
     };
   }, [started]);
   const turns = order.length * 2;
