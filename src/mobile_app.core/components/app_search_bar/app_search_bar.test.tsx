@@ -45,6 +45,19 @@ describe('search bar', () => {
     expect(onTextChanged).toHaveBeenCalledOnce();
   });
 
+  it('given whether there is text, shows the clear button by that and not by the controller', () => {
+    const onTextChanged = vi.fn();
+    const shown = (hasText: boolean) => kit.wrap(<AppSearchBar controller={controller} focusHandle={focus} keyboardAction="search" onTextChanged={onTextChanged} hasText={hasText} />);
+    const { rerender } = render(shown(false));
+    type('c');
+    expect([controller.text, screen.queryByRole('button', { name: 'Clear' })]).toEqual(['c', null]);
+    rerender(shown(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect([controller.text, onTextChanged.mock.calls.length]).toEqual(['', 2]);
+    // The page has not told that the field is empty yet.
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+  });
+
   it('a change through the controller shows in the field and calls nothing', () => {
     const onTextChanged = vi.fn();
     render(bar({ onTextChanged }));

@@ -59,6 +59,11 @@ export interface AppSearchBarProps {
   readonly magnifierSize?: number;
   readonly clearGlyphSize?: number;
   readonly cornerRadius?: number;
+  /**
+   * Whether the clear button shows, for a page that renders it with its own list so that a key
+   * makes one commit; without it the bar follows its controller on its own.
+   */
+  readonly hasText?: boolean;
 }
 
 /** The one-line search field of the item lists; the page owns its text and focus. */
@@ -85,12 +90,11 @@ function SearchField({
   magnifierSize = 20,
   clearGlyphSize = 20,
   cornerRadius = 9,
+  hasText,
 }: AppSearchBarProps): ReactNode {
   const core = CoreTheme.of();
   const theme = AppSearchBarTheme.dataOf(core.brightness);
   const translation = useTranslation(appSearchBarTranslationDelegate);
-  const labels = AccessibilityLabelTranslation.of();
-  const hasText = useHasText(controller);
   return (
     <div data-part="search-bar" style={{ display: 'flex', alignItems: 'center', background: cssColor(theme.fillColor), borderRadius: cornerRadius, width: '100%', boxSizing: 'border-box' }}>
       <span style={{ padding: cssPadding(magnifierPadding), display: 'flex', flex: 'none' }}>
@@ -110,23 +114,40 @@ function SearchField({
         caretColor={cssColor(core.primaryColor)}
         style={{ ...theme.textTheme.text(fontSize, letterSpacing), flex: '1 1 0', padding: cssPadding(fieldPadding), textAlign: 'start' }}
       />
-      {hasText && (
-        <span style={{ padding: cssPadding(clearButtonPadding), display: 'flex', flex: 'none' }}>
-          <AppButton
-            pressedOpacity={0.4}
-            ariaLabel={labels.clear}
-            onPressed={() => {
-              // Emptying through the controller fires no input event: this call is what tells the page.
-              controller.clear();
-              onTextChanged();
-            }}
-            style={{ position: 'relative' }}
-          >
-            <HitArea outset={hitOutset} />
-            <MaterialIcon name="cancelFill" size={clearGlyphSize} color={systemGrey} />
-          </AppButton>
-        </span>
-      )}
+      {hasText === undefined ? <FollowingClearButton controller={controller} onTextChanged={onTextChanged} padding={clearButtonPadding} glyphSize={clearGlyphSize} /> : hasText && <ClearButton controller={controller} onTextChanged={onTextChanged} padding={clearButtonPadding} glyphSize={clearGlyphSize} />}
     </div>
+  );
+}
+
+interface ClearButtonProps {
+  readonly controller: TextEditingController;
+  readonly onTextChanged: () => void;
+  readonly padding: EdgeInsets;
+  readonly glyphSize: number;
+}
+
+/** The clear button while the controller holds text: a change of that alone renders this button only. */
+function FollowingClearButton(props: ClearButtonProps): ReactNode {
+  return useHasText(props.controller) && <ClearButton {...props} />;
+}
+
+function ClearButton({ controller, onTextChanged, padding, glyphSize }: ClearButtonProps): ReactNode {
+  const labels = AccessibilityLabelTranslation.of();
+  return (
+    <span style={{ padding: cssPadding(padding), display: 'flex', flex: 'none' }}>
+      <AppButton
+        pressedOpacity={0.4}
+        ariaLabel={labels.clear}
+        onPressed={() => {
+          // Emptying through the controller fires no input event: this call is what tells the page.
+          controller.clear();
+          onTextChanged();
+        }}
+        style={{ position: 'relative' }}
+      >
+        <HitArea outset={hitOutset} />
+        <MaterialIcon name="cancelFill" size={glyphSize} color={systemGrey} />
+      </AppButton>
+    </span>
   );
 }

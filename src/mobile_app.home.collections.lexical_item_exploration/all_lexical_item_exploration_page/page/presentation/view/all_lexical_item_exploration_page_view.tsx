@@ -4,6 +4,7 @@ import { LexicalItemListPageView } from '@mobile_app.core/components/lexical_ite
 import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { lexicalItemTileProgressInfoTranslationDelegate } from '@mobile_app.core/core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { Translations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import type { AllLexicalItemExplorationPageVloc } from '../vloc/all_lexical_item_exploration_page_vloc.ts';
 import { AllLexicalItemExplorationPageTranslation, allLexicalItemExplorationPageTranslationDelegate } from './all_lexical_item_exploration_page_translation.ts';
 
@@ -35,14 +36,22 @@ function Body({ vloc }: { readonly vloc: AllLexicalItemExplorationPageVloc }): R
         navigatorKey={collectionNavigatorKey}
         dataName="all-lexical-item-exploration-page"
         searchBar={
-          <AppSearchBar
-            controller={state.searchBarTextEditingController}
-            focusHandle={state.searchBarFocusNode}
-            keyboardAction="enter"
-            autocorrect={false}
-            letterSpacing={-0.2}
-            cornerRadius={9}
-            onTextChanged={() => vloc.onSearchBarTextChanged()}
+          // The clear button follows the page's state, so that a key that shows or hides it commits with the list.
+          <ConverterVlocBuilder
+            vloc={vloc}
+            converter={(s) => s.hasSearchText}
+            builder={(hasText) => (
+              <AppSearchBar
+                controller={state.searchBarTextEditingController}
+                focusHandle={state.searchBarFocusNode}
+                keyboardAction="enter"
+                autocorrect={false}
+                letterSpacing={-0.2}
+                cornerRadius={9}
+                hasText={hasText}
+                onTextChanged={() => vloc.onSearchBarTextChanged()}
+              />
+            )}
           />
         }
         onUserDrag={() => vloc.onLexicalItemTilesScrolled()}

@@ -34,14 +34,16 @@ export class AllLexicalItemExplorationPageVlocState extends Value {
     readonly filteredLexicalItemPMs: LazyTilePMs<LexicalItem, LexicalItemPM>,
     readonly searchBarTextEditingController: TextEditingController,
     readonly searchBarFocusNode: FocusHandle,
+    /** Whether the field holds text (its clear button shows), in the same state as the list it matches. */
+    readonly hasSearchText: boolean,
   ) {
     super();
   }
   protected fields() {
-    return [this.filteredLexicalItemPMs, this.searchBarTextEditingController, this.searchBarFocusNode];
+    return [this.filteredLexicalItemPMs, this.searchBarTextEditingController, this.searchBarFocusNode, this.hasSearchText];
   }
-  copyWith(filteredLexicalItemPMs: () => LazyTilePMs<LexicalItem, LexicalItemPM>): AllLexicalItemExplorationPageVlocState {
-    return new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMs(), this.searchBarTextEditingController, this.searchBarFocusNode);
+  copyWith(filteredLexicalItemPMs: () => LazyTilePMs<LexicalItem, LexicalItemPM>, hasSearchText: boolean): AllLexicalItemExplorationPageVlocState {
+    return new AllLexicalItemExplorationPageVlocState(filteredLexicalItemPMs(), this.searchBarTextEditingController, this.searchBarFocusNode, hasSearchText);
   }
 }
 
@@ -74,7 +76,7 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
     scheduler: FrameScheduler,
   ) {
     super();
-    this.initial = new AllLexicalItemExplorationPageVlocState(this.tilePMsOf(bloc.state), new TextEditingController(bloc.state.searchBarInputText), new FocusHandle());
+    this.initial = new AllLexicalItemExplorationPageVlocState(this.tilePMsOf(bloc.state), new TextEditingController(bloc.state.searchBarInputText), new FocusHandle(), bloc.state.searchBarInputText.length > 0);
     this.subscription = bloc.stream.subscribe((state) => this.onBlocStateChanged(state));
     this.postFrameSteps = new PostFrameSteps(scheduler);
     // The keyboard opens with the page: the field takes the focus once it has been drawn.
@@ -131,7 +133,7 @@ export class AllLexicalItemExplorationPageVloc extends Vloc<AllLexicalItemExplor
     const controller = this.state.searchBarTextEditingController;
     if (this.preparedFor !== undefined) this.prepareSearchWhenIdle(state);
     if (controller.text !== state.searchBarInputText) controller.setValue(state.searchBarInputText, { start: state.searchBarInputText.length, end: state.searchBarInputText.length });
-    this.emit(this.state.copyWith(() => this.tilePMsOf(state)));
+    this.emit(this.state.copyWith(() => this.tilePMsOf(state), controller.text.length > 0));
   }
 
   override close(): void {
