@@ -269,6 +269,11 @@ function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[
 
 const stageTagRuns = tagRuns(stageTags);
 const eventTagRuns = tagRuns(eventTags);
+/** The stage types and the events by their places, and the tags' runs giving those places: for the notes of an item's last stage. */
+const stageKinds = [...stageTags.values()];
+const eventKinds = [...eventTags.values()];
+const stageKindIndexRuns = tagRuns(new Map([...stageTags.keys()].map((text, index) => [text, index])));
+const eventKindIndexRuns = tagRuns(new Map([...eventTags.keys()].map((text, index) => [text, index])));
 const dialectTagRuns = tagRuns(dialectTags);
 
 /** Steps over a text that is one of `tags` (one the decoder reads and `tag` finds), giving what `tag` gives. */
@@ -351,6 +356,34 @@ function skipStage(): void {
 }
 
 /**
+ * Steps over a stage as `skipStage` does, and notes in `walked` from `o` what makes it (its type's
+ * and its event's places, its time and its repetition number), as `stage` reads them: the last
+ * stage of every item is made at the launch, from these notes, with no walk of its bytes again.
+ */
+function noteLastStage(walked: Float64Array, o: number): void {
+  fixed(stageRuns.head);
+  const stageIndex = matchedTag(stageKindIndexRuns);
+  fixed(stageRuns.event);
+  const eventIndex = matchedTag(eventKindIndexRuns);
+  fixed(stageRuns.time);
+  const ms = integerAfterKind() || 0;
+  if (!UtcTime.isWithinRange(ms)) fail();
+  fixed(stageRuns.repetitionNumber);
+  const repetitionNumber = integerAfterKind() || 0;
+  if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
+  walked[o + WalkedField.lastStageKind] = stageIndex;
+  walked[o + WalkedField.lastStageEvent] = eventIndex;
+  walked[o + WalkedField.lastStageTime] = ms;
+  walked[o + WalkedField.lastStageRepetitionNumber] = repetitionNumber;
+}
+
+/** The last stage that `noteLastStage` noted in `walked` at `o`. */
+function notedLastStage(walked: Float64Array, o: number): LearningStage {
+  const Stage = stageKinds[walked[o + WalkedField.lastStageKind]!]!;
+  return new Stage(eventKinds[walked[o + WalkedField.lastStageEvent]!]!, UtcTime.fromMilliseconds(walked[o + WalkedField.lastStageTime]!), walked[o + WalkedField.lastStageRepetitionNumber]!);
+}
+
+/**
  * A stage, made from the runs that `skipStage` steps over: its tags matched as bytes, not made
  * into strings and looked up (a year of answers is some 24,000 stages, each read when the
  * learning tab first tallies its item's history). What it reads and refuses is what the
@@ -379,7 +412,7 @@ function stagesEndingWith(count: number, last: LearningStage): List<LearningStag
 /**
  * Steps over a progress, checking it, and notes in `walked` from `at` what makes it: none, known
  * before (with the time) or learning (with the stage count, where the last stage and the first
- * begin). The stages are checked without being made.
+ * begin, and what makes the last). The stages are checked without being made.
  */
 function walkProgress(walked: Float64Array, o: number): void {
   const found = kind();
@@ -403,7 +436,7 @@ function walkProgress(walked: Float64Array, o: number): void {
   walked[o + WalkedField.firstStageAt] = at;
   for (let i = 1; i < count; i++) skipStage();
   walked[o + WalkedField.lastStageAt] = at;
-  skipStage();
+  noteLastStage(walked, o);
 }
 
 /** The progress that `walkProgress` noted in `walked` at `o`, for the element of `element` ending at `stop`. */
@@ -412,7 +445,7 @@ function walkedProgress(element: Uint8Array, stop: number, walked: Float64Array,
   if (found === WalkedProgress.none) return undefined;
   if (found === WalkedProgress.previouslyKnown) return new PreviouslyKnownLexicalItemProgress(UtcTime.fromMilliseconds(walked[o + WalkedField.timeOrStageCount]!));
   const count = walked[o + WalkedField.timeOrStageCount]!;
-  const last = walkAgainAt(element, walked[o + WalkedField.lastStageAt]!, stop, stage);
+  const last = notedLastStage(walked, o);
   if (count === 1) return new LearningLexicalItemProgress(List.of(last));
   const start = walked[o + WalkedField.firstStageAt]!;
   return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, stop, () => stagesEndingWith(count, last)));
@@ -567,6 +600,11 @@ const enum WalkedField {
   timeOrStageCount,
   lastStageAt,
   firstStageAt,
+  /** Of the last stage: its type's place in `stageKinds`, its event's in `eventKinds`, its time (ms) and its repetition number. */
+  lastStageKind,
+  lastStageEvent,
+  lastStageTime,
+  lastStageRepetitionNumber,
 }
 
 const enum WalkedProgress {
@@ -576,7 +614,7 @@ const enum WalkedProgress {
 }
 
 /** The numbers that the walk of a list notes of each of its items. */
-export const walkedFieldCount = 9;
+export const walkedFieldCount = 13;
 
 const itemKinds = [...itemTags.values()];
 const itemKindIndexRuns = tagRuns(new Map([...itemTags.keys()].map((text, index) => [text, index])));
