@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { CustomLexicalItem, type CustomLexicalItemTexts } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
-import { createInbuiltLexicalItemWithTextsOnRead, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { createInbuiltLexicalItemWithTextsAt, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItemTextsSource } from '../../domain/entities/lexical_items/lexical_item_base.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { maxRepetitionNumber, type LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
@@ -574,6 +575,41 @@ function walkItem(walked: Float64Array, o: number): void {
 }
 
 /**
+ * The texts of the items read from one buffer (an item list's), each made from the bytes at its
+ * place (where its title's key begins) when first read: 20,000 items then share two of these and
+ * keep a number each, where a function of their own, holding the buffer and two places, cost
+ * each item an allocation more. The walk checked those bytes within the item's element, so the
+ * make never meets the buffer's end.
+ */
+class TextsInBuffer<T> implements LexicalItemTextsSource<T> {
+  constructor(
+    private readonly buffer: Uint8Array,
+    private readonly read: () => T,
+  ) {}
+
+  textsAt(place: number): T {
+    return walkAgainAt(this.buffer, place, this.buffer.length, this.read);
+  }
+}
+
+interface TextSources {
+  readonly custom: TextsInBuffer<CustomLexicalItemTexts>;
+  readonly inbuilt: TextsInBuffer<InbuiltLexicalItemTexts>;
+}
+
+/** The sources of each buffer items were read from, held no longer than the buffer. */
+const textSources = new WeakMap<Uint8Array, TextSources>();
+
+function textSourcesOf(buffer: Uint8Array): TextSources {
+  let sources = textSources.get(buffer);
+  if (sources === undefined) {
+    sources = { custom: new TextsInBuffer(buffer, customTexts), inbuilt: new TextsInBuffer(buffer, inbuiltTexts) };
+    textSources.set(buffer, sources);
+  }
+  return sources;
+}
+
+/**
  * The item that `walkItem` noted in `walked` at `o`, of the element `element[start, stop)`: its
  * id is made now, its texts and its earlier stages from the bytes when first read.
  */
@@ -584,8 +620,9 @@ function walkedItem(element: Uint8Array, stop: number, walked: Float64Array, o: 
   const id = boxTextSeenOnce(element, walked[o + WalkedField.idAt]!, texts);
   const excluded = walked[o + WalkedField.excluded] === 1;
   const progress = walkedProgress(element, stop, walked, o);
-  if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, () => walkAgainAt(element, texts, stop, customTexts));
-  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
+  const sources = textSourcesOf(element);
+  if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, sources.custom, texts);
+  return createInbuiltLexicalItemWithTextsAt(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, sources.inbuilt, texts);
 }
 
 /** What the walk notes of one item: its fields' places among the `walkedFieldCount` numbers of an element. */
