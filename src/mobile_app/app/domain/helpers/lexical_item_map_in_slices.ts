@@ -32,17 +32,22 @@ export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slici
     entries.push([item.id, item]);
     if (item instanceof InbuiltLexicalItem) inbuiltItemCount++;
   }
-  if (slices.spent()) await slices.next();
   // The ids' hashes and order, where the reader of the list noted them (the store worker made them).
   // Made in steps, slices apart: at 20,000 items the whole map in one go was a task of some 14 ms.
+  // A step is a subtree, some hundreds of microseconds, where the run above reads the clock only
+  // every few of its quick items: the steps start a slice of their own and read it at each.
+  await slices.next();
+  const stepSlices = slicing.begin();
   const steps = orderedMapOfEntriesInSteps(entries, keyOrderNoted(items));
   let step = steps.next();
   while (step.done !== true) {
-    if (slices.spent()) await slices.next();
+    if (stepSlices.spent()) await stepSlices.next();
     step = steps.next();
   }
   let map = step.value;
+  let last = stepSlices;
   if (map === undefined) {
+    last = slices;
     map = await setOneByOne(entries, slices);
     inbuiltItemCount = 0;
     map.forEach((item) => {
@@ -50,7 +55,7 @@ export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slici
     });
   }
   // What the caller does with the map then starts a slice of its own, not the end of a spent one.
-  if (slices.spent()) await slices.next();
+  if (last.spent()) await last.next();
   return { map, inbuiltItemCount };
 }
 
