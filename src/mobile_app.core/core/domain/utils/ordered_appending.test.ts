@@ -1,6 +1,6 @@
 import { hash, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { keyHash, keyOrderOf, listOfArray, OrderedMapAppending, orderedMapOfEntries, placesOfKeys } from './ordered_appending.ts';
+import { keyHash, keyOrderOf, listOfArray, OrderedMapAppending, orderedMapOfEntries, orderedMapOfEntriesInSteps, placesOfKeys } from './ordered_appending.ts';
 
 const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
 const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
@@ -216,5 +216,22 @@ describe('an ordered map made from its entries at once', () => {
 
   it('is not made where a key repeats', () => {
     expect(orderedMapOfEntries(entries([...uuids(40), uuids(2)[1]!], 'new'))).toBeUndefined();
+  });
+
+  it.each([
+    { name: '20,000 entries', keys: uuids(20_000), made: true },
+    { name: 'a key repeated after many', keys: [...uuids(2_000), uuids(1)[0]!], made: false },
+  ])('is made in steps, a subtree of its root each, as at once: $name', ({ keys, made }) => {
+    const steps = orderedMapOfEntriesInSteps(entries(keys, 'new'));
+    let paused = 0;
+    let step = steps.next();
+    for (; step.done !== true; step = steps.next()) paused++;
+    const atOnce = orderedMapOfEntries(entries(keys, 'new'));
+    if (!made) return expect([step.value, atOnce]).toEqual([undefined, undefined]);
+    // Some thirty subtrees below the root, each made between two pauses.
+    expect(paused).toBeGreaterThan(16);
+    expect(paused).toBeLessThanOrEqual(32);
+    expect([...step.value!.entries()]).toEqual([...atOnce!.entries()]);
+    expect(mapShape((step.value as unknown as { _map: ImmutableMap<unknown, unknown> })._map)).toEqual(mapShape((atOnce as unknown as { _map: ImmutableMap<unknown, unknown> })._map));
   });
 });

@@ -188,10 +188,27 @@ export function listOfArray<T>(values: readonly T[]): List<T> {
  * one by one.
  */
 export function orderedMapOfEntries<K, V>(entries: readonly Entry<K, V>[], order?: KeyOrder): OrderedMap<K, V> | undefined {
+  return runSteps(orderedMapOfEntriesInSteps(entries, order));
+}
+
+/**
+ * `orderedMapOfEntries` in steps: the walk pauses (yields) between the subtrees below the trie's
+ * root, each a thirty-second of the keys or so, so that a caller can cut the making of a large
+ * map into slices of the page's time. Nothing sees the map before the walk hands it back.
+ */
+export function* orderedMapOfEntriesInSteps<K, V>(entries: readonly Entry<K, V>[], order?: KeyOrder): Generator<void, OrderedMap<K, V> | undefined, undefined> {
   if (entries.length === 0) return OrderedMap<K, V>();
-  const places = placesOfKeys(entries.map((entry) => entry[0]), order);
+  const places = yield* placesOfKeysInSteps(entries.map((entry) => entry[0]), order);
   if (places === undefined) return undefined;
   return orderedMapOfParts(places, listOfArray<Entry<K, V> | undefined>(entries));
+}
+
+/** What a walk in steps hands back, its steps taken one after another at once. */
+function runSteps<T>(steps: Generator<void, T, undefined>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
 }
 
 /** The ordered map of `places` (each key's place in `list`) and `list` (its entries by those places). */
@@ -339,6 +356,11 @@ export function keyOrderNoted(values: unknown): KeyOrder | undefined {
  * would meet an equal key, or more than 16 keys share one hash, undefined.
  */
 export function placesOfKeys<K>(keys: readonly K[], given?: KeyOrder): ImmutableMap<K, number> | undefined {
+  return runSteps(placesOfKeysInSteps(keys, given));
+}
+
+/** `placesOfKeys` in steps: it yields after each child of the trie's root it has made. */
+function* placesOfKeysInSteps<K>(keys: readonly K[], given?: KeyOrder): Generator<void, ImmutableMap<K, number> | undefined, undefined> {
   const count = keys.length;
   // Small maps, and any map where the nodes' makers are not known, are set key by key.
   const makers = count <= arrayMapLimit || count >= indexScale ? undefined : takenMapNodeMakers();
@@ -364,6 +386,7 @@ export function placesOfKeys<K>(keys: readonly K[], given?: KeyOrder): Immutable
     return new makers.collision(undefined, sortedHash[from]!, indices.map((index): NodeEntry => [keys[index], index]));
   };
 
+  /** The node of the keys sorted from `from` to `to`, which share their hashes' steps below `shift`. */
   const nodeOf = (from: number, to: number, shift: number): object => {
     const hashed = sortedHash[from]!;
     if (to - from === 1) return new makers.value(undefined, hashed, [keys[sortedIndex[from]!], sortedIndex[from]!]);
@@ -372,21 +395,47 @@ export function placesOfKeys<K>(keys: readonly K[], given?: KeyOrder): Immutable
     let bitmap = 0;
     let runFrom = from;
     while (runFrom < to) {
-      const step = (sortedHash[runFrom]! >>> shift) & 31;
-      let runTo = runFrom + 1;
-      while (runTo < to && ((sortedHash[runTo]! >>> shift) & 31) === step) runTo++;
-      const index = sortedIndex[runFrom]!;
-      children.push(runTo - runFrom === 1 ? new makers.value(undefined, sortedHash[runFrom]!, [keys[index], index]) : nodeOf(runFrom, runTo, shift + 5));
-      bitmap |= 1 << step;
+      const runTo = runEnd(runFrom, to, shift);
+      children.push(childOf(runFrom, runTo, shift));
+      bitmap |= 1 << ((sortedHash[runFrom]! >>> shift) & 31);
       runFrom = runTo;
     }
+    return parentOf(bitmap, children);
+  };
+  /** Where the run of keys from `from` that share the step at `shift` ends. */
+  const runEnd = (from: number, to: number, shift: number): number => {
+    const step = (sortedHash[from]! >>> shift) & 31;
+    let runTo = from + 1;
+    while (runTo < to && ((sortedHash[runTo]! >>> shift) & 31) === step) runTo++;
+    return runTo;
+  };
+  const childOf = (from: number, to: number, shift: number): object => {
+    const index = sortedIndex[from]!;
+    return to - from === 1 ? new makers.value(undefined, sortedHash[from]!, [keys[index], index]) : nodeOf(from, to, shift + 5);
+  };
+  const parentOf = (bitmap: number, children: object[]): object => {
     if (children.length <= bitmapLimit) return new makers.bitmap(undefined, bitmap, children);
     const slots = new Array<object | undefined>(32).fill(undefined);
     for (let step = 0, child = 0; step < 32; step++) if ((bitmap >>> step) & 1) slots[step] = children[child++];
     return new makers.hashArray(undefined, children.length, slots);
   };
 
-  const root = nodeOf(0, count, 0);
+  // The root as `nodeOf` makes it, a pause after each of its children.
+  let root: object;
+  if (sortedHash[count - 1] === sortedHash[0]) root = collisionOf(0, count);
+  else {
+    const children: object[] = [];
+    let bitmap = 0;
+    for (let runFrom = 0; runFrom < count; ) {
+      const runTo = runEnd(runFrom, count, 0);
+      children.push(childOf(runFrom, runTo, 0));
+      bitmap |= 1 << (sortedHash[runFrom]! & 31);
+      runFrom = runTo;
+      if (repeated) return undefined;
+      yield;
+    }
+    root = parentOf(bitmap, children);
+  }
   if (repeated) return undefined;
   const map = ImmutableMap<K, number>().asMutable();
   const layout = map as unknown as MapLayout;

@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { CustomLexicalItem, type CustomLexicalItemTexts } from '../../domain/entities/lexical_items/custom_lexical_item.ts';
-import { createInbuiltLexicalItemWithTextsOnRead, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import { createInbuiltLexicalItemWithTextsAt, type InbuiltLexicalItemTexts } from '../../domain/entities/lexical_items/inbuilt_lexical_item.ts';
+import type { LexicalItemTextsSource } from '../../domain/entities/lexical_items/lexical_item_base.ts';
 import type { LexicalItem } from '../../domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemUsageExample } from '../../domain/entities/lexical_items/lexical_item_usage_example.ts';
 import { maxRepetitionNumber, type LearningStage } from '../../domain/entities/learning_state/learning_stage.ts';
@@ -269,6 +270,11 @@ function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[
 
 const stageTagRuns = tagRuns(stageTags);
 const eventTagRuns = tagRuns(eventTags);
+/** The stage types and the events by their places, and the tags' runs giving those places: for the notes of an item's last stage. */
+const stageKinds = [...stageTags.values()];
+const eventKinds = [...eventTags.values()];
+const stageKindIndexRuns = tagRuns(new Map([...stageTags.keys()].map((text, index) => [text, index])));
+const eventKindIndexRuns = tagRuns(new Map([...eventTags.keys()].map((text, index) => [text, index])));
 const dialectTagRuns = tagRuns(dialectTags);
 
 /** Steps over a text that is one of `tags` (one the decoder reads and `tag` finds), giving what `tag` gives. */
@@ -351,6 +357,34 @@ function skipStage(): void {
 }
 
 /**
+ * Steps over a stage as `skipStage` does, and notes in `walked` from `o` what makes it (its type's
+ * and its event's places, its time and its repetition number), as `stage` reads them: the last
+ * stage of every item is made at the launch, from these notes, with no walk of its bytes again.
+ */
+function noteLastStage(walked: Float64Array, o: number): void {
+  fixed(stageRuns.head);
+  const stageIndex = matchedTag(stageKindIndexRuns);
+  fixed(stageRuns.event);
+  const eventIndex = matchedTag(eventKindIndexRuns);
+  fixed(stageRuns.time);
+  const ms = integerAfterKind() || 0;
+  if (!UtcTime.isWithinRange(ms)) fail();
+  fixed(stageRuns.repetitionNumber);
+  const repetitionNumber = integerAfterKind() || 0;
+  if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
+  walked[o + WalkedField.lastStageKind] = stageIndex;
+  walked[o + WalkedField.lastStageEvent] = eventIndex;
+  walked[o + WalkedField.lastStageTime] = ms;
+  walked[o + WalkedField.lastStageRepetitionNumber] = repetitionNumber;
+}
+
+/** The last stage that `noteLastStage` noted in `walked` at `o`. */
+function notedLastStage(walked: Float64Array, o: number): LearningStage {
+  const Stage = stageKinds[walked[o + WalkedField.lastStageKind]!]!;
+  return new Stage(eventKinds[walked[o + WalkedField.lastStageEvent]!]!, UtcTime.fromMilliseconds(walked[o + WalkedField.lastStageTime]!), walked[o + WalkedField.lastStageRepetitionNumber]!);
+}
+
+/**
  * A stage, made from the runs that `skipStage` steps over: its tags matched as bytes, not made
  * into strings and looked up (a year of answers is some 24,000 stages, each read when the
  * learning tab first tallies its item's history). What it reads and refuses is what the
@@ -379,7 +413,7 @@ function stagesEndingWith(count: number, last: LearningStage): List<LearningStag
 /**
  * Steps over a progress, checking it, and notes in `walked` from `at` what makes it: none, known
  * before (with the time) or learning (with the stage count, where the last stage and the first
- * begin). The stages are checked without being made.
+ * begin, and what makes the last). The stages are checked without being made.
  */
 function walkProgress(walked: Float64Array, o: number): void {
   const found = kind();
@@ -403,7 +437,7 @@ function walkProgress(walked: Float64Array, o: number): void {
   walked[o + WalkedField.firstStageAt] = at;
   for (let i = 1; i < count; i++) skipStage();
   walked[o + WalkedField.lastStageAt] = at;
-  skipStage();
+  noteLastStage(walked, o);
 }
 
 /** The progress that `walkProgress` noted in `walked` at `o`, for the element of `element` ending at `stop`. */
@@ -412,7 +446,7 @@ function walkedProgress(element: Uint8Array, stop: number, walked: Float64Array,
   if (found === WalkedProgress.none) return undefined;
   if (found === WalkedProgress.previouslyKnown) return new PreviouslyKnownLexicalItemProgress(UtcTime.fromMilliseconds(walked[o + WalkedField.timeOrStageCount]!));
   const count = walked[o + WalkedField.timeOrStageCount]!;
-  const last = walkAgainAt(element, walked[o + WalkedField.lastStageAt]!, stop, stage);
+  const last = notedLastStage(walked, o);
   if (count === 1) return new LearningLexicalItemProgress(List.of(last));
   const start = walked[o + WalkedField.firstStageAt]!;
   return new LearningLexicalItemProgress(last, () => walkAgainAt(element, start, stop, () => stagesEndingWith(count, last)));
@@ -541,6 +575,41 @@ function walkItem(walked: Float64Array, o: number): void {
 }
 
 /**
+ * The texts of the items read from one buffer (an item list's), each made from the bytes at its
+ * place (where its title's key begins) when first read: 20,000 items then share two of these and
+ * keep a number each, where a function of their own, holding the buffer and two places, cost
+ * each item an allocation more. The walk checked those bytes within the item's element, so the
+ * make never meets the buffer's end.
+ */
+class TextsInBuffer<T> implements LexicalItemTextsSource<T> {
+  constructor(
+    private readonly buffer: Uint8Array,
+    private readonly read: () => T,
+  ) {}
+
+  textsAt(place: number): T {
+    return walkAgainAt(this.buffer, place, this.buffer.length, this.read);
+  }
+}
+
+interface TextSources {
+  readonly custom: TextsInBuffer<CustomLexicalItemTexts>;
+  readonly inbuilt: TextsInBuffer<InbuiltLexicalItemTexts>;
+}
+
+/** The sources of each buffer items were read from, held no longer than the buffer. */
+const textSources = new WeakMap<Uint8Array, TextSources>();
+
+function textSourcesOf(buffer: Uint8Array): TextSources {
+  let sources = textSources.get(buffer);
+  if (sources === undefined) {
+    sources = { custom: new TextsInBuffer(buffer, customTexts), inbuilt: new TextsInBuffer(buffer, inbuiltTexts) };
+    textSources.set(buffer, sources);
+  }
+  return sources;
+}
+
+/**
  * The item that `walkItem` noted in `walked` at `o`, of the element `element[start, stop)`: its
  * id is made now, its texts and its earlier stages from the bytes when first read.
  */
@@ -551,8 +620,9 @@ function walkedItem(element: Uint8Array, stop: number, walked: Float64Array, o: 
   const id = boxTextSeenOnce(element, walked[o + WalkedField.idAt]!, texts);
   const excluded = walked[o + WalkedField.excluded] === 1;
   const progress = walkedProgress(element, stop, walked, o);
-  if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, () => walkAgainAt(element, texts, stop, customTexts));
-  return createInbuiltLexicalItemWithTextsOnRead(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, () => walkAgainAt(element, texts, stop, inbuiltTexts));
+  const sources = textSourcesOf(element);
+  if (kindOfItem === 'custom') return new CustomLexicalItem({ id, excluded, progress }, sources.custom, texts);
+  return createInbuiltLexicalItemWithTextsAt(kindOfItem, { id, rank: walked[o + WalkedField.rank]!, excluded, progress }, sources.inbuilt, texts);
 }
 
 /** What the walk notes of one item: its fields' places among the `walkedFieldCount` numbers of an element. */
@@ -567,6 +637,11 @@ const enum WalkedField {
   timeOrStageCount,
   lastStageAt,
   firstStageAt,
+  /** Of the last stage: its type's place in `stageKinds`, its event's in `eventKinds`, its time (ms) and its repetition number. */
+  lastStageKind,
+  lastStageEvent,
+  lastStageTime,
+  lastStageRepetitionNumber,
 }
 
 const enum WalkedProgress {
@@ -576,7 +651,7 @@ const enum WalkedProgress {
 }
 
 /** The numbers that the walk of a list notes of each of its items. */
-export const walkedFieldCount = 9;
+export const walkedFieldCount = 13;
 
 const itemKinds = [...itemTags.values()];
 const itemKindIndexRuns = tagRuns(new Map([...itemTags.keys()].map((text, index) => [text, index])));

@@ -2,7 +2,7 @@ import type { OrderedMap } from 'immutable';
 import { InbuiltLexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/inbuilt_lexical_item.ts';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { FrameSlicing, SliceRun } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
-import { keyOrderNoted, OrderedMapAppending, orderedMapOfEntries } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
+import { keyOrderNoted, OrderedMapAppending, orderedMapOfEntriesInSteps } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
 
 /** The item map, and how many of its items are inbuilt ones. */
 export interface MadeLexicalItemMap {
@@ -18,7 +18,8 @@ type ItemEntry = [string, LexicalItem];
  * they are walked). The walk gathers the entries and counts the inbuilt items; the map is then
  * made from all of them at once, each id hashed once and each node of its tries made once, where
  * setting 20,000 one by one hashed and walked the keys' trie for each, copying nodes on the way.
- * The ids' hashes and their order in the trie come with the list where its reader noted them.
+ * The ids' hashes and their order in the trie come with the list where its reader noted them; the
+ * trie is made in slices too, a subtree of its root at a time.
  * Only where an id repeats are the entries set one by one (in slices) and the inbuilt items
  * counted again over the map. Nothing sees the map before it is handed back.
  */
@@ -31,10 +32,22 @@ export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slici
     entries.push([item.id, item]);
     if (item instanceof InbuiltLexicalItem) inbuiltItemCount++;
   }
-  if (slices.spent()) await slices.next();
   // The ids' hashes and order, where the reader of the list noted them (the store worker made them).
-  let map = orderedMapOfEntries(entries, keyOrderNoted(items));
+  // Made in steps, slices apart: at 20,000 items the whole map in one go was a task of some 14 ms.
+  // A step is a subtree, some hundreds of microseconds, where the run above reads the clock only
+  // every few of its quick items: the steps start a slice of their own and read it at each.
+  await slices.next();
+  const stepSlices = slicing.begin();
+  const steps = orderedMapOfEntriesInSteps(entries, keyOrderNoted(items));
+  let step = steps.next();
+  while (step.done !== true) {
+    if (stepSlices.spent()) await stepSlices.next();
+    step = steps.next();
+  }
+  let map = step.value;
+  let last = stepSlices;
   if (map === undefined) {
+    last = slices;
     map = await setOneByOne(entries, slices);
     inbuiltItemCount = 0;
     map.forEach((item) => {
@@ -42,7 +55,7 @@ export async function lexicalItemMapInSlices(items: Iterable<LexicalItem>, slici
     });
   }
   // What the caller does with the map then starts a slice of its own, not the end of a spent one.
-  if (slices.spent()) await slices.next();
+  if (last.spent()) await last.next();
   return { map, inbuiltItemCount };
 }
 

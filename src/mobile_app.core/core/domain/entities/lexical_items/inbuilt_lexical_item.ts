@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { copyProps, type Producers } from '../../values/value.ts';
 import type { Dialect } from '../pronunciation/dialect.ts';
-import { BaseLexicalItem, type CommonLexicalItemProps } from './lexical_item_base.ts';
+import { BaseLexicalItem, type CommonLexicalItemProps, type LexicalItemTextsSource } from './lexical_item_base.ts';
 import type { LexicalItemProgress } from '../learning_state/lexical_item_progress.ts';
 
 export interface InbuiltLexicalItemProps extends CommonLexicalItemProps {
@@ -50,8 +50,14 @@ abstract class InbuiltLexicalItemBase extends BaseLexicalItem<InbuiltLexicalItem
    * the stored form whole and need not make texts the launch does not show. `readTexts` must not fail.
    */
   constructor(props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts);
-  constructor(props: InbuiltLexicalItemTextlessProps & Partial<InbuiltLexicalItemTexts>, readTexts?: () => InbuiltLexicalItemTexts) {
-    super(readTexts === undefined ? textsOf(props as InbuiltLexicalItemProps) : undefined, readTexts);
+  /** The same, its texts made by `source` at `place` when one is first read: for the many items of one reading. */
+  constructor(props: InbuiltLexicalItemTextlessProps, source: LexicalItemTextsSource<InbuiltLexicalItemTexts>, place: number);
+  constructor(
+    props: InbuiltLexicalItemTextlessProps & Partial<InbuiltLexicalItemTexts>,
+    readTexts?: (() => InbuiltLexicalItemTexts) | LexicalItemTextsSource<InbuiltLexicalItemTexts>,
+    place?: number,
+  ) {
+    super(readTexts === undefined ? textsOf(props as InbuiltLexicalItemProps) : undefined, readTexts, place);
     this.id = props.id;
     this.rank = props.rank;
     this.progress = props.progress;
@@ -198,7 +204,11 @@ const inbuiltLexicalItemClasses = {
   inbuiltPreposition: InbuiltPreposition,
 } as const satisfies Record<
   InbuiltLexicalItemKind,
-  { new (props: InbuiltLexicalItemProps): InbuiltLexicalItem; new (props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts): InbuiltLexicalItem }
+  {
+    new (props: InbuiltLexicalItemProps): InbuiltLexicalItem;
+    new (props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts): InbuiltLexicalItem;
+    new (props: InbuiltLexicalItemTextlessProps, source: LexicalItemTextsSource<InbuiltLexicalItemTexts>, place: number): InbuiltLexicalItem;
+  }
 >;
 
 /** The inbuilt kinds in their part-of-speech order. */
@@ -209,11 +219,13 @@ export function createInbuiltLexicalItem(kind: InbuiltLexicalItemKind, props: In
   return new inbuiltLexicalItemClasses[kind](props);
 }
 
-/** An item of the class that `kind` names whose texts `readTexts` makes when one is first read (it must not fail). */
-export function createInbuiltLexicalItemWithTextsOnRead(
+
+/** An item of the class that `kind` names whose texts `source` makes at `place` when one is first read (it must not fail). */
+export function createInbuiltLexicalItemWithTextsAt(
   kind: InbuiltLexicalItemKind,
   props: InbuiltLexicalItemTextlessProps,
-  readTexts: () => InbuiltLexicalItemTexts,
+  source: LexicalItemTextsSource<InbuiltLexicalItemTexts>,
+  place: number,
 ): InbuiltLexicalItem {
-  return new inbuiltLexicalItemClasses[kind](props, readTexts);
+  return new inbuiltLexicalItemClasses[kind](props, source, place);
 }
