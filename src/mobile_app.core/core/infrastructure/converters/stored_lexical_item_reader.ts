@@ -268,9 +268,7 @@ function tagRuns<T>(tags: ReadonlyMap<string, T>): readonly (readonly TagRun<T>[
   return Array.from(runs, (found) => found ?? undefined);
 }
 
-const stageTagRuns = tagRuns(stageTags);
-const eventTagRuns = tagRuns(eventTags);
-/** The stage types and the events by their places, and the tags' runs giving those places: for the notes of an item's last stage. */
+/** The stage types and the events by their places, and the tags' runs giving those places: a stage is kept as four numbers until it is made. */
 const stageKinds = [...stageTags.values()];
 const eventKinds = [...eventTags.values()];
 const stageKindIndexRuns = tagRuns(new Map([...stageTags.keys()].map((text, index) => [text, index])));
@@ -340,66 +338,60 @@ function integerAfterKind(): number {
   return value;
 }
 
+/** What `stepOverStage` read of the stage it last stepped over: its type's place in `stageKinds`, its event's in `eventKinds`, its time (ms) and its repetition number. */
+let steppedStageKind = 0;
+let steppedStageEvent = 0;
+let steppedStageTime = 0;
+let steppedStageRepetitionNumber = 0;
+
 /**
- * Steps over a stage, checking all that `stage` reads and the stage itself refuses, without
- * making it: a stage is a few fixed runs of bytes around two tags and two numbers.
+ * Steps over a stage, checking all that the general read and the stage itself refuse, and keeps
+ * its fields (above) without making it: a stage is a few fixed runs of bytes around two tags and
+ * two numbers, its tags matched as bytes, not made into strings and looked up.
  */
-function skipStage(): void {
+function stepOverStage(): void {
   fixed(stageRuns.head);
-  matchedTag(stageTagRuns);
+  steppedStageKind = matchedTag(stageKindIndexRuns);
   fixed(stageRuns.event);
-  matchedTag(eventTagRuns);
+  steppedStageEvent = matchedTag(eventKindIndexRuns);
   fixed(stageRuns.time);
-  if (!UtcTime.isWithinRange(integerAfterKind())) fail();
+  steppedStageTime = integerAfterKind() || 0;
+  if (!UtcTime.isWithinRange(steppedStageTime)) fail();
   fixed(stageRuns.repetitionNumber);
-  const repetitionNumber = integerAfterKind();
-  if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
+  steppedStageRepetitionNumber = integerAfterKind() || 0;
+  if (steppedStageRepetitionNumber < 0 || steppedStageRepetitionNumber > maxRepetitionNumber) fail();
 }
 
 /**
- * Steps over a stage as `skipStage` does, and notes in `walked` from `o` what makes it (its type's
- * and its event's places, its time and its repetition number), as `stage` reads them: the last
- * stage of every item is made at the launch, from these notes, with no walk of its bytes again.
+ * Steps over the last stage of a progress, and notes its fields in `walked` from `o`: the last
+ * stage of every item is made at the launch from these notes, with no walk of its bytes again.
  */
 function noteLastStage(walked: Float64Array, o: number): void {
-  fixed(stageRuns.head);
-  const stageIndex = matchedTag(stageKindIndexRuns);
-  fixed(stageRuns.event);
-  const eventIndex = matchedTag(eventKindIndexRuns);
-  fixed(stageRuns.time);
-  const ms = integerAfterKind() || 0;
-  if (!UtcTime.isWithinRange(ms)) fail();
-  fixed(stageRuns.repetitionNumber);
-  const repetitionNumber = integerAfterKind() || 0;
-  if (repetitionNumber < 0 || repetitionNumber > maxRepetitionNumber) fail();
-  walked[o + WalkedField.lastStageKind] = stageIndex;
-  walked[o + WalkedField.lastStageEvent] = eventIndex;
-  walked[o + WalkedField.lastStageTime] = ms;
-  walked[o + WalkedField.lastStageRepetitionNumber] = repetitionNumber;
+  stepOverStage();
+  walked[o + WalkedField.lastStageKind] = steppedStageKind;
+  walked[o + WalkedField.lastStageEvent] = steppedStageEvent;
+  walked[o + WalkedField.lastStageTime] = steppedStageTime;
+  walked[o + WalkedField.lastStageRepetitionNumber] = steppedStageRepetitionNumber;
+}
+
+function stageOf(kind: number, event: number, ms: number, repetitionNumber: number): LearningStage {
+  const Stage = stageKinds[kind]!;
+  return new Stage(eventKinds[event]!, UtcTime.fromMilliseconds(ms), repetitionNumber);
 }
 
 /** The last stage that `noteLastStage` noted in `walked` at `o`. */
 function notedLastStage(walked: Float64Array, o: number): LearningStage {
-  const Stage = stageKinds[walked[o + WalkedField.lastStageKind]!]!;
-  return new Stage(eventKinds[walked[o + WalkedField.lastStageEvent]!]!, UtcTime.fromMilliseconds(walked[o + WalkedField.lastStageTime]!), walked[o + WalkedField.lastStageRepetitionNumber]!);
+  return stageOf(walked[o + WalkedField.lastStageKind]!, walked[o + WalkedField.lastStageEvent]!, walked[o + WalkedField.lastStageTime]!, walked[o + WalkedField.lastStageRepetitionNumber]!);
 }
 
 /**
- * A stage, made from the runs that `skipStage` steps over: its tags matched as bytes, not made
- * into strings and looked up (a year of answers is some 24,000 stages, each read when the
- * learning tab first tallies its item's history). What it reads and refuses is what the
- * general decoder and the converter would.
+ * The stage at the walk's place (a year of answers is some 24,000 stages, each read when the
+ * learning tab first tallies its item's history). What it reads and refuses is what the general
+ * decoder and the converter would.
  */
 function stage(): LearningStage {
-  fixed(stageRuns.head);
-  const Stage = matchedTag(stageTagRuns);
-  fixed(stageRuns.event);
-  const event = matchedTag(eventTagRuns);
-  fixed(stageRuns.time);
-  const ms = integerAfterKind() || 0;
-  if (!UtcTime.isWithinRange(ms)) fail();
-  fixed(stageRuns.repetitionNumber);
-  return new Stage(event, UtcTime.fromMilliseconds(ms), integerAfterKind() || 0);
+  stepOverStage();
+  return stageOf(steppedStageKind, steppedStageEvent, steppedStageTime, steppedStageRepetitionNumber);
 }
 
 /** The `count` stages from the walk's place, the last of which is `last`, made before. */
@@ -435,7 +427,7 @@ function walkProgress(walked: Float64Array, o: number): void {
   walked[o + WalkedField.progress] = WalkedProgress.learning;
   walked[o + WalkedField.timeOrStageCount] = count;
   walked[o + WalkedField.firstStageAt] = at;
-  for (let i = 1; i < count; i++) skipStage();
+  for (let i = 1; i < count; i++) stepOverStage();
   walked[o + WalkedField.lastStageAt] = at;
   noteLastStage(walked, o);
 }
