@@ -46,18 +46,13 @@ abstract class InbuiltLexicalItemBase extends BaseLexicalItem<InbuiltLexicalItem
 
   constructor(props: InbuiltLexicalItemProps);
   /**
-   * An item whose texts `readTexts` makes when one is first read: for a reader that has checked
-   * the stored form whole and need not make texts the launch does not show. `readTexts` must not fail.
+   * An item whose texts `source` makes at `place` when one is first read: for a reader that has
+   * checked the stored form whole and need not make texts the launch does not show, the many items
+   * of one reading sharing one source. `source` must not fail.
    */
-  constructor(props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts);
-  /** The same, its texts made by `source` at `place` when one is first read: for the many items of one reading. */
   constructor(props: InbuiltLexicalItemTextlessProps, source: LexicalItemTextsSource<InbuiltLexicalItemTexts>, place: number);
-  constructor(
-    props: InbuiltLexicalItemTextlessProps & Partial<InbuiltLexicalItemTexts>,
-    readTexts?: (() => InbuiltLexicalItemTexts) | LexicalItemTextsSource<InbuiltLexicalItemTexts>,
-    place?: number,
-  ) {
-    super(readTexts === undefined ? textsOf(props as InbuiltLexicalItemProps) : undefined, readTexts, place);
+  constructor(props: InbuiltLexicalItemTextlessProps & Partial<InbuiltLexicalItemTexts>, source?: LexicalItemTextsSource<InbuiltLexicalItemTexts>, place?: number) {
+    super(source === undefined ? textsOf(props as InbuiltLexicalItemProps) : undefined, source, place);
     this.id = props.id;
     this.rank = props.rank;
     this.progress = props.progress;
@@ -206,7 +201,6 @@ const inbuiltLexicalItemClasses = {
   InbuiltLexicalItemKind,
   {
     new (props: InbuiltLexicalItemProps): InbuiltLexicalItem;
-    new (props: InbuiltLexicalItemTextlessProps, readTexts: () => InbuiltLexicalItemTexts): InbuiltLexicalItem;
     new (props: InbuiltLexicalItemTextlessProps, source: LexicalItemTextsSource<InbuiltLexicalItemTexts>, place: number): InbuiltLexicalItem;
   }
 >;
@@ -218,7 +212,6 @@ export const inbuiltLexicalItemKinds = Object.keys(inbuiltLexicalItemClasses) as
 export function createInbuiltLexicalItem(kind: InbuiltLexicalItemKind, props: InbuiltLexicalItemProps): InbuiltLexicalItem {
   return new inbuiltLexicalItemClasses[kind](props);
 }
-
 
 /** An item of the class that `kind` names whose texts `source` makes at `place` when one is first read (it must not fail). */
 export function createInbuiltLexicalItemWithTextsAt(
