@@ -42,18 +42,33 @@ describe('frame slicing', () => {
     expect(workPerFrame.slice(0, -1).every((work) => work > 8 - 2 - each)).toBe(true);
   });
 
-  it.each([
-    { name: 'a task 6 ms after the frame began ends its slice 12 ms after it', taskAfterFrame: 6, slice: 6 },
-    { name: 'a task after the frame has had its time still gets 4 ms', taskAfterFrame: 20, slice: 4 },
-  ])('counts the slice after a frame from the time the frame began: $name', async ({ taskAfterFrame, slice }) => {
+  /**
+   * Draws the frames `waiting` asks for, one by one, each frame's task coming the next of
+   * `tasksAfterFrame` ms after it began; fails where it asks for more frames or fewer.
+   */
+  async function drawFrames(thread: SteppedThread, waiting: Promise<unknown>, tasksAfterFrame: readonly number[]): Promise<void> {
+    for (const taskAfterFrame of tasksAfterFrame) {
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(thread.frames).toHaveLength(1);
+      thread.frames.shift()!(thread.time);
+      thread.time += taskAfterFrame;
+    }
+    await waiting;
+    expect(thread.frames).toHaveLength(0);
+  }
+
+  const lateFrames = [
+    { name: 'a task 6 ms after the frame began ends its slice 12 ms after it', tasksAfterFrame: [6], slice: 6 },
+    { name: 'a task after the frame has had its time waits for the next frame', tasksAfterFrame: [20, 6], slice: 6 },
+    { name: 'a task late after that frame too still gets 4 ms', tasksAfterFrame: [20, 20], slice: 4 },
+  ];
+
+  it.each(lateFrames)('counts the slice after a frame from the time the frame began: $name', async ({ tasksAfterFrame, slice }) => {
     const thread = new SteppedThread();
     const run = new FrameSlicing(thread).begin();
     thread.work(9);
-    const next = run.next();
-    expect(thread.frames).toHaveLength(1);
-    thread.frames.shift()!(thread.time);
-    thread.time += taskAfterFrame;
-    await next;
+    await drawFrames(thread, run.next(), tasksAfterFrame);
     thread.work(slice - 1);
     expect(run.spent()).toBe(false);
     thread.work(1);
@@ -61,9 +76,25 @@ describe('frame slicing', () => {
   });
 
   it.each([
-    { name: 'a task 6 ms after the frame began gets 6 ms', taskAfterFrame: 6, slice: 6 },
-    { name: 'a late task still gets 4 ms', taskAfterFrame: 20, slice: 4 },
-  ])('begins a run after the next frame, its first slice counted from that frame: $name', async ({ taskAfterFrame, slice }) => {
+    { name: 'one that comes in time goes on to the end of the frame', before: 2, frames: [], slice: 4 },
+    { name: 'one behind tasks that took the frame\'s time waits for the next frame', before: 30, frames: [6], slice: 6 },
+  ])('takes up a posted slice: $name', async ({ before, frames, slice }) => {
+    const thread = new SteppedThread();
+    const run = new FrameSlicing(thread).begin();
+    thread.work(2);
+    const next = run.next();
+    expect(thread.tasks).toHaveLength(1);
+    // The tasks queued ahead of the slice's own run first.
+    thread.time += before;
+    thread.tasks.shift()!();
+    await drawFrames(thread, next, frames);
+    thread.work(slice - 1);
+    expect(run.spent()).toBe(false);
+    thread.work(1);
+    expect(run.spent()).toBe(true);
+  });
+
+  it.each(lateFrames)('begins a run after the next frame, its first slice counted from that frame: $name', async ({ tasksAfterFrame, slice }) => {
     const thread = new SteppedThread();
     // The task that asks has used its frame up already: none of the run's work may join it.
     thread.work(40);
@@ -71,9 +102,7 @@ describe('frame slicing', () => {
     const running = new FrameSlicing(thread).beginAfterFrame().then((run) => ((begun = true), run));
     await Promise.resolve();
     expect(begun).toBe(false);
-    expect(thread.frames).toHaveLength(1);
-    thread.frames.shift()!(thread.time);
-    thread.time += taskAfterFrame;
+    await drawFrames(thread, running, tasksAfterFrame);
     const run = await running;
     thread.work(slice - 1);
     expect(run.spent()).toBe(false);

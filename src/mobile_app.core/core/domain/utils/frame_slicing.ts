@@ -46,12 +46,15 @@ export class FrameSlicing {
    * task that may have used up its frame already (a publication every page reacts to), whose
    * first slice would otherwise run on in that frame and make it a long one. The task is posted
    * by this call, so that it runs behind the tasks and timers already set and ahead of those set after.
+   * Where those took the frame's time, the first slice waits for one frame more (see `next`).
    */
   async beginAfterFrame(): Promise<SliceRun> {
-    const frameTime = await new Promise<number | undefined>((resolve) => {
+    let frameTime = await new Promise<number | undefined>((resolve) => {
       if (!this.host.afterNextFrame(resolve)) this.host.postTask(() => resolve(undefined));
     });
     if (frameTime === undefined) return this.begin();
+    // As in `next`: tasks queued ahead of this one took the frame's time; one frame more, once.
+    if (this.host.now() >= frameTime + this.frameBudget) frameTime = (await afterNextFrame(this.host)) ?? frameTime;
     return this.run(Math.max(frameTime + this.frameBudget, this.host.now() + sliceAfterLateFrame), false);
   }
 
@@ -100,15 +103,26 @@ export class FrameSlicing {
       },
       next: async () => {
         // Less than 2 ms left of the frame is not worth a task: the frame is drawn first.
-        const frameTime = host.now() > frameDeadline - 2 ? await afterNextFrame(host) : undefined;
-        if (frameTime !== undefined) frameDeadline = frameTime + frameBudget;
-        else await new Promise<void>((resolve) => host.postTask(resolve));
+        let frameTime = host.now() > frameDeadline - 2 ? await afterNextFrame(host) : undefined;
+        if (frameTime === undefined) await new Promise<void>((resolve) => host.postTask(resolve));
         sliceStart = host.now();
+        // The tasks queued ahead of this one (a tap's, a page's first render) took the rest of
+        // the frame: a slice beside them made it a long one. It waits for the next frame instead,
+        // once, so that work on a busy thread still moves on.
+        if (frameBudget !== Infinity && sliceStart >= (frameTime === undefined ? frameDeadline : frameTime + frameBudget)) {
+          const later = await afterNextFrame(host);
+          if (later !== undefined) {
+            frameTime = later;
+            sliceStart = host.now();
+          }
+        }
+        if (frameTime !== undefined) frameDeadline = frameTime + frameBudget;
         lastRead = sliceStart;
         unread = itemsPerRead;
         if (frameTime === undefined && sliceStart >= frameDeadline) frameDeadline = sliceStart + sliceBudget;
-        // A frame whose task comes late (other tasks ran after its drawing) still gives the work
-        // a short slice: otherwise it would wait frame after frame and do nothing.
+        // A frame whose task still comes late (other tasks ran after its drawing, as after the
+        // frame before) gives the work a short slice: otherwise it would wait frame after frame
+        // and do nothing.
         if (frameTime !== undefined) frameDeadline = Math.max(frameDeadline, sliceStart + sliceAfterLateFrame);
       },
     };
