@@ -7,6 +7,7 @@ import { breakdownOf, evaluationByPackage, type CpuProfile } from './cpu_profile
 import { testBuildDirectory } from '../tools/test_build.ts';
 import { withServedApp } from './served_app.ts';
 import { withinOneLearningDay } from './learning_day.ts';
+import { launchTraceBreakdown, startTrace, tapMoment, type TracedStart, type TraceEvent } from './launch_trace.ts';
 
 // The cold start of the built app against a bare React page served the same way, each start in
 // a fresh Chromium process over a copy of one seeded profile, app and bare page by turns.
@@ -119,7 +120,7 @@ type StartBrowser = { readonly locale: string; readonly args?: readonly string[]
  * start button there (the preview's, which hands it on, or the app's), to its answer by the app
  * view; with `profileTo`, the page's CPU profile of it is written there.
  */
-async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string, browser: StartBrowser = defaultBrowser): Promise<ColdStart> {
+async function coldStart(profile: string, url: string, isApp: boolean, profileTo?: string, browser: StartBrowser = defaultBrowser, traceTo?: TraceEvent[]): Promise<ColdStart> {
   const copy = mkdtempSync(join(tmpdir(), 'brindleaf-start-'));
   cpSync(profile, copy, { recursive: true });
   const session = await openBrowser({ ...browser, userDataDir: copy });
@@ -132,6 +133,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
+    const tracing = traceTo === undefined ? undefined : await startTrace(await page.context().newCDPSession(page));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.firstFrameAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
     const target = await page.evaluate(() => {
@@ -142,6 +144,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
     await page.mouse.click(target.x, target.y);
     await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.answeredAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
     if (isApp) await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
+    if (tracing !== undefined) traceTo!.push(...(await tracing()));
     if (cdp !== undefined) {
       const { profile: cpu } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       writeFileSync(profileTo!, JSON.stringify(cpu));
@@ -443,4 +446,37 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
     })));
     return lines;
   }, { minify: false });
+}
+
+/**
+ * The trace section: `runs` starts of the production build at each of `itemCounts` under the
+ * browser's trace (which costs the page time of its own: not the bench's figures), each trace
+ * written into `directory`, and the breakdown of the browser's own work on the page's thread by
+ * moment of the launch.
+ */
+export async function launchTraceRows(directory: string, runs = 3, itemCounts: readonly number[] = [0, 20_000]): Promise<string[]> {
+  return withServedApp(async (url) => {
+    const lines: string[] = [];
+    for (const itemCount of itemCounts) lines.push(...(await withinOneLearningDay(`the traced starts at ${itemCount.toLocaleString('en')} more items`, async () => {
+      const lines: string[] = [];
+      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+      try {
+        const stored = await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount);
+        const traces: TracedStart[] = [];
+        for (let i = 0; i < runs; i++) {
+          const events: TraceEvent[] = [];
+          const start = await coldStart(profile, url, true, undefined, defaultBrowser, events);
+          // In Chrome's trace format, which the browser's performance panel opens.
+          writeFileSync(join(directory, `launch-trace-${stored}-${i + 1}.json`), JSON.stringify({ traceEvents: events }));
+          traces.push({ events, moments: [['the first frame', start.firstFrame], ['the real tab', start.realTab], [tapMoment, start.tapped], ['the first card', start.answered]] });
+          lines.push(`${stored.toLocaleString('en')} items, traced start ${i + 1}: first frame at ${start.firstFrame.toFixed(0)} ms, tap taken at ${start.tapped.toFixed(0)} ms`);
+        }
+        lines.push(...launchTraceBreakdown(traces));
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
+      return lines;
+    })));
+    return lines;
+  });
 }

@@ -27,7 +27,7 @@ import { settingsFigures } from './settings_bench.ts';
 import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
-import { appRows, launchProfileRows } from './app_bench.ts';
+import { appRows, launchProfileRows, launchTraceRows } from './app_bench.ts';
 import { sessionFigures, sessionFiguresAtSizes, sessionTaps } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
@@ -453,7 +453,10 @@ async function workerReads(records: number): Promise<void> {
  * (never run unnamed) profiles three CSV imports on an unminified build the same way, and
  * `collections-trace` the collections tab's two taps (the first round cold, the second warm);
  * `collections-timeline` (never run unnamed) traces every round's two taps in the production
- * build and sums up each: its handler, the style and layout it forced, and its first frame's parts.
+ * build and sums up each: its handler, the style and layout it forced, and its first frame's parts;
+ * `launch-trace` (never run unnamed) traces three starts of the production build at each size,
+ * writes the traces into bench-profiles/ and breaks the browser's own work (style, layout, paint,
+ * parsing and the rest) down by moment of the launch.
  */
 const sections = new Set(process.argv.slice(2));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
@@ -487,6 +490,12 @@ async function main(): Promise<void> {
     mkdirSync(directory, { recursive: true });
     console.log('\nCPU profiles of the launch (unminified build, headless Chromium, a fresh browser process per start; the page\'s thread from the navigation to the launch\'s end)');
     for (const line of await launchProfileRows(directory)) console.log(line);
+  }
+  if (sections.has('launch-trace')) {
+    console.log('\nthe launch under the browser\'s trace (production build, headless Chromium, a fresh browser process per start; the trace slows the page: not the bench\'s figures)');
+    const directory = join(import.meta.dirname, '..', 'bench-profiles');
+    mkdirSync(directory, { recursive: true });
+    for (const line of await launchTraceRows(directory)) console.log(line);
   }
   const launchRows = wanted('launch') ? await launchFigures() : [];
   const trainingTable = wanted('training') ? await trainingRows() : [];

@@ -8,7 +8,7 @@ import type { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/scre
 import { measureScreenUtil, ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { contrastingColor, cssColor } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
-import { AppLocalizations } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
+import { AppLocalizations, setDocumentLanguage } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { HomePagePreview } from '@mobile_app.home/home_page/presentation/home_tabs_frame.tsx';
 import { LearningPageView } from '@mobile_app.home.learning/learning_page/page/presentation/view/learning_page_view.tsx';
 import { SummaryLearningPageVloc } from '@mobile_app.home.learning/learning_page/page/presentation/vloc/summary_learning_page_vloc.ts';
@@ -188,6 +188,9 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
         });
     },
   });
+  // The page's language first, while the page holds only the splash: put on in the commit, it
+  // restyled the whole preview there once more, after its first layout.
+  setDocumentLanguage(localeOf(summary.look.uiLocale), document);
   // Measured here, the screen lets the render in slices hold the whole tree: measured in the
   // commit, it would render it there again in one go. The layer alone lays out in no time.
   const screen = measureScreenUtil(layer);

@@ -38,9 +38,16 @@ export function useTranslation<T extends AppTranslation>(delegate: AppLocalizati
 
 /** Keeps `<html lang>` on the interface language, so that a screen reader reads the texts in it. A hook. */
 export function useDocumentLanguage(language: string): void {
-  useLayoutEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+  useLayoutEffect(() => setDocumentLanguage(language, document), [language]);
+}
+
+/**
+ * Puts `<html lang>` on `language`, only where it differs: each write of the attribute, of the
+ * value it has as well, restyles every element of the page (their `:lang()` may have changed),
+ * 1-3 ms in each of a start's commits that made one.
+ */
+export function setDocumentLanguage(language: string, document: Document): void {
+  if (document.documentElement.lang !== language) document.documentElement.lang = language;
 }
 
 /** The scopes made inside each scope, by their delegates' list: the rows of a list that each install the same delegate share one. */

@@ -78,4 +78,22 @@ describe('translations', () => {
     expect(screen.getAllByText(/Править$/).map((row) => row.textContent)).toEqual(['1 Править', '2 Править', '3 Править']);
     expect(make.mock.calls).toEqual([[UiLocale.en], [UiLocale.ru]]);
   });
+
+  it('keeps the page\'s language on the locale, writing it only when it changes (each write restyles the whole page)', () => {
+    document.documentElement.lang = 'ru';
+    const writes: (string | null)[] = [];
+    const observer = new MutationObserver((records) => writes.push(...records.map((record) => record.oldValue)));
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'], attributeOldValue: true });
+    try {
+      const { rerender } = render(<AppLocalizations locale="en-GB">{null}</AppLocalizations>);
+      // A second root in the same language, as the app's view over the first frame's.
+      render(<AppLocalizations locale="en">{null}</AppLocalizations>);
+      rerender(<AppLocalizations locale="de">{null}</AppLocalizations>);
+      observer.takeRecords().forEach((record) => writes.push(record.oldValue));
+      expect(document.documentElement.lang).toBe('ru');
+      expect(writes).toEqual(['ru', 'en']);
+    } finally {
+      observer.disconnect();
+    }
+  });
 });
