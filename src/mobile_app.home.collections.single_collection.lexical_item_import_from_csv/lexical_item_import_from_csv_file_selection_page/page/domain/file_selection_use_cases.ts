@@ -115,17 +115,21 @@ export class SelectFileImpl implements SelectFile {
       return;
     }
     if (file === undefined || signal.aborted) return;
+    // The read starts first: its workers read while the pick is logged and the indicator put up.
+    const reading = file.size > maximumCsvFileSize ? undefined : this.reader.read(file, lexicalItemMap, signal);
+    // Its failure is taken below, unless the consumer stops at the intermediate result (another pick, a close).
+    reading?.catch(() => {});
     for (const service of this.analytics) service.logLexicalItemImportFromCsvFileSelected();
     yield IntermediateFileSelectionResult.instance;
 
-    if (file.size > maximumCsvFileSize) {
+    if (reading === undefined) {
       Logger.instance.w(`The CSV file "${file.name}" is refused unread: ${file.size} bytes, more than ${maximumCsvFileSize}.`);
       yield FailedFileSelectionResult.instance;
       return;
     }
     let lexicalItems: IndexedLexicalItems;
     try {
-      lexicalItems = await this.reader.read(file, lexicalItemMap, signal);
+      lexicalItems = await reading;
     } catch (error) {
       if (signal.aborted) return;
       Logger.instance.w(`The CSV file "${file.name}" is refused.`, error);

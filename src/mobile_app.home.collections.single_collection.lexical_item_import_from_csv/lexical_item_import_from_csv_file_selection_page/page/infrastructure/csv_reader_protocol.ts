@@ -512,9 +512,8 @@ export async function streamCsvReaderAnswer(
     // From the byte before the start's candidate: the part before ends with the first LF from there.
     let skipping = from > 0;
     let offset = skipping ? from - 1 : 0;
-    const source = file.slice(offset);
-    const fileEnd = offset + source.size;
-    await forEachPiece(source, (bytes) => {
+    const fileEnd = file.size;
+    await forEachPiece(partSources(file, offset, to), (bytes) => {
       let rest = bytes;
       let restAt = offset;
       offset += bytes.length;
@@ -563,15 +562,31 @@ export async function streamCsvReaderAnswer(
 
 const lineFeed = 0x0a;
 
-/** Hands `each` the file's pieces as they stream in, until it answers false (the stream is then cancelled) or the file ends. */
-async function forEachPiece(file: Blob, each: (bytes: Uint8Array) => boolean): Promise<void> {
-  const pieces = file.stream().getReader();
-  for (;;) {
-    const piece = await pieces.read();
-    if (piece.done) return;
-    if (!each(piece.value)) {
-      await pieces.cancel();
-      return;
+/**
+ * How far past its end's candidate a part's first stream reaches: its closing line break is
+ * nearly always within, and the rest of the file is opened only for a longer last line. A
+ * stream of the whole rest of the file had the browser read and hand over every byte of it
+ * (the first part's worker some 400 kB of a 10,000-line file, against 100 kB of its own).
+ */
+const partEndReach = 16 * 1_024;
+
+/** The blobs a read streams in turn from `from`: the file's rest, or for a part that ends at `to` its own bytes and a little more first. */
+function partSources(file: Blob, from: number, to: number | undefined): readonly Blob[] {
+  const bound = to === undefined ? file.size : Math.min(file.size, to + partEndReach);
+  return bound >= file.size ? [file.slice(from)] : [file.slice(from, bound), file.slice(bound)];
+}
+
+/** Hands `each` the pieces of `sources` as they stream in, one blob after the other, until it answers false (the stream is then cancelled) or they end. */
+async function forEachPiece(sources: readonly Blob[], each: (bytes: Uint8Array) => boolean): Promise<void> {
+  for (const source of sources) {
+    const pieces = source.stream().getReader();
+    for (;;) {
+      const piece = await pieces.read();
+      if (piece.done) break;
+      if (!each(piece.value)) {
+        await pieces.cancel();
+        return;
+      }
     }
   }
 }

@@ -48,6 +48,8 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
 
   /** Per content, its known items as a worker is given them: encoded once, a copy handed over each time. */
   readonly #known = new WeakMap<ImmutableMap<string, LexicalItem>, KnownItems>();
+  /** How many reads have begun: a check warm-up stops at the next. */
+  #readsBegun = 0;
   /** The content whose known items a worker started ahead was given. */
   readonly #given = new WeakMap<CsvReaderWorker, ImmutableMap<string, LexicalItem>>();
 
@@ -59,15 +61,20 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   /**
    * With workers started ahead, the page's check of their pieces is warmed too, in idle periods
    * after the known items are given: the parts' pieces come to the page faster than its cold
-   * check takes them, and the last worker's end waited behind them.
+   * check takes them, and the last worker's end waited behind them. Warmed at each prepare (the
+   * page's opening and each tap on "Select file", while the chooser is open): warmed only when
+   * the page opened, a pick a second or more later still found the check cold, the parts' first
+   * pieces checked in 0.7 to 1.4 ms each against 0.2 to 0.4 once warmed at the tap. A read
+   * begun meanwhile ends it: its idle moments between the workers' pieces are the pieces' own.
    */
   #warmUpCheck(signal: AbortSignal): void {
-    if (checkWarmUpRoundsLeft === 0) return;
+    let left = checkWarmUpRounds;
     const answer = checkWarmUpAnswer();
+    const reads = this.#readsBegun;
     const slice = (timeLeft: () => number): void => {
-      if (signal.aborted || checkWarmUpRoundsLeft === 0) return;
-      checkWarmUpRoundsLeft -= warmUpCsvItemsCheck(answer, checkWarmUpRoundsLeft, timeLeft);
-      if (checkWarmUpRoundsLeft > 0) this.whenIdle(slice);
+      if (signal.aborted || left === 0 || this.#readsBegun !== reads) return;
+      left -= warmUpCsvItemsCheck(answer, left, timeLeft);
+      if (left > 0) this.whenIdle(slice);
     };
     this.whenIdle(slice);
   }
@@ -104,6 +111,7 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
   }
 
   async read(file: PickedFile, lexicalItemMap: ImmutableMap<string, LexicalItem>, signal: AbortSignal): Promise<IndexedLexicalItems> {
+    this.#readsBegun++;
     let blob: Blob;
     try {
       blob = await file.read();
@@ -241,11 +249,8 @@ class KnownItems {
 /** Runs `slice` once, when the thread has time for it; `timeLeft` says how long it may still run (ms). */
 export type IdleSlicer = (slice: (timeLeft: () => number) => void) => void;
 
-/**
- * The rounds of the page's check warm-up still to run in this page's life (its optimized code
- * stays): enough for the engine to optimize the check, which in Node took some 20 to 30.
- */
-let checkWarmUpRoundsLeft = 40;
+/** The rounds of each of the page's check warm-ups: enough for the engine to optimize the check, which in Node took some 20 to 30. */
+const checkWarmUpRounds = 40;
 
 /**
  * The longest a read waits for the worker's next message (ms): a phone reads a piece of the file
