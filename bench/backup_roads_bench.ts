@@ -20,9 +20,12 @@ import { withServedApp } from './served_app.ts';
 // for the check, the dialog, the write and the success indicator as it first runs (some ninety
 // functions in each of its two parts, most of them the kit's and the store's), and the later
 // rounds find that code compiled, as a user's second restore in one session would. Every round is
-// printed in order beside its anchor.
+// printed in order beside its anchor. Then, apart, the first export and restore of each of a few
+// fresh pages (a new tab each, the one before it closed): a user's first restore in a session,
+// its code compiled as it first runs, with the browser's caches as a returning user finds them.
 
 const rounds = 5;
+const freshPages = 3;
 const goalRatio = 2;
 const longFrameLimit = 50;
 
@@ -182,7 +185,7 @@ async function profiled(cdp: CDPSession, run: () => Promise<unknown>): Promise<C
   return ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
 }
 
-async function benchRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; trace: string[] }> {
+async function benchRounds(base: string, trace: boolean): Promise<{ rounds: Round[]; fresh: Round[]; trace: string[] }> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
@@ -195,6 +198,18 @@ async function benchRounds(base: string, trace: boolean): Promise<{ rounds: Roun
       await openMenu(page, base);
       results.push({ anchors, ...(await exportAndRestore(page)) });
     }
+    const fresh: Round[] = [];
+    let last = page;
+    for (let round = 0; round < freshPages; round++) {
+      const next = await page.context().newPage();
+      if (last !== page) await last.close();
+      else await page.goto('about:blank');
+      last = next;
+      const anchors = await anchorsOf(next, base);
+      await openMenu(next, base);
+      fresh.push({ anchors, ...(await exportAndRestore(next)) });
+    }
+    if (last !== page) await last.close();
     const lines: string[] = [];
     if (trace) {
       await openMenu(page, base);
@@ -216,7 +231,7 @@ async function benchRounds(base: string, trace: boolean): Promise<{ rounds: Roun
       });
       lines.push('export, the page\'s thread:', ...breakdownOf([exportProfile], 20), 'restore (the file picked to the success indicator; the dialog\'s wait is idle), the page\'s thread:', ...breakdownOf([restoreProfile], 20));
     }
-    return { rounds: results, trace: lines };
+    return { rounds: results, fresh, trace: lines };
   } finally {
     await session.close();
   }
@@ -254,7 +269,7 @@ function directionRows(what: string, anchor: string, times: readonly number[], a
 /** Rows of [what, figure, goal, verdict] for the export and the restore, and the trace's lines if asked. */
 export async function backupRoadsFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
   const trace = options.trace ?? false;
-  const { rounds: results, trace: lines } = await withServedApp((base) => benchRounds(base, trace), trace ? { minify: false } : {});
+  const { rounds: results, fresh, trace: lines } = await withServedApp((base) => benchRounds(base, trace), trace ? { minify: false } : {});
   const first = results[0]!;
   return {
     rows: [
@@ -289,6 +304,16 @@ export async function backupRoadsFigures(options: { readonly trace?: boolean } =
         '  every round in order (the first the page\'s first restore, its code compiled as it runs; the later ones find it compiled): the picked file to the confirmation + the confirmation\'s tap to the success indicator / the anchor JSON.parse + the store\'s write = the ratio',
         results.map((r, i) => `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${((r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs)).toFixed(2)}×`).join('; '),
       ],
+      (() => {
+        const ratios = fresh.map((r) => (r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs));
+        const longest = Math.max(0, ...fresh.flatMap((r) => [...r.checked.longFrames, ...r.restored.longFrames].map((l) => l.duration)));
+        return [
+          `  the first restore of each of ${fresh.length} fresh pages (a new tab each), apart from the rounds above: the picked file to the confirmation + the confirmation's tap to the success indicator / the anchor = the ratio`,
+          `${fresh.map((r, i) => `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${ratios[i]!.toFixed(2)}×`).join('; ')}; median ${median(ratios).toFixed(2)}×; longest long animation frame ${ms(longest)}`,
+          `≤ ${goalRatio}× each, none over ${longFrameLimit} ms`,
+          met(ratios.every((r) => r <= goalRatio) && longest <= longFrameLimit),
+        ];
+      })(),
       ['  anchors\' parts: JSON.stringify / JSON.parse / the store\'s write / the same of new items', `${ms(median(results.map((r) => r.anchors.stringifyMs)))} / ${ms(median(results.map((r) => r.anchors.parseMs)))} / ${ms(median(results.map((r) => r.anchors.writeMs)))} / ${ms(median(results.map((r) => r.anchors.writeAnewMs)))}`],
     ],
     trace: lines,
