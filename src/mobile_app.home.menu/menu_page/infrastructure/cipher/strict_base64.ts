@@ -5,19 +5,32 @@ const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const values = new Int16Array(128).fill(-1);
 for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
 const alphabetCodes = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
-/** Two characters' ASCII codes for each 12 bits, the first in the low byte (little-endian order). */
-const characterPairs = new Uint16Array(4096);
-for (let i = 0; i < 4096; i++) characterPairs[i] = alphabetCodes[i >>> 6]! | (alphabetCodes[i & 63]! << 8);
 const padCode = '='.charCodeAt(0);
+
+// The tables and the decoder below are made at their first use, not as the module loads: the
+// app's start evaluates this module with the rest of its code and encodes nothing, and the
+// page's thread spent some 2 ms there on them.
+
+/** Two characters' ASCII codes for each 12 bits, the first in the low byte (little-endian order). */
+let characterPairTable: Uint16Array | undefined;
+
+function characterPairs(): Uint16Array {
+  if (characterPairTable !== undefined) return characterPairTable;
+  characterPairTable = new Uint16Array(4096);
+  for (let i = 0; i < 4096; i++) characterPairTable[i] = alphabetCodes[i >>> 6]! | (alphabetCodes[i & 63]! << 8);
+  return characterPairTable;
+}
+
 /** The output is ASCII only, which every single-byte decoding reads alike. */
-const ascii = new TextDecoder('latin1');
+let asciiDecoder: TextDecoder | undefined;
+const ascii = (): TextDecoder => (asciiDecoder ??= new TextDecoder('latin1'));
 
 export class Base64FormatError extends Error {
   override readonly name = 'Base64FormatError';
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
-  return ascii.decode(encodeBase64Ascii(bytes));
+  return ascii().decode(encodeBase64Ascii(bytes));
 }
 
 /** The length of the text `encodeBase64` writes for `byteLength` bytes. */
@@ -45,11 +58,12 @@ export function encodeBase64Into(bytes: Uint8Array, out: Uint8Array, start: numb
   // store from two looked-up pairs, about a third faster than four byte stores; the view takes
   // any offset, aligned or not.
   const words = new DataView(out.buffer, out.byteOffset, out.byteLength);
+  const pairs = characterPairs();
   let at = start;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    words.setUint32(at, characterPairs[n >>> 12]! | (characterPairs[n & 4095]! << 16), true);
+    words.setUint32(at, pairs[n >>> 12]! | (pairs[n & 4095]! << 16), true);
     at += 4;
   }
   const rest = bytes.length - i;
@@ -287,7 +301,7 @@ export function decodeBase64Bytes(bytes: Uint8Array, textOf: (bytes: Uint8Array)
  * (or the codes are not all ASCII): a text within a file's bytes is read without being made.
  */
 export function decodeBase64Ascii(codes: Uint8Array): Uint8Array | undefined {
-  if (nativeFromBase64 !== undefined) return decodedNatively(ascii.decode(codes));
+  if (nativeFromBase64 !== undefined) return decodedNatively(ascii().decode(codes));
   // Read four codes at a time, which takes a view at a multiple of 4 bytes.
   return decodedFromAscii(codes.byteOffset % 4 === 0 ? codes : codes.slice());
 }
