@@ -1,24 +1,10 @@
 import type { CDPSession } from 'playwright-core';
+import type { TraceEvent } from './launch_trace.ts';
 
 // What the page's thread does from a tap to the end of the first frame after its handler, read
 // from the browser's own trace: the handler's task (its style and layout forced by script, over
 // how many elements), the wait for the frame, and the frame's parts. The trace costs the page a
 // little time of its own, so the taps it records are not the bench's figures.
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly elementCount?: number;
-    readonly data?: { readonly type?: string };
-    readonly beginData?: { readonly dirtyObjects?: number; readonly totalObjects?: number };
-  };
-}
 
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'cc'].join(',');
 
