@@ -46,8 +46,6 @@ function Body({ vloc }: { readonly vloc: AllLexicalItemExplorationPageVloc }): R
                 focusHandle={state.searchBarFocusNode}
                 keyboardAction="enter"
                 autocorrect={false}
-                letterSpacing={-0.2}
-                cornerRadius={9}
                 hasText={hasText}
                 onTextChanged={() => vloc.onSearchBarTextChanged()}
               />

@@ -50,8 +50,6 @@ function Body({ vloc, blocked }: { readonly vloc: CollectionLexicalItemAdditionP
             focusHandle={state.searchBarFocusNode}
             keyboardAction="next"
             autocorrect={false}
-            letterSpacing={-0.2}
-            cornerRadius={9}
             onTextChanged={() => vloc.onSearchBarTextChanged()}
             onTextSubmitted={() => vloc.onSearchBarTextSubmitted()}
           />
