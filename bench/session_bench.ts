@@ -20,6 +20,15 @@ import { withServedApp } from './served_app.ts';
 // answers are given (Chromium's CPU throttling), as on the cheap phones the goal is for: this
 // machine's answers stay under 50 ms unless it is loaded, and a slowed run shows which answers
 // and which of their parts cross it. Its figures are not the goal's; each row says the rate.
+//
+// A long frame comes in one of two kinds, counted apart in the longest-frame row. With a listed
+// script (one of 5 ms or more), the page's own work made it long. Without one and with no task
+// over 50 ms (blocking 0), the page's thread was free for most of it: the frame began with a
+// short task and waited for its rendering. On this machine that wait is the display compositor:
+// Chromium runs here without a GPU (--disable-gpu), so the GPU process draws every frame's quads
+// in software on its compositor thread, about 10–20 ms a frame at the bench's 1,280 × 720, and over
+// 100 ms while other processes load the cores; a trace shows that thread busy and the page's
+// thread idle through such frames. A phone composites on its GPU.
 
 type Harnessed = { sessionHarness: SessionHarness; sessionOpeningFrames: number[] };
 
@@ -43,6 +52,11 @@ const buttonFor: Record<string, string> = {
  * callbacks from `render`, then style and layout), and each script Chromium lists in it. What the
  * listed scripts leave of the time before `render` went to short tasks, collections or waiting.
  */
+/** Whether a long frame had no listed script and no task over 50 ms: its time went to short tasks or to waiting for its rendering. */
+export function waitedForRendering(frame: LongFrame): boolean {
+  return frame.scripts.length === 0 && frame.blocking === 0;
+}
+
 export function longFrameLines(frame: LongFrame, tap: number): string[] {
   const ms = (value: number) => value.toFixed(0);
   const tasksEnd = frame.renderAt > 0 ? frame.renderAt : frame.duration;
@@ -51,7 +65,7 @@ export function longFrameLines(frame: LongFrame, tap: number): string[] {
   // The tap's pointer down comes from the driver, whose own checks of the target (stable, hit) run just before it in the same frame.
   const tapAt = tap - frame.start;
   return [
-    `frame of ${ms(frame.duration)} ms, tap at ${tapAt >= 0 ? '+' : ''}${ms(tapAt)}, blocking ${ms(frame.blocking)} ms; ${rendering}; before rendering ${ms(tasksEnd - listed)} ms outside the listed scripts`,
+    `frame of ${ms(frame.duration)} ms, tap at ${tapAt >= 0 ? '+' : ''}${ms(tapAt)}, blocking ${ms(frame.blocking)} ms; ${rendering}; before rendering ${ms(tasksEnd - listed)} ms outside the listed scripts${waitedForRendering(frame) ? ' (no script, no long task: short tasks or a wait for the rendering)' : ''}`,
     ...frame.scripts.map((s) => `  +${ms(s.at)} ${ms(s.duration)} ms${s.forcedLayout >= 1 ? ` (forced style and layout ${ms(s.forcedLayout)})` : ''} ${s.invokerType} ${s.invoker} ${s.source}`),
   ];
 }
@@ -282,6 +296,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const longest = Math.max(0, ...perAnswer.map((a) => a.longest));
       const longestTask = Math.max(0, ...perAnswer.map((a) => a.longestTask));
       const overFifty = perAnswer.filter((a) => a.longest > 50).length;
+      // The answers whose frames over 50 ms all had no script and no long task (see above).
+      const overFiftyWaiting = perAnswer.filter((a) => a.longest > 50 && a.longFrames.every((f) => f.duration <= 50 || waitedForRendering(f))).length;
       const firstSaveTap = m.taps[firstSave.tap] ?? 0;
       const firstSaveLongest = Math.max(0, ...m.longFrames.filter((t) => t.start + t.duration >= firstSaveTap && t.start <= firstSaveTap + 1_000).map((t) => t.duration));
       const firstSaveFound = firstSave.bytes > 0;
@@ -304,7 +320,7 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         openingRow,
         [`answers measured (of ${Math.min(done, run.timed)} taps)`, String(perAnswer.length), '', ''],
         ['tap to the first frame of the change, median', `${latency.toFixed(1)} ms`, '', ''],
-        [`longest animation frame from a tap to that frame (every long-animation-frame entry in the window; ${overFifty} answers with one over 50 ms)`, `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
+        [`longest animation frame from a tap to that frame (every long-animation-frame entry in the window; ${overFifty} answers with one over 50 ms, ${overFiftyWaiting} of them with no script and no long task in it)`, `${longest.toFixed(1)} ms`, 'no task over 50 ms', longest <= 50 ? 'met' : 'missed'],
         ['longest long task in the same windows', `${longestTask.toFixed(1)} ms`, '', ''],
         // At 60 Hz the frames come every 16.7 ms, and the timer's jitter puts a share of them just past it.
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 17.5 ms (60 Hz, with jitter)', p95 <= 17.5 ? 'met' : 'missed'],
