@@ -35,7 +35,7 @@ const chunkGroups: CodeSplittingGroup[] = [
   // The first frame drawn from the learning summary, with what it needs beside React: it loads
   // beside the app's code and draws before that code has been evaluated.
   { name: 'preview', test: /[\\/]src[\\/]mobile_app[\\/]start_preview_main\.tsx$/, priority: 3 },
-  { name: 'vendor', test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !lazySdks.test(id) && !reactModules.test(id) && loadedAtStart(id), priority: 2 },
+  { name: 'vendor', test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !lazySdks.test(id) && !reactModules.test(id) && neededAtStart(id), priority: 2 },
   // The cores (the kit, the toolkit, the store and the domain the pages share) in a chunk apart
   // from the pages: at a script's second load the browser writes its compiled code to its cache
   // in a task of its own, which for all of the app's code in one chunk made a long frame.
@@ -66,10 +66,20 @@ const chunkGroups: CodeSplittingGroup[] = [
  */
 let laterModules: ReadonlySet<string> = new Set();
 const loadedAtStart = (id: string): boolean => !laterModules.has(id);
+/**
+ * The dependencies' modules a start may run: those the start's modules import statically, and the
+ * dependencies' own dynamic imports of them (the Capacitor plugins' web parts). The rest (what
+ * only the lazily loaded SDKs import, a plugin the app imports at its first use) stays out of the
+ * vendor chunk, for the bundler to put beside the chunks that import it. All without the app's
+ * entry (the harness pages' build).
+ */
+let startDependencies: ReadonlySet<string> | undefined;
+const neededAtStart = (id: string): boolean => startDependencies === undefined || startDependencies.has(id);
 const laterModulesOfGraph: Plugin = {
   name: 'brindleaf-later-modules',
   buildEnd() {
     laterModules = new Set();
+    startDependencies = undefined;
     const entry = this.getModuleInfo(entryModule);
     if (entry === null) return;
     const reached = (roots: readonly string[], follow: (id: string) => readonly string[], skip: ReadonlySet<string>): Set<string> => {
@@ -88,6 +98,12 @@ const laterModulesOfGraph: Plugin = {
       .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
       .filter((id) => ownCode.test(id) && !start.has(id));
     laterModules = reached(lazyRoots, (id) => this.getModuleInfo(id)?.importedIds ?? [], start);
+    const dependencyImports = (id: string): readonly string[] => {
+      const info = this.getModuleInfo(id);
+      if (info === null) return [];
+      return ownCode.test(id) ? info.importedIds : [...info.importedIds, ...info.dynamicallyImportedIds];
+    };
+    startDependencies = new Set([...reached([entryModule, ...entry.dynamicallyImportedIds], dependencyImports, new Set())].filter((id) => !ownCode.test(id)));
   },
 };
 const ownCode = /[\\/]src[\\/]/;

@@ -1,6 +1,5 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { OpfsPictureFileSystem } from '@mobile_app.core/core/infrastructure/repositories/image_repository/opfs_picture_file_system.ts';
@@ -22,6 +21,7 @@ import { browserSystemSettingsPages } from '@mobile_app.core/core/infrastructure
 import { browserFilePicker } from '@mobile_app.core/core/infrastructure/services/files/browser_file_picker.ts';
 import { browserShareService } from '@mobile_app.core/core/infrastructure/services/sharing/share_services.ts';
 import { browserUrlOpener } from '@mobile_app.core/core/infrastructure/services/links/url_opener.ts';
+import { lazySocialLogin } from '@mobile_app.core/core/infrastructure/services/sign_in/social_login.ts';
 import { unavailableAudioSessionProvider } from '@mobile_app.core/core/infrastructure/services/speech/audio_session.ts';
 import { CapacitorSpeechEngine } from '@mobile_app.core/core/infrastructure/services/speech/capacitor_speech_engine.ts';
 import { SecureStorageImpl } from '@mobile_app.core/core/infrastructure/stores/secure_storage/secure_storage_impl.ts';
@@ -65,7 +65,8 @@ export const browserCoreHost: CoreHost = {
   share: browserShareService(),
   filePicker: () => browserFilePicker(document),
 
-  socialLogin: SocialLogin,
+  // Its code loads at the first sign-in's call, not with the app's.
+  socialLogin: lazySocialLogin(() => import('@capgo/capacitor-social-login')),
 
   amplitudeClient: defaultAmplitudeClientFactory,
   mixpanelClient: defaultMixpanelClientFactory,

@@ -6,7 +6,7 @@ import { Left, Right } from '../../../domain/utils/either.ts';
 import { captureLogs, FakeErrorReporter } from '../../testing/log_and_report_capture.ts';
 import { AppleSigningInServiceImpl } from './apple_signing_in_service_impl.ts';
 import { GoogleSigningInServiceImpl } from './google_signing_in_service_impl.ts';
-import { socialLoginSetUp, type SocialLoginFacility } from './social_login.ts';
+import { lazySocialLogin, socialLoginSetUp, type SocialLoginFacility } from './social_login.ts';
 
 const coded = (message: string, code: string) => Object.assign(new Error(message), { code });
 
@@ -127,5 +127,38 @@ describe('AppleSigningInService', () => {
     expect(await new AppleSigningInServiceImpl(f, setUp, reporter).signIn()).toStrictEqual(new Left(new AppleSigningInFailure()));
     expect(capture.errors()).toHaveLength(1);
     expect(reporter.reports).toEqual([{ error: expect.any(Error), fatal: false }]);
+  });
+});
+
+describe('lazySocialLogin', () => {
+  /** Like a Capacitor plugin: every property, `then` among them, is a method of the plugin. */
+  function pluginLike() {
+    const calls: string[] = [];
+    const plugin = new Proxy({}, { get: (_, name) => (options: unknown) => (calls.push(`${String(name)} ${JSON.stringify(options)}`), Promise.resolve(`${String(name)} done`)) });
+    return { calls, plugin: plugin as SocialLoginFacility };
+  }
+
+  it('loads the plugin at its first call, once, and forwards each call and its answer, never taking the plugin for a promise', async () => {
+    const { calls, plugin } = pluginLike();
+    let loads = 0;
+    const facility = lazySocialLogin(async () => {
+      loads++;
+      return { SocialLogin: plugin };
+    });
+    expect(loads).toBe(0);
+    await expect(facility.initialize({ google: { webClientId: 'web-id', mode: 'online' } })).resolves.toBe('initialize done');
+    await expect(facility.login({ provider: 'google', options: {} })).resolves.toBe('login done');
+    await expect(facility.logout({ provider: 'google' })).resolves.toBe('logout done');
+    expect(loads).toBe(1);
+    expect(calls).toEqual(['initialize {"google":{"webClientId":"web-id","mode":"online"}}', 'login {"provider":"google","options":{}}', 'logout {"provider":"google"}']);
+  });
+
+  it('fails the call whose load fails, and loads again at the next', async () => {
+    const { plugin } = pluginLike();
+    const answers = [Promise.reject(new Error('chunk not fetched')), Promise.resolve({ SocialLogin: plugin })];
+    const facility = lazySocialLogin(() => answers.shift()!);
+    await expect(facility.logout({ provider: 'google' })).rejects.toThrow('chunk not fetched');
+    await expect(facility.logout({ provider: 'google' })).resolves.toBe('logout done');
+    expect(answers).toEqual([]);
   });
 });

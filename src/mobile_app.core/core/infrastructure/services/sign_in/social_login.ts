@@ -37,3 +37,31 @@ export function isCancellation(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return code === 'USER_CANCELLED';
 }
+
+/** The plugin's module, as its import gives it. */
+export interface SocialLoginModule {
+  readonly SocialLogin: SocialLoginFacility;
+}
+
+/**
+ * The plugin of the module that `load` imports, loaded at its first call and kept: its code (the
+ * providers and their web flows) serves only a sign-in, so a start neither fetches nor evaluates
+ * it. A load that fails fails that call, and the next call loads again. The module, not the plugin,
+ * is what the load resolves to: a Capacitor plugin answers every property, `then` among them, so a
+ * promise resolved with it would call the plugin's "then": it is read from the module at each call.
+ */
+export function lazySocialLogin(load: () => Promise<SocialLoginModule>): SocialLoginFacility {
+  let loaded: Promise<SocialLoginModule> | undefined;
+  const loadedModule = (): Promise<SocialLoginModule> => {
+    loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    });
+    return loaded;
+  };
+  return {
+    initialize: async (options) => (await loadedModule()).SocialLogin.initialize(options),
+    login: (async (options: Parameters<SocialLoginFacility['login']>[0]) => (await loadedModule()).SocialLogin.login(options)) as SocialLoginFacility['login'],
+    logout: async (options) => (await loadedModule()).SocialLogin.logout(options),
+  };
+}
