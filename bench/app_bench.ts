@@ -412,18 +412,35 @@ async function codeCacheStarts(url: string, bareUrl: string, repeats: number, it
 }
 
 /**
+ * The lines of `section` over a profile seeded with each of `itemCounts` more items in turn, each
+ * within one learning day (`what` names its starts in the message of a day that began), the
+ * profile removed after it.
+ */
+async function seededProfileLines(url: string, itemCounts: readonly number[], what: string, section: (profile: string, stored: number) => Promise<string[]>): Promise<string[]> {
+  const lines: string[] = [];
+  for (const itemCount of itemCounts) {
+    lines.push(...(await withinOneLearningDay(`${what} at ${itemCount.toLocaleString('en')} more items`, async () => {
+      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
+      try {
+        return await section(profile, await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount));
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
+    })));
+  }
+  return lines;
+}
+
+/**
  * The profile section: `runs` starts of an unminified build (so that the profile names its
  * functions) at each of `itemCounts`, each start's CPU profile of the page's thread from the
  * navigation to the launch's end written into `directory`, and the breakdown of its time.
  */
 export async function launchProfileRows(directory: string, runs = 3, itemCounts: readonly number[] = [20_000]): Promise<string[]> {
-  return withServedApp(async (url) => {
-    const lines: string[] = [];
-    for (const itemCount of itemCounts) lines.push(...(await withinOneLearningDay(`the profiled starts at ${itemCount.toLocaleString('en')} more items`, async () => {
-      const lines: string[] = [];
-      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
-      try {
-        const stored = await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount);
+  return withServedApp(
+    (url) =>
+      seededProfileLines(url, itemCounts, 'the profiled starts', async (profile, stored) => {
+        const lines: string[] = [];
         const paths: string[] = [];
         for (let i = 0; i < runs; i++) {
           const path = join(directory, `launch-${stored}-${i + 1}.cpuprofile`);
@@ -439,13 +456,10 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
           return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
         };
         lines.push(...evaluationByPackage(profiles, builtScript, /^(app|vendor)-[\w-]+\.js$/));
-      } finally {
-        rmSync(profile, { recursive: true, force: true });
-      }
-      return lines;
-    })));
-    return lines;
-  }, { minify: false });
+        return lines;
+      }),
+    { minify: false },
+  );
 }
 
 /**
@@ -455,28 +469,20 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
  * moment of the launch.
  */
 export async function launchTraceRows(directory: string, runs = 3, itemCounts: readonly number[] = [0, 20_000]): Promise<string[]> {
-  return withServedApp(async (url) => {
-    const lines: string[] = [];
-    for (const itemCount of itemCounts) lines.push(...(await withinOneLearningDay(`the traced starts at ${itemCount.toLocaleString('en')} more items`, async () => {
+  return withServedApp((url) =>
+    seededProfileLines(url, itemCounts, 'the traced starts', async (profile, stored) => {
       const lines: string[] = [];
-      const profile = mkdtempSync(join(tmpdir(), 'brindleaf-seed-'));
-      try {
-        const stored = await seedProfile(profile, url, new URL('e2e-pages/bare_react.html', url).href, itemCount);
-        const traces: TracedStart[] = [];
-        for (let i = 0; i < runs; i++) {
-          const events: TraceEvent[] = [];
-          const start = await coldStart(profile, url, true, undefined, defaultBrowser, events);
-          // In Chrome's trace format, which the browser's performance panel opens.
-          writeFileSync(join(directory, `launch-trace-${stored}-${i + 1}.json`), JSON.stringify({ traceEvents: events }));
-          traces.push({ events, moments: [['the first frame', start.firstFrame], ['the real tab', start.realTab], [tapMoment, start.tapped], ['the first card', start.answered]] });
-          lines.push(`${stored.toLocaleString('en')} items, traced start ${i + 1}: first frame at ${start.firstFrame.toFixed(0)} ms, tap taken at ${start.tapped.toFixed(0)} ms`);
-        }
-        lines.push(...launchTraceBreakdown(traces));
-      } finally {
-        rmSync(profile, { recursive: true, force: true });
+      const traces: TracedStart[] = [];
+      for (let i = 0; i < runs; i++) {
+        const events: TraceEvent[] = [];
+        const start = await coldStart(profile, url, true, undefined, defaultBrowser, events);
+        // In Chrome's trace format, which the browser's performance panel opens.
+        writeFileSync(join(directory, `launch-trace-${stored}-${i + 1}.json`), JSON.stringify({ traceEvents: events }));
+        traces.push({ events, moments: [['the first frame', start.firstFrame], ['the real tab', start.realTab], [tapMoment, start.tapped], ['the first card', start.answered]] });
+        lines.push(`${stored.toLocaleString('en')} items, traced start ${i + 1}: first frame at ${start.firstFrame.toFixed(0)} ms, tap taken at ${start.tapped.toFixed(0)} ms`);
       }
+      lines.push(...launchTraceBreakdown(traces));
       return lines;
-    })));
-    return lines;
-  });
+    }),
+  );
 }
