@@ -266,6 +266,16 @@ function directionRows(what: string, anchor: string, times: readonly number[], a
   ];
 }
 
+/** A restore's time (the picked file to the confirmation, and its tap to the success indicator) against its anchor, `JSON.parse` and the store's write. */
+function restoreRatio(r: Round): number {
+  return (r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs);
+}
+
+/** Restore `i` of a list, its two parts over its anchor and the ratio. */
+function restoreLine(r: Round, i: number): string {
+  return `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${restoreRatio(r).toFixed(2)}×`;
+}
+
 /** Rows of [what, figure, goal, verdict] for the export and the restore, and the trace's lines if asked. */
 export async function backupRoadsFigures(options: { readonly trace?: boolean } = {}): Promise<{ rows: string[][]; trace: string[] }> {
   const trace = options.trace ?? false;
@@ -302,14 +312,14 @@ export async function backupRoadsFigures(options: { readonly trace?: boolean } =
       ['  of which the confirmation\'s tap to the success indicator', `${ms(median(results.map((r) => r.restored.ms)))} (spread ${spread(results.map((r) => r.restored.ms))})`],
       [
         '  every round in order (the first the page\'s first restore, its code compiled as it runs; the later ones find it compiled): the picked file to the confirmation + the confirmation\'s tap to the success indicator / the anchor JSON.parse + the store\'s write = the ratio',
-        results.map((r, i) => `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${((r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs)).toFixed(2)}×`).join('; '),
+        results.map(restoreLine).join('; '),
       ],
       (() => {
-        const ratios = fresh.map((r) => (r.checked.ms + r.restored.ms) / (r.anchors.parseMs + r.anchors.writeMs));
+        const ratios = fresh.map(restoreRatio);
         const longest = Math.max(0, ...fresh.flatMap((r) => [...r.checked.longFrames, ...r.restored.longFrames].map((l) => l.duration)));
         return [
           `  the first restore of each of ${fresh.length} fresh pages (a new tab each), apart from the rounds above: the picked file to the confirmation + the confirmation's tap to the success indicator / the anchor = the ratio`,
-          `${fresh.map((r, i) => `${i + 1}: ${ms(r.checked.ms)} + ${ms(r.restored.ms)} / ${ms(r.anchors.parseMs + r.anchors.writeMs)} = ${ratios[i]!.toFixed(2)}×`).join('; ')}; median ${median(ratios).toFixed(2)}×; longest long animation frame ${ms(longest)}`,
+          `${fresh.map(restoreLine).join('; ')}; median ${median(ratios).toFixed(2)}×; longest long animation frame ${ms(longest)}`,
           `≤ ${goalRatio}× each, none over ${longFrameLimit} ms`,
           met(ratios.every((r) => r <= goalRatio) && longest <= longFrameLimit),
         ];
