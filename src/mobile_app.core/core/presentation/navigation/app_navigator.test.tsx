@@ -131,6 +131,24 @@ describe('AppNavigator', () => {
     expect(nav.pageElement('b')!.style.transform).toBe('translate3d(0%, 0, 0)');
   });
 
+  it('hints that a page moves only while it is off its place, so that a page at rest is rastered where it stands', () => {
+    const nav = setUp(stateOf([a]));
+    const hints = () => [nav.pageElement('a')?.style.willChange, nav.pageElement('b')?.style.willChange];
+    expect(hints()).toEqual(['', undefined]);
+    nav.update((s) => ({ pageModels: s.pageModels.push(b), transitionInfoMap: s.transitionInfoMap.set(b, new AdditionNavigatorTransitionInfo(true)) }));
+    expect(hints()).toEqual(['', 'transform']);
+    nav.frames(pageTransitionDuration / 2);
+    expect(hints()).toEqual(['transform', 'transform']);
+    nav.frames(pageTransitionDuration);
+    // The covered page stays a third of the way out, hidden under the top one.
+    expect(hints()).toEqual(['transform', '']);
+    act(() => void nav.registry.innermostPoppable()!.maybePop());
+    nav.frames(pageTransitionDuration / 2);
+    expect(hints()).toEqual(['transform', 'transform']);
+    nav.frames(pageTransitionDuration * 2);
+    expect(hints()).toEqual(['', undefined]);
+  });
+
   it('makes a page it covers inert from the second frame after the push, marked covered with its pointers taken until then', () => {
     const nav = setUp(stateOf([a]));
     nav.update((s) => ({ pageModels: s.pageModels.push(b), transitionInfoMap: s.transitionInfoMap.set(b, new AdditionNavigatorTransitionInfo(true)) }));

@@ -334,9 +334,13 @@ class NavigatorCore implements NavigatorHandle {
       const secondary = above !== undefined && !above.page.fullscreenDialog ? above.position : 0;
       const primary = record.position;
       if (element !== null) {
-        element.style.transform = record.page.fullscreenDialog
-          ? `translate3d(0, ${(1 - primary) * 100}%, 0)`
-          : `translate3d(${(1 - primary) * 100 - (secondary * 100) / 3}%, 0, 0)`;
+        const offset = record.page.fullscreenDialog ? (1 - primary) * 100 : (1 - primary) * 100 - (secondary * 100) / 3;
+        element.style.transform = record.page.fullscreenDialog ? `translate3d(0, ${offset}%, 0)` : `translate3d(${offset}%, 0, 0)`;
+        // The hint only while the page is off its place: with it, the browser keeps the tiles it
+        // rastered at the slide's first frame, a fraction of a pixel off where the page comes to
+        // rest, and resamples every one of them in each frame it draws afterwards (a slower
+        // draw, and a page a shade blurred). At rest the page is rastered once where it stands.
+        element.style.willChange = offset === 0 ? '' : 'transform';
         element.style.visibility = covered ? 'hidden' : '';
       }
       const atRest = record.animation.value === 1 && !record.animation.isAnimating && !record.dragging && record.phase === 'present';
@@ -413,6 +417,9 @@ class NavigatorCore implements NavigatorHandle {
   }
 }
 
+/** A page's box; its transform, and the hint that it moves, come from the transitions (`applyStyles`). */
+const pageBox: CSSProperties = { position: 'absolute', inset: 0 };
+
 /** Above everything of a page just covered, until it is inert. */
 const coveredPageBlocker: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
 
@@ -478,7 +485,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
           ref={(element) => {
             record.element = element;
           }}
-          style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+          style={pageBox}
         >
           <div style={pageContent}>{record.page.child}</div>
           {index !== topIndex && !record.inert && <div data-part="covered-page-blocker" style={coveredPageBlocker} />}
