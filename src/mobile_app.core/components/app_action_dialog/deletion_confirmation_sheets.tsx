@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { AppLayerHandle } from '../../core/presentation/layers/app_layer.ts';
 import { showAppActionDialog } from '../../core/presentation/layers/show_app_layers.ts';
 import type { AppLocalizationsDelegate } from '../../core/presentation/translations/app_localizations_delegate.ts';
 import type { AppTranslation } from '../../core/presentation/translations/app_translation.ts';
@@ -19,10 +21,12 @@ export interface TwoChoiceDeletionTexts {
 
 /** A deletion's message over its one red choice, which answers true; closing the sheet answers nothing. */
 export function showDeletionConfirmationSheet<L extends AppTranslation & DeletionConfirmationTexts>(translationDelegate: AppLocalizationsDelegate<L>): Promise<boolean | undefined> {
-  return showAppActionDialog<boolean>(
-    (layer) => <ChoiceSheet layer={layer} translationDelegate={translationDelegate} message={(t) => t.message} rows={(t) => [{ text: t.confirmation, destructive: true, value: true }]} />,
-    { label: (labels) => labels.deletionConfirmation },
-  );
+  return showAppActionDialog<boolean>((layer) => deletionConfirmationSheet(translationDelegate, layer), { label: (labels) => labels.deletionConfirmation });
+}
+
+/** The sheet that `showDeletionConfirmationSheet` shows in `layer`: for a page that renders it ahead, unseen, to ready its code. */
+export function deletionConfirmationSheet<L extends AppTranslation & DeletionConfirmationTexts>(translationDelegate: AppLocalizationsDelegate<L>, layer: AppLayerHandle<boolean>): ReactNode {
+  return <ChoiceSheet layer={layer} translationDelegate={translationDelegate} message={(t) => t.message} rows={(t) => [{ text: t.confirmation, destructive: true, value: true }]} />;
 }
 
 /** A deletion's message over two red choices: the first answers (true, none), the second (none, true); closing the sheet answers nothing. */

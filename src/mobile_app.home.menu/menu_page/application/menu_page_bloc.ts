@@ -1,4 +1,4 @@
-import { Subscription, type Observable } from 'rxjs';
+import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import { Bloc } from '@mobile_app.core/core/application/bloc.ts';
 import type { AppInfoBloc } from '@mobile_app.core/core/application/blocs/app_info_bloc.ts';
 import { AuthorizedAuthBlocState, type AuthBloc, type AuthBlocState } from '@mobile_app.core/core/application/blocs/auth_bloc.ts';
@@ -92,6 +92,8 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
   private userDeletionPending = false;
   /** Gives up the backup files' worker kept ready while the page is in view; none while it is not. */
   private releaseBackupFiles: (() => void) | undefined;
+  /** Whether the page can be on screen now (its tab shown, no page above it). */
+  readonly #inView = new BehaviorSubject(false);
 
   constructor(
     private readonly blocs: MenuPageSharedBlocs,
@@ -118,12 +120,18 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
       pageModel !== undefined &&
       isTabPageInView({ activeTab: this.blocs.homeTabBloc.state?.tab, rootNavigator: this.blocs.rootNavigatorBloc.state, tabNavigator: menuStack }, HomeTab.menu, pageModel);
     if (inView === (this.releaseBackupFiles !== undefined)) return;
+    this.#inView.next(inView);
     if (inView) {
       this.releaseBackupFiles = this.useCases.keepBackupFilesReady.call();
       return;
     }
     this.releaseBackupFiles?.();
     this.releaseBackupFiles = undefined;
+  }
+
+  /** Whether the page can be on screen, now and at each change; for work the page readies only then. */
+  get inView(): Observable<boolean> {
+    return this.#inView;
   }
 
   get notifications(): Observable<MenuPageNotification> {
@@ -336,6 +344,7 @@ export class MenuPageBloc extends Bloc<MenuPageBlocState> {
     this.subscriptions.unsubscribe();
     this.releaseBackupFiles?.();
     this.releaseBackupFiles = undefined;
+    this.#inView.complete();
     await Promise.all([notificationsClosed, super.close()]);
   }
 

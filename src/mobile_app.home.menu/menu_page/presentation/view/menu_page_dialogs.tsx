@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showDeletionConfirmationSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
+import { deletionConfirmationSheet, showDeletionConfirmationSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
 import type { AppLayerHandle } from '@mobile_app.core/core/presentation/layers/app_layer.ts';
 import { showAppAlertDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
 import { AppAlertDialogTranslation, appAlertDialogTranslationDelegate } from '@mobile_app.core/core/presentation/translations/app_alert_dialog_translation.ts';
@@ -89,6 +89,11 @@ const progressResetConfirmationDelegate = translationDelegate((locale) => new _P
 /** Answers true when the user agrees to replace the current content with the checked file's. */
 export function showBackupRestorationConfirmationDialog(): Promise<boolean | undefined> {
   return showDeletionConfirmationSheet(backupRestorationConfirmationDelegate);
+}
+
+/** The restoration's confirmation as its sheet shows it, in `layer`: rendered ahead, unseen, by the page's warm-up. */
+export function backupRestorationConfirmationSheet(layer: AppLayerHandle<boolean>): ReactNode {
+  return deletionConfirmationSheet(backupRestorationConfirmationDelegate, layer);
 }
 
 /** Answers true when the user confirms clearing all progress. */

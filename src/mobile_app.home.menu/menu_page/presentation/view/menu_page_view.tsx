@@ -15,6 +15,7 @@ import { Translations } from '@mobile_app.core/core/presentation/translations/lo
 import { ConverterVlocBuilder } from '@mobile_app.core/core/presentation/vloc/vloc_builder.tsx';
 import type { MenuPageVloc } from '../vloc/menu_page_vloc.ts';
 import type { MenuPageVlocState } from '../vloc/menu_page_vloc_state.ts';
+import { MenuPageDialogsWarmUp } from './menu_page_dialogs_warm_up.tsx';
 import { MenuPageTranslation, menuPageTranslationDelegate } from './menu_page_translation.ts';
 
 /** The menu: the account, feedback, sharing, progress and about groups under a bar with the gear. */
@@ -75,6 +76,7 @@ function Scaffold({ vloc }: { readonly vloc: MenuPageVloc }): ReactNode {
           }
         />
       </div>
+      <MenuPageDialogsWarmUp vloc={vloc} />
     </div>
   );
 }

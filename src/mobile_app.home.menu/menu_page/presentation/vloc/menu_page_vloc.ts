@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { Subscription } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import type { OverlayBloc } from '@mobile_app.core/core/application/blocs/overlay_bloc.ts';
 import type { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_device/email_app.ts';
 import type { ShareService } from '@mobile_app.core/core/domain/services/share_service.ts';
@@ -63,6 +63,11 @@ export class MenuPageVloc extends Vloc<MenuPageVlocState> {
 
   protected get initialState(): MenuPageVlocState {
     return this.first;
+  }
+
+  /** Whether the page can be on screen, now and at each change, as the bloc follows the navigation. */
+  get inView(): Observable<boolean> {
+    return this.bloc.inView;
   }
 
   onSigningInTilePressed(): void {
