@@ -1,11 +1,7 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { collectionsCoreContainer, init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
-import { collectionSingleLexicalItemPageContainers, init as initSingleCollection, type SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
-import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
-import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
-import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
-import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
+import { init as initSingleCollection, singleCollectionContainers, type SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { init as initLexicalItemExploration, lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
 import { collectionRouterContainer, init as initCollectionRouter } from './collection_router/injection_container.ts';
 import { collectionSelectionPageContainer, init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
@@ -30,13 +26,7 @@ export const collectionsContainers: CollectionsContainers = {
   singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
   collectionRouter: collectionRouterContainer,
   lexicalItemExploration: lexicalItemExplorationContainers,
-  singleCollection: {
-    singleCollectionPage: singleCollectionPageContainer,
-    singleCollectionSettingsPage: singleCollectionSettingsPageContainer,
-    lexicalItemAddition: lexicalItemAdditionContainers,
-    lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers,
-    collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers,
-  },
+  singleCollection: singleCollectionContainers,
 };
 
 /** The routines of the collections tab, one slot per package of the tab. */
