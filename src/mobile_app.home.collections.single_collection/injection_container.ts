@@ -1,11 +1,11 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { init as initLexicalItemAddition, type LexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
-import { init as initLexicalItemImportFromCsv, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
+import { init as initLexicalItemAddition, lexicalItemAdditionContainers, type LexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
+import { init as initLexicalItemImportFromCsv, lexicalItemImportFromCsvContainers, type LexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
 import { additionalCardContentContainer } from './collection_single_lexical_item_page/additional_card_content/injection_container.ts';
 import { mainCardContentContainer } from './collection_single_lexical_item_page/main_card_content/injection_container.ts';
 import { collectionSingleLexicalItemPageContainer, init as initCollectionSingleLexicalItemPage } from './collection_single_lexical_item_page/page/injection_container.ts';
-import { init as initSingleCollectionPage } from './single_collection_page/page/injection_container.ts';
-import { init as initSingleCollectionSettingsPage } from './single_collection_settings_page/page/injection_container.ts';
+import { init as initSingleCollectionPage, singleCollectionPageContainer } from './single_collection_page/page/injection_container.ts';
+import { init as initSingleCollectionSettingsPage, singleCollectionSettingsPageContainer } from './single_collection_settings_page/page/injection_container.ts';
 
 /** The containers the single collection package registers into. */
 export interface SingleCollectionContainers {
@@ -27,6 +27,15 @@ export const collectionSingleLexicalItemPageContainers: CollectionSingleLexicalI
   page: collectionSingleLexicalItemPageContainer,
   mainCardContent: mainCardContentContainer,
   additionalCardContent: additionalCardContentContainer,
+};
+
+/** The app's containers of the package's pages and of the packages it is made of. */
+export const singleCollectionContainers: SingleCollectionContainers = {
+  singleCollectionPage: singleCollectionPageContainer,
+  singleCollectionSettingsPage: singleCollectionSettingsPageContainer,
+  lexicalItemAddition: lexicalItemAdditionContainers,
+  lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers,
+  collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers,
 };
 
 /** The container of a file of the item page, by its path below the package's folder. */

@@ -1,10 +1,11 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
-import { init as initSingleCollection, type SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
-import { init as initLexicalItemExploration, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
-import { init as initCollectionRouter } from './collection_router/injection_container.ts';
-import { init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
-import { init as initSingleCustomCollectionFolderPage } from './single_custom_collection_folder_page/page/injection_container.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { collectionsCoreContainer, init as initCollectionsCore } from '@mobile_app.home.collections.core/injection_container.ts';
+import { init as initSingleCollection, singleCollectionContainers, type SingleCollectionContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
+import { init as initLexicalItemExploration, lexicalItemExplorationContainers, type LexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
+import { collectionRouterContainer, init as initCollectionRouter } from './collection_router/injection_container.ts';
+import { collectionSelectionPageContainer, init as initCollectionSelectionPage, type CollectionSelectionPageOptions } from './collection_selection_page/page/injection_container.ts';
+import { init as initSingleCustomCollectionFolderPage, singleCustomCollectionFolderPageContainer } from './single_custom_collection_folder_page/page/injection_container.ts';
 
 /** The containers the collections tab's packages register into. */
 export interface CollectionsContainers {
@@ -16,6 +17,17 @@ export interface CollectionsContainers {
   readonly lexicalItemExploration: LexicalItemExplorationContainers;
   readonly singleCollection: SingleCollectionContainers;
 }
+
+/** The app's containers of the collections tab's packages, over the core's. */
+export const collectionsContainers: CollectionsContainers = {
+  core: coreContainer,
+  collectionsCore: collectionsCoreContainer,
+  collectionSelectionPage: collectionSelectionPageContainer,
+  singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
+  collectionRouter: collectionRouterContainer,
+  lexicalItemExploration: lexicalItemExplorationContainers,
+  singleCollection: singleCollectionContainers,
+};
 
 /** The routines of the collections tab, one slot per package of the tab. */
 export function collectionsRoutines(containers: CollectionsContainers, options: CollectionSelectionPageOptions = {}): readonly (() => Promise<void>)[] {

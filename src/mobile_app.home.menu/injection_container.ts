@@ -1,8 +1,9 @@
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
-import { init as initSettings, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
-import { init as initAboutPage } from './about_page/injection_container.ts';
-import { init as initMenuPage } from './menu_page/injection_container.ts';
-import { init as initMenuRouter } from './menu_router/injection_container.ts';
+import { coreContainer } from '@mobile_app.core/injection_container.ts';
+import { init as initSettings, settingsContainers, type SettingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
+import { aboutPageContainer, init as initAboutPage } from './about_page/injection_container.ts';
+import { init as initMenuPage, menuPageContainer } from './menu_page/injection_container.ts';
+import { init as initMenuRouter, menuRouterContainer } from './menu_router/injection_container.ts';
 
 /** The containers the menu tab's packages register into. */
 export interface MenuContainers {
@@ -12,6 +13,9 @@ export interface MenuContainers {
   readonly menuRouter: Container;
   readonly settings: SettingsContainers;
 }
+
+/** The app's containers of the menu tab's packages, over the core's. */
+export const menuContainers: MenuContainers = { core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers };
 
 /** The menu tab's four routines: the settings package, the about page, the menu page and the router. */
 export function menuRoutines(containers: MenuContainers): readonly (() => Promise<void>)[] {

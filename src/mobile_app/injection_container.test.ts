@@ -18,6 +18,8 @@ import type { CoreHost } from '@mobile_app.core/core_host.ts';
 import { CrashlyticsToken } from '@mobile_app.core/crashlytics/crashlytics.ts';
 import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.ts';
 import { UuidGeneratorToken } from '@mobile_app.core/core/domain/utils/uuid_generator.ts';
+import { DeferredTabRegistrationsToken } from '@mobile_app.home/home_page/domain/services/deferred_tab_registrations.ts';
+import type { DeferredTabContainers } from '@mobile_app.home/injection_container.ts';
 import { crashlyticsOf, init, type AppContainers } from './injection_container.ts';
 
 // Every source file that declares a token, found by its text so that no other module (workers,
@@ -126,6 +128,16 @@ function freshContainers(): AppContainers {
   };
 }
 
+/** The collections and menu tabs' containers, the same `containers` once their code is in. */
+const tabsOf = (containers: AppContainers): DeferredTabContainers => ({ collections: async () => containers, menu: async () => containers });
+
+/** The launch's registrations, then the collections and menu tabs' ones, which their tab's first load runs. */
+async function initAll(host: CoreHost, containers: AppContainers): Promise<void> {
+  await init(host, containers, tabsOf(containers));
+  const tabs = containers.homePage.get(DeferredTabRegistrationsToken);
+  await Promise.all([tabs.collections(), tabs.menu()]);
+}
+
 /** A host whose every facility fails when it is made or asked, but for the documents directory. */
 function failingHost(): CoreHost {
   const host: Record<string, unknown> = { ...testCoreHost() };
@@ -142,7 +154,7 @@ function failingHost(): CoreHost {
 describe('the composition root', () => {
   it('runs no factory while it registers: a service that cannot be made fails only its lookup', async () => {
     const containers = freshContainers();
-    await expect(init(failingHost(), containers)).resolves.toBeUndefined();
+    await expect(initAll(failingHost(), containers)).resolves.toBeUndefined();
     expect(() => containers.core.get(UserStoreToken)).toThrow('was made');
     expect(containers.core.get(UuidGeneratorToken).v4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
@@ -151,15 +163,15 @@ describe('the composition root', () => {
     const containers = freshContainers();
     const host = testCoreHost();
     const started = crashlyticsOf(host, containers);
-    await init(host, containers);
+    await initAll(host, containers);
     expect(containers.core.get(CrashlyticsToken)).toBe(started);
   });
 
-  it('fills the twelve containers of the three exploration packages at start-up', async () => {
+  it('fills the twelve containers of the three exploration packages, the collections tab\'s at its first load', async () => {
     fillConfigForTesting();
     try {
       const containers = freshContainers();
-      await init(testCoreHost(), containers);
+      await initAll(testCoreHost(), containers);
       const exploration = [containers.lexicalItemExploration, containers.beingLearnedLexicalItemExploration, containers.knownLexicalItemExploration].flatMap((c) => Object.values(c) as Container[]);
       expect(exploration).toHaveLength(12);
       expect(exploration.filter((c) => c.tokens.length === 0).map((c) => c.name)).toEqual([]);
@@ -172,7 +184,7 @@ describe('the composition root', () => {
     fillConfigForTesting();
     try {
       const containers = freshContainers();
-      await init(testCoreHost(), containers);
+      await initAll(testCoreHost(), containers);
       // The app's view logic registers the shared blocs when it starts.
       registerSharedBlocs(containers.core);
       const tokens = await exportedTokens();
@@ -227,5 +239,38 @@ describe('the composition root', () => {
     } finally {
       Config.resetForTesting();
     }
+  });
+
+  describe('the collections and menu tabs\' packages', () => {
+    it('are registered at their tab\'s first load, once, however many loads ask', async () => {
+      const containers = freshContainers();
+      await init(testCoreHost(), containers, tabsOf(containers));
+      const tabs = [containers.collectionsCore, containers.collectionRouter, containers.collectionSelectionPage, containers.menuPage, containers.menuRouter, containers.settings.settingsPage];
+      expect(tabs.filter((c) => c.tokens.length > 0).map((c) => c.name)).toEqual([]);
+      const registrations = containers.homePage.get(DeferredTabRegistrationsToken);
+      await Promise.all([registrations.collections(), registrations.collections()]);
+      expect([containers.collectionsCore, containers.collectionRouter, containers.collectionSelectionPage].filter((c) => c.tokens.length === 0).map((c) => c.name)).toEqual([]);
+      expect([containers.menuPage, containers.menuRouter].filter((c) => c.tokens.length > 0).map((c) => c.name)).toEqual([]);
+      await expect(registrations.collections()).resolves.toBeUndefined();
+      await registrations.menu();
+      expect([containers.menuPage, containers.menuRouter, containers.settings.settingsPage].filter((c) => c.tokens.length === 0).map((c) => c.name)).toEqual([]);
+    });
+
+    it('fail while their code does not load, and register at the next load that does', async () => {
+      const containers = freshContainers();
+      let loads = 0;
+      const menu = async (): Promise<AppContainers> => {
+        loads += 1;
+        if (loads === 1) throw new Error('offline');
+        return containers;
+      };
+      await init(testCoreHost(), containers, { ...tabsOf(containers), menu });
+      const registrations = containers.homePage.get(DeferredTabRegistrationsToken);
+      await expect(registrations.menu()).rejects.toThrow('offline');
+      expect(containers.menuRouter.tokens).toEqual([]);
+      await registrations.menu();
+      expect(loads).toBe(2);
+      expect(containers.menuRouter.tokens.length).toBeGreaterThan(0);
+    });
   });
 });

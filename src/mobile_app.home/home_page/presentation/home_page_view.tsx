@@ -6,6 +6,7 @@ import { Translations } from '@mobile_app.core/core/presentation/translations/lo
 import type { IdleSlice } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { collectionsTabPackages, menuTabPackages } from './deferred_tab_packages.ts';
 import { HomePageTheme } from './home_page_theme.ts';
 import { homePageTranslationDelegate } from './home_page_translation.ts';
 import type { HomePageVloc } from './home_page_vloc.ts';
@@ -15,8 +16,11 @@ import { TabScaffold } from './home_tabs_frame.tsx';
 // code that a start loads and evaluates before its tab takes a tap: it loads in the frame after the
 // start tab has mounted, whatever the page's idle moments, so that a tap on either tab finds it in
 // and shows the tab in its first frame. A tap that comes sooner shows the tab once its code is in.
-const collectionsTabCode = new LazyCode(() => import('@mobile_app.home.collections/collection_router/presentation/collection_router.tsx'), 'the collections tab');
-const menuTabCode = new LazyCode(() => import('@mobile_app.home.menu/menu_router/presentation/menu_router.tsx'), 'the menu tab');
+// Their packages are registered with that code: a tab's router is in once its pages can look up
+// their services.
+const withPackages = async <M,>(packages: LazyCode<true>, code: Promise<M>): Promise<M> => (await Promise.all([code, packages.load()]))[0];
+const collectionsTabCode = new LazyCode(() => withPackages(collectionsTabPackages, import('@mobile_app.home.collections/collection_router/presentation/collection_router.tsx')), 'the collections tab');
+const menuTabCode = new LazyCode(() => withPackages(menuTabPackages, import('@mobile_app.home.menu/menu_router/presentation/menu_router.tsx')), 'the menu tab');
 
 function CollectionsTab(): ReactNode {
   const code = useLazyCode(collectionsTabCode);

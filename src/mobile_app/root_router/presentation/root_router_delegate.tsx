@@ -18,12 +18,22 @@ import { CollectionLexicalItemAdditionPage } from '@mobile_app.home.collections.
 import { LexicalItemImportFromCsvFileSelectionPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx';
 import { LexicalItemImportFromCsvLexicalItemPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx';
 import { LexicalItemImportFromCsvPreviewPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx';
+import { useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { collectionsTabPackages } from '@mobile_app.home/home_page/presentation/deferred_tab_packages.ts';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
 import { SpacedRepetitionPage } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/spaced_repetition_page.tsx';
 import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
 import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
 import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
 import type { RootRouterVloc } from './root_router_vloc.ts';
+
+/**
+ * A page of the collections tab's packages (the word addition, the CSV import), drawn once they
+ * are registered: at once after the tab's first load, which registers them; before it, once they are.
+ */
+function CollectionsPackagesPage({ children }: { readonly children: ReactNode }): ReactNode {
+  return useLazyCode(collectionsTabPackages) === undefined ? null : children;
+}
 
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
 export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNavigatorPage {
@@ -35,12 +45,11 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
-  if (model instanceof CollectionLexicalItemAdditionPageModel) return new AppNavigatorPage({ pageModel: model, child: <CollectionLexicalItemAdditionPage key={key} model={model} /> });
-  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvFileSelectionPage key={key} model={model} /> });
-  }
-  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvPreviewPage key={key} model={model} /> });
-  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return new AppNavigatorPage({ pageModel: model, child: <LexicalItemImportFromCsvLexicalItemPage key={key} model={model} /> });
+  const ofCollections = (page: ReactNode) => new AppNavigatorPage({ pageModel: model, child: <CollectionsPackagesPage key={key}>{page}</CollectionsPackagesPage> });
+  if (model instanceof CollectionLexicalItemAdditionPageModel) return ofCollections(<CollectionLexicalItemAdditionPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) return ofCollections(<LexicalItemImportFromCsvFileSelectionPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return ofCollections(<LexicalItemImportFromCsvPreviewPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return ofCollections(<LexicalItemImportFromCsvLexicalItemPage model={model} />);
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
 }
 
