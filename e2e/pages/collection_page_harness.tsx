@@ -4,9 +4,6 @@
  * `?page=collection&collection=<id>&locale=en|ru&theme=light|dark`. `deleteCollection(id)`
  * takes a collection out of the content as another page of the app would, saved and published.
  */
-import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
-import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
-import { collectionSingleLexicalItemPageContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { List, Map as ImmutableMap } from 'immutable';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -31,14 +28,8 @@ import { AppLocalizations } from '@mobile_app.core/core/presentation/translation
 import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
 import { ApplyCustomCollectionListItemDeletionToken } from '@mobile_app.home.collections.core/domain/helpers/apply_custom_collection_list_item_deletion.ts';
 import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
-import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
 import { CollectionRouter } from '@mobile_app.home.collections/collection_router/presentation/collection_router.tsx';
-import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
-import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
-import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
-import { lexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
-import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
-import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
+import { collectionsContainers, init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { launchIntoSharedBlocs } from './launched_shared_blocs.ts';
 
@@ -62,15 +53,7 @@ export async function startCollectionPageHarness(params: URLSearchParams): Promi
   });
   coreContainer.get(RootNavigatorBlocToken).initialize({ pageModels: List<AppNavigatorPageModel>([new HomePageModel()]), transitionInfoMap: ImmutableMap() as NavigatorTransitionInfoMap });
   coreContainer.get(HomeTabBlocToken).initialize({ tab: HomeTab.collections });
-  await initCollections({
-    core: coreContainer,
-    collectionsCore: collectionsCoreContainer,
-    collectionSelectionPage: collectionSelectionPageContainer,
-    singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer,
-    collectionRouter: collectionRouterContainer,
-    lexicalItemExploration: lexicalItemExplorationContainers,
-    singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemAddition: lexicalItemAdditionContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers },
-  });
+  await initCollections(collectionsContainers);
   const pages: AppNavigatorPageModel[] = [new CollectionSelectionPageModel(), new SingleCollectionPageModel({ collectionId: params.get('collection') ?? '' })];
   coreContainer.get(CollectionNavigatorBlocToken).initialize({ pageModels: List(pages), transitionInfoMap: ImmutableMap() as NavigatorTransitionInfoMap });
   const content = coreContainer.get(LearningContentBlocToken);

@@ -10,24 +10,13 @@ import { CollectionSorting } from '@mobile_app.core/core/domain/entities/collect
 import { aCustomItem } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { csvImportTestCore } from '../../../testing/csv_import_test_core.ts';
 import { LexicalItemImportFromCsvPreviewPageWarmUp } from './lexical_item_import_from_csv_preview_page_warm_up.tsx';
+import { recordedShadowRoots } from '@mobile_app.core/testing/recorded_shadow_roots.ts';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   Config.resetForTesting();
 });
-
-/** The shadow roots the warm-up attaches (closed: only their maker holds them). */
-function recordedShadowRoots(): ShadowRoot[] {
-  const roots: ShadowRoot[] = [];
-  const attach = Element.prototype.attachShadow;
-  vi.spyOn(Element.prototype, 'attachShadow').mockImplementation(function (this: Element, init: ShadowRootInit) {
-    const root = attach.call(this, init);
-    roots.push(root);
-    return root;
-  });
-  return roots;
-}
 
 const berlin = () => new CustomCollection({ id: 'berlin', title: 'Berlin', lexicalItemIds: OrderedSet(), selected: false, highPriority: false, sorting: CollectionSorting.alphabetically });
 

@@ -7,6 +7,7 @@ import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_ut
 import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
 import { menuPageTestHost } from '../../testing/menu_page_test_host.ts';
 import { MenuPage } from '../menu_page.tsx';
+import { recordedShadowRoots } from '@mobile_app.core/testing/recorded_shadow_roots.ts';
 
 let harness: LayerHarness | undefined;
 afterEach(() => {
@@ -15,18 +16,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   Config.resetForTesting();
 });
-
-/** The shadow roots the warm-up attaches (closed: only their maker holds them). */
-function recordedShadowRoots(): ShadowRoot[] {
-  const roots: ShadowRoot[] = [];
-  const attach = Element.prototype.attachShadow;
-  vi.spyOn(Element.prototype, 'attachShadow').mockImplementation(function (this: Element, init: ShadowRootInit) {
-    const root = attach.call(this, init);
-    roots.push(root);
-    return root;
-  });
-  return roots;
-}
 
 const confirmation = 'Restore progress';
 const rowTexts = (scope: ParentNode) => [...scope.querySelectorAll('[role="button"]')].map((row) => row.textContent);
