@@ -23,11 +23,11 @@ import { launchTraceBreakdown, startTrace, tapMoment, type TracedStart, type Tra
  * - `answeredAt`: the end of the first frame after it that shows the session's first card (a
  *   start that builds what it needs in tasks of its own shows it some frames later); on the bare
  *   page, which starts nothing, the end of the first frame after it;
- * and every long animation frame from the start.
+ * and every long animation frame from the start, with what its three longest scripts ran.
  */
 const coldStartMarks = (awaitsCard: boolean) => `(() => {
   const awaitsCard = ${awaitsCard};
-  const m = { firstFrameAt: undefined, realTabAt: undefined, tappedAt: undefined, answeredAt: undefined, longFrames: [] };
+  const m = { firstFrameAt: undefined, realTabAt: undefined, tappedAt: undefined, answeredAt: undefined, longFrames: [], longFrameScripts: [] };
   window.coldStart = m;
   const laidOut = (layer) => {
     const button = layer === null ? null : layer.querySelector('[data-learning-start-button] button');
@@ -66,7 +66,15 @@ const coldStartMarks = (awaitsCard: boolean) => `(() => {
     cards.observe(root, { subtree: true, childList: true });
   }, true);
   try {
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) m.longFrames.push([e.startTime, e.duration]); }).observe({ type: 'long-animation-frame', buffered: true });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) {
+      m.longFrames.push([e.startTime, e.duration]);
+      m.longFrameScripts.push([...e.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3)
+        .map((s) => {
+          const file = (s.sourceURL || '').split('/').pop();
+          const invoker = /^https?:/.test(s.invoker) ? s.invoker.split('/').pop() : s.invoker;
+          return Math.round(s.duration) + ' ms ' + s.invokerType + ' ' + invoker + (file && file !== invoker ? ' (' + file + ')' : '');
+        }));
+    } }).observe({ type: 'long-animation-frame', buffered: true });
   } catch {}
 })();`;
 
@@ -76,6 +84,8 @@ interface PageMarks {
   readonly tappedAt: number;
   readonly answeredAt: number;
   readonly longFrames: readonly (readonly [number, number])[];
+  /** Beside each of `longFrames`: its longest scripts, described. */
+  readonly longFrameScripts: readonly (readonly string[])[];
 }
 
 interface ColdStart {
@@ -90,6 +100,8 @@ interface ColdStart {
   readonly longestFrame: number;
   /** The longest animation frame that ends after the first frame and before the tap's arrival (0 with none over 50 ms). */
   readonly longestAfterFirstFrame: number;
+  /** Those frames, each with the app's moment it began after and its longest scripts (none when they ran no script over 5 ms). */
+  readonly longAfterFirstFrame: readonly string[];
   /**
    * The longest animation frame from the tap's arrival to the end of the frame that shows the
    * session's first card, the frame in which the tap arrives among them, with whatever else that
@@ -156,6 +168,8 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
         .filter((mark) => mark.name.startsWith('start-up: '))
         .map((mark) => [mark.name.slice('start-up: '.length), mark.startTime] as const),
     );
+    const afterFirstFrame = (start: number, duration: number) => start + duration > marks.firstFrameAt && start + duration <= marks.tappedAt;
+    const momentBefore = (at: number) => moments.filter(([, time]) => time <= at).sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'the navigation';
     const before = marks.longFrames.filter(([start]) => start <= marks.tappedAt).map(([, duration]) => duration);
     const longestOf = (frames: readonly (readonly [number, number])[]) => Math.max(0, ...frames.map(([, duration]) => duration));
     return {
@@ -164,7 +178,12 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
       tapped: marks.tappedAt,
       answered: marks.answeredAt,
       longestFrame: Math.max(0, ...before),
-      longestAfterFirstFrame: longestOf(marks.longFrames.filter(([start, duration]) => start + duration > marks.firstFrameAt && start + duration <= marks.tappedAt)),
+      longestAfterFirstFrame: longestOf(marks.longFrames.filter(([start, duration]) => afterFirstFrame(start, duration))),
+      longAfterFirstFrame: marks.longFrames.flatMap(([start, duration], i) => {
+        if (!afterFirstFrame(start, duration)) return [];
+        const scripts = marks.longFrameScripts[i] ?? [];
+        return [`${duration.toFixed(0)} ms at ${start.toFixed(0)}, after "${momentBefore(start)}" [${scripts.length === 0 ? 'no script over 5 ms' : scripts.join('; ')}]`];
+      }),
       longestFromTap: longestOf(marks.longFrames.filter(([start, duration]) => start + duration > marks.tappedAt && start < marks.answeredAt)),
       marks: new Map(moments),
     };
@@ -235,6 +254,11 @@ async function alternatedStarts(profile: string, url: string, bareUrl: string, r
     bare.push(await coldStart(profile, bareUrl, false, undefined, browser));
   }
   return [app.slice(1), bare.slice(1)];
+}
+
+/** A row per start with frames over 50 ms between the first frame and the tap's arrival: what each ran. */
+function longFrameRows(app: readonly ColdStart[]): string[][] {
+  return app.flatMap((run, i) => (run.longAfterFirstFrame.length === 0 ? [] : [[`    start ${i + 1}: ${run.longAfterFirstFrame.join('; ')}`, '', '', '', '', '', '']]));
 }
 
 /** The row of the longest animation frame from the start to the tap's arrival, app beside bare page. */
@@ -351,6 +375,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
           figure('cold start to the first frame', (run) => run.firstFrame, goals.firstFrame),
           longestUpToTapRow(a, b),
           longestRow('ending between the first frame and the tap\'s arrival', (run) => run.longestAfterFirstFrame),
+          ...longFrameRows(a),
           longestRow('from the one the tap arrives in to the one with the session\'s first card', (run) => run.longestFromTap),
           spanRow('the first frame to the tap\'s arrival', (run) => run.tapped - run.firstFrame),
           spanRow('the tap\'s arrival to the frame with the session\'s first card', (run) => run.answered - run.tapped),
