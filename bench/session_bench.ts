@@ -26,9 +26,10 @@ import { withServedApp } from './served_app.ts';
 // over 50 ms (blocking 0), the page's thread was free for most of it: the frame began with a
 // short task and waited for its rendering. On this machine that wait is the display compositor:
 // Chromium runs here without a GPU (--disable-gpu), so the GPU process draws every frame's quads
-// in software on its compositor thread, about 10–20 ms a frame at the bench's 1,280 × 720, and over
-// 100 ms while other processes load the cores; a trace shows that thread busy and the page's
-// thread idle through such frames. A phone composites on its GPU.
+// in software on its compositor thread, ~9 ms a frame at the median at the bench's 1,280 × 720
+// (4–5 with the page alone, ~10 while a card changes, ~17 at p90), more while other processes
+// load the cores; a trace shows that thread busy and the page's thread idle through such frames.
+// A phone composites on its GPU.
 
 type Harnessed = { sessionHarness: SessionHarness; sessionOpeningFrames: number[] };
 
