@@ -1,5 +1,3 @@
-import { settingsContainers } from '@mobile_app.home.menu.settings/injection_container.ts';
-import { collectionSingleLexicalItemPageContainers } from '@mobile_app.home.collections.single_collection/injection_container.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Config, configValuesForTesting } from '@mobile_app.core/core/domain/config/config.ts';
@@ -20,14 +18,7 @@ import {
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { browserBackButtonSource } from '@mobile_app.core/core/presentation/back/browser_back_button_source.ts';
 import { coreContainer, init as initCore } from '@mobile_app.core/injection_container.ts';
-import { collectionsCoreContainer } from '@mobile_app.home.collections.core/injection_container.ts';
-import { collectionRouterContainer } from '@mobile_app.home.collections/collection_router/injection_container.ts';
-import { lexicalItemExplorationContainers } from '@mobile_app.home.collections.lexical_item_exploration/injection_container.ts';
-import { collectionSelectionPageContainer } from '@mobile_app.home.collections/collection_selection_page/page/injection_container.ts';
-import { singleCustomCollectionFolderPageContainer } from '@mobile_app.home.collections/single_custom_collection_folder_page/page/injection_container.ts';
-import { singleCollectionPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_page/page/injection_container.ts';
-import { singleCollectionSettingsPageContainer } from '@mobile_app.home.collections.single_collection/single_collection_settings_page/page/injection_container.ts';
-import { init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
+import { collectionsContainers, init as initCollections } from '@mobile_app.home.collections/injection_container.ts';
 import { learningCoreContainer } from '@mobile_app.home.learning.core/injection_container.ts';
 import { beingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
@@ -37,12 +28,7 @@ import { init as initLearning } from '@mobile_app.home.learning/injection_contai
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
-import { init as initMenu } from '@mobile_app.home.menu/injection_container.ts';
-import { aboutPageContainer } from '@mobile_app.home.menu/about_page/injection_container.ts';
-import { menuPageContainer } from '@mobile_app.home.menu/menu_page/injection_container.ts';
-import { lexicalItemAdditionContainers } from '@mobile_app.home.collections.single_collection.lexical_item_addition/injection_container.ts';
-import { lexicalItemImportFromCsvContainers } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/injection_container.ts';
-import { menuRouterContainer } from '@mobile_app.home.menu/menu_router/injection_container.ts';
+import { init as initMenu, menuContainers } from '@mobile_app.home.menu/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
 import { init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
@@ -64,8 +50,8 @@ await initCore(coreContainer, browserCoreHost);
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
-  initCollections({ core: coreContainer, collectionsCore: collectionsCoreContainer, collectionSelectionPage: collectionSelectionPageContainer, singleCustomCollectionFolderPage: singleCustomCollectionFolderPageContainer, collectionRouter: collectionRouterContainer, lexicalItemExploration: lexicalItemExplorationContainers, singleCollection: { singleCollectionPage: singleCollectionPageContainer, singleCollectionSettingsPage: singleCollectionSettingsPageContainer, lexicalItemAddition: lexicalItemAdditionContainers, lexicalItemImportFromCsv: lexicalItemImportFromCsvContainers, collectionSingleLexicalItemPage: collectionSingleLexicalItemPageContainers } }),
-  initMenu({ core: coreContainer, menuPage: menuPageContainer, aboutPage: aboutPageContainer, menuRouter: menuRouterContainer, settings: settingsContainers }),
+  initCollections(collectionsContainers),
+  initMenu(menuContainers),
   initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers }),
 ]);
 
