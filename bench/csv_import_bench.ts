@@ -58,10 +58,9 @@ interface ImportFigures {
   readonly toImported: number;
   readonly header: string;
   /**
-   * From the pick to the file's arrival on the page (the file input's change event): the driver's
-   * steps (its checks of the input in the page, then `DOM.setFileInputFiles` with the file's path),
-   * with the page idle. No byte of the file moves: the browser reads it from disk when asked. A
-   * phone's file picker hands the page its file with no such steps, and the anchor starts from a
+   * From the pick to the file's arrival on the page (the file input's change event): the
+   * protocol's `DOM.setFileInputFiles` with the file's path and its round trip, with the page idle.
+   * No byte of the file moves: the browser reads it from disk when asked. The anchor starts from a
    * file in hand.
    */
   readonly pickToArrival: number;
@@ -169,9 +168,15 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   const chooser = page.waitForEvent('filechooser');
   await selection.getByRole('button', { name: 'Select file', exact: true }).click();
   const picked = await chooser;
+  // The file is handed to the chooser's input by the protocol's one command, as the browser does
+  // when a picker returns: the driver's own checks of the input (its injected script's evaluation,
+  // the element's frame looked up, the file's existence) come before the pick, not inside it.
+  await picked.element();
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector(\'input[type="file"][data-part="file-picker-input"]\')' });
+  if (result.objectId === undefined) throw new Error('The file chooser\'s input could not be reached through the protocol.');
   await page.evaluate('window.benchMarks.since = performance.now()');
   if (profiles !== undefined) await startProfile(cdp);
-  await picked.setFiles(file);
+  await cdp.send('DOM.setFileInputFiles', { objectId: result.objectId, files: [file] });
   await page.waitForFunction('window.benchMarks.shown > 0', undefined, { timeout: 60_000 });
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
   const toPreview = await page.evaluate('window.benchMarks.shown - window.benchMarks.since') as number;
@@ -269,7 +274,7 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
         return [`  frames over 50 ms ${phase}, by run, each with its longest script`, listed.join(' | '), '', ''];
       }),
       ['  from the pick to the preview\'s first frame', spread(figures.map((f) => f.toPreview), ms), '', ''],
-      ['    of it the driver\'s steps from the pick to the file\'s arrival on the page (the input\'s change event), the page idle: no phone\'s picker takes them, and the anchor starts from a file in hand', spread(figures.map((f) => f.pickToArrival), ms), '', ''],
+      ['    of it from the pick (the protocol\'s command setting the input\'s file) to the file\'s arrival on the page (the input\'s change event), the page idle: the anchor starts from a file in hand', spread(figures.map((f) => f.pickToArrival), ms), '', ''],
       ['    of it from the file\'s arrival on the page to the preview\'s first frame', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
       ['      of which the reader workers\' part: to the page\'s taking of their last message (the last part\'s end)', spread(figures.map((f) => f.arrivedToWorkersDone), ms), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
