@@ -183,7 +183,7 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
       const tabAnchor = await tap(page, () => stillSpot(selection), { settle: 300 });
       await page.waitForTimeout(300);
       const before = await usedHeap();
-      const collection = await traced('the collection tap', round, () => tap(page, () => humanTap(page, tile), { settle: 1_000, shown: `${single} [data-lexical-item-tile]` }));
+      const collection = await traced('the collection tap', round, () => tap(page, () => humanTap(page, tile), { settle: 1_000, shown: `[data-navigator="collection"] > [data-navigator-page] ${single} [data-lexical-item-tile]` }));
       await page.locator(single).waitFor();
       const after = await usedHeap();
       const tiles = await page.locator(`${single} [data-lexical-item-tile]`).count();

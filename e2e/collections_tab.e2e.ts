@@ -183,3 +183,104 @@ describe('the collections tab of a start on the learning tab', () => {
     expect(withoutRefusedRequests(session.errors)).toEqual([]);
   });
 });
+
+describe('a press on a collection of the collections tab', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  const single = '[data-single-collection-page]';
+  const readied = '[data-readied-page]';
+
+  it('readies its page unseen while held, and the click shows that very page; a press that ends without a click, or on another tile, leaves nothing; a click with no press opens the page as ever', async () => {
+    session = await openBrowser({ locale: 'en-US' });
+    const { page } = session;
+    const t = texts['en-US'];
+    await openHome(page, t.proceed);
+    await page.getByRole('tab', { name: t.tab }).click();
+    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    const size = page.viewportSize() ?? { width: 800, height: 600 };
+    await page.mouse.click(size.width / 2, size.height / 2);
+    await page.locator(message).waitFor({ state: 'detached' });
+
+    const tiles = page.locator(`${page$} [data-collection-tile]`);
+    const [first, second] = [tiles.nth(0), tiles.nth(1)];
+    const centre = async (tile: typeof first) => {
+      const box = (await tile.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const models = () => page.locator('[data-navigator="collection"]').getAttribute('data-navigator-models');
+    // A pushed page, as the navigator shows it; a readied one has no page model yet.
+    const shownPages = () => page.locator(`[data-navigator="collection"] > [data-navigator-page] ${single}`).count();
+    const modelsBefore = await models();
+    const back = async () => {
+      await page.goBack();
+      await expect.poll(() => page.locator(single).count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(models, { timeout: 10_000 }).toBe(modelsBefore);
+    };
+
+    // Held: the page is there, laid out off the navigator's clipped edge, and nothing of it is seen, hit, focused, named or routed.
+    const at = await centre(first);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.locator(`${readied} ${single} [data-lexical-item-tile]`).first().waitFor({ state: 'attached' });
+    await expect(shownPages()).resolves.toBe(0);
+    await expect(
+      page.evaluate((box) => {
+        const pageBox = document.querySelector(box)!.getBoundingClientRect();
+        const navigator = document.querySelector('[data-navigator="collection"]')!.getBoundingClientRect();
+        return pageBox.left >= navigator.right && pageBox.height > 0;
+      }, readied),
+    ).resolves.toBe(true);
+    await expect(page.locator(readied).getByRole('button').count()).resolves.toBe(0);
+    await expect(models()).resolves.toBe(modelsBefore);
+    await expect(page.evaluate((box) => document.querySelector(box)!.contains(document.activeElement), readied)).resolves.toBe(false);
+    await expect(page.evaluate(({ x, y, box }) => document.querySelector(box)!.contains(document.elementFromPoint(x, y)), { ...at, box: readied })).resolves.toBe(false);
+    await page.evaluate((selector) => ((window as unknown as { marked: Element | null }).marked = document.querySelector(selector)), single);
+    await page.mouse.up();
+    await expect.poll(shownPages, { timeout: 10_000 }).toBe(1);
+    await expect(page.evaluate((selector) => (window as unknown as { marked: Element | null }).marked === document.querySelector(selector), single)).resolves.toBe(true);
+    await expect(page.locator(readied).count()).resolves.toBe(0);
+    await back();
+
+    // Pressed, then moved off the tile before the release: dropped at once, and no page opens.
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.locator(`${readied} ${single}`).waitFor({ state: 'attached' });
+    await page.mouse.move(at.x, at.y + size.height / 3, { steps: 4 });
+    await expect(page.locator(readied).count()).resolves.toBe(0);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.locator(single).count()).resolves.toBe(0);
+    await expect(models()).resolves.toBe(modelsBefore);
+
+    // One tile pressed, the pointer moved onto another and let go there, then that one tapped: only the second's page, readied and shown.
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.locator(`${readied} ${single}`).waitFor({ state: 'attached' });
+    const next = await centre(second);
+    await page.mouse.move(next.x, next.y, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.locator(readied).count()).resolves.toBe(0);
+    await page.mouse.down();
+    await page.locator(`${readied} ${single}`).waitFor({ state: 'attached' });
+    await page.evaluate((selector) => ((window as unknown as { marked: Element | null }).marked = document.querySelector(selector)), single);
+    await page.mouse.up();
+    await expect.poll(shownPages, { timeout: 10_000 }).toBe(1);
+    await expect(page.evaluate((selector) => (window as unknown as { marked: Element | null }).marked === document.querySelector(selector), single)).resolves.toBe(true);
+    await expect(page.locator(`${single}`).textContent()).resolves.toContain((await second.textContent())!);
+    await back();
+
+    // A click with no press before it (a test's, an assistive technology's): the page made by the click.
+    await first.dispatchEvent('click');
+    await expect.poll(shownPages, { timeout: 10_000 }).toBe(1);
+    await back();
+    // The keyboard's.
+    await first.locator('xpath=ancestor::*[@role="button"][1]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(shownPages, { timeout: 10_000 }).toBe(1);
+    expect(withoutRefusedRequests(session.errors)).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { readyWhilePressed } from '../../core/presentation/gestures/press_readying.ts';
 import { cssColor } from '../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../core/presentation/themes/core_theme.tsx';
 import { keyedStyleClass, styleClass } from '../../core/presentation/themes/style_rules.ts';
@@ -14,6 +15,11 @@ export interface TileProps {
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onPressed?: (() => void) | undefined;
+  /**
+   * Readies what a press would open while it is held, and returns what drops it
+   * (`readyWhilePressed`): a tap then only shows it.
+   */
+  readonly readyOnPress?: (() => () => void) | undefined;
   readonly leadingInTapArea?: boolean;
   readonly trailingInTapArea?: boolean;
   /** A row of a one-of choice: given, the row is a radio, checked or not (the check mark alone would tell no one who cannot see it). */
@@ -39,7 +45,7 @@ const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', align
  * One row of a grouped list; pressable when it has a press callback. It puts the tile theme around
  * what it holds and reads its own colours directly: a list of tiles makes no components for them.
  */
-export function Tile({ children, minHeight = 43.5, leading, trailing, onPressed, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
+export function Tile({ children, minHeight = 43.5, leading, trailing, onPressed, readyOnPress, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
   const brightness = CoreTheme.of().brightness;
   const colors = TileBackgroundTheme.dataOf(brightness);
   // The press as the identity it was made on: the frame that gives the tile another item draws no highlight.
@@ -79,7 +85,10 @@ export function Tile({ children, minHeight = 43.5, leading, trailing, onPressed,
         aria-checked={checked}
         tabIndex={0}
         className={keyedStyleClass(`tile-tap-area:${minHeight}`, () => ({ ...tapArea, minHeight }))}
-        onPointerDown={() => setPressed(true)}
+        onPointerDown={(event) => {
+          setPressed(true);
+          if (readyOnPress !== undefined) readyWhilePressed(event.nativeEvent, event.currentTarget, readyOnPress);
+        }}
         onPointerCancel={() => setPressed(false)}
         onPointerLeave={(event) => event.buttons !== 0 && setPressed(false)}
         onClick={() => {

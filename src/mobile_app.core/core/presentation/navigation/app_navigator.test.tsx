@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { List, Map as ImmutableMap } from 'immutable';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomePageModel, SingleCollectionPageModel, type AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import {
@@ -35,6 +35,7 @@ function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNod
   const pump = new ManualFramePump();
   const registry = new NavigatorRegistry();
   const log: string[] = [];
+  const navigatorKey = new NavigatorKey('test');
   let setState!: (update: (s: State) => State) => void;
   function Router() {
     const [state, set] = useState(initial);
@@ -43,7 +44,7 @@ function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNod
     return (
       <FrameSchedulerContext.Provider value={pump}>
         <AppNavigator
-          navigatorKey={new NavigatorKey('test')}
+          navigatorKey={navigatorKey}
           registry={registry}
           pageModels={shown}
           createPage={(model) => new AppNavigatorPage({ pageModel: model, child: child(model) })}
@@ -87,6 +88,7 @@ function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNod
   return {
     log,
     drag,
+    navigatorKey,
     pageElement,
     root,
     registry,
@@ -97,6 +99,84 @@ function setUp(initial: State, child: (model: AppNavigatorPageModel) => ReactNod
 }
 
 const stateOf = (models: AppNavigatorPageModel[]): State => ({ pageModels: List(models), transitionInfoMap: ImmutableMap() });
+
+const pushed = (model: AppNavigatorPageModel) => (s: State): State => ({ pageModels: s.pageModels.push(model), transitionInfoMap: s.transitionInfoMap.set(model, new AdditionNavigatorTransitionInfo(true)) });
+
+describe('AppNavigator, a page readied ahead of its push', () => {
+  /** A page content that counts its mounts, and the navigator over it with `a` shown. */
+  function readyingSetUp() {
+    const mounts: string[] = [];
+    function Content({ model }: { readonly model: AppNavigatorPageModel }) {
+      useEffect(() => {
+        mounts.push(model.key);
+      }, [model]);
+      return <p data-content={model.key}>{model.key}</p>;
+    }
+    const nav = setUp(stateOf([a]), (model) => <Content model={model} />);
+    const ready = (model: AppNavigatorPageModel) => {
+      let drop!: () => void;
+      act(() => {
+        drop = nav.navigatorKey.current!.readyPage!(model, (candidate) => candidate instanceof SingleCollectionPageModel && model instanceof SingleCollectionPageModel && candidate.collectionId === model.collectionId);
+      });
+      return () => act(() => drop());
+    };
+    const readiedBox = () => nav.root.querySelector<HTMLElement>('[data-readied-page]');
+    return { nav, mounts, ready, readiedBox };
+  }
+
+  it('mounts it unseen and off the edge, reports nothing, and a matching push takes its element as it is', () => {
+    const { nav, mounts, ready, readiedBox } = readyingSetUp();
+    const drop = ready(new SingleCollectionPageModel({ key: 'readied', collectionId: 'b' }));
+    const box = readiedBox()!;
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect([box.style.transform, box.style.willChange]).toEqual(['translate3d(100%, 0, 0)', 'transform']);
+    expect(box.hasAttribute('data-page')).toBe(false);
+    expect(mounts).toEqual(['a', 'readied']);
+    expect(nav.log).toEqual(['added a']);
+    expect(nav.registry.innermostPoppable()).toBeUndefined();
+    const content = box.querySelector('[data-content]');
+    // The router's model of the push, with a key of its own, of the same collection.
+    const model = new SingleCollectionPageModel({ key: 'b', collectionId: 'b' });
+    nav.update(pushed(model));
+    expect(readiedBox()).toBeNull();
+    expect(nav.pageElement('b')).toBe(box);
+    expect(box.querySelector('[data-content]')).toBe(content);
+    expect(box.hasAttribute('aria-hidden')).toBe(false);
+    expect([box.style.transform, box.style.willChange]).toEqual(['translate3d(100%, 0, 0)', 'transform']);
+    expect(mounts).toEqual(['a', 'readied']);
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log).toEqual(['added a', 'added b']);
+    expect(box.style.transform).toBe('translate3d(0%, 0, 0)');
+    // The push took it: dropping it afterwards changes nothing.
+    drop();
+    expect(nav.pageElement('b')).toBe(box);
+    // Back pops it as any pushed page.
+    nav.update((s) => ({ ...s, transitionInfoMap: s.transitionInfoMap.set(model, new RemovalNavigatorTransitionInfo(true)) }));
+    nav.frames(pageTransitionDuration * 2);
+    expect(nav.log).toEqual(['added a', 'added b', 'removed b']);
+    expect(nav.pageElement('b')).toBeNull();
+  });
+
+  it('leaves nothing when dropped, is replaced by the next one readied, and a push of another page makes that page anew', () => {
+    const { nav, mounts, ready, readiedBox } = readyingSetUp();
+    const dropFirst = ready(new SingleCollectionPageModel({ key: 'first', collectionId: 'b' }));
+    ready(new SingleCollectionPageModel({ key: 'second', collectionId: 'c' }));
+    expect(nav.root.querySelectorAll('[data-readied-page]')).toHaveLength(1);
+    expect(readiedBox()!.textContent).toBe('second');
+    // The replaced one's drop no longer touches the one that replaced it.
+    dropFirst();
+    expect(readiedBox()!.textContent).toBe('second');
+    nav.update(pushed(b));
+    expect(nav.pageElement('b')!.textContent).toBe('b');
+    expect(mounts).toEqual(['a', 'first', 'second', 'b']);
+    expect(readiedBox()!.textContent).toBe('second');
+    const dropThird = ready(new SingleCollectionPageModel({ key: 'third', collectionId: 'c' }));
+    dropThird();
+    expect(readiedBox()).toBeNull();
+    expect(nav.root.querySelectorAll('[data-page]')).toHaveLength(2);
+    expect(nav.log).toEqual(['added a']);
+  });
+});
 
 describe('AppNavigator', () => {
   it('renders a covered page again only when its model is a new one', () => {

@@ -7,7 +7,7 @@ import { useFrameScheduler, type FrameScheduler } from '../animation/frame_sched
 import { DragVelocityTracker } from '../gestures/drag_velocity_tracker.ts';
 import type { AppLayer } from '../layers/app_layer.ts';
 import type { AppNavigatorObserver, ObservedRoute } from './app_navigator_observer.ts';
-import type { AppNavigatorPage } from './app_navigator_page.ts';
+import { AppNavigatorPage } from './app_navigator_page.ts';
 import type { AppNavigatorTransitionDelegate, PageTransitionRecord } from './app_navigator_transition_delegate.ts';
 import type { NavigatorHandle, NavigatorKey } from './navigator_key.ts';
 import { appNavigatorRegistry, type NavigatorRegistry } from './navigator_registry.ts';
@@ -120,6 +120,12 @@ interface Pending {
 
 const emptyPending = (): Pending => ({ pushed: [], added: [], popped: [], removed: [] });
 
+/** A page mounted ahead of its push (`NavigatorHandle.readyPage`). */
+interface ReadiedPage {
+  readonly record: NavigatorRecord;
+  readonly matches: (pushed: AppNavigatorPageModel) => boolean;
+}
+
 /** Events already claimed by an inner navigator's edge drag. */
 const claimedPointerEvents = new WeakSet<Event>();
 
@@ -130,6 +136,8 @@ class NavigatorCore implements NavigatorHandle {
   rerender: () => void = () => {};
   private pending: Pending = emptyPending();
   private shownKeys: readonly string[] | undefined;
+  /** Rendered above the records, unseen, until a push takes it or it is dropped. */
+  readied: ReadiedPage | undefined;
 
   constructor(
     props: AppNavigatorProps,
@@ -163,6 +171,39 @@ class NavigatorCore implements NavigatorHandle {
     });
   }
 
+  readyPage(pageModel: AppNavigatorPageModel, matches: (pushed: AppNavigatorPageModel) => boolean): () => void {
+    this.dropReadied();
+    const readied: ReadiedPage = { record: this.createRecord(this.props.createPage(pageModel)), matches };
+    this.readied = readied;
+    this.rerender();
+    return () => this.dropReadiedPage(readied);
+  }
+
+  /** Drops `readied` if it is still the readied page. */
+  dropReadiedPage(readied: ReadiedPage): void {
+    if (this.readied !== readied) return;
+    this.dropReadied();
+    this.rerender();
+  }
+
+  private dropReadied(): void {
+    this.readied?.record.dispose();
+    this.readied = undefined;
+  }
+
+  /**
+   * The readied page as the page of `model`, pushed now: its content stays the element it was
+   * mounted with (React passes over it), and the record its element (no box is made again).
+   */
+  private takeReadied(model: AppNavigatorPageModel): NavigatorRecord | undefined {
+    const readied = this.readied;
+    if (readied === undefined || !readied.matches(model)) return undefined;
+    this.readied = undefined;
+    const { page } = readied.record;
+    readied.record.page = new AppNavigatorPage({ child: page.child, pageModel: model, fullscreenDialog: page.fullscreenDialog, opaque: page.opaque });
+    return readied.record;
+  }
+
   /** Brings the records in line with the shown models; returns whether the records changed. */
   update(): boolean {
     this.cutShortVanishedExits();
@@ -175,7 +216,7 @@ class NavigatorCore implements NavigatorHandle {
     const old = this.records;
     const alreadyLeaving = old.filter((record) => record.phase === 'leaving');
     const byKey = new Map(old.filter((record) => record.phase === 'present').map((record) => [record.key, record]));
-    const newHistory = pageModels.toArray().map((model) => byKey.get(model.key) ?? this.createRecord(createPage(model)));
+    const newHistory = pageModels.toArray().map((model) => byKey.get(model.key) ?? (previousKeys === undefined ? undefined : this.takeReadied(model)) ?? this.createRecord(createPage(model)));
     const shown = new Set(keys);
     const exiting = new Map<NavigatorRecord | undefined, NavigatorRecord>();
     let below: NavigatorRecord | undefined;
@@ -317,6 +358,7 @@ class NavigatorCore implements NavigatorHandle {
       letGoOfKey();
       leaveRegistry();
       stopDrag();
+      this.dropReadied();
       for (const record of this.records) {
         record.animation.stop();
         record.cancelInertness?.();
@@ -420,6 +462,14 @@ class NavigatorCore implements NavigatorHandle {
 /** A page's box; its transform, and the hint that it moves, come from the transitions (`applyStyles`). */
 const pageBox: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * A readied page: laid out, and painted, where a push starts it, off the right edge as the
+ * slide's first frame, with the hint that it moves: the navigator's clip keeps it from the screen
+ * and from pointers, and it is hidden from the screen reader. A push then changes none of its
+ * styles but the hint's own, and its first frame draws what was drawn already.
+ */
+const readiedPageBox: CSSProperties = { ...pageBox, transform: 'translate3d(100%, 0, 0)', willChange: 'transform' };
+
 /** Above everything of a page just covered, until it is inert. */
 const coveredPageBlocker: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
 
@@ -462,6 +512,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
     if (record.phase === 'present' && model !== undefined && model !== record.page.pageModel) record.page = props.createPage(model);
   }
   const topIndex = core.records.findLastIndex((record) => record.phase === 'present');
+  const readied = core.readied;
   return (
     <div
       ref={(element) => {
@@ -475,22 +526,46 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
       // browser pans only up and down, and never turns a sideways swipe into history navigation.
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
     >
-      {core.records.map((record, index) => (
-        <div
-          key={record.id}
-          data-page={record.key}
-          data-navigator-page={record.pageModel.kind}
-          data-covered={index !== topIndex ? '' : undefined}
-          inert={index !== topIndex && record.inert}
-          ref={(element) => {
-            record.element = element;
-          }}
-          style={pageBox}
-        >
-          <div style={pageContent}>{record.page.child}</div>
-          {index !== topIndex && !record.inert && <div data-part="covered-page-blocker" style={coveredPageBlocker} />}
-        </div>
-      ))}
+      {[
+        ...core.records.map((record, index) => (
+          <div
+            key={record.id}
+            data-page={record.key}
+            data-navigator-page={record.pageModel.kind}
+            data-covered={index !== topIndex ? '' : undefined}
+            inert={index !== topIndex && record.inert}
+            ref={(element) => {
+              record.element = element;
+            }}
+            style={pageBox}
+          >
+            <div style={pageContent}>{record.page.child}</div>
+            {index !== topIndex && !record.inert && <div data-part="covered-page-blocker" style={coveredPageBlocker} />}
+          </div>
+        )),
+        // In the same list as the records, and last, where its push puts it: the push keeps its element.
+        ...(readied === undefined
+          ? []
+          : [
+              <div
+                key={readied.record.id}
+                data-readied-page=""
+                aria-hidden
+                ref={(element) => {
+                  readied.record.element = element;
+                }}
+                // The keyboard does not go into it: focus that would is sent back, and the page goes.
+                onFocus={(event) => {
+                  if (event.relatedTarget instanceof HTMLElement) event.relatedTarget.focus({ preventScroll: true });
+                  else event.target.blur();
+                  core.dropReadiedPage(readied);
+                }}
+                style={readiedPageBox}
+              >
+                <div style={pageContent}>{readied.record.page.child}</div>
+              </div>,
+            ]),
+      ]}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { AppNavigatorPageModel } from '../../domain/entities/navigation/app_navigator_page_model.ts';
 import type { AppLayer } from '../layers/app_layer.ts';
 
 /** What the rest of the app may do with a mounted navigator. */
@@ -10,6 +11,13 @@ export interface NavigatorHandle {
   maybePop(): boolean;
   /** Puts a layer above the top page; it goes when that page goes. */
   attachLayer(layer: AppLayer<unknown>): void;
+  /**
+   * Mounts the page of `pageModel` ahead, unseen above the others, for a push that may follow
+   * (a tile pressed and not yet released): the first model pushed that `matches` takes it as its
+   * page, so that the push only shows it. Another readied page replaces this one; the returned
+   * function drops it, unless a push took it already. A handle without it readies nothing.
+   */
+  readyPage?(pageModel: AppNavigatorPageModel, matches: (pushed: AppNavigatorPageModel) => boolean): () => void;
 }
 
 /** A process-wide handle on one navigator, filled while that navigator is mounted. */

@@ -8,7 +8,8 @@ import { LearningContentBlocToken } from '@mobile_app.core/core/application/bloc
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { RootNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/root_navigator_bloc.ts';
 import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
-import { HomePageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { HomePageModel, SingleCollectionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import { collectionNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { prepareSingleCollectionPageOpening, warmUpSingleCollectionPageOpening } from '@mobile_app.home.collections.single_collection/single_collection_page/page/presentation/single_collection_page.tsx';
 import { showCollectionListItemCreationDialog } from '../../dialogs/collection_list_item_creation_dialog/show_collection_list_item_creation_dialog.tsx';
@@ -37,6 +38,10 @@ const appDependencies: CollectionSelectionPageDependencies = {
     // a key or a tap then waited for.
     return prepareSingleCollectionPageOpening(collectionId, spent) ? 'prepared' : 'unfinished';
   },
+  // The collections navigator mounts the page unseen while the finger is down; the tap's push of
+  // a page of the same collection takes it as it is.
+  readyCollectionPage: (collectionId) =>
+    collectionNavigatorKey.current?.readyPage?.(new SingleCollectionPageModel({ collectionId }), (pushed) => pushed instanceof SingleCollectionPageModel && pushed.collectionId === collectionId) ?? (() => {}),
 };
 
 /**

@@ -228,7 +228,9 @@ const CollectionTile = memo(function CollectionTile({ pm, vloc, interactive }: {
     </span>
   );
   return (
-    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}>
+    <Tile minHeight={43.5} leading={tileLeadingGap} trailing={trailing} trailingInTapArea={false} onPressed={interactive ? () => vloc.onCollectionTilePressed(pm.id) : undefined}
+      readyOnPress={interactive ? () => vloc.onCollectionTilePressStarted(pm.id) : undefined}
+    >
       <span data-collection-tile={pm.id} style={{ display: 'block', minWidth: 0 }}>
         <TileText text={pm.title} style={tile.title} />
       </span>

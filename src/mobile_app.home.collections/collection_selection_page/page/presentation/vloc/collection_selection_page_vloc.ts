@@ -65,6 +65,8 @@ export interface CollectionSelectionPageVlocDependencies {
    * is offered again at the next idle moment and goes on where it stopped.
    */
   readonly prepareCollectionPage?: (collectionId: string, spent: () => boolean) => CollectionPagePreparation;
+  /** Readies the page of a collection while its tile is pressed, so that the tap only shows it; returns what drops it. */
+  readonly readyCollectionPage?: (collectionId: string) => () => void;
 }
 
 /** What an offer to prepare a collection's page came to. */
@@ -110,6 +112,11 @@ export class CollectionSelectionPageVloc extends FlowListPageVloc<CollectionSele
 
   onCollectionCheckboxPressed(collectionPM: CollectionPM): void {
     this.bloc.requestCollectionSelectionToggling(collectionPM.id);
+  }
+
+  /** A collection's tile is pressed: its page is readied until the press ends (`onCollectionTilePressed` then shows it). */
+  onCollectionTilePressStarted(collectionId: string): () => void {
+    return this.dependencies.readyCollectionPage?.(collectionId) ?? (() => {});
   }
 
   onCollectionTilePressed(collectionId: string): void {
