@@ -23,8 +23,13 @@ import { launchTraceBreakdown, startTrace, tapMoment, type TracedStart, type Tra
  * - `answeredAt`: the end of the first frame after it that shows the session's first card (a
  *   start that builds what it needs in tasks of its own shows it some frames later); on the bare
  *   page, which starts nothing, the end of the first frame after it;
- * and every long animation frame from the start, with what its three longest scripts ran.
+ * and every long animation frame from the start, with what its three longest scripts ran. The
+ * first frame and the answer are also told on the console (`coldStartSignal`), which the bench
+ * waits on: a wait that polls the page (Playwright's `waitForFunction`) first has Playwright's
+ * own helper script evaluated in it, 15-20 ms (more under load) of the page's thread right
+ * after the navigation, which held the app's entry script back and not the bare page's React.
  */
+const coldStartSignal = { firstFrame: 'cold start: the first frame', answered: 'cold start: the answer' } as const;
 const coldStartMarks = (awaitsCard: boolean) => `(() => {
   const awaitsCard = ${awaitsCard};
   const m = { firstFrameAt: undefined, realTabAt: undefined, tappedAt: undefined, answeredAt: undefined, longFrames: [], longFrameScripts: [] };
@@ -49,7 +54,7 @@ const coldStartMarks = (awaitsCard: boolean) => `(() => {
     if (!splashAside()) return;
     const root = document.getElementById('root');
     const preview = document.getElementById('start-preview');
-    if (!first && (laidOut(preview) || laidOut(root))) { first = true; afterFrame((t) => { m.firstFrameAt = t; }); }
+    if (!first && (laidOut(preview) || laidOut(root))) { first = true; afterFrame((t) => { m.firstFrameAt = t; console.debug(${JSON.stringify(coldStartSignal.firstFrame)}); }); }
     if (!real && preview === null && laidOut(root)) { real = true; afterFrame((t) => { m.realTabAt = t; }); }
     if (first && real) observer.disconnect();
   });
@@ -60,7 +65,7 @@ const coldStartMarks = (awaitsCard: boolean) => `(() => {
     answered = true;
     m.tappedAt = performance.now();
     const carded = () => root.querySelector('[data-card-slot]') !== null;
-    const answer = () => afterFrame((t) => { m.answeredAt = t; });
+    const answer = () => afterFrame((t) => { m.answeredAt = t; console.debug(${JSON.stringify(coldStartSignal.answered)}); });
     if (!awaitsCard || carded()) { answer(); return; }
     const cards = new MutationObserver(() => { if (!carded()) return; cards.disconnect(); answer(); });
     cards.observe(root, { subtree: true, childList: true });
@@ -146,15 +151,26 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
       await cdp.send('Profiler.start');
     }
     const tracing = traceTo === undefined ? undefined : await startTrace(await page.context().newCDPSession(page));
+    // Up to the answer nothing of Playwright's runs in the page: the waits hear the page's console,
+    // and the button is found by the protocol's own evaluation.
+    const signalled = (text: string) => page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout: 60_000 });
+    const firstFrame = signalled(coldStartSignal.firstFrame);
+    const answered = signalled(coldStartSignal.answered);
+    answered.catch(() => {});
+    const protocol = cdp ?? (await page.context().newCDPSession(page));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.firstFrameAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
-    const target = await page.evaluate(() => {
-      const layer = document.getElementById('start-preview') ?? document.getElementById('root')!;
-      const rect = layer.querySelector('[data-learning-start-button] button')!.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    });
+    await firstFrame;
+    const found = (await protocol.send('Runtime.evaluate', {
+      expression: `(() => {
+        const layer = document.getElementById('start-preview') ?? document.getElementById('root');
+        const rect = layer.querySelector('[data-learning-start-button] button').getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      })()`,
+      returnByValue: true,
+    })) as { result: { value: { x: number; y: number } } };
+    const target = found.result.value;
     await page.mouse.click(target.x, target.y);
-    await page.waitForFunction(() => (window as unknown as Harnessed).coldStart?.answeredAt !== undefined, undefined, { timeout: 60_000, polling: 5 });
+    await answered;
     if (isApp) await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
     if (tracing !== undefined) traceTo!.push(...(await tracing()));
     if (cdp !== undefined) {

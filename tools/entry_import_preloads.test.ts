@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryImportPreloads, heldPreloadsId, type BuiltChunk } from './entry_import_preloads.ts';
+import { entryImportPreloads, heldPreloadsId, preloadAheadOfEntry, type BuiltChunk } from './entry_import_preloads.ts';
 
 const chunk = (fileName: string, imports: readonly string[] = [], moduleIds: readonly string[] = []): BuiltChunk => ({ fileName, imports, moduleIds, facadeModuleId: moduleIds.length === 1 ? moduleIds[0]! : null });
 
@@ -62,5 +62,18 @@ describe('entryImportPreloads', () => {
     const app = [...bundle.filter((c) => c.fileName !== 'assets/app-1.js'), chunk('assets/app-2.js', ['assets/react-1.js'], ['/app/src/mobile_app/app_main.tsx'])];
     const tags = entryImportPreloads(app, page, '/', '/src/mobile_app/start_preview_main.tsx', ['/src/mobile_app/start_preview_main.tsx']);
     expect(tags.some((tag) => tag.tag === 'template')).toBe(false);
+  });
+});
+
+describe('preloadAheadOfEntry', () => {
+  it.each([
+    [
+      'puts the link before the first module script, on its line and indent',
+      '<head>\n    <link rel="preload" href="/font.woff2">\n    <script type="module" crossorigin src="/assets/main-1.js"></script>\n    <script type="module" src="/assets/other-1.js"></script>\n</head>',
+      '<head>\n    <link rel="preload" href="/font.woff2">\n    <link rel="modulepreload" crossorigin href="/assets/react-1.js">\n    <script type="module" crossorigin src="/assets/main-1.js"></script>\n    <script type="module" src="/assets/other-1.js"></script>\n</head>',
+    ],
+    ['leaves a page without a module script as it is', '<head><script>inline()</script></head>', '<head><script>inline()</script></head>'],
+  ])('%s', (_, html, expected) => {
+    expect(preloadAheadOfEntry(html, '/assets/react-1.js')).toBe(expected);
   });
 });

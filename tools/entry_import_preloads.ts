@@ -45,6 +45,21 @@ function entryImportFiles(chunks: readonly BuiltChunk[], html: string, base: str
 
 const preloadLink = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
 
+/** The first of the page's module scripts (the entry's, as the build writes it). */
+const firstModuleScript = /<script type="module"/;
+
+/**
+ * `html` with a `modulepreload` link for `href` put before its first module script, so that the
+ * page asks for that chunk before the entry's own; `html` as it is without a module script.
+ */
+export function preloadAheadOfEntry(html: string, href: string): string {
+  const at = html.search(firstModuleScript);
+  if (at < 0) return html;
+  const lineStart = html.lastIndexOf('\n', at) + 1;
+  const indent = /^[ \t]*/.exec(html.slice(lineStart, at))?.[0] ?? '';
+  return `${html.slice(0, at)}<link rel="modulepreload" crossorigin href="${href}">\n${indent}${html.slice(at)}`;
+}
+
 /**
  * The page head's tags for the entry's imports: a `modulepreload` link for each chunk the first
  * frame's module needs (`firstFrameModule` and what it imports), then a template that holds the
@@ -89,7 +104,16 @@ export function preloadEntryImports(page = '/index.html'): Plugin {
       handler(html, { path, bundle }) {
         if (bundle === undefined || path !== page) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        return entryImportPreloads(chunks, html, base);
+        const tags = entryImportPreloads(chunks, html, base);
+        // The largest of the first frame's chunks (React's) is asked for ahead of the entry's: its
+        // compile, the longest, is what the first frame waits on, and the page's requests are
+        // answered one after the other, each a few milliseconds after the one before; the
+        // entry's own chunks, far smaller, are in long before it has been compiled.
+        const sizeOf = (href: string) => chunks.find((chunk) => `${base}${chunk.fileName}` === href)?.code.length ?? 0;
+        const firstFrame = tags.filter((tag) => tag.tag === 'link').map((tag) => String(tag.attrs?.href));
+        const lead = firstFrame.reduce<string | undefined>((largest, href) => (largest === undefined || sizeOf(href) > sizeOf(largest) ? href : largest), undefined);
+        if (lead === undefined) return tags;
+        return { html: preloadAheadOfEntry(html, lead), tags: tags.filter((tag) => tag.attrs?.href !== lead) };
       },
     },
   };

@@ -63,6 +63,28 @@ describe('the first frame from the learning summary', () => {
     expect(layer.querySelectorAll('[role="tab"]')).toHaveLength(3);
   });
 
+  it.each([
+    ['decodes', () => Promise.resolve()],
+    ['fails to load', () => Promise.reject(new Error('no picture'))],
+  ])("asks for the level's picture before its render has begun, and draws as ever when the picture %s", async (_, decoded) => {
+    document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
+    const asked: string[] = [];
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      asked.push(this.getAttribute('src') ?? '');
+      return decoded();
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true, writable: true });
+    try {
+      const drawing = showStartPreview(new LearningSummary({ ...summary, levelIndex: 2 }), document, { postTask: (task) => posted.push(task) });
+      expect(asked).toEqual(['/assets/images/levels/3.jpg']);
+      expect(document.querySelector(`#${startPreviewElementId} img`)).toBeNull();
+      shown.push(await drawing);
+      expect(document.querySelector(`#${startPreviewElementId} img`)?.getAttribute('src')).toBe('/assets/images/levels/3.jpg');
+    } finally {
+      Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+    }
+  });
+
   it('rejects with what its view failed with, and leaves no layer, when it cannot be drawn', async () => {
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
     const damaged = Object.defineProperty(Object.create(summary) as LearningSummary, 'pointCount', {

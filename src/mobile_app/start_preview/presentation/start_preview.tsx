@@ -11,6 +11,7 @@ import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.
 import { AppLocalizations, setDocumentLanguage } from '@mobile_app.core/core/presentation/translations/localizations.tsx';
 import { HomePagePreview } from '@mobile_app.home/home_page/presentation/home_tabs_frame.tsx';
 import { LearningPageView } from '@mobile_app.home.learning/learning_page/page/presentation/view/learning_page_view.tsx';
+import { levelPictureUrl } from '@mobile_app.home.learning/learning_page/page/presentation/view/level_picture.tsx';
 import { SummaryLearningPageVloc } from '@mobile_app.home.learning/learning_page/page/presentation/vloc/summary_learning_page_vloc.ts';
 
 /** The id of the layer the preview is drawn in, above the root view (index.html places it). */
@@ -159,6 +160,7 @@ function Committed({ onCommitted }: { readonly onCommitted: () => void }): React
  * the layer taken away, when it could not be drawn.
  */
 export function showStartPreview(summary: LearningSummary, document: Document = globalThis.document, host: StartPreviewHost = pageHost()): Promise<StartPreview> {
+  loadAhead(levelPictureUrl(summary.levelIndex + 1), document);
   const layer = document.createElement('div');
   layer.id = startPreviewElementId;
   layer.dataset.startPreview = '';
@@ -214,6 +216,19 @@ export function showStartPreview(summary: LearningSummary, document: Document = 
       throw error;
     },
   );
+}
+
+/**
+ * Fetches and decodes the picture at `url` in an image of its own, which no document holds. The
+ * commit of a render in a transition waits until the pictures it adds have loaded and been
+ * decoded, and the preview's render asks for its level picture only as it builds it, near its
+ * end: asked for at the draw's start, the picture is there when the render ends, and the commit
+ * follows at once. A picture that fails is the preview's own to report.
+ */
+function loadAhead(url: string, document: Document): void {
+  const picture = document.createElement('img');
+  picture.src = url;
+  if (typeof picture.decode === 'function') picture.decode().catch(() => {});
 }
 
 /** The preview drawn in `layer` by `root`, with the presses it takes. */
