@@ -48,6 +48,15 @@ async function openHome(page: Page, proceed: string): Promise<void> {
   await dismissLearningTabHint(page);
 }
 
+/** Opens the collections tab and taps its one-time message away. */
+async function openTabPastMessage(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+  const size = page.viewportSize() ?? { width: 800, height: 600 };
+  await page.mouse.click(size.width / 2, size.height / 2);
+  await page.locator(message).waitFor({ state: 'detached' });
+}
+
 async function create(page: Page, t: (typeof texts)[keyof typeof texts], folder: boolean, title: string): Promise<void> {
   await page.locator(page$).getByRole('button', { name: t.add, exact: true }).click();
   await page.getByText(folder ? t.newFolder : t.newCollection, { exact: true }).click();
@@ -151,11 +160,7 @@ describe('the collections tab of a start on the learning tab', () => {
     const { page } = session;
     const t = texts['en-US'];
     await openHome(page, t.proceed);
-    await page.getByRole('tab', { name: t.tab }).click();
-    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
-    const size = page.viewportSize() ?? { width: 800, height: 600 };
-    await page.mouse.click(size.width / 2, size.height / 2);
-    await page.locator(message).waitFor({ state: 'detached' });
+    await openTabPastMessage(page, t.tab);
     const add = page.locator(page$).getByRole('button', { name: t.add, exact: true });
     await add.focus();
     const box = (await add.boundingBox())!;
@@ -199,11 +204,8 @@ describe('a press on a collection of the collections tab', () => {
     const { page } = session;
     const t = texts['en-US'];
     await openHome(page, t.proceed);
-    await page.getByRole('tab', { name: t.tab }).click();
-    await page.locator(`${message}[data-status="completed"]`).waitFor({ timeout: 15_000 });
+    await openTabPastMessage(page, t.tab);
     const size = page.viewportSize() ?? { width: 800, height: 600 };
-    await page.mouse.click(size.width / 2, size.height / 2);
-    await page.locator(message).waitFor({ state: 'detached' });
 
     const tiles = page.locator(`${page$} [data-collection-tile]`);
     const [first, second] = [tiles.nth(0), tiles.nth(1)];

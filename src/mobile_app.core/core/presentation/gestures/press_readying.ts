@@ -45,11 +45,7 @@ export function readyWhilePressed(event: PointerEvent, target: Element, ready: (
   let timer = setTimeout(() => end(), pressReadyingLongPressMilliseconds);
   const capture = { capture: true } as const;
   const stopFollowing = (): void => {
-    view.removeEventListener('pointerdown', end, capture);
-    view.removeEventListener('pointermove', move, capture);
-    view.removeEventListener('pointercancel', cancel, capture);
-    view.removeEventListener('pointerup', release, capture);
-    view.removeEventListener('scroll', scrolled, capture);
+    for (const [type, listener] of following()) view.removeEventListener(type, listener, capture);
     target.removeEventListener('pointerleave', end);
   };
   const end = (): void => {
@@ -84,11 +80,15 @@ export function readyWhilePressed(event: PointerEvent, target: Element, ready: (
     clearTimeout(timer);
     timer = setTimeout(() => end(), 0);
   };
+  /** What the press follows on the window until it is released or ends. */
+  const following = (): readonly (readonly [string, EventListener])[] => [
+    ['pointerdown', end],
+    ['pointermove', move as EventListener],
+    ['pointercancel', cancel as EventListener],
+    ['pointerup', release as EventListener],
+    ['scroll', scrolled],
+  ];
   held = press;
-  view.addEventListener('pointerdown', end, capture);
-  view.addEventListener('pointermove', move, capture);
-  view.addEventListener('pointercancel', cancel, capture);
-  view.addEventListener('pointerup', release, capture);
-  view.addEventListener('scroll', scrolled, capture);
+  for (const [type, listener] of following()) view.addEventListener(type, listener, capture);
   target.addEventListener('pointerleave', end);
 }
