@@ -15,6 +15,7 @@ import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { collectionsTabPackages } from '@mobile_app.home/home_page/presentation/deferred_tab_packages.ts';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
 import { SpacedRepetitionPage } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/spaced_repetition_page.tsx';
@@ -24,9 +25,9 @@ import type { RootRouterVloc } from './root_router_vloc.ts';
 
 // The pages a returning user's start does not show (the intro, the word addition, the CSV import)
 // are not in the code that a start loads and evaluates before its tab takes a tap: each loads at its
-// first showing (the collections tab's ones, ahead of it, with that tab's packages, which load in the
-// frame after the start tab has mounted). A failed load draws nothing and is tried again at the
-// page's next showing.
+// first showing, the collections tab's ones also ahead of it, in an idle moment after that tab's
+// packages (which load in the frame after the start tab has mounted). A failed load draws nothing
+// and is tried again at the page's next showing.
 const introPageCode = new LazyCode(() => import('@mobile_app.intro/intro_page/presentation/intro_page.tsx'), 'the intro page');
 // The collections tab's pages are drawn once their packages are registered, which a harness that
 // pushes them before the tab's first load waits for.
@@ -55,14 +56,25 @@ function LazyPage<M>({ code, page }: { readonly code: LazyCode<M>; readonly page
   return module === undefined ? null : page(module);
 }
 
-/** Loads the collections tab's root pages once that tab's packages have loaded, so that a first push finds them in. */
+/**
+ * Loads the collections tab's root pages in an idle moment after that tab's packages have loaded
+ * (which comes after the start tab has mounted), so that a first push finds them in.
+ */
 function useCollectionsPagesAfterTheirPackages(): void {
   useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
     const preload = () => {
-      if (collectionsTabPackages.loaded !== undefined) for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
+      if (collectionsTabPackages.loaded === undefined || cancelIdle !== undefined) return;
+      cancelIdle = whenIdle(() => {
+        for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
+      });
     };
     preload();
-    return collectionsTabPackages.subscribe(preload);
+    const unsubscribe = collectionsTabPackages.subscribe(preload);
+    return () => {
+      unsubscribe();
+      cancelIdle?.();
+    };
   }, []);
 }
 
