@@ -11,6 +11,8 @@ import {
   TrainingPageModel,
   type AppNavigatorPageModel,
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { HomeTabBlocState } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
@@ -25,9 +27,8 @@ import type { RootRouterVloc } from './root_router_vloc.ts';
 
 // The pages a returning user's start does not show (the intro, the word addition, the CSV import)
 // are not in the code that a start loads and evaluates before its tab takes a tap: each loads at its
-// first showing, the collections tab's ones also ahead of it, in an idle moment after that tab's
-// packages (which load in the frame after the start tab has mounted). A failed load draws nothing
-// and is tried again at the page's next showing.
+// first showing, the collections tab's ones also ahead of it, once that tab has been shown. A failed
+// load draws nothing and is tried again at the page's next showing.
 const introPageCode = new LazyCode(() => import('@mobile_app.intro/intro_page/presentation/intro_page.tsx'), 'the intro page');
 // The collections tab's pages are drawn once their packages are registered, which a harness that
 // pushes them before the tab's first load waits for.
@@ -57,25 +58,31 @@ function LazyPage<M>({ code, page }: { readonly code: LazyCode<M>; readonly page
 }
 
 /**
- * Loads the collections tab's root pages in an idle moment after that tab's packages have loaded
- * (which comes after the start tab has mounted), so that a first push finds them in.
+ * Loads the collections tab's root pages ahead, in an idle moment once that tab is first shown (the
+ * pages are pushed from it), so that a first push finds them in; nothing of them comes into a start
+ * on another tab, nor into the tab's first frames.
  */
-function useCollectionsPagesAfterTheirPackages(): void {
+function useCollectionsPagesOnceTheirTabShows(vloc: RootRouterVloc): void {
   useEffect(() => {
+    const bloc = vloc.homeTabBloc;
     let cancelIdle: (() => void) | undefined;
     const preload = () => {
-      if (collectionsTabPackages.loaded === undefined || cancelIdle !== undefined) return;
       cancelIdle = whenIdle(() => {
         for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
       });
     };
-    preload();
-    const unsubscribe = collectionsTabPackages.subscribe(preload);
+    const shown = (state: HomeTabBlocState | undefined) => state?.tab === HomeTab.collections;
+    if (shown(bloc.state)) preload();
+    const subscription = bloc.stream.subscribe((state) => {
+      if (cancelIdle !== undefined || !shown(state)) return;
+      subscription.unsubscribe();
+      preload();
+    });
     return () => {
-      unsubscribe();
+      subscription.unsubscribe();
       cancelIdle?.();
     };
-  }, []);
+  }, [vloc]);
 }
 
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
@@ -105,6 +112,6 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
 
 /** The root navigator over the root router's view logic. */
 export function RootRouterDelegate({ vloc }: { readonly vloc: RootRouterVloc }): ReactNode {
-  useCollectionsPagesAfterTheirPackages();
+  useCollectionsPagesOnceTheirTabShows(vloc);
   return <NavigatorRouterView vloc={vloc} navigatorKey={rootNavigatorKey} createPage={createRootNavigatorPage} />;
 }
