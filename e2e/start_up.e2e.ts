@@ -97,8 +97,11 @@ describe('start-up of the built app', () => {
     await session.page.goto(inject('appUrl'));
     await expect(startOutcome(session.page)).resolves.toBe('started');
     const firstLines = await session.page.evaluate(async () => {
-      const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-      const lines = await Promise.all(scripts.map(async (entry) => [new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), (await (await fetch(entry.name)).text()).split('\n', 1)[0]!] as const));
+      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => new URL(name).pathname.endsWith('.js'));
+      // The CSV import's chunk loads at its page's first showing, not at the start: found among the app chunk's imports.
+      const app = scripts.find((name) => /\/assets\/app-[\w-]{8}\.js$/.test(new URL(name).pathname))!;
+      const csv = (await (await fetch(app)).text()).match(/lexical_item_import_from_csv-[\w-]{8}\.js/)![0];
+      const lines = await Promise.all([...scripts, new URL(csv, app).href].map(async (name) => [new URL(name).pathname.replace(/-[\w-]{8}\.js$/, '.js'), (await (await fetch(name)).text()).split('\n', 1)[0]!] as const));
       return Object.fromEntries(lines);
     });
     const hinted = Object.entries(firstLines).flatMap(([file, line]) => (line === '//# allFunctionsCalledOnLoad' ? [file] : []));

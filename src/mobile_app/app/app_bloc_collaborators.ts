@@ -30,7 +30,8 @@ import { InitializeToken } from './domain/use_cases/initialize/use_case.ts';
 
 /**
  * The app bloc's collaborators: the shared blocs from the core container (registered there by
- * the app's view logic before it calls this) and the use cases from the app container.
+ * the app's view logic before it calls this) and the use cases from the app container, those that
+ * only a bootstrapped app (or its closing) runs looked up at their first use.
  */
 export function appBlocCollaborators(app: Container, core: Container): AppBlocCollaborators {
   return {
@@ -52,14 +53,30 @@ export function appBlocCollaborators(app: Container, core: Container): AppBlocCo
     userInfoBloc: core.get(UserInfoBlocToken),
     getInitialData: app.get(GetInitialDataToken),
     initialize: app.get(InitializeToken),
-    handleApiClientCredentialOuterUpdate: app.get(HandleApiClientCredentialOuterUpdateToken),
-    handleAppClosing: app.get(HandleAppClosingToken),
     handleAppLaunch: app.get(HandleAppLaunchToken),
-    handleAppLifecycleStatusChange: app.get(HandleAppLifecycleStatusChangeToken),
-    handleConfigurationOuterUpdate: app.get(HandleConfigurationOuterUpdateToken),
-    handleDeviceThemeChange: app.get(HandleDeviceThemeChangeToken),
-    handleLearningContentOuterUpdate: app.get(HandleLearningContentOuterUpdateToken),
-    handleRootNavigatorPageOuterUpdate: app.get(HandleRootNavigatorPageOuterUpdateToken),
+    // The bloc runs the rest only once the launch has bootstrapped (or at its closing): each is
+    // made, with what it needs, at its first use, not before the start's first tap.
+    get handleApiClientCredentialOuterUpdate() {
+      return app.get(HandleApiClientCredentialOuterUpdateToken);
+    },
+    get handleAppClosing() {
+      return app.get(HandleAppClosingToken);
+    },
+    get handleAppLifecycleStatusChange() {
+      return app.get(HandleAppLifecycleStatusChangeToken);
+    },
+    get handleConfigurationOuterUpdate() {
+      return app.get(HandleConfigurationOuterUpdateToken);
+    },
+    get handleDeviceThemeChange() {
+      return app.get(HandleDeviceThemeChangeToken);
+    },
+    get handleLearningContentOuterUpdate() {
+      return app.get(HandleLearningContentOuterUpdateToken);
+    },
+    get handleRootNavigatorPageOuterUpdate() {
+      return app.get(HandleRootNavigatorPageOuterUpdateToken);
+    },
     crashlytics: core.get(CrashlyticsToken),
   };
 }

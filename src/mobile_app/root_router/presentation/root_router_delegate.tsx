@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   CollectionLexicalItemAdditionPageModel,
   HomePageModel,
@@ -11,28 +11,78 @@ import {
   TrainingPageModel,
   type AppNavigatorPageModel,
 } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
+import type { HomeTabBlocState } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
+import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_tab.ts';
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { CollectionLexicalItemAdditionPage } from '@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx';
-import { LexicalItemImportFromCsvFileSelectionPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx';
-import { LexicalItemImportFromCsvLexicalItemPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx';
-import { LexicalItemImportFromCsvPreviewPage } from '@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx';
-import { useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { collectionsTabPackages } from '@mobile_app.home/home_page/presentation/deferred_tab_packages.ts';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
 import { SpacedRepetitionPage } from '@mobile_app.home.learning.spaced_repetitions/spaced_repetition_page/page/presentation/spaced_repetition_page.tsx';
 import { TrainingPage } from '@mobile_app.home.learning.training/training_page/page/presentation/training_page.tsx';
-import { IntroPage } from '@mobile_app.intro/intro_page/presentation/intro_page.tsx';
 import { SplashScreen } from '../../splash_screen/presentation/splash_screen.tsx';
 import type { RootRouterVloc } from './root_router_vloc.ts';
 
+// The pages a returning user's start does not show (the intro, the word addition, the CSV import)
+// are not in the code that a start loads and evaluates before its tab takes a tap: each loads at its
+// first showing, the collections tab's ones also ahead of it, once that tab has been shown. A failed
+// load draws nothing and is tried again at the page's next showing.
+const introPageCode = new LazyCode(() => import('@mobile_app.intro/intro_page/presentation/intro_page.tsx'), 'the intro page');
+// The collections tab's pages are drawn once their packages are registered, which a harness that
+// pushes them before the tab's first load waits for.
+const withCollectionsPackages = async <M,>(code: Promise<M>): Promise<M> => (await Promise.all([code, collectionsTabPackages.load()]))[0];
+const additionPageCode = new LazyCode(
+  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx')),
+  'the word addition page',
+);
+const csvFileSelectionPageCode = new LazyCode(
+  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx')),
+  "the CSV import's file selection page",
+);
+const csvPreviewPageCode = new LazyCode(
+  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx')),
+  "the CSV import's preview page",
+);
+const csvLexicalItemPageCode = new LazyCode(
+  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx')),
+  "the CSV import's word page",
+);
+const collectionsPagesCode: readonly LazyCode<unknown>[] = [additionPageCode, csvFileSelectionPageCode, csvPreviewPageCode, csvLexicalItemPageCode];
+
+/** `code`'s page, drawn once its code is in. */
+function LazyPage<M>({ code, page }: { readonly code: LazyCode<M>; readonly page: (module: M) => ReactNode }): ReactNode {
+  const module = useLazyCode(code);
+  return module === undefined ? null : page(module);
+}
+
 /**
- * A page of the collections tab's packages (the word addition, the CSV import), drawn once they
- * are registered: at once after the tab's first load, which registers them; before it, once they are.
+ * Loads the collections tab's root pages ahead, in an idle moment once that tab is first shown (the
+ * pages are pushed from it), so that a first push finds them in; nothing of them comes into a start
+ * on another tab, nor into the tab's first frames.
  */
-function CollectionsPackagesPage({ children }: { readonly children: ReactNode }): ReactNode {
-  return useLazyCode(collectionsTabPackages) === undefined ? null : children;
+function useCollectionsPagesOnceTheirTabShows(vloc: RootRouterVloc): void {
+  useEffect(() => {
+    const bloc = vloc.homeTabBloc;
+    let cancelIdle: (() => void) | undefined;
+    const preload = () => {
+      cancelIdle = whenIdle(() => {
+        for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
+      });
+    };
+    const shown = (state: HomeTabBlocState | undefined) => state?.tab === HomeTab.collections;
+    if (shown(bloc.state)) preload();
+    const subscription = bloc.stream.subscribe((state) => {
+      if (cancelIdle !== undefined || !shown(state)) return;
+      subscription.unsubscribe();
+      preload();
+    });
+    return () => {
+      subscription.unsubscribe();
+      cancelIdle?.();
+    };
+  }, [vloc]);
 }
 
 /** The root navigator's page of `model`: the training is the one full-screen dialog, the splash the one page that is not opaque. */
@@ -40,20 +90,28 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   const key = model.key;
   if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
-  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <IntroPage key={key} /> });
+  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={introPageCode} page={(m) => <m.IntroPage />} /> });
   if (model instanceof SpacedRepetitionPageModel) return new AppNavigatorPage({ pageModel: model, child: <SpacedRepetitionPage key={key} model={model} /> });
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
-  const ofCollections = (page: ReactNode) => new AppNavigatorPage({ pageModel: model, child: <CollectionsPackagesPage key={key}>{page}</CollectionsPackagesPage> });
-  if (model instanceof CollectionLexicalItemAdditionPageModel) return ofCollections(<CollectionLexicalItemAdditionPage model={model} />);
-  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) return ofCollections(<LexicalItemImportFromCsvFileSelectionPage model={model} />);
-  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return ofCollections(<LexicalItemImportFromCsvPreviewPage model={model} />);
-  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return ofCollections(<LexicalItemImportFromCsvLexicalItemPage model={model} />);
+  if (model instanceof CollectionLexicalItemAdditionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={additionPageCode} page={(m) => <m.CollectionLexicalItemAdditionPage model={model} />} /> });
+  }
+  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvFileSelectionPageCode} page={(m) => <m.LexicalItemImportFromCsvFileSelectionPage model={model} />} /> });
+  }
+  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvPreviewPageCode} page={(m) => <m.LexicalItemImportFromCsvPreviewPage model={model} />} /> });
+  }
+  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) {
+    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvLexicalItemPageCode} page={(m) => <m.LexicalItemImportFromCsvLexicalItemPage model={model} />} /> });
+  }
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
 }
 
 /** The root navigator over the root router's view logic. */
 export function RootRouterDelegate({ vloc }: { readonly vloc: RootRouterVloc }): ReactNode {
+  useCollectionsPagesOnceTheirTabShows(vloc);
   return <NavigatorRouterView vloc={vloc} navigatorKey={rootNavigatorKey} createPage={createRootNavigatorPage} />;
 }
