@@ -32,7 +32,14 @@ import type { RootRouterVloc } from './root_router_vloc.ts';
 const introPageCode = new LazyCode(() => import('@mobile_app.intro/intro_page/presentation/intro_page.tsx'), 'the intro page');
 // The collections tab's pages are drawn once their packages are registered, which a harness that
 // pushes them before the tab's first load waits for.
-const withCollectionsPackages = async <M,>(code: Promise<M>): Promise<M> => (await Promise.all([code, collectionsTabPackages.load()]))[0];
+// One of them in, the others are loaded too: they are pushed from it or after it (the file's
+// preview after its selection), and a page reached without the tab (a restored route, a harness)
+// finds the next one in as the tab's idle load would have it.
+const withCollectionsPackages = async <M,>(code: Promise<M>): Promise<M> => {
+  const [module] = await Promise.all([code, collectionsTabPackages.load()]);
+  preloadCollectionsPages();
+  return module;
+};
 const additionPageCode = new LazyCode(
   () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx')),
   'the word addition page',
@@ -51,6 +58,10 @@ const csvLexicalItemPageCode = new LazyCode(
 );
 const collectionsPagesCode: readonly LazyCode<unknown>[] = [additionPageCode, csvFileSelectionPageCode, csvPreviewPageCode, csvLexicalItemPageCode];
 
+function preloadCollectionsPages(): void {
+  for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
+}
+
 /** `code`'s page, drawn once its code is in. */
 function LazyPage<M>({ code, page }: { readonly code: LazyCode<M>; readonly page: (module: M) => ReactNode }): ReactNode {
   const module = useLazyCode(code);
@@ -67,9 +78,7 @@ function useCollectionsPagesOnceTheirTabShows(vloc: RootRouterVloc): void {
     const bloc = vloc.homeTabBloc;
     let cancelIdle: (() => void) | undefined;
     const preload = () => {
-      cancelIdle = whenIdle(() => {
-        for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
-      });
+      cancelIdle = whenIdle(preloadCollectionsPages);
     };
     const shown = (state: HomeTabBlocState | undefined) => state?.tab === HomeTab.collections;
     if (shown(bloc.state)) preload();
