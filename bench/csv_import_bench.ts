@@ -167,11 +167,10 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   const before = await heap(page, cdp);
   const chooser = page.waitForEvent('filechooser');
   await selection.getByRole('button', { name: 'Select file', exact: true }).click();
-  const picked = await chooser;
-  // The file is handed to the chooser's input by the protocol's one command, as the browser does
-  // when a picker returns: the driver's own checks of the input (its injected script's evaluation,
-  // the element's frame looked up, the file's existence) come before the pick, not inside it.
-  await picked.element();
+  await chooser;
+  // The chooser's input is found before the pick, and the pick is the protocol's one command that
+  // sets its file, as a picker's return does: the driver's own checks of the input (its injected
+  // script's evaluation, the element's frame looked up, the file's existence) stay out of it.
   const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector(\'input[type="file"][data-part="file-picker-input"]\')' });
   if (result.objectId === undefined) throw new Error('The file chooser\'s input could not be reached through the protocol.');
   await page.evaluate('window.benchMarks.since = performance.now()');

@@ -30,30 +30,33 @@ import type { RootRouterVloc } from './root_router_vloc.ts';
 // first showing, the collections tab's ones also ahead of it, once that tab has been shown. A failed
 // load draws nothing and is tried again at the page's next showing.
 const introPageCode = new LazyCode(() => import('@mobile_app.intro/intro_page/presentation/intro_page.tsx'), 'the intro page');
-// The collections tab's pages are drawn once their packages are registered, which a harness that
-// pushes them before the tab's first load waits for.
-// One of them in, the others are loaded too: they are pushed from it or after it (the file's
-// preview after its selection), and a page reached without the tab (a restored route, a harness)
-// finds the next one in as the tab's idle load would have it.
-const withCollectionsPackages = async <M,>(code: Promise<M>): Promise<M> => {
-  const [module] = await Promise.all([code, collectionsTabPackages.load()]);
-  preloadCollectionsPages();
-  return module;
-};
-const additionPageCode = new LazyCode(
-  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx')),
+/**
+ * A page of the collections tab's packages, drawn once they are registered (a harness may push it
+ * before the tab's first load). One of them in, the others are loaded too: they are pushed from it
+ * or after it (the file's preview after its selection), and a page reached without the tab (a
+ * restored route, a harness) finds the next one in as the tab's idle load would have it.
+ */
+function collectionsPageCode<M>(importer: () => Promise<M>, what: string): LazyCode<M> {
+  return new LazyCode(async () => {
+    const [module] = await Promise.all([importer(), collectionsTabPackages.load()]);
+    preloadCollectionsPages();
+    return module;
+  }, what);
+}
+const additionPageCode = collectionsPageCode(
+  () => import('@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx'),
   'the word addition page',
 );
-const csvFileSelectionPageCode = new LazyCode(
-  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx')),
+const csvFileSelectionPageCode = collectionsPageCode(
+  () => import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx'),
   "the CSV import's file selection page",
 );
-const csvPreviewPageCode = new LazyCode(
-  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx')),
+const csvPreviewPageCode = collectionsPageCode(
+  () => import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_preview_page/page/presentation/lexical_item_import_from_csv_preview_page.tsx'),
   "the CSV import's preview page",
 );
-const csvLexicalItemPageCode = new LazyCode(
-  () => withCollectionsPackages(import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx')),
+const csvLexicalItemPageCode = collectionsPageCode(
+  () => import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_lexical_item_page/page/presentation/lexical_item_import_from_csv_lexical_item_page.tsx'),
   "the CSV import's word page",
 );
 const collectionsPagesCode: readonly LazyCode<unknown>[] = [additionPageCode, csvFileSelectionPageCode, csvPreviewPageCode, csvLexicalItemPageCode];
