@@ -230,7 +230,7 @@ const moments: readonly (readonly [string, string])[] = [
   ['store opened', "the store worker's opening answered (the early start's)"],
   ['records answered', "the store worker's answer of the launch's records (the early start's)"],
   ['list answered: learning_content.lexical_items', "the store worker's answer of the item list (the early start's)"],
-  ['stores started', 'the store worker opening the store, the content asset decoded (launch step 1)'],
+  ['stores started', "the stores' and services' starts (launch step 1; the store is open already, the last in is the picture cache's folder)"],
   ['records read', 'the stored records read, the item list among them (step 2)'],
   ['item map made', 'defaults, content, analytics\' starts, the item map (steps 3-6)'],
   ['launch result', 'configurations, notifications, analytics, first page (the rest of steps 6-9)'],
