@@ -102,23 +102,17 @@ export function createRootNavigatorPage(model: AppNavigatorPageModel): AppNaviga
   const key = model.key;
   if (model instanceof SplashScreenModel) return new AppNavigatorPage({ pageModel: model, child: <SplashScreen key={key} />, opaque: false });
   if (model instanceof HomePageModel) return new AppNavigatorPage({ pageModel: model, child: <HomePage key={key} /> });
-  if (model instanceof IntroPageModel) return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={introPageCode} page={(m) => <m.IntroPage />} /> });
+  // A page whose code loads at its first showing.
+  const lazy = <M,>(code: LazyCode<M>, page: (module: M) => ReactNode) => new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={code} page={page} /> });
+  if (model instanceof IntroPageModel) return lazy(introPageCode, (m) => <m.IntroPage />);
   if (model instanceof SpacedRepetitionPageModel) return new AppNavigatorPage({ pageModel: model, child: <SpacedRepetitionPage key={key} model={model} /> });
   if (model instanceof TrainingPageModel) {
     return new AppNavigatorPage({ pageModel: model, child: <TrainingPage key={key} model={model} />, fullscreenDialog: true });
   }
-  if (model instanceof CollectionLexicalItemAdditionPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={additionPageCode} page={(m) => <m.CollectionLexicalItemAdditionPage model={model} />} /> });
-  }
-  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvFileSelectionPageCode} page={(m) => <m.LexicalItemImportFromCsvFileSelectionPage model={model} />} /> });
-  }
-  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvPreviewPageCode} page={(m) => <m.LexicalItemImportFromCsvPreviewPage model={model} />} /> });
-  }
-  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={csvLexicalItemPageCode} page={(m) => <m.LexicalItemImportFromCsvLexicalItemPage model={model} />} /> });
-  }
+  if (model instanceof CollectionLexicalItemAdditionPageModel) return lazy(additionPageCode, (m) => <m.CollectionLexicalItemAdditionPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvFileSelectionPageModel) return lazy(csvFileSelectionPageCode, (m) => <m.LexicalItemImportFromCsvFileSelectionPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvPreviewPageModel) return lazy(csvPreviewPageCode, (m) => <m.LexicalItemImportFromCsvPreviewPage model={model} />);
+  if (model instanceof LexicalItemImportFromCsvLexicalItemPageModel) return lazy(csvLexicalItemPageCode, (m) => <m.LexicalItemImportFromCsvLexicalItemPage model={model} />);
   throw new Error(`The root navigator's page ${model.kind} is not implemented.`);
 }
 
