@@ -46,8 +46,9 @@ const chunkGroups: CodeSplittingGroup[] = [
   { name: 'lexical_item_import_from_csv', test: /[\\/]src[\\/]mobile_app\.home\.collections\.single_collection\.lexical_item_import_from_csv[\\/]/, priority: 1.2 },
   // The learning tab's pages in a chunk apart from the other pages', evaluated by an import of
   // their own as the cores are: the compiled code of all the pages, written in one task, made a
-  // long frame of its own at the second load.
-  { name: 'learning', test: /[\\/]src[\\/]mobile_app\.home\.learning(\.[\w.]+)?[\\/]/, priority: 1.1 },
+  // long frame of its own at the second load. The tab's later pages (the word lists and cards, the
+  // settings) are left to chunks of their own.
+  { name: 'learning', test: (id: string) => /[\\/]src[\\/]mobile_app\.home\.learning(\.[\w.]+)?[\\/]/.test(id) && loadedAtStart(id), priority: 1.1 },
   // The entry itself stays alone in its chunk: it starts the app as it is evaluated.
   // The font's sheet is left to a chunk of its own: the app's page declares the faces in its head
   // and loads no second copy of them with the app's code.

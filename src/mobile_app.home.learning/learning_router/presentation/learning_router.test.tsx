@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationBlocToken } from '@mobile_app.core/core/application/blocs/configuration_bloc.ts';
 import { HomeTabBlocToken } from '@mobile_app.core/core/application/blocs/home_tab_bloc.ts';
 import { LearningContentBlocToken } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
@@ -18,7 +18,8 @@ import { init as initBeingLearnedLexicalItemExploration } from '@mobile_app.home
 import { init as initKnownLexicalItemExploration } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { learningPageTestHost } from '../../learning_page/page/testing/learning_page_test_host.ts';
 import { init as initLearningRouter } from '../injection_container.ts';
-import { LearningRouter } from './learning_router.tsx';
+import { learningSettingsPageCode } from '../../learning_settings_page/page/presentation/learning_settings_page_code.ts';
+import { explorationPagesCode, LearningRouter } from './learning_router.tsx';
 import { LearningRouterVloc } from './learning_router_vloc.ts';
 
 afterEach(() => {
@@ -26,7 +27,7 @@ afterEach(() => {
   Config.resetForTesting();
 });
 
-async function routed() {
+async function routed({ pagesLoaded = true } = {}) {
   const host = await learningPageTestHost({ items: [aCustomItem({ id: 'k', progress: known() })], onboarding: OnboardingCompletionInfo.default.copyWith({ learningStartButtonMessageShown: () => true }) });
   const { core, blocs } = host;
   core.constant(LearningContentBlocToken, blocs.learningContentBloc);
@@ -40,11 +41,30 @@ async function routed() {
   const knownLexicalItemExploration = { allKnownLexicalItemExplorationPage: new Container('known list'), singleKnownLexicalItemExplorationPage: new Container('known card'), mainCardContent: new Container('known card main'), additionalCardContent: new Container('known card examples') };
   const beingLearnedLexicalItemExploration = { allBeingLearnedLexicalItemExplorationPage: new Container('being learned list'), singleBeingLearnedLexicalItemExplorationPage: new Container('being learned card'), mainCardContent: new Container('being learned card main'), additionalCardContent: new Container('being learned card examples') };
   await Promise.all([initKnownLexicalItemExploration(knownLexicalItemExploration, core), initBeingLearnedLexicalItemExploration(beingLearnedLexicalItemExploration, core)]);
+  // The pushed pages' code, in as the router's idle load has it by a user's first push.
+  if (pagesLoaded) await explorationPagesCode.load();
   return { host, containers: { core, own, learningPage: host.page, knownLexicalItemExploration, beingLearnedLexicalItemExploration } };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const kinds = (host: Awaited<ReturnType<typeof routed>>['host']) => host.blocs.learningNavigatorBloc.state!.pageModels.map((m) => m.kind).toArray();
+
+// Runs first: nothing has loaded the tab's later pages' code yet.
+describe("the learning router's later pages", () => {
+  it('are not loaded with the router, and come in at the first idle moment after its mount, with the settings page', async () => {
+    expect([explorationPagesCode.loaded, learningSettingsPageCode.loaded]).toEqual([undefined, undefined]);
+    const asked = [vi.spyOn(explorationPagesCode, 'preload'), vi.spyOn(learningSettingsPageCode, 'preload')];
+    const { containers } = await routed({ pagesLoaded: false });
+    render(new KitTestHarness().wrap(<LearningRouter containers={containers} />));
+    // The mount asks for nothing; the idle moment (without idle callbacks, as in jsdom, a timer's 50 ms) does.
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+    await Promise.all([explorationPagesCode.load(), learningSettingsPageCode.load()]);
+    expect(typeof explorationPagesCode.loaded?.AllKnownLexicalItemExplorationPage).toBe('function');
+    expect(typeof learningSettingsPageCode.loaded?.showLearningSettingsPageDialog).toBe('function');
+  });
+});
 
 describe('the learning router view logic', () => {
   it.each([

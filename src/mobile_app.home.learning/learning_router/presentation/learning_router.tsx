@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
 import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
@@ -12,19 +12,17 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { learningNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { AllBeingLearnedLexicalItemExplorationPage } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/all_being_learned_lexical_item_exploration_page/page/presentation/all_being_learned_lexical_item_exploration_page.tsx';
-import { SingleBeingLearnedLexicalItemExplorationPage } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/single_being_learned_lexical_item_exploration_page/page/presentation/single_being_learned_lexical_item_exploration_page.tsx';
-import { AllKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.known_lexical_item_exploration/all_known_lexical_item_exploration_page/page/presentation/all_known_lexical_item_exploration_page.tsx';
-import { SingleKnownLexicalItemExplorationPage } from '@mobile_app.home.learning.known_lexical_item_exploration/single_known_lexical_item_exploration_page/page/presentation/single_known_lexical_item_exploration_page.tsx';
 import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
 import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
+import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage, prepareLearningPageVloc } from '../../learning_page/page/presentation/learning_page.tsx';
 import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
 import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
-import { showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page.tsx';
+import { learningSettingsPageCode, showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page_code.ts';
 import { learningRouterContainer } from '../injection_container.ts';
 import { LearningRouterVloc } from './learning_router_vloc.ts';
 
@@ -44,6 +42,42 @@ const appContainers: LearningRouterContainers = {
   beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers,
 };
 
+/**
+ * The pages that the tab's root pushes (the known and the being learned words, their lists and word
+ * cards) are not in the code a start evaluates before its tab takes a tap: they load together at
+ * the first push of one of them, or ahead, once the tab has mounted and the page idles. A failed
+ * load draws nothing and is tried again at the next push.
+ */
+export const explorationPagesCode = new LazyCode(async () => {
+  const [allKnown, singleKnown, allBeingLearned, singleBeingLearned] = await Promise.all([
+    import('@mobile_app.home.learning.known_lexical_item_exploration/all_known_lexical_item_exploration_page/page/presentation/all_known_lexical_item_exploration_page.tsx'),
+    import('@mobile_app.home.learning.known_lexical_item_exploration/single_known_lexical_item_exploration_page/page/presentation/single_known_lexical_item_exploration_page.tsx'),
+    import('@mobile_app.home.learning.being_learned_lexical_item_exploration/all_being_learned_lexical_item_exploration_page/page/presentation/all_being_learned_lexical_item_exploration_page.tsx'),
+    import('@mobile_app.home.learning.being_learned_lexical_item_exploration/single_being_learned_lexical_item_exploration_page/page/presentation/single_being_learned_lexical_item_exploration_page.tsx'),
+  ]);
+  return { ...allKnown, ...singleKnown, ...allBeingLearned, ...singleBeingLearned };
+}, "the learning tab's word lists and cards");
+
+type ExplorationPages = NonNullable<typeof explorationPagesCode.loaded>;
+
+/** `page` of the exploration pages, drawn once their code is in. */
+function ExplorationPage({ page }: { readonly page: (pages: ExplorationPages) => ReactNode }): ReactNode {
+  const pages = useLazyCode(explorationPagesCode);
+  return pages === undefined ? null : page(pages);
+}
+
+/** The tab's later pages' code, loaded in the first idle moment once the tab has mounted. */
+function useLaterPagesWhenIdle(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        explorationPagesCode.preload();
+        learningSettingsPageCode.preload();
+      }),
+    [],
+  );
+}
+
 const pageDependencies = new WeakMap<LearningRouterContainers, LearningPageVlocDependencies>();
 
 /** The learning page's collaborators from the same containers as the router's, made once per set. */
@@ -61,19 +95,21 @@ export function createLearningNavigatorPage(model: AppNavigatorPageModel, contai
   const key = model.key;
   if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} dependencies={learningPageDependenciesOf(containers)} /> });
   if (model instanceof AllKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <AllKnownLexicalItemExplorationPage key={key} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.allKnownLexicalItemExplorationPage }} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.AllKnownLexicalItemExplorationPage containers={{ core: containers.core, page: containers.knownLexicalItemExploration.allKnownLexicalItemExplorationPage }} />} /> });
   }
   if (model instanceof AllBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <AllBeingLearnedLexicalItemExplorationPage key={key} containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.allBeingLearnedLexicalItemExplorationPage }} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.AllBeingLearnedLexicalItemExplorationPage containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.allBeingLearnedLexicalItemExplorationPage }} />} /> });
   }
   if (model instanceof SingleKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <SingleKnownLexicalItemExplorationPage key={key} model={model} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.singleKnownLexicalItemExplorationPage, mainCardContent: containers.knownLexicalItemExploration.mainCardContent, additionalCardContent: containers.knownLexicalItemExploration.additionalCardContent }} /> });
+    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.SingleKnownLexicalItemExplorationPage model={model} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.singleKnownLexicalItemExplorationPage, mainCardContent: containers.knownLexicalItemExploration.mainCardContent, additionalCardContent: containers.knownLexicalItemExploration.additionalCardContent }} />} /> });
   }
   if (model instanceof SingleBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <SingleBeingLearnedLexicalItemExplorationPage
+    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage
           key={key}
-          model={model}
-          containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.singleBeingLearnedLexicalItemExplorationPage, mainCardContent: containers.beingLearnedLexicalItemExploration.mainCardContent, additionalCardContent: containers.beingLearnedLexicalItemExploration.additionalCardContent }}
+          page={(m) => <m.SingleBeingLearnedLexicalItemExplorationPage
+            model={model}
+            containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.singleBeingLearnedLexicalItemExplorationPage, mainCardContent: containers.beingLearnedLexicalItemExploration.mainCardContent, additionalCardContent: containers.beingLearnedLexicalItemExploration.additionalCardContent }}
+          />}
         /> });
   }
   throw new Error(`The learning navigator holds no page ${model.kind}.`);
@@ -95,5 +131,6 @@ export function prepareLearningRouterMount(containers: LearningRouterContainers 
  */
 export function LearningRouter({ containers = appContainers }: { readonly containers?: LearningRouterContainers }): ReactNode {
   const vloc = useVlocFromFirstRender(() => new LearningRouterVloc(containers.core, containers.own));
+  useLaterPagesWhenIdle();
   return <NavigatorRouterView vloc={vloc} navigatorKey={learningNavigatorKey} createPage={(model) => createLearningNavigatorPage(model, containers)} />;
 }

@@ -16,6 +16,7 @@ import { HomeTab } from '@mobile_app.core/core/domain/entities/navigation/home_t
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
+import { markdownCode } from '@mobile_app.core/core/presentation/helpers/markdown_code.ts';
 import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { collectionsTabPackages } from '@mobile_app.home/home_page/presentation/deferred_tab_packages.ts';
@@ -47,8 +48,10 @@ const additionPageCode = collectionsPageCode(
   () => import('@mobile_app.home.collections.single_collection.lexical_item_addition/collection_lexical_item_addition_page/page/presentation/collection_lexical_item_addition_page.tsx'),
   'the word addition page',
 );
+// The file selection page's formats are light markdown: its page comes with the parser's code.
 const csvFileSelectionPageCode = collectionsPageCode(
-  () => import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx'),
+  async () =>
+    (await Promise.all([import('@mobile_app.home.collections.single_collection.lexical_item_import_from_csv/lexical_item_import_from_csv_file_selection_page/page/presentation/lexical_item_import_from_csv_file_selection_page.tsx'), markdownCode.load()]))[0],
   "the CSV import's file selection page",
 );
 const csvPreviewPageCode = collectionsPageCode(

@@ -4,8 +4,9 @@ import { AppTooltip } from '../../app_tooltip/app_tooltip.tsx';
 import { TooltipPosition } from '../../app_tooltip/tooltip_position.ts';
 import type { AnimationStatus } from '../../../core/presentation/animation/animation_controller.ts';
 import { buildMarkdown } from '../../../core/presentation/helpers/build_markdown.tsx';
-import { prepareMarkdownSpans } from '../../../core/presentation/helpers/markdown_spans.ts';
+import { markdownCode } from '../../../core/presentation/helpers/markdown_code.ts';
 import { StrongTagData } from '../../../core/presentation/helpers/tag_data.ts';
+import { useLazyCode, useLazyCodeFailed } from '../../../core/presentation/loading/lazy_code.ts';
 import { useScreenUtil } from '../../../core/presentation/scaling/screen_util_initializer.tsx';
 import { textStyle } from '../../../core/presentation/themes/text_style.ts';
 import type { AnimatedValue } from '../../../core/presentation/transitions/animated_value.ts';
@@ -83,10 +84,14 @@ const boldTags = [new StrongTagData({ fontWeight: 700 })];
 
 /**
  * Readies what a marked message's first drawing would set up on its own frame (the markdown
- * parser): a page that may show one calls this in an idle moment before.
+ * parser's code, loaded, and the parser): a page that may show one calls this in an idle moment
+ * before. A failed load is logged; the message's showing tries again.
  */
 export function prepareCardOnboardingMessageTexts(): void {
-  prepareMarkdownSpans(boldTags);
+  markdownCode.load().then(
+    (parser) => parser.prepareMarkdownSpans(boldTags),
+    () => {},
+  );
 }
 
 function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: readonly string[]; readonly marked: boolean; readonly s: number; readonly gap: number }): ReactNode {
@@ -108,6 +113,12 @@ function Paragraphs({ paragraphs, marked, s, gap }: { readonly paragraphs: reado
 export function CardOnboardingMessageView({ vloc, content, paragraphs }: { readonly vloc: CardOnboardingMessageVloc; readonly content: CardOnboardingMessageContent; readonly paragraphs: readonly string[] }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const { probe, frame } = useLayerFrame();
+  // A marked message is measured with its words as drawn: it waits for the parser's code, taking
+  // touches as it does while it waits for its frame. Should the load fail, it shows its texts as
+  // written (the failure logged) and the next showing tries again.
+  const parser = useLazyCode(markdownCode, content.marked);
+  const parserFailed = useLazyCodeFailed(markdownCode);
+  const ready = frame !== undefined && (!content.marked || parser !== undefined || parserFailed);
   const waiting = content.absorbsWhileWaiting === true ? <Absorber /> : null;
   return (
     <>
@@ -117,7 +128,7 @@ export function CardOnboardingMessageView({ vloc, content, paragraphs }: { reado
         converter={(state: CardOnboardingMessageVlocState) => state.targetRect}
         shouldRebuild={(a, b) => a?.left !== b?.left || a?.top !== b?.top || a?.width !== b?.width || a?.height !== b?.height}
         builder={(rect) =>
-          rect === undefined ? waiting : frame === undefined ? <Absorber /> : <Shown vloc={vloc} rect={{ left: rect.left - frame.left, top: rect.top - frame.top, width: rect.width, height: rect.height }} content={content} paragraphs={paragraphs} s={s} screen={frame} />
+          rect === undefined ? waiting : frame === undefined || !ready ? <Absorber /> : <Shown vloc={vloc} rect={{ left: rect.left - frame.left, top: rect.top - frame.top, width: rect.width, height: rect.height }} content={content} paragraphs={paragraphs} s={s} screen={frame} />
         }
       />
     </>

@@ -14,14 +14,17 @@ describe('LazyCode', () => {
     expect([code.loaded, importer.mock.calls.length, heard.mock.calls.length]).toEqual([{ answer: 42 }, 1, 1]);
   });
 
-  it('a failed import rejects, is marked failed and is tried again at the next load', async () => {
+  it('a failed import rejects, is marked failed and is tried again at the next load, its listeners told of each change', async () => {
     const importer = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ answer: 42 });
     const code = new LazyCode<{ answer: number }>(importer, 'a test page');
+    const heard: (readonly [boolean, unknown])[] = [];
+    code.subscribe(() => heard.push([code.failed, code.loaded]));
     await expect(code.load()).rejects.toThrow('offline');
     expect([code.failed, code.loaded]).toEqual([true, undefined]);
     const loading = code.load();
     expect(code.failed).toBe(false);
     await expect(loading).resolves.toEqual({ answer: 42 });
     expect(importer).toHaveBeenCalledTimes(2);
+    expect(heard).toEqual([[true, undefined], [false, undefined], [false, { answer: 42 }]]);
   });
 });

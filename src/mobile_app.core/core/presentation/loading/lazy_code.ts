@@ -29,21 +29,29 @@ export class LazyCode<M> {
   /** Loads the module, once; the same promise while it loads. */
   load(): Promise<M> {
     if (this.loading !== undefined) return this.loading;
-    this.lastFailed = false;
+    if (this.lastFailed) {
+      this.lastFailed = false;
+      this.notify();
+    }
     this.loading = this.importer().then(
       (module) => {
         this.module = module;
-        for (const listener of [...this.listeners]) listener();
+        this.notify();
         return module;
       },
       (error: unknown) => {
         this.loading = undefined;
         this.lastFailed = true;
         Logger.instance.e(`The code of ${this.what} could not be loaded.`, error);
+        this.notify();
         throw error;
       },
     );
     return this.loading;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Starts the load without waiting on it (its failure is logged). */
@@ -51,17 +59,26 @@ export class LazyCode<M> {
     this.load().catch(() => {});
   }
 
+  /** Listens for the module's arrival and for a load's failure (and the next try's start). */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 }
 
-/** The module of `code` once loaded, loading it at the first render that finds it missing (which then draws nothing). */
-export function useLazyCode<M>(code: LazyCode<M>): M | undefined {
+/**
+ * The module of `code` once loaded, loading it at the first render that finds it missing (which then
+ * draws nothing); unless `wanted` is off, when it only reports whether the module is in.
+ */
+export function useLazyCode<M>(code: LazyCode<M>, wanted = true): M | undefined {
   const module = useSyncExternalStore(code.subscribe, () => code.loaded);
   useEffect(() => {
-    if (module === undefined) code.preload();
-  }, [module]);
+    if (wanted && module === undefined) code.preload();
+  }, [module, wanted]);
   return module;
+}
+
+/** Whether `code`'s last load failed (and no new one has started since). */
+export function useLazyCodeFailed(code: LazyCode<unknown>): boolean {
+  return useSyncExternalStore(code.subscribe, () => code.failed);
 }

@@ -5,6 +5,7 @@ import { UserInfoBlocToken } from '../../../core/application/blocs/user_info_blo
 import type { Container } from '../../../core/domain/container/container.ts';
 import { useFrameScheduler } from '../../../core/presentation/animation/frame_scheduler.ts';
 import type { AppLayerHandle } from '../../../core/presentation/layers/app_layer.ts';
+import { markdownCode } from '../../../core/presentation/helpers/markdown_code.ts';
 import { showAppFullscreenModal } from '../../../core/presentation/layers/show_app_layers.ts';
 import { PageStorageScope } from '../../../core/presentation/page_storage/page_storage.tsx';
 import { useOwnedVloc } from '../../../core/presentation/vloc/use_owned_vloc.ts';
@@ -62,6 +63,8 @@ export function AuthPage({ mode, onAuthSucceeded, layer, containers = appContain
  */
 export function showAuthPage(mode: AuthMode, options: { readonly onAuthSucceeded?: () => void; readonly core?: Container } = {}): void {
   const containers = options.core === undefined ? appContainers : { core: options.core, page: authPageContainer };
+  // Its texts with links are drawn by the light markdown's parser, asked for before the page's first frame.
+  markdownCode.preload();
   void showAppFullscreenModal<void>((layer) => <AuthPage mode={mode} onAuthSucceeded={options.onAuthSucceeded} layer={layer} containers={containers} />, {
     label: (labels) => labels.authentication,
     enableDrag: false,

@@ -3,7 +3,7 @@ import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/na
 import { animationFrameScheduler, useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { showLearningSettingsPageDialog } from '../../../learning_settings_page/page/presentation/learning_settings_page.tsx';
+import { showLearningSettingsPageDialog } from '../../../learning_settings_page/page/presentation/learning_settings_page_code.ts';
 import { learningPageContainer } from '../injection_container.ts';
 import { LearningPageView } from './view/learning_page_view.tsx';
 import { createLearningPageBloc } from './vloc/learning_page_bloc_factory.ts';

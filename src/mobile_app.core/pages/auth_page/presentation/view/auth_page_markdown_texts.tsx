@@ -1,8 +1,9 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { buildMarkdown } from '../../../../core/presentation/helpers/build_markdown.tsx';
-import { markdownSpans } from '../../../../core/presentation/helpers/markdown_spans.ts';
+import { markdownCode } from '../../../../core/presentation/helpers/markdown_code.ts';
 import { EmphasisTagData, LinkTagData } from '../../../../core/presentation/helpers/tag_data.ts';
 import type { CrossFadeText } from '../../../../core/presentation/transitions/cross_fade_text.tsx';
+import { useLazyCode } from '../../../../core/presentation/loading/lazy_code.ts';
 import { cssColor } from '../../../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../../../core/presentation/themes/core_theme.tsx';
 import { AuthPageTheme } from './auth_page_theme.tsx';
@@ -36,10 +37,12 @@ export function ModeSwitchText({ target, onPressed }: { readonly target: ModeSwi
   return <div onMouseDown={keepFocus}>{buildMarkdown(markdown, [pageLinkTagData({ [target]: onPressed }, color)], 'center', style)}</div>;
 }
 
-/** The same text as runs for a cross-fade: the transition's texts take no taps. */
+/** The same text as runs for a cross-fade: the transition's texts take no taps (none until the parser's code is in). */
 export function useModeSwitchCrossFadeText(target: ModeSwitchTarget): CrossFadeText {
   const { markdown, style, color } = useModeSwitch(target);
-  return { kind: 'rich', spans: markdownSpans(markdown, [pageLinkTagData({ [target]: () => {} }, color)], style).map((span) => ({ text: span.text, style: span.style })) };
+  const parser = useLazyCode(markdownCode);
+  const spans = parser === undefined ? [] : parser.markdownSpans(markdown, [pageLinkTagData({ [target]: () => {} }, color)], style);
+  return { kind: 'rich', spans: spans.map((span) => ({ text: span.text, style: span.style })) };
 }
 
 export function DisclaimerText({ onTermsOfUsePressed, onPrivacyPolicyPressed }: { readonly onTermsOfUsePressed: () => void; readonly onPrivacyPolicyPressed: () => void }): ReactNode {

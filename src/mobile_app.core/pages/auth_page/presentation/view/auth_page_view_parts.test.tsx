@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { UiLocale } from '../../../../core/domain/entities/configuration/ui_locale.ts';
 import { buildMarkdown } from '../../../../core/presentation/helpers/build_markdown.tsx';
+import { markdownCode } from '../../../../core/presentation/helpers/markdown_code.ts';
 import { cssColor } from '../../../../core/presentation/themes/color.ts';
 import { CoreTheme } from '../../../../core/presentation/themes/core_theme.tsx';
 import { AppLocalizations, Translations } from '../../../../core/presentation/translations/localizations.tsx';
@@ -11,6 +12,9 @@ import { EmailTextField, PasswordTextField, topGapHeight, VerificationCodeTextFi
 import { DisclaimerText, ModeSwitchText, pageLinkTagData } from './auth_page_markdown_texts.tsx';
 import { AuthPageTheme, AuthPageThemeValue, buildThemeData } from './auth_page_theme.tsx';
 import { AuthPageTranslation, authPageTranslationDelegate } from './auth_page_translation.ts';
+
+// The texts' parser is in before the page's first frame: `showAuthPage` asks for it.
+beforeAll(() => markdownCode.load());
 
 const pink = 0xffe91e63;
 const yellow = 0xffffeb3b;
