@@ -73,12 +73,7 @@ describe('an onboarding message on screen', () => {
     { locale: 'en', bold: ['remember', 'badly remember', 'don’t remember'] },
     { locale: 'ru', bold: ['помню', 'плохо помню', 'не помню'] },
   ])('lets touches through before show, absorbs while it appears, then shows its $locale paragraphs with the marked words bold and status by status touches', async ({ locale, bold }) => {
-    const harness = new KitTestHarness();
-    const container = new Container('message view test');
-    await registerCardOnboardingMessage(container);
-    const vloc = new RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageVloc({ scheduler: harness.pump, onDismissionRequest: () => undefined, container });
-    vlocs.push(vloc);
-    const view = render(harness.wrap(<RepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessage vloc={vloc} />, { locale }));
+    const { harness, vloc, view } = await shownMessage(locale);
     // Nothing is drawn yet, so nothing may take the card's touches.
     expect(view.container.querySelector('[data-part="onboarding-absorber"]')).toBeNull();
     void vloc.show({ left: 50, top: 500, width: 275, height: 100 });
