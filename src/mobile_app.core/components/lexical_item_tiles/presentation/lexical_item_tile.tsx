@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { unreachable } from '../../../core/domain/values/unreachable.ts';
 import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
 import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
-import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
 import { Tile, type TileData } from '../../tiles/tile.tsx';
 import { styleClass } from '../../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
@@ -24,11 +23,12 @@ import {
  * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
+export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
   readonly onPressed: (() => void) | undefined;
+  /** What stands before the texts; without one, the texts keep the lists' 16 from the tile's start. */
   readonly leading?: ReactNode;
   readonly leadingIsButton?: boolean;
   readonly trailing?: ReactNode;
@@ -39,13 +39,15 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
-  // Every style here is the same for every item: shared rules, not inline styles made per row.
+  // Every style here is the same for every item: shared rules, not inline styles made per row. A
+  // row of a long list is drawn with as few elements as its picture needs: the leading gap is the
+  // column's padding, and the other text is the titles' own text after the bold one.
   return (
     <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data}>
-      <div data-part="lexical-item-tile" className={styleClass(column)}>
-        <div className={styleClass(titles)}>
+      <div data-part="lexical-item-tile" className={styleClass(leading === undefined ? columnAfterGap : column)}>
+        <div className={`${styleClass(titles)} ${styleClass(tile.title)}`}>
           <span className={styleClass(tile.boldTitle)}>{primaryText}</span>
-          <span className={styleClass(tile.title)}>{`  –  ${secondaryText}`}</span>
+          {`  –  ${secondaryText}`}
         </div>
         <div data-part="lexical-item-tile-progress" className={`${styleClass(progressGap)} ${styleClass(tile.subtitle(-0.2))}`}>{progress}</div>
       </div>
@@ -54,6 +56,8 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
 }
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 };
+/** The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding, not an element of its own. */
+const columnAfterGap: CSSProperties = { ...column, paddingInlineStart: 16 };
 const titles: CSSProperties = { minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 // The gap between the titles and the progress line: a margin rather than an element of its own.
 const progressGap: CSSProperties = { marginTop: 5 };
