@@ -3,6 +3,7 @@ import { unreachable } from '../../../core/domain/values/unreachable.ts';
 import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
 import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
 import { Tile, type TileData } from '../../tiles/tile.tsx';
+import { roundedByItsTile } from '../../tiles/tile_rounder.tsx';
 import { styleClass } from '../../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
 import { insets } from '../../../core/presentation/layout/edge_insets.ts';
@@ -23,7 +24,7 @@ import {
  * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
+export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
@@ -53,7 +54,7 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
       </div>
     </Tile>
   );
-}
+});
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 };
 /** The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding, not an element of its own. */
