@@ -32,6 +32,12 @@ export interface TileProps {
   readonly identity?: unknown;
   /** Data attributes of the tile's own element (a list's names for its rows), so that no wrapper is needed for them. */
   readonly data?: TileData;
+  /**
+   * The one child is the tile's content box itself, with `tileContentSlot`'s rule among its own
+   * (a list's row then has no element between the tap area and its texts); by default the tile
+   * puts what it holds in a box of its own.
+   */
+  readonly childIsSlot?: boolean;
 }
 
 export type TileData = Readonly<Record<`data-${string}`, string | undefined>>;
@@ -46,10 +52,16 @@ const tapArea: CSSProperties = { ...row, flex: '1 1 0', minWidth: 0, cursor: 'po
 const slot: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' };
 
 /**
+ * What a tile's own child needs to be its content box (`childIsSlot`): as wide as the tile leaves
+ * it and centred on the row's height, where the tile's box would stretch and centre it.
+ */
+export const tileContentSlot: CSSProperties = { flex: '1 1 0', minWidth: 0, alignSelf: 'center' };
+
+/**
  * One row of a grouped list; pressable when it has a press callback. It puts the tile theme around
  * what it holds and reads its own colours directly: a list of tiles makes no components for them.
  */
-export const Tile = roundedByItsTile(function Tile({ children, minHeight = 43.5, leading, trailing, onPressed, readyOnPress, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data }: TileProps): ReactNode {
+export const Tile = roundedByItsTile(function Tile({ children, minHeight = 43.5, leading, trailing, onPressed, readyOnPress, leadingInTapArea = true, trailingInTapArea = true, checked, identity, data, childIsSlot = false }: TileProps): ReactNode {
   const brightness = CoreTheme.of().brightness;
   const colors = TileBackgroundTheme.dataOf(brightness);
   // The corners of its place in a group (none outside one): drawn by the tile's own element.
@@ -62,16 +74,13 @@ export const Tile = roundedByItsTile(function Tile({ children, minHeight = 43.5,
   const interactive = onPressed !== undefined;
   // A tile that lost its callback shows no highlight, whatever the last touch left; nor does one
   // given another item, should its first item come back while the press is held.
+  // One effect for both, and for a tile gone within the highlight's time, which has nothing to clear.
   useEffect(() => {
-    if (!interactive) setPressedOn(undefined);
-  }, [interactive]);
-  useEffect(() => {
-    setPressedOn((on) => (on === undefined || Object.is(on.identity, identity) ? on : undefined));
-  }, [identity]);
-  // A tile gone within the highlight's time has nothing to clear.
-  useEffect(() => () => clearTimeout(release.current), []);
+    setPressedOn((on) => (on === undefined || (interactive && Object.is(on.identity, identity)) ? on : undefined));
+    return () => clearTimeout(release.current);
+  }, [interactive, identity]);
   const background = cssColor(pressed && interactive ? colors.pressedBackground : colors.background);
-  const content = <div className={styleClass(slot)}>{children}</div>;
+  const content = childIsSlot ? children : <div className={styleClass(slot)}>{children}</div>;
   if (!interactive) {
     return TileTheme.provide(
       brightness,

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { unreachable } from '../../../core/domain/values/unreachable.ts';
 import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
 import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
-import { Tile, type TileData } from '../../tiles/tile.tsx';
+import { Tile, tileContentSlot, type TileData } from '../../tiles/tile.tsx';
 import { roundedByItsTile } from '../../tiles/tile_rounder.tsx';
 import { styleClass } from '../../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
@@ -41,10 +41,10 @@ export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ prima
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
   // Every style here is the same for every item: shared rules, not inline styles made per row. A
-  // row of a long list is drawn with as few elements as its picture needs: the leading gap is the
-  // column's padding, and the other text is the titles' own text after the bold one.
+  // row of a long list is drawn with as few elements as its picture needs: the column is the tile's
+  // content box, the leading gap its padding, and the other text the titles' own after the bold one.
   return (
-    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data}>
+    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data} childIsSlot>
       <div data-part="lexical-item-tile" className={styleClass(leading === undefined ? columnAfterGap : column)}>
         <div className={`${styleClass(titles)} ${styleClass(tile.title)}`}>
           <span className={styleClass(tile.boldTitle)}>{primaryText}</span>
@@ -56,7 +56,7 @@ export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ prima
   );
 });
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 };
+const column: CSSProperties = { ...tileContentSlot, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8 };
 /** The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding, not an element of its own. */
 const columnAfterGap: CSSProperties = { ...column, paddingInlineStart: 16 };
 const titles: CSSProperties = { minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
