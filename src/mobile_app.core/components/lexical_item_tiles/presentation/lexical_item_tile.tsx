@@ -45,7 +45,7 @@ export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ prima
   // content box, the leading gap its padding, and the other text the titles' own after the bold one.
   return (
     <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data} childIsSlot>
-      <div data-part="lexical-item-tile" className={styleClass(leading === undefined ? columnAfterGap : column)}>
+      <div data-part="lexical-item-tile" className={leading === undefined ? columnAfterGapClass() : styleClass(column)}>
         <div className={`${styleClass(titles)} ${styleClass(tile.title)}`}>
           <span className={styleClass(tile.boldTitle)}>{primaryText}</span>
           {`  –  ${secondaryText}`}
@@ -57,8 +57,14 @@ export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ prima
 });
 
 const column: CSSProperties = { ...tileContentSlot, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8 };
-/** The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding, not an element of its own. */
-const columnAfterGap: CSSProperties = { ...column, paddingInlineStart: 16 };
+/**
+ * The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding,
+ * not an element of its own. A rule of its own beside the column's, so that the tiles with a
+ * leading and those without share the column's: a list of the other kind shown later (the
+ * collection's, after an import's preview) then makes no rule, which would restyle the page.
+ */
+const leadingGap: CSSProperties = { paddingInlineStart: 16 };
+const columnAfterGapClass = (): string => `${styleClass(column)} ${styleClass(leadingGap)}`;
 const titles: CSSProperties = { minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 // The gap between the titles and the progress line: a margin rather than an element of its own.
 const progressGap: CSSProperties = { marginTop: 5 };
