@@ -47,9 +47,11 @@ describe('LazyTileList', () => {
     expect(tileOf('a')).toBe(a);
     expect(tileOf('b')).toBe(b);
     const rows = [...container.querySelectorAll('[data-index]')].sort((x, y) => Number(x.getAttribute('data-index')) - Number(y.getAttribute('data-index')));
-    expect(rows.map((row) => [...row.children].map((child) => child.getAttribute('data-part') ?? child.textContent))).toEqual([['b'], ['tile-divider', 'a'], ['tile-divider', 'c']]);
-    expect((b.parentElement as HTMLElement).style.borderRadius).toBe('10px 10px 0px 0px');
-    expect((a.parentElement as HTMLElement).style.borderRadius).toBe('0px 0px 0px 0px');
+    // A tile rounds itself: its own element carries its corners, with no wrapper around it.
+    expect(rows.map((row) => [...row.children].map((child) => child.getAttribute('data-part') ?? child.textContent))).toEqual([['tile'], ['tile-divider', 'tile'], ['tile-divider', 'tile']]);
+    expect(rows.map((row) => row.lastElementChild!.textContent)).toEqual(['b', 'a', 'c']);
+    expect(b.style.borderRadius).toBe('10px 10px 0px 0px');
+    expect(a.style.borderRadius).toBe('0px 0px 0px 0px');
   });
 
   it('with rows by place, a new list writes its texts into the rows already built', () => {

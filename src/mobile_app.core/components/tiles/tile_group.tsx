@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { styleClass } from '../../core/presentation/themes/style_rules.ts';
 import { TileDivider } from './tile_divider.tsx';
-import { TileRounder } from './tile_rounder.tsx';
+import { roundsItself, TileCorners, tileCorners, TileRounder } from './tile_rounder.tsx';
 
 /**
  * Wraps item `index` of `count` as a grouped list does: a divider before every item but the
@@ -13,9 +13,17 @@ export function groupedTile(index: number, count: number, tile: ReactNode, corne
   return groupedElements(index, count, tile, cornerRadius, '');
 }
 
-/** The tile rounded for its place, after its divider unless it is the first: keyed `t<key>` and `d<key>`. */
+/**
+ * The tile rounded for its place, after its divider unless it is the first: keyed `t<key>` and
+ * `d<key>`. A tile that rounds itself (`roundedByItsTile`) is given its corners, with no element
+ * around it; any other is clipped by a `TileRounder`.
+ */
 function groupedElements(index: number, count: number, tile: ReactNode, cornerRadius: number, key: string | number): ReactElement[] {
-  const rounded = (
+  const rounded = isValidElement(tile) && roundsItself(tile.type) ? (
+    <TileCorners key={`t${key}`} value={tileCorners(cornerRadius, index === 0, index === count - 1)}>
+      {tile}
+    </TileCorners>
+  ) : (
     <TileRounder key={`t${key}`} cornerRadius={cornerRadius} roundTop={index === 0} roundBottom={index === count - 1}>
       {tile}
     </TileRounder>

@@ -74,7 +74,7 @@ describe('tiles', () => {
   ])('a group: $name', ({ count, radii, dividers }) => {
     const tiles = Array.from({ length: count }, (_, i) => <Tile key={i}>{`row ${i}`}</Tile>);
     const { container } = render(kit.wrap(<TileGroup tiles={tiles} header={<TileGroupHeader text="Звук и речь" />} footer={<TileGroupFooter text="Said aloud." />} />));
-    expect([...container.querySelectorAll('[data-part="tile"]')].map((t) => (t.parentElement as HTMLElement).style.borderRadius)).toEqual(radii);
+    expect([...container.querySelectorAll<HTMLElement>('[data-part="tile"]')].map((t) => t.style.borderRadius)).toEqual(radii);
     expect(container.querySelectorAll('[data-part="tile-divider"]')).toHaveLength(dividers);
     expect(screen.getByText('ЗВУК И РЕЧЬ')).toBeTruthy();
     expect(screen.getByText('Said aloud.')).toBeTruthy();
@@ -107,9 +107,10 @@ describe('tiles', () => {
     expect(tileOf('a')).toBe(a);
     expect(tileOf('b')).toBe(b);
     const parts = [...container.querySelector('[data-part="tile-group"]')!.children].map((child) => child.getAttribute('data-part') ?? child.textContent);
-    expect(parts).toEqual(['b', 'tile-divider', 'a', 'tile-divider', 'c']);
-    expect((b.parentElement as HTMLElement).style.borderRadius).toBe('10px 10px 0px 0px');
-    expect((a.parentElement as HTMLElement).style.borderRadius).toBe('0px 0px 0px 0px');
+    expect(parts).toEqual(['tile', 'tile-divider', 'tile', 'tile-divider', 'tile']);
+    expect([...container.querySelectorAll('[data-part="tile"]')].map((tile) => tile.textContent)).toEqual(['b', 'a', 'c']);
+    expect(b.style.borderRadius).toBe('10px 10px 0px 0px');
+    expect(a.style.borderRadius).toBe('0px 0px 0px 0px');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { AppBackButton } from '../../app_back_button/app_back_button.tsx';
 import { LazyTileList, type TileListItems } from '../../lazy_tile_list/lazy_tile_list.tsx';
 import { PageBarSide, PageBarTitle, PageScaffold } from '../../page_scaffold/page_scaffold.tsx';
 import { TileGroupHeader } from '../../tiles/tile_group_header.tsx';
+import { roundedByItsTile } from '../../tiles/tile_rounder.tsx';
 import type { LexicalItemProgressPM } from './lexical_item_progress_pm.ts';
 import { LexicalItemTile } from './lexical_item_tile.tsx';
 
@@ -127,7 +128,7 @@ const shapeOf = (texts: LexicalItemTileTexts): string => `${texts.primaryText.le
  * A list's tile, rendered again only when its item or what it shows changed: a key that keeps a
  * row (its match still there at that place, or a row the same text moved to) leaves it alone.
  */
-const LexicalItemRow = memo(
+const LexicalItemRow = roundedByItsTile(memo(
   function LexicalItemRow({ id, texts, onTilePressed }: { readonly id: string; readonly texts: LexicalItemTileTexts; readonly onTilePressed: (id: string) => void }): ReactNode {
     return <LexicalItemTile primaryText={texts.primaryText} secondaryText={texts.secondaryText} progressPM={texts.progressPM} identity={id} onPressed={() => onTilePressed(id)} />;
   },
@@ -137,4 +138,4 @@ const LexicalItemRow = memo(
     before.texts.primaryText === after.texts.primaryText &&
     before.texts.secondaryText === after.texts.secondaryText &&
     before.texts.progressPM.equals(after.texts.progressPM),
-);
+));

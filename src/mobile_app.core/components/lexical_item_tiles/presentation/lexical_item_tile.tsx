@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { unreachable } from '../../../core/domain/values/unreachable.ts';
 import { TileTheme } from '../../../core/presentation/themes/tile_theme.ts';
 import { LexicalItemTileProgressInfoTranslation } from '../../../core/presentation/translations/lexical_item_tile_progress_info_translation.ts';
-import { tileLeadingGap } from '../../page_scaffold/page_scaffold.tsx';
-import { Tile, type TileData } from '../../tiles/tile.tsx';
+import { Tile, tileContentSlot, type TileData } from '../../tiles/tile.tsx';
+import { roundedByItsTile } from '../../tiles/tile_rounder.tsx';
 import { styleClass } from '../../../core/presentation/themes/style_rules.ts';
 import { TileTrailingNavigationIndicator } from '../../tiles/tile_trailing_navigation_indicator.tsx';
 import { insets } from '../../../core/presentation/layout/edge_insets.ts';
@@ -24,11 +24,12 @@ import {
  * of its own (a speaker) stands beside the tile's tap area, not inside it. Needs the progress
  * translation's delegate above it.
  */
-export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading = tileLeadingGap, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
+export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ primaryText, secondaryText, progressPM, onPressed, leading, leadingIsButton = false, trailing = defaultTrailing, identity, data }: {
   readonly primaryText: string;
   readonly secondaryText: string;
   readonly progressPM: LexicalItemProgressPM;
   readonly onPressed: (() => void) | undefined;
+  /** What stands before the texts; without one, the texts keep the lists' 16 from the tile's start. */
   readonly leading?: ReactNode;
   readonly leadingIsButton?: boolean;
   readonly trailing?: ReactNode;
@@ -39,21 +40,31 @@ export function LexicalItemTile({ primaryText, secondaryText, progressPM, onPres
 }): ReactNode {
   const tile = TileTheme.of().textTheme;
   const progress = useProgressText(progressPM);
-  // Every style here is the same for every item: shared rules, not inline styles made per row.
+  // Every style here is the same for every item: shared rules, not inline styles made per row. A
+  // row of a long list is drawn with as few elements as its picture needs: the column is the tile's
+  // content box, the leading gap its padding, and the other text the titles' own after the bold one.
   return (
-    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data}>
-      <div data-part="lexical-item-tile" className={styleClass(column)}>
-        <div className={styleClass(titles)}>
+    <Tile minHeight={43.5} leading={leading} leadingInTapArea={!leadingIsButton} trailing={trailing} onPressed={onPressed} identity={identity} data={data} childIsSlot>
+      <div data-part="lexical-item-tile" className={leading === undefined ? columnAfterGapClass() : styleClass(column)}>
+        <div className={`${styleClass(titles)} ${styleClass(tile.title)}`}>
           <span className={styleClass(tile.boldTitle)}>{primaryText}</span>
-          <span className={styleClass(tile.title)}>{`  –  ${secondaryText}`}</span>
+          {`  –  ${secondaryText}`}
         </div>
         <div data-part="lexical-item-tile-progress" className={`${styleClass(progressGap)} ${styleClass(tile.subtitle(-0.2))}`}>{progress}</div>
       </div>
     </Tile>
   );
-}
+});
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8, minWidth: 0 };
+const column: CSSProperties = { ...tileContentSlot, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8 };
+/**
+ * The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding,
+ * not an element of its own. A rule of its own beside the column's, so that the tiles with a
+ * leading and those without share the column's: a list of the other kind shown later (the
+ * collection's, after an import's preview) then makes no rule, which would restyle the page.
+ */
+const leadingGap: CSSProperties = { paddingInlineStart: 16 };
+const columnAfterGapClass = (): string => `${styleClass(column)} ${styleClass(leadingGap)}`;
 const titles: CSSProperties = { minHeight: 19, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 // The gap between the titles and the progress line: a margin rather than an element of its own.
 const progressGap: CSSProperties = { marginTop: 5 };

@@ -89,6 +89,23 @@ function sizedBox(size: number): CSSProperties {
   return box;
 }
 
+/**
+ * A rounded Material Symbols icon of weight 400 as a CSS image (`url(…)`) of the same drawing as
+ * `MaterialIcon`'s: for a box that draws the icon as its background, one element where the inline
+ * icon makes two (a list's rows draw one each). One text per icon and colour.
+ */
+export function materialIconImage(name: MaterialIconName, color: Color): string {
+  const key = `${name}:${color}`;
+  let image = iconImages.get(key);
+  if (image === undefined) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960"><path d="${materialPaths[name]}" fill="${cssColor(color)}"/></svg>`;
+    iconImages.set(key, (image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`));
+  }
+  return image;
+}
+
+const iconImages = new Map<string, string>();
+
 /** A rounded Material Symbols icon of weight 400. */
 export function MaterialIcon({ name, size, color, style }: IconProps & { readonly name: MaterialIconName }): ReactNode {
   return (

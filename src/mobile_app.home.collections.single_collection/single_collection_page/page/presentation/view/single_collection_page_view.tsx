@@ -12,6 +12,7 @@ import { PageBarSide, PageBarTitle, PageScaffold } from '@mobile_app.core/compon
 import { Tile } from '@mobile_app.core/components/tiles/tile.tsx';
 import { TileGroup } from '@mobile_app.core/components/tiles/tile_group.tsx';
 import { TileGroupHeader } from '@mobile_app.core/components/tiles/tile_group_header.tsx';
+import { roundedByItsTile } from '@mobile_app.core/components/tiles/tile_rounder.tsx';
 import { TileLeadingPronunciationButton } from '@mobile_app.core/components/tiles/tile_leading_pronunciation_button.tsx';
 import { TileTrailingCheckIndicator } from '@mobile_app.core/components/tiles/tile_trailing_check_indicator.tsx';
 import { binCodePoint, checkMarkCodePoint, fileImportCodePoint, MaterialIcon, multipleDeletionCodePoint, plusCodePoint, renamingCodePoint } from '@mobile_app.core/core/presentation/icons/app_icons.tsx';
@@ -254,6 +255,9 @@ function ExplorationLexicalItemTile({ vloc, pm, interactive }: { readonly vloc: 
     />
   );
 }
+
+// Its outermost element is the item tile's: the list rounds the tile itself.
+roundedByItsTile(ExplorationLexicalItemTile);
 
 /** Empty room between the page's groups, as a shared rule. */
 function Gap({ height }: { readonly height: number }): ReactNode {
