@@ -30,10 +30,11 @@ import { learningRouterContainer } from '@mobile_app.home.learning/learning_rout
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import { init as initMenu, menuContainers } from '@mobile_app.home.menu/injection_container.ts';
 import { browserCoreHost } from '@mobile_app/hosts/browser_core_host.ts';
-import { init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
+import { homePageContainer, init as initHomePage } from '@mobile_app.home/home_page/injection_container.ts';
 import { AppVloc } from '@mobile_app/app/presentation/app_vloc.ts';
 import { AppWidget } from '@mobile_app/app/presentation/app_widget.tsx';
 import { FixtureAppBloc } from '@mobile_app/app/testing/fixture_app_bloc.ts';
+import { providePageContainers } from '@mobile_app/injection_container.ts';
 import { init as initRootRouter, rootRouterContainer } from '@mobile_app/root_router/injection_container.ts';
 
 // A page for the browser tests only: the app view over a launch that has already happened, with
@@ -47,13 +48,16 @@ export interface ShellHarness {
 // the repositories: the browser's services.
 Config.init(configValuesForTesting({ logLevel: LogLevel.warning }));
 await initCore(coreContainer, browserCoreHost);
+const learningContainers = { core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers };
 await Promise.all([
   initRootRouter(coreContainer, rootRouterContainer),
   initHomePage(),
   initCollections(collectionsContainers),
   initMenu(menuContainers),
-  initLearning({ core: coreContainer, learningCore: learningCoreContainer, training: trainingPageContainer, spacedRepetitionPage: spacedRepetitionPageContainer, learningPage: learningPageContainer, learningRouter: learningRouterContainer, learningSettingsPage: learningSettingsPageContainer, beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers, knownLexicalItemExploration: knownLexicalItemExplorationContainers }),
+  initLearning(learningContainers),
 ]);
+// The home page and the learning tab take the containers the app would provide them.
+providePageContainers({ ...learningContainers, homePage: homePageContainer });
 
 // With "?settingsHint" the learning tab opens with the settings hint due: a training done, the
 // start hint and an obscure card's message seen.

@@ -20,6 +20,8 @@ import { UserStoreToken } from '@mobile_app.core/core/domain/stores/user_store.t
 import { UuidGeneratorToken } from '@mobile_app.core/core/domain/utils/uuid_generator.ts';
 import { DeferredTabRegistrationsToken } from '@mobile_app.home/home_page/domain/services/deferred_tab_registrations.ts';
 import type { DeferredTabContainers } from '@mobile_app.home/injection_container.ts';
+import { homePageContainers } from '@mobile_app.home/home_page/home_page_containers.ts';
+import { learningTabContainers } from '@mobile_app.home.learning/learning_router/learning_tab_containers.ts';
 import { crashlyticsOf, init, type AppContainers } from './injection_container.ts';
 
 // Every source file that declares a token, found by its text so that no other module (workers,
@@ -157,6 +159,21 @@ describe('the composition root', () => {
     await expect(initAll(failingHost(), containers)).resolves.toBeUndefined();
     expect(() => containers.core.get(UserStoreToken)).toThrow('was made');
     expect(containers.core.get(UuidGeneratorToken).v4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('provides the containers it fills to the home page and the learning tab before it fills them', async () => {
+    const containers = freshContainers();
+    const registered = init(testCoreHost(), containers, tabsOf(containers));
+    expect(homePageContainers.containers).toEqual({ core: containers.core, own: containers.homePage });
+    expect(learningTabContainers.containers).toEqual({
+      core: containers.core,
+      own: containers.learningRouter,
+      learningPage: containers.learningPage,
+      knownLexicalItemExploration: containers.knownLexicalItemExploration,
+      beingLearnedLexicalItemExploration: containers.beingLearnedLexicalItemExploration,
+    });
+    expect(learningTabContainers.containers.core).toBe(containers.core);
+    await registered;
   });
 
   it('keeps the crash reporting that start-up started for the services registered after it', async () => {

@@ -10,8 +10,10 @@ import { spacedRepetitionPageContainer } from '@mobile_app.home.learning.spaced_
 import { trainingPageContainer } from '@mobile_app.home.learning.training/injection_container.ts';
 import { learningPageContainer } from '@mobile_app.home.learning/learning_page/page/injection_container.ts';
 import { learningRouterContainer } from '@mobile_app.home.learning/learning_router/injection_container.ts';
+import { learningTabContainers } from '@mobile_app.home.learning/learning_router/learning_tab_containers.ts';
 import { learningSettingsPageContainer } from '@mobile_app.home.learning/learning_settings_page/page/injection_container.ts';
 import type { MenuContainers } from '@mobile_app.home.menu/injection_container.ts';
+import { homePageContainers } from '@mobile_app.home/home_page/home_page_containers.ts';
 import { homePageContainer } from '@mobile_app.home/home_page/injection_container.ts';
 import { init as initHome, type DeferredTabContainers } from '@mobile_app.home/injection_container.ts';
 import { init as initIntro } from '@mobile_app.intro/injection_container.ts';
@@ -63,14 +65,32 @@ export const appTabContainers: DeferredTabContainers = {
 };
 
 /**
- * The composition root: fills the launch's packages' containers over one host. The core goes
- * first, since the others take collaborators from it; then the home, intro, app and root-router
- * packages at once, as none of them needs another's registrations before lookups begin. The
- * collections and menu tabs' packages are registered at their tab's first load, from `tabs`.
- * Nothing is built here; each service is created on its first lookup. The shared blocs are not
- * among them: the app's view logic registers them when it starts.
+ * Provides `containers` to the pages that the root navigator and the learning tab's router make
+ * without handing them any (the home page, the learning tab's router and root page): their modules
+ * import the providers, not these containers, so that importing them brings in none of the
+ * registrations' code.
+ */
+export function providePageContainers(containers: Pick<StartContainers, 'core' | 'homePage' | 'learningRouter' | 'learningPage' | 'knownLexicalItemExploration' | 'beingLearnedLexicalItemExploration'>): void {
+  homePageContainers.provide({ core: containers.core, own: containers.homePage });
+  learningTabContainers.provide({
+    core: containers.core,
+    own: containers.learningRouter,
+    learningPage: containers.learningPage,
+    knownLexicalItemExploration: containers.knownLexicalItemExploration,
+    beingLearnedLexicalItemExploration: containers.beingLearnedLexicalItemExploration,
+  });
+}
+
+/**
+ * The composition root: provides the launch's packages' containers to the pages and fills them
+ * over one host. The core goes first, since the others take collaborators from it; then the home,
+ * intro, app and root-router packages at once, as none of them needs another's registrations
+ * before lookups begin. The collections and menu tabs' packages are registered at their tab's
+ * first load, from `tabs`. Nothing is built here; each service is created on its first lookup.
+ * The shared blocs are not among them: the app's view logic registers them when it starts.
  */
 export async function init(host: CoreHost, containers: StartContainers = appContainers, tabs: DeferredTabContainers = appTabContainers): Promise<void> {
+  providePageContainers(containers);
   await initCore(containers.core, host);
   await Promise.all([
     initHome(containers, tabs),

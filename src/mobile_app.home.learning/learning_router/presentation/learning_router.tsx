@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { LearningNavigatorBlocToken } from '@mobile_app.core/core/application/blocs/learning_navigator_bloc.ts';
-import type { Container } from '@mobile_app.core/core/domain/container/container.ts';
 import {
   AllBeingLearnedLexicalItemExplorationPageModel,
   AllKnownLexicalItemExplorationPageModel,
@@ -12,35 +11,15 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { learningNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { beingLearnedLexicalItemExplorationContainers, type BeingLearnedLexicalItemExplorationContainers } from '@mobile_app.home.learning.being_learned_lexical_item_exploration/injection_container.ts';
-import { knownLexicalItemExplorationContainers, type KnownLexicalItemExplorationContainers } from '@mobile_app.home.learning.known_lexical_item_exploration/injection_container.ts';
 import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
-import { coreContainer } from '@mobile_app.core/injection_container.ts';
-import { learningPageContainer } from '../../learning_page/page/injection_container.ts';
 import { LearningPage, prepareLearningPageVloc } from '../../learning_page/page/presentation/learning_page.tsx';
 import { createLearningPageBloc } from '../../learning_page/page/presentation/vloc/learning_page_bloc_factory.ts';
 import type { LearningPageVlocDependencies } from '../../learning_page/page/presentation/vloc/learning_page_vloc.ts';
 import { learningSettingsPageCode, showLearningSettingsPageDialog } from '../../learning_settings_page/page/presentation/learning_settings_page_code.ts';
-import { learningRouterContainer } from '../injection_container.ts';
+import { learningTabContainers, type LearningRouterContainers } from '../learning_tab_containers.ts';
 import { LearningRouterVloc } from './learning_router_vloc.ts';
-
-export interface LearningRouterContainers {
-  readonly core: Container;
-  readonly own: Container;
-  readonly learningPage: Container;
-  readonly knownLexicalItemExploration: KnownLexicalItemExplorationContainers;
-  readonly beingLearnedLexicalItemExploration: BeingLearnedLexicalItemExplorationContainers;
-}
-
-const appContainers: LearningRouterContainers = {
-  core: coreContainer,
-  own: learningRouterContainer,
-  learningPage: learningPageContainer,
-  knownLexicalItemExploration: knownLexicalItemExplorationContainers,
-  beingLearnedLexicalItemExploration: beingLearnedLexicalItemExplorationContainers,
-};
 
 /**
  * The pages that the tab's root pushes (the known and the being learned words, their lists and word
@@ -91,7 +70,7 @@ function learningPageDependenciesOf(containers: LearningRouterContainers): Learn
 }
 
 /** The learning navigator's page of `model`: the learning page, a list or an item's word card. */
-export function createLearningNavigatorPage(model: AppNavigatorPageModel, containers: LearningRouterContainers = appContainers): AppNavigatorPage {
+export function createLearningNavigatorPage(model: AppNavigatorPageModel, containers: LearningRouterContainers = learningTabContainers.containers): AppNavigatorPage {
   const key = model.key;
   if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} dependencies={learningPageDependenciesOf(containers)} /> });
   if (model instanceof AllKnownLexicalItemExplorationPageModel) {
@@ -119,7 +98,7 @@ export function createLearningNavigatorPage(model: AppNavigatorPageModel, contai
  * Makes the view logic of the learning navigator's root page (the learning page) ahead of the
  * router's mount, in the caller's task; the returned function closes it if the mount did not take it.
  */
-export function prepareLearningRouterMount(containers: LearningRouterContainers = appContainers): () => void {
+export function prepareLearningRouterMount(containers: LearningRouterContainers = learningTabContainers.containers): () => void {
   const root = containers.core.get(LearningNavigatorBlocToken).state?.pageModels.first();
   return root instanceof LearningPageModel ? prepareLearningPageVloc(root, learningPageDependenciesOf(containers)) : () => {};
 }
@@ -129,7 +108,7 @@ export function prepareLearningRouterMount(containers: LearningRouterContainers 
  * marks; the navigator never drops a page by itself. While it shows more than one page, back
  * reaches it before the home page.
  */
-export function LearningRouter({ containers = appContainers }: { readonly containers?: LearningRouterContainers }): ReactNode {
+export function LearningRouter({ containers = learningTabContainers.containers }: { readonly containers?: LearningRouterContainers }): ReactNode {
   const vloc = useVlocFromFirstRender(() => new LearningRouterVloc(containers.core, containers.own));
   useLaterPagesWhenIdle();
   return <NavigatorRouterView vloc={vloc} navigatorKey={learningNavigatorKey} createPage={(model) => createLearningNavigatorPage(model, containers)} />;

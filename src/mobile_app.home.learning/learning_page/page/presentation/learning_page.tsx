@@ -2,15 +2,18 @@ import type { ReactNode } from 'react';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { animationFrameScheduler, useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
-import { coreContainer } from '@mobile_app.core/injection_container.ts';
 import { showLearningSettingsPageDialog } from '../../../learning_settings_page/page/presentation/learning_settings_page_code.ts';
-import { learningPageContainer } from '../injection_container.ts';
+import { learningTabContainers } from '../../../learning_router/learning_tab_containers.ts';
 import { LearningPageView } from './view/learning_page_view.tsx';
 import { createLearningPageBloc } from './vloc/learning_page_bloc_factory.ts';
 import { LearningPageVloc, type LearningPageVlocDependencies } from './vloc/learning_page_vloc.ts';
 
+// The app's containers are looked up when the bloc is made, from what the start provided.
 const appDependencies: LearningPageVlocDependencies = {
-  createBloc: (model) => createLearningPageBloc(model, coreContainer, learningPageContainer),
+  createBloc: (model) => {
+    const containers = learningTabContainers.containers;
+    return createLearningPageBloc(model, containers.core, containers.learningPage);
+  },
   showLearningSettingsPageDialog: () => showLearningSettingsPageDialog(),
 };
 
