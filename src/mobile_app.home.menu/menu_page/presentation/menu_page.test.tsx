@@ -7,6 +7,7 @@ import { EmailApp } from '@mobile_app.core/core/domain/entities/account_and_devi
 import { LogLevel } from '@mobile_app.core/core/domain/entities/configuration/log_level.ts';
 import type { ShareService, TextShare } from '@mobile_app.core/core/domain/services/share_service.ts';
 import { captureLogs } from '@mobile_app.core/core/infrastructure/testing/log_and_report_capture.ts';
+import { appLayerStack } from '@mobile_app.core/core/presentation/layers/app_layer_stack.ts';
 import { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
 import { mountLayerHarness, type LayerHarness } from '@mobile_app.core/dialogs/testing/layer_harness.tsx';
 import { LearningInfo } from '@mobile_app.core/core/domain/entities/learning_state/learning_info.ts';
@@ -203,5 +204,23 @@ describe('the progress tiles', () => {
     await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
     act(() => fireEvent.click(screen.getByText('Restore progress')));
     await vi.waitFor(() => expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']));
+  });
+
+  it('starts the restore at the press on its yes and closes the sheet in the task after; a second press meanwhile restores nothing more', async () => {
+    const host = await openMenu();
+    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap(), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
+    const backup = backupOf(List(), LearningInfo.initial, OrderedMap([['c', aCustomItem({ id: 'c' })]]));
+    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(fileOf(await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backup)));
+    act(() => fireEvent.click(screen.getByText('Restore progress from the file')));
+    await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
+    const yes = screen.getByText('Restore progress');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    // Still open once the press's own work is done: the restore has begun, and the sheet closes after.
+    expect(appLayerStack.topOpen()).toBeDefined();
+    await vi.waitFor(() => expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']));
+    expect(appLayerStack.topOpen()).toBeUndefined();
+    await settle();
+    expect(host.ports.analytics.eventNames().amplitude).toEqual(['backup restored']);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { deletionConfirmationSheet, showDeletionConfirmationSheet } from '@mobile_app.core/components/app_action_dialog/deletion_confirmation_sheets.tsx';
 import type { AppLayerHandle } from '@mobile_app.core/core/presentation/layers/app_layer.ts';
-import { showAppAlertDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
+import { showAppActionDialog, showAppAlertDialog } from '@mobile_app.core/core/presentation/layers/show_app_layers.ts';
 import { AppAlertDialogTranslation, appAlertDialogTranslationDelegate } from '@mobile_app.core/core/presentation/translations/app_alert_dialog_translation.ts';
 import { translationDelegate, type AppLocalizationsDelegate } from '@mobile_app.core/core/presentation/translations/app_localizations_delegate.ts';
 import { AppTranslation } from '@mobile_app.core/core/presentation/translations/app_translation.ts';
@@ -86,9 +86,28 @@ class _ProgressResetConfirmationDialogTranslation extends AppTranslation {
 const backupRestorationConfirmationDelegate = translationDelegate((locale) => new _BackupRestorationConfirmationDialogTranslation(locale));
 const progressResetConfirmationDelegate = translationDelegate((locale) => new _ProgressResetConfirmationDialogTranslation(locale));
 
-/** Answers true when the user agrees to replace the current content with the checked file's. */
+/**
+ * Answers true when the user agrees to replace the current content with the checked file's. The
+ * yes is answered at the press, and the sheet closes in the task after it: its close took some
+ * 2–3 ms of the press's task, which the restore's write waited for before it reached the store.
+ * A second press meanwhile answers nothing more.
+ */
 export function showBackupRestorationConfirmationDialog(): Promise<boolean | undefined> {
-  return showDeletionConfirmationSheet(backupRestorationConfirmationDelegate);
+  return new Promise((resolve) => {
+    let confirmed = false;
+    const closingAfterTheYes = (layer: AppLayerHandle<boolean>): AppLayerHandle<boolean> => ({
+      close: (result) => {
+        if (confirmed) return;
+        if (result !== true) return layer.close(result);
+        confirmed = true;
+        resolve(true);
+        setTimeout(() => layer.close(true), 0);
+      },
+    });
+    void showAppActionDialog<boolean>((layer) => deletionConfirmationSheet(backupRestorationConfirmationDelegate, closingAfterTheYes(layer)), { label: (labels) => labels.deletionConfirmation }).then((result) => {
+      if (!confirmed) resolve(result);
+    });
+  });
 }
 
 /** The restoration's confirmation as its sheet shows it, in `layer`: rendered ahead, unseen, by the page's warm-up. */
