@@ -195,24 +195,25 @@ describe('the progress tiles', () => {
     expect(host.overlayBloc.state.activityIndicatorShown).toBe(false);
   });
 
-  it('asks before restoring a sound backup, in the file\'s words', async () => {
+  // An empty content, and a sound backup of one own word picked: the page asks before it restores.
+  async function askedToRestoreOneOwnWord() {
     const host = await openMenu();
     await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap(), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
     const backup = backupOf(List(), LearningInfo.initial, OrderedMap([['c', aCustomItem({ id: 'c' })]]));
     (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(fileOf(await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backup)));
     act(() => fireEvent.click(screen.getByText('Restore progress from the file')));
     await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
+    return host;
+  }
+
+  it('asks before restoring a sound backup, in the file\'s words', async () => {
+    const host = await askedToRestoreOneOwnWord();
     act(() => fireEvent.click(screen.getByText('Restore progress')));
     await vi.waitFor(() => expect([...host.blocs.learningContentBloc.state!.lexicalItemMap.keys()]).toEqual(['c']));
   });
 
   it('starts the restore at the press on its yes and closes the sheet in the task after; a second press meanwhile restores nothing more', async () => {
-    const host = await openMenu();
-    await host.blocs.learningContentBloc.initialize({ lexicalItemMap: OrderedMap(), collectionListItems: List(), unsafeToPronounceLexicalItemTitleMap: ImmutableMap() });
-    const backup = backupOf(List(), LearningInfo.initial, OrderedMap([['c', aCustomItem({ id: 'c' })]]));
-    (host.core.get(FilePickerToken) as ScriptedFilePicker).answer(fileOf(await host.page.get(BackupRepositoryToken).buildBackupFileContentBytes(backup)));
-    act(() => fireEvent.click(screen.getByText('Restore progress from the file')));
-    await vi.waitFor(() => expect(screen.getByText('Restore progress from this file? Your own words, collections and learning time will be replaced.')).toBeDefined());
+    const host = await askedToRestoreOneOwnWord();
     const yes = screen.getByText('Restore progress');
     fireEvent.click(yes);
     fireEvent.click(yes);
