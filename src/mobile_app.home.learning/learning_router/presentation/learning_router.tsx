@@ -11,7 +11,8 @@ import {
 import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/app_navigator_page.ts';
 import { learningNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
-import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { LazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { LazyPage } from '@mobile_app.core/core/presentation/loading/lazy_page.tsx';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { useVlocFromFirstRender } from '@mobile_app.core/core/presentation/vloc/use_vloc_from_first_render.ts';
 import { LearningPage, prepareLearningPageVloc } from '../../learning_page/page/presentation/learning_page.tsx';
@@ -36,14 +37,6 @@ export const explorationPagesCode = new LazyCode(async () => {
   ]);
   return { ...allKnown, ...singleKnown, ...allBeingLearned, ...singleBeingLearned };
 }, "the learning tab's word lists and cards");
-
-type ExplorationPages = NonNullable<typeof explorationPagesCode.loaded>;
-
-/** `page` of the exploration pages, drawn once their code is in. */
-function ExplorationPage({ page }: { readonly page: (pages: ExplorationPages) => ReactNode }): ReactNode {
-  const pages = useLazyCode(explorationPagesCode);
-  return pages === undefined ? null : page(pages);
-}
 
 /** The tab's later pages' code, loaded in the first idle moment once the tab has mounted. */
 function useLaterPagesWhenIdle(): void {
@@ -73,23 +66,19 @@ function learningPageDependenciesOf(containers: LearningRouterContainers): Learn
 export function createLearningNavigatorPage(model: AppNavigatorPageModel, containers: LearningRouterContainers = learningTabContainers.containers): AppNavigatorPage {
   const key = model.key;
   if (model instanceof LearningPageModel) return new AppNavigatorPage({ pageModel: model, child: <LearningPage key={key} model={model} dependencies={learningPageDependenciesOf(containers)} /> });
+  // A list or a word card, drawn once the exploration pages' code is in.
+  const explored = (page: (pages: NonNullable<typeof explorationPagesCode.loaded>) => ReactNode) => new AppNavigatorPage({ pageModel: model, child: <LazyPage key={key} code={explorationPagesCode} page={page} /> });
   if (model instanceof AllKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.AllKnownLexicalItemExplorationPage containers={{ core: containers.core, page: containers.knownLexicalItemExploration.allKnownLexicalItemExplorationPage }} />} /> });
+    return explored((m) => <m.AllKnownLexicalItemExplorationPage containers={{ core: containers.core, page: containers.knownLexicalItemExploration.allKnownLexicalItemExplorationPage }} />);
   }
   if (model instanceof AllBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.AllBeingLearnedLexicalItemExplorationPage containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.allBeingLearnedLexicalItemExplorationPage }} />} /> });
+    return explored((m) => <m.AllBeingLearnedLexicalItemExplorationPage containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.allBeingLearnedLexicalItemExplorationPage }} />);
   }
   if (model instanceof SingleKnownLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage key={key} page={(m) => <m.SingleKnownLexicalItemExplorationPage model={model} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.singleKnownLexicalItemExplorationPage, mainCardContent: containers.knownLexicalItemExploration.mainCardContent, additionalCardContent: containers.knownLexicalItemExploration.additionalCardContent }} />} /> });
+    return explored((m) => <m.SingleKnownLexicalItemExplorationPage model={model} containers={{ core: containers.core, page: containers.knownLexicalItemExploration.singleKnownLexicalItemExplorationPage, mainCardContent: containers.knownLexicalItemExploration.mainCardContent, additionalCardContent: containers.knownLexicalItemExploration.additionalCardContent }} />);
   }
   if (model instanceof SingleBeingLearnedLexicalItemExplorationPageModel) {
-    return new AppNavigatorPage({ pageModel: model, child: <ExplorationPage
-          key={key}
-          page={(m) => <m.SingleBeingLearnedLexicalItemExplorationPage
-            model={model}
-            containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.singleBeingLearnedLexicalItemExplorationPage, mainCardContent: containers.beingLearnedLexicalItemExploration.mainCardContent, additionalCardContent: containers.beingLearnedLexicalItemExploration.additionalCardContent }}
-          />}
-        /> });
+    return explored((m) => <m.SingleBeingLearnedLexicalItemExplorationPage model={model} containers={{ core: containers.core, page: containers.beingLearnedLexicalItemExploration.singleBeingLearnedLexicalItemExplorationPage, mainCardContent: containers.beingLearnedLexicalItemExploration.mainCardContent, additionalCardContent: containers.beingLearnedLexicalItemExploration.additionalCardContent }} />);
   }
   throw new Error(`The learning navigator holds no page ${model.kind}.`);
 }

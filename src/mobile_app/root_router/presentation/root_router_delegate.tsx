@@ -17,7 +17,8 @@ import { AppNavigatorPage } from '@mobile_app.core/core/presentation/navigation/
 import { rootNavigatorKey } from '@mobile_app.core/core/presentation/navigation/navigator_key.ts';
 import { NavigatorRouterView } from '@mobile_app.core/core/presentation/navigation/navigator_router_view.tsx';
 import { markdownCode } from '@mobile_app.core/core/presentation/helpers/markdown_code.ts';
-import { LazyCode, useLazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { LazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { LazyPage } from '@mobile_app.core/core/presentation/loading/lazy_page.tsx';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { collectionsTabPackages } from '@mobile_app.home/home_page/presentation/deferred_tab_packages.ts';
 import { HomePage } from '@mobile_app.home/home_page/presentation/home_page.tsx';
@@ -66,12 +67,6 @@ const collectionsPagesCode: readonly LazyCode<unknown>[] = [additionPageCode, cs
 
 function preloadCollectionsPages(): void {
   for (const code of collectionsPagesCode) if (code.loaded === undefined) code.preload();
-}
-
-/** `code`'s page, drawn once its code is in. */
-function LazyPage<M>({ code, page }: { readonly code: LazyCode<M>; readonly page: (module: M) => ReactNode }): ReactNode {
-  const module = useLazyCode(code);
-  return module === undefined ? null : page(module);
 }
 
 /**
