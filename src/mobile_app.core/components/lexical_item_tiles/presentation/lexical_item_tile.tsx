@@ -56,7 +56,12 @@ export const LexicalItemTile = roundedByItsTile(function LexicalItemTile({ prima
   );
 });
 
-const column: CSSProperties = { ...tileContentSlot, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10, paddingBottom: 8 };
+/**
+ * The texts span the column's width (neither draws a box of its own, so they show as they would at
+ * their own widths, wrapping at the same places): a row's layout then works out no intrinsic widths
+ * of its texts, which a key in a search list pays for every row whose texts it rewrites.
+ */
+const column: CSSProperties = { ...tileContentSlot, display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 10, paddingBottom: 8 };
 /**
  * The column of a tile with no leading: the lists' leading gap (`tileLeadingGap`) as its padding,
  * not an element of its own. A rule of its own beside the column's, so that the tiles with a
