@@ -59,6 +59,8 @@ export class PainterColor {
 export interface OverlayPainter<P> {
   paint(canvas: Canvas2d, size: Size): void;
   shouldRepaint(old: P): boolean;
+  /** Nothing to draw: a canvas not yet drawn on stays as it is (see `OverlayCanvas`). */
+  isBlank?(): boolean;
 }
 
 /** One straight stroke from (x1, y1) to (x2, y2). */

@@ -30,6 +30,11 @@ export class CheckPainter implements OverlayPainter<CheckPainter> {
     }
   }
 
+  /** No leg begun yet: the indicator's first frame shows the empty box. */
+  isBlank(): boolean {
+    return this.progress <= 0;
+  }
+
   shouldRepaint(old: CheckPainter): boolean {
     return old.progress !== this.progress;
   }

@@ -44,3 +44,23 @@ describe('the activity indicator', () => {
     expect(clears.slice(1).map((at, i) => Math.floor(((at % 1000) * 12) / 1000) === (i + 1) % 12)).toEqual(Array.from({ length: 12 }, () => true));
   });
 });
+
+describe('the success indicator', () => {
+  it('shows its empty box without a canvas context, and draws the check from its first frame that has some of it', () => {
+    const strokes: number[] = [];
+    const none = () => {};
+    const context = { setTransform: none, clearRect: none, beginPath: none, moveTo: none, lineTo: none, stroke: () => strokes.push(kit.pump.now()), strokeStyle: '', lineWidth: 1, lineCap: 'butt' };
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const kit = new KitTestHarness();
+    const controller = new AnimationController({ duration: 800, scheduler: kit.pump });
+    render(kit.wrap(<SuccessIndicator controller={controller} />));
+    expect(screen.getByRole('status', { name: 'success' }).querySelector('canvas')).not.toBeNull();
+    expect(getContext).not.toHaveBeenCalled();
+    void controller.forward();
+    kit.pump.pumpFor(400, 16);
+    expect(getContext).toHaveBeenCalledTimes(1);
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(strokes[0]).toBeLessThanOrEqual(32);
+    controller.dispose();
+  });
+});

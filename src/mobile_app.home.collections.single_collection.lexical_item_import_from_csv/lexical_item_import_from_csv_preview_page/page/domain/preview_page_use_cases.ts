@@ -128,7 +128,8 @@ export class OpenLexicalItemImportFromCsvLexicalItemPageImpl implements OpenLexi
  * nothing is changed or saved.
  *
  * The import runs in steps: every `next()` but the last adds up to `lexicalItemsPerImportStep`
- * items to copies that nothing else sees and yields, `'saves next'` when the next step is the last;
+ * items to copies that nothing else sees and yields, `'saves next'` when the next step is the last
+ * (that one also makes the new collection list and item map of the copies);
  * the last reads the root navigator's pages as they then stand (`navigator`), starts the saves
  * and returns the result. A list of up to that many items is imported by the first `next()`; an
  * import left before its last step has changed and saved nothing.
@@ -179,11 +180,12 @@ export class ImportLexicalItemsImpl implements ImportLexicalItems {
       if (!items.has(item.id)) items.set(item.id, item);
       if (++added % lexicalItemsPerImportStep === 0 && added < lexicalItems.size) yield 'items added';
     }
-    // The last step, which publishes, gets a slice of its own: the other pages answer in it.
-    if (lexicalItems.size > lexicalItemsPerImportStep) yield 'saves next';
+    // The new content is made before the last step too, still seen by nobody.
     const imported = collection.copyWith({ lexicalItemIds: () => (ids.wasAltered() ? ids.asImmutable() : collection.lexicalItemIds) });
     const newCollectionListItems = this.applyCollectionListItemUpdate.call(collectionListItems, imported);
     const newLexicalItemMap = items.wasAltered() ? items.asImmutable() : lexicalItemMap;
+    // The last step, which saves and publishes, gets a slice of its own: the other pages answer in it.
+    if (lexicalItems.size > lexicalItemsPerImportStep) yield 'saves next';
     // One unit: a cut between the two saves left the collection naming items that were never stored.
     void this.saveTogether.call((unit) => {
       void this.learningContentRepository.saveLexicalItems(newLexicalItemMap.values(), unit);
