@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import type { LongFrame, SessionHarness, SessionMeasurements } from '../e2e/pages/session_page.tsx';
@@ -20,6 +21,11 @@ import { withServedApp } from './served_app.ts';
 // answers are given (Chromium's CPU throttling), as on the cheap phones the goal is for: this
 // machine's answers stay under 50 ms unless it is loaded, and a slowed run shows which answers
 // and which of their parts cross it. Its figures are not the goal's; each row says the rate.
+//
+// For a closer look at one run: SESSION_BENCH_DUMP=<path prefix> writes each row's taps, frames,
+// long frames and per-answer windows as JSON; SESSION_BENCH_TRACE=<prefix> records the browser's
+// trace over the answers and SESSION_BENCH_CPU_PROFILE=<prefix> the page's CPU profile (both slow
+// the page: not the goal's figures).
 //
 // A long frame comes in one of two kinds, counted apart in the longest-frame row. With a listed
 // script (one of 5 ms or more), the page's own work made it long. Without one and with no task
@@ -213,6 +219,14 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const cdp = await page.context().newCDPSession(page);
       if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.startMeasuring());
+      const profilePath = process.env.SESSION_BENCH_CPU_PROFILE;
+      if (profilePath !== undefined) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const tracePath = process.env.SESSION_BENCH_TRACE;
+      if (tracePath !== undefined) await page.context().browser()!.startTracing(page, { path: `${tracePath}-${itemCount}-${run.tap ?? 'pointer'}-${Date.now()}.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8', 'disabled-by-default-v8.gc', 'input', 'toplevel', 'benchmark', 'cc', 'renderer.scheduler'] });
       bytesBefore = await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes());
       itemBytesBefore = await page.evaluate((key) => (window as unknown as Harnessed).sessionHarness.storeBytes(key), itemsKey);
 
@@ -252,6 +266,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       }
       // Saves are not awaited by the answers: let the last ones reach the worker.
       await page.waitForTimeout(300);
+      if (tracePath !== undefined) await page.context().browser()!.stopTracing();
+      if (profilePath !== undefined) writeFileSync(`${profilePath}-${itemCount}-${run.tap ?? 'pointer'}-${Date.now()}.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
       if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const bytesPerAnswer = ((await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.storeBytes())) - bytesBefore) / done;
       m ??= await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.measurements());
@@ -289,6 +305,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         const long = all.filter((interval) => interval > 17.5).length;
         console.log(`frame intervals: ${all.length}, over 17.5 ms: ${long}; p90 ${percentile(all, 0.9).toFixed(2)}, p95 ${percentile(all, 0.95).toFixed(2)}, p99 ${percentile(all, 0.99).toFixed(2)} ms`);
       }
+      const dump = process.env.SESSION_BENCH_DUMP;
+      if (dump !== undefined) writeFileSync(`${dump}-${itemCount}-${run.tap ?? 'pointer'}-${Date.now()}.json`, JSON.stringify({ m, labels, perAnswer: perAnswer.map(({ longFrames: _, ...a }) => a) }));
       // The anchor of the frame goal: the same page left idle for a second, its frames noted as the answers' are.
       await page.evaluate(() => (window as unknown as Harnessed).sessionHarness.clearMeasurements());
       await page.waitForTimeout(1_000);
@@ -303,6 +321,13 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
       const firstSaveLongest = Math.max(0, ...m.longFrames.filter((t) => t.start + t.duration >= firstSaveTap && t.start <= firstSaveTap + 1_000).map((t) => t.duration));
       const firstSaveFound = firstSave.bytes > 0;
       const p95 = percentile(perAnswer.flatMap((a) => a.intervals), 0.95);
+      // The p95 turns on one count: the answers whose window lost a frame (an interval of two
+      // frames or more). With two or three intervals an answer, a tenth of them with one is 5 %.
+      const skipping = perAnswer.filter((a) => a.intervals.some((interval) => interval > 25)).length;
+      // Where in its frame each press came: the time from the last frame's start before it. A
+      // finger's comes anywhere; the driver's checked click presses a few round trips after the
+      // frame that ended its stability check, so its presses gather at one place.
+      const places = perAnswer.map((a) => a.tap - (m.frames.findLast((f) => f <= a.tap) ?? a.tap));
       const latency = percentile(perAnswer.map((a) => a.latency), 0.5);
       const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
       const heapRows = run.heapAt.map((count) => {
@@ -325,6 +350,8 @@ export async function sessionFigures(run: SessionRun = { answers: 24, timed: 24,
         ['longest long task in the same windows', `${longestTask.toFixed(1)} ms`, '', ''],
         // At 60 Hz the frames come every 16.7 ms, and the timer's jitter puts a share of them just past it.
         ['p95 frame interval from a tap to that frame', `${p95.toFixed(1)} ms`, '≤ 17.5 ms (60 Hz, with jitter)', p95 <= 17.5 ? 'met' : 'missed'],
+        [`answers whose window lost a frame (an interval over 25 ms; the p95 passes 17.5 ms once they are about a tenth)`, `${skipping} of ${perAnswer.length}`, '', ''],
+        ["the press's place in its frame (from the last frame's start), median and quartiles", `${percentile(places, 0.5).toFixed(1)} ms (${percentile(places, 0.25).toFixed(1)}–${percentile(places, 0.75).toFixed(1)})`, '', ''],
         ['p95 frame interval of the same page left idle for a second (the goal\'s anchor)', `${percentile(idleIntervals, 0.95).toFixed(1)} ms`, '≤ 17.5 ms', percentile(idleIntervals, 0.95) <= 17.5 ? 'met' : 'missed'],
         ...heapRows,
         ['bytes handed to the store worker and written, per answer', `${(bytesPerAnswer / 1e3).toFixed(1)} kB`, '', ''],
