@@ -171,6 +171,16 @@ export abstract class ItemChangingAnswerImpl<
     return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => this.completionEvent });
   }
 
+  /**
+   * The card this answer would most likely bring next, picked as the answer picks it but with
+   * nothing recorded, saved, sent or started: for what a view prepares ahead of the tap (a guess:
+   * the answer itself chooses again, and a training that the answer completes comes instead).
+   */
+  likelyNextActivity(card: C, input: SessionRequestInput): ActivityM {
+    const changed = this.changeProgress(card.lexicalItem, input);
+    return this.steps.nextActivity(input, this.steps.withLexicalItem(input.lexicalItemMap, changed));
+  }
+
   call(card: C, input: SessionRequestInput): O | T {
     const learningInfo = this.steps.recordLearningActivity(input.learningInfo);
     this.steps.log((service) => this.logOwnEvent(service));
