@@ -272,11 +272,12 @@ const plainBodyBoxName = 'two-pane-card body';
 /** What a body column of `size` leaves its contents inside its padding. */
 const columnContentSize = (size: Size, s: number): Size => ({ width: size.width - 60 * s, height: size.height });
 
-/** The headline's box of a body that shows the translation alone. */
-const translationOnlyHeadlineBox = (size: Size): TextBox => ({ maxWidth: size.width, maxHeight: size.height * 0.3 });
-
-/** The headline's box of a body that shows the word alone, above its speaker. */
-const titleOnlyHeadlineBox = (size: Size, s: number): TextBox => ({ maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 });
+/** What a covered card's body fits in its headline, and into which box, in a column whose contents are `size`. */
+function coveredBodyHeadline(body: Exclude<MainPaneBody, 'wholeItem'>, item: LexicalItem, size: Size | undefined, s: number): { readonly texts: readonly string[]; readonly box: TextBox | undefined } {
+  // The word alone stands above its speaker.
+  if (body === 'titleOnly') return { texts: [item.title], box: size === undefined ? undefined : { maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 } };
+  return { texts: [item.translation], box: size === undefined ? undefined : { maxWidth: size.width, maxHeight: size.height * 0.3 } };
+}
 
 /** A covered card's body that a tap will likely bring, and its item. */
 export interface LikelyCardBody {
@@ -301,10 +302,8 @@ export function useLikelyCardHeadlineFittedAhead(on: object | undefined, guess: 
       const remembered = rememberedBoxSize(plainBodyBoxName);
       const likely = remembered === undefined ? undefined : latestGuess.current();
       if (remembered === undefined || likely === undefined) return;
-      const size = columnContentSize(remembered, s);
-      const { title, translation } = likely.item;
-      if (likely.body === 'translationOnly') void fittedHeadlineFontSize(fontSizer, theme.textTheme, s, [translation], translationOnlyHeadlineBox(size));
-      else void fittedHeadlineFontSize(fontSizer, theme.textTheme, s, [title], titleOnlyHeadlineBox(size, s));
+      const { texts, box } = coveredBodyHeadline(likely.body, likely.item, columnContentSize(remembered, s), s);
+      void fittedHeadlineFontSize(fontSizer, theme.textTheme, s, texts, box);
     });
     // The theme's styles follow from `s` and the brightness alone.
   }, [on, s, theme.brightness]);
@@ -499,7 +498,8 @@ function TranslationOnlyBody({ values }: { readonly values: BodyValues }): React
 }
 
 function TranslationOnlyColumn({ values, size }: { readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
-  const fontSize = useHeadlineFontSize([values.item.translation], size === undefined ? undefined : translationOnlyHeadlineBox(size));
+  const headline = coveredBodyHeadline('translationOnly', values.item, size, useScreenUtil().logWidthScaleFactor);
+  const fontSize = useHeadlineFontSize(headline.texts, headline.box);
   useWholeItemFittedAhead(values.item, size);
   return (
     <>
@@ -521,7 +521,8 @@ function TitleOnlyBody({ vloc, values }: { readonly vloc: AnyMainContentVloc; re
 
 function TitleOnlyColumn({ vloc, values, size }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  const fontSize = useHeadlineFontSize([values.item.title], size === undefined ? undefined : titleOnlyHeadlineBox(size, s));
+  const headline = coveredBodyHeadline('titleOnly', values.item, size, s);
+  const fontSize = useHeadlineFontSize(headline.texts, headline.box);
   useWholeItemFittedAhead(values.item, size);
   return (
     <>
