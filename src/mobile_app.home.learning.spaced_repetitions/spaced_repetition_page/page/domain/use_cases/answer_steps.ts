@@ -89,14 +89,9 @@ export class AnswerSteps {
    * alone rather than walking every item.
    */
   saveLexicalItem(lexicalItemMap: LexicalItemMap, lexicalItem: LexicalItem): LexicalItemMap {
-    const updated = this.withLexicalItem(lexicalItemMap, lexicalItem);
+    const updated = required(this.c.applyLexicalItemUpdate, 'applyLexicalItemUpdate').call(lexicalItemMap, lexicalItem);
     void required(this.c.learningContentRepository, 'learningContentRepository').saveLexicalItems(updated);
     return updated;
-  }
-
-  /** The map with the item put in, as a save would make it, but nothing saved. */
-  withLexicalItem(lexicalItemMap: LexicalItemMap, lexicalItem: LexicalItem): LexicalItemMap {
-    return required(this.c.applyLexicalItemUpdate, 'applyLexicalItemUpdate').call(lexicalItemMap, lexicalItem);
   }
 
   /** Recomputes the training being gathered over `lexicalItemMap`, with the bar's change. */
@@ -135,19 +130,7 @@ export class AnswerSteps {
 
   /** Chooses the next card over `lexicalItemMap` and starts its picture's download. */
   chooseNextActivity(input: SessionRequestInput, lexicalItemMap: LexicalItemMap, skippedLexicalItemId?: string): ChosenActivity {
-    const nextActivityM = this.nextActivity(input, lexicalItemMap, skippedLexicalItemId);
-    const item = required(this.c.getActivityLexicalItem, 'getActivityLexicalItem').call(nextActivityM);
-    if (item !== undefined) required(this.c.maybeStartLexicalItemImageDownload, 'maybeStartLexicalItemImageDownload').call(item);
-    return {
-      nextActivityM,
-      preferableRepeatableLexicalItemId: required(this.c.getActivityRepeatableLexicalItemId, 'getActivityRepeatableLexicalItemId').call(nextActivityM),
-      preferableUnspecifiedLexicalItemId: required(this.c.getActivityUnspecifiedLexicalItemId, 'getActivityUnspecifiedLexicalItemId').call(nextActivityM),
-    };
-  }
-
-  /** The card that follows over `lexicalItemMap`, as `chooseNextActivity` picks it, with no download started. */
-  nextActivity(input: SessionRequestInput, lexicalItemMap: LexicalItemMap, skippedLexicalItemId?: string): ActivityM {
-    return required(this.c.generateActivityM, 'generateActivityM').call(
+    const nextActivityM = required(this.c.generateActivityM, 'generateActivityM').call(
       input.collectionListItems,
       lexicalItemMap,
       input.dialect,
@@ -157,6 +140,30 @@ export class AnswerSteps {
       undefined,
       undefined,
       skippedLexicalItemId,
+    );
+    const item = required(this.c.getActivityLexicalItem, 'getActivityLexicalItem').call(nextActivityM);
+    if (item !== undefined) required(this.c.maybeStartLexicalItemImageDownload, 'maybeStartLexicalItemImageDownload').call(item);
+    return {
+      nextActivityM,
+      preferableRepeatableLexicalItemId: required(this.c.getActivityRepeatableLexicalItemId, 'getActivityRepeatableLexicalItemId').call(nextActivityM),
+      preferableUnspecifiedLexicalItemId: required(this.c.getActivityUnspecifiedLexicalItemId, 'getActivityUnspecifiedLexicalItemId').call(nextActivityM),
+    };
+  }
+
+  /**
+   * The card that `chooseNextActivity` most likely picks after an answer that leaves the due item
+   * `answeredLexicalItemId` no longer due, found with nothing changed, saved or started (see
+   * `GenerateActivityM.likelyAfterAnswer`).
+   */
+  likelyNextActivity(input: SessionRequestInput, answeredLexicalItemId: string): ActivityM | undefined {
+    return required(this.c.generateActivityM, 'generateActivityM').likelyAfterAnswer(
+      input.collectionListItems,
+      input.lexicalItemMap,
+      input.dialect,
+      input.unsafeToPronounceLexicalItemTitleMap,
+      input.learningConfiguration,
+      input.repetitionTypingModeEnabled,
+      answeredLexicalItemId,
     );
   }
 }

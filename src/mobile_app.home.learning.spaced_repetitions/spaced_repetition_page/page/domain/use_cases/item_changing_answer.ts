@@ -172,13 +172,13 @@ export abstract class ItemChangingAnswerImpl<
   }
 
   /**
-   * The card this answer would most likely bring next, picked as the answer picks it but with
-   * nothing recorded, saved, sent or started: for what a view prepares ahead of the tap (a guess:
-   * the answer itself chooses again, and a training that the answer completes comes instead).
+   * The card this answer would most likely bring next, for an answer after which the card's item
+   * is no longer due, with nothing recorded, saved, sent or started: for what a view prepares
+   * ahead of the tap. A guess: the answer chooses for itself, and a training that the answer
+   * completes comes instead.
    */
-  likelyNextActivity(card: C, input: SessionRequestInput): ActivityM {
-    const changed = this.changeProgress(card.lexicalItem, input);
-    return this.steps.nextActivity(input, this.steps.withLexicalItem(input.lexicalItemMap, changed));
+  likelyNextActivity(card: C, input: SessionRequestInput): ActivityM | undefined {
+    return this.steps.likelyNextActivity(input, card.lexicalItem.id);
   }
 
   call(card: C, input: SessionRequestInput): O | T {

@@ -10,7 +10,7 @@ import { OngoingRepetitionAnswerSelectionExposedCardMarkAsRememberedResult, Trai
 export interface MarkRepetitionAnswerSelectionExposedCardAsRemembered {
   call(card: RepetitionAnswerSelectionExposedCardM, input: SessionRequestInput): RepetitionAnswerSelectionExposedCardMarkAsRememberedResult;
   /** The card the answer would most likely bring next; nothing is recorded, saved or sent. */
-  likelyNextActivity(card: RepetitionAnswerSelectionExposedCardM, input: SessionRequestInput): ActivityM;
+  likelyNextActivity(card: RepetitionAnswerSelectionExposedCardM, input: SessionRequestInput): ActivityM | undefined;
 }
 
 export const MarkRepetitionAnswerSelectionExposedCardAsRememberedToken = new Token<MarkRepetitionAnswerSelectionExposedCardAsRemembered>('MarkRepetitionAnswerSelectionExposedCardAsRemembered');
