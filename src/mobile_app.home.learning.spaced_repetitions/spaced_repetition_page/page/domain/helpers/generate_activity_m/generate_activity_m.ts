@@ -16,19 +16,22 @@ import type { PickRepeatableLexicalItem } from '../pick_repeatable_lexical_item/
 import type { PickUnspecifiedLexicalItem } from '../pick_unspecified_lexical_item/pick_unspecified_lexical_item.ts';
 import type { RandomDrawsAhead } from '../random_draws_ahead/random_draws_ahead.ts';
 
+/** What a card's choice reads of the session, in the order the methods of `GenerateActivityM` take it. */
+export type CardChoiceInputs = [
+  collectionListItems: List<CollectionListItem>,
+  lexicalItemMap: LexicalItemMap,
+  dialect: Dialect,
+  unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
+  learningConfiguration: LearningConfiguration,
+  repetitionTypingModeEnabled: boolean,
+];
+
+/** The preferable ids and the item skipped a moment ago, which steer a choice. */
+type CardChoiceHints = [preferableRepeatableLexicalItemId: string | undefined, preferableUnspecifiedLexicalItemId: string | undefined, skippedLexicalItemId: string | undefined];
+
 /** The next card: a due item first, then a new item of the selected collections, else the learning finish. */
 export interface GenerateActivityM {
-  call(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    preferableRepeatableLexicalItemId: string | undefined,
-    preferableUnspecifiedLexicalItemId: string | undefined,
-    skippedLexicalItemId: string | undefined,
-  ): ActivityM;
+  call(...args: [...CardChoiceInputs, ...CardChoiceHints]): ActivityM;
 
   /**
    * The card that `call` most likely gives once the due item `answeredLexicalItemId` is answered
@@ -36,15 +39,7 @@ export interface GenerateActivityM {
    * ahead of the answer: the picks draw the numbers the answer's own choice will then draw, and
    * the helpers meet the map they last met. None where nothing can look ahead.
    */
-  likelyAfterAnswer(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    answeredLexicalItemId: string,
-  ): ActivityM | undefined;
+  likelyAfterAnswer(...args: [...CardChoiceInputs, answeredLexicalItemId: string]): ActivityM | undefined;
 }
 
 export const GenerateActivityMToken = new Token<GenerateActivityM>('GenerateActivityM');
@@ -66,46 +61,20 @@ export class GenerateActivityMImpl implements GenerateActivityM {
     private readonly drawsAhead?: Pick<RandomDrawsAhead, 'ahead'>,
   ) {}
 
-  likelyAfterAnswer(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    answeredLexicalItemId: string,
-  ): ActivityM | undefined {
-    return this.drawsAhead?.ahead(() =>
-      this.generate(collectionListItems, lexicalItemMap, dialect, unsafeToPronounceLexicalItemTitleMap, learningConfiguration, repetitionTypingModeEnabled, undefined, undefined, undefined, answeredLexicalItemId),
-    );
+  likelyAfterAnswer(...args: [...CardChoiceInputs, answeredLexicalItemId: string]): ActivityM | undefined {
+    const [collections, map, dialect, unsafe, configuration, typing, answeredLexicalItemId] = args;
+    return this.drawsAhead?.ahead(() => this.generate([collections, map, dialect, unsafe, configuration, typing], [undefined, undefined, undefined], answeredLexicalItemId));
   }
 
-  call(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    preferableRepeatableLexicalItemId: string | undefined,
-    preferableUnspecifiedLexicalItemId: string | undefined,
-    skippedLexicalItemId: string | undefined,
-  ): ActivityM {
-    return this.generate(collectionListItems, lexicalItemMap, dialect, unsafeToPronounceLexicalItemTitleMap, learningConfiguration, repetitionTypingModeEnabled, preferableRepeatableLexicalItemId, preferableUnspecifiedLexicalItemId, skippedLexicalItemId, undefined);
+  call(...args: [...CardChoiceInputs, ...CardChoiceHints]): ActivityM {
+    const [collections, map, dialect, unsafe, configuration, typing, ...hints] = args;
+    return this.generate([collections, map, dialect, unsafe, configuration, typing], hints, undefined);
   }
 
-  private generate(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    preferableRepeatableLexicalItemId: string | undefined,
-    preferableUnspecifiedLexicalItemId: string | undefined,
-    skippedLexicalItemId: string | undefined,
-    answeredLexicalItemId: string | undefined,
-  ): ActivityM {
+  /** The choice of `call`, with `answeredLexicalItemId` (when given) left out of the due items. */
+  private generate(inputs: CardChoiceInputs, hints: CardChoiceHints, answeredLexicalItemId: string | undefined): ActivityM {
+    const [collectionListItems, lexicalItemMap, dialect, unsafeToPronounceLexicalItemTitleMap, learningConfiguration, repetitionTypingModeEnabled] = inputs;
+    const [preferableRepeatableLexicalItemId, preferableUnspecifiedLexicalItemId, skippedLexicalItemId] = hints;
     const selectedIds = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
     const onlySelected = learningConfiguration.selectedCollectionOnlyLearningEnabled;
     const dueNow = this.getRepeatableLexicalItems.call(lexicalItemMap, selectedIds, onlySelected);
