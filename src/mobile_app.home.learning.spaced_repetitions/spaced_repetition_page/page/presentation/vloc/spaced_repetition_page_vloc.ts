@@ -188,7 +188,14 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
    * for its headline to be fitted ahead; none for another card or a card that does not cover.
    */
   likelyCardBodyAfterRemembering(): LikelyCardBody | undefined {
-    const next = this.bloc.value.likelyNextActivityAfterRemembering?.();
+    if (this.isClosed) return undefined;
+    let next: ActivityM | undefined;
+    try {
+      next = this.bloc.value.likelyNextActivityAfterRemembering?.();
+    } catch {
+      // Only a guess: whatever failed here (a damaged item, say) fails again in the answer itself, which reports it.
+      return undefined;
+    }
     if (next instanceof RepetitionAnswerSelectionObscureCardM) return { body: 'translationOnly', item: next.lexicalItem };
     if (next instanceof UnspecifiedLexicalItemObscureCardM) return { body: 'titleOnly', item: next.lexicalItem };
     return undefined;
