@@ -13,7 +13,7 @@ import type { AppLocalizationsDelegate } from '../../core/presentation/translati
 import { AutoScalableTextMixin, type TextBox } from '../../core/presentation/helpers/auto_scalable_text_mixin.ts';
 import { domParagraphLayoutMeasurer } from '../../core/presentation/helpers/paragraph_layout.ts';
 import { useTextMeasurer, type TextMeasurer } from '../../core/presentation/measuring/text_measurer.tsx';
-import { useBoxSize } from '../../core/presentation/measuring/use_box_width.ts';
+import { rememberedBoxSize, useBoxSize } from '../../core/presentation/measuring/use_box_width.ts';
 import { whenIdle } from '../../core/presentation/measuring/when_idle.ts';
 import { getLexicalItemTranscription, getLocalizedLexicalItemType } from '../../core/presentation/helpers/lexical_item_labels.ts';
 import { useScreenUtil } from '../../core/presentation/scaling/screen_util_initializer.tsx';
@@ -258,12 +258,55 @@ function Body({ vloc, body }: { readonly vloc: AnyMainContentVloc; readonly body
 function MeasuredColumn({ children, part }: { readonly children: (size: Size | undefined) => ReactNode; readonly part: string }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
   const column = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(column, part === 'body-with-picture' ? 'two-pane-card body-with-picture' : 'two-pane-card body');
+  const size = useBoxSize(column, part === 'body-with-picture' ? 'two-pane-card body-with-picture' : plainBodyBoxName);
   return (
     <div ref={column} data-part={part} style={{ flex: '1 1 0', minHeight: 0, padding: `0 ${30 * s}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {children(size === undefined ? undefined : { width: size.width - 60 * s, height: size.height })}
+      {children(size === undefined ? undefined : columnContentSize(size, s))}
     </div>
   );
+}
+
+/** The name under which every body column without a picture remembers its size. */
+const plainBodyBoxName = 'two-pane-card body';
+
+/** What a body column of `size` leaves its contents inside its padding. */
+const columnContentSize = (size: Size, s: number): Size => ({ width: size.width - 60 * s, height: size.height });
+
+/** What a covered card's body fits in its headline, and into which box, in a column whose contents are `size`. */
+function coveredBodyHeadline(body: Exclude<MainPaneBody, 'wholeItem'>, item: LexicalItem, size: Size | undefined, s: number): { readonly texts: readonly string[]; readonly box: TextBox | undefined } {
+  // The word alone stands above its speaker.
+  if (body === 'titleOnly') return { texts: [item.title], box: size === undefined ? undefined : { maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 } };
+  return { texts: [item.translation], box: size === undefined ? undefined : { maxWidth: size.width, maxHeight: size.height * 0.3 } };
+}
+
+/** A covered card's body that a tap will likely bring, and its item. */
+export interface LikelyCardBody {
+  readonly body: Exclude<MainPaneBody, 'wholeItem'>;
+  readonly item: LexicalItem;
+}
+
+/**
+ * While `on` stands (a card waiting for its answer), fits in an idle moment the headline of the
+ * covered card that the answer will likely bring, given by `guess`, in the box the bodies last
+ * had: that card's own fit then finds its layouts remembered by the measurer and lays nothing out
+ * on the tap's task. A wrong guess costs only the idle work; the card fits as it would without.
+ */
+export function useLikelyCardHeadlineFittedAhead(on: object | undefined, guess: () => LikelyCardBody | undefined): void {
+  const s = useScreenUtil().logWidthScaleFactor;
+  const theme = LexicalItemCardTheme.of();
+  const latestGuess = useRef(guess);
+  latestGuess.current = guess;
+  useEffect(() => {
+    if (on === undefined) return;
+    return whenIdle(() => {
+      const remembered = rememberedBoxSize(plainBodyBoxName);
+      const likely = remembered === undefined ? undefined : latestGuess.current();
+      if (remembered === undefined || likely === undefined) return;
+      const { texts, box } = coveredBodyHeadline(likely.body, likely.item, columnContentSize(remembered, s), s);
+      void fittedHeadlineFontSize(fontSizer, theme.textTheme, s, texts, box);
+    });
+    // The theme's styles follow from `s` and the brightness alone.
+  }, [on, s, theme.brightness]);
 }
 
 /** Title and translation share one size: the smaller of the two fitted sizes, never below 20 s. */
@@ -455,7 +498,8 @@ function TranslationOnlyBody({ values }: { readonly values: BodyValues }): React
 }
 
 function TranslationOnlyColumn({ values, size }: { readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
-  const fontSize = useHeadlineFontSize([values.item.translation], size === undefined ? undefined : { maxWidth: size.width, maxHeight: size.height * 0.3 });
+  const headline = coveredBodyHeadline('translationOnly', values.item, size, useScreenUtil().logWidthScaleFactor);
+  const fontSize = useHeadlineFontSize(headline.texts, headline.box);
   useWholeItemFittedAhead(values.item, size);
   return (
     <>
@@ -477,7 +521,8 @@ function TitleOnlyBody({ vloc, values }: { readonly vloc: AnyMainContentVloc; re
 
 function TitleOnlyColumn({ vloc, values, size }: { readonly vloc: AnyMainContentVloc; readonly values: BodyValues; readonly size: Size | undefined }): ReactNode {
   const s = useScreenUtil().logWidthScaleFactor;
-  const fontSize = useHeadlineFontSize([values.item.title], size === undefined ? undefined : { maxWidth: size.width, maxHeight: (size.height - 90 * s) * 0.3 });
+  const headline = coveredBodyHeadline('titleOnly', values.item, size, s);
+  const fontSize = useHeadlineFontSize(headline.texts, headline.box);
   useWholeItemFittedAhead(values.item, size);
   return (
     <>

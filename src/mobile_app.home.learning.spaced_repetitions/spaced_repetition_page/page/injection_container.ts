@@ -7,6 +7,7 @@ import { ApplyLexicalItemMarkAsBadlyRememberedImpl, ApplyLexicalItemMarkAsBadlyR
 import { ApplyLexicalItemMarkAsRememberedImpl, ApplyLexicalItemMarkAsRememberedToken } from './domain/helpers/apply_lexical_item_mark_as_remembered/apply_lexical_item_mark_as_remembered.ts';
 import { ApplyLexicalItemMarkAsUnrememberedImpl, ApplyLexicalItemMarkAsUnrememberedToken } from './domain/helpers/apply_lexical_item_mark_as_unremembered/apply_lexical_item_mark_as_unremembered.ts';
 import { GenerateActivityMImpl, GenerateActivityMToken } from './domain/helpers/generate_activity_m/generate_activity_m.ts';
+import { RandomDrawsAhead } from './domain/helpers/random_draws_ahead/random_draws_ahead.ts';
 import { GetActivityLexicalItemImpl, GetActivityLexicalItemToken } from './domain/helpers/get_activity_lexical_item/get_activity_lexical_item.ts';
 import { GetActivityRepeatableLexicalItemIdImpl, GetActivityRepeatableLexicalItemIdToken } from './domain/helpers/get_activity_repeatable_lexical_item_id/get_activity_repeatable_lexical_item_id.ts';
 import { GetActivityUnspecifiedLexicalItemIdImpl, GetActivityUnspecifiedLexicalItemIdToken } from './domain/helpers/get_activity_unspecified_lexical_item_id/get_activity_unspecified_lexical_item_id.ts';
@@ -116,7 +117,9 @@ export function init(
   c.lazySingleton(ApplyLexicalItemMarkAsBadlyRememberedToken, () => new ApplyLexicalItemMarkAsBadlyRememberedImpl(clock));
   c.lazySingleton(ApplyLexicalItemMarkAsRememberedToken, () => new ApplyLexicalItemMarkAsRememberedImpl(clock));
   c.lazySingleton(ApplyLexicalItemMarkAsUnrememberedToken, () => new ApplyLexicalItemMarkAsUnrememberedImpl(clock));
-  c.lazySingleton(GenerateActivityMToken, () => new GenerateActivityMImpl(c.get(GetHighPriorityLexicalItemIdsToken), learningCore.get(GetLearnableLearningQueueToken), learningCore.get(GetLearnableUnknownLexicalItemsToken), learningCore.get(GetLearnableUnspecifiedLexicalItemIdsToken), learningCore.get(GetRepeatableLexicalItemsToken), learningCore.get(GetRetrainableLexicalItemsToken), core.get(GetSelectedCollectionLexicalItemIdsToken), c.get(PickRepeatableLexicalItemToken), c.get(PickUnspecifiedLexicalItemToken)));
+  // The picks draw through it, so that a card guessed ahead of an answer takes nothing from their chance.
+  const draws = new RandomDrawsAhead(random);
+  c.lazySingleton(GenerateActivityMToken, () => new GenerateActivityMImpl(c.get(GetHighPriorityLexicalItemIdsToken), learningCore.get(GetLearnableLearningQueueToken), learningCore.get(GetLearnableUnknownLexicalItemsToken), learningCore.get(GetLearnableUnspecifiedLexicalItemIdsToken), learningCore.get(GetRepeatableLexicalItemsToken), learningCore.get(GetRetrainableLexicalItemsToken), core.get(GetSelectedCollectionLexicalItemIdsToken), c.get(PickRepeatableLexicalItemToken), c.get(PickUnspecifiedLexicalItemToken), draws));
   c.constant(GetActivityLexicalItemToken, new GetActivityLexicalItemImpl());
   c.constant(GetActivityRepeatableLexicalItemIdToken, new GetActivityRepeatableLexicalItemIdImpl());
   c.constant(GetActivityUnspecifiedLexicalItemIdToken, new GetActivityUnspecifiedLexicalItemIdImpl());
@@ -127,8 +130,8 @@ export function init(
   c.lazySingleton(GetRepetitionAnswerSelectionExposedCardActionsToken, () => new GetRepetitionAnswerSelectionExposedCardActionsImpl(core.get(CreateAdditionToCustomCollectionCardActionIfReasonableToken), core.get(CreateEditingCardActionIfReasonableToken), core.get(CreateExclusionFromLearningCardActionIfReasonableToken), core.get(CreateMarkAsCompletelyLearnedCardActionIfReasonableToken), core.get(CreateMistakeReportCardActionIfReasonableToken), core.get(CreateProgressResetCardActionIfReasonableToken)));
   c.constant(GetTrainableLexicalItemPickingProgressChangeToken, new GetTrainableLexicalItemPickingProgressChangeImpl());
   c.lazySingleton(GetUnspecifiedLexicalItemExposedCardActionsToken, () => new GetUnspecifiedLexicalItemExposedCardActionsImpl(core.get(CreateAdditionToCustomCollectionCardActionIfReasonableToken), core.get(CreateEditingCardActionIfReasonableToken), core.get(CreateExclusionFromLearningCardActionIfReasonableToken), core.get(CreateMistakeReportCardActionIfReasonableToken)));
-  c.lazySingleton(PickRepeatableLexicalItemToken, () => new PickRepeatableLexicalItemImpl(random));
-  c.lazySingleton(PickUnspecifiedLexicalItemToken, () => new PickUnspecifiedLexicalItemImpl(random));
+  c.lazySingleton(PickRepeatableLexicalItemToken, () => new PickRepeatableLexicalItemImpl(draws.next));
+  c.lazySingleton(PickUnspecifiedLexicalItemToken, () => new PickUnspecifiedLexicalItemImpl(draws.next));
   c.lazySingleton(CompleteActivityChangeToken, () => new CompleteActivityChangeImpl(c.get(GetReasonableOnboardingMessageMToken), core.get(UserRepositoryToken)));
   c.lazySingleton(DisableRepetitionAnswerTypingCardTypingModeToken, () => new DisableRepetitionAnswerTypingCardTypingModeImpl(core.get(ApplyLearningActivityToken), learningCore.get(GetTodayLearningDurationInSecondsToken), core.get(UserRepositoryToken), core.get(AmplitudeAnalyticsServiceToken), core.get(MixpanelAnalyticsServiceToken)));
   c.constant(DismissRepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageToken, new DismissRepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageImpl());

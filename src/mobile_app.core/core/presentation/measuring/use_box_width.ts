@@ -46,6 +46,11 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>, enabled = true, 
 /** The last size read of each box remembered by name. */
 const rememberedSizes = new Map<string, { readonly width: number; readonly height: number }>();
 
+/** The size the next box named `name` starts from (see `useBoxSize`); none before one has been read. */
+export function rememberedBoxSize(name: string): { readonly width: number; readonly height: number } | undefined {
+  return rememberedSizes.get(name);
+}
+
 /**
  * The inner size of `ref`'s element, read before paint and again whenever it is resized.
  *

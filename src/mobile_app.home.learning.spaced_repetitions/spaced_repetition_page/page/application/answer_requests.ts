@@ -143,6 +143,12 @@ export class AnswerRequests extends SpacedRepetitionPageRequests {
     this.publishLearningInfo(result.learningInfo);
   }
 
+  /** The card a "remembered" answer of the card on screen would most likely bring next; none while no such card acts. */
+  likelyNextActivityAfterRemembering(): ActivityM | undefined {
+    const card = this.actingCard(RepetitionAnswerSelectionExposedCardM);
+    return card === undefined ? undefined : this.useCases.markRepetitionAnswerSelectionExposedCardAsRemembered.likelyNextActivity(card, this.requestInput());
+  }
+
   // Exposure.
 
   requestRepetitionAnswerSelectionObscureCardExposure(): void {

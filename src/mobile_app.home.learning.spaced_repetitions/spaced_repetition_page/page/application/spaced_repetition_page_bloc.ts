@@ -7,6 +7,7 @@ import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadc
 import type { LearningContentBlocState } from '@mobile_app.core/core/application/blocs/learning_content_bloc.ts';
 import { pageSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
+import type { ActivityM } from '../domain/entities/activity_ms/activity_m.ts';
 import type { SpacedRepetitionPageNotification } from '../domain/entities/notifications/spaced_repetition_page_notification.ts';
 import { AnswerRequests } from './answer_requests.ts';
 import { CardActionRequests } from './card_action_requests.ts';
@@ -155,6 +156,7 @@ export class SpacedRepetitionPageBloc extends Bloc<SpacedRepetitionPageBlocState
   requestRepetitionAnswerTypingCardFailureHandling(): void { this.answers.requestRepetitionAnswerTypingCardFailureHandling(); }
   requestRepetitionAnswerTypingCardHintUsageHandling(): void { this.answers.requestRepetitionAnswerTypingCardHintUsageHandling(); }
   requestRepetitionAnswerSelectionObscureCardExposure(): void { this.answers.requestRepetitionAnswerSelectionObscureCardExposure(); }
+  likelyNextActivityAfterRemembering(): ActivityM | undefined { return this.answers.likelyNextActivityAfterRemembering(); }
   requestUnspecifiedLexicalItemObscureCardExposure(): void { this.answers.requestUnspecifiedLexicalItemObscureCardExposure(); }
 
   // Card changes, the typing mode and auto pronunciation (card_change_requests.ts).

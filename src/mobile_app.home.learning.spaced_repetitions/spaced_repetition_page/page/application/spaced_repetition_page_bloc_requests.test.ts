@@ -349,6 +349,35 @@ describe('SpacedRepetitionPageBloc requests from a settled state', () => {
   });
 });
 
+describe('SpacedRepetitionPageBloc: the card a "remembered" answer likely brings', () => {
+  it.each([
+    { name: 'a new item after the last due one', items: [due('a'), fresh('b')], likely: 'UnspecifiedLexicalItemObscureCardM b' },
+    { name: 'the next due item', items: [due('a'), due('c'), fresh('b')], likely: 'RepetitionAnswerSelectionObscureCardM c' },
+  ])('$name: the card the answer then brings, with nothing recorded, saved, sent, published or started', async ({ items, likely }) => {
+    const session = await open(items);
+    expect(session.bloc.likelyNextActivityAfterRemembering()).toBeUndefined();
+    expose(session.bloc);
+    // The change still runs: the exposed card does not act yet.
+    expect(session.bloc.likelyNextActivityAfterRemembering()).toBeUndefined();
+    session.bloc.requestActivityChangeCompletion();
+    await settle();
+    const [records, events, pictures, state] = [new Map(session.store.records), session.events(), session.pictureDownloads.length, session.bloc.state];
+    const published = recordPublished(session);
+    session.clock.advance(Duration.seconds(5));
+
+    expect(card(session.bloc.likelyNextActivityAfterRemembering())).toBe(likely);
+    await settle();
+    expect(session.bloc.state).toBe(state);
+    expect([...session.store.records].filter(([key, value]) => records.get(key) !== value)).toEqual([]);
+    expect(session.events()).toEqual(events);
+    expect(published).toEqual([]);
+    expect(session.pictureDownloads.length).toBe(pictures);
+
+    session.bloc.requestRepetitionAnswerSelectionExposedCardMarkAsRemembered();
+    expect(card(session.bloc.state.nextActivityM)).toBe(likely);
+  });
+});
+
 /** A progress change as "progress <size>/<picked> > <size>/<picked>"; other notifications by kind. */
 function notification(n: SpacedRepetitionPageNotification): string {
   if (!(n instanceof TrainableLexicalItemPickingProgressChangeNotification)) return n.kind;

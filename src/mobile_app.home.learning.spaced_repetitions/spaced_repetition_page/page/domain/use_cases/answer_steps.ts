@@ -149,6 +149,23 @@ export class AnswerSteps {
       preferableUnspecifiedLexicalItemId: required(this.c.getActivityUnspecifiedLexicalItemId, 'getActivityUnspecifiedLexicalItemId').call(nextActivityM),
     };
   }
+
+  /**
+   * The card that `chooseNextActivity` most likely picks after an answer that leaves the due item
+   * `answeredLexicalItemId` no longer due, found with nothing changed, saved or started (see
+   * `GenerateActivityM.likelyAfterAnswer`).
+   */
+  likelyNextActivity(input: SessionRequestInput, answeredLexicalItemId: string): ActivityM | undefined {
+    return required(this.c.generateActivityM, 'generateActivityM').likelyAfterAnswer(
+      input.collectionListItems,
+      input.lexicalItemMap,
+      input.dialect,
+      input.unsafeToPronounceLexicalItemTitleMap,
+      input.learningConfiguration,
+      input.repetitionTypingModeEnabled,
+      answeredLexicalItemId,
+    );
+  }
 }
 
 function required<T>(collaborator: T | undefined, name: string): T {

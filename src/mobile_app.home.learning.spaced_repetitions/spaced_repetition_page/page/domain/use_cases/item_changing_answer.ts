@@ -171,6 +171,16 @@ export abstract class ItemChangingAnswerImpl<
     return card.copyWith({ lexicalItem: () => lexicalItem, completionEvent: () => this.completionEvent });
   }
 
+  /**
+   * The card this answer would most likely bring next, for an answer after which the card's item
+   * is no longer due, with nothing recorded, saved, sent or started: for what a view prepares
+   * ahead of the tap. A guess: the answer chooses for itself, and a training that the answer
+   * completes comes instead.
+   */
+  likelyNextActivity(card: C, input: SessionRequestInput): ActivityM | undefined {
+    return this.steps.likelyNextActivity(input, card.lexicalItem.id);
+  }
+
   call(card: C, input: SessionRequestInput): O | T {
     const learningInfo = this.steps.recordLearningActivity(input.learningInfo);
     this.steps.log((service) => this.logOwnEvent(service));

@@ -4,6 +4,7 @@ import { AppBackButton } from '@mobile_app.core/components/app_back_button/app_b
 import { prepareCardOnboardingMessageTexts } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_view.tsx';
 import { NavigationBarTitle } from '@mobile_app.core/components/navigation_bar_title/navigation_bar_title.tsx';
 import { DummyProgressBar, ProgressBarRoom } from '@mobile_app.core/core/presentation/layout/dummy_progress_bar.tsx';
+import { useLikelyCardHeadlineFittedAhead } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
 import { EmptyCard } from '@mobile_app.core/core/presentation/layout/empty_card.tsx';
 import { AnimatedPageProgressBar } from '@mobile_app.core/core/presentation/layout/page_progress_bar.tsx';
 import { PointerBlockingBody } from '@mobile_app.core/core/presentation/layout/pointer_blocking_body.tsx';
@@ -113,6 +114,8 @@ function PageFrame({ vloc, state }: { readonly vloc: SpacedRepetitionPageVloc; r
   const outgoing = row === undefined || tpm === undefined ? undefined : { recipe: outgoingRecipeOf(row.form), animation: tpm.currentActivityAnimation, ...(row.swipeSign === undefined ? {} : { swipeSign: row.swipeSign }) };
   const incomingRecipe = row === undefined ? undefined : incomingRecipeOf(row.form);
   const incoming = incomingRecipe === undefined || tpm?.nextActivityAnimation === undefined ? undefined : { recipe: incomingRecipe, animation: tpm.nextActivityAnimation };
+  // A settled card whose "remembered" answer brings a covered card: that card's headline is fitted while this one waits.
+  useLikelyCardHeadlineFittedAhead(!changing && current instanceof RepetitionAnswerSelectionExposedCardPM ? current : undefined, () => vloc.likelyCardBodyAfterRemembering());
   return (
     <div
       ref={(element) => {

@@ -9,6 +9,7 @@ import {
   ProgressResetCardAction,
   type CardAction,
 } from '@mobile_app.core/core/domain/entities/card_actions/card_action.ts';
+import type { ActivityM } from '../../domain/entities/activity_ms/activity_m.ts';
 import { SkipCardAction } from '../../domain/entities/card_actions/skip_card_action.ts';
 import {
   MemorizationCardActionDialogOpeningNotification,
@@ -427,5 +428,26 @@ describe('onboarding messages', () => {
     message.vloc.onPointerUp();
     await settle();
     expect(bloc.calls.filter((c) => c.includes('Dismission'))).toEqual([]);
+  });
+});
+
+describe('the covered card a "remembered" answer likely brings', () => {
+  it.each([
+    { name: 'a due card shows the translation alone', likely: (): ActivityM | undefined => anActivity('RepetitionAnswerSelectionObscureCardM'), want: 'translationOnly dog' },
+    { name: 'a new card shows the word alone', likely: (): ActivityM | undefined => anActivity('UnspecifiedLexicalItemObscureCardM'), want: 'titleOnly dog' },
+    { name: 'the typing card covers nothing to fit', likely: (): ActivityM | undefined => anActivity('RepetitionAnswerTypingCardM'), want: undefined },
+    { name: 'no guess', likely: (): ActivityM | undefined => undefined, want: undefined },
+    {
+      name: 'a guess that fails is none (the answer meets the failure itself)',
+      likely: (): ActivityM | undefined => {
+        throw new Error('damaged item');
+      },
+      want: undefined,
+    },
+  ])('$name', async ({ likely, want }) => {
+    const { vloc, bloc } = await aPage(anActivity('RepetitionAnswerSelectionExposedCardM'));
+    Object.assign(bloc, { likelyNextActivityAfterRemembering: likely });
+    const body = vloc.likelyCardBodyAfterRemembering();
+    expect(body === undefined ? undefined : `${body.body} ${body.item.title}`).toBe(want);
   });
 });

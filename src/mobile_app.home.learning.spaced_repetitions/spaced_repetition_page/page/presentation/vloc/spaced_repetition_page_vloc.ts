@@ -11,10 +11,11 @@ import { ProgressAnimation } from '@mobile_app.core/core/presentation/transition
 import { ActivitySteppingPageVloc } from '@mobile_app.home.learning.core/presentation/activity_stepping_page_vloc.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { CardOnboardingMessageVloc } from '@mobile_app.core/components/card_onboarding_message/presentation/card_onboarding_message_vloc.ts';
+import type { LikelyCardBody } from '@mobile_app.core/components/two_pane_card/main_content_view.tsx';
 import type { TwoPaneCardServices } from '@mobile_app.core/components/two_pane_card/two_pane_card_services.ts';
 import type { SpacedRepetitionPageBloc } from '../../application/spaced_repetition_page_bloc.ts';
 import type { SpacedRepetitionPageBlocState } from '../../application/spaced_repetition_page_bloc_state.ts';
-import { LearningFinishM, type ActivityM } from '../../domain/entities/activity_ms/activity_m.ts';
+import { LearningFinishM, RepetitionAnswerSelectionObscureCardM, UnspecifiedLexicalItemObscureCardM, type ActivityM } from '../../domain/entities/activity_ms/activity_m.ts';
 import {
   TrainableLexicalItemPickingProgressChangeNotification,
   type SpacedRepetitionPageNotification,
@@ -76,6 +77,8 @@ export type SpacedRepetitionPageVlocBloc = Pick<
   | 'requestRepetitionAnswerSelectionObscureCardPrimaryButtonOnboardingMessageDismission'
   | 'requestRepetitionAnswerSelectionExposedCardPrimaryButtonOnboardingMessageDismission'
 > &
+  // Only a guess for work done ahead: a bloc without it leaves that work to the tap.
+  Partial<Pick<SpacedRepetitionPageBloc, 'likelyNextActivityAfterRemembering'>> &
   CardActionFlowBloc & { readonly stream: Observable<SpacedRepetitionPageBlocState> };
 
 /** One message's overlay: its view logic, and the view that its overlay entry shows. */
@@ -178,6 +181,24 @@ export class SpacedRepetitionPageVloc extends ActivitySteppingPageVloc<ActivityM
       undefined,
       List(),
     );
+  }
+
+  /**
+   * The covered card that a "remembered" answer of the card on screen would most likely bring,
+   * for its headline to be fitted ahead; none for another card or a card that does not cover.
+   */
+  likelyCardBodyAfterRemembering(): LikelyCardBody | undefined {
+    if (this.isClosed) return undefined;
+    let next: ActivityM | undefined;
+    try {
+      next = this.bloc.value.likelyNextActivityAfterRemembering?.();
+    } catch {
+      // Only a guess: whatever failed here (a damaged item, say) fails again in the answer itself, which reports it.
+      return undefined;
+    }
+    if (next instanceof RepetitionAnswerSelectionObscureCardM) return { body: 'translationOnly', item: next.lexicalItem };
+    if (next instanceof UnspecifiedLexicalItemObscureCardM) return { body: 'titleOnly', item: next.lexicalItem };
+    return undefined;
   }
 
   onRepetitionAnswerSelectionObscureCardTypingModeEnablementButtonPressed(): void {

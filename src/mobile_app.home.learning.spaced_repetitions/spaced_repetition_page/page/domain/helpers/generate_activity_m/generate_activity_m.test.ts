@@ -29,6 +29,7 @@ import {
 import { GetHighPriorityLexicalItemIdsImpl } from '../get_high_priority_lexical_item_ids/get_high_priority_lexical_item_ids.ts';
 import { PickRepeatableLexicalItemImpl } from '../pick_repeatable_lexical_item/pick_repeatable_lexical_item.ts';
 import { PickUnspecifiedLexicalItemImpl } from '../pick_unspecified_lexical_item/pick_unspecified_lexical_item.ts';
+import { RandomDrawsAhead } from '../random_draws_ahead/random_draws_ahead.ts';
 import { GenerateActivityMImpl } from './generate_activity_m.ts';
 
 const now = fixtureTime.plus(Duration.days(20));
@@ -38,7 +39,7 @@ function scripted(...numbers: number[]): () => number {
   return () => numbers.shift() ?? 0;
 }
 
-function generator(random: () => number) {
+function generator(random: () => number, drawsAhead?: RandomDrawsAhead) {
   const repeatableRule = new IsLexicalItemRepeatableImpl(
     new GetLexicalItemRepetitionTimeImpl(new GetLearningRepetitionIntervalsImpl({ learningRepetitionIntervalProductionModeEnabled: true })),
     new ManualClock(now),
@@ -53,6 +54,7 @@ function generator(random: () => number) {
     new GetSelectedCollectionLexicalItemIdsImpl(new IsCollectionSelectionEffectiveImpl()),
     new PickRepeatableLexicalItemImpl(random),
     new PickUnspecifiedLexicalItemImpl(random),
+    drawsAhead,
   );
 }
 
@@ -239,5 +241,31 @@ describe('GenerateActivityM', () => {
     const [first, second] = [generate(), generate()] as UnspecifiedLexicalItemObscureCardM[];
     expect(first!.lexicalItem).toBe(second!.lexicalItem);
     expect(first!.id).not.toBe(second!.id);
+  });
+
+  describe('the card likely after an answer that leaves its due item no longer due', () => {
+    const collections = List([selected('s', ['a', 'b', 'c', 'n'])]);
+    const args = [Dialect.am, OrderedMap([[Dialect.am, OrderedSet<string>()]]), learningConfiguration(), false] as const;
+    it.each([
+      { name: 'another due item, by the same draw', items: [due('a', 1), due('b', 1), due('c', 1), unseen('n')], want: { kind: 'obscure', item: 'c', count: 2 } },
+      { name: 'the first new item once no other is due', items: [due('a', 1), unseen('n')], want: { kind: 'new', item: 'n' } },
+      { name: 'the finish once nothing is left', items: [due('a', 1)], want: { kind: 'finish' } },
+    ])('$name: the card the answer then gets, which is the card it gets with no guess', ({ items, want }) => {
+      const map = OrderedMap(items.map((item) => [item.id, item] as const));
+      const answered = map.set('a', notDue('a'));
+      const draws = new RandomDrawsAhead(scripted(0.9, 0.2, 0.7));
+      const guessing = generator(draws.next, draws);
+      const guesses = [guessing.likelyAfterAnswer(collections, map, ...args, 'a'), guessing.likelyAfterAnswer(collections, map, ...args, 'a')];
+      const answer = guessing.call(collections, answered, ...args, undefined, undefined, undefined);
+      const unguessed = generator(scripted(0.9, 0.2, 0.7)).call(collections, answered, ...args, undefined, undefined, undefined);
+      expect(guesses.map((guess) => describeActivity(guess!))).toEqual([want, want]);
+      expect(describeActivity(answer)).toEqual(want);
+      expect(describeActivity(unguessed)).toEqual(want);
+    });
+
+    it('gives none where the picks draw straight from their source', () => {
+      const map = OrderedMap([['a', due('a', 1)], ['b', due('b', 1)]] as const);
+      expect(generator(() => 0).likelyAfterAnswer(collections, map, ...args, 'a')).toBeUndefined();
+    });
   });
 });

@@ -14,20 +14,32 @@ import { LearningFinishM, newActivityId, RepetitionAnswerSelectionObscureCardM, 
 import type { GetHighPriorityLexicalItemIds } from '../get_high_priority_lexical_item_ids/get_high_priority_lexical_item_ids.ts';
 import type { PickRepeatableLexicalItem } from '../pick_repeatable_lexical_item/pick_repeatable_lexical_item.ts';
 import type { PickUnspecifiedLexicalItem } from '../pick_unspecified_lexical_item/pick_unspecified_lexical_item.ts';
+import type { RandomDrawsAhead } from '../random_draws_ahead/random_draws_ahead.ts';
+
+/** What a card's choice reads of the session, in the order the methods of `GenerateActivityM` take it. */
+export type CardChoiceInputs = [
+  collectionListItems: List<CollectionListItem>,
+  lexicalItemMap: LexicalItemMap,
+  dialect: Dialect,
+  unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
+  learningConfiguration: LearningConfiguration,
+  repetitionTypingModeEnabled: boolean,
+];
+
+/** The preferable ids and the item skipped a moment ago, which steer a choice. */
+type CardChoiceHints = [preferableRepeatableLexicalItemId: string | undefined, preferableUnspecifiedLexicalItemId: string | undefined, skippedLexicalItemId: string | undefined];
 
 /** The next card: a due item first, then a new item of the selected collections, else the learning finish. */
 export interface GenerateActivityM {
-  call(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    preferableRepeatableLexicalItemId: string | undefined,
-    preferableUnspecifiedLexicalItemId: string | undefined,
-    skippedLexicalItemId: string | undefined,
-  ): ActivityM;
+  call(...args: [...CardChoiceInputs, ...CardChoiceHints]): ActivityM;
+
+  /**
+   * The card that `call` most likely gives once the due item `answeredLexicalItemId` is answered
+   * and no longer due, found over the map as it stands with that item left out, for work done
+   * ahead of the answer: the picks draw the numbers the answer's own choice will then draw, and
+   * the helpers meet the map they last met. None where nothing can look ahead.
+   */
+  likelyAfterAnswer(...args: [...CardChoiceInputs, answeredLexicalItemId: string]): ActivityM | undefined;
 }
 
 export const GenerateActivityMToken = new Token<GenerateActivityM>('GenerateActivityM');
@@ -45,22 +57,28 @@ export class GenerateActivityMImpl implements GenerateActivityM {
     private readonly getSelectedCollectionLexicalItemIds: GetSelectedCollectionLexicalItemIds,
     private readonly pickRepeatableLexicalItem: PickRepeatableLexicalItem,
     private readonly pickUnspecifiedLexicalItem: PickUnspecifiedLexicalItem,
+    /** The picks' source of chance, when it keeps what is drawn ahead for the real draws. */
+    private readonly drawsAhead?: Pick<RandomDrawsAhead, 'ahead'>,
   ) {}
 
-  call(
-    collectionListItems: List<CollectionListItem>,
-    lexicalItemMap: LexicalItemMap,
-    dialect: Dialect,
-    unsafeToPronounceLexicalItemTitleMap: UnsafeToPronounceLexicalItemTitleMap,
-    learningConfiguration: LearningConfiguration,
-    repetitionTypingModeEnabled: boolean,
-    preferableRepeatableLexicalItemId: string | undefined,
-    preferableUnspecifiedLexicalItemId: string | undefined,
-    skippedLexicalItemId: string | undefined,
-  ): ActivityM {
+  likelyAfterAnswer(...args: [...CardChoiceInputs, answeredLexicalItemId: string]): ActivityM | undefined {
+    const [collections, map, dialect, unsafe, configuration, typing, answeredLexicalItemId] = args;
+    return this.drawsAhead?.ahead(() => this.generate([collections, map, dialect, unsafe, configuration, typing], [undefined, undefined, undefined], answeredLexicalItemId));
+  }
+
+  call(...args: [...CardChoiceInputs, ...CardChoiceHints]): ActivityM {
+    const [collections, map, dialect, unsafe, configuration, typing, ...hints] = args;
+    return this.generate([collections, map, dialect, unsafe, configuration, typing], hints, undefined);
+  }
+
+  /** The choice of `call`, with `answeredLexicalItemId` (when given) left out of the due items. */
+  private generate(inputs: CardChoiceInputs, hints: CardChoiceHints, answeredLexicalItemId: string | undefined): ActivityM {
+    const [collectionListItems, lexicalItemMap, dialect, unsafeToPronounceLexicalItemTitleMap, learningConfiguration, repetitionTypingModeEnabled] = inputs;
+    const [preferableRepeatableLexicalItemId, preferableUnspecifiedLexicalItemId, skippedLexicalItemId] = hints;
     const selectedIds = this.getSelectedCollectionLexicalItemIds.call(collectionListItems);
     const onlySelected = learningConfiguration.selectedCollectionOnlyLearningEnabled;
-    const due = this.getRepeatableLexicalItems.call(lexicalItemMap, selectedIds, onlySelected);
+    const dueNow = this.getRepeatableLexicalItems.call(lexicalItemMap, selectedIds, onlySelected);
+    const due = answeredLexicalItemId === undefined ? dueNow : dueNow.filter((item) => item.id !== answeredLexicalItemId);
     const highPriorityIds = this.getHighPriorityLexicalItemIds.call(collectionListItems, lexicalItemMap, onlySelected);
     const picked = this.pickRepeatableLexicalItem.call(highPriorityIds, lexicalItemMap, preferableRepeatableLexicalItemId, due);
     if (picked.repeatableLexicalItemCount > 0 && picked.lexicalItem !== undefined) {
