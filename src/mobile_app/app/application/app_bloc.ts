@@ -138,6 +138,8 @@ export class AppBloc extends Bloc<AppBlocState> {
   readonly #c: AppBlocCollaborators;
   readonly #subscriptions: Subscription[];
   #closed = false;
+  /** A notification refresh for the content waits for the page's next frame. */
+  #notificationRefreshAsked = false;
 
   constructor(collaborators: AppBlocCollaborators) {
     const initial = collaborators.getInitialData.call();
@@ -384,28 +386,49 @@ export class AppBloc extends Bloc<AppBlocState> {
     });
   }
 
+  /**
+   * The pages of vanished collections, folders and items are marked at once, for the frame that
+   * shows the new content; the notifications are refreshed for it after that frame has been
+   * drawn (`#askNotificationRefresh`): nothing on screen shows them, and their refresh walks the
+   * items and writes two records.
+   */
   private onLearningContentBlocStateChanged([state, previous]: WithPrevious<LearningContentBlocState>): void {
     if (previous === undefined || !this.state.appBootstrapped) return;
     if (state.lexicalItemMap === previous.lexicalItemMap && state.collectionListItems === previous.collectionListItems) return;
     const c = this.#c;
-    const collections = c.collectionNavigatorBloc.state!;
-    const root = c.rootNavigatorBloc.state!;
+    const marks = c.handleLearningContentOuterUpdate.markVanishedPages(state.collectionListItems, state.lexicalItemMap, c.collectionNavigatorBloc.state!, c.rootNavigatorBloc.state!);
+    c.collectionNavigatorBloc.updateWith({ transitionInfoMap: () => marks.collectionNavigatorTransitionInfoMap });
+    c.rootNavigatorBloc.updateWith({ transitionInfoMap: () => marks.rootNavigatorTransitionInfoMap });
+    this.#askNotificationRefresh();
+  }
+
+  /**
+   * After the page's next frame (in a plain task where none is coming), one refresh for every
+   * content change since the last: it reads the content, the schedule and the configuration as
+   * they then stand, so a change meanwhile (another answer, a schedule the lifecycle refreshed)
+   * is refreshed over, never undone.
+   */
+  #askNotificationRefresh(): void {
+    if (this.#notificationRefreshAsked) return;
+    this.#notificationRefreshAsked = true;
+    void afterPageFrame().then(() => {
+      this.#notificationRefreshAsked = false;
+      if (this.#closed) return;
+      this.guarded('a learning content change', () => this.refreshNotificationsForContent());
+    });
+  }
+
+  private refreshNotificationsForContent(): void {
+    const c = this.#c;
     const notifications = c.notificationBloc.state!;
     const configuration = c.configurationBloc.state!;
-    const result = c.handleLearningContentOuterUpdate.call(
-      state.collectionListItems,
-      collections.transitionInfoMap,
-      collections.pageModels,
+    const result = c.handleLearningContentOuterUpdate.refreshNotifications(
       configuration.languageConfiguration,
-      state.lexicalItemMap,
+      c.learningContentBloc.state!.lexicalItemMap,
       notifications.maxUsedNotificationId,
       configuration.notificationConfiguration,
       notifications.notificationSchedule,
-      root.transitionInfoMap,
-      root.pageModels,
     );
-    c.collectionNavigatorBloc.updateWith({ transitionInfoMap: () => result.collectionNavigatorTransitionInfoMap });
-    c.rootNavigatorBloc.updateWith({ transitionInfoMap: () => result.rootNavigatorTransitionInfoMap });
     c.notificationBloc.updateWith({
       maxUsedNotificationId: () => result.maxUsedNotificationId,
       notificationSchedule: () => result.notificationSchedule,

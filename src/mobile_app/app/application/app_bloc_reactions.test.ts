@@ -274,3 +274,24 @@ describe('AppBloc: word cards of vanished items', () => {
     expect(marks.has(keptCard)).toBe(false);
   });
 });
+
+describe('AppBloc: learning content changes', () => {
+  it('marks the vanished pages with each change, and refreshes the notifications once after the changes of one task, over the last', async () => {
+    const f = await bootstrappedFixture();
+    const { collectionNavigatorBloc, learningContentBloc, notificationBloc } = f.blocs;
+    const content = learningContentBloc.state!;
+    const [first, second] = [...content.lexicalItemMap.keys()];
+    const card = new SingleLexicalItemExplorationPageModel({ lexicalItemId: first! });
+    collectionNavigatorBloc.updateWith({ pageModels: () => collectionNavigatorBloc.state!.pageModels.push(card), transitionInfoMap: () => ImmutableMap() });
+    await settle();
+    // What stood when the notifications were refreshed: the content they were refreshed over, and the card's mark.
+    const seen: [unknown, AppNavigatorTransitionInfo | undefined][] = [];
+    notificationBloc.stream.subscribe(() => seen.push([learningContentBloc.state!.lexicalItemMap, collectionNavigatorBloc.state!.transitionInfoMap.get(card)]));
+    const withoutFirst = content.lexicalItemMap.delete(first!);
+    learningContentBloc.updateWith({ lexicalItemMap: () => withoutFirst });
+    learningContentBloc.updateWith({ lexicalItemMap: () => withoutFirst.delete(second!) });
+    await settle();
+    expect(seen).toEqual([[withoutFirst.delete(second!), new RemovalNavigatorTransitionInfo(false)]]);
+    expect(await f.repositories.notificationRepository.getMaxUsedNotificationId()).toBe(notificationBloc.state!.maxUsedNotificationId);
+  });
+});

@@ -19,6 +19,7 @@ import type { NotificationConfiguration } from '@mobile_app.core/core/domain/ent
 import type { NotificationSchedule } from '@mobile_app.core/core/domain/entities/notifications/notification_schedule.ts';
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
 import type { FindCustomCollectionFolder } from '@mobile_app.core/core/domain/helpers/collections/find_custom_collection_folder.ts';
+import type { NotificationScheduleRefreshResult } from '../../entities/notification_schedule_refresh_result.ts';
 import type { RefreshNotificationSchedule } from '../../helpers/refresh_notification_schedule.ts';
 import { LearningContentOuterUpdateHandlingResult } from './result.ts';
 
@@ -40,6 +41,22 @@ export interface HandleLearningContentOuterUpdate {
     rootNavigatorTransitionInfoMap: NavigatorTransitionInfoMap,
     rootNavigatorPageModels: List<AppNavigatorPageModel>,
   ): LearningContentOuterUpdateHandlingResult;
+  /** The first half of `call`: the two navigators' marks alone, what the frame after the change must show. */
+  markVanishedPages(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, collectionNavigator: NavigatorPages, rootNavigator: NavigatorPages): VanishedPageMarks;
+  /** The other half of `call`: the notifications refreshed for the items, which nothing on screen shows. */
+  refreshNotifications(languageConfiguration: LanguageConfiguration, lexicalItemMap: ImmutableMap<string, LexicalItem>, maxUsedNotificationId: number, notificationConfiguration: NotificationConfiguration, notificationSchedule: NotificationSchedule): NotificationScheduleRefreshResult;
+}
+
+/** A navigator's pages and their marks. */
+export interface NavigatorPages {
+  readonly transitionInfoMap: NavigatorTransitionInfoMap;
+  readonly pageModels: List<AppNavigatorPageModel>;
+}
+
+/** The two navigators' transition maps with the removal marks of the pages whose collection, folder or item has vanished. */
+export interface VanishedPageMarks {
+  readonly rootNavigatorTransitionInfoMap: NavigatorTransitionInfoMap;
+  readonly collectionNavigatorTransitionInfoMap: NavigatorTransitionInfoMap;
 }
 
 export const HandleLearningContentOuterUpdateToken = new Token<HandleLearningContentOuterUpdate>('HandleLearningContentOuterUpdate');
@@ -68,25 +85,31 @@ export class HandleLearningContentOuterUpdateImpl implements HandleLearningConte
     rootNavigatorTransitionInfoMap: NavigatorTransitionInfoMap,
     rootNavigatorPageModels: List<AppNavigatorPageModel>,
   ): LearningContentOuterUpdateHandlingResult {
-    const candidates = this.getCollectionTabNavigationRemovalCandidates(
+    const marks = this.markVanishedPages(
       collectionListItems,
-      collectionNavigatorPageModels,
       lexicalItemMap,
-      rootNavigatorPageModels,
+      { transitionInfoMap: collectionNavigatorTransitionInfoMap, pageModels: collectionNavigatorPageModels },
+      { transitionInfoMap: rootNavigatorTransitionInfoMap, pageModels: rootNavigatorPageModels },
     );
-    const refreshed = this.refreshNotificationSchedule.call(
-      lexicalItemMap,
-      notificationSchedule,
-      maxUsedNotificationId,
-      notificationConfiguration,
-      languageConfiguration.uiLocale,
-    );
+    const refreshed = this.refreshNotifications(languageConfiguration, lexicalItemMap, maxUsedNotificationId, notificationConfiguration, notificationSchedule);
     return new LearningContentOuterUpdateHandlingResult(
       refreshed.notificationSchedule,
       refreshed.maxUsedNotificationId,
-      markedForRemoval(rootNavigatorTransitionInfoMap, candidates.rootNavigator),
-      markedForRemoval(collectionNavigatorTransitionInfoMap, candidates.collectionNavigator),
+      marks.rootNavigatorTransitionInfoMap,
+      marks.collectionNavigatorTransitionInfoMap,
     );
+  }
+
+  markVanishedPages(collectionListItems: List<CollectionListItem>, lexicalItemMap: ImmutableMap<string, LexicalItem>, collectionNavigator: NavigatorPages, rootNavigator: NavigatorPages): VanishedPageMarks {
+    const candidates = this.getCollectionTabNavigationRemovalCandidates(collectionListItems, collectionNavigator.pageModels, lexicalItemMap, rootNavigator.pageModels);
+    return {
+      rootNavigatorTransitionInfoMap: markedForRemoval(rootNavigator.transitionInfoMap, candidates.rootNavigator),
+      collectionNavigatorTransitionInfoMap: markedForRemoval(collectionNavigator.transitionInfoMap, candidates.collectionNavigator),
+    };
+  }
+
+  refreshNotifications(languageConfiguration: LanguageConfiguration, lexicalItemMap: ImmutableMap<string, LexicalItem>, maxUsedNotificationId: number, notificationConfiguration: NotificationConfiguration, notificationSchedule: NotificationSchedule): NotificationScheduleRefreshResult {
+    return this.refreshNotificationSchedule.call(lexicalItemMap, notificationSchedule, maxUsedNotificationId, notificationConfiguration, languageConfiguration.uiLocale);
   }
 
   /**
