@@ -63,7 +63,7 @@ describe('the activity indicator standing hidden', () => {
     const hidden = () => {
       expect(screen.queryByRole('status')).toBeNull();
       expect(container.querySelector('[data-indicator], [data-root-overlay]')).toBeNull();
-      expect(container.querySelector('[data-activity-barrier]')!.closest('[hidden]')).not.toBeNull();
+      expect(container.querySelector('[data-activity-barrier]')!.parentElement!.style.visibility).toBe('hidden');
     };
     hidden();
     expect(clears).toEqual([]);
@@ -77,7 +77,7 @@ describe('the activity indicator standing hidden', () => {
       act(() => setShown(true));
       const status = screen.getByRole('status', { name: 'activity' });
       expect(status.getAttribute('data-indicator')).toBe('activity');
-      expect(status.closest('[hidden]')).toBeNull();
+      expect(container.querySelector('[data-activity-barrier]')!.parentElement!.style.visibility).toBe('');
       expect(container.querySelector('[data-root-overlay] [data-activity-barrier]')).not.toBeNull();
       // Shown with the figure drawn ahead, then drawn at each of the twelve steps of its cycle.
       expect(clears, `show ${round}`).toEqual([]);
