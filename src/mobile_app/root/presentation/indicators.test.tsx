@@ -1,9 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import { ActivityIndicator, FailureIndicator, SuccessIndicator } from './indicators.tsx';
+import { ActivityIndicator, FailureIndicator, SuccessIndicator, type ActivityFollower } from './indicators.tsx';
 
 // jsdom has no 2D context and says so loudly; the canvas already copes with none.
 beforeEach(() => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
@@ -42,6 +42,56 @@ describe('the activity indicator', () => {
     kit.pump.pumpFor(1000, 16);
     expect(clears.length).toBe(13);
     expect(clears.slice(1).map((at, i) => Math.floor(((at % 1000) * 12) / 1000) === (i + 1) % 12)).toEqual(Array.from({ length: 12 }, () => true));
+  });
+});
+
+describe('the activity indicator standing hidden', () => {
+  it('names, draws and blocks nothing while hidden, has its first figure drawn ahead, and turns from the start at each show', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const clears: number[] = [];
+    const none = () => {};
+    const context = { setTransform: none, save: none, translate: none, beginPath: none, roundRect: none, fill: none, rotate: none, restore: none, fillStyle: '', clearRect: () => clears.push(kit.pump.now()) };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const kit = new KitTestHarness();
+    let setShown: (shown: boolean) => void = () => {};
+    const follow: ActivityFollower = (onChange) => {
+      setShown = onChange;
+      onChange(false);
+      return () => (setShown = () => {});
+    };
+    const { container } = render(kit.wrap(<ActivityIndicator follow={follow} />));
+    const hidden = () => {
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(container.querySelector('[data-indicator], [data-root-overlay]')).toBeNull();
+      expect(container.querySelector('[data-activity-barrier]')!.parentElement!.style.visibility).toBe('hidden');
+    };
+    hidden();
+    expect(clears).toEqual([]);
+    // An idle moment: the first figure is drawn, still hidden.
+    vi.advanceTimersByTime(100);
+    expect(clears.length).toBe(1);
+    hidden();
+    for (const round of [0, 1]) {
+      clears.length = 0;
+      const shownAt = kit.pump.now();
+      act(() => setShown(true));
+      const status = screen.getByRole('status', { name: 'activity' });
+      expect(status.getAttribute('data-indicator')).toBe('activity');
+      expect(container.querySelector('[data-activity-barrier]')!.parentElement!.style.visibility).toBe('');
+      expect(container.querySelector('[data-root-overlay] [data-activity-barrier]')).not.toBeNull();
+      // Shown with the figure drawn ahead, then drawn at each of the twelve steps of its cycle.
+      expect(clears, `show ${round}`).toEqual([]);
+      kit.pump.pumpFor(990, 16);
+      expect(clears.map((at) => Math.floor(((at - shownAt) * 12) / 1000)), `show ${round}`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      act(() => setShown(false));
+      hidden();
+      clears.length = 0;
+      kit.pump.pumpFor(500, 16);
+      expect(clears).toEqual([]);
+      vi.advanceTimersByTime(100);
+      expect(clears.length, `after show ${round}`).toBe(1);
+    }
+    vi.useRealTimers();
   });
 });
 

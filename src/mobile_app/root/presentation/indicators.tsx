@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import { useFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { useFrameScheduler, type FrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
+import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { ActivityIndicatorPainter, activityIndicatorSize, activityIndicatorStepOf } from '../components/activity_indicator.ts';
@@ -19,6 +20,8 @@ export function indicatorColorsOf(brightness: Brightness): { readonly box: numbe
   return brightness === 'light' ? { box: 0xffe5e5ea, glyph: 0xff3e3e41 } : { box: 0xff2b2c2e, glyph: 0xffe5e5ea };
 }
 
+const boxStyleOf = (color: number): CSSProperties => ({ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(color), display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
 
 type IndicatorKind = 'success' | 'failure' | 'activity';
@@ -34,7 +37,7 @@ function IndicatorBox({ kind, boxRef, children }: { readonly kind: IndicatorKind
             role="status"
             aria-label={labels[kind]}
             data-indicator={kind}
-            style={{ width: boxSize, height: boxSize, borderRadius, overflow: 'hidden', background: cssColor(colors.box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={boxStyleOf(colors.box)}
           >
             {children}
           </div>
@@ -85,49 +88,169 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
   );
 }
 
+/** The root overlay's box above every page; flagged `data-root-overlay` while it shows an indicator. */
+export const rootOverlayStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 900, pointerEvents: 'none' };
+
 /**
- * A turning wheel over a barrier that takes every touch while it shows. Its controller is made in
- * the first render, so that the wheel is drawn in the commit that shows the indicator: made in an
- * effect, it took a second render, in a task of its own while the work behind the indicator (a
- * file's read) was answering. The wheel's canvas drops its listener when it goes, and the run stops.
+ * The activity indicator's overlay while hidden: laid out and styled with the page, so that a
+ * show has neither to do (the show's frame took some 0.7 ms more with the overlay out of the
+ * layout), and neither drawn, named nor touchable.
  */
-export function ActivityIndicator(): ReactNode {
+const hiddenOverlayStyle: CSSProperties = { ...rootOverlayStyle, visibility: 'hidden' };
+
+const barrier: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' };
+
+/** Says now whether the activity shows, and again at each change, until the returned function is called. */
+export type ActivityFollower = (onChange: (shown: boolean) => void) => () => void;
+
+const alwaysShown: ActivityFollower = (onChange) => {
+  onChange(true);
+  return () => {};
+};
+
+/**
+ * A turning wheel in the root overlay over a barrier that takes every touch while it shows. Made
+ * once and then shown and hidden in place as `follow` says (shown from the start without it),
+ * with no render: rendered at each show, it took the task that put it up (a file's pick) some
+ * 3 ms of the page's thread while the work behind it (the file's read) was answering, and its
+ * removal a React pass in the task that answered. Hidden, nothing of it is named, drawn or
+ * touchable, and its canvas holds the wheel's first figure, drawn in an idle moment, so that a
+ * show only puts it up and starts the turn. Each show turns the wheel from the start; it is drawn
+ * again only on the frames whose value moves the brightest tick, twelve a cycle: a canvas drawn on
+ * every frame had the page's thread paint and commit it each frame, while the work behind the
+ * indicator answered on that thread.
+ */
+export function ActivityIndicator({ follow = alwaysShown }: { readonly follow?: ActivityFollower }): ReactNode {
   const scheduler = useFrameScheduler();
-  const controller = useMemo(() => new AnimationController({ duration: 1000, scheduler }), [scheduler]);
-  useEffect(() => {
-    void controller.repeat();
-    return () => controller.stop();
-  }, [controller]);
+  const colors = indicatorColorsOf(CoreTheme.of().brightness);
+  const glyph = PainterColor.fromArgb(colors.glyph);
+  const overlay = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const wheel = useRef<StandingWheel>(undefined);
+  useLayoutEffect(() => {
+    const standing = new StandingWheel(overlay.current!, box.current!, canvas.current!, scheduler, glyph);
+    wheel.current = standing;
+    const unfollow = follow((shown) => (shown ? standing.show() : standing.hide()));
+    return () => {
+      unfollow();
+      standing.end();
+      wheel.current = undefined;
+    };
+  }, [follow, scheduler]);
+  useLayoutEffect(() => wheel.current?.recolor(glyph), [glyph.css]);
   return (
-    <>
-      <IndicatorBox kind="activity">
-        <Wheel controller={controller} />
-      </IndicatorBox>
-      <div data-activity-barrier="" style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' }} />
-    </>
+    <div ref={overlay} style={hiddenOverlayStyle}>
+      <div style={fill}>
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <div ref={box} aria-label={labels.activity} style={boxStyleOf(colors.box)}>
+              <canvas ref={canvas} style={{ width: activityIndicatorSize, height: activityIndicatorSize, display: 'block' }} />
+            </div>
+          )}
+        />
+      </div>
+      <div data-activity-barrier="" style={barrier} />
+    </div>
   );
 }
 
+/** The first step of the wheel, which a show starts from. */
+const firstStep = 0;
+
 /**
- * Drawn again only on the frames whose value moves the brightest tick, twelve a cycle: a canvas
- * drawn on every frame had the page's thread paint and commit it each frame, while the work
- * behind the indicator (a file's read) answered on that thread.
+ * The activity indicator's elements and its wheel, shown and hidden in place. While hidden, the
+ * overlay is invisible and has neither its flag nor the box's role and kind, and the first figure
+ * is drawn ahead in an idle moment.
  */
-function Wheel({ controller }: { readonly controller: AnimationController }): ReactNode {
-  const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
-  const painter = useCallback(() => new ActivityIndicatorPainter(controller, glyph), [controller, glyph.css]);
-  const subscribe = useCallback(
-    (onFrame: () => void) => {
-      // The canvas was drawn at the current value as it subscribed.
-      let drawn = activityIndicatorStepOf(controller.value);
-      return controller.addListener(() => {
-        const step = activityIndicatorStepOf(controller.value);
-        if (step === drawn) return;
-        drawn = step;
-        onFrame();
-      });
-    },
-    [controller],
-  );
-  return <OverlayCanvas size={activityIndicatorSize} painter={painter} subscribe={subscribe} />;
+class StandingWheel {
+  #context: CanvasRenderingContext2D | null | undefined;
+  /** The figure on the canvas: its step, colour and pixel ratio. */
+  #drawn: { readonly step: number; readonly css: string; readonly ratio: number } | undefined;
+  #turning: { readonly controller: AnimationController; readonly unlisten: () => void } | undefined;
+  #cancelAhead: (() => void) | undefined;
+
+  constructor(
+    private readonly overlay: HTMLElement,
+    private readonly box: HTMLElement,
+    private readonly canvas: HTMLCanvasElement,
+    private readonly scheduler: FrameScheduler,
+    private glyph: PainterColor,
+  ) {
+    this.#drawAhead();
+  }
+
+  show(): void {
+    if (this.#turning !== undefined) return;
+    this.#cancelAhead?.();
+    this.#cancelAhead = undefined;
+    const controller = new AnimationController({ duration: 1000, scheduler: this.scheduler });
+    this.#draw(activityIndicatorStepOf(controller.value));
+    const unlisten = controller.addListener(() => this.#draw(activityIndicatorStepOf(controller.value)));
+    this.#turning = { controller, unlisten };
+    this.overlay.setAttribute('data-root-overlay', '');
+    this.box.setAttribute('role', 'status');
+    this.box.setAttribute('data-indicator', 'activity');
+    this.overlay.style.visibility = '';
+    void controller.repeat();
+  }
+
+  hide(): void {
+    if (this.#turning === undefined) return;
+    this.#stop();
+    this.overlay.style.visibility = 'hidden';
+    this.overlay.removeAttribute('data-root-overlay');
+    this.box.removeAttribute('role');
+    this.box.removeAttribute('data-indicator');
+    this.#drawAhead();
+  }
+
+  recolor(glyph: PainterColor): void {
+    if (glyph.css === this.glyph.css) return;
+    this.glyph = glyph;
+    if (this.#turning !== undefined) this.#draw(activityIndicatorStepOf(this.#turning.controller.value));
+    else this.#drawAhead();
+  }
+
+  end(): void {
+    this.#stop();
+    this.#cancelAhead?.();
+    this.#cancelAhead = undefined;
+  }
+
+  #stop(): void {
+    if (this.#turning === undefined) return;
+    this.#turning.unlisten();
+    this.#turning.controller.stop();
+    this.#turning = undefined;
+  }
+
+  #drawAhead(): void {
+    this.#cancelAhead?.();
+    this.#cancelAhead = whenIdle(() => {
+      this.#cancelAhead = undefined;
+      if (this.#turning === undefined) this.#draw(firstStep);
+    });
+  }
+
+  /** Draws the figure of `step`, unless the canvas holds it already. */
+  #draw(step: number): void {
+    const ratio = window.devicePixelRatio || 1;
+    const drawn = this.#drawn;
+    if (drawn !== undefined && drawn.step === step && drawn.css === this.glyph.css && drawn.ratio === ratio) return;
+    const canvas = this.canvas;
+    const pixels = Math.round(activityIndicatorSize * ratio);
+    if (canvas.width !== pixels || canvas.height !== pixels) {
+      canvas.width = pixels;
+      canvas.height = pixels;
+    }
+    this.#context ??= canvas.getContext('2d');
+    // jsdom has no 2D context; the figures are checked in a real browser.
+    if (this.#context === null) return;
+    const context = this.#context;
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.clearRect(0, 0, activityIndicatorSize, activityIndicatorSize);
+    new ActivityIndicatorPainter({ value: (step + 0.5) / 12 }, this.glyph).paint(context, { width: activityIndicatorSize, height: activityIndicatorSize });
+    this.#drawn = { step, css: this.glyph.css, ratio };
+  }
 }

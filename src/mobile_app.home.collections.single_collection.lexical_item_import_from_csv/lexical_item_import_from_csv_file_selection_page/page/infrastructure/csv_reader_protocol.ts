@@ -570,14 +570,24 @@ const lineFeed = 0x0a;
  */
 const partEndReach = 16 * 1_024;
 
-/** The blobs a read streams in turn from `from`: the file's rest, or for a part that ends at `to` its own bytes and a little more first. */
-function partSources(file: Blob, from: number, to: number | undefined): readonly Blob[] {
+/**
+ * The blobs a read streams in turn from `from`: the file's rest, or for a part that ends at `to`
+ * its own bytes and a little more first. Each is cut only when the one before has ended: a cut is
+ * a synchronous call to the browser (0.4 to 1.3 ms in a worker), and the rest after the reach is
+ * nearly never read.
+ */
+function* partSources(file: Blob, from: number, to: number | undefined): Generator<Blob, void, undefined> {
   const bound = to === undefined ? file.size : Math.min(file.size, to + partEndReach);
-  return bound >= file.size ? [file.slice(from)] : [file.slice(from, bound), file.slice(bound)];
+  if (bound >= file.size) {
+    yield file.slice(from);
+    return;
+  }
+  yield file.slice(from, bound);
+  yield file.slice(bound);
 }
 
 /** Hands `each` the pieces of `sources` as they stream in, one blob after the other, until it answers false (the stream is then cancelled) or they end. */
-async function forEachPiece(sources: readonly Blob[], each: (bytes: Uint8Array) => boolean): Promise<void> {
+async function forEachPiece(sources: Iterable<Blob>, each: (bytes: Uint8Array) => boolean): Promise<void> {
   for (const source of sources) {
     const pieces = source.stream().getReader();
     for (;;) {

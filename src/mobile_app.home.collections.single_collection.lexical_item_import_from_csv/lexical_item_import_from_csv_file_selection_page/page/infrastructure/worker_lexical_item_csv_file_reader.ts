@@ -132,19 +132,26 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     const onAbort = (): void => wake();
     signal.addEventListener('abort', onAbort, { once: true });
     // A worker that hangs (or a browser that never runs it) would keep the activity indicator up
-    // for good: silence past the limit fails the read as a worker's failure does.
+    // for good: silence past the limit fails the read as a worker's failure does. One timer, put
+    // off only when it fires early: set anew at each of the workers' messages, its clear and set
+    // were a part of the page's every message on the read's path.
+    let heardAt = performance.now();
     let silence: ReturnType<typeof setTimeout> | undefined;
-    const heard = (): void => {
-      clearTimeout(silence);
+    const watch = (delay: number): void => {
       silence = setTimeout(() => {
+        const quiet = performance.now() - heardAt;
+        if (quiet < this.silenceLimit) {
+          watch(this.silenceLimit - quiet);
+          return;
+        }
         failure ??= { error: new Error(`The CSV reader worker sent nothing for ${this.silenceLimit} ms.`) };
         wake();
-      }, this.silenceLimit);
+      }, delay);
     };
-    heard();
+    watch(this.silenceLimit);
     for (const read of reads) {
       read.heard = () => {
-        heard();
+        heardAt = performance.now();
         wake();
       };
     }
