@@ -9,7 +9,7 @@ import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
-import { OverlayCanvas } from './overlay_canvas.tsx';
+import { OverlayCanvas, paintOverlayFigure } from './overlay_canvas.tsx';
 
 const boxSize = 150;
 const borderRadius = 10;
@@ -247,10 +247,7 @@ class StandingWheel {
     this.#context ??= canvas.getContext('2d');
     // jsdom has no 2D context; the figures are checked in a real browser.
     if (this.#context === null) return;
-    const context = this.#context;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, activityIndicatorSize, activityIndicatorSize);
-    new ActivityIndicatorPainter({ value: (step + 0.5) / 12 }, this.glyph).paint(context, { width: activityIndicatorSize, height: activityIndicatorSize });
+    paintOverlayFigure(this.#context, ratio, { width: activityIndicatorSize, height: activityIndicatorSize }, new ActivityIndicatorPainter({ value: (step + 0.5) / 12 }, this.glyph));
     this.#drawn = { step, css: this.glyph.css, ratio };
   }
 }

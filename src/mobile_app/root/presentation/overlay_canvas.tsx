@@ -30,12 +30,17 @@ export function OverlayCanvas<P extends OverlayPainter<P>>(props: {
       }
       // jsdom has no 2D context; the figures are checked in a real browser.
       if (context === null) return;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, size, size);
-      next.paint(context, area);
+      paintOverlayFigure(context, ratio, area, next);
     };
     draw();
     return subscribe?.(draw);
   }, [size, painter, subscribe]);
   return <canvas ref={ref} style={{ width: size, height: size, display: 'block' }} />;
+}
+
+/** Paints `painter`'s figure over the cleared `area` (CSS px) of a canvas drawn at `ratio`. */
+export function paintOverlayFigure(context: CanvasRenderingContext2D, ratio: number, area: Size, painter: Pick<OverlayPainter<unknown>, 'paint'>): void {
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, area.width, area.height);
+  painter.paint(context, area);
 }
