@@ -129,20 +129,32 @@ export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): A
 }
 
 const uuidLength = 36;
-const hexUnits = Uint16Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const hexDigits = '0123456789abcdef';
+/** Per byte, the units of its two lower-case hex digits. */
+const hexPairUnits = Uint16Array.from({ length: 512 }, (_, at) => hexDigits.charCodeAt(at % 2 === 0 ? at >> 5 : (at >> 1) & 0x0f));
 
 /**
  * Encodes the lines a reader hands over, straight from the places of their fields into the two
  * buffers: no string per field, no line value. `take` answers what was added since the last.
  */
 export class CsvLinesEncoder implements CsvLineSink {
-  #units = new Uint16Array(1_024);
+  #units: Uint16Array;
   #unitCount = 0;
-  #numbers = new Uint32Array(256);
+  #numbers: Uint32Array;
   #numberCount = 0;
   /** Random bytes for the ids of 1,024 items; a batch is drawn when the last is used up. */
   readonly #random = new Uint8Array(16 * 1_024);
   #randomAt = this.#random.length;
+
+  /**
+   * `unitRoom`: the units that the lines taken at once are expected to need, room made for them
+   * at the start: grown from a little, the units of a worker's post of `bytesPerPost` were copied
+   * some seven times over, each time into a fresh buffer, a tenth of its read.
+   */
+  constructor(unitRoom = 1_024) {
+    this.#units = new Uint16Array(unitRoom);
+    this.#numbers = new Uint32Array(Math.max(256, unitRoom >>> 3));
+  }
 
   reused(places: readonly number[]): void {
     this.#roomForNumbers(2 + places.length);
@@ -154,22 +166,29 @@ export class CsvLinesEncoder implements CsvLineSink {
   /** A new item, of a fresh random UUID v4 unless `id` is given. */
   added(text: string, fields: Int32Array, fieldCount: number, _hasTranscription?: boolean, id?: string): void {
     const idLength = id === undefined ? uuidLength : id.length;
-    let units = idLength;
-    for (let n = 0; n < fieldCount; n++) units += fields[2 * n + 1]! - fields[2 * n]!;
+    let unitsNeeded = idLength;
+    for (let n = 0; n < fieldCount; n++) unitsNeeded += fields[2 * n + 1]! - fields[2 * n]!;
     this.#roomForNumbers(3 + fieldCount);
-    this.#roomForUnits(units);
+    this.#roomForUnits(unitsNeeded);
+    // In locals throughout, one loop per field: a private field read and written per unit, and a
+    // call per field, were most of a worker's read once its parsing was done.
     const numbers = this.#numbers;
-    numbers[this.#numberCount++] = newTag;
-    numbers[this.#numberCount++] = 1 + fieldCount;
-    numbers[this.#numberCount++] = idLength;
-    if (id === undefined) this.#writeUuid();
-    else this.#copy(id, 0, id.length);
+    const units = this.#units;
+    let numberAt = this.#numberCount;
+    let unitAt = this.#unitCount;
+    numbers[numberAt++] = newTag;
+    numbers[numberAt++] = 1 + fieldCount;
+    numbers[numberAt++] = idLength;
+    if (id === undefined) unitAt = this.#writeUuid(units, unitAt);
+    else for (let i = 0; i < idLength; i++) units[unitAt++] = id.charCodeAt(i);
     for (let n = 0; n < fieldCount; n++) {
       const start = fields[2 * n]!;
       const end = fields[2 * n + 1]!;
-      numbers[this.#numberCount++] = end - start;
-      this.#copy(text, start, end);
+      numbers[numberAt++] = end - start;
+      for (let i = start; i < end; i++) units[unitAt++] = text.charCodeAt(i);
     }
+    this.#numberCount = numberAt;
+    this.#unitCount = unitAt;
   }
 
   take(): EncodedCsvLines {
@@ -184,34 +203,28 @@ export class CsvLinesEncoder implements CsvLineSink {
   }
 
   /**
-   * A random UUID v4 in lower-case hex, written as units from random bytes drawn a batch at a
-   * time: a `crypto.randomUUID()` string per item, copied unit by unit, took a worker just
-   * started some 12 ms for 9,000 items.
+   * Writes a random UUID v4 in lower-case hex into `units` at `at`, from random bytes drawn a
+   * batch at a time, two digits a byte from a table; answers where it ended. A
+   * `crypto.randomUUID()` string per item, copied unit by unit, took a worker just started some
+   * 12 ms for 9,000 items.
    */
-  #writeUuid(): void {
+  #writeUuid(units: Uint16Array, at: number): number {
     const random = this.#random;
-    if (this.#randomAt === random.length) {
+    let randomAt = this.#randomAt;
+    if (randomAt === random.length) {
       crypto.getRandomValues(random);
-      this.#randomAt = 0;
+      randomAt = 0;
     }
-    const units = this.#units;
-    let at = this.#unitCount;
     for (let i = 0; i < 16; i++) {
-      let byte = random[this.#randomAt++]!;
+      let byte = random[randomAt + i]!;
       if (i === 6) byte = (byte & 0x0f) | 0x40;
       else if (i === 8) byte = (byte & 0x3f) | 0x80;
       if (i === 4 || i === 6 || i === 8 || i === 10) units[at++] = 0x2d;
-      units[at++] = hexUnits[byte >> 4]!;
-      units[at++] = hexUnits[byte & 0x0f]!;
+      units[at++] = hexPairUnits[2 * byte]!;
+      units[at++] = hexPairUnits[2 * byte + 1]!;
     }
-    this.#unitCount = at;
-  }
-
-  #copy(text: string, start: number, end: number): void {
-    const units = this.#units;
-    let at = this.#unitCount;
-    for (let i = start; i < end; i++) units[at++] = text.charCodeAt(i);
-    this.#unitCount = at;
+    this.#randomAt = randomAt + 16;
+    return at;
   }
 
   #roomForUnits(count: number): void {
@@ -472,6 +485,12 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
 const bytesPerPost = 64 * 1_024;
 
 /**
+ * The units a post's lines are given room for at the start: its bytes' units at most (a byte
+ * makes one unit at most) and the new items' ids, 36 units for a line of some 60 bytes.
+ */
+const postUnitRoom = 2 * bytesPerPost;
+
+/**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
  * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
  * builds the items of one piece while the next is read. New items get random UUID v4 ids. The
@@ -493,7 +512,7 @@ export async function streamCsvReaderAnswer(
   };
   try {
     const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: (part?.from ?? 0) > 0 });
-    const encoder = new CsvLinesEncoder();
+    const encoder = new CsvLinesEncoder(postUnitRoom);
     const push = (bytes: Uint8Array): void => {
       for (let at = 0; at < bytes.length; at += bytesPerPost) {
         reader.pushInto(bytes.subarray(at, at + bytesPerPost), encoder);
@@ -706,7 +725,9 @@ const checkWarmUpLineCount = 400;
 
 /**
  * A made-up answer as a worker sends it (the texts' units all zero), for the page's warm-up of
- * its check: one line in ten reuses the one known item.
+ * its check: one line in ten reuses the one known item. Cloned, as a worker's answer comes
+ * through its message: the clone's object is of another shape than a literal's, and the check
+ * optimized on the literal was thrown away at the first real piece, which it then took unoptimized.
  */
 export function checkWarmUpAnswer(): EncodedCsvLines {
   const numbers: number[] = [];
@@ -724,7 +745,7 @@ export function checkWarmUpAnswer(): EncodedCsvLines {
       units += length;
     }
   }
-  return { texts: new Uint16Array(units).buffer, numbers: Uint32Array.from(numbers).buffer };
+  return structuredClone({ texts: new Uint16Array(units).buffer, numbers: Uint32Array.from(numbers).buffer });
 }
 
 /**
