@@ -110,9 +110,11 @@ function reasonOf(error: unknown): string {
  * line `reusedTag`, the count and the places of the reused items among the known items that
  * were sent; or `newTag`, the count of the line's texts and the length of each: id, title,
  * translation, the transcription when the count is even, then the pairs of example and its
- * translation. Code units, not UTF-8: the page makes each text from its units without a decoder
- * call per text, and each text is a string of its own (a slice of one decoded text would keep
- * all of it, in two bytes a unit, alive with every item).
+ * translation; or `freshTag`, the same with an id of no units, for a new item whose id is a
+ * random UUID v4 that the page makes when it first asks for it. Code units, not UTF-8: the page
+ * makes each text from its units without a decoder call per text, and each text is a string of
+ * its own (a slice of one decoded text would keep all of it, in two bytes a unit, alive with
+ * every item).
  */
 export interface EncodedCsvLines {
   readonly texts: ArrayBuffer;
@@ -121,6 +123,11 @@ export interface EncodedCsvLines {
 
 const reusedTag = 0;
 const newTag = 1;
+/**
+ * A new item whose id the page makes: written by the worker, the ids were a third of the units
+ * it copied and some tenth of its read, and the page made a string of each id's units anyway.
+ */
+const freshTag = 2;
 
 /** The buffers a message or an answer hands over, to be transferred with it. */
 export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): ArrayBuffer[] {
@@ -128,10 +135,44 @@ export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): A
   return 'known' in message && message.known !== undefined ? [message.known.texts, message.known.lengths] : [];
 }
 
-const uuidLength = 36;
 const hexDigits = '0123456789abcdef';
-/** Per byte, the units of its two lower-case hex digits. */
-const hexPairUnits = Uint16Array.from({ length: 512 }, (_, at) => hexDigits.charCodeAt(at % 2 === 0 ? at >> 5 : (at >> 1) & 0x0f));
+/** Per byte, the codes of its two lower-case hex digits. */
+const hexPairCodes = Uint16Array.from({ length: 512 }, (_, at) => hexDigits.charCodeAt(at % 2 === 0 ? at >> 5 : (at >> 1) & 0x0f));
+
+/**
+ * Random UUIDs v4 in lower-case hex, made from random bytes drawn a batch at a time, two digits a
+ * byte from a table, each made a string from a reused array: about what making the string of an
+ * id's units sent by a worker took, with no units sent.
+ */
+class RandomUuids {
+  /** Random bytes for 1,024 ids; a batch is drawn when the last is used up. */
+  readonly #random = new Uint8Array(16 * 1_024);
+  #randomAt = this.#random.length;
+  readonly #codes = new Array<number>(36).fill(0);
+
+  next(): string {
+    const random = this.#random;
+    if (this.#randomAt === random.length) {
+      crypto.getRandomValues(random);
+      this.#randomAt = 0;
+    }
+    const codes = this.#codes;
+    const from = this.#randomAt;
+    let at = 0;
+    for (let i = 0; i < 16; i++) {
+      let byte = random[from + i]!;
+      if (i === 6) byte = (byte & 0x0f) | 0x40;
+      else if (i === 8) byte = (byte & 0x3f) | 0x80;
+      if (i === 4 || i === 6 || i === 8 || i === 10) codes[at++] = 0x2d;
+      codes[at++] = hexPairCodes[2 * byte]!;
+      codes[at++] = hexPairCodes[2 * byte + 1]!;
+    }
+    this.#randomAt = from + 16;
+    return String.fromCharCode.apply(null, codes);
+  }
+}
+
+let randomUuids: RandomUuids | undefined;
 
 /**
  * Encodes the lines a reader hands over, straight from the places of their fields into the two
@@ -142,9 +183,6 @@ export class CsvLinesEncoder implements CsvLineSink {
   #unitCount = 0;
   #numbers: Uint32Array;
   #numberCount = 0;
-  /** Random bytes for the ids of 1,024 items; a batch is drawn when the last is used up. */
-  readonly #random = new Uint8Array(16 * 1_024);
-  #randomAt = this.#random.length;
 
   /**
    * `unitRoom`: the units that the lines taken at once are expected to need, room made for them
@@ -163,9 +201,9 @@ export class CsvLinesEncoder implements CsvLineSink {
     for (const place of places) this.#numbers[this.#numberCount++] = place;
   }
 
-  /** A new item, of a fresh random UUID v4 unless `id` is given. */
+  /** A new item, of a random UUID v4 made by the page unless `id` is given. */
   added(text: string, fields: Int32Array, fieldCount: number, _hasTranscription?: boolean, id?: string): void {
-    const idLength = id === undefined ? uuidLength : id.length;
+    const idLength = id === undefined ? 0 : id.length;
     let unitsNeeded = idLength;
     for (let n = 0; n < fieldCount; n++) unitsNeeded += fields[2 * n + 1]! - fields[2 * n]!;
     this.#roomForNumbers(3 + fieldCount);
@@ -176,11 +214,10 @@ export class CsvLinesEncoder implements CsvLineSink {
     const units = this.#units;
     let numberAt = this.#numberCount;
     let unitAt = this.#unitCount;
-    numbers[numberAt++] = newTag;
+    numbers[numberAt++] = id === undefined ? freshTag : newTag;
     numbers[numberAt++] = 1 + fieldCount;
     numbers[numberAt++] = idLength;
-    if (id === undefined) unitAt = this.#writeUuid(units, unitAt);
-    else for (let i = 0; i < idLength; i++) units[unitAt++] = id.charCodeAt(i);
+    for (let i = 0; i < idLength; i++) units[unitAt++] = id!.charCodeAt(i);
     for (let n = 0; n < fieldCount; n++) {
       const start = fields[2 * n]!;
       const end = fields[2 * n + 1]!;
@@ -200,31 +237,6 @@ export class CsvLinesEncoder implements CsvLineSink {
 
   get isEmpty(): boolean {
     return this.#numberCount === 0;
-  }
-
-  /**
-   * Writes a random UUID v4 in lower-case hex into `units` at `at`, from random bytes drawn a
-   * batch at a time, two digits a byte from a table; answers where it ended. A
-   * `crypto.randomUUID()` string per item, copied unit by unit, took a worker just started some
-   * 12 ms for 9,000 items.
-   */
-  #writeUuid(units: Uint16Array, at: number): number {
-    const random = this.#random;
-    let randomAt = this.#randomAt;
-    if (randomAt === random.length) {
-      crypto.getRandomValues(random);
-      randomAt = 0;
-    }
-    for (let i = 0; i < 16; i++) {
-      let byte = random[randomAt + i]!;
-      if (i === 6) byte = (byte & 0x0f) | 0x40;
-      else if (i === 8) byte = (byte & 0x3f) | 0x80;
-      if (i === 4 || i === 6 || i === 8 || i === 10) units[at++] = 0x2d;
-      units[at++] = hexPairUnits[2 * byte]!;
-      units[at++] = hexPairUnits[2 * byte + 1]!;
-    }
-    this.#randomAt = randomAt + 16;
-    return at;
   }
 
   #roomForUnits(count: number): void {
@@ -325,7 +337,7 @@ export class EncodedCsvItems {
     while (at < length) {
       const tag = numbers[at++]!;
       lineStarts.push(entries.length);
-      if (tag !== reusedTag && tag !== newTag) throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+      if (tag !== reusedTag && tag !== newTag && tag !== freshTag) throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
       if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
       const count = numbers[at++]!;
       if (tag === reusedTag) {
@@ -340,6 +352,7 @@ export class EncodedCsvItems {
         entries.push(-1 - (at - 1));
         unitsAts.push(unitAt);
         if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
+        if (tag === freshTag && at < length && numbers[at] !== 0) throw new Error('The CSV reader sent an id for an item whose id the page makes.');
         for (let i = 0; i < count; i++) {
           if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
           unitAt += numbers[at++]!;
@@ -374,11 +387,17 @@ export class EncodedCsvItems {
     return { id: this.newItemIdAt(index), ...this.newItemTextsAt(index) };
   }
 
-  /** The id of the new item at `index`, the first of its texts; not to be asked once the ids are dropped. */
+  /**
+   * The id of the new item at `index`, the first of its texts, or for an item whose id the page
+   * makes a random UUID v4, a new one at each call (its holder asks once); not to be asked once
+   * the ids are dropped.
+   */
   newItemIdAt(index: number): string {
     if (this.#idsDropped) throw new Error('The ids of the CSV reader\'s answer were dropped.');
+    const countAt = -1 - this.#entries[index]!;
+    if (this.#numbers[countAt - 1] === freshTag) return (randomUuids ??= new RandomUuids()).next();
     const unitAt = this.#unitsAt[index]!;
-    return this.#textOf(unitAt, unitAt + this.#numbers[-this.#entries[index]!]!);
+    return this.#textOf(unitAt, unitAt + this.#numbers[countAt + 1]!);
   }
 
   /** The texts of the new item at `index` past its id, each a string of its own. */
@@ -493,11 +512,11 @@ const postUnitRoom = 2 * bytesPerPost;
 /**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
  * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
- * builds the items of one piece while the next is read. New items get random UUID v4 ids. The
- * read's end follows its last lines at once, as soon as the part's last byte is in (its length
- * is known) or its closing line break is found: the file's stream may take a while to say that it
- * has ended, or that it is cancelled, and the page waits for nothing but the end. What the
- * stream does after the end changes nothing of the read's answer.
+ * builds the items of one piece while the next is read. New items get random UUID v4 ids on the
+ * page. The read's end follows its last lines at once, as soon as the part's last byte is in (its
+ * length is known) or its closing line break is found: the file's stream may take a while to say
+ * that it has ended, or that it is cancelled, and the page waits for nothing but the end. What
+ * the stream does after the end changes nothing of the read's answer.
  */
 export async function streamCsvReaderAnswer(
   file: Blob,
@@ -738,9 +757,9 @@ export function checkWarmUpAnswer(): EncodedCsvLines {
       continue;
     }
     const count = 3 + (line % 5);
-    numbers.push(newTag, count);
+    numbers.push(freshTag, count);
     for (let text = 0; text < count; text++) {
-      const length = text === 0 ? 36 : 4 + ((line + text) % 9);
+      const length = text === 0 ? 0 : 4 + ((line + text) % 9);
       numbers.push(length);
       units += length;
     }
