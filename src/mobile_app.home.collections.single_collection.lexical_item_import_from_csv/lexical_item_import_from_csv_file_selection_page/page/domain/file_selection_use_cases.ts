@@ -119,7 +119,11 @@ export class SelectFileImpl implements SelectFile {
     const reading = file.size > maximumCsvFileSize ? undefined : this.reader.read(file, lexicalItemMap, signal);
     // Its failure is taken below, unless the consumer stops at the intermediate result (another pick, a close).
     reading?.catch(() => {});
-    for (const service of this.analytics) service.logLexicalItemImportFromCsvFileSelected();
+    // Logged in a microtask queued after the read's first step, which takes the file in one and
+    // then sends it to the workers: logged here, the pick's log held those sends back (0.2 to 0.5 ms).
+    queueMicrotask(() => {
+      for (const service of this.analytics) service.logLexicalItemImportFromCsvFileSelected();
+    });
     yield IntermediateFileSelectionResult.instance;
 
     if (reading === undefined) {

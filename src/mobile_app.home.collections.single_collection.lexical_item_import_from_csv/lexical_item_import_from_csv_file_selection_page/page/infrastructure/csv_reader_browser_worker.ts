@@ -29,7 +29,10 @@ setTimeout(() => {
   }
   warmUpCsvReaderStream()
     .then(async () => {
-      for (let round = 0; round < partWarmUpRounds && !readAsked; round++) await warmUpPartReads();
+      for (let round = 0; round < partWarmUpRounds && !readAsked; round++) {
+        if (round >= spacedAfter) await new Promise((resolve) => setTimeout(resolve, roundSpacing));
+        if (!readAsked) await warmUpPartReads();
+      }
     })
     .catch((error: unknown) => console.error('The CSV reader worker could not warm its reading of a stream up:', error));
 }, 0);
@@ -40,9 +43,15 @@ setTimeout(() => {
  * dropped when an object it relied on changed shape there, and a worker's first real part had it
  * rebuilt only as it went (that part read again in the same worker parsed in 4.5 ms against 10.2).
  * The rounds after the first give the build a new start once those shapes have settled: a first
- * real part then parsed in 8.0 ms.
+ * real part then parsed in 8.0 ms. After three rounds the encoding of the lines and the reading
+ * of a part's text were still in their interim code in some of the four workers, their optimized
+ * builds finished only during the picked file's read; ten rounds leave none so.
  */
-const partWarmUpRounds = 3;
+const partWarmUpRounds = 10;
+
+/** The rounds from this one on wait `roundSpacing` ms first: the worker's warm-up spreads out beside the opening page's frames. */
+const spacedAfter = 3;
+const roundSpacing = 25;
 
 /**
  * The made-up file read again in two parts, through a handler of its own whose posts go to a

@@ -124,6 +124,7 @@ describe('the CSV reader\'s answer', () => {
     ['a reused place beyond the known items', { texts: texts(''), numbers: numbers(0, 1, 3) }, /not sent/],
     ['texts shorter than their lengths', { texts: texts('idfox'), numbers: numbers(1, 3, 2, 3, 4) }, /truncated/],
     ['too few texts for an item', { texts: texts('idfox'), numbers: numbers(1, 2, 2, 3) }, /2 texts/],
+    ['an id for an item whose id the page makes', { texts: texts('idfoxлиса'), numbers: numbers(2, 3, 2, 3, 4) }, /page makes/],
     ['an unknown tag', { texts: texts(''), numbers: numbers(7) }, /unknown tag/],
     ['texts that no line takes', { texts: texts('left over'), numbers: numbers() }, /no line takes/],
   ])('is refused when damaged: %s', (_, encoded, error) => {

@@ -110,9 +110,11 @@ function reasonOf(error: unknown): string {
  * line `reusedTag`, the count and the places of the reused items among the known items that
  * were sent; or `newTag`, the count of the line's texts and the length of each: id, title,
  * translation, the transcription when the count is even, then the pairs of example and its
- * translation. Code units, not UTF-8: the page makes each text from its units without a decoder
- * call per text, and each text is a string of its own (a slice of one decoded text would keep
- * all of it, in two bytes a unit, alive with every item).
+ * translation; or `freshTag`, the same with an id of no units, for a new item whose id is a
+ * random UUID v4 that the page makes when it first asks for it. Code units, not UTF-8: the page
+ * makes each text from its units without a decoder call per text, and each text is a string of
+ * its own (a slice of one decoded text would keep all of it, in two bytes a unit, alive with
+ * every item).
  */
 export interface EncodedCsvLines {
   readonly texts: ArrayBuffer;
@@ -121,6 +123,11 @@ export interface EncodedCsvLines {
 
 const reusedTag = 0;
 const newTag = 1;
+/**
+ * A new item whose id the page makes: written by the worker, the ids were a third of the units
+ * it copied and some tenth of its read, and the page made a string of each id's units anyway.
+ */
+const freshTag = 2;
 
 /** The buffers a message or an answer hands over, to be transferred with it. */
 export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): ArrayBuffer[] {
@@ -128,21 +135,64 @@ export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): A
   return 'known' in message && message.known !== undefined ? [message.known.texts, message.known.lengths] : [];
 }
 
-const uuidLength = 36;
-const hexUnits = Uint16Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const hexDigits = '0123456789abcdef';
+/** Per byte, the codes of its two lower-case hex digits. */
+const hexPairCodes = Uint16Array.from({ length: 512 }, (_, at) => hexDigits.charCodeAt(at % 2 === 0 ? at >> 5 : (at >> 1) & 0x0f));
+
+/**
+ * Random UUIDs v4 in lower-case hex, made from random bytes drawn a batch at a time, two digits a
+ * byte from a table, each made a string from a reused array: about what making the string of an
+ * id's units sent by a worker took, with no units sent.
+ */
+class RandomUuids {
+  /** Random bytes for 1,024 ids; a batch is drawn when the last is used up. */
+  readonly #random = new Uint8Array(16 * 1_024);
+  #randomAt = this.#random.length;
+  readonly #codes = new Array<number>(36).fill(0);
+
+  next(): string {
+    const random = this.#random;
+    if (this.#randomAt === random.length) {
+      crypto.getRandomValues(random);
+      this.#randomAt = 0;
+    }
+    const codes = this.#codes;
+    const from = this.#randomAt;
+    let at = 0;
+    for (let i = 0; i < 16; i++) {
+      let byte = random[from + i]!;
+      if (i === 6) byte = (byte & 0x0f) | 0x40;
+      else if (i === 8) byte = (byte & 0x3f) | 0x80;
+      if (i === 4 || i === 6 || i === 8 || i === 10) codes[at++] = 0x2d;
+      codes[at++] = hexPairCodes[2 * byte]!;
+      codes[at++] = hexPairCodes[2 * byte + 1]!;
+    }
+    this.#randomAt = from + 16;
+    return String.fromCharCode.apply(null, codes);
+  }
+}
+
+let randomUuids: RandomUuids | undefined;
 
 /**
  * Encodes the lines a reader hands over, straight from the places of their fields into the two
  * buffers: no string per field, no line value. `take` answers what was added since the last.
  */
 export class CsvLinesEncoder implements CsvLineSink {
-  #units = new Uint16Array(1_024);
+  #units: Uint16Array;
   #unitCount = 0;
-  #numbers = new Uint32Array(256);
+  #numbers: Uint32Array;
   #numberCount = 0;
-  /** Random bytes for the ids of 1,024 items; a batch is drawn when the last is used up. */
-  readonly #random = new Uint8Array(16 * 1_024);
-  #randomAt = this.#random.length;
+
+  /**
+   * `unitRoom`: the units that the lines taken at once are expected to need, room made for them
+   * at the start: grown from a little, the units of a worker's post of `bytesPerPost` were copied
+   * some seven times over, each time into a fresh buffer, a tenth of its read.
+   */
+  constructor(unitRoom = 1_024) {
+    this.#units = new Uint16Array(unitRoom);
+    this.#numbers = new Uint32Array(Math.max(256, unitRoom >>> 3));
+  }
 
   reused(places: readonly number[]): void {
     this.#roomForNumbers(2 + places.length);
@@ -151,25 +201,31 @@ export class CsvLinesEncoder implements CsvLineSink {
     for (const place of places) this.#numbers[this.#numberCount++] = place;
   }
 
-  /** A new item, of a fresh random UUID v4 unless `id` is given. */
+  /** A new item, of a random UUID v4 made by the page unless `id` is given. */
   added(text: string, fields: Int32Array, fieldCount: number, _hasTranscription?: boolean, id?: string): void {
-    const idLength = id === undefined ? uuidLength : id.length;
-    let units = idLength;
-    for (let n = 0; n < fieldCount; n++) units += fields[2 * n + 1]! - fields[2 * n]!;
+    const idLength = id === undefined ? 0 : id.length;
+    let unitsNeeded = idLength;
+    for (let n = 0; n < fieldCount; n++) unitsNeeded += fields[2 * n + 1]! - fields[2 * n]!;
     this.#roomForNumbers(3 + fieldCount);
-    this.#roomForUnits(units);
+    this.#roomForUnits(unitsNeeded);
+    // In locals throughout, one loop per field: a private field read and written per unit, and a
+    // call per field, were most of a worker's read once its parsing was done.
     const numbers = this.#numbers;
-    numbers[this.#numberCount++] = newTag;
-    numbers[this.#numberCount++] = 1 + fieldCount;
-    numbers[this.#numberCount++] = idLength;
-    if (id === undefined) this.#writeUuid();
-    else this.#copy(id, 0, id.length);
+    const units = this.#units;
+    let numberAt = this.#numberCount;
+    let unitAt = this.#unitCount;
+    numbers[numberAt++] = id === undefined ? freshTag : newTag;
+    numbers[numberAt++] = 1 + fieldCount;
+    numbers[numberAt++] = idLength;
+    for (let i = 0; i < idLength; i++) units[unitAt++] = id!.charCodeAt(i);
     for (let n = 0; n < fieldCount; n++) {
       const start = fields[2 * n]!;
       const end = fields[2 * n + 1]!;
-      numbers[this.#numberCount++] = end - start;
-      this.#copy(text, start, end);
+      numbers[numberAt++] = end - start;
+      for (let i = start; i < end; i++) units[unitAt++] = text.charCodeAt(i);
     }
+    this.#numberCount = numberAt;
+    this.#unitCount = unitAt;
   }
 
   take(): EncodedCsvLines {
@@ -181,37 +237,6 @@ export class CsvLinesEncoder implements CsvLineSink {
 
   get isEmpty(): boolean {
     return this.#numberCount === 0;
-  }
-
-  /**
-   * A random UUID v4 in lower-case hex, written as units from random bytes drawn a batch at a
-   * time: a `crypto.randomUUID()` string per item, copied unit by unit, took a worker just
-   * started some 12 ms for 9,000 items.
-   */
-  #writeUuid(): void {
-    const random = this.#random;
-    if (this.#randomAt === random.length) {
-      crypto.getRandomValues(random);
-      this.#randomAt = 0;
-    }
-    const units = this.#units;
-    let at = this.#unitCount;
-    for (let i = 0; i < 16; i++) {
-      let byte = random[this.#randomAt++]!;
-      if (i === 6) byte = (byte & 0x0f) | 0x40;
-      else if (i === 8) byte = (byte & 0x3f) | 0x80;
-      if (i === 4 || i === 6 || i === 8 || i === 10) units[at++] = 0x2d;
-      units[at++] = hexUnits[byte >> 4]!;
-      units[at++] = hexUnits[byte & 0x0f]!;
-    }
-    this.#unitCount = at;
-  }
-
-  #copy(text: string, start: number, end: number): void {
-    const units = this.#units;
-    let at = this.#unitCount;
-    for (let i = start; i < end; i++) units[at++] = text.charCodeAt(i);
-    this.#unitCount = at;
   }
 
   #roomForUnits(count: number): void {
@@ -312,7 +337,7 @@ export class EncodedCsvItems {
     while (at < length) {
       const tag = numbers[at++]!;
       lineStarts.push(entries.length);
-      if (tag !== reusedTag && tag !== newTag) throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
+      if (tag !== reusedTag && tag !== newTag && tag !== freshTag) throw new Error(`The CSV reader sent an answer with the unknown tag ${tag}.`);
       if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
       const count = numbers[at++]!;
       if (tag === reusedTag) {
@@ -327,6 +352,7 @@ export class EncodedCsvItems {
         entries.push(-1 - (at - 1));
         unitsAts.push(unitAt);
         if (count < 3) throw new Error(`The CSV reader sent a new item with ${count} texts.`);
+        if (tag === freshTag && at < length && numbers[at] !== 0) throw new Error('The CSV reader sent an id for an item whose id the page makes.');
         for (let i = 0; i < count; i++) {
           if (at >= length) throw new Error('The CSV reader sent a truncated answer.');
           unitAt += numbers[at++]!;
@@ -361,11 +387,17 @@ export class EncodedCsvItems {
     return { id: this.newItemIdAt(index), ...this.newItemTextsAt(index) };
   }
 
-  /** The id of the new item at `index`, the first of its texts; not to be asked once the ids are dropped. */
+  /**
+   * The id of the new item at `index`, the first of its texts, or for an item whose id the page
+   * makes a random UUID v4, a new one at each call (its holder asks once); not to be asked once
+   * the ids are dropped.
+   */
   newItemIdAt(index: number): string {
     if (this.#idsDropped) throw new Error('The ids of the CSV reader\'s answer were dropped.');
+    const countAt = -1 - this.#entries[index]!;
+    if (this.#numbers[countAt - 1] === freshTag) return (randomUuids ??= new RandomUuids()).next();
     const unitAt = this.#unitsAt[index]!;
-    return this.#textOf(unitAt, unitAt + this.#numbers[-this.#entries[index]!]!);
+    return this.#textOf(unitAt, unitAt + this.#numbers[countAt + 1]!);
   }
 
   /** The texts of the new item at `index` past its id, each a string of its own. */
@@ -472,13 +504,19 @@ export function csvReaderWorkerHandler(post: (message: CsvReaderMessage) => void
 const bytesPerPost = 64 * 1_024;
 
 /**
+ * The units a post's lines are given room for at the start: its bytes' units at most (a byte
+ * makes one unit at most) and the new items' ids, 36 units for a line of some 60 bytes.
+ */
+const postUnitRoom = 2 * bytesPerPost;
+
+/**
  * The worker's work: reads the file piece by piece as it streams in and posts each piece's lines
  * as soon as they are checked (a long piece's in parts of `bytesPerPost`), so that the page
- * builds the items of one piece while the next is read. New items get random UUID v4 ids. The
- * read's end follows its last lines at once, as soon as the part's last byte is in (its length
- * is known) or its closing line break is found: the file's stream may take a while to say that it
- * has ended, or that it is cancelled, and the page waits for nothing but the end. What the
- * stream does after the end changes nothing of the read's answer.
+ * builds the items of one piece while the next is read. New items get random UUID v4 ids on the
+ * page. The read's end follows its last lines at once, as soon as the part's last byte is in (its
+ * length is known) or its closing line break is found: the file's stream may take a while to say
+ * that it has ended, or that it is cancelled, and the page waits for nothing but the end. What
+ * the stream does after the end changes nothing of the read's answer.
  */
 export async function streamCsvReaderAnswer(
   file: Blob,
@@ -493,7 +531,7 @@ export async function streamCsvReaderAnswer(
   };
   try {
     const reader = new CsvLexicalItemStreamReader(known, () => crypto.randomUUID(), { continued: (part?.from ?? 0) > 0 });
-    const encoder = new CsvLinesEncoder();
+    const encoder = new CsvLinesEncoder(postUnitRoom);
     const push = (bytes: Uint8Array): void => {
       for (let at = 0; at < bytes.length; at += bytesPerPost) {
         reader.pushInto(bytes.subarray(at, at + bytesPerPost), encoder);
@@ -706,7 +744,9 @@ const checkWarmUpLineCount = 400;
 
 /**
  * A made-up answer as a worker sends it (the texts' units all zero), for the page's warm-up of
- * its check: one line in ten reuses the one known item.
+ * its check: one line in ten reuses the one known item. Cloned, as a worker's answer comes
+ * through its message: the clone's object is of another shape than a literal's, and the check
+ * optimized on the literal was thrown away at the first real piece, which it then took unoptimized.
  */
 export function checkWarmUpAnswer(): EncodedCsvLines {
   const numbers: number[] = [];
@@ -717,14 +757,14 @@ export function checkWarmUpAnswer(): EncodedCsvLines {
       continue;
     }
     const count = 3 + (line % 5);
-    numbers.push(newTag, count);
+    numbers.push(freshTag, count);
     for (let text = 0; text < count; text++) {
-      const length = text === 0 ? 36 : 4 + ((line + text) % 9);
+      const length = text === 0 ? 0 : 4 + ((line + text) % 9);
       numbers.push(length);
       units += length;
     }
   }
-  return { texts: new Uint16Array(units).buffer, numbers: Uint32Array.from(numbers).buffer };
+  return structuredClone({ texts: new Uint16Array(units).buffer, numbers: Uint32Array.from(numbers).buffer });
 }
 
 /**
