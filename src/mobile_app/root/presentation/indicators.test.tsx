@@ -116,7 +116,7 @@ describe('the success indicator', () => {
 });
 
 describe('the success indicator standing hidden', () => {
-  it('names and draws nothing while hidden, and each show starts from the empty box at full opacity and fades as its run goes', () => {
+  it('names and draws nothing while hidden, and each show starts from the empty box at full opacity, draws the check and fades with it whole', () => {
     const strokes: number[] = [];
     const clears: number[] = [];
     const none = () => {};
@@ -147,10 +147,13 @@ describe('the success indicator standing hidden', () => {
       expect(container.querySelector('[data-root-overlay] [data-indicator="success"]')).not.toBeNull();
       // The empty box: nothing drawn nor cleared on the canvas, fully opaque.
       expect([strokes.length, clears.length, box().style.opacity], `show ${round}`).toEqual([0, 0, '']);
-      kit.pump.pumpFor(400, 16);
+      kit.pump.pumpFor(450, 16);
       expect(strokes.length, `show ${round}`).toBeGreaterThan(0);
-      kit.pump.pumpFor(200, 16);
+      // The check stands whole through the fade: the box's opacity moves, the canvas is not drawn again.
+      const whole = strokes.length;
+      kit.pump.pumpFor(150, 16);
       expect(Number(box().style.opacity), `show ${round}`).toBeLessThan(1);
+      expect(strokes.length, `show ${round}`).toBe(whole);
       const drawn = clears.length;
       act(() => setShown(false));
       hidden();

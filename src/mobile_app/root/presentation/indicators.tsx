@@ -144,12 +144,16 @@ export function SuccessIndicator({ controller, follow = alwaysShown }: { readonl
 
 /**
  * The success indicator's elements, shown and hidden in place. While hidden, the overlay is
- * invisible and has neither its flag nor the box's role and kind, and the canvas is clear.
+ * invisible and has neither its flag nor the box's role and kind, and the canvas is clear. The
+ * box's opacity and the canvas are written only when they change: the check stands whole through
+ * the fade, which redraws nothing.
  */
 class StandingCheck {
   #context: CanvasRenderingContext2D | null | undefined;
-  /** The canvas holds a figure. */
-  #drawn = false;
+  /** The figure on the canvas: its progress, colour and pixel ratio; none while the canvas is clear. */
+  #drawn: { readonly progress: number; readonly css: string; readonly ratio: number } | undefined;
+  /** The opacity written to the box. */
+  #opacity = 1;
   #unlisten: (() => void) | undefined;
 
   constructor(
@@ -173,30 +177,36 @@ class StandingCheck {
     this.#unlisten = undefined;
     takeDown(this.overlay, this.box);
     // The next show starts from the empty box at full opacity, which this leaves in place.
-    this.box.style.opacity = '';
-    if (this.#drawn && this.#context) this.#context.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    this.#drawn = false;
+    this.#fade(1);
+    if (this.#drawn !== undefined && this.#context) this.#context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.#drawn = undefined;
   }
 
   recolor(glyph: PainterColor): void {
     if (glyph.css === this.glyph.css) return;
     this.glyph = glyph;
-    if (this.#unlisten !== undefined) this.#draw();
+    if (this.#unlisten !== undefined) this.#draw(checkProgressOf(this.controller.value));
   }
 
   #follow(): void {
-    const opacity = successOpacity(this.controller.value);
-    const css = opacity === 1 ? '' : String(opacity);
-    if (this.box.style.opacity !== css) this.box.style.opacity = css;
-    this.#draw();
+    const value = this.controller.value;
+    this.#fade(successOpacity(value));
+    this.#draw(checkProgressOf(value));
   }
 
-  /** The check as far as the run has drawn it; while none of it is, the canvas is left as it is (clear). */
-  #draw(): void {
-    const painter = new CheckPainter(this.glyph, checkProgressOf(this.controller.value), strokeWidth);
-    if (!this.#drawn && painter.isBlank?.() === true) return;
-    const canvas = this.canvas;
+  #fade(opacity: number): void {
+    if (opacity === this.#opacity) return;
+    this.#opacity = opacity;
+    this.box.style.opacity = opacity === 1 ? '' : String(opacity);
+  }
+
+  /** The check as far as `progress`, unless the canvas holds it already; while none of it is drawn, the canvas stays clear. */
+  #draw(progress: number): void {
     const ratio = window.devicePixelRatio || 1;
+    const drawn = this.#drawn;
+    const painter = new CheckPainter(this.glyph, progress, strokeWidth);
+    if (drawn === undefined ? painter.isBlank() : drawn.progress === progress && drawn.css === this.glyph.css && drawn.ratio === ratio) return;
+    const canvas = this.canvas;
     const pixels = Math.round(boxSize * ratio);
     if (canvas.width !== pixels || canvas.height !== pixels) {
       canvas.width = pixels;
@@ -207,7 +217,7 @@ class StandingCheck {
     // jsdom has no 2D context; the figures are checked in a real browser.
     if (this.#context === null) return;
     paintOverlayFigure(this.#context, ratio, { width: boxSize, height: boxSize }, painter);
-    this.#drawn = true;
+    this.#drawn = { progress, css: this.glyph.css, ratio };
   }
 }
 
