@@ -114,3 +114,53 @@ describe('the success indicator', () => {
     controller.dispose();
   });
 });
+
+describe('the success indicator standing hidden', () => {
+  it('names and draws nothing while hidden, and each show starts from the empty box at full opacity, draws the check and fades with it whole', () => {
+    const strokes: number[] = [];
+    const clears: number[] = [];
+    const none = () => {};
+    const context = { setTransform: none, clearRect: () => clears.push(kit.pump.now()), beginPath: none, moveTo: none, lineTo: none, stroke: () => strokes.push(kit.pump.now()), strokeStyle: '', lineWidth: 1, lineCap: 'butt' };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const kit = new KitTestHarness();
+    const controller = new AnimationController({ duration: 800, scheduler: kit.pump });
+    let setShown: (shown: boolean) => void = () => {};
+    const follow: ActivityFollower = (onChange) => {
+      setShown = onChange;
+      onChange(false);
+      return () => (setShown = () => {});
+    };
+    const { container } = render(kit.wrap(<SuccessIndicator controller={controller} follow={follow} />));
+    const box = () => container.querySelector('canvas')!.parentElement!;
+    const hidden = () => {
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(container.querySelector('[data-indicator], [data-root-overlay]')).toBeNull();
+      expect(box().parentElement!.parentElement!.style.visibility).toBe('hidden');
+    };
+    hidden();
+    for (const round of [0, 1]) {
+      strokes.length = 0;
+      clears.length = 0;
+      void controller.forward(0);
+      act(() => setShown(true));
+      expect(screen.getByRole('status', { name: 'success' }).getAttribute('data-indicator'), `show ${round}`).toBe('success');
+      expect(container.querySelector('[data-root-overlay] [data-indicator="success"]')).not.toBeNull();
+      // The empty box: nothing drawn nor cleared on the canvas, fully opaque.
+      expect([strokes.length, clears.length, box().style.opacity], `show ${round}`).toEqual([0, 0, '']);
+      kit.pump.pumpFor(450, 16);
+      expect(strokes.length, `show ${round}`).toBeGreaterThan(0);
+      // The check stands whole through the fade: the box's opacity moves, the canvas is not drawn again.
+      const whole = strokes.length;
+      kit.pump.pumpFor(150, 16);
+      expect(Number(box().style.opacity), `show ${round}`).toBeLessThan(1);
+      expect(strokes.length, `show ${round}`).toBe(whole);
+      const drawn = clears.length;
+      act(() => setShown(false));
+      hidden();
+      // The check is cleared away while hidden, and the box left fully opaque for the next show.
+      expect(clears.length, `hide ${round}`).toBe(drawn + 1);
+      expect(box().style.opacity).toBe('');
+    }
+    controller.dispose();
+  });
+});

@@ -61,19 +61,164 @@ function useFade(controller: AnimationController, opacityOf: (t: number) => numb
   return { box, subscribe };
 }
 
+/** The root overlay's box above every page; flagged `data-root-overlay` while it shows an indicator. */
+export const rootOverlayStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 900, pointerEvents: 'none' };
+
+/**
+ * The success and activity indicators' overlay while hidden: laid out and styled with the page, so that a
+ * show has neither to do (the show's frame took some 0.7 ms more with the overlay out of the
+ * layout), and neither drawn, named nor touchable.
+ */
+const hiddenOverlayStyle: CSSProperties = { ...rootOverlayStyle, visibility: 'hidden' };
+
+const barrier: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' };
+
+/** Says now whether an indicator shows, and again at each change, until the returned function is called. */
+export type IndicatorFollower = (onChange: (shown: boolean) => void) => () => void;
+export type ActivityFollower = IndicatorFollower;
+
+const alwaysShown: IndicatorFollower = (onChange) => {
+  onChange(true);
+  return () => {};
+};
+
+/** Shows a standing indicator's overlay, flagged, its box named as a status of `kind`. */
+function putUp(overlay: HTMLElement, box: HTMLElement, kind: IndicatorKind): void {
+  overlay.setAttribute('data-root-overlay', '');
+  box.setAttribute('role', 'status');
+  box.setAttribute('data-indicator', kind);
+  overlay.style.visibility = '';
+}
+
+/** Hides a standing indicator's overlay: neither drawn, flagged nor named. */
+function takeDown(overlay: HTMLElement, box: HTMLElement): void {
+  overlay.style.visibility = 'hidden';
+  overlay.removeAttribute('data-root-overlay');
+  box.removeAttribute('role');
+  box.removeAttribute('data-indicator');
+}
+
 const successOpacity = (t: number): number => (t < 0.5 ? 1 : 1 - (t - 0.5) / 0.5);
 const failureOpacity = (t: number): number => 1 - t;
 
-/** A check that draws itself in the first half of the run while the box fades in the second. */
-export function SuccessIndicator({ controller }: { readonly controller: AnimationController }): ReactNode {
-  const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
-  const { box, subscribe } = useFade(controller, successOpacity);
-  const painter = useCallback(() => new CheckPainter(glyph, checkProgressOf(controller.value), strokeWidth), [controller, glyph.css]);
+/**
+ * A check that draws itself in the first half of the run while the box fades in the second. Made
+ * once and then shown and hidden in place as `follow` says (shown from the start without it),
+ * with no render: rendered at each show, it took the task that put it up (an import's last step)
+ * a React pass and its new elements' style and layout, ahead of the frame that shows it. Hidden,
+ * nothing of it is named, drawn or touchable, and its canvas is clear, so that each show starts
+ * from the empty box; opacity and redraws then follow `controller` through the elements.
+ */
+export function SuccessIndicator({ controller, follow = alwaysShown }: { readonly controller: AnimationController; readonly follow?: IndicatorFollower }): ReactNode {
+  const colors = indicatorColorsOf(CoreTheme.of().brightness);
+  const glyph = PainterColor.fromArgb(colors.glyph);
+  const overlay = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const check = useRef<StandingCheck>(undefined);
+  useLayoutEffect(() => {
+    const standing = new StandingCheck(overlay.current!, box.current!, canvas.current!, controller, glyph);
+    check.current = standing;
+    const unfollow = follow((shown) => (shown ? standing.show() : standing.hide()));
+    return () => {
+      unfollow();
+      standing.hide();
+      check.current = undefined;
+    };
+  }, [follow, controller]);
+  useLayoutEffect(() => check.current?.recolor(glyph), [glyph.css]);
   return (
-    <IndicatorBox kind="success" boxRef={box}>
-      <OverlayCanvas size={boxSize} painter={painter} subscribe={subscribe} />
-    </IndicatorBox>
+    <div ref={overlay} style={hiddenOverlayStyle}>
+      <div style={fill}>
+        <AccessibilityLabelBuilder
+          builder={(labels) => (
+            <div ref={box} aria-label={labels.success} style={boxStyleOf(colors.box)}>
+              <canvas ref={canvas} style={{ width: boxSize, height: boxSize, display: 'block' }} />
+            </div>
+          )}
+        />
+      </div>
+    </div>
   );
+}
+
+/**
+ * The success indicator's elements, shown and hidden in place. While hidden, the overlay is
+ * invisible and has neither its flag nor the box's role and kind, and the canvas is clear. The
+ * box's opacity and the canvas are written only when they change: the check stands whole through
+ * the fade, which redraws nothing.
+ */
+class StandingCheck {
+  #context: CanvasRenderingContext2D | null | undefined;
+  /** The figure on the canvas: its progress, colour and pixel ratio; none while the canvas is clear. */
+  #drawn: { readonly progress: number; readonly css: string; readonly ratio: number } | undefined;
+  /** The opacity written to the box. */
+  #opacity = 1;
+  #unlisten: (() => void) | undefined;
+
+  constructor(
+    private readonly overlay: HTMLElement,
+    private readonly box: HTMLElement,
+    private readonly canvas: HTMLCanvasElement,
+    private readonly controller: AnimationController,
+    private glyph: PainterColor,
+  ) {}
+
+  show(): void {
+    if (this.#unlisten !== undefined) return;
+    this.#follow();
+    this.#unlisten = this.controller.addListener(() => this.#follow());
+    putUp(this.overlay, this.box, 'success');
+  }
+
+  hide(): void {
+    if (this.#unlisten === undefined) return;
+    this.#unlisten();
+    this.#unlisten = undefined;
+    takeDown(this.overlay, this.box);
+    // The next show starts from the empty box at full opacity, which this leaves in place.
+    this.#fade(1);
+    if (this.#drawn !== undefined && this.#context) this.#context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.#drawn = undefined;
+  }
+
+  recolor(glyph: PainterColor): void {
+    if (glyph.css === this.glyph.css) return;
+    this.glyph = glyph;
+    if (this.#unlisten !== undefined) this.#draw(checkProgressOf(this.controller.value));
+  }
+
+  #follow(): void {
+    const value = this.controller.value;
+    this.#fade(successOpacity(value));
+    this.#draw(checkProgressOf(value));
+  }
+
+  #fade(opacity: number): void {
+    if (opacity === this.#opacity) return;
+    this.#opacity = opacity;
+    this.box.style.opacity = opacity === 1 ? '' : String(opacity);
+  }
+
+  /** The check as far as `progress`, unless the canvas holds it already; while none of it is drawn, the canvas stays clear. */
+  #draw(progress: number): void {
+    const ratio = window.devicePixelRatio || 1;
+    const drawn = this.#drawn;
+    const painter = new CheckPainter(this.glyph, progress, strokeWidth);
+    if (drawn === undefined ? painter.isBlank() : drawn.progress === progress && drawn.css === this.glyph.css && drawn.ratio === ratio) return;
+    const canvas = this.canvas;
+    const pixels = Math.round(boxSize * ratio);
+    if (canvas.width !== pixels || canvas.height !== pixels) {
+      canvas.width = pixels;
+      canvas.height = pixels;
+    }
+    // Made at the first figure: the show's frame (an empty box) makes no context.
+    this.#context ??= canvas.getContext('2d');
+    // jsdom has no 2D context; the figures are checked in a real browser.
+    if (this.#context === null) return;
+    paintOverlayFigure(this.#context, ratio, { width: boxSize, height: boxSize }, painter);
+    this.#drawn = { progress, css: this.glyph.css, ratio };
+  }
 }
 
 /** A whole cross fading out over the run. */
@@ -87,26 +232,6 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
     </IndicatorBox>
   );
 }
-
-/** The root overlay's box above every page; flagged `data-root-overlay` while it shows an indicator. */
-export const rootOverlayStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 900, pointerEvents: 'none' };
-
-/**
- * The activity indicator's overlay while hidden: laid out and styled with the page, so that a
- * show has neither to do (the show's frame took some 0.7 ms more with the overlay out of the
- * layout), and neither drawn, named nor touchable.
- */
-const hiddenOverlayStyle: CSSProperties = { ...rootOverlayStyle, visibility: 'hidden' };
-
-const barrier: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none' };
-
-/** Says now whether the activity shows, and again at each change, until the returned function is called. */
-export type ActivityFollower = (onChange: (shown: boolean) => void) => () => void;
-
-const alwaysShown: ActivityFollower = (onChange) => {
-  onChange(true);
-  return () => {};
-};
 
 /**
  * A turning wheel in the root overlay over a barrier that takes every touch while it shows. Made
@@ -188,20 +313,14 @@ class StandingWheel {
     this.#draw(activityIndicatorStepOf(controller.value));
     const unlisten = controller.addListener(() => this.#draw(activityIndicatorStepOf(controller.value)));
     this.#turning = { controller, unlisten };
-    this.overlay.setAttribute('data-root-overlay', '');
-    this.box.setAttribute('role', 'status');
-    this.box.setAttribute('data-indicator', 'activity');
-    this.overlay.style.visibility = '';
+    putUp(this.overlay, this.box, 'activity');
     void controller.repeat();
   }
 
   hide(): void {
     if (this.#turning === undefined) return;
     this.#stop();
-    this.overlay.style.visibility = 'hidden';
-    this.overlay.removeAttribute('data-root-overlay');
-    this.box.removeAttribute('role');
-    this.box.removeAttribute('data-indicator');
+    takeDown(this.overlay, this.box);
     this.#drawAhead();
   }
 
