@@ -5,7 +5,7 @@ import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle
 import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { ActivityIndicatorPainter, activityIndicatorSize, activityIndicatorStepOf } from '../components/activity_indicator.ts';
-import { PainterColor } from '../components/canvas_2d.ts';
+import { PainterColor, type OverlayPainter } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
@@ -83,7 +83,7 @@ const alwaysShown: IndicatorFollower = (onChange) => {
 };
 
 /** Shows a standing indicator's overlay, flagged, its box named as a status of `kind`. */
-function putUp(overlay: HTMLElement, box: HTMLElement, kind: IndicatorKind): void {
+function putUp({ overlay, box }: StandingElements, kind: IndicatorKind): void {
   overlay.setAttribute('data-root-overlay', '');
   box.setAttribute('role', 'status');
   box.setAttribute('data-indicator', kind);
@@ -91,7 +91,7 @@ function putUp(overlay: HTMLElement, box: HTMLElement, kind: IndicatorKind): voi
 }
 
 /** Hides a standing indicator's overlay: neither drawn, flagged nor named. */
-function takeDown(overlay: HTMLElement, box: HTMLElement): void {
+function takeDown({ overlay, box }: StandingElements): void {
   overlay.style.visibility = 'hidden';
   overlay.removeAttribute('data-root-overlay');
   box.removeAttribute('role');
@@ -110,34 +110,69 @@ const failureOpacity = (t: number): number => 1 - t;
  * from the empty box; opacity and redraws then follow `controller` through the elements.
  */
 export function SuccessIndicator({ controller, follow = alwaysShown }: { readonly controller: AnimationController; readonly follow?: IndicatorFollower }): ReactNode {
+  const make = useCallback<MakeStanding>((elements, glyph) => new StandingCheck(elements, controller, glyph), [controller]);
+  return <StandingIndicator kind="success" canvasSize={boxSize} follow={follow} make={make} />;
+}
+
+/** A standing indicator's elements, as its shell lays them out. */
+interface StandingElements {
+  readonly overlay: HTMLElement;
+  readonly box: HTMLElement;
+  readonly canvas: HTMLCanvasElement;
+}
+
+/** What a standing indicator does with its elements: shown and hidden in place, recoloured, and ended when they go. */
+interface Standing {
+  show(): void;
+  hide(): void;
+  recolor(glyph: PainterColor): void;
+  end(): void;
+}
+
+type MakeStanding = (elements: StandingElements, glyph: PainterColor) => Standing;
+
+/**
+ * The shell of an indicator made once and then shown and hidden in place as `follow` says: the
+ * hidden overlay, the box named by `kind`'s label and a canvas of `canvasSize`, over a barrier
+ * that takes every touch while it shows when `barrier` says so. `make` (kept by its caller)
+ * takes the elements over once they are laid out.
+ */
+function StandingIndicator({ kind, canvasSize, follow, make, barrier: withBarrier = false }: {
+  readonly kind: 'success' | 'activity';
+  readonly canvasSize: number;
+  readonly follow: IndicatorFollower;
+  readonly make: MakeStanding;
+  readonly barrier?: boolean;
+}): ReactNode {
   const colors = indicatorColorsOf(CoreTheme.of().brightness);
   const glyph = PainterColor.fromArgb(colors.glyph);
   const overlay = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const check = useRef<StandingCheck>(undefined);
+  const standing = useRef<Standing>(undefined);
   useLayoutEffect(() => {
-    const standing = new StandingCheck(overlay.current!, box.current!, canvas.current!, controller, glyph);
-    check.current = standing;
-    const unfollow = follow((shown) => (shown ? standing.show() : standing.hide()));
+    const made = make({ overlay: overlay.current!, box: box.current!, canvas: canvas.current! }, glyph);
+    standing.current = made;
+    const unfollow = follow((shown) => (shown ? made.show() : made.hide()));
     return () => {
       unfollow();
-      standing.hide();
-      check.current = undefined;
+      made.end();
+      standing.current = undefined;
     };
-  }, [follow, controller]);
-  useLayoutEffect(() => check.current?.recolor(glyph), [glyph.css]);
+  }, [follow, make]);
+  useLayoutEffect(() => standing.current?.recolor(glyph), [glyph.css]);
   return (
     <div ref={overlay} style={hiddenOverlayStyle}>
       <div style={fill}>
         <AccessibilityLabelBuilder
           builder={(labels) => (
-            <div ref={box} aria-label={labels.success} style={boxStyleOf(colors.box)}>
-              <canvas ref={canvas} style={{ width: boxSize, height: boxSize, display: 'block' }} />
+            <div ref={box} aria-label={labels[kind]} style={boxStyleOf(colors.box)}>
+              <canvas ref={canvas} style={{ width: canvasSize, height: canvasSize, display: 'block' }} />
             </div>
           )}
         />
       </div>
+      {withBarrier && <div data-activity-barrier="" style={barrier} />}
     </div>
   );
 }
@@ -148,8 +183,8 @@ export function SuccessIndicator({ controller, follow = alwaysShown }: { readonl
  * box's opacity and the canvas are written only when they change: the check stands whole through
  * the fade, which redraws nothing.
  */
-class StandingCheck {
-  #context: CanvasRenderingContext2D | null | undefined;
+class StandingCheck implements Standing {
+  readonly #canvas: StandingCanvas;
   /** The figure on the canvas: its progress, colour and pixel ratio; none while the canvas is clear. */
   #drawn: { readonly progress: number; readonly css: string; readonly ratio: number } | undefined;
   /** The opacity written to the box. */
@@ -157,29 +192,34 @@ class StandingCheck {
   #unlisten: (() => void) | undefined;
 
   constructor(
-    private readonly overlay: HTMLElement,
-    private readonly box: HTMLElement,
-    private readonly canvas: HTMLCanvasElement,
+    private readonly elements: StandingElements,
     private readonly controller: AnimationController,
     private glyph: PainterColor,
-  ) {}
+  ) {
+    this.#canvas = new StandingCanvas(elements.canvas, boxSize);
+  }
 
   show(): void {
     if (this.#unlisten !== undefined) return;
     this.#follow();
     this.#unlisten = this.controller.addListener(() => this.#follow());
-    putUp(this.overlay, this.box, 'success');
+    putUp(this.elements, 'success');
   }
 
   hide(): void {
     if (this.#unlisten === undefined) return;
     this.#unlisten();
     this.#unlisten = undefined;
-    takeDown(this.overlay, this.box);
+    takeDown(this.elements);
     // The next show starts from the empty box at full opacity, which this leaves in place.
     this.#fade(1);
-    if (this.#drawn !== undefined && this.#context) this.#context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (this.#drawn !== undefined) this.#canvas.clear();
     this.#drawn = undefined;
+  }
+
+  /** Its elements go: taken down as a hide would. */
+  end(): void {
+    this.hide();
   }
 
   recolor(glyph: PainterColor): void {
@@ -197,7 +237,7 @@ class StandingCheck {
   #fade(opacity: number): void {
     if (opacity === this.#opacity) return;
     this.#opacity = opacity;
-    this.box.style.opacity = opacity === 1 ? '' : String(opacity);
+    this.elements.box.style.opacity = opacity === 1 ? '' : String(opacity);
   }
 
   /** The check as far as `progress`, unless the canvas holds it already; while none of it is drawn, the canvas stays clear. */
@@ -206,18 +246,39 @@ class StandingCheck {
     const drawn = this.#drawn;
     const painter = new CheckPainter(this.glyph, progress, strokeWidth);
     if (drawn === undefined ? painter.isBlank() : drawn.progress === progress && drawn.css === this.glyph.css && drawn.ratio === ratio) return;
+    // Painted from the first figure on: the show's frame (an empty box) makes no context.
+    if (!this.#canvas.paint(ratio, painter)) return;
+    this.#drawn = { progress, css: this.glyph.css, ratio };
+  }
+}
+
+/** A standing indicator's canvas of `size` CSS pixels, sized to the device pixel ratio of each figure. */
+class StandingCanvas {
+  /** Made at the first figure. */
+  #context: CanvasRenderingContext2D | null | undefined;
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly size: number,
+  ) {}
+
+  /** Paints `painter` at `ratio`; false, painting nothing, where the canvas has no 2D context. */
+  paint(ratio: number, painter: Pick<OverlayPainter<unknown>, 'paint'>): boolean {
     const canvas = this.canvas;
-    const pixels = Math.round(boxSize * ratio);
+    const pixels = Math.round(this.size * ratio);
     if (canvas.width !== pixels || canvas.height !== pixels) {
       canvas.width = pixels;
       canvas.height = pixels;
     }
-    // Made at the first figure: the show's frame (an empty box) makes no context.
     this.#context ??= canvas.getContext('2d');
     // jsdom has no 2D context; the figures are checked in a real browser.
-    if (this.#context === null) return;
-    paintOverlayFigure(this.#context, ratio, { width: boxSize, height: boxSize }, painter);
-    this.#drawn = { progress, css: this.glyph.css, ratio };
+    if (this.#context === null) return false;
+    paintOverlayFigure(this.#context, ratio, { width: this.size, height: this.size }, painter);
+    return true;
+  }
+
+  clear(): void {
+    this.#context?.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 }
 
@@ -247,37 +308,8 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
  */
 export function ActivityIndicator({ follow = alwaysShown }: { readonly follow?: ActivityFollower }): ReactNode {
   const scheduler = useFrameScheduler();
-  const colors = indicatorColorsOf(CoreTheme.of().brightness);
-  const glyph = PainterColor.fromArgb(colors.glyph);
-  const overlay = useRef<HTMLDivElement>(null);
-  const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const wheel = useRef<StandingWheel>(undefined);
-  useLayoutEffect(() => {
-    const standing = new StandingWheel(overlay.current!, box.current!, canvas.current!, scheduler, glyph);
-    wheel.current = standing;
-    const unfollow = follow((shown) => (shown ? standing.show() : standing.hide()));
-    return () => {
-      unfollow();
-      standing.end();
-      wheel.current = undefined;
-    };
-  }, [follow, scheduler]);
-  useLayoutEffect(() => wheel.current?.recolor(glyph), [glyph.css]);
-  return (
-    <div ref={overlay} style={hiddenOverlayStyle}>
-      <div style={fill}>
-        <AccessibilityLabelBuilder
-          builder={(labels) => (
-            <div ref={box} aria-label={labels.activity} style={boxStyleOf(colors.box)}>
-              <canvas ref={canvas} style={{ width: activityIndicatorSize, height: activityIndicatorSize, display: 'block' }} />
-            </div>
-          )}
-        />
-      </div>
-      <div data-activity-barrier="" style={barrier} />
-    </div>
-  );
+  const make = useCallback<MakeStanding>((elements, glyph) => new StandingWheel(elements, scheduler, glyph), [scheduler]);
+  return <StandingIndicator kind="activity" canvasSize={activityIndicatorSize} follow={follow} make={make} barrier />;
 }
 
 /** The first step of the wheel, which a show starts from. */
@@ -288,20 +320,19 @@ const firstStep = 0;
  * overlay is invisible and has neither its flag nor the box's role and kind, and the first figure
  * is drawn ahead in an idle moment.
  */
-class StandingWheel {
-  #context: CanvasRenderingContext2D | null | undefined;
+class StandingWheel implements Standing {
+  readonly #canvas: StandingCanvas;
   /** The figure on the canvas: its step, colour and pixel ratio. */
   #drawn: { readonly step: number; readonly css: string; readonly ratio: number } | undefined;
   #turning: { readonly controller: AnimationController; readonly unlisten: () => void } | undefined;
   #cancelAhead: (() => void) | undefined;
 
   constructor(
-    private readonly overlay: HTMLElement,
-    private readonly box: HTMLElement,
-    private readonly canvas: HTMLCanvasElement,
+    private readonly elements: StandingElements,
     private readonly scheduler: FrameScheduler,
     private glyph: PainterColor,
   ) {
+    this.#canvas = new StandingCanvas(elements.canvas, activityIndicatorSize);
     this.#drawAhead();
   }
 
@@ -313,14 +344,14 @@ class StandingWheel {
     this.#draw(activityIndicatorStepOf(controller.value));
     const unlisten = controller.addListener(() => this.#draw(activityIndicatorStepOf(controller.value)));
     this.#turning = { controller, unlisten };
-    putUp(this.overlay, this.box, 'activity');
+    putUp(this.elements, 'activity');
     void controller.repeat();
   }
 
   hide(): void {
     if (this.#turning === undefined) return;
     this.#stop();
-    takeDown(this.overlay, this.box);
+    takeDown(this.elements);
     this.#drawAhead();
   }
 
@@ -357,16 +388,7 @@ class StandingWheel {
     const ratio = window.devicePixelRatio || 1;
     const drawn = this.#drawn;
     if (drawn !== undefined && drawn.step === step && drawn.css === this.glyph.css && drawn.ratio === ratio) return;
-    const canvas = this.canvas;
-    const pixels = Math.round(activityIndicatorSize * ratio);
-    if (canvas.width !== pixels || canvas.height !== pixels) {
-      canvas.width = pixels;
-      canvas.height = pixels;
-    }
-    this.#context ??= canvas.getContext('2d');
-    // jsdom has no 2D context; the figures are checked in a real browser.
-    if (this.#context === null) return;
-    paintOverlayFigure(this.#context, ratio, { width: activityIndicatorSize, height: activityIndicatorSize }, new ActivityIndicatorPainter({ value: (step + 0.5) / 12 }, this.glyph));
+    if (!this.#canvas.paint(ratio, new ActivityIndicatorPainter({ value: (step + 0.5) / 12 }, this.glyph))) return;
     this.#drawn = { step, css: this.glyph.css, ratio };
   }
 }
