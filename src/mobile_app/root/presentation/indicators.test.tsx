@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestHarness } from '@mobile_app.core/components/testing/kit_test_harness.tsx';
 import { AnimationController } from '@mobile_app.core/core/presentation/animation/animation_controller.ts';
-import { ActivityIndicator, FailureIndicator, SuccessIndicator, type ActivityFollower } from './indicators.tsx';
+import { ActivityIndicator, FailureIndicator, SuccessIndicator, type IndicatorFollower } from './indicators.tsx';
 
 // jsdom has no 2D context and says so loudly; the canvas already copes with none.
 beforeEach(() => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
@@ -54,7 +54,7 @@ describe('the activity indicator standing hidden', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     const kit = new KitTestHarness();
     let setShown: (shown: boolean) => void = () => {};
-    const follow: ActivityFollower = (onChange) => {
+    const follow: IndicatorFollower = (onChange) => {
       setShown = onChange;
       onChange(false);
       return () => (setShown = () => {});
@@ -125,7 +125,7 @@ describe('the success indicator standing hidden', () => {
     const kit = new KitTestHarness();
     const controller = new AnimationController({ duration: 800, scheduler: kit.pump });
     let setShown: (shown: boolean) => void = () => {};
-    const follow: ActivityFollower = (onChange) => {
+    const follow: IndicatorFollower = (onChange) => {
       setShown = onChange;
       onChange(false);
       return () => (setShown = () => {});

@@ -75,7 +75,6 @@ const barrier: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 
 
 /** Says now whether an indicator shows, and again at each change, until the returned function is called. */
 export type IndicatorFollower = (onChange: (shown: boolean) => void) => () => void;
-export type ActivityFollower = IndicatorFollower;
 
 const alwaysShown: IndicatorFollower = (onChange) => {
   onChange(true);
@@ -306,7 +305,7 @@ export function FailureIndicator({ controller }: { readonly controller: Animatio
  * every frame had the page's thread paint and commit it each frame, while the work behind the
  * indicator answered on that thread.
  */
-export function ActivityIndicator({ follow = alwaysShown }: { readonly follow?: ActivityFollower }): ReactNode {
+export function ActivityIndicator({ follow = alwaysShown }: { readonly follow?: IndicatorFollower }): ReactNode {
   const scheduler = useFrameScheduler();
   const make = useCallback<MakeStanding>((elements, glyph) => new StandingWheel(elements, scheduler, glyph), [scheduler]);
   return <StandingIndicator kind="activity" canvasSize={activityIndicatorSize} follow={follow} make={make} barrier />;
