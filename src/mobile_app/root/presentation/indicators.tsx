@@ -5,11 +5,11 @@ import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle
 import { cssColor, type Brightness } from '@mobile_app.core/core/presentation/themes/color.ts';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
 import { ActivityIndicatorPainter, activityIndicatorSize, activityIndicatorStepOf } from '../components/activity_indicator.ts';
-import { PainterColor, type OverlayPainter } from '../components/canvas_2d.ts';
+import { PainterColor } from '../components/canvas_2d.ts';
 import { CrossPainter } from '../components/failure_indicator.ts';
 import { CheckPainter, checkProgressOf } from '../components/success_indicator.ts';
 import { AccessibilityLabelBuilder } from '@mobile_app.core/core/presentation/translations/accessibility_label_builder.tsx';
-import { OverlayCanvas, paintOverlayFigure } from './overlay_canvas.tsx';
+import { OverlayCanvas } from './overlay_canvas.tsx';
 
 const boxSize = 150;
 const borderRadius = 10;
@@ -47,7 +47,7 @@ function IndicatorBox({ kind, boxRef, children }: { readonly kind: IndicatorKind
   );
 }
 
-/** Opacity and redraws follow `controller` through the box's element, not through renders. */
+/** The box's opacity follows `controller` through its element, not through renders. */
 function useFade(controller: AnimationController, opacityOf: (t: number) => number) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -57,8 +57,7 @@ function useFade(controller: AnimationController, opacityOf: (t: number) => numb
     apply();
     return controller.addListener(apply);
   }, [controller, opacityOf]);
-  const subscribe = useCallback((onFrame: () => void) => controller.addListener(onFrame), [controller]);
-  return { box, subscribe };
+  return box;
 }
 
 /** The root overlay's box above every page; flagged `data-root-overlay` while it shows an indicator. */
@@ -183,7 +182,7 @@ function StandingIndicator({ kind, canvasSize, follow, make, barrier: withBarrie
  * the fade, which redraws nothing.
  */
 class StandingCheck implements Standing {
-  readonly #canvas: StandingCanvas;
+  readonly #canvas: OverlayCanvas;
   /** The figure on the canvas: its progress, colour and pixel ratio; none while the canvas is clear. */
   #drawn: { readonly progress: number; readonly css: string; readonly ratio: number } | undefined;
   /** The opacity written to the box. */
@@ -195,7 +194,7 @@ class StandingCheck implements Standing {
     private readonly controller: AnimationController,
     private glyph: PainterColor,
   ) {
-    this.#canvas = new StandingCanvas(elements.canvas, boxSize);
+    this.#canvas = new OverlayCanvas(elements.canvas, boxSize);
   }
 
   show(): void {
@@ -251,44 +250,17 @@ class StandingCheck implements Standing {
   }
 }
 
-/** A standing indicator's canvas of `size` CSS pixels, sized to the device pixel ratio of each figure. */
-class StandingCanvas {
-  /** Made at the first figure. */
-  #context: CanvasRenderingContext2D | null | undefined;
-
-  constructor(
-    private readonly canvas: HTMLCanvasElement,
-    private readonly size: number,
-  ) {}
-
-  /** Paints `painter` at `ratio`; false, painting nothing, where the canvas has no 2D context. */
-  paint(ratio: number, painter: Pick<OverlayPainter<unknown>, 'paint'>): boolean {
-    const canvas = this.canvas;
-    const pixels = Math.round(this.size * ratio);
-    if (canvas.width !== pixels || canvas.height !== pixels) {
-      canvas.width = pixels;
-      canvas.height = pixels;
-    }
-    this.#context ??= canvas.getContext('2d');
-    // jsdom has no 2D context; the figures are checked in a real browser.
-    if (this.#context === null) return false;
-    paintOverlayFigure(this.#context, ratio, { width: this.size, height: this.size }, painter);
-    return true;
-  }
-
-  clear(): void {
-    this.#context?.clearRect(0, 0, this.canvas.width, this.canvas.height);
-  }
-}
-
 /** A whole cross fading out over the run. */
 export function FailureIndicator({ controller }: { readonly controller: AnimationController }): ReactNode {
   const glyph = PainterColor.fromArgb(indicatorColorsOf(CoreTheme.of().brightness).glyph);
-  const { box } = useFade(controller, failureOpacity);
-  const painter = useCallback(() => new CrossPainter(glyph, strokeWidth), [glyph.css]);
+  const box = useFade(controller, failureOpacity);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    new OverlayCanvas(canvas.current!, boxSize).paint(window.devicePixelRatio || 1, new CrossPainter(glyph, strokeWidth));
+  }, [glyph.css]);
   return (
     <IndicatorBox kind="failure" boxRef={box}>
-      <OverlayCanvas size={boxSize} painter={painter} />
+      <canvas ref={canvas} style={{ width: boxSize, height: boxSize, display: 'block' }} />
     </IndicatorBox>
   );
 }
@@ -320,7 +292,7 @@ const firstStep = 0;
  * is drawn ahead in an idle moment.
  */
 class StandingWheel implements Standing {
-  readonly #canvas: StandingCanvas;
+  readonly #canvas: OverlayCanvas;
   /** The figure on the canvas: its step, colour and pixel ratio. */
   #drawn: { readonly step: number; readonly css: string; readonly ratio: number } | undefined;
   #turning: { readonly controller: AnimationController; readonly unlisten: () => void } | undefined;
@@ -331,7 +303,7 @@ class StandingWheel implements Standing {
     private readonly scheduler: FrameScheduler,
     private glyph: PainterColor,
   ) {
-    this.#canvas = new StandingCanvas(elements.canvas, activityIndicatorSize);
+    this.#canvas = new OverlayCanvas(elements.canvas, activityIndicatorSize);
     this.#drawAhead();
   }
 
