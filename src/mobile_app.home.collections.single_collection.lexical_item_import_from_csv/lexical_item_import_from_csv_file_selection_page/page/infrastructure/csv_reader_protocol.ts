@@ -1,4 +1,5 @@
 import { CsvFormatError, CsvKnownItemIndex, CsvLexicalItemStreamReader, type CsvLine, type CsvLineSink, type CsvReaderKnownItem, type NewCsvLine } from '../domain/read_csv_lexical_items.ts';
+import { uuidV4 } from '@mobile_app.core/core/domain/utils/uuid_v4.ts';
 
 /**
  * What the reader's worker is given: the known items of a content (`known`), which it indexes at
@@ -134,45 +135,6 @@ export function transferablesOf(message: CsvReaderMessage | CsvReaderRequest): A
   if ('lines' in message) return [message.lines.texts, message.lines.numbers];
   return 'known' in message && message.known !== undefined ? [message.known.texts, message.known.lengths] : [];
 }
-
-const hexDigits = '0123456789abcdef';
-/** Per byte, the codes of its two lower-case hex digits. */
-const hexPairCodes = Uint16Array.from({ length: 512 }, (_, at) => hexDigits.charCodeAt(at % 2 === 0 ? at >> 5 : (at >> 1) & 0x0f));
-
-/**
- * Random UUIDs v4 in lower-case hex, made from random bytes drawn a batch at a time, two digits a
- * byte from a table, each made a string from a reused array: about what making the string of an
- * id's units sent by a worker took, with no units sent.
- */
-class RandomUuids {
-  /** Random bytes for 1,024 ids; a batch is drawn when the last is used up. */
-  readonly #random = new Uint8Array(16 * 1_024);
-  #randomAt = this.#random.length;
-  readonly #codes = new Array<number>(36).fill(0);
-
-  next(): string {
-    const random = this.#random;
-    if (this.#randomAt === random.length) {
-      crypto.getRandomValues(random);
-      this.#randomAt = 0;
-    }
-    const codes = this.#codes;
-    const from = this.#randomAt;
-    let at = 0;
-    for (let i = 0; i < 16; i++) {
-      let byte = random[from + i]!;
-      if (i === 6) byte = (byte & 0x0f) | 0x40;
-      else if (i === 8) byte = (byte & 0x3f) | 0x80;
-      if (i === 4 || i === 6 || i === 8 || i === 10) codes[at++] = 0x2d;
-      codes[at++] = hexPairCodes[2 * byte]!;
-      codes[at++] = hexPairCodes[2 * byte + 1]!;
-    }
-    this.#randomAt = from + 16;
-    return String.fromCharCode.apply(null, codes);
-  }
-}
-
-let randomUuids: RandomUuids | undefined;
 
 /**
  * Encodes the lines a reader hands over, straight from the places of their fields into the two
@@ -395,7 +357,7 @@ export class EncodedCsvItems {
   newItemIdAt(index: number): string {
     if (this.#idsDropped) throw new Error('The ids of the CSV reader\'s answer were dropped.');
     const countAt = -1 - this.#entries[index]!;
-    if (this.#numbers[countAt - 1] === freshTag) return (randomUuids ??= new RandomUuids()).next();
+    if (this.#numbers[countAt - 1] === freshTag) return uuidV4();
     const unitAt = this.#unitsAt[index]!;
     return this.#textOf(unitAt, unitAt + this.#numbers[countAt + 1]!);
   }

@@ -1,7 +1,7 @@
 import { isSequencedAnswer, type StoreIsolateAnswerChannelMessage } from '../protocol/store_isolate_messages.ts';
 import { storeWorkerName } from '../protocol/store_worker_name.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
-import { uuidV4 } from './uuid_v4.ts';
+import { uuidV4 } from '../../../../domain/utils/uuid_v4.ts';
 
 /**
  * Starts the store worker as a dedicated module worker (the browser and the web views), named

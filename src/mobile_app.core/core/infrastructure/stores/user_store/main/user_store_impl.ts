@@ -28,7 +28,7 @@ import { BoxStoredList } from './box_stored_list.ts';
 import type { StoreCrashReporter } from './store_crash_reporter.ts';
 import type { StoreWorkerConnection, StoreWorkerSpawner } from './store_worker_connection.ts';
 import { UserStoreError } from './user_store_error.ts';
-import { uuidV4 } from './uuid_v4.ts';
+import { uuidV4 } from '../../../../domain/utils/uuid_v4.ts';
 
 interface Completer<T> {
   readonly promise: Promise<T>;
