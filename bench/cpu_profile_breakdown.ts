@@ -32,7 +32,7 @@ const kinds: readonly (readonly [string, (frame: CallFrame) => boolean])[] = [
   ['garbage collection', (f) => f.functionName === '(garbage collector)'],
   ['item list: values decoded from the stored bytes', (f) => /^(element|all)$/.test(f.functionName) && /\bBoxStoredList\b|stored_list/.test(f.url + f.functionName) || /^(value|readValue|decodeValue|boxText)$/.test(f.functionName)],
   // The items made straight from their stored bytes: decoding and converting are one walk there.
-  ['item list: items made straight from the stored bytes', (f) => /^(readStoredLexicalItem|readWalkedLexicalItem)$/.test(f.functionName)],
+  ['item list: items made straight from the stored bytes', (f) => /^(readStoredLexicalItem|readWalkedLexicalItem|readWalkedLexicalItemAt)$/.test(f.functionName)],
   ['item converters (records to items)', (f) => /Converter|converter|fromRecord|readLexicalItem|readProgress|readStage|readUsageExample/.test(f.functionName)],
   ['immutable maps and lists, string hashing', (f) => /^(hash|hashString|hashCode|smi|cachedHashString|hashJSObj|updateMap|set|setIn|asMutable|asImmutable|withMutations|Map|OrderedMap|List|makeMap|makeList|update|ArrayMapNode|BitmapIndexedNode|HashArrayMapNode|HashCollisionNode|ValueNode|mergeIntoNode|updateNode|push|get|getIn|is|equals)$/.test(f.functionName)],
   ['record reader and JSON values', (f) => /RecordReader|requireList|requireMap|recordPath|indexPath|JsonDouble|readRecord|JsonList|JsonMap/.test(f.functionName)],

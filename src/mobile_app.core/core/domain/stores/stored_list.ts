@@ -21,6 +21,20 @@ export abstract class StoredList {
    * with most elements unchanged names the unchanged stretches instead of sending them again.
    */
   abstract encoded(index: number): EncodedListElement;
+  /**
+   * The buffer every element's stored form lies in, where the list has one (then `start` and
+   * `end` place element `index` in it): a reader walks an element there and asks for its
+   * `encoded` form only when a save needs it. None where the elements are reached only by `encoded`.
+   */
+  readonly source: Uint8Array | undefined = undefined;
+  /** Where element `index` starts in `source`. */
+  start(index: number): number {
+    return this.encoded(index).start;
+  }
+  /** Where element `index` ends in `source`. */
+  end(index: number): number {
+    return this.encoded(index).end;
+  }
   /** Every element decoded: the record as `UserStore.get` gives it. */
   all(): JsonValue[] {
     const elements = new Array<JsonValue>(this.length);

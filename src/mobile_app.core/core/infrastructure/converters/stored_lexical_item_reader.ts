@@ -831,17 +831,24 @@ export function readStoredLexicalItem(stored: EncodedListElement): LexicalItem |
  * walk of its own. Notes that do not fit the element are not used; it is then walked here.
  */
 export function readWalkedLexicalItem(stored: EncodedListElement, walked: Float64Array | undefined, index: number): LexicalItem | undefined {
+  return readWalkedLexicalItemAt(stored.source, stored.start, stored.end, walked, index);
+}
+
+/**
+ * `readWalkedLexicalItem` of the element `source[start, end)`, for a reader that walks a list in
+ * place and makes no stored form of an element until a save asks for it.
+ */
+export function readWalkedLexicalItemAt(source: Uint8Array, start: number, end: number, walked: Float64Array | undefined, index: number): LexicalItem | undefined {
   // Walked where it lies among the list's bytes, so that no view of its own is made for it.
-  const source = stored.source;
   let notes: Float64Array = scratch;
   let o = 0;
   const count = walked === undefined ? 0 : walkedCount(walked);
-  if (walked !== undefined && index < count && fitsElement(walked, index * walkedFieldCount, stored.start, stored.end)) {
+  if (walked !== undefined && index < count && fitsElement(walked, index * walkedFieldCount, start, end)) {
     notes = walked;
     o = index * walkedFieldCount;
     if (notes[o + WalkedField.kind] === 0) return undefined;
   } else {
-    walkFrom(source, stored.start, stored.end);
+    walkFrom(source, start, end);
     try {
       walkItem(scratch, 0);
     } catch {
@@ -849,7 +856,7 @@ export function readWalkedLexicalItem(stored: EncodedListElement, walked: Float6
     }
   }
   try {
-    return walkedItem(source, stored.end, notes, o);
+    return walkedItem(source, end, notes, o);
   } catch {
     // Off the shape, damaged, or refused by an entity: the general read says which.
     return undefined;

@@ -8,11 +8,12 @@ import type { SavingUnit } from '../../domain/repositories/saving_unit.ts';
 import { SegmentedListSave, type ListChange, type RecordSave } from '../../domain/stores/user_store_write.ts';
 import { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
 import { lexicalItemIdsChangedSince } from '../../domain/helpers/lexical_items/lexical_item_map_changes.ts';
+import type { StoredList } from '../../domain/stores/stored_list.ts';
 import type { UserStore } from '../../domain/stores/user_store.ts';
 import { collectionListItemConverter } from '../converters/collection_list_item_record_converters.ts';
 import type { JsonValue } from '../../domain/values/json_value.ts';
 import { lexicalItemConverter } from '../converters/lexical_item_record_converters.ts';
-import { readWalkedLexicalItem, walkedKeyOrder } from '../converters/stored_lexical_item_reader.ts';
+import { readWalkedLexicalItemAt, walkedKeyOrder } from '../converters/stored_lexical_item_reader.ts';
 import { noteKeyOrder } from '../../domain/utils/ordered_appending.ts';
 import type { Theme } from '../../domain/entities/configuration/theme.ts';
 import type { LearningSummary } from '../../domain/entities/learning_state/learning_summary.ts';
@@ -65,6 +66,15 @@ interface PreparedLexicalItemMap {
   readonly ids: readonly string[];
 }
 
+/** Items of one read of the list, not yet among the kept forms, each with its form or its place in `list`. */
+interface UnkeptRead {
+  readonly items: LexicalItem[];
+  readonly forms: (EncodedListElement | number)[];
+  readonly list: StoredList;
+  /** A save has taken these: items read after go to a read of their own. */
+  taken: boolean;
+}
+
 /** Where each id of the converted map stands, made from its ids in order the first time it is asked for. */
 function indexesOf(converted: ConvertedLexicalItemMap): Map<string, number> {
   if (converted.indexes instanceof Map) return converted.indexes;
@@ -96,9 +106,10 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    * The items read from the store and their stored forms, side by side, not yet in
    * `encodedLexicalItems`: the launch waits for the read, and filling the map there took some
    * 6 ms at 20,000 items, so a save puts them there in its own slices before its first look-up.
+   * A form is an element's place in its list where the read made none: the save asks the list
+   * for it then, so that the launch's read makes no object an item for it.
    */
-  private unkeptItems: LexicalItem[] = [];
-  private unkeptForms: EncodedListElement[] = [];
+  private unkeptReads: UnkeptRead[] = [];
   /** Settles once the forms taken from `unkeptItems` by a save are kept; saves meanwhile wait for it. */
   private keepingReadForms: Promise<void> | undefined;
   /**
@@ -161,18 +172,24 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
    */
   async getLexicalItemArray(): Promise<LexicalItem[] | undefined> {
     let walkedList: Float64Array | undefined;
+    let unkept: UnkeptRead | undefined;
     const items = await getStoredListRecord(
       this.userStore,
       lexicalItemsKey,
       lexicalItemConverter,
-      (item, stored) => {
-        this.unkeptItems.push(item);
-        this.unkeptForms.push(stored);
+      (item, list, form) => {
+        // Items read after a save took those before go with the next save.
+        if (unkept === undefined || unkept.taken) {
+          unkept = { items: [], forms: [], list, taken: false };
+          this.unkeptReads.push(unkept);
+        }
+        unkept.items.push(item);
+        unkept.forms.push(form);
       },
       this.readSlicing,
-      (stored, walked, index) => {
+      (source, start, end, walked, index) => {
         walkedList = walked;
-        return readWalkedLexicalItem(stored, walked, index);
+        return readWalkedLexicalItemAt(source, start, end, walked, index);
       },
     );
     // The worker's walk hashed and ordered the ids for the item map, which is made of these items in this order.
@@ -238,11 +255,11 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
     let slices: SliceRun | undefined;
     const map = OrderedMap.isOrderedMap(lexicalItems) ? (lexicalItems as LexicalItemMap) : undefined;
     // A prepared map's walk only looks its items' forms up: it has no stretch to keep off the frame.
-    if (afterFrame && map !== undefined && this.preparedLexicalItemMaps.has(map) && this.unkeptItems.length === 0) slices = this.slicing.begin();
+    if (afterFrame && map !== undefined && this.preparedLexicalItemMaps.has(map) && this.unkeptReads.length === 0) slices = this.slicing.begin();
     else if (afterFrame) slices = await this.slicing.beginAfterFrame();
     else await (this.yieldDuringConversion ?? yieldToEventLoop)();
     if (!goOn()) return undefined;
-    if (this.unkeptItems.length > 0 || this.keepingReadForms !== undefined) {
+    if (this.unkeptReads.length > 0 || this.keepingReadForms !== undefined) {
       await this.readFormsKept((slices ??= this.slicing.begin()));
       if (!goOn()) return undefined;
     }
@@ -341,7 +358,7 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   /** Settles once the read items' stored forms are among the kept ones, put there in slices of `slices` if no save has begun it. */
   private async readFormsKept(slices: SliceRun): Promise<void> {
-    if (this.unkeptItems.length > 0) {
+    if (this.unkeptReads.length > 0) {
       const keeping = this.keepReadForms(this.keepingReadForms, slices);
       this.keepingReadForms = keeping;
       void keeping.then(() => {
@@ -380,15 +397,18 @@ export class LearningContentRepositoryImpl implements LearningContentRepository 
 
   /** The read items' stored forms put among the kept ones, in slices of `slices`. */
   private async keepReadForms(before: Promise<void> | undefined, slices: SliceRun): Promise<void> {
-    const items = this.unkeptItems;
-    const forms = this.unkeptForms;
-    this.unkeptItems = [];
-    this.unkeptForms = [];
+    const reads = this.unkeptReads;
+    this.unkeptReads = [];
+    for (const read of reads) read.taken = true;
     if (before !== undefined) await before;
-    for (let i = 0; i < items.length; i++) {
-      this.encodedLexicalItems.set(items[i], forms[i]);
-      // The clock is read every so many items: a few microseconds each.
-      if ((i & 255) === 255 && slices.spent()) await slices.next();
+    let kept = 0;
+    for (const { items, forms, list } of reads) {
+      for (let i = 0; i < items.length; i++) {
+        const form = forms[i]!;
+        this.encodedLexicalItems.set(items[i]!, typeof form === 'number' ? list.encoded(form) : form);
+        // The clock is read every so many items: a few microseconds each.
+        if ((kept++ & 255) === 255 && slices.spent()) await slices.next();
+      }
     }
   }
 

@@ -132,6 +132,29 @@ describe('the item list read in slices', () => {
     expect(await new LearningContentRepositoryImpl(store).getLexicalItems()).toEqual(changed);
   });
 
+  it('makes no stored form of a list it reads in place until a save asks, and the save hands back the forms the list holds', async () => {
+    const store = await storeWith(itemList);
+    const stored = (await store.getList(lexicalItemsKey)) as BoxStoredList;
+    let made = 0;
+    const encoded = stored.encoded.bind(stored);
+    stored.encoded = (index) => (made++, encoded(index));
+    const getList = store.getList.bind(store);
+    store.getList = async () => stored;
+    const repository = new LearningContentRepositoryImpl(store);
+    const items = await repository.getLexicalItems();
+    store.getList = getList;
+    expect(items).toEqual(itemList);
+    expect(made).toBe(0);
+    const handed: (JsonValue | EncodedListElement)[] = [];
+    const save = store.saveSegmentedList.bind(store);
+    store.saveSegmentedList = (key, elements, length) => (handed.push(...elements), save(key, elements, length));
+    const changed = items!.set(5, aCustomItem({ id: 'changed' })).push(aCustomItem({ id: 'added' }));
+    await repository.saveLexicalItems(changed);
+    expect(handed).toHaveLength(itemList.size + 1);
+    expect(handed.filter((element, i) => i !== 5 && i < itemList.size && element !== encoded(i))).toEqual([]);
+    expect(await new LearningContentRepositoryImpl(store).getLexicalItems()).toEqual(changed);
+  });
+
   it.each(damages)('fails with a damaged item as a read at once fails, with the same readable entries: $name', async ({ damage, fails }) => {
     const { store, bytes } = await damagedList(damage);
     const damaged = BoxStoredList.of(bytes, `Reading "${lexicalItemsKey}"`)!;

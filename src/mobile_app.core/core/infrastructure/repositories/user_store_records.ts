@@ -117,26 +117,29 @@ class ListRecordRead<T> {
 /**
  * A list record read in place (`UserStore.getList`) as `getListRecord` reads it, each element
  * decoded only when it is converted, and `keep` told every element that reads well with its
- * stored form. The conversion runs in slices of `slicing`, the first in a task after the call, so a
+ * place in `list`, or its stored form where the read made it (so that the caller asks the list for
+ * the form, `StoredList.encoded`, only when it needs it, and a read makes no object an element
+ * for it). The conversion runs in slices of `slicing`, the first in a task after the call, so a
  * long list makes no long task and the page draws its frames while it runs. A damaged element's bytes fail the read with the
  * store's error; a failing entry fails it as `getListRecord` does, with the whole list decoded
- * as its source. `readStored`, when given, is tried first on each element's stored form (with
- * the store worker's notes of the list, `StoredList.walked`, and the element's place): an entry
- * made straight from the bytes, equal to what the converter reads from them, or undefined, and
- * the element is then decoded and converted.
+ * as its source. `readStored`, when given, is tried first on each element's stored bytes,
+ * `source[start, end)` (with the store worker's notes of the list, `StoredList.walked`, and the
+ * element's place): an entry made straight from the bytes, equal to what the converter reads
+ * from them, or undefined, and the element is then decoded and converted.
  */
 export async function getStoredListRecord<T>(
   userStore: UserStore,
   key: string,
   converter: RecordConverter<T>,
-  keep: (entry: T, stored: EncodedListElement) => void,
+  keep: (entry: T, list: StoredList, form: EncodedListElement | number) => void,
   slicing: FrameSlicing,
-  readStored?: (stored: EncodedListElement, walked: Float64Array | undefined, index: number) => T | undefined,
+  readStored?: (source: Uint8Array, start: number, end: number, walked: Float64Array | undefined, index: number) => T | undefined,
 ): Promise<T[] | undefined> {
   const stored = await userStore.getList(key);
   if (!(stored instanceof StoredList)) return readListRecord(key, stored, converter);
   const path = recordPath(key);
   const walked = stored.walked;
+  const source = stored.source;
   const readable: T[] = [];
   let firstError: RecordFormatError | undefined;
   // The first slice runs in a task of its own: the task that took the store's answer also takes
@@ -146,11 +149,16 @@ export async function getStoredListRecord<T>(
   for (let i = 0; i < stored.length; i++) {
     if (slices.spent()) await slices.next();
     if (readStored !== undefined) {
-      const encoded = stored.encoded(i);
-      const quick = readStored(encoded, walked, i);
+      let quick: T | undefined;
+      let form: EncodedListElement | number = i;
+      if (source !== undefined) quick = readStored(source, stored.start(i), stored.end(i), walked, i);
+      else {
+        form = stored.encoded(i);
+        quick = readStored(form.source, form.start, form.end, walked, i);
+      }
       if (quick !== undefined) {
         readable.push(quick);
-        keep(quick, encoded);
+        keep(quick, stored, form);
         continue;
       }
     }
@@ -163,7 +171,7 @@ export async function getStoredListRecord<T>(
       continue;
     }
     readable.push(entry);
-    keep(entry, stored.encoded(i));
+    keep(entry, stored, i);
   }
   if (firstError !== undefined) throw firstError.withSource({ key, record: stored.all(), readableEntries: readable });
   return readable;

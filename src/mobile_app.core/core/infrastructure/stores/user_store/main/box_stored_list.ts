@@ -21,6 +21,7 @@ export class BoxStoredList extends StoredList {
   /** One reader for every element: each is decoded from its start, and ends where the walk found its end. */
   private readonly reader: BoxValueReader;
   override readonly walked: Float64Array | undefined;
+  override readonly source: Uint8Array;
 
   private constructor(
     private readonly bytes: Uint8Array,
@@ -34,6 +35,7 @@ export class BoxStoredList extends StoredList {
     this.reader = reader;
     this.bounds = bounds;
     this.walked = walked;
+    this.source = bytes;
     this.length = bounds.length - 1;
     this.encodedElements = new Array<EncodedListElement | undefined>(this.length);
   }
@@ -77,6 +79,16 @@ export class BoxStoredList extends StoredList {
       this.encodedElements[index] = encoded;
     }
     return encoded;
+  }
+
+  override start(index: number): number {
+    this.check(index);
+    return this.bounds[index]!;
+  }
+
+  override end(index: number): number {
+    this.check(index);
+    return this.bounds[index + 1]!;
   }
 
   private check(index: number): void {
