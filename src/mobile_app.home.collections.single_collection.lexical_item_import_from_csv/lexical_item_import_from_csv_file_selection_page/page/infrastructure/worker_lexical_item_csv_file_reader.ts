@@ -20,7 +20,8 @@ import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worke
  * over, per line the places of the reused items among those sent or a new item's fields. Each piece is checked here as it comes, a pass over its numbers; a refusal at
  * any point drops them all. The read answers once the worker has ended, with the items by place,
  * each made from the map that was sent or the buffers when first asked for: the preview opens
- * with only the items of its first rows made. The rest are made in the page's idle periods once
+ * with only the items of its first rows made, and those (with their texts) were made as soon as
+ * the first part's first piece was checked, while the other parts were still read. The rest are made in the page's idle periods once
  * the preview's first frame has been drawn (slices paced by the frames alone shared frames with
  * the preview's rows and the other work of its opening, and made some over 50 ms); a new item's
  * texts are made from the buffers only when one of them is first read.
