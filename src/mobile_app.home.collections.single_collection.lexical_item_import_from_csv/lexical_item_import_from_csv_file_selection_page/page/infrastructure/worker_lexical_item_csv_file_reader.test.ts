@@ -236,4 +236,17 @@ describe('WorkerLexicalItemCsvFileReader on a long file, read in parts', () => {
     expect(bytes.length).toBeGreaterThanOrEqual(3 * splitReadBytes);
     expect(await partsRead(bytes, 4)).toEqual({ answer: wholeRead(bytes), spawned: 4 });
   });
+
+  it('keeps the first rows it made while the other parts were read: each place one item, each new item its own id', async () => {
+    const bytes = encode(longerFile());
+    const spawners = Array.from({ length: 4 }, () => inProcessCsvReaderWorkerSpawner());
+    const reader = new WorkerLexicalItemCsvFileReader(spawners, steppedIdlePeriods().whenIdle, () => Promise.resolve());
+    const items = await reader.read({ name: 'words.csv', size: bytes.length, read: () => Promise.resolve(new Blob([bytes as Uint8Array<ArrayBuffer>])) }, content, new AbortController().signal);
+    const first = Array.from({ length: 40 }, (_, index) => items.get(index)!);
+    expect(items.toArray().slice(0, 40)).toEqual(first);
+    first.forEach((item, index) => expect(items.get(index)).toBe(item));
+    const newIds = items.toArray().filter((item) => !content.has(item.id)).map((item) => item.id);
+    expect(new Set(newIds).size).toBe(newIds.length);
+    expect(items.toArray().map(shapeOf)).toEqual(wholeRead(bytes));
+  });
 });

@@ -20,7 +20,8 @@ import type { CsvReaderWorker, CsvReaderWorkerSpawner } from './csv_reader_worke
  * over, per line the places of the reused items among those sent or a new item's fields. Each piece is checked here as it comes, a pass over its numbers; a refusal at
  * any point drops them all. The read answers once the worker has ended, with the items by place,
  * each made from the map that was sent or the buffers when first asked for: the preview opens
- * with only the items of its first rows made. The rest are made in the page's idle periods once
+ * with only the items of its first rows made, and those (with their texts) were made as soon as
+ * the first part's first piece was checked, while the other parts were still read. The rest are made in the page's idle periods once
  * the preview's first frame has been drawn (slices paced by the frames alone shared frames with
  * the preview's rows and the other work of its opening, and made some over 50 ms); a new item's
  * texts are made from the buffers only when one of them is first read.
@@ -124,8 +125,15 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
     // The parts split at the first line break from each candidate on, which each worker finds alone.
     const partCount = Math.max(1, Math.min(this.#spawns.length, 1 + Math.floor(blob.size / splitReadBytes)));
     const candidate = (part: number): number => Math.floor((part * blob.size) / partCount);
+    const interned = Object.create(null) as Record<string, 0>;
+    // The first rows' items are made as soon as the first part's first piece is in, while the
+    // other parts are still read: the preview's first screen shows them.
+    let firstRows: FirstRows | undefined;
+    const onFirstPiece = (piece: EncodedCsvItems): void => {
+      firstRows = FirstRows.of(piece, knownIds, lexicalItemMap, interned);
+    };
     const reads = Array.from({ length: partCount }, (_, part) =>
-      this.#startRead(this.#spawns[part]!(), blob, lexicalItemMap, known, partCount === 1 ? undefined : { from: candidate(part), ...(part === partCount - 1 ? {} : { to: candidate(part + 1) }) }),
+      this.#startRead(this.#spawns[part]!(), blob, lexicalItemMap, known, partCount === 1 ? undefined : { from: candidate(part), ...(part === partCount - 1 ? {} : { to: candidate(part + 1) }) }, part === 0 ? onFirstPiece : undefined),
     );
     let failure: { readonly error: unknown } | undefined;
     let wake = (): void => {};
@@ -181,22 +189,28 @@ export class WorkerLexicalItemCsvFileReader implements LexicalItemCsvFileReader 
       if (!ended) for (const read of reads) read.worker.terminate();
     }
     const pieces = reads.flatMap((read) => read.pieces);
-    const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap);
+    const items = new ReadLexicalItems(pieces, knownIds, lexicalItemMap, interned, firstRows);
     void this.#makeAll(items, reads.map((read) => read.worker));
     return items;
   }
 
-  /** Sends `worker` the file (or its `part`), and the known items unless it was given them ahead; its lines are checked as they come. */
-  #startRead(worker: CsvReaderWorker, file: Blob, lexicalItemMap: ImmutableMap<string, LexicalItem>, known: KnownItems, part: CsvReadPart | undefined): RunningRead {
+  /**
+   * Sends `worker` the file (or its `part`), and the known items unless it was given them ahead;
+   * its lines are checked as they come, and `onFirstPiece` given its first checked piece.
+   */
+  #startRead(worker: CsvReaderWorker, file: Blob, lexicalItemMap: ImmutableMap<string, LexicalItem>, known: KnownItems, part: CsvReadPart | undefined, onFirstPiece?: (piece: EncodedCsvItems) => void): RunningRead {
     const read: RunningRead = { worker, pieces: [], end: undefined, failure: undefined, heard: () => {} };
     const given = this.#given.get(worker) === lexicalItemMap;
     const onLines = (lines: EncodedCsvLines): void => {
       if (read.failure === undefined) {
+        let piece: EncodedCsvItems | undefined;
         try {
-          read.pieces.push(new EncodedCsvItems(lines, known.ids.length));
+          piece = new EncodedCsvItems(lines, known.ids.length);
+          read.pieces.push(piece);
         } catch (error) {
           read.failure = { error };
         }
+        if (piece !== undefined && read.pieces.length === 1) onFirstPiece?.(piece);
       }
       read.heard();
     };
@@ -312,7 +326,8 @@ class ReadLexicalItems implements IndexedLexicalItems {
       }
     | undefined;
 
-  constructor(pieces: readonly EncodedCsvItems[], knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>) {
+  /** `firstRows`, made from the first of `pieces` ahead, are taken as they are; `interned` holds the new ids made so far. */
+  constructor(pieces: readonly EncodedCsvItems[], knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>, interned: Record<string, 0> = Object.create(null) as Record<string, 0>, firstRows?: FirstRows) {
     const firsts: number[] = [];
     let size = 0;
     for (const piece of pieces) {
@@ -323,8 +338,14 @@ class ReadLexicalItems implements IndexedLexicalItems {
     // Filled, so that its elements stay packed (no holes) in whatever order the places are made.
     this.#made = new Array<LexicalItem | undefined>(size).fill(undefined);
     this.#unmade = size;
-    const texts = pieces.map((encoded): LexicalItemTextsSource<CustomLexicalItemTexts> => ({ textsAt: (at) => newItemTexts(encoded, at) }));
-    this.#source = size === 0 ? undefined : { pieces, texts, firsts, knownIds, lexicalItemMap, interned: Object.create(null) as Record<string, 0> };
+    const ahead = firstRows !== undefined && firstRows.piece === pieces[0] ? firstRows : undefined;
+    const texts = pieces.map((encoded, piece): LexicalItemTextsSource<CustomLexicalItemTexts> => (piece === 0 && ahead !== undefined ? ahead.texts : newItemTextsSource(encoded)));
+    this.#source = size === 0 ? undefined : { pieces, texts, firsts, knownIds, lexicalItemMap, interned };
+    if (ahead !== undefined) {
+      ahead.items.forEach((item, index) => (this.#made[index] = item));
+      this.#unmade -= ahead.items.length;
+      if (this.#unmade === 0) this.#allMade();
+    }
   }
 
   get allMade(): boolean {
@@ -349,35 +370,79 @@ class ReadLexicalItems implements IndexedLexicalItems {
     const { firsts } = source;
     let piece = firsts.length - 1;
     while (firsts[piece]! > index) piece--;
-    const encoded = source.pieces[piece]!;
-    const at = index - firsts[piece]!;
-    const place = encoded.reusedPlaceAt(at);
-    let item: LexicalItem;
-    if (place !== undefined) {
-      const id = source.knownIds[place]!;
-      const reused = source.lexicalItemMap.get(id);
-      if (reused === undefined) throw new Error(`The CSV reader reused the item "${id}", which the map it was given lacks.`);
-      item = reused;
-    } else {
-      const id = encoded.newItemIdAt(at);
-      // The texts stay in the checked answer until one is read (the preview's rows on screen, the
-      // import's save): made here, the standing preview of a long file held them all on the heap,
-      // some 1.5 MB at 10,000 lines, which left no room to run the whole import ahead of the press.
-      item = new CustomLexicalItem({ id, progress: undefined, excluded: false }, source.texts[piece]!, at);
-      // Immutable hashes a text of more than 16 characters through a small cache keyed by the
-      // text, so the first hash of a fresh id makes the engine intern it: about as long as the
-      // rest of an insertion into a map. The import adds every new id to the collection and the
-      // content in one press; interned here, between the page's frames, the press finds them so.
-      source.interned[id] = 0;
-    }
+    const item = itemAt(source.pieces[piece]!, index - firsts[piece]!, source.texts[piece]!, source.knownIds, source.lexicalItemMap, source.interned);
     this.#made[index] = item;
-    if (--this.#unmade === 0) {
-      this.#source = undefined;
-      // Every id is made: the answers are kept only for the texts not read yet.
-      for (const piece of source.pieces) piece.dropIds();
-    }
+    if (--this.#unmade === 0) this.#allMade();
     return item;
   }
+
+  #allMade(): void {
+    const source = this.#source;
+    this.#source = undefined;
+    // Every id is made: the answers are kept only for the texts not read yet.
+    for (const piece of source?.pieces ?? []) piece.dropIds();
+  }
+}
+
+/** The rows a tall phone's screen shows first: the preview opens on them. */
+const rowsMadeAhead = 16;
+
+/**
+ * The items of the first rows of a read's first piece, with their texts, made ahead of the read's
+ * end: the other parts' last pieces come some milliseconds after the first, and the page waits
+ * for them with little to do; made in the task that opens the preview, they were a part of it.
+ */
+class FirstRows {
+  private constructor(
+    readonly piece: EncodedCsvItems,
+    /** The piece's texts source, which its other items share. */
+    readonly texts: LexicalItemTextsSource<CustomLexicalItemTexts>,
+    readonly items: readonly LexicalItem[],
+  ) {}
+
+  /** None when an item cannot be made (a reused id the map lacks): the read's items then fail as they would have. */
+  static of(piece: EncodedCsvItems, knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>, interned: Record<string, 0>): FirstRows | undefined {
+    const texts = newItemTextsSource(piece);
+    const items: LexicalItem[] = [];
+    try {
+      for (let at = 0; at < Math.min(piece.size, rowsMadeAhead); at++) {
+        const item = itemAt(piece, at, texts, knownIds, lexicalItemMap, interned);
+        // Its texts are made now (the item keeps them), as its row will read them.
+        void item.title;
+        items.push(item);
+      }
+    } catch {
+      return undefined;
+    }
+    return new FirstRows(piece, texts, items);
+  }
+}
+
+/** The source of the texts of the new items of `encoded`, shared by them all. */
+function newItemTextsSource(encoded: EncodedCsvItems): LexicalItemTextsSource<CustomLexicalItemTexts> {
+  return { textsAt: (at) => newItemTexts(encoded, at) };
+}
+
+/** The item at `at` of `encoded`: the map's own for a reused one, else a new custom item whose texts `texts` makes when first read. */
+function itemAt(encoded: EncodedCsvItems, at: number, texts: LexicalItemTextsSource<CustomLexicalItemTexts>, knownIds: readonly string[], lexicalItemMap: ImmutableMap<string, LexicalItem>, interned: Record<string, 0>): LexicalItem {
+  const place = encoded.reusedPlaceAt(at);
+  if (place !== undefined) {
+    const id = knownIds[place]!;
+    const reused = lexicalItemMap.get(id);
+    if (reused === undefined) throw new Error(`The CSV reader reused the item "${id}", which the map it was given lacks.`);
+    return reused;
+  }
+  const id = encoded.newItemIdAt(at);
+  // The texts stay in the checked answer until one is read (the preview's rows on screen, the
+  // import's save): made here, the standing preview of a long file held them all on the heap,
+  // some 1.5 MB at 10,000 lines, which left no room to run the whole import ahead of the press.
+  const item = new CustomLexicalItem({ id, progress: undefined, excluded: false }, texts, at);
+  // Immutable hashes a text of more than 16 characters through a small cache keyed by the
+  // text, so the first hash of a fresh id makes the engine intern it: about as long as the
+  // rest of an insertion into a map. The import adds every new id to the collection and the
+  // content in one press; interned here, between the page's frames, the press finds them so.
+  interned[id] = 0;
+  return item;
 }
 
 /** The texts of the new item at `index` of `encoded`, past its id. */
