@@ -187,12 +187,21 @@ function* stepsOfContent(lexicalItemMap: LexicalItemMap): Generator<void, Conten
   const priorities: number[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
-    titles.push(item.title.toLowerCase());
-    translations.push(item.translation.toLowerCase());
+    titles.push(lowerCased(item.title));
+    translations.push(lowerCased(item.translation));
     priorities.push(getLexicalItemPriority(item));
     if ((i + 1) % itemsPerStep === 0) yield;
   }
   return { items, titles, translations, priorities };
+}
+
+/**
+ * `text` lower-cased, as the text itself when it is lower case already (most are): the engine
+ * makes a new string of a non-Latin text even then, and the index kept one for each item.
+ */
+function lowerCased(text: string): string {
+  const lower = text.toLowerCase();
+  return lower === text ? text : lower;
 }
 
 /** The order of a side: its lower-cased text, the part-of-speech priority, the other side's lower-cased text. */
