@@ -2,6 +2,7 @@ import { List, type Map as ImmutableMap } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
 import { getLexicalItemPriority } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_comparators.ts';
+import { lowerCased } from '@mobile_app.core/core/domain/helpers/text/lower_cased.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
@@ -193,15 +194,6 @@ function* stepsOfContent(lexicalItemMap: LexicalItemMap): Generator<void, Conten
     if ((i + 1) % itemsPerStep === 0) yield;
   }
   return { items, titles, translations, priorities };
-}
-
-/**
- * `text` lower-cased, as the text itself when it is lower case already (most are): the engine
- * makes a new string of a non-Latin text even then, and the index kept one for each item.
- */
-function lowerCased(text: string): string {
-  const lower = text.toLowerCase();
-  return lower === text ? text : lower;
 }
 
 /** The order of a side: its lower-cased text, the part-of-speech priority, the other side's lower-cased text. */
