@@ -2,6 +2,7 @@ import { List, type Map as ImmutableMap } from 'immutable';
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import { LexicalItemSorting } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item_sorting.ts';
 import { getLexicalItemPriority } from '@mobile_app.core/core/domain/helpers/lexical_items/lexical_item_comparators.ts';
+import { lowerCased } from '@mobile_app.core/core/domain/helpers/text/lower_cased.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
 
@@ -187,8 +188,8 @@ function* stepsOfContent(lexicalItemMap: LexicalItemMap): Generator<void, Conten
   const priorities: number[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
-    titles.push(item.title.toLowerCase());
-    translations.push(item.translation.toLowerCase());
+    titles.push(lowerCased(item.title));
+    translations.push(lowerCased(item.translation));
     priorities.push(getLexicalItemPriority(item));
     if ((i + 1) % itemsPerStep === 0) yield;
   }

@@ -27,10 +27,13 @@ import { timeMapConverter } from './time_record_converters.ts';
 
 const learningEventTags = tagsOf(LearningEvent.values);
 
+/** The one empty list that the empty lists read share: `List()` makes a new object at each call. */
+const emptyList: List<never> = List();
+
 /** The list under `key`, each element read by `converter`; most items' lists are empty, and those share the one empty list. */
 function readList<T>(map: RecordMap, key: string, converter: RecordConverter<T>): List<T> {
   const elements = map.list(key).read(converter);
-  return elements.length === 0 ? List() : List(elements);
+  return elements.length === 0 ? emptyList : List(elements);
 }
 const dialectTags = tagsOf(Dialect.values);
 

@@ -199,9 +199,16 @@ function timeMilliseconds(): number {
   return ms;
 }
 
+/**
+ * The usage examples of the items that have none (most of a learner's own words), shared: an
+ * empty list of this version of Immutable is a new object at each `List()`, 20,000 of them kept
+ * a list each.
+ */
+const noUsageExamples = List<LexicalItemUsageExample>();
+
 function usageExamples(): List<LexicalItemUsageExample> {
   const count = head(BoxValueKind.list);
-  if (count === 0) return List();
+  if (count === 0) return noUsageExamples;
   const examples: LexicalItemUsageExample[] = [];
   for (let i = 0; i < count; i++) {
     if (head(BoxValueKind.map) !== 2) fail();

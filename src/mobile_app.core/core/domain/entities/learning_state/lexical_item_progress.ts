@@ -51,6 +51,15 @@ export class LearningLexicalItemProgress extends LexicalItemProgressBase {
     return stages;
   }
 
+  /**
+   * The stages as `learningStages` gives them, made afresh and not kept when they were not made
+   * yet: for a reader that walks the history of every item once (a tally over the content), so
+   * that the stages it made do not stay with each item for as long as the item lives.
+   */
+  peekLearningStages(): List<LearningStage> {
+    return this.#learningStages ?? this.#readLearningStages!();
+  }
+
   get lastLearningStage(): LearningStage {
     return this.#lastLearningStage;
   }

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { Token } from '../../container/container.ts';
 import type { LexicalItem } from '../../entities/lexical_items/lexical_item.ts';
 import { LexicalItemSorting } from '../../entities/lexical_items/lexical_item_sorting.ts';
+import { lowerCased } from '../text/lower_cased.ts';
 import {
   compareLexicalItemsByFrequency,
   compareLexicalItemsByLearning,
@@ -93,8 +94,8 @@ function sortedByKeys(items: readonly LexicalItem[], titleFirst: boolean): Lexic
 /** The key of the item at `index` (see `sortedByKeys`); none for a text with a U+0000. */
 function sortKeyOf(items: readonly LexicalItem[], index: number, titleFirst: boolean): string | undefined {
   const item = items[index]!;
-  const title = item.title.toLowerCase();
-  const translation = item.translation.toLowerCase();
+  const title = lowerCased(item.title);
+  const translation = lowerCased(item.translation);
   if (title.includes('\0') || translation.includes('\0')) return undefined;
   const [first, second] = titleFirst ? [title, translation] : [translation, title];
   return `${first}\0${String.fromCharCode(getLexicalItemPriority(item) + 1)}${second}\0${String.fromCharCode(index >>> 16, index & 0xffff)}`;
@@ -188,7 +189,7 @@ export class SortLexicalItemsImpl implements SortLexicalItems {
     const compare = entryComparator(comparatorChain(sorting));
     const entries: SortEntry[] = [];
     let index = 0;
-    for (const item of lexicalItems) entries.push({ item, index: index++, title: item.title.toLowerCase(), translation: item.translation.toLowerCase(), priority: getLexicalItemPriority(item) });
+    for (const item of lexicalItems) entries.push({ item, index: index++, title: lowerCased(item.title), translation: lowerCased(item.translation), priority: getLexicalItemPriority(item) });
     // The engine's TimSort stays within bounds and ends for any comparator answers (the frequency
     // chain is not a consistent ordering); with the same answers and the index as the last tie
     // break it makes the same comparisons, and so the same order, as a sort of the items themselves.

@@ -39,39 +39,40 @@ export const LearningContentFigureTallyToken = new Token<LearningContentFigureTa
 const answerEvents: ReadonlySet<LearningEvent> = new Set([LearningEvent.markedAsRemembered, LearningEvent.markedAsBadlyRemembered, LearningEvent.markedAsUnremembered]);
 
 /**
- * What one item adds to the figures. The period figures keep the item's times, not counts: the
- * periods' starts move with the clock, so they are compared only when the figures are summed.
+ * What one item adds to the figures. The period figures keep the item's times as sort keys, not
+ * counts: the periods' starts move with the clock, so they are compared only when the figures are
+ * summed. The times themselves are read again from the item on the rare road that needs them, so
+ * that a share holds numbers only.
  */
 interface ItemShare {
   readonly beingLearned: number;
   readonly vocabulary: number;
   readonly points: number;
-  /** When the item entered learning: its first stage's time. */
-  readonly added: UtcTime | undefined;
-  /** When the item was completely learned: its last stage's time, at repetition 5. */
-  readonly completelyLearned: UtcTime | undefined;
-  /** The times of the stages that count as repetitions, in stage order. */
-  readonly repetitions: readonly UtcTime[];
-  /** The same times as sort keys (microseconds since the epoch); `repetitionKeys` ascending. */
+  /** When the item entered learning (its first stage's time) and was completely learned (its last stage's time, at repetition 5), as sort keys (microseconds since the epoch). */
   readonly addedKey: number | undefined;
   readonly completelyLearnedKey: number | undefined;
+  /** The times of the stages that count as repetitions, as sort keys, ascending. */
   readonly repetitionKeys: readonly number[];
   /** Every key is a safe integer, so comparing keys is comparing the times. */
   readonly exact: boolean;
 }
 
-function shareOf(item: LexicalItem, getLexicalItemPointCount: GetLexicalItemPointCount): ItemShare {
-  const progress = item.progress;
-  const points = getLexicalItemPointCount.call(item);
-  if (!(progress instanceof LearningLexicalItemProgress)) {
-    const vocabulary = !item.excluded && progress instanceof PreviouslyKnownLexicalItemProgress ? 1 : 0;
-    return { beingLearned: 0, vocabulary, points, added: undefined, completelyLearned: undefined, repetitions: [], addedKey: undefined, completelyLearnedKey: undefined, repetitionKeys: [], exact: true };
-  }
-  // One walk along the stages: looking each one up by index costs a tree descent per stage.
+/** The times of a learning item's stages that the figures count. */
+interface StageTimes {
+  readonly added: UtcTime;
+  readonly completelyLearned: UtcTime | undefined;
+  /** The times of the stages that count as repetitions, in stage order. */
+  readonly repetitions: readonly UtcTime[];
+}
+
+function stageTimesOf(progress: LearningLexicalItemProgress): StageTimes {
+  // One walk along the stages: looking each one up by index costs a tree descent per stage. The
+  // stages are not kept on the progress: a tally walks every item's history once, and a year of
+  // answers kept built for each item would outlive the walk by the whole session.
   let first: LearningStage | undefined;
   let previous: LearningStage | undefined;
   const repetitions: UtcTime[] = [];
-  for (const stage of progress.learningStages) {
+  for (const stage of progress.peekLearningStages()) {
     if (previous === undefined) first = stage;
     // A repeatable stage right after a suspended one records a finished training, which copies
     // the suspended stage's event: it is not an answer.
@@ -79,19 +80,40 @@ function shareOf(item: LexicalItem, getLexicalItemPointCount: GetLexicalItemPoin
     previous = stage;
   }
   const last = previous!;
-  const completed = last.repetitionNumber === maxRepetitionNumber;
-  const added = first!.time;
-  const completelyLearned = completed ? last.time : undefined;
-  const addedKey = added.microsecondsSinceEpoch;
-  const completelyLearnedKey = completelyLearned?.microsecondsSinceEpoch;
-  const repetitionKeys = repetitions.map((time) => time.microsecondsSinceEpoch).sort((a, b) => a - b);
+  return { added: first!.time, completelyLearned: last.repetitionNumber === maxRepetitionNumber ? last.time : undefined, repetitions };
+}
+
+const noKeys: readonly number[] = [];
+
+/**
+ * The shares of items not being learned, by exclusion-free vocabulary then points: such an item
+ * adds no times, so items alike share one share instead of each keeping its own.
+ */
+const sharesWithoutTimes: readonly Map<number, ItemShare>[] = [new Map(), new Map()];
+
+function shareWithoutTimes(vocabulary: 0 | 1, points: number): ItemShare {
+  const byPoints = sharesWithoutTimes[vocabulary]!;
+  let share = byPoints.get(points);
+  if (share === undefined) {
+    share = { beingLearned: 0, vocabulary, points, addedKey: undefined, completelyLearnedKey: undefined, repetitionKeys: noKeys, exact: true };
+    byPoints.set(points, share);
+  }
+  return share;
+}
+
+function shareOf(item: LexicalItem, getLexicalItemPointCount: GetLexicalItemPointCount): ItemShare {
+  const progress = item.progress;
+  const points = getLexicalItemPointCount.call(item);
+  if (!(progress instanceof LearningLexicalItemProgress)) return shareWithoutTimes(!item.excluded && progress instanceof PreviouslyKnownLexicalItemProgress ? 1 : 0, points);
+  const times = stageTimesOf(progress);
+  const completed = times.completelyLearned !== undefined;
+  const addedKey = times.added.microsecondsSinceEpoch;
+  const completelyLearnedKey = times.completelyLearned?.microsecondsSinceEpoch;
+  const repetitionKeys = times.repetitions.map((time) => time.microsecondsSinceEpoch).sort((a, b) => a - b);
   return {
     beingLearned: !item.excluded && !completed ? 1 : 0,
     vocabulary: !item.excluded && completed ? 1 : 0,
     points,
-    added,
-    completelyLearned,
-    repetitions,
     addedKey,
     completelyLearnedKey,
     repetitionKeys,
@@ -167,8 +189,9 @@ interface Tally {
 const changedItemLimit = 256;
 
 export class LearningContentFigureTallyImpl implements LearningContentFigureTally {
-  // The items are immutable, so what an item object adds never changes; an item kept across
-  // changes (nearly all of them) is worked out once.
+  // The items are immutable, so what an item object adds never changes; a learning item kept
+  // across changes (nearly all of them) is worked out once. Other items are quick to work out
+  // and share their shares, so they are not kept here.
   readonly #shares = new WeakMap<LexicalItem, ItemShare>();
   #tally: Tally | undefined;
   /** The recount under way, if any. */
@@ -236,6 +259,7 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   }
 
   #share(item: LexicalItem): ItemShare {
+    if (!(item.progress instanceof LearningLexicalItemProgress)) return shareOf(item, this.getLexicalItemPointCount);
     let share = this.#shares.get(item);
     if (share === undefined) {
       share = shareOf(item, this.getLexicalItemPointCount);
@@ -316,12 +340,14 @@ export class LearningContentFigureTallyImpl implements LearningContentFigureTall
   #countByTimes(lexicalItemMap: LexicalItemMap, starts: readonly UtcTime[]): PeriodCounts {
     const counts: PeriodCounts = { added: starts.map(() => 0), completelyLearned: starts.map(() => 0), repetitions: starts.map(() => 0) };
     for (const item of lexicalItemMap.values()) {
-      const share = this.#share(item);
+      const progress = item.progress;
+      if (!(progress instanceof LearningLexicalItemProgress)) continue;
+      const times = stageTimesOf(progress);
       for (let i = 0; i < starts.length; i++) {
         const start = starts[i]!;
-        if (share.added?.isAfter(start) === true) counts.added[i]!++;
-        if (share.completelyLearned?.isAfter(start) === true) counts.completelyLearned[i]!++;
-        for (const time of share.repetitions) if (time.isAfter(start)) counts.repetitions[i]!++;
+        if (times.added.isAfter(start)) counts.added[i]!++;
+        if (times.completelyLearned?.isAfter(start) === true) counts.completelyLearned[i]!++;
+        for (const time of times.repetitions) if (time.isAfter(start)) counts.repetitions[i]!++;
       }
     }
     return counts;
