@@ -3,6 +3,7 @@ import { decodingPictureLoader } from '@mobile_app.core/components/card_imageabl
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
+import { measureScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -94,9 +95,11 @@ export async function runApp(early: EarlyStart, previewShown: Promise<StartPrevi
       });
       new BackDispatcher().start(host.backButtonSource());
       root = createRoot(container, hooks);
+      // Measured here, the screen lets the first render hold the tree; the empty root lays out in no time.
+      const screen = measureScreenUtil(container);
       root.render(
         <StrictMode>
-          <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} />
+          <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} screen={screen} />
         </StrictMode>,
       );
     },
