@@ -49,7 +49,11 @@ import { AssetLearningContentRepositoryToken } from './domain/repositories/asset
 import { DeviceIdBundleApiRepositoryToken } from './domain/repositories/device_id_bundle_api_repository.ts';
 import type { HandleAppLaunchCollaborators, MyTrackerFlush } from './domain/use_cases/handle_app_launch/collaborators.ts';
 
-/** The launch's collaborators, looked up in the container of the package that registers each. */
+/**
+ * The launch's collaborators, looked up in the container of the package that registers each; the
+ * two that only the work after its first result uses (the IP country, the device id's link) at
+ * their first use, not before the start's first tap.
+ */
 export function launchCollaborators(app: Container, core: Container, myTrackerFlush: MyTrackerFlush): HandleAppLaunchCollaborators {
   return {
     assetStore: core.get(AssetStoreToken),
@@ -60,7 +64,6 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     notificationRepository: core.get(NotificationRepositoryToken),
     analyticsRepository: core.get(AnalyticsRepositoryToken),
     assetLearningContentRepository: app.get(AssetLearningContentRepositoryToken),
-    deviceIdBundleApiRepository: app.get(DeviceIdBundleApiRepositoryToken),
     ttsService: core.get(TtsServiceToken),
     audioService: core.get(AudioServiceToken),
     notificationService: core.get(NotificationServiceToken),
@@ -78,7 +81,6 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     deviceInfoDispatcher: core.get(DeviceInfoDispatcherToken),
     appInfoDispatcher: core.get(AppInfoDispatcherToken),
     platformDeviceIdBundleService: core.get(PlatformDeviceIdBundleServiceToken),
-    ipInfoDispatcher: core.get(IpInfoDispatcherToken),
     crashlytics: core.get(CrashlyticsToken),
     settings: Config,
     applyLearningFinish: core.get(ApplyLearningFinishToken),
@@ -101,5 +103,11 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     isForgottenLexicalItemTrainingEnablementEffective: core.get(IsForgottenLexicalItemTrainingEnablementEffectiveToken),
     isExerciseEnablementEffective: core.get(IsExerciseEnablementEffectiveToken),
     isNotificationEnablementEffective: core.get(IsNotificationEnablementEffectiveToken),
+    get deviceIdBundleApiRepository() {
+      return app.get(DeviceIdBundleApiRepositoryToken);
+    },
+    get ipInfoDispatcher() {
+      return core.get(IpInfoDispatcherToken);
+    },
   };
 }
