@@ -50,9 +50,10 @@ import { DeviceIdBundleApiRepositoryToken } from './domain/repositories/device_i
 import type { HandleAppLaunchCollaborators, MyTrackerFlush } from './domain/use_cases/handle_app_launch/collaborators.ts';
 
 /**
- * The launch's collaborators, looked up in the container of the package that registers each; the
- * two that only the work after its first result uses (the IP country, the device id's link) at
- * their first use, not before the start's first tap.
+ * The launch's collaborators, looked up in the container of the package that registers each; those
+ * that a returning user's start does not run before its first tap (the device id's making, which
+ * only a start without one runs, and the work after the first result: the IP country, the device
+ * id's link) at their first use.
  */
 export function launchCollaborators(app: Container, core: Container, myTrackerFlush: MyTrackerFlush): HandleAppLaunchCollaborators {
   return {
@@ -85,7 +86,6 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     settings: Config,
     applyLearningFinish: core.get(ApplyLearningFinishToken),
     applyNavigatorPagePushReplacement: core.get(ApplyNavigatorPagePushReplacementToken),
-    createDeviceId: app.get(CreateDeviceIdToken),
     getLearningContentWithInbuiltOne: app.get(GetLearningContentWithInbuiltOneToken),
     filterDialectTtsVoices: app.get(FilterDialectTtsVoicesToken),
     getTtsVoice: core.get(GetTtsVoiceToken),
@@ -103,6 +103,9 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     isForgottenLexicalItemTrainingEnablementEffective: core.get(IsForgottenLexicalItemTrainingEnablementEffectiveToken),
     isExerciseEnablementEffective: core.get(IsExerciseEnablementEffectiveToken),
     isNotificationEnablementEffective: core.get(IsNotificationEnablementEffectiveToken),
+    get createDeviceId() {
+      return app.get(CreateDeviceIdToken);
+    },
     get deviceIdBundleApiRepository() {
       return app.get(DeviceIdBundleApiRepositoryToken);
     },
