@@ -8,12 +8,10 @@ import {
   DismissLearningStartButtonOnboardingMessageToken,
   OpenLearningSettingsPageToken,
 } from '../../domain/use_cases/page_request_use_cases.ts';
-import { StartLearningToken } from '../../domain/use_cases/start_learning.ts';
 import { learningPageTestHost } from '../../testing/learning_page_test_host.ts';
 import { learningPageUseCasesOf } from './learning_page_bloc_factory.ts';
 
 const pressUseCases = [
-  StartLearningToken,
   ChangeSelectedStatisticsPeriodToken,
   DismissLearningStartButtonOnboardingMessageToken,
   DismissLearningSettingsButtonOnboardingMessageToken,
@@ -23,7 +21,7 @@ const pressUseCases = [
 ];
 
 describe('learningPageUseCasesOf', () => {
-  it('leaves the use cases of presses and starts to their first use: the bloc is made without them', async () => {
+  it('leaves the use cases of the presses but a start to their first use: the bloc is made without them', async () => {
     const host = await learningPageTestHost();
     const looked: string[] = [];
     const recording = {
@@ -35,9 +33,9 @@ describe('learningPageUseCasesOf', () => {
     try {
       expect(looked.filter((name) => pressUseCases.some((token) => token.name === name))).toEqual([]);
       looked.length = 0;
-      expect(useCases.startLearning).toBe(host.page.get(StartLearningToken));
       expect(useCases.openLearningSettingsPage).toBe(host.page.get(OpenLearningSettingsPageToken));
-      expect(looked).toEqual([StartLearningToken.name, OpenLearningSettingsPageToken.name]);
+      expect(useCases.openAllKnownLexicalItemExplorationPage).toBe(host.page.get(OpenAllKnownLexicalItemExplorationPageToken));
+      expect(looked).toEqual([OpenLearningSettingsPageToken.name, OpenAllKnownLexicalItemExplorationPageToken.name]);
     } finally {
       await bloc.close();
     }

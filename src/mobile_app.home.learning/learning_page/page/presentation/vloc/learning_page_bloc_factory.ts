@@ -40,9 +40,10 @@ export function learningPageSharedBlocsOf(core: Container): LearningPageSharedBl
 }
 
 /**
- * The page's use cases as its own container registers them. The bloc's construction runs those
- * of its first state and of what it follows; the rest (a press's, a start's, a later content's)
- * are made at their first use, not in the task that mounts the page before the start's first tap.
+ * The page's use cases as its own container registers them. Those of its first state, of what it
+ * follows and of a start (a tap handed on from the first frame's preview runs it in the task
+ * right after the page's mount) are made with the bloc; those of the other presses at their first
+ * use, not in the task that mounts the page before the start's first tap.
  */
 export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
   return {
@@ -54,15 +55,9 @@ export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
     handleRootNavigatorOuterUpdate: page.get(HandleRootNavigatorOuterUpdateToken),
     saveLearningSummary: page.isRegistered(SaveLearningSummaryToken) ? page.get(SaveLearningSummaryToken) : undefined,
     getLaunchSummaryFigures: page.isRegistered(GetLaunchSummaryFiguresToken) ? page.get(GetLaunchSummaryFiguresToken) : undefined,
-    get handleLearningContentOuterUpdate() {
-      return page.get(HandleLearningContentOuterUpdateToken);
-    },
-    get recountLearningContentFigures() {
-      return page.get(RecountLearningContentFiguresToken);
-    },
-    get startLearning() {
-      return page.get(StartLearningToken);
-    },
+    handleLearningContentOuterUpdate: page.get(HandleLearningContentOuterUpdateToken),
+    recountLearningContentFigures: page.get(RecountLearningContentFiguresToken),
+    startLearning: page.get(StartLearningToken),
     get changeSelectedStatisticsPeriod() {
       return page.get(ChangeSelectedStatisticsPeriodToken);
     },
