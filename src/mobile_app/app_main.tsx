@@ -3,8 +3,10 @@ import { decodingPictureLoader } from '@mobile_app.core/components/card_imageabl
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@mobile_app.core/core/domain/config/config.ts';
 import { describeError } from '@mobile_app.core/core/domain/utils/describe_error.ts';
+import { measureScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { BackDispatcher } from '@mobile_app.core/core/presentation/back/back_dispatcher.ts';
 import { whenIdle } from '@mobile_app.core/core/presentation/measuring/when_idle.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import { AssetStoreToken } from '@mobile_app.core/core/domain/stores/asset_store.ts';
 import { SummaryStoreToken } from '@mobile_app.core/core/domain/stores/summary_store.ts';
@@ -93,12 +95,18 @@ export async function runApp(early: EarlyStart, previewShown: Promise<StartPrevi
         if (!event.persisted) vloc.close();
       });
       new BackDispatcher().start(host.backButtonSource());
-      root = createRoot(container, hooks);
-      root.render(
-        <StrictMode>
-          <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} />
-        </StrictMode>,
-      );
+      const appRoot = (root = createRoot(container, hooks));
+      // The view's first render after the page's next frame: in the task right after this one
+      // (the app bloc's making, which starts the launch), the two made one frame of 50-60 ms.
+      void afterPageFrame().then(() => {
+        // Measured here, the screen lets the first render hold the tree; the empty root lays out in no time.
+        const screen = measureScreenUtil(container);
+        appRoot.render(
+          <StrictMode>
+            <AppWidget vloc={vloc} uiPorts={host.uiPorts()} pictureLoader={decodingPictureLoader(host.core.pictureFileSystem())} screen={screen} />
+          </StrictMode>,
+        );
+      });
     },
     showStartFailure: async (error) => {
       preview?.remove();

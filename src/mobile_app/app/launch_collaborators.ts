@@ -49,7 +49,12 @@ import { AssetLearningContentRepositoryToken } from './domain/repositories/asset
 import { DeviceIdBundleApiRepositoryToken } from './domain/repositories/device_id_bundle_api_repository.ts';
 import type { HandleAppLaunchCollaborators, MyTrackerFlush } from './domain/use_cases/handle_app_launch/collaborators.ts';
 
-/** The launch's collaborators, looked up in the container of the package that registers each. */
+/**
+ * The launch's collaborators, looked up in the container of the package that registers each; those
+ * that a returning user's start does not run before its first tap (the device id's making, which
+ * only a start without one runs, and the work after the first result: the IP country, the device
+ * id's link) at their first use.
+ */
 export function launchCollaborators(app: Container, core: Container, myTrackerFlush: MyTrackerFlush): HandleAppLaunchCollaborators {
   return {
     assetStore: core.get(AssetStoreToken),
@@ -60,7 +65,6 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     notificationRepository: core.get(NotificationRepositoryToken),
     analyticsRepository: core.get(AnalyticsRepositoryToken),
     assetLearningContentRepository: app.get(AssetLearningContentRepositoryToken),
-    deviceIdBundleApiRepository: app.get(DeviceIdBundleApiRepositoryToken),
     ttsService: core.get(TtsServiceToken),
     audioService: core.get(AudioServiceToken),
     notificationService: core.get(NotificationServiceToken),
@@ -78,12 +82,10 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     deviceInfoDispatcher: core.get(DeviceInfoDispatcherToken),
     appInfoDispatcher: core.get(AppInfoDispatcherToken),
     platformDeviceIdBundleService: core.get(PlatformDeviceIdBundleServiceToken),
-    ipInfoDispatcher: core.get(IpInfoDispatcherToken),
     crashlytics: core.get(CrashlyticsToken),
     settings: Config,
     applyLearningFinish: core.get(ApplyLearningFinishToken),
     applyNavigatorPagePushReplacement: core.get(ApplyNavigatorPagePushReplacementToken),
-    createDeviceId: app.get(CreateDeviceIdToken),
     getLearningContentWithInbuiltOne: app.get(GetLearningContentWithInbuiltOneToken),
     filterDialectTtsVoices: app.get(FilterDialectTtsVoicesToken),
     getTtsVoice: core.get(GetTtsVoiceToken),
@@ -101,5 +103,14 @@ export function launchCollaborators(app: Container, core: Container, myTrackerFl
     isForgottenLexicalItemTrainingEnablementEffective: core.get(IsForgottenLexicalItemTrainingEnablementEffectiveToken),
     isExerciseEnablementEffective: core.get(IsExerciseEnablementEffectiveToken),
     isNotificationEnablementEffective: core.get(IsNotificationEnablementEffectiveToken),
+    get createDeviceId() {
+      return app.get(CreateDeviceIdToken);
+    },
+    get deviceIdBundleApiRepository() {
+      return app.get(DeviceIdBundleApiRepositoryToken);
+    },
+    get ipInfoDispatcher() {
+      return core.get(IpInfoDispatcherToken);
+    },
   };
 }

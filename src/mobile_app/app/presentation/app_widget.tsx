@@ -5,6 +5,7 @@ import { TtsBlocToken } from '@mobile_app.core/core/application/blocs/tts_bloc.t
 import { MultiTouchDisabler } from '@mobile_app.core/core/presentation/gestures/multi_touch_disabler.tsx';
 import { OverlayHost } from '@mobile_app.core/core/presentation/layers/overlay_host.tsx';
 import { PlatformUiPortsProvider, type PlatformUiPorts } from '@mobile_app.core/core/presentation/platform/platform_ui_ports.tsx';
+import type { ScreenUtil } from '@mobile_app.core/core/presentation/scaling/screen_util.ts';
 import { ScreenUtilInitializer } from '@mobile_app.core/core/presentation/scaling/screen_util_initializer.tsx';
 import { SpeechAvailabilityProvider } from '@mobile_app.core/core/presentation/speech/speech_availability.tsx';
 import { CoreTheme } from '@mobile_app.core/core/presentation/themes/core_theme.tsx';
@@ -18,11 +19,23 @@ import type { AppVloc, AppVlocState } from './app_vloc.ts';
 
 /**
  * The root view. Theme, colour and locale changes rebuild the same tree: no navigator, tab or
- * page is mounted anew. A launch that failed shows the failure screen instead.
+ * page is mounted anew. A launch that failed shows the failure screen instead. With `screen`
+ * (`measureScreenUtil` of the root's element) the tree renders in the mount's first pass rather
+ * than once more after the root layout's commit has measured it.
  */
-export function AppWidget({ vloc, uiPorts, pictureLoader }: { readonly vloc: AppVloc; readonly uiPorts?: PlatformUiPorts; readonly pictureLoader?: CardPictureLoader }): ReactNode {
+export function AppWidget({
+  vloc,
+  uiPorts,
+  pictureLoader,
+  screen,
+}: {
+  readonly vloc: AppVloc;
+  readonly uiPorts?: PlatformUiPorts;
+  readonly pictureLoader?: CardPictureLoader;
+  readonly screen?: ScreenUtil;
+}): ReactNode {
   const view = (
-    <ScreenUtilInitializer>
+    <ScreenUtilInitializer initial={screen}>
       <VlocBuilder vloc={vloc} builder={(state) => <AppWidgetView vloc={vloc} state={state} uiPorts={uiPorts} />} />
     </ScreenUtilInitializer>
   );

@@ -39,26 +39,43 @@ export function learningPageSharedBlocsOf(core: Container): LearningPageSharedBl
   };
 }
 
-/** The page's use cases as its own container registers them. */
+/**
+ * The page's use cases as its own container registers them. Those of its first state, of what it
+ * follows and of a start (a tap handed on from the first frame's preview runs it in the task
+ * right after the page's mount) are made with the bloc; those of the other presses at their first
+ * use, not in the task that mounts the page before the start's first tap.
+ */
 export function learningPageUseCasesOf(page: Container): LearningPageUseCases {
   return {
     getInitialData: page.get(GetInitialDataToken),
     initialize: page.get(InitializeToken),
-    handleLearningContentOuterUpdate: page.get(HandleLearningContentOuterUpdateToken),
     handleLearningInfoOuterUpdate: page.get(HandleLearningInfoOuterUpdateToken),
-    startLearning: page.get(StartLearningToken),
-    changeSelectedStatisticsPeriod: page.get(ChangeSelectedStatisticsPeriodToken),
-    dismissLearningStartButtonOnboardingMessage: page.get(DismissLearningStartButtonOnboardingMessageToken),
-    dismissLearningSettingsButtonOnboardingMessage: page.get(DismissLearningSettingsButtonOnboardingMessageToken),
-    openLearningSettingsPage: page.get(OpenLearningSettingsPageToken),
     handleActiveTabOuterUpdate: page.get(HandleActiveTabOuterUpdateToken),
     handleLearningNavigatorOuterUpdate: page.get(HandleLearningNavigatorOuterUpdateToken),
     handleRootNavigatorOuterUpdate: page.get(HandleRootNavigatorOuterUpdateToken),
-    openAllBeingLearnedLexicalItemExplorationPage: page.get(OpenAllBeingLearnedLexicalItemExplorationPageToken),
-    openAllKnownLexicalItemExplorationPage: page.get(OpenAllKnownLexicalItemExplorationPageToken),
     saveLearningSummary: page.isRegistered(SaveLearningSummaryToken) ? page.get(SaveLearningSummaryToken) : undefined,
     getLaunchSummaryFigures: page.isRegistered(GetLaunchSummaryFiguresToken) ? page.get(GetLaunchSummaryFiguresToken) : undefined,
+    handleLearningContentOuterUpdate: page.get(HandleLearningContentOuterUpdateToken),
     recountLearningContentFigures: page.get(RecountLearningContentFiguresToken),
+    startLearning: page.get(StartLearningToken),
+    get changeSelectedStatisticsPeriod() {
+      return page.get(ChangeSelectedStatisticsPeriodToken);
+    },
+    get dismissLearningStartButtonOnboardingMessage() {
+      return page.get(DismissLearningStartButtonOnboardingMessageToken);
+    },
+    get dismissLearningSettingsButtonOnboardingMessage() {
+      return page.get(DismissLearningSettingsButtonOnboardingMessageToken);
+    },
+    get openLearningSettingsPage() {
+      return page.get(OpenLearningSettingsPageToken);
+    },
+    get openAllBeingLearnedLexicalItemExplorationPage() {
+      return page.get(OpenAllBeingLearnedLexicalItemExplorationPageToken);
+    },
+    get openAllKnownLexicalItemExplorationPage() {
+      return page.get(OpenAllKnownLexicalItemExplorationPageToken);
+    },
   };
 }
 
