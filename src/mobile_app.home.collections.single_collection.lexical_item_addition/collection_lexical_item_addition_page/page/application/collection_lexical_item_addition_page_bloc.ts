@@ -8,6 +8,7 @@ import type { CustomLexicalItem } from '@mobile_app.core/core/domain/entities/le
 import type { LexicalItem } from '@mobile_app.core/core/domain/entities/lexical_items/lexical_item.ts';
 import type { CollectionLexicalItemAdditionPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
+import type { LexicalItemProgressPercents } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import { BroadcastController } from '@mobile_app.core/core/domain/streams/broadcast_controller.ts';
 import type { WithPrevious } from '@mobile_app.core/core/domain/streams/with_previous.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
@@ -33,7 +34,7 @@ export interface CollectionLexicalItemAdditionPageBlocStateProps {
   /** The matches of the search, in display order. */
   readonly suggestedLexicalItems: List<LexicalItem>;
   /** The progress of every item of the content, not only of the suggested ones. */
-  readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>;
+  readonly lexicalItemProgressPercentMap: LexicalItemProgressPercents;
   /** As typed, untrimmed. */
   readonly searchBarInputText: string;
   readonly searchByTitle: boolean;
@@ -53,7 +54,7 @@ export interface CollectionLexicalItemAdditionPageBlocStateProps {
  */
 export class CollectionLexicalItemAdditionPageBlocState implements CollectionLexicalItemAdditionPageBlocStateProps {
   readonly suggestedLexicalItems: List<LexicalItem>;
-  readonly lexicalItemProgressPercentMap: ImmutableMap<string, number>;
+  readonly lexicalItemProgressPercentMap: LexicalItemProgressPercents;
   readonly searchBarInputText: string;
   readonly searchByTitle: boolean;
   readonly customLexicalItemCreationTileM: CustomLexicalItemCreationTileM;

@@ -31,6 +31,26 @@ describe('GetLexicalItemProgressPercentMap', () => {
     expect(getPercentMap.ofEveryItem(map).toObject()).toEqual(getPercentMap.call(List(map.keys()), map).toObject());
   });
 
+  it('reads every item of the map with its percent, 0 included, and no other id', () => {
+    const map = OrderedMap<string, LexicalItem>([['a', anItem('a', 1)], ['b', anItem('b', 11)], ['c', anItem('c', 0)]]);
+    const percents = getPercentMap.readOfEveryItem(map);
+    expect(['a', 'b', 'c', 'x'].map((id) => percents.get(id))).toEqual([9, 100, 0, undefined]);
+  });
+
+  it.each([
+    { name: 'a new item without points', added: anItem('d', 0), reads: [9, 100, 0, 0] },
+    { name: 'a new item with points', added: anItem('d', 2), reads: [9, 100, 0, 18] },
+    { name: 'an item whose points fall to 0', added: anItem('a', 0), reads: [0, 100, 0, undefined] },
+    { name: 'an item whose points rise', added: anItem('c', 3), reads: [9, 100, 27, undefined] },
+  ])('merged with $name, reads the new percent and leaves the first as it was', ({ added, reads }) => {
+    const map = OrderedMap<string, LexicalItem>([['a', anItem('a', 1)], ['b', anItem('b', 11)], ['c', anItem('c', 0)]]);
+    const percents = getPercentMap.readOfEveryItem(map);
+    const newMap = map.set(added.id, added);
+    const merged = percents.merged(newMap, getPercentMap.call(List([added.id]), newMap));
+    expect(['a', 'b', 'c', 'd'].map((id) => merged.get(id))).toEqual(reads);
+    expect(['a', 'b', 'c', 'd'].map((id) => percents.get(id))).toEqual([9, 100, 0, undefined]);
+  });
+
   it('names an id that the map does not hold', () => {
     expect(() => getPercentMap.call(List(['x']), OrderedMap())).toThrow('"x"');
   });

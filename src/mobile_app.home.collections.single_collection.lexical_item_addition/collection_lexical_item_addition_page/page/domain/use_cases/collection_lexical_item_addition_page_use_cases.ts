@@ -8,7 +8,7 @@ import type { Dialect } from '@mobile_app.core/core/domain/entities/pronunciatio
 import type { ApplyCollectionListItemUpdate } from '@mobile_app.core/core/domain/helpers/collections/apply_collection_list_item_update.ts';
 import type { ApplyLexicalItemAdditionToCustomCollection } from '@mobile_app.core/core/domain/helpers/collections/apply_lexical_item_addition_to_custom_collection.ts';
 import type { FindCollection } from '@mobile_app.core/core/domain/helpers/collections/find_collection.ts';
-import type { GetLexicalItemProgressPercentMap } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
+import type { GetLexicalItemProgressPercentMap, LexicalItemProgressPercents } from '@mobile_app.core/core/domain/helpers/learning_state/get_lexical_item_progress_percent_map.ts';
 import type { LearningContentRepository } from '@mobile_app.core/core/domain/repositories/learning_content_repository.ts';
 import type { SaveTogether } from '@mobile_app.core/core/domain/repositories/save_together.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
@@ -17,7 +17,7 @@ import { CustomLexicalItemCreationDialogOpeningNotification, ExistingLexicalItem
 import type { GetCustomLexicalItemCreationDialogInitialData, LexicalItemSearchOutcome, SuggestedLexicalItemSearch } from '../helpers/collection_lexical_item_addition_page_helpers.ts';
 
 type LexicalItemMap = ImmutableMap<string, LexicalItem>;
-type PercentMap = ImmutableMap<string, number>;
+type PercentMap = LexicalItemProgressPercents;
 
 /** A search reset to the empty text, as after an addition. */
 export interface SearchResetResult extends LexicalItemSearchOutcome {
@@ -62,7 +62,7 @@ export class NonexistentCollectionLearningContentOuterUpdateHandlingResult {
   constructor(readonly lexicalItemMap: LexicalItemMap) {}
 }
 
-const percentsOf = (getPercents: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => getPercents.ofEveryItem(lexicalItemMap);
+const percentsOf = (getPercents: GetLexicalItemProgressPercentMap, lexicalItemMap: LexicalItemMap): PercentMap => getPercents.readOfEveryItem(lexicalItemMap);
 
 /** The custom collection the page adds to, or none once it is gone from the list. */
 function customCollectionOf(findCollection: FindCollection, collectionId: string, collectionListItems: List<CollectionListItem>): CustomCollection | undefined {
@@ -201,7 +201,7 @@ export class AddCreatedCustomLexicalItemToCollectionImpl implements AddCreatedCu
       void this.learningContentRepository.saveCollectionListItems(newCollectionListItems, unit);
     });
     // Only the new item's percent is new; the others are those of the unchanged items.
-    const newPercentMap = lexicalItemProgressPercentMap.merge(this.getLexicalItemProgressPercentMap.call(List([lexicalItem.id]), newLexicalItemMap));
+    const newPercentMap = lexicalItemProgressPercentMap.merged(newLexicalItemMap, this.getLexicalItemProgressPercentMap.call(List([lexicalItem.id]), newLexicalItemMap));
     return {
       ...this.search.call(newLexicalItemMap, ''),
       searchBarInputText: '',
