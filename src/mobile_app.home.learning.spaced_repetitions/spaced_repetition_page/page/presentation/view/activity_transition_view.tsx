@@ -15,13 +15,24 @@ export interface ActivityTransitionView {
   readonly row: ActivityTPMClass;
 }
 
-// Made with the TPM classes, on a session's first change.
+// Made with the TPM classes, while the session page idles or at its first change.
 let activityTransitionViews: ReadonlyMap<string, ActivityTransitionView> | undefined;
+
+function transitionViews(): ReadonlyMap<string, ActivityTransitionView> {
+  return (activityTransitionViews ??= new Map(activityTPMClasses().map((row) => [row.tpmName, { name: row.viewName, row }] as const)));
+}
 
 /** The view of a running change; none for a model the table does not know. */
 export function transitionViewOf(tpm: ActivityTPM): ActivityTransitionView | undefined {
-  activityTransitionViews ??= new Map(activityTPMClasses().map((row) => [row.tpmName, { name: row.viewName, row }] as const));
-  return activityTransitionViews.get(tpm.kind);
+  return transitionViews().get(tpm.kind);
+}
+
+/**
+ * Makes the change table (the TPM classes and their views) ahead, so that the first answer of a
+ * session does not make it inside its tap; the same table as a first change makes.
+ */
+export function prepareActivityTransitionViews(): void {
+  transitionViews();
 }
 
 /** What a selection gives on a state that no longer fits its view: the part draws nothing. */

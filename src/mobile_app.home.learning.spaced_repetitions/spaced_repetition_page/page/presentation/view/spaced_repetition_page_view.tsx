@@ -38,7 +38,7 @@ import {
 import type { TrailingSide } from '../models/activity_tpms/activity_tpm.ts';
 import type { SpacedRepetitionPageVloc } from '../vloc/spaced_repetition_page_vloc.ts';
 import type { SpacedRepetitionPageVlocState } from '../vloc/spaced_repetition_page_vloc_state.ts';
-import { CardMotionBox, incomingRecipeOf, noFit, outgoingRecipeOf, transitionViewOf, type CardMotion, type NoFit } from './activity_transition_view.tsx';
+import { CardMotionBox, incomingRecipeOf, noFit, outgoingRecipeOf, prepareActivityTransitionViews, transitionViewOf, type CardMotion, type NoFit } from './activity_transition_view.tsx';
 import { SpacedRepetitionPageTheme } from './spaced_repetition_page_theme.ts';
 import { SpacedRepetitionPageTranslation, spacedRepetitionPageTranslationDelegate } from './spaced_repetition_page_translation.ts';
 import { RepetitionAnswerSelectionObscureCardTypingModeEnablementButton, RepetitionAnswerTypingCardTypingModeDisablementButton, typingModeButtonWidth } from './typing_mode_buttons.tsx';
@@ -79,8 +79,10 @@ export const transitionViewNameOf = (tpmName: string): string => `_${tpmName.sli
 /** The session page: the current activity's view, or the view of the running change. */
 export function SpacedRepetitionPageView({ vloc }: { readonly vloc: SpacedRepetitionPageVloc }): ReactNode {
   const brightness = CoreTheme.of().brightness;
-  // An onboarding message comes a moment after a tap; its parser is made before, while the page idles.
+  // An onboarding message comes a moment after a tap; its parser is made before, while the page
+  // idles, and so is the table of card changes that the first answer's change looks up.
   useEffect(() => whenIdle(prepareCardOnboardingMessageTexts), []);
+  useEffect(() => whenIdle(prepareActivityTransitionViews), []);
   return (
     <Translations delegates={[spacedRepetitionPageTranslationDelegate]}>
       <LexicalItemCardTheme.Provider brightness={brightness}>
