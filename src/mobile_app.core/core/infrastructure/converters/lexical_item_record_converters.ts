@@ -27,8 +27,11 @@ import { timeMapConverter } from './time_record_converters.ts';
 
 const learningEventTags = tagsOf(LearningEvent.values);
 
-/** The one empty list that the empty lists read share: `List()` makes a new object at each call. */
-const emptyList: List<never> = List();
+/**
+ * The one empty list that the empty lists read share (the records' and the stored items' alike):
+ * `List()` makes a new object at each call.
+ */
+export const emptyList: List<never> = List();
 
 /** The list under `key`, each element read by `converter`; most items' lists are empty, and those share the one empty list. */
 function readList<T>(map: RecordMap, key: string, converter: RecordConverter<T>): List<T> {

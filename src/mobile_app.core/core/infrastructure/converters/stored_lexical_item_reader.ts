@@ -16,7 +16,7 @@ import { UtcTime } from '../../domain/values/utc_time.ts';
 import { fixedRun, type FixedRun } from '../../domain/utils/fixed_run.ts';
 import { keyHash, keyOrderOf, type KeyOrder } from '../../domain/utils/ordered_appending.ts';
 import { boxAsciiKey, boxText, boxTextSeenOnce, BoxValueKind, BoxValueReader } from '../stores/user_store/protocol/box_value_codec.ts';
-import { lexicalItemRecordTags } from './lexical_item_record_converters.ts';
+import { emptyList, lexicalItemRecordTags } from './lexical_item_record_converters.ts';
 
 // An item list of 20,000 items is read at every start, and going through the general decoder
 // and then the converter makes a map of every item, of every stage and time within it, and a
@@ -199,16 +199,10 @@ function timeMilliseconds(): number {
   return ms;
 }
 
-/**
- * The usage examples of the items that have none (most of a learner's own words), shared: an
- * empty list of this version of Immutable is a new object at each `List()`, 20,000 of them kept
- * a list each.
- */
-const noUsageExamples = List<LexicalItemUsageExample>();
-
 function usageExamples(): List<LexicalItemUsageExample> {
   const count = head(BoxValueKind.list);
-  if (count === 0) return noUsageExamples;
+  // Most of a learner's own words have none: they share the one empty list.
+  if (count === 0) return emptyList;
   const examples: LexicalItemUsageExample[] = [];
   for (let i = 0; i < count; i++) {
     if (head(BoxValueKind.map) !== 2) fail();
