@@ -235,7 +235,12 @@ const met = (ok: boolean) => (ok ? 'met' : 'missed');
 /** Whether a tap (or an anchor) shows in the first frame begun after it reached the page, that frame begun on time. */
 const inOneFrame = (tap: Tap) => tap.marks.dispatchedFrame === 1 && tap.marks.dispatchToFrameStart <= frameMs + frameJitter;
 const oneFrameFigure = (taps: readonly Tap[]) =>
-  taps.map((t) => `${t.marks.dispatchedFrame === 0 ? 'none' : `${t.marks.dispatchedFrame}@${t.marks.dispatchToFrameStart.toFixed(1)}`}${inOneFrame(t) ? '' : ' (late)'}`).join(', ');
+  taps
+    .map((t) => {
+      const change = Number.isNaN(t.marks.dispatchToChange) ? '' : ` (changed ${t.marks.dispatchToChange.toFixed(1)})`;
+      return `${t.marks.dispatchedFrame === 0 ? 'none' : `${t.marks.dispatchedFrame}@${t.marks.dispatchToFrameStart.toFixed(1)}`}${change}${inOneFrame(t) ? '' : ' (late)'}`;
+    })
+    .join(', ');
 
 /** Rows for one tap over the rounds: its first frame beside the anchor, the frames it took, and its long frames. */
 function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): string[][] {
@@ -254,7 +259,7 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
   const goal = `the first frame begun after the tap reached the page, begun ≤ ${frameMs} ms after it (${(frameMs + frameJitter).toFixed(1)} with the frame clock's jitter)`;
   return [
     [
-      `${what}: the frame that shows it among the frames begun after the click reached the page @ its start from there, per round (the first cold; ${tapKind})`,
+      `${what}: the frame that shows it among the frames begun after the click reached the page @ its start from there (the page's last change from there), per round (the first cold; ${tapKind})`,
       `${oneFrameFigure(taps)}; start median ${ms(median(starts))} (spread ${spread(starts)}); the click's time stamp to its dispatch median ${ms(median(dispatches))} (spread ${spread(dispatches)})`,
       goal,
       met(taps.every(inOneFrame)),

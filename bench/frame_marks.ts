@@ -29,18 +29,21 @@ export interface FrameMarks {
    */
   readonly dispatchedFrame: number;
   readonly dispatchToFrameStart: number;
+  /** From the dispatch to the page's last change before that frame (NaN without one): how near the work came to it. */
+  readonly dispatchToChange: number;
 }
 
 /** Installs the marks' recorder once per document; a string, so that the bundler's helpers stay out. */
 export async function installFrameMarks(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     if (window.frameMarks !== undefined) return;
-    const m = { type: '', selector: '', eventAt: 0, dispatchedAt: 0, firstChangedAt: 0, changedAt: 0, frames: [], longTasks: [], since: Infinity };
+    const m = { type: '', selector: '', eventAt: 0, dispatchedAt: 0, firstChangedAt: 0, changedAt: 0, changes: [], frames: [], longTasks: [], since: Infinity };
     window.frameMarks = m;
     for (const type of ['keydown', 'click']) window.addEventListener(type, (e) => { if (m.type === type && m.eventAt === 0) { m.dispatchedAt = performance.now(); m.eventAt = e.timeStamp; } }, true);
     new MutationObserver(() => {
       if (m.type === '' || m.eventAt === 0) return;
       m.changedAt = performance.now();
+      m.changes.push(m.changedAt);
       if (m.firstChangedAt === 0) m.firstChangedAt = m.changedAt;
     }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime >= m.since) m.longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: false });
@@ -63,7 +66,7 @@ export async function installFrameMarks(page: Page): Promise<void> {
  * the marks once the page has settled; `shown` selects the element whose showing is the result.
  */
 export async function frameMarksOf(page: Page, type: 'keydown' | 'click', act: () => Promise<void>, options: { readonly settle?: number; readonly shown?: string } = {}): Promise<FrameMarks> {
-  await page.evaluate(`(() => { const m = window.frameMarks; m.type = ${JSON.stringify(type)}; m.selector = ${JSON.stringify(options.shown ?? '')}; m.eventAt = 0; m.dispatchedAt = 0; m.firstChangedAt = 0; m.changedAt = 0; m.frames = []; m.longTasks = []; m.since = performance.now(); })()`);
+  await page.evaluate(`(() => { const m = window.frameMarks; m.type = ${JSON.stringify(type)}; m.selector = ${JSON.stringify(options.shown ?? '')}; m.eventAt = 0; m.dispatchedAt = 0; m.firstChangedAt = 0; m.changedAt = 0; m.changes = []; m.frames = []; m.longTasks = []; m.since = performance.now(); })()`);
   await act();
   await page.waitForTimeout(options.settle ?? 300);
   return page.evaluate(`(() => {
@@ -83,6 +86,8 @@ export async function frameMarksOf(page: Page, type: 'keydown' | 'click', act: (
     const shownIndex = m.selector !== '' ? dispatched.findIndex((f) => f.shown) : dispatched.findIndex((f) => f.ranAt > firstChangeAt);
     const dispatchedFrame = shownIndex < 0 ? 0 : shownIndex + 1;
     const dispatchToFrameStart = shownIndex < 0 ? NaN : dispatched[shownIndex].ranAt - m.dispatchedAt;
-    return { toFrame, frame, toFirstFrame, firstFrame, changed, longTasks: m.longTasks, toDispatch: m.dispatchedAt - m.eventAt, dispatchedFrame, dispatchToFrameStart };
+    const before = shownIndex < 0 ? [] : m.changes.filter((t) => t < dispatched[shownIndex].ranAt);
+    const dispatchToChange = before.length === 0 ? NaN : before[before.length - 1] - m.dispatchedAt;
+    return { toFrame, frame, toFirstFrame, firstFrame, changed, longTasks: m.longTasks, toDispatch: m.dispatchedAt - m.eventAt, dispatchedFrame, dispatchToFrameStart, dispatchToChange };
   })()`);
 }
