@@ -17,6 +17,20 @@ import { withServedApp } from './served_app.ts';
 
 const rounds = 5;
 const frameMs = 16.7;
+/**
+ * What the frame clock's jitter adds to the display's interval. A tap that reaches the page just
+ * after a frame's callbacks waits a whole interval for the next frame however little it costs; a
+ * tap whose work runs across the next tick pushes that frame later than that.
+ */
+const frameJitter = 0.8;
+/**
+ * The taps are a mouse's press and release; BENCH_TAP=touch gives them as touches, in the page's
+ * touch emulation. Those do not time the same road in headless Chromium: the touch's release reaches
+ * the page 12-50 ms after its time stamp and its click comes in a later task, after the release's
+ * acknowledgement, often with a frame between them.
+ */
+const touchTaps = process.env.BENCH_TAP === 'touch';
+const tapKind = touchTaps ? 'touch taps' : 'mouse taps';
 
 interface Tap {
   readonly marks: FrameMarks;
@@ -105,12 +119,20 @@ async function installLongFrames(page: Page): Promise<void> {
 /**
  * A finger's tap on the middle of `target`: pressed, held for a tenth of a second, released. A
  * click's press and release sent a fraction of a millisecond apart would fold the press's own
- * handling (the hover, the highlight, the focus) into the time from the release to the frame.
+ * handling (the hover, the highlight, the focus) into the time from the release to the frame. The
+ * mouse stays resting over the page, and Chrome hit-tests it for hover after a layout, in the frame.
  */
-async function humanTap(page: Page, target: Locator): Promise<void> {
+async function humanTap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('The tapped element has no box.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (touchTaps) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return;
+  }
+  await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.waitForTimeout(100);
   await page.mouse.up();
@@ -152,6 +174,7 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
     await installFrameMarks(page);
     await installLongFrames(page);
     const cdp = await page.context().newCDPSession(page);
+    if (touchTaps) await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     const usedHeap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -160,7 +183,7 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
     const single = '[data-single-collection-page]';
     const tile = page.locator(`${selection} [data-collection-tile="${bigCollectionId}"]`);
     // A click that changes nothing: on the middle of the page's bar, its title.
-    const stillSpot = (pageSelector: string) => humanTap(page, page.locator(`${pageSelector} header`).first());
+    const stillSpot = (pageSelector: string) => humanTap(page, cdp, page.locator(`${pageSelector} header`).first());
     const results: Round[] = [];
     const lines: string[] = [];
     const traced = async (what: string, round: number, run: () => Promise<Tap>): Promise<Tap> => {
@@ -169,7 +192,7 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
         const events = await timelineOf(cdp, async () => {
           result = await run();
         });
-        lines.push(`${what}, round ${round + 1}${round === 0 ? ' (cold)' : ''}, ${ms(toShown(result!))} to the first frame that shows it under the trace: ${tapTimeline(events) ?? 'no click in the trace'}`);
+        lines.push(`${what}, round ${round + 1}${round === 0 ? ' (cold)' : ''}, ${ms(toShown(result!))} to the first frame that shows it under the trace (frame ${result!.marks.dispatchedFrame} of those begun after the click reached the page, begun ${ms(result!.marks.dispatchToFrameStart)} after it): ${tapTimeline(events) ?? 'no click in the trace'}`);
         return result!;
       }
       if (!trace || round > 1) return run();
@@ -178,12 +201,12 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
       return result;
     };
     for (let round = 0; round < rounds; round++) {
-      const tab = await traced('the tab tap', round, () => tap(page, () => humanTap(page, collectionsTab), { settle: 600, shown: `${selection} [data-collection-tile]` }));
+      const tab = await traced('the tab tap', round, () => tap(page, () => humanTap(page, cdp, collectionsTab), { settle: 600, shown: `${selection} [data-collection-tile]` }));
       await tile.waitFor();
       const tabAnchor = await tap(page, () => stillSpot(selection), { settle: 300 });
       await page.waitForTimeout(300);
       const before = await usedHeap();
-      const collection = await traced('the collection tap', round, () => tap(page, () => humanTap(page, tile), { settle: 1_000, shown: `[data-navigator="collection"] > [data-navigator-page] ${single} [data-lexical-item-tile]` }));
+      const collection = await traced('the collection tap', round, () => tap(page, () => humanTap(page, cdp, tile), { settle: 1_000, shown: `[data-navigator="collection"] > [data-navigator-page] ${single} [data-lexical-item-tile]` }));
       await page.locator(single).waitFor();
       const after = await usedHeap();
       const tiles = await page.locator(`${single} [data-lexical-item-tile]`).count();
@@ -193,7 +216,7 @@ async function tapRounds(base: string, trace: boolean, timeline: boolean): Promi
       await page.goBack();
       await page.locator(single).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
-      await learningTab.click();
+      await (touchTaps ? humanTap(page, cdp, learningTab) : learningTab.click());
       await page.waitForTimeout(600);
     }
     return { rounds: results, launches: starts, trace: lines };
@@ -209,6 +232,16 @@ const worst = (tap: Tap) => Math.max(0, ...tap.longFrames, ...tap.marks.longTask
 const toShown = (tap: Tap) => (Number.isNaN(tap.marks.toFirstFrame) ? Infinity : tap.marks.toFirstFrame);
 const met = (ok: boolean) => (ok ? 'met' : 'missed');
 
+/** Whether a tap (or an anchor) shows in the first frame begun after it reached the page, that frame begun on time. */
+const inOneFrame = (tap: Tap) => tap.marks.dispatchedFrame === 1 && tap.marks.dispatchToFrameStart <= frameMs + frameJitter;
+const oneFrameFigure = (taps: readonly Tap[]) =>
+  taps
+    .map((t) => {
+      const change = Number.isNaN(t.marks.dispatchToChange) ? '' : ` (changed ${t.marks.dispatchToChange.toFixed(1)})`;
+      return `${t.marks.dispatchedFrame === 0 ? 'none' : `${t.marks.dispatchedFrame}@${t.marks.dispatchToFrameStart.toFixed(1)}`}${change}${inOneFrame(t) ? '' : ' (late)'}`;
+    })
+    .join(', ');
+
 /** Rows for one tap over the rounds: its first frame beside the anchor, the frames it took, and its long frames. */
 function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): string[][] {
   const times = taps.map(toShown);
@@ -218,12 +251,30 @@ function tapRows(what: string, taps: readonly Tap[], anchors: readonly Tap[]): s
   const longFrames = taps.flatMap((t) => t.longFrames);
   const longest = Math.max(...taps.map(worst));
   const cold = taps[0]!;
+  const starts = taps.map((t) => t.marks.dispatchToFrameStart);
+  const anchorStarts = anchors.map((a) => a.marks.dispatchToFrameStart);
+  const dispatches = taps.map((t) => t.marks.toDispatch);
+  const anchorDispatches = anchors.map((a) => a.marks.toDispatch);
+  const oldRule = frames.every((f) => f === 1) && times.every((t) => t <= frameMs);
+  const goal = `the first frame begun after the tap reached the page, begun ≤ ${frameMs} ms after it (${(frameMs + frameJitter).toFixed(1)} with the frame clock's jitter)`;
   return [
     [
-      `${what}: tap to the first frame that shows it (median of ${taps.length}; the first round cold)`,
-      `${ms(median(times))} (spread ${spread(times)}; cold ${ms(toShown(cold))}), frame ${median(frames)} after the tap (frames ${frames.join(', ')}; times ${times.map((t) => t.toFixed(1)).join(' ')}; anchors ${anchorTimes.map((t) => t.toFixed(1)).join(' ')}); anchor ${ms(median(anchorTimes))}, ratio ${median(ratios).toFixed(2)}× (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
-      `the first frame after the tap, ≤ ${frameMs} ms`,
-      met(frames.every((f) => f === 1) && times.every((t) => t <= frameMs)),
+      `${what}: the frame that shows it among the frames begun after the click reached the page @ its start from there (the page's last change from there), per round (the first cold; ${tapKind})`,
+      `${oneFrameFigure(taps)}; start median ${ms(median(starts))} (spread ${spread(starts)}); the click's time stamp to its dispatch median ${ms(median(dispatches))} (spread ${spread(dispatches)})`,
+      goal,
+      met(taps.every(inOneFrame)),
+    ],
+    [
+      `  its anchor (a tap on a still spot of the same page) by the same rule`,
+      `${oneFrameFigure(anchors)}; start median ${ms(median(anchorStarts))} (spread ${spread(anchorStarts)}); to its dispatch median ${ms(median(anchorDispatches))}`,
+      goal,
+      met(anchors.every(inOneFrame)),
+    ],
+    [
+      `  tap to just after the first frame that shows it, frames counted from the click's time stamp (median of ${taps.length}; the first round cold)`,
+      `${ms(median(times))} (spread ${spread(times)}; cold ${ms(toShown(cold))}), frame ${median(frames)} after the tap (frames ${frames.join(', ')}; times ${times.map((t) => t.toFixed(1)).join(' ')}; anchors ${anchorTimes.map((t) => t.toFixed(1)).join(' ')}); anchor ${ms(median(anchorTimes))}, ratio ${median(ratios).toFixed(2)}× (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}); every round in frame 1 and ≤ ${frameMs} ms (the time stamp's rule): ${met(oldRule)}, the anchors: ${met(anchors.every((a) => a.marks.frame === 1 && a.marks.toFrame <= frameMs))}`,
+      '',
+      '',
     ],
     [
       `  long animation frames and long tasks between the tap and the settled page`,

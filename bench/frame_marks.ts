@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 // The page side of the browser bench's "input to the frame that shows its result": the input
 // event's own time stamp, the last change of the page's elements after it, every frame since
 // (the time its callbacks ran and the time just after the frame's work on the main thread, through
-// a message posted from the frame's callback) and every long task.
+// a message posted from the frame's callback) and every long task. Beside the time stamp, the
+// time the event reached the page (its handlers' start): an event stamped just before a frame's
+// callbacks but dispatched after them can only be drawn in the frame after, whatever it costs, so
+// the frames are also counted from that dispatch, each with the start of its callbacks.
 
 export interface FrameMarks {
   /** From the event's time stamp to just after the first frame that follows the last change. */
@@ -18,18 +21,29 @@ export interface FrameMarks {
   readonly firstFrame: number;
   readonly changed: boolean;
   readonly longTasks: readonly number[];
+  /** From the event's time stamp to its dispatch on the page (its first listener). */
+  readonly toDispatch: number;
+  /**
+   * The first frame with anything of the result (as `firstFrame`) among the frames whose callbacks
+   * ran after the event's dispatch (1: the next one), and the start of its callbacks from the dispatch.
+   */
+  readonly dispatchedFrame: number;
+  readonly dispatchToFrameStart: number;
+  /** From the dispatch to the page's last change before that frame (NaN without one): how near the work came to it. */
+  readonly dispatchToChange: number;
 }
 
 /** Installs the marks' recorder once per document; a string, so that the bundler's helpers stay out. */
 export async function installFrameMarks(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     if (window.frameMarks !== undefined) return;
-    const m = { type: '', selector: '', eventAt: 0, firstChangedAt: 0, changedAt: 0, frames: [], longTasks: [], since: Infinity };
+    const m = { type: '', selector: '', eventAt: 0, dispatchedAt: 0, firstChangedAt: 0, changedAt: 0, changes: [], frames: [], longTasks: [], since: Infinity };
     window.frameMarks = m;
-    for (const type of ['keydown', 'click']) document.addEventListener(type, (e) => { if (m.type === type && m.eventAt === 0) m.eventAt = e.timeStamp; }, true);
+    for (const type of ['keydown', 'click']) window.addEventListener(type, (e) => { if (m.type === type && m.eventAt === 0) { m.dispatchedAt = performance.now(); m.eventAt = e.timeStamp; } }, true);
     new MutationObserver(() => {
       if (m.type === '' || m.eventAt === 0) return;
       m.changedAt = performance.now();
+      m.changes.push(m.changedAt);
       if (m.firstChangedAt === 0) m.firstChangedAt = m.changedAt;
     }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.startTime >= m.since) m.longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: false });
@@ -52,7 +66,7 @@ export async function installFrameMarks(page: Page): Promise<void> {
  * the marks once the page has settled; `shown` selects the element whose showing is the result.
  */
 export async function frameMarksOf(page: Page, type: 'keydown' | 'click', act: () => Promise<void>, options: { readonly settle?: number; readonly shown?: string } = {}): Promise<FrameMarks> {
-  await page.evaluate(`(() => { const m = window.frameMarks; m.type = ${JSON.stringify(type)}; m.selector = ${JSON.stringify(options.shown ?? '')}; m.eventAt = 0; m.firstChangedAt = 0; m.changedAt = 0; m.frames = []; m.longTasks = []; m.since = performance.now(); })()`);
+  await page.evaluate(`(() => { const m = window.frameMarks; m.type = ${JSON.stringify(type)}; m.selector = ${JSON.stringify(options.shown ?? '')}; m.eventAt = 0; m.dispatchedAt = 0; m.firstChangedAt = 0; m.changedAt = 0; m.changes = []; m.frames = []; m.longTasks = []; m.since = performance.now(); })()`);
   await act();
   await page.waitForTimeout(options.settle ?? 300);
   return page.evaluate(`(() => {
@@ -67,6 +81,13 @@ export async function frameMarksOf(page: Page, type: 'keydown' | 'click', act: (
     const [toFrame, frame] = frameAfter(changed ? m.changedAt : m.eventAt);
     const shownAt = after.findIndex((f) => f.shown);
     const [toFirstFrame, firstFrame] = m.selector !== '' ? (shownAt < 0 ? [NaN, 0] : [after[shownAt].after - m.eventAt, shownAt + 1]) : frameAfter(changed ? m.firstChangedAt : m.eventAt);
-    return { toFrame, frame, toFirstFrame, firstFrame, changed, longTasks: m.longTasks };
+    const dispatched = m.frames.filter((f) => f.ranAt > m.dispatchedAt && f.after > 0);
+    const firstChangeAt = changed ? m.firstChangedAt : m.dispatchedAt;
+    const shownIndex = m.selector !== '' ? dispatched.findIndex((f) => f.shown) : dispatched.findIndex((f) => f.ranAt > firstChangeAt);
+    const dispatchedFrame = shownIndex < 0 ? 0 : shownIndex + 1;
+    const dispatchToFrameStart = shownIndex < 0 ? NaN : dispatched[shownIndex].ranAt - m.dispatchedAt;
+    const before = shownIndex < 0 ? [] : m.changes.filter((t) => t < dispatched[shownIndex].ranAt);
+    const dispatchToChange = before.length === 0 ? NaN : before[before.length - 1] - m.dispatchedAt;
+    return { toFrame, frame, toFirstFrame, firstFrame, changed, longTasks: m.longTasks, toDispatch: m.dispatchedAt - m.eventAt, dispatchedFrame, dispatchToFrameStart, dispatchToChange };
   })()`);
 }

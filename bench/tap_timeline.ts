@@ -57,7 +57,8 @@ function styleAndLayout(events: readonly TraceEvent[], from: number, to: number)
  * undefined where the trace holds no click.
  */
 export function tapTimeline(events: readonly TraceEvent[]): string | undefined {
-  const release = events.find((e) => e.ph === 'X' && e.name === 'EventDispatch' && e.args?.data?.type === 'mouseup');
+  // A touch's release comes as its touchend, then the tap's mouse events and click; a mouse's as its mouseup.
+  const release = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch' && (e.args?.data?.type === 'mouseup' || e.args?.data?.type === 'touchend')).sort((a, b) => a.ts - b.ts)[0];
   if (release === undefined) return undefined;
   const thread = events.filter((e) => e.pid === release.pid && e.tid === release.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const click = thread.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts >= release.ts);
@@ -68,11 +69,13 @@ export function tapTimeline(events: readonly TraceEvent[]): string | undefined {
   const taskEnd = task === undefined ? clickEnd : task.ts + (task.dur ?? 0);
   const frame = thread.find((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ts >= taskEnd);
   const since = (at: number) => ms((at - release.ts) / 1_000);
-  const handler = `handler ${ms((click.dur ?? 0) / 1_000)} (${styleAndLayout(thread, click.ts, clickEnd)} forced), its task ends at ${since(taskEnd)} (${styleAndLayout(thread, clickEnd, taskEnd)} more)`;
+  const handler = `${release.args?.data?.type} then click at ${since(click.ts)}, handler ${ms((click.dur ?? 0) / 1_000)} (${styleAndLayout(thread, click.ts, clickEnd)} forced), its task ends at ${since(taskEnd)} (${styleAndLayout(thread, clickEnd, taskEnd)} more)`;
   if (frame === undefined) return `${handler}; no frame after it`;
   const frameEnd = frame.ts + (frame.dur ?? 0);
   const script = spent(thread, 'FunctionCall', frame.ts, frameEnd).ms;
   const paint = spent(thread, 'Paint', frame.ts, frameEnd).ms;
   const layerize = spent(thread, 'Layerize', frame.ts, frameEnd).ms + spent(thread, 'Commit', frame.ts, frameEnd).ms;
-  return `${handler}; the frame begins at ${since(frame.ts)}, ${ms((frame.dur ?? 0) / 1_000)} (script ${ms(script)}, ${styleAndLayout(thread, frame.ts, frameEnd)}, paint ${ms(paint)}, layers and commit ${ms(layerize)}), ends at ${since(frameEnd)}`;
+  // A pointer resting over the page is hit-tested for hover after a layout, in the frame.
+  const hitTests = spent(thread, 'HitTest', frame.ts, frameEnd);
+  return `${handler}; the frame begins at ${since(frame.ts)}, ${ms((frame.dur ?? 0) / 1_000)} (script ${ms(script)}, ${styleAndLayout(thread, frame.ts, frameEnd)}, paint ${ms(paint)}, layers and commit ${ms(layerize)}, ${hitTests.events.length} hit tests ${ms(hitTests.ms)}), ends at ${since(frameEnd)}`;
 }
