@@ -40,6 +40,8 @@ export interface BrowserOptions {
   readonly userDataDir?: string;
   /** Chromium switches beside the usual ones. */
   readonly args?: readonly string[];
+  /** A touch screen, as a phone has: taps come as touches, and no mouse pointer rests over the page. */
+  readonly hasTouch?: boolean;
 }
 
 /**
@@ -69,6 +71,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     chromiumSandbox: process.getuid?.() !== 0,
     ...(options.locale === undefined ? {} : { locale: options.locale }),
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.hasTouch === true ? { hasTouch: true } : {}),
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());
