@@ -91,6 +91,7 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
 function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
   return searchKeyRunsInApp(
     base,
+    'mouse',
     async (page) => {
       await page.locator(`[data-collection-selection-page] [data-collection-tile="${searchCollectionId}"]`).click();
       await page.locator('[data-single-collection-page]').getByText('Add a word', { exact: true }).click();

@@ -3,7 +3,7 @@ import { openBrowser } from '../e2e/support/browser.ts';
 import type { ExploreAppHarness, ExploreSeedHarness } from '../e2e/pages/explore_page.ts';
 import { percentile } from './session_bench.ts';
 import { withServedApp } from './served_app.ts';
-import { keysOf, searchKeyRows, searchKeyRunsInApp } from './search_key_frames.ts';
+import { keysOf, searchKeyRows, searchKeyRunsInApp, type PressSetup } from './search_key_frames.ts';
 
 // The all-words list in headless Chromium on the built app over the full content with a year of
 // answers: a six-letter query typed key by key, then cleared. Per keystroke, from the key press
@@ -89,14 +89,16 @@ async function keystrokes(base: string): Promise<Keystroke[]> {
 
 /**
  * The same query over the full content with a year of answers and 10,000 words of the user's own
- * (12,338 words), in the app itself: five runs of the keys, each beside the bare field's.
+ * (12,338 words), in the app itself reached as `setup` presses: five runs of the keys, each beside
+ * the bare field's.
  */
-function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsInApp> {
+function keystrokesOverOwnWords(base: string, setup: PressSetup): ReturnType<typeof searchKeyRunsInApp> {
   const page$ = '[data-all-lexical-item-exploration-page]';
   return searchKeyRunsInApp(
     base,
-    async (page) => {
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
+    setup,
+    async (page, press) => {
+      await press(page.getByRole('button', { name: 'Search', exact: true }));
       return { field: page.locator(page$).getByRole('textbox'), rows: page.locator(`${page$} [data-part="lexical-item-tile"]`) };
     },
     keysOf([query]),
@@ -106,7 +108,7 @@ function keystrokesOverOwnWords(base: string): ReturnType<typeof searchKeyRunsIn
 
 /** Rows of [what, figure, goal, verdict]. */
 export async function exploreFigures(): Promise<string[][]> {
-  const [results, own] = await withServedApp(async (base) => [await keystrokes(base), await keystrokesOverOwnWords(base)] as const);
+  const [results, own, ownByTouch] = await withServedApp(async (base) => [await keystrokes(base), await keystrokesOverOwnWords(base, 'mouse'), await keystrokesOverOwnWords(base, 'touch')] as const);
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   const rows = results.map((r) => {
     const worst = Math.max(r.longestHandling, r.longTask);
@@ -114,7 +116,9 @@ export async function exploreFigures(): Promise<string[][]> {
   });
   const handlings = results.map((r) => r.longestHandling);
   rows.push(['keystrokes: handling median / 90th percentile / worst', `${ms(percentile(handlings, 0.5))} / ${ms(percentile(handlings, 0.9))} / ${ms(Math.max(...handlings))}`, '≤ 50 ms', Math.max(...results.map((r) => Math.max(r.longestHandling, r.longTask))) <= 50 ? 'met' : 'missed']);
-  rows.push(['with 10,000 words of the user\'s own (12,338 in all), in the app:', '', '', '']);
+  rows.push(['with 10,000 words of the user\'s own (12,338 in all), in the app, opened by mouse clicks (the pointer rests over the page):', '', '', '']);
   rows.push(...searchKeyRows('all words', own, 16.7));
+  rows.push(['the same, opened by finger taps on a touch screen (no pointer over the page, as on a phone):', '', '', '']);
+  rows.push(...searchKeyRows('all words by touch', ownByTouch, 16.7));
   return rows;
 }

@@ -121,16 +121,27 @@ export async function searchKeyRuns(page: Page, field: Locator, rows: Locator, k
 }
 
 /**
+ * How the page with the field is reached: by mouse clicks, after which the pointer rests over the
+ * page and Chromium hit-tests it again after every layout that may move what lies under it; or by
+ * finger taps on a touch screen, as on a phone, which leave no pointer over the page.
+ */
+export type PressSetup = 'mouse' | 'touch';
+
+/** A press on `target` in `setup`: the driver's checked click, or its checked tap. */
+export type Press = (target: Locator) => Promise<void>;
+
+/**
  * The app served at `base` over the search profile (the full content with a year of answers and
  * 10,000 words of the user's own, 12,338 in all), from the collections tab to the page that
- * `open` opens, then `searchKeyRuns` on its field and rows.
+ * `open` opens, both pressed as `setup` presses, then `searchKeyRuns` on its field and rows.
  */
-export async function searchKeyRunsInApp(base: string, open: (page: Page) => Promise<{ readonly field: Locator; readonly rows: Locator }>, keys: readonly string[], runs: number): Promise<{ readonly road: KeyFrame[][]; readonly anchor: KeyFrame[][] }> {
-  const session = await openBrowser({ locale: 'en-US' });
+export async function searchKeyRunsInApp(base: string, setup: PressSetup, open: (page: Page, press: Press) => Promise<{ readonly field: Locator; readonly rows: Locator }>, keys: readonly string[], runs: number): Promise<{ readonly road: KeyFrame[][]; readonly anchor: KeyFrame[][] }> {
+  const session = await openBrowser({ locale: 'en-US', hasTouch: setup === 'touch' });
+  const press: Press = setup === 'touch' ? (target) => target.tap() : (target) => target.click();
   try {
     const { page } = session;
-    await (await openSeededApp(page, base, 'seedSearch')).click();
-    const { field, rows } = await open(page);
+    await press(await openSeededApp(page, base, 'seedSearch'));
+    const { field, rows } = await open(page, press);
     await field.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(800);
     return await searchKeyRuns(page, field, rows, keys, runs);

@@ -40,6 +40,8 @@ export interface BrowserOptions {
   readonly userDataDir?: string;
   /** Chromium switches beside the usual ones. */
   readonly args?: readonly string[];
+  /** A touch screen, as a phone has: taps come as touches, and no mouse pointer rests over the page. */
+  readonly hasTouch?: boolean;
 }
 
 /**
@@ -69,6 +71,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     chromiumSandbox: process.getuid?.() !== 0,
     ...(options.locale === undefined ? {} : { locale: options.locale }),
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());
@@ -108,7 +111,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh, empty profile in `browser`, with the language and window size given, and a touch screen with `hasTouch`. */
-export async function openProfile(browser: Browser, options: BrowserOptions & { readonly viewport?: { readonly width: number; readonly height: number }; readonly hasTouch?: boolean }): Promise<BrowserSession> {
+export async function openProfile(browser: Browser, options: BrowserOptions & { readonly viewport?: { readonly width: number; readonly height: number } }): Promise<BrowserSession> {
   const context = await browser.newContext({
     ...(options.locale === undefined ? {} : { locale: options.locale }),
     ...(options.viewport === undefined ? {} : { viewport: { ...options.viewport } }),
