@@ -72,9 +72,11 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   onLearningStartButtonPressed(): void {
-    // Until the session page's first frame, the code of other tabs is not loaded ahead: its
-    // fetch, compiling and evaluation would share the start's frames.
-    holdPreloadsWhile(this.#bloc.requestLearningStart().then(afterPageFrame));
+    // Until the session page's first card is drawn, the code of other tabs is not loaded ahead:
+    // its fetch, compiling and evaluation would share the start's frames. The card comes in the
+    // second frame after the push: the page's view logic is made as the push commits, and its
+    // first state draws the card in the render after.
+    holdPreloadsWhile(this.#bloc.requestLearningStart().then(afterPageFrame).then(afterPageFrame));
   }
 
   onStatisticsPeriodChanged(period: StatisticsPeriod): void {
