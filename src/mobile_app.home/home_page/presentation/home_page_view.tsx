@@ -16,6 +16,8 @@ import { TabScaffold } from './home_tabs_frame.tsx';
 // code that a start loads and evaluates before its tab takes a tap: it loads in the frame after the
 // start tab has mounted, whatever the page's idle moments, so that a tap on either tab finds it in
 // and shows the tab in its first frame. A tap that comes sooner shows the tab once its code is in.
+// Work the user is waiting for holds these loads back (`holdPreloadsWhile`): a start tapped at
+// the first frame reaches its first card before the two tabs' code is fetched and evaluated.
 // Their packages are registered with that code: a tab's router is in once its pages can look up
 // their services.
 const withPackages = async <M,>(packages: LazyCode<true>, code: Promise<M>): Promise<M> => (await Promise.all([code, packages.load()]))[0];
@@ -43,8 +45,8 @@ const loadTabCodeAfterStart = (): (() => void) => {
   let cancelled = false;
   void afterPageFrame().then(() => {
     if (cancelled) return;
-    collectionsTabCode.preload();
-    menuTabCode.preload();
+    collectionsTabCode.preloadWhenFree();
+    menuTabCode.preloadWhenFree();
   });
   return () => {
     cancelled = true;
@@ -64,7 +66,7 @@ const prepareTab = (index: number, slice: IdleSlice): boolean => {
   const code = tabCodeOf(index);
   if (code !== undefined && code.loaded === undefined) {
     if (code.failed) return true;
-    code.preload();
+    code.preloadWhenFree();
     return false;
   }
   const collections = collectionsTabCode.loaded;

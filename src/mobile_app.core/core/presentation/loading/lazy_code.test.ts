@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LazyCode } from './lazy_code.ts';
+import { holdPreloadsWhile, LazyCode } from './lazy_code.ts';
 
 describe('LazyCode', () => {
   it('imports once however often it is asked, and tells its listeners when the module is in', async () => {
@@ -26,5 +26,28 @@ describe('LazyCode', () => {
     await expect(loading).resolves.toEqual({ answer: 42 });
     expect(importer).toHaveBeenCalledTimes(2);
     expect(heard).toEqual([[true, undefined], [false, undefined], [false, { answer: 42 }]]);
+  });
+
+  it('a load ahead of use waits for every work that holds loads back, whatever its outcome; a load for a use does not', async () => {
+    const importer = vi.fn(async () => ({ answer: 42 }));
+    const ahead = new LazyCode(importer, 'a tab');
+    const used = new LazyCode(async () => ({ answer: 7 }), 'a shown tab');
+    let endFirst!: () => void;
+    let failSecond!: (error: Error) => void;
+    holdPreloadsWhile(new Promise<void>((resolve) => (endFirst = resolve)));
+    holdPreloadsWhile(new Promise<void>((_, reject) => (failSecond = reject)));
+    ahead.preloadWhenFree();
+    ahead.preloadWhenFree();
+    await expect(used.load()).resolves.toEqual({ answer: 7 });
+    endFirst();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(importer).not.toHaveBeenCalled();
+    failSecond(new Error('the start failed'));
+    await vi.waitFor(() => expect(ahead.loaded).toEqual({ answer: 42 }));
+    expect(importer).toHaveBeenCalledTimes(1);
+    // With nothing held, the load starts at once.
+    const free = new LazyCode(importer, 'another tab');
+    free.preloadWhenFree();
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });

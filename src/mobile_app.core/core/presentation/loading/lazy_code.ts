@@ -1,6 +1,27 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 
+/** The work that holds ahead loads back, each settled whatever its outcome. */
+const held = new Set<Promise<void>>();
+
+/**
+ * Holds loads ahead of use (`preloadWhenFree`) back until `work` settles: work the user is
+ * waiting for (a tapped page on its way to its first frame) then does not share its frames with
+ * the fetch, compiling and evaluation of code that nobody has asked for yet. A load for a use
+ * (`load`, `preload`, a render that needs the code) is never held back.
+ */
+export function holdPreloadsWhile(work: Promise<unknown>): void {
+  const settled = work.then(noop, noop);
+  held.add(settled);
+  void settled.then(() => held.delete(settled));
+}
+
+async function preloadsFree(): Promise<void> {
+  while (held.size > 0) await Promise.all(held);
+}
+
+const noop = (): void => {};
+
 /**
  * Code that a start does not draw, loaded by a dynamic import at its first use (or ahead of it,
  * when the page is idle) and kept once in. A failed load is logged and tried again at the next use.
@@ -57,6 +78,15 @@ export class LazyCode<M> {
   /** Starts the load without waiting on it (its failure is logged). */
   preload(): void {
     this.load().catch(() => {});
+  }
+
+  /**
+   * Starts the load ahead of any use, once no work the user is waiting for holds ahead loads
+   * back (`holdPreloadsWhile`); at once when none does.
+   */
+  preloadWhenFree(): void {
+    if (held.size === 0) this.preload();
+    else void preloadsFree().then(() => this.preload());
   }
 
   /** Listens for the module's arrival and for a load's failure (and the next try's start). */

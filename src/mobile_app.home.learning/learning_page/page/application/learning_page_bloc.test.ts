@@ -426,12 +426,15 @@ describe('starting learning before the item groups are built', () => {
     createLearningPageBlocOver(atOnce).requestLearningStart();
     const h = await host({ items, onboarding: startShown });
     const bloc = slicedBloc(h);
-    bloc.requestLearningStart();
-    bloc.requestLearningStart();
+    const started = bloc.requestLearningStart();
+    // The tap's echo settles with the start under way.
+    expect(bloc.requestLearningStart()).toBe(started);
+    const pushedWhenSettled = started.then(() => h.blocs.rootNavigatorBloc.state!.pageModels.size);
     await Promise.resolve();
     expect(h.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(1);
     for (let turn = 0; turn < 10 && h.blocs.rootNavigatorBloc.state!.pageModels.size === 1; turn++) await tick();
     expect(h.blocs.rootNavigatorBloc.state!.pageModels.toArray().map((m) => m.constructor)).toEqual([HomePageModel, TrainingPageModel]);
+    await expect(pushedWhenSettled).resolves.toBe(2);
     expect(sessionIds(h)).toEqual(sessionIds(atOnce));
     expect(sessionIds(h).length).toBeGreaterThan(0);
     await tick();
@@ -469,10 +472,12 @@ describe('starting learning before the item groups are built', () => {
   it('pushes nothing once the page is closed', async () => {
     const h = await host({ items, onboarding: startShown });
     const bloc = slicedBloc(h);
-    bloc.requestLearningStart();
+    const started = bloc.requestLearningStart();
     await bloc.close();
     for (let turn = 0; turn < 10; turn++) await tick();
     expect(h.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(1);
+    // What waits on the start is let go all the same.
+    await expect(started).resolves.toBeUndefined();
   });
 });
 

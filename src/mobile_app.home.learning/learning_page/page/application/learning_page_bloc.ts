@@ -102,7 +102,7 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
   #dueMap: LexicalItemMap | undefined;
   #inView: boolean;
   /** A start waits for its item groups to be built in slices; another start meanwhile is the same tap's echo and is dropped. */
-  #startPending = false;
+  #pendingStart: Promise<void> | undefined;
 
   constructor(
     private readonly pageModel: LearningPageModel,
@@ -271,19 +271,27 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
     );
   }
 
-  requestLearningStart(): void {
-    if (this.#startPending) return;
+  /**
+   * Starts a session; settles once its page has been pushed (or the start was dropped: a tap's
+   * echo while another start is pending settles with that one).
+   */
+  requestLearningStart(): Promise<void> {
+    if (this.#pendingStart !== undefined) return this.#pendingStart;
     const slicing = this.options.startSlicing;
     const content = required(this.blocs.learningContentBloc.state, 'LearningContentBloc');
     const learningConfiguration = required(this.blocs.configurationBloc.state, 'ConfigurationBloc').learningConfiguration;
     if (slicing === undefined || !this.useCases.startLearning.walksItems(content.collectionListItems, learningConfiguration, content.lexicalItemMap)) {
       this.#startLearning();
-      return;
+      return Promise.resolve();
     }
     // At 20,000 items the walk alone took some 50 ms, and the session page's render followed it
     // in the same task. The start itself then reads the states as they are once the groups are
     // built: what changed meanwhile is what it would have walked again anyway.
-    this.#startPending = true;
+    let settle!: () => void;
+    const started = new Promise<void>((resolve) => (settle = resolve));
+    this.#pendingStart = started;
+    // The settled promise is the caller's; a failure of the start itself stays unhandled here,
+    // reported as any uncaught error is.
     void this.useCases.startLearning
       .prepareNow(content.collectionListItems, learningConfiguration, content.lexicalItemMap, slicing)
       .catch((error: unknown) => Logger.instance.e('The learning page could not build the item groups of a start in slices; the start builds them at once.', error))
@@ -291,10 +299,22 @@ export class LearningPageBloc extends Bloc<LearningPageBlocState> {
       // same task, the two made one frame of some 90 ms at 20,000 items, and in the next task
       // they could still share one frame.
       .then(() => slicing.beginAfterFrame())
-      .then(() => {
-        this.#startPending = false;
-        if (!this.isClosed) this.#startLearning();
-      });
+      .then(
+        () => {
+          this.#pendingStart = undefined;
+          try {
+            if (!this.isClosed) this.#startLearning();
+          } finally {
+            settle();
+          }
+        },
+        (error: unknown) => {
+          this.#pendingStart = undefined;
+          settle();
+          throw error;
+        },
+      );
+    return started;
   }
 
   #startLearning(): void {

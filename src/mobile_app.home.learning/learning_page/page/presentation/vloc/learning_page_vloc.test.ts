@@ -4,6 +4,7 @@ import { OnboardingCompletionInfo } from '@mobile_app.core/core/domain/entities/
 import { LearningEvent } from '@mobile_app.core/core/domain/entities/learning_state/learning_event.ts';
 import { aCustomItem, learning, suspended } from '@mobile_app.core/core/domain/entities/testing/lexical_item_fixtures.ts';
 import { ManualFramePump } from '@mobile_app.core/core/presentation/animation/manual_frame_pump.ts';
+import { LazyCode } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
 import { Duration } from '@mobile_app.core/core/domain/values/duration.ts';
 import { LearningPageBloc } from '../../application/learning_page_bloc.ts';
 import { learningPageTestHost, pageNow } from '../../testing/learning_page_test_host.ts';
@@ -31,7 +32,7 @@ async function mount() {
     { createBloc: (model) => new LearningPageBloc(model, host.blocs, { ...useCases, getLaunchSummaryFigures: { call: () => ({ ...figures, beingLearnedLexicalItemCount: 7 }) } }), showLearningSettingsPageDialog: () => undefined },
     { scheduler: pump },
   );
-  return { vloc, pump };
+  return { vloc, pump, host };
 }
 
 describe("the learning page's view logic at a launch", () => {
@@ -54,5 +55,21 @@ describe("the learning page's view logic at a launch", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(vloc.state.beingLearnedLexicalItemCount).toBe(7);
+  });
+});
+
+describe("the learning page's view logic at a start", () => {
+  it('holds loads of code ahead of use back until the session page is pushed and its frames have come', async () => {
+    const { vloc, host } = await mount();
+    const importer = vi.fn(async () => ({ tab: 'collections' }));
+    const code = new LazyCode(importer, 'another tab');
+    vloc.onLearningStartButtonPressed();
+    code.preloadWhenFree();
+    expect(host.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(importer).not.toHaveBeenCalled();
+    for (let turn = 0; turn < 20 && importer.mock.calls.length === 0; turn++) await vi.advanceTimersByTimeAsync(50);
+    expect(importer).toHaveBeenCalledTimes(1);
+    vloc.close();
   });
 });

@@ -3,6 +3,8 @@ import { Subscription } from 'rxjs';
 import type { LearningPageModel } from '@mobile_app.core/core/domain/entities/navigation/app_navigator_page_model.ts';
 import { animationFrameScheduler } from '@mobile_app.core/core/presentation/animation/frame_scheduler.ts';
 import { Vloc } from '@mobile_app.core/core/presentation/vloc/vloc.ts';
+import { holdPreloadsWhile } from '@mobile_app.core/core/presentation/loading/lazy_code.ts';
+import { afterPageFrame } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import type { LearningPageBloc } from '../../application/learning_page_bloc.ts';
 import type { LearningPageBlocState } from '../../application/learning_page_bloc_state.ts';
 import {
@@ -70,7 +72,11 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   }
 
   onLearningStartButtonPressed(): void {
-    this.#bloc.requestLearningStart();
+    // Until the session page's first card is drawn, the code of other tabs is not loaded ahead:
+    // its fetch, compiling and evaluation would share the start's frames. The card comes in the
+    // second frame after the push: the page's view logic is made as the push commits, and its
+    // first state draws the card in the render after.
+    holdPreloadsWhile(this.#bloc.requestLearningStart().then(afterPageFrame).then(afterPageFrame));
   }
 
   onStatisticsPeriodChanged(period: StatisticsPeriod): void {
