@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { breakdownOf, type CpuProfile } from './cpu_profile_breakdown.ts';
-import { frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
+import { frameJitter, frameMarksOf, installFrameMarks, type FrameMarks } from './frame_marks.ts';
 import { tapTimeline, traced as timelineOf } from './tap_timeline.ts';
 import { bigCollectionId } from './pages/whole_app_bench_ids.ts';
 import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
@@ -17,12 +17,6 @@ import { withServedApp } from './served_app.ts';
 
 const rounds = 5;
 const frameMs = 16.7;
-/**
- * What the frame clock's jitter adds to the display's interval. A tap that reaches the page just
- * after a frame's callbacks waits a whole interval for the next frame however little it costs; a
- * tap whose work runs across the next tick pushes that frame later than that.
- */
-const frameJitter = 0.8;
 /**
  * The taps are a mouse's press and release; BENCH_TAP=touch gives them as touches, in the page's
  * touch emulation. Those do not time the same road in headless Chromium: the touch's release reaches

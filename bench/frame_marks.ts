@@ -8,6 +8,15 @@ import type { Page } from 'playwright-core';
 // callbacks but dispatched after them can only be drawn in the frame after, whatever it costs, so
 // the frames are also counted from that dispatch, each with the start of its callbacks.
 
+/**
+ * What the frame clock's jitter adds to the display's interval (16.7 ms at 60 Hz). An input that
+ * lands just after a frame began waits a whole interval for the next one however little it costs,
+ * and that frame's own rendering comes on top: a goal of the frame within one interval after the
+ * input is judged on that frame's start, at the interval plus the jitter; work that runs across
+ * the next tick pushes the frame later than that.
+ */
+export const frameJitter = 0.8;
+
 export interface FrameMarks {
   /** From the event's time stamp to just after the first frame that follows the last change. */
   readonly toFrame: number;

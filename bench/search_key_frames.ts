@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openBrowser } from '../e2e/support/browser.ts';
 import { openSeededApp } from './seeded_app.ts';
+import { frameJitter } from './frame_marks.ts';
 import { percentile } from './session_bench.ts';
 
 // A search key in the browser, from the key's first event (its "keydown", or the "beforeinput" of
@@ -154,13 +155,6 @@ const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'no frame
 const toFrames = (run: readonly KeyFrame[]) => run.map((k) => (Number.isNaN(k.toFrame) ? Infinity : k.toFrame));
 const toFrameStarts = (run: readonly KeyFrame[]) => run.map((k) => (Number.isNaN(k.toFrameStart) ? Infinity : k.toFrameStart));
 
-/**
- * What the frame clock's jitter adds to the display's interval (16.7 ms at 60 Hz). A key that lands
- * just after a frame began waits a whole interval for the next one however little it costs, and
- * that frame's own rendering comes on top: a goal of the frame within one interval after the key
- * is judged on that frame's start, at the interval plus the jitter.
- */
-const frameJitter = 0.8;
 const spread = (values: readonly number[]) => `${ms(percentile(values, 0.5))} (${ms(Math.min(...values))} – ${ms(Math.max(...values))})`;
 
 /**
