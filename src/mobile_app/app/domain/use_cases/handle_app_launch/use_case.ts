@@ -23,7 +23,7 @@ import { PronunciationConfiguration } from '@mobile_app.core/core/domain/entitie
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_previous.ts';
-import { turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageTask, turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
 import { lexicalItemMapInSlices, type MadeLexicalItemMap } from '../../helpers/lexical_item_map_in_slices.ts';
@@ -138,6 +138,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     if ((await Promise.allSettled(storesStarted)).some((outcome) => outcome.status === 'rejected')) await started;
 
     markStartUp('stores started');
+    // The stores' starts end in the task that mounts the root view; step 2's decoding of what the
+    // early start holds goes to a task of its own, so that the two do not make one long frame.
+    await afterPageTask();
     // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
     const readStoredAfter = <T,>(read: Promise<T | undefined>, fromEntries?: (entries: readonly unknown[]) => T) =>
