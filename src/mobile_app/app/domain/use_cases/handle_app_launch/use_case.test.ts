@@ -291,6 +291,77 @@ describe('the launch over the real store', () => {
     await expect(results.next()).rejects.toThrow('no worker');
   });
 
+  describe('the picture cache, started beside the records\' read', () => {
+    /** A picture cache whose start waits for `end` and then ends as `fails` says. */
+    const heldPictureCache = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0], fails: boolean) => {
+      let end!: () => void;
+      const gate = new Promise<void>((resolve) => (end = resolve));
+      const imageService = { ...pick(c.imageService), initialize: async () => { await gate; if (fails) throw new Error('no picture folder'); await c.imageService.initialize(); } };
+      return { end, imageService };
+    };
+
+    it('reads the stored records while the picture cache starts, and gives the first result only once it has', async () => {
+      const reads: string[] = [];
+      let end!: () => void;
+      const f = fixture({
+        adjust: (c) => {
+          const held = heldPictureCache(c, false);
+          end = held.end;
+          const users = c.userRepository;
+          return { ...c, imageService: held.imageService, userRepository: { ...pick(users), getUser: () => (reads.push('user'), users.getUser()) } };
+        },
+      });
+      let settled = false;
+      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
+      await settle();
+      expect(reads).toEqual(['user']);
+      expect(settled).toBe(false);
+      end();
+      expect((await first).value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
+    });
+
+    it.each([
+      { name: 'its failure ends the launch with its error, and a damaged record read meanwhile is not set aside', failing: [] as string[], want: 'no picture folder' },
+      { name: 'with a later start failing too, the picture cache\'s error, the earlier in the starts\' order, ends it', failing: ['notification'], want: 'no picture folder' },
+      { name: 'with an earlier start failing too, that start\'s error ends it, once the picture cache has ended', failing: ['asset'], want: 'no asset' },
+    ])('$name', async ({ failing, want }) => {
+      const storeFiles = new StoreFiles();
+      await launchOnce({ storeFiles });
+      const before = await reopened(storeFiles);
+      await before.store.save(appearanceSettingsKey, 'not a map');
+      await before.store.close();
+      opened.splice(opened.indexOf(before.store), 1);
+      let end!: () => void;
+      const f = fixture({
+        storeFiles,
+        adjust: (c) => {
+          const held = heldPictureCache(c, true);
+          end = held.end;
+          const failed = (what: string) => () => Promise.reject(new Error(`no ${what}`));
+          return {
+            ...c,
+            imageService: held.imageService,
+            assetStore: failing.includes('asset') ? { ...pickStore(c.assetStore), initialize: failed('asset') } : c.assetStore,
+            notificationService: failing.includes('notification') ? { ...pick(c.notificationService), initialize: failed('notification') } : c.notificationService,
+          };
+        },
+      });
+      let settled = false;
+      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
+      first.catch(() => {});
+      await settle();
+      expect(settled).toBe(false);
+      end();
+      await expect(first).rejects.toThrow(want);
+      await settle();
+      await f.close();
+      opened.splice(opened.indexOf(f), 1);
+      const stored = await reopened(storeFiles);
+      expect(await stored.store.get(`quarantine.${appearanceSettingsKey}`)).toBeNull();
+      expect(await stored.store.get(appearanceSettingsKey)).toBe('not a map');
+    });
+  });
+
   describe('the device facts, asked for while the stores start', () => {
     /** A user store whose start waits for `open`; the facts are asked for meanwhile. */
     const gatedStore = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0]) => {
