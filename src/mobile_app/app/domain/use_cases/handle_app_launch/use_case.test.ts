@@ -83,6 +83,20 @@ function fixture(options: Partial<LaunchFixtureOptions> = {}) {
   return f;
 }
 
+/**
+ * The launch's first result asked for while one of its starts is held: still pending once the
+ * launch has done what it can meanwhile, then whatever it comes to after `release`.
+ */
+async function firstResultAfter(f: ReturnType<typeof fixture>, release: () => void) {
+  let settled = false;
+  const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
+  first.catch(() => {});
+  await settle();
+  expect(settled).toBe(false);
+  release();
+  return first;
+}
+
 /** Runs a launch to its first result, lets its saves land and closes the store. */
 async function launchOnce(options: Partial<LaunchFixtureOptions> = {}) {
   const f = fixture(options);
@@ -311,13 +325,11 @@ describe('the launch over the real store', () => {
           return { ...c, imageService: held.imageService, userRepository: { ...pick(users), getUser: () => (reads.push('user'), users.getUser()) } };
         },
       });
-      let settled = false;
-      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
-      await settle();
-      expect(reads).toEqual(['user']);
-      expect(settled).toBe(false);
-      end();
-      expect((await first).value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
+      const first = await firstResultAfter(f, () => {
+        expect(reads).toEqual(['user']);
+        end();
+      });
+      expect(first.value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
     });
 
     it.each([
@@ -346,13 +358,7 @@ describe('the launch over the real store', () => {
           };
         },
       });
-      let settled = false;
-      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
-      first.catch(() => {});
-      await settle();
-      expect(settled).toBe(false);
-      end();
-      await expect(first).rejects.toThrow(want);
+      await expect(firstResultAfter(f, end)).rejects.toThrow(want);
       await settle();
       await f.close();
       opened.splice(opened.indexOf(f), 1);
@@ -384,13 +390,7 @@ describe('the launch over the real store', () => {
           return { ...c, userStore, deviceInfoDispatcher: { ...pick(c.deviceInfoDispatcher), getDeviceInfo: () => Promise.reject(new Error('no device facts')) } };
         },
       });
-      let settled = false;
-      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
-      first.catch(() => {});
-      await settle();
-      expect(settled).toBe(false);
-      open();
-      await expect(first).rejects.toThrow(want);
+      await expect(firstResultAfter(f, open)).rejects.toThrow(want);
     });
 
     it('asks for the voices only once the speech service has started, and for the permission once the notifications have', async () => {
