@@ -23,7 +23,7 @@ import { PronunciationConfiguration } from '@mobile_app.core/core/domain/entitie
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_previous.ts';
-import { afterPageTask, turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
 import { lexicalItemMapInSlices, type MadeLexicalItemMap } from '../../helpers/lexical_item_map_in_slices.ts';
@@ -139,8 +139,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
 
     markStartUp('stores started');
     // The stores' starts end in the task that mounts the root view; step 2's decoding of what the
-    // early start holds goes to a task of its own, so that the two do not make one long frame.
-    await afterPageTask();
+    // early start holds waits for the page's next frame: in a task of its own it still made one
+    // frame of over 50 ms with the mount's tasks, none of them drawn between.
+    await afterPageFrame();
     // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
     const readStoredAfter = <T,>(read: Promise<T | undefined>, fromEntries?: (entries: readonly unknown[]) => T) =>
