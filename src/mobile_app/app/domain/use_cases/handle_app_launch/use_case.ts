@@ -138,9 +138,11 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     if ((await Promise.allSettled(storesStarted)).some((outcome) => outcome.status === 'rejected')) await started;
 
     markStartUp('stores started');
-    // The stores' starts end in the task that mounts the root view; step 2's decoding of what the
-    // early start holds waits for the page's next frame: in a task of its own it still made one
-    // frame of over 50 ms with the mount's tasks, none of them drawn between.
+    // The stores' starts end in the task that mounts the root view. Step 2's decoding of what the
+    // early start holds waits for the page's second frame from there: in the task after the mount
+    // it made one frame of over 50 ms with the mount's tasks, and after the next frame one of
+    // 50-66 ms (at 20,000 items) with the root view's first render, which waits for that frame.
+    await afterPageFrame();
     await afterPageFrame();
     // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
