@@ -124,8 +124,9 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     const storesStarted = Object.entries(starts).flatMap(([key, start]) => (key === 'image' ? [] : [start]));
     // The device facts of step 2 need nothing of step 1 but their own service's start, so they
     // are asked for now: their answers (the plugins' web code, the permission's look-up) then come
-    // in while step 1 waits on its starts, not after the item list's decoding in step 2. They are taken at step 2, which still fails with the first of
-    // their errors; after a failed step 1 they are dropped unseen.
+    // in while step 1 waits on its starts, not after the item list's decoding in step 2. They are
+    // taken at step 2, which still fails with the first of their errors; after a failed step 1
+    // they are dropped unseen.
     const deviceFacts = {
       availableEmailApps: heldForLater(c.emailService.getAvailableEmailApps()),
       deviceInfo: heldForLater(c.deviceInfoDispatcher.getDeviceInfo()),
