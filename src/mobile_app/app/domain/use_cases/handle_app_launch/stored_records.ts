@@ -46,17 +46,22 @@ export function heldForLater<T>(operation: Promise<T>): Promise<T> {
  * copied as it was read to "quarantine.<key>", logged and reported, and then counts as
  * missing, so its default is written. Of a list record only the entries that fail are set
  * aside (`fromEntries` turns the others into the value). A failing store still fails the read.
+ * The copy waits for `started`, the starts that the read did not wait for.
  */
 export async function readStored<T>(
   c: Pick<HandleAppLaunchCollaborators, 'userStore' | 'crashlytics'>,
   read: Promise<T | undefined>,
   fromEntries?: (entries: readonly unknown[]) => T,
+  started?: Promise<unknown>,
 ): Promise<StoredRead<T>> {
   try {
     return { value: await read, setAside: false };
   } catch (error) {
     const source = error instanceof MalformedRecordError ? error.source : undefined;
     if (source === undefined) throw error;
+    // A read begun before the last of the stores' starts has ended writes nothing until they
+    // all have: after a failed start, the copy is not made.
+    await started;
     // Waited for, so that the default can never reach the file before the copy of what it replaces.
     await c.userStore.save(`${quarantineKeyPrefix}${source.key}`, source.record);
     // The start goes on with the default, so the log line is a warning; the report still goes out.

@@ -83,6 +83,20 @@ function fixture(options: Partial<LaunchFixtureOptions> = {}) {
   return f;
 }
 
+/**
+ * The launch's first result asked for while one of its starts is held: still pending once the
+ * launch has done what it can meanwhile, then whatever it comes to after `release`.
+ */
+async function firstResultAfter(f: ReturnType<typeof fixture>, release: () => void) {
+  let settled = false;
+  const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
+  first.catch(() => {});
+  await settle();
+  expect(settled).toBe(false);
+  release();
+  return first;
+}
+
 /** Runs a launch to its first result, lets its saves land and closes the store. */
 async function launchOnce(options: Partial<LaunchFixtureOptions> = {}) {
   const f = fixture(options);
@@ -291,6 +305,69 @@ describe('the launch over the real store', () => {
     await expect(results.next()).rejects.toThrow('no worker');
   });
 
+  describe('the picture cache, started beside the records\' read', () => {
+    /** A picture cache whose start waits for `end` and then ends as `fails` says. */
+    const heldPictureCache = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0], fails: boolean) => {
+      let end!: () => void;
+      const gate = new Promise<void>((resolve) => (end = resolve));
+      const imageService = { ...pick(c.imageService), initialize: async () => { await gate; if (fails) throw new Error('no picture folder'); await c.imageService.initialize(); } };
+      return { end, imageService };
+    };
+
+    it('reads the stored records while the picture cache starts, and gives the first result only once it has', async () => {
+      const reads: string[] = [];
+      let end!: () => void;
+      const f = fixture({
+        adjust: (c) => {
+          const held = heldPictureCache(c, false);
+          end = held.end;
+          const users = c.userRepository;
+          return { ...c, imageService: held.imageService, userRepository: { ...pick(users), getUser: () => (reads.push('user'), users.getUser()) } };
+        },
+      });
+      const first = await firstResultAfter(f, () => {
+        expect(reads).toEqual(['user']);
+        end();
+      });
+      expect(first.value).toBeInstanceOf(BootstrappedAppLaunchHandlingResult);
+    });
+
+    it.each([
+      { name: 'its failure ends the launch with its error, and a damaged record read meanwhile is not set aside', failing: [] as string[], want: 'no picture folder' },
+      { name: 'with a later start failing too, the picture cache\'s error, the earlier in the starts\' order, ends it', failing: ['notification'], want: 'no picture folder' },
+      { name: 'with an earlier start failing too, that start\'s error ends it, once the picture cache has ended', failing: ['asset'], want: 'no asset' },
+    ])('$name', async ({ failing, want }) => {
+      const storeFiles = new StoreFiles();
+      await launchOnce({ storeFiles });
+      const before = await reopened(storeFiles);
+      await before.store.save(appearanceSettingsKey, 'not a map');
+      await before.store.close();
+      opened.splice(opened.indexOf(before.store), 1);
+      let end!: () => void;
+      const f = fixture({
+        storeFiles,
+        adjust: (c) => {
+          const held = heldPictureCache(c, true);
+          end = held.end;
+          const failed = (what: string) => () => Promise.reject(new Error(`no ${what}`));
+          return {
+            ...c,
+            imageService: held.imageService,
+            assetStore: failing.includes('asset') ? { ...pickStore(c.assetStore), initialize: failed('asset') } : c.assetStore,
+            notificationService: failing.includes('notification') ? { ...pick(c.notificationService), initialize: failed('notification') } : c.notificationService,
+          };
+        },
+      });
+      await expect(firstResultAfter(f, end)).rejects.toThrow(want);
+      await settle();
+      await f.close();
+      opened.splice(opened.indexOf(f), 1);
+      const stored = await reopened(storeFiles);
+      expect(await stored.store.get(`quarantine.${appearanceSettingsKey}`)).toBeNull();
+      expect(await stored.store.get(appearanceSettingsKey)).toBe('not a map');
+    });
+  });
+
   describe('the device facts, asked for while the stores start', () => {
     /** A user store whose start waits for `open`; the facts are asked for meanwhile. */
     const gatedStore = (c: Parameters<NonNullable<LaunchFixtureOptions['adjust']>>[0]) => {
@@ -313,13 +390,7 @@ describe('the launch over the real store', () => {
           return { ...c, userStore, deviceInfoDispatcher: { ...pick(c.deviceInfoDispatcher), getDeviceInfo: () => Promise.reject(new Error('no device facts')) } };
         },
       });
-      let settled = false;
-      const first = f.launch.call(rootPages, rootMarks).next().finally(() => (settled = true));
-      first.catch(() => {});
-      await settle();
-      expect(settled).toBe(false);
-      open();
-      await expect(first).rejects.toThrow(want);
+      await expect(firstResultAfter(f, open)).rejects.toThrow(want);
     });
 
     it('asks for the voices only once the speech service has started, and for the permission once the notifications have', async () => {

@@ -23,7 +23,7 @@ import { PronunciationConfiguration } from '@mobile_app.core/core/domain/entitie
 import { PronunciationSettingsData } from '@mobile_app.core/core/domain/entities/pronunciation/pronunciation_settings_data.ts';
 import type { AnalyticsService } from '@mobile_app.core/core/domain/services/analytics_service.ts';
 import { withPreviousSeeded } from '@mobile_app.core/core/domain/streams/with_previous.ts';
-import { turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
+import { afterPageFrame, turnSlicing, type FrameSlicing } from '@mobile_app.core/core/domain/utils/frame_slicing.ts';
 import { Logger } from '@mobile_app.core/logger/logger.ts';
 import type { AssetUnsafeToPronounceTitles } from '../../entities/asset_unsafe_to_pronounce_titles.ts';
 import { lexicalItemMapInSlices, type MadeLexicalItemMap } from '../../helpers/lexical_item_map_in_slices.ts';
@@ -106,20 +106,27 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     // Step 1: the stores and services.
     const ttsStarted = c.ttsService.initialize();
     const notificationStarted = c.notificationService.initialize();
-    const started = allCompleted({
+    const starts = {
       asset: c.assetStore.initialize(),
       user: c.userStore.initialize(),
       tts: ttsStarted,
       lifecycle: c.appLifecycleStatusDispatcher.initialize(),
       theme: c.deviceThemeDispatcher.initialize(),
-      image: c.imageService.initialize(),
+      image: heldForLater(c.imageService.initialize()),
       notification: notificationStarted,
-    });
+    };
+    // The picture cache's start (a listing of its folder, waited for in the file system while the
+    // store worker reads the item list) is the slowest of step 1, and step 2 reads nothing of it:
+    // step 2's reads begin once the others have started, and the picture cache is waited for with
+    // them. Step 1 still fails as a whole, with the first of its errors in the order above, before
+    // any of step 2's (a set-aside record's copy also waits for it), so a failed start writes nothing.
+    const started = heldForLater(allCompleted(starts));
+    const storesStarted = Object.entries(starts).flatMap(([key, start]) => (key === 'image' ? [] : [start]));
     // The device facts of step 2 need nothing of step 1 but their own service's start, so they
     // are asked for now: their answers (the plugins' web code, the permission's look-up) then come
-    // in while step 1 waits on its slowest start (the picture cache's folder), not after the item
-    // list's decoding in step 2. They are taken at step 2, which still fails with the first of
-    // their errors; after a failed step 1 they are dropped unseen.
+    // in while step 1 waits on its starts, not after the item list's decoding in step 2. They are
+    // taken at step 2, which still fails with the first of their errors; after a failed step 1
+    // they are dropped unseen.
     const deviceFacts = {
       availableEmailApps: heldForLater(c.emailService.getAvailableEmailApps()),
       deviceInfo: heldForLater(c.deviceInfoDispatcher.getDeviceInfo()),
@@ -129,43 +136,54 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       availableTtsVoices: heldForLater(ttsStarted.then(() => c.ttsService.getVoices())),
       notificationPermissionStatus: heldForLater(notificationStarted.then(() => c.notificationService.getNotificationPermissionStatus())),
     };
-    await started;
+    if ((await Promise.allSettled(storesStarted)).some((outcome) => outcome.status === 'rejected')) await started;
 
     markStartUp('stores started');
+    // The stores' starts end in the task that mounts the root view. Step 2's decoding of what the
+    // early start holds waits for the page's second frame from there: in the task after the mount
+    // it made one frame of over 50 ms with the mount's tasks, and after the next frame one of
+    // 50-66 ms (at 20,000 items) with the root view's first render, which waits for that frame.
+    await afterPageFrame();
+    await afterPageFrame();
     // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
-    const read = await allCompleted({
-      user: readStored(c, c.userRepository.getUser()),
+    const readStoredAfter = <T,>(read: Promise<T | undefined>, fromEntries?: (entries: readonly unknown[]) => T) =>
+      readStored(c, read, fromEntries, started);
+    const reading = allCompleted({
+      user: readStoredAfter(c.userRepository.getUser()),
       accessCredentials: c.userRepository.getAccessCredentials(),
-      deviceId: readStored(c, c.userRepository.getDeviceId()),
-      amplitudeUserId: readStored(c, c.userRepository.getAmplitudeUserId()),
-      learningInfo: readStored(c, c.userRepository.getLearningInfo()),
-      appReviewRequestTimes: readStored(c, c.userRepository.getAppReviewRequestTimes()),
-      onboardingCompletionInfo: readStored(c, c.userRepository.getOnboardingCompletionInfo()),
-      initialAppVersionCode: readStored(c, c.userRepository.getInitialAppVersionCode()),
-      initialAppInstallationSource: readStored(c, c.userRepository.getInitialAppInstallationSource()),
-      ipCountryCode: readStored(c, c.userRepository.getIpCountryCode()),
-      notificationSchedule: readStored(c, c.notificationRepository.getNotificationSchedule()),
-      maxUsedNotificationId: readStored(c, c.notificationRepository.getMaxUsedNotificationId()),
-      appearanceSettingsData: readStored(c, c.settingsRepository.getAppearanceSettingsData()),
-      imageSettingsData: readStored(c, c.settingsRepository.getImageSettingsData()),
-      learningSettingsData: readStored(c, c.settingsRepository.getLearningSettingsData()),
-      notificationSettingsData: readStored(c, c.settingsRepository.getNotificationSettingsData()),
-      uiLocaleMode: readStored(c, c.settingsRepository.getUiLocaleMode()),
-      pronunciationSettingsData: readStored(c, c.settingsRepository.getPronunciationSettingsData()),
-      firstLaunchLogged: readStored(c, c.analyticsRepository.getFirstLaunchLogging()),
-      introStartLogged: readStored(c, c.analyticsRepository.getIntroStartLogging()),
-      introFinishLogged: readStored(c, c.analyticsRepository.getIntroFinishLogging()),
+      deviceId: readStoredAfter(c.userRepository.getDeviceId()),
+      amplitudeUserId: readStoredAfter(c.userRepository.getAmplitudeUserId()),
+      learningInfo: readStoredAfter(c.userRepository.getLearningInfo()),
+      appReviewRequestTimes: readStoredAfter(c.userRepository.getAppReviewRequestTimes()),
+      onboardingCompletionInfo: readStoredAfter(c.userRepository.getOnboardingCompletionInfo()),
+      initialAppVersionCode: readStoredAfter(c.userRepository.getInitialAppVersionCode()),
+      initialAppInstallationSource: readStoredAfter(c.userRepository.getInitialAppInstallationSource()),
+      ipCountryCode: readStoredAfter(c.userRepository.getIpCountryCode()),
+      notificationSchedule: readStoredAfter(c.notificationRepository.getNotificationSchedule()),
+      maxUsedNotificationId: readStoredAfter(c.notificationRepository.getMaxUsedNotificationId()),
+      appearanceSettingsData: readStoredAfter(c.settingsRepository.getAppearanceSettingsData()),
+      imageSettingsData: readStoredAfter(c.settingsRepository.getImageSettingsData()),
+      learningSettingsData: readStoredAfter(c.settingsRepository.getLearningSettingsData()),
+      notificationSettingsData: readStoredAfter(c.settingsRepository.getNotificationSettingsData()),
+      uiLocaleMode: readStoredAfter(c.settingsRepository.getUiLocaleMode()),
+      pronunciationSettingsData: readStoredAfter(c.settingsRepository.getPronunciationSettingsData()),
+      firstLaunchLogged: readStoredAfter(c.analyticsRepository.getFirstLaunchLogging()),
+      introStartLogged: readStoredAfter(c.analyticsRepository.getIntroStartLogging()),
+      introFinishLogged: readStoredAfter(c.analyticsRepository.getIntroFinishLogging()),
       assetLearningContentVersion: assetVersion,
       assetUnsafeToPronounceTitles: assetUnsafeToPronounceTitlesOf(c, assetVersion),
-      mergedAssetLearningContentVersion: readStored(c, c.learningContentRepository.getMergedAssetLearningContentVersion()),
-      lexicalItems: readStored(c, c.learningContentRepository.getLexicalItemArray(), (entries) => entries as readonly LexicalItem[]),
-      collectionListItems: readStored(c, 
+      mergedAssetLearningContentVersion: readStoredAfter(c.learningContentRepository.getMergedAssetLearningContentVersion()),
+      lexicalItems: readStoredAfter(c.learningContentRepository.getLexicalItemArray(), (entries) => entries as readonly LexicalItem[]),
+      collectionListItems: readStoredAfter(
         c.learningContentRepository.getCollectionListItems(),
         (entries) => List(entries as CollectionListItem[]),
       ),
       ...deviceFacts,
     });
+    await Promise.allSettled([reading]);
+    await started;
+    const read = await reading;
 
     markStartUp('records read');
     // Step 3: defaults of missing (or set-aside) records; saves are started, not waited for.
