@@ -30,6 +30,8 @@ export class LazyCode<M> {
   private module: M | undefined;
   private loading: Promise<M> | undefined;
   private lastFailed = false;
+  /** Whether a load ahead of use already waits for the holds to end (one wait however often asked). */
+  private waitingForFree = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -85,8 +87,16 @@ export class LazyCode<M> {
    * back (`holdPreloadsWhile`); at once when none does.
    */
   preloadWhenFree(): void {
-    if (held.size === 0) this.preload();
-    else void preloadsFree().then(() => this.preload());
+    if (held.size === 0) {
+      this.preload();
+      return;
+    }
+    if (this.waitingForFree) return;
+    this.waitingForFree = true;
+    void preloadsFree().then(() => {
+      this.waitingForFree = false;
+      this.preload();
+    });
   }
 
   /** Listens for the module's arrival and for a load's failure (and the next try's start). */
