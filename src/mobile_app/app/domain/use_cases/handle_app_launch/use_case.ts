@@ -112,7 +112,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       tts: ttsStarted,
       lifecycle: c.appLifecycleStatusDispatcher.initialize(),
       theme: c.deviceThemeDispatcher.initialize(),
-      image: heldForLater(c.imageService.initialize()),
+      image: heldForLater(c.imageService.initialize().then(() => markStartUp('picture cache started'))),
       notification: notificationStarted,
     };
     // The picture cache's start (a listing of its folder, waited for in the file system while the
@@ -145,6 +145,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
     // 50-66 ms (at 20,000 items) with the root view's first render, which waits for that frame.
     await afterPageFrame();
     await afterPageFrame();
+    markStartUp('frame waited');
     // Step 2: every stored record and device fact.
     const assetVersion = c.assetLearningContentRepository.getVersion();
     const readStoredAfter = <T,>(read: Promise<T | undefined>, fromEntries?: (entries: readonly unknown[]) => T) =>
@@ -182,6 +183,7 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
       ...deviceFacts,
     });
     await Promise.allSettled([reading]);
+    markStartUp('records decoded');
     await started;
     const read = await reading;
 
