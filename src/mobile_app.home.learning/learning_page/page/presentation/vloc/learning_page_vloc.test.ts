@@ -47,6 +47,18 @@ describe("the learning page's view logic at a launch", () => {
     vloc.close();
   });
 
+  it("with the start pressed before that frame (the launch's tap), counts the items' figures only once the session page's frames have come", async () => {
+    const { vloc, pump, host } = await mount();
+    vloc.onLearningStartButtonPressed();
+    expect(host.blocs.rootNavigatorBloc.state!.pageModels.size).toBe(2);
+    pump.pumpFor(16);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vloc.state.beingLearnedLexicalItemCount).toBe(7);
+    for (let turn = 0; turn < 20 && vloc.state.beingLearnedLexicalItemCount === 7; turn++) await vi.advanceTimersByTimeAsync(50);
+    expect(vloc.state.beingLearnedLexicalItemCount).toBe(1);
+    vloc.close();
+  });
+
   it('closed before that frame, works nothing out and leaves no frame or timer', async () => {
     const { vloc, pump } = await mount();
     vloc.close();

@@ -41,6 +41,8 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
   readonly #subscriptions = new Subscription();
   readonly #onboardingMessages: LearningPageOnboardingMessages;
   #cancelItemFigures: () => void = () => {};
+  /** Settles once a pressed start's session page has drawn its first card, whatever the start's outcome; none before a press. */
+  #started: Promise<void> | undefined;
 
   constructor(
     pageModel: LearningPageModel,
@@ -56,7 +58,7 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
       // the task after it, so the page takes taps first.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const cancelFrame = options.scheduler.scheduleFrame(() => {
-        timer = setTimeout(() => this.#bloc.requestItemFigures(), 0);
+        timer = setTimeout(() => this.#requestItemFigures(), 0);
       });
       this.#cancelItemFigures = () => {
         cancelFrame();
@@ -76,7 +78,20 @@ export class LearningPageVloc extends Vloc<LearningPageVlocState> {
     // its fetch, compiling and evaluation would share the start's frames. The card comes in the
     // second frame after the push: the page's view logic is made as the push commits, and its
     // first state draws the card in the render after.
-    holdPreloadsWhile(this.#bloc.requestLearningStart().then(afterPageFrame).then(afterPageFrame));
+    const started = this.#bloc.requestLearningStart().then(afterPageFrame).then(afterPageFrame);
+    this.#started = started.catch(() => {});
+    holdPreloadsWhile(started);
+  }
+
+  /**
+   * The items' own figures, once a start pressed before them (the launch's tap, handed on from
+   * the first frame) has drawn its first card: the count's slices came between the session
+   * page's render slices and held its first card back, while the session page covers the
+   * figures they change.
+   */
+  #requestItemFigures(): void {
+    if (this.#started === undefined) this.#bloc.requestItemFigures();
+    else void this.#started.then(() => this.#bloc.requestItemFigures());
   }
 
   onStatisticsPeriodChanged(period: StatisticsPeriod): void {
