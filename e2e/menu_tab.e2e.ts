@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { MenuTabSeedHarness } from './pages/menu_tab_seed_page.ts';
 import { openBrowser, withoutRefusedRequests, type BrowserSession } from './support/browser.ts';
 import { holdIdleCallbacks, runHeldIdleCallbacks, tapShowsInFirstFrame } from './support/deferred_tab.ts';
@@ -43,6 +43,18 @@ async function openMenuTab(page: Page, tab: string): Promise<void> {
   await page.locator('[data-menu-page]').waitFor();
 }
 
+/** The box of `locator` once it has come to rest: the same over two of the page's frames. */
+async function restingBox(page: Page, locator: Locator): Promise<{ readonly x: number; readonly y: number; readonly width: number; readonly height: number }> {
+  const twoFrames = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  let box = (await locator.boundingBox())!;
+  for (;;) {
+    await twoFrames();
+    const next = (await locator.boundingBox())!;
+    if (next.x === box.x && next.y === box.y && next.height === box.height) return next;
+    box = next;
+  }
+}
+
 const menu = (page: Page) => page.locator('[data-menu-page]');
 const menuTile = (page: Page, text: string) => menu(page).locator('[data-part="tile"]').filter({ hasText: text });
 
@@ -79,7 +91,8 @@ describe('the menu tab of the built app', () => {
     await page.locator('[data-licences-sheet]').waitFor({ state: 'detached' });
     // The sheet also goes with a drag down.
     await about.getByText(t.licences, { exact: true }).click();
-    const box = (await page.locator('[data-licences-sheet]').boundingBox())!;
+    // Taken while the sheet still rises, the box would put the press below it, off the page.
+    const box = await restingBox(page, page.locator('[data-licences-sheet]'));
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 10 });
