@@ -44,8 +44,8 @@ async function openMenuTab(page: Page, tab: string): Promise<void> {
 }
 
 /** The box of `locator` once it has come to rest: the same over two of the page's frames. */
-async function restingBox(page: Page, locator: Locator): Promise<{ readonly x: number; readonly y: number; readonly width: number; readonly height: number }> {
-  const twoFrames = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+async function restingBox(locator: Locator): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
+  const twoFrames = () => locator.page().evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
   let box = (await locator.boundingBox())!;
   for (;;) {
     await twoFrames();
@@ -92,7 +92,7 @@ describe('the menu tab of the built app', () => {
     // The sheet also goes with a drag down.
     await about.getByText(t.licences, { exact: true }).click();
     // Taken while the sheet still rises, the box would put the press below it, off the page.
-    const box = await restingBox(page, page.locator('[data-licences-sheet]'));
+    const box = await restingBox(page.locator('[data-licences-sheet]'));
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 10 });
