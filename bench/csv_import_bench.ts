@@ -15,6 +15,14 @@ import type { WholeAppBench } from './pages/whole_app_bench_page.ts';
 // indicator; every long animation frame from the pick until the page is still after the press is
 // counted and held to 50 ms, but for those of the garbage collection the bench forces for the
 // preview's heap figure. Each run on a fresh browser profile, seeded anew.
+//
+// The driver gives the pick and the press at nearly the same moment of the display's frame in every
+// run (each follows a click whose checks end in a frame's callbacks, then a few round trips), so
+// the runs' figures share one phase: a result put in the document just after a frame has begun
+// waits most of an interval for the next, whatever its work cost. Each road's figure is therefore
+// also split at the moment its result is in the document (the page's work) and the wait for the
+// frame after; and a second set of runs gives the pick and the press at spread moments of the
+// frame, as a user's come.
 
 type Seeded = { csvImportSeedHarness: CsvImportSeedHarness };
 
@@ -56,6 +64,13 @@ interface ImportFigures {
   readonly pressedAt: number;
   readonly toPreview: number;
   readonly toImported: number;
+  /** From the pick until the preview's first tile is in the document (a mutation observer's note), before any frame shows it. */
+  readonly toPreviewInDocument: number;
+  /** From the press until the success indicator is shown in the document. */
+  readonly toImportedInDocument: number;
+  /** How long after the start of the last frame before it the pick and the press came (ms). */
+  readonly pickPhase: number;
+  readonly pressPhase: number;
   readonly header: string;
   /**
    * From the pick to the file's arrival on the page (the file input's change event): the
@@ -133,12 +148,32 @@ async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
   return ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
 }
 
+/**
+ * Where in the display's frame the pick and the press are given: so many ms after a frame's
+ * callbacks (the driver's round trips after it come on top); the press then by the pointer at
+ * the button's middle, with no checks of the driver's in between.
+ */
+export interface ActionPhases {
+  readonly pick: number;
+  readonly press: number;
+}
+
+/** Resolves `ms` after the callbacks of the page's next frame. */
+async function afterFrame(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))), ms);
+}
+
 /** With `profiles`, the page's thread is profiled from the pick to the preview and from the press until the page is still. */
-async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
+async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: CpuProfile[], phases?: ActionPhases): Promise<ImportFigures> {
   const selection = page.locator('[data-lexical-item-import-from-csv-file-selection-page]');
   await page.evaluate(`(() => {
-    const marks = { frames: [], since: Infinity, arrived: 0, shown: 0, pressed: 0, imported: 0 };
+    const marks = { frames: [], since: Infinity, arrived: 0, shown: 0, pressed: 0, imported: 0, previewIn: 0, successIn: 0, frameStart: 0, pickPhase: 0, pressPhase: 0 };
     window.benchMarks = marks;
+    // The results' arrival in the document, in the task that puts them there (a microtask after it).
+    new MutationObserver(() => {
+      if (marks.previewIn === 0 && marks.since !== Infinity && document.querySelector('${preview$} [data-part="lexical-item-tile"]')) marks.previewIn = performance.now();
+      if (marks.pressed > 0 && marks.successIn === 0 && document.querySelector('[data-indicator="success"]')) marks.successIn = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-indicator'] });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.startTime + entry.duration < marks.since) continue;
@@ -151,10 +186,11 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
         marks.frames.push({ start: entry.startTime, duration: entry.duration, script });
       }
     }).observe({ type: 'long-animation-frame', buffered: false });
-    document.addEventListener('click', (e) => { if (marks.pressed === -1) marks.pressed = e.timeStamp; }, true);
+    document.addEventListener('click', (e) => { if (marks.pressed === -1) { marks.pressed = e.timeStamp; marks.pressPhase = e.timeStamp - marks.frameStart; } }, true);
     // The picked file's arrival on the page: the driver's transfer of the file ends here.
     document.addEventListener('change', (e) => { if (marks.arrived === 0 && e.target instanceof HTMLInputElement && e.target.type === 'file') marks.arrived = e.timeStamp; }, true);
-    const watch = () => {
+    const watch = (frameStart) => {
+      marks.frameStart = frameStart;
       if (marks.shown === 0 && document.querySelector('${preview$} [data-part="lexical-item-tile"]')) marks.shown = performance.now();
       if (marks.pressed > 0 && marks.imported === 0 && document.querySelector('[data-indicator="success"]')) marks.imported = performance.now();
       requestAnimationFrame(watch);
@@ -173,7 +209,8 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   // script's evaluation, the element's frame looked up, the file's existence) stay out of it.
   const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector(\'input[type="file"][data-part="file-picker-input"]\')' });
   if (result.objectId === undefined) throw new Error('The file chooser\'s input could not be reached through the protocol.');
-  await page.evaluate('window.benchMarks.since = performance.now()');
+  if (phases !== undefined) await afterFrame(page, phases.pick);
+  await page.evaluate('window.benchMarks.since = performance.now(); window.benchMarks.pickPhase = window.benchMarks.since - window.benchMarks.frameStart');
   if (profiles !== undefined) await startProfile(cdp);
   await cdp.send('DOM.setFileInputFiles', { objectId: result.objectId, files: [file] });
   await page.waitForFunction('window.benchMarks.shown > 0', undefined, { timeout: 60_000 });
@@ -192,20 +229,36 @@ async function importOnce(page: Page, cdp: CDPSession, file: string, profiles?: 
   const previewHeap = (await heap(page, cdp)) - before;
   const collected = await page.evaluate('performance.now()') as number;
   const header = await page.locator(`${preview$} [data-part="tile-group-header"]`).first().textContent() ?? '';
+  const importButton = page.locator(preview$).getByRole('button', { name: 'Import words', exact: true });
+  const box = phases === undefined ? undefined : await importButton.boundingBox();
+  if (phases !== undefined) {
+    if (box === null || box === undefined) throw new Error('"Import words" has no box to press.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await afterFrame(page, phases.press);
+  }
   await page.evaluate('window.benchMarks.pressed = -1');
   if (profiles !== undefined) await startProfile(cdp);
-  await page.locator(preview$).getByRole('button', { name: 'Import words', exact: true }).click();
+  if (box === null || box === undefined) await importButton.click();
+  else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction('window.benchMarks.imported > 0', undefined, { timeout: 60_000 });
   await page.locator(preview$).waitFor({ state: 'detached', timeout: 60_000 });
   // Long animation frames are reported a little after they end; the store's write ends after the indicator.
   await page.waitForTimeout(1_500);
   if (profiles !== undefined) profiles.push(await stopProfile(cdp));
-  const marks = await page.evaluate('({ frames: window.benchMarks.frames, pressedAt: window.benchMarks.pressed, toImported: window.benchMarks.imported - window.benchMarks.pressed })') as { frames: ImportFigures['frames']; pressedAt: number; toImported: number };
+  const marks = await page.evaluate(`({
+    frames: window.benchMarks.frames,
+    pressedAt: window.benchMarks.pressed,
+    toImported: window.benchMarks.imported - window.benchMarks.pressed,
+    toPreviewInDocument: window.benchMarks.previewIn - window.benchMarks.since,
+    toImportedInDocument: window.benchMarks.successIn - window.benchMarks.pressed,
+    pickPhase: window.benchMarks.pickPhase,
+    pressPhase: window.benchMarks.pressPhase,
+  })`) as Pick<ImportFigures, 'frames' | 'pressedAt' | 'toImported' | 'toPreviewInDocument' | 'toImportedInDocument' | 'pickPhase' | 'pressPhase'>;
   const frames = marks.frames.filter((frame) => frame.start + frame.duration < collecting || frame.start > collected);
-  return { frames, pressedAt: marks.pressedAt, toPreview, pickToArrival, arrivedToPreview, arrivedToWorkersDone, toImported: marks.toImported, header, previewHeap };
+  return { ...marks, frames, toPreview, pickToArrival, arrivedToPreview, arrivedToWorkersDone, header, previewHeap };
 }
 
-async function imports(base: string, file: string, profiles?: CpuProfile[]): Promise<ImportFigures> {
+async function imports(base: string, file: string, profiles?: CpuProfile[], phases?: ActionPhases): Promise<ImportFigures> {
   const session = await openBrowser({ locale: 'en-US' });
   try {
     const { page } = session;
@@ -218,7 +271,7 @@ async function imports(base: string, file: string, profiles?: CpuProfile[]): Pro
     await page.goto(harness('collection=seed-collection-berlin'));
     await page.locator('[data-lexical-item-import-from-csv-file-selection-page]').getByText('Import of words from CSV', { exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_000);
-    return await importOnce(page, cdp, file, profiles);
+    return await importOnce(page, cdp, file, profiles, phases);
   } finally {
     await session.close();
   }
@@ -238,7 +291,13 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Rows of [what, figure, goal, verdict], over `runs` imports, each on a fresh profile, by turns with the anchor. */
+/** The phases of the runs at spread moments: the pick's every 2 ms of the frame, the press's in another order. */
+const spreadPhases: readonly ActionPhases[] = Array.from({ length: 8 }, (_, i) => ({ pick: 2 * i, press: 2 * ((3 * i) % 8) }));
+
+/**
+ * Rows of [what, figure, goal, verdict], over `runs` imports, each on a fresh profile, by turns
+ * with the anchor; then the imports at spread moments of the frame, each also beside its anchor.
+ */
 export async function csvImportFigures(runs = 5): Promise<string[][]> {
   // A file on disk, as a user picks one: the browser reads it itself (a buffer would be copied
   // into the page by a script on its main thread).
@@ -246,14 +305,16 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
   const file = join(directory, 'words.csv');
   writeFileSync(file, csvImportBenchFile());
   try {
-    const { figures, anchors } = await withServedApp(async (base) => {
+    const { figures, anchors, spread: spreadRuns } = await withServedApp(async (base) => {
       const figures: ImportFigures[] = [];
       const anchors: { readonly ms: number; readonly rows: number }[] = [];
       for (let i = 0; i < runs; i++) {
         figures.push(await imports(base, file));
         anchors.push(await anchor(base, file));
       }
-      return { figures, anchors };
+      const spread: { readonly figures: ImportFigures; readonly anchor: number }[] = [];
+      for (const phases of spreadPhases) spread.push({ figures: await imports(base, file, undefined, phases), anchor: (await anchor(base, file)).ms });
+      return { figures, anchors, spread };
     });
     const ms = (v: number) => `${v.toFixed(1)} ms`;
     const spread = (values: readonly number[], format: (v: number) => string) => {
@@ -265,6 +326,12 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
     const ratios = figures.map((f, i) => (f.toPreview + f.toImported) / anchors[i]!.ms);
     const heaps = figures.map((f) => f.previewHeap / 1e6);
     const x = (v: number) => `${v.toFixed(2)}×`;
+    const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+    const spreadFigures = spreadRuns.map((run) => run.figures);
+    const spreadRatios = spreadRuns.map((run) => (run.figures.toPreview + run.figures.toImported) / run.anchor);
+    const spreadLongest = spreadFigures.map((f) => Math.max(0, ...f.frames.map((frame) => frame.duration)));
+    const inDocumentAndWait = (figures: readonly ImportFigures[], done: (f: ImportFigures) => number, shown: (f: ImportFigures) => number) =>
+      `${spread(figures.map(done), ms)}; the frame after it ${spread(figures.map((f) => shown(f) - done(f)), ms)}`;
     return [
       [`${lineCount.toLocaleString('en')} lines → ${figures[0]!.header}, ${runs} runs: the longest animation frame from the pick until the page is still after "Import words" (the bench's forced collection for the heap figure left out)`, `${spread(longest, ms)}; frames over 50 ms: ${figures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}${worst === undefined ? '' : `; the longest's script: ${worst.script.trim()}`}`, 'no frame over 50 ms', Math.max(...longest) <= 50 ? 'met' : 'missed'],
       ...(['to the preview', 'from the press'] as const).map((phase) => {
@@ -276,10 +343,20 @@ export async function csvImportFigures(runs = 5): Promise<string[][]> {
       ['    of it from the pick (the protocol\'s command setting the input\'s file) to the file\'s arrival on the page (the input\'s change event), the page idle: the anchor starts from a file in hand', spread(figures.map((f) => f.pickToArrival), ms), '', ''],
       ['    of it from the file\'s arrival on the page to the preview\'s first frame', spread(figures.map((f) => f.arrivedToPreview), ms), '', ''],
       ['      of which the reader workers\' part: to the page\'s taking of their last message (the last part\'s end)', spread(figures.map((f) => f.arrivedToWorkersDone), ms), '', ''],
+      ['    of it until the preview\'s first tile is in the document (the page\'s work), then the wait for the frame that shows it', inDocumentAndWait(figures, (f) => f.toPreviewInDocument, (f) => f.toPreview), '', ''],
       ['  from the press on "Import words" to the frame that shows the success indicator', spread(figures.map((f) => f.toImported), ms), '', ''],
+      ['    of it until the success indicator is shown in the document, then the wait for the frame that shows it', inDocumentAndWait(figures, (f) => f.toImportedInDocument, (f) => f.toImported), '', ''],
+      ['  the moment of the display\'s frame the driver gives them at (after the last frame\'s start): the pick, the press', `${spread(figures.map((f) => f.pickPhase), ms)}; ${spread(figures.map((f) => f.pressPhase), ms)}`, '', ''],
       [`  both beside a plain read and parse of the same file (${anchors[0]!.rows.toLocaleString('en')} rows) on the main thread, same parser and options (${spread(anchors.map((a) => a.ms), ms)}), ratio by run`, spread(ratios, x), '≤ 3×', median(ratios) <= 3 ? 'met' : 'missed'],
       ['  the same from the file\'s arrival on the page (as the anchor, from a file in hand), ratio by run', spread(figures.map((f, i) => (f.arrivedToPreview + f.toImported) / anchors[i]!.ms), x), '', ''],
       ['  the heap\'s growth from before the pick to the standing preview', spread(heaps, (v) => `${v.toFixed(1)} MB`), '≤ 5 MB', Math.max(...heaps) <= 5 ? 'met' : 'missed'],
+      [`the same at spread moments of the frame, as a user\'s pick and press come (${spreadRuns.length} runs, each given 0 to 14 ms after a frame\'s callbacks, the driver\'s round trips on top): the pick at, the press at`, `${spread(spreadFigures.map((f) => f.pickPhase), ms)}; ${spread(spreadFigures.map((f) => f.pressPhase), ms)} after a frame\'s start`, '', ''],
+      ['  the longest animation frame, as above', `${spread(spreadLongest, ms)}; frames over 50 ms: ${spreadFigures.map((f) => f.frames.filter((frame) => frame.duration > 50).length).join(', ')}`, 'no frame over 50 ms', Math.max(...spreadLongest) <= 50 ? 'met' : 'missed'],
+      ['  from the pick to the preview\'s first frame', `${spread(spreadFigures.map((f) => f.toPreview), ms)}, mean ${ms(mean(spreadFigures.map((f) => f.toPreview)))}`, '', ''],
+      ['    of it until the preview\'s first tile is in the document, then the wait for the frame that shows it', inDocumentAndWait(spreadFigures, (f) => f.toPreviewInDocument, (f) => f.toPreview), '', ''],
+      ['  from the press on "Import words" to the frame that shows the success indicator', `${spread(spreadFigures.map((f) => f.toImported), ms)}, mean ${ms(mean(spreadFigures.map((f) => f.toImported)))}`, '', ''],
+      ['    of it until the success indicator is shown in the document, then the wait for the frame that shows it', inDocumentAndWait(spreadFigures, (f) => f.toImportedInDocument, (f) => f.toImported), '', ''],
+      [`  both beside the plain parse of each run (${spread(spreadRuns.map((run) => run.anchor), ms)}), ratio by run`, `${spread(spreadRatios, x)}, mean ${x(mean(spreadRatios))}`, '≤ 3×', median(spreadRatios) <= 3 ? 'met' : 'missed'],
     ];
   } finally {
     rmSync(directory, { recursive: true, force: true });
