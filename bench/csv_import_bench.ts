@@ -153,7 +153,7 @@ async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
  * callbacks (the driver's round trips after it come on top); the press then by the pointer at
  * the button's middle, with no checks of the driver's in between.
  */
-export interface ActionPhases {
+interface ActionPhases {
   readonly pick: number;
   readonly press: number;
 }
