@@ -142,19 +142,9 @@ export async function writeInPartsRequestOf(backup: Backup, cipher: BackupCipher
   return { kind: 'writeInParts', cipher, backup: JSON.stringify(await plainBackupRestOf(backup)), itemCount: backup.itemMetaCount };
 }
 
-/**
- * The parts that follow `writeInPartsRequestOf`'s request, made between calls of `yieldBetween`,
- * and the end; `afterFirst` is waited for once the first part is on its way (or before the end of
- * a backup with none), so that the worker starts on it meanwhile.
- */
-export async function* writePartsOf(backup: Backup, yieldBetween: YieldBetween, afterFirst?: YieldBetween): AsyncGenerator<BackupJsonPart> {
-  let first = true;
-  for await (const part of packedItemMetaPartsOf(backup, yieldBetween)) {
-    yield { kind: 'itemMetas', ...part };
-    if (first) await afterFirst?.();
-    first = false;
-  }
-  if (first) await afterFirst?.();
+/** The parts that follow `writeInPartsRequestOf`'s request, made between calls of `yieldBetween`, and the end. */
+export async function* writePartsOf(backup: Backup, yieldBetween: YieldBetween): AsyncGenerator<BackupJsonPart> {
+  for await (const part of packedItemMetaPartsOf(backup, yieldBetween)) yield { kind: 'itemMetas', ...part };
   yield { kind: 'end' };
 }
 

@@ -151,13 +151,13 @@ describe('the backup file worker', () => {
     expect((read as Backup).equals(large)).toBe(true);
     expect([...(read as Backup).lexicalItemMetaMap.keys()].slice(0, 3)).toEqual(['999', '998', '997']);
     // The read's first turn comes before the parse, which then runs in a task of its own, not in the worker's answer's.
-    expect({ written, read: turns - written }).toEqual({ written: 5, read: 6 });
+    expect({ written, read: turns - written }).toEqual({ written: 4, read: 6 });
   });
 
-  // The worker starts on the first part while the page gives its frame a turn.
+  // The worker starts on the first part while the page packs the next; a turn comes only between stretches.
   it.each([
-    { what: 'a backup of several parts', items: 600, sent: ['writeInParts', 'itemMetas', 'turn', 'turn', 'itemMetas', 'turn', 'itemMetas', 'end'] },
-    { what: 'a backup with no item metas', items: 0, sent: ['writeInParts', 'turn', 'end'] },
+    { what: 'a backup of several parts', items: 600, sent: ['writeInParts', 'itemMetas', 'turn', 'itemMetas', 'turn', 'itemMetas', 'end'] },
+    { what: 'a backup with no item metas', items: 0, sent: ['writeInParts', 'end'] },
   ])('sends the request and the first part of $what in the tap\'s task, before its first turn', async ({ items, sent }) => {
     const metas = OrderedMap(Array.from({ length: items }, (_, i) => [String(i), new BackupLexicalItemMeta(undefined, false)] as const));
     const backup = new Backup(List(), metas, List(), OrderedMap(), List(), new LearningInfo(List(), undefined, undefined));

@@ -170,15 +170,16 @@ export class WorkerBackupJsonCodec implements BackupFileCodec {
   }
 
   async write(backup: Backup, cipher: BackupCipherBytes): Promise<Uint8Array> {
-    const { turn, between } = this.stretches();
+    const { between } = this.stretches();
     // Started first, so that the worker loads its code while this thread makes the plain form.
     const response = await this.run(
       async () => writeInPartsRequestOf(backup, cipher),
       // Sent as they are packed: the worker writes each part while this thread packs the next. The
       // tap that asked for the file has gathered the backup in this task already; the request and
-      // the first part leave in it too, and the turn after them lets the frame come while the
-      // worker starts.
-      () => writePartsOf(backup, between, turn),
+      // the parts leave in it too until its slice has had its time. A turn taken after the first
+      // part waited for the tap's frame (Chromium holds a page's posted tasks back after a tap
+      // until the next frame is drawn): the page stood idle some 7 ms and the worker with it.
+      () => writePartsOf(backup, between),
     );
     if (response.kind !== 'written') throw new Error('The backup JSON worker gave no file.');
     return response.bytes;
