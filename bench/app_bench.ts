@@ -8,6 +8,7 @@ import { testBuildDirectory } from '../tools/test_build.ts';
 import { withServedApp } from './served_app.ts';
 import { withinOneLearningDay } from './learning_day.ts';
 import { launchTraceBreakdown, startTrace, tapMoment, type TracedStart, type TraceEvent } from './launch_trace.ts';
+import { cpuSlowdown, cpuSlowdownLines } from './cpu_slowdown.ts';
 
 // The cold start of the built app against a bare React page served the same way, each start in
 // a fresh Chromium process over a copy of one seeded profile, app and bare page by turns.
@@ -158,6 +159,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
     const answered = signalled(coldStartSignal.answered);
     answered.catch(() => {});
     const protocol = cdp ?? (await page.context().newCDPSession(page));
+    if (cpuSlowdown !== 1) await protocol.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
     await firstFrame;
     const found = (await protocol.send('Runtime.evaluate', {
@@ -356,6 +358,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
     const rows: string[][] = [
       ['measurement', 'app', 'bare React page', 'ratio', 'ratio spread (quartiles)', 'goal', ''],
       ['each start over a profile the seed started the app in twice and loaded the bare page in twice, in Chromium as it comes (its background script fetch compiles every script anew: no compiled code taken from the code cache)', '', '', '', '', '', ''],
+      ...cpuSlowdownLines().map((line) => [line, '', '', '', '', '', '']),
     ];
     const bareUrl = new URL('e2e-pages/bare_react.html', url).href;
     for (const itemCount of itemCounts) rows.push(...(await withinOneLearningDay(`the app's starts at ${itemCount.toLocaleString('en')} more items`, async () => {
@@ -484,7 +487,7 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
   return withServedApp(
     (url) =>
       seededProfileLines(url, itemCounts, 'the profiled starts', async (profile, stored) => {
-        const lines: string[] = [];
+        const lines: string[] = [...cpuSlowdownLines()];
         const paths: string[] = [];
         for (let i = 0; i < runs; i++) {
           const path = join(directory, `launch-${stored}-${i + 1}.cpuprofile`);
@@ -515,7 +518,7 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
 export async function launchTraceRows(directory: string, runs = 3, itemCounts: readonly number[] = [0, 20_000]): Promise<string[]> {
   return withServedApp((url) =>
     seededProfileLines(url, itemCounts, 'the traced starts', async (profile, stored) => {
-      const lines: string[] = [];
+      const lines: string[] = [...cpuSlowdownLines()];
       const traces: TracedStart[] = [];
       for (let i = 0; i < runs; i++) {
         const events: TraceEvent[] = [];

@@ -28,6 +28,7 @@ import { launchFigures } from './launch_bench.ts';
 import { browserRows } from './browser_bench.ts';
 import { trainingRows } from './training_bench.ts';
 import { appRows, launchProfileRows, launchTraceRows } from './app_bench.ts';
+import { withoutCpuSlowdown } from './cpu_slowdown.ts';
 import { sessionFigures, sessionFiguresAtSizes, sessionTaps } from './session_bench.ts';
 import { transitionFigures } from './transitions_bench.ts';
 
@@ -457,8 +458,10 @@ async function workerReads(records: number): Promise<void> {
  * `launch-trace` (never run unnamed) traces three starts of the production build at each size,
  * writes the traces into bench-profiles/ and breaks the browser's own work (style, layout, paint,
  * parsing and the rest) down by moment of the launch.
+ * `--cpu-slowdown N` (with `app`, `profile` or `launch-trace`) slows the page's CPU N times in
+ * every cold start, the bare page's as well, as a slower phone would run them (`cpu_slowdown.ts`).
  */
-const sections = new Set(process.argv.slice(2));
+const sections = new Set(withoutCpuSlowdown(process.argv.slice(2)));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
 
 async function main(): Promise<void> {
