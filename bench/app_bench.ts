@@ -234,7 +234,7 @@ const moments: readonly (readonly [string, string])[] = [
   ['list answered: learning_content.lexical_items', "the store worker's answer of the item list (the early start's)"],
   ['stores started', "the stores' and services' starts but the picture cache's (launch step 1; the store is open already)"],
   ['picture cache started', "the picture cache's start ended (its folder's size and path map; step 1's last)"],
-  ['frame waited', "step 2's wait of the page's frames after the stores' starts"],
+  ['frame waited', "step 2's wait of the page's frame after the stores' starts"],
   ['records decoded', "step 2's reads ended, the item list among them, before the picture cache's start is waited for"],
   ['records read', "the stored records read (step 2; the picture cache's start waited for after them)"],
   ['item map made', 'defaults, content, analytics\' starts, the item map (steps 3-6)'],

@@ -140,10 +140,11 @@ export class HandleAppLaunchImpl implements HandleAppLaunch {
 
     markStartUp('stores started');
     // The stores' starts end in the task that mounts the root view. Step 2's decoding of what the
-    // early start holds waits for the page's second frame from there: in the task after the mount
-    // it made one frame of over 50 ms with the mount's tasks, and after the next frame one of
-    // 50-66 ms (at 20,000 items) with the root view's first render, which waits for that frame.
-    await afterPageFrame();
+    // early start holds waits for the page's next frame from there: in the task after the mount it
+    // made one frame of over 50 ms with the mount's tasks. The root view's first render comes after
+    // that frame too; a second frame's wait kept the two apart, but with the CPU slowed three times
+    // the frames over 50 ms came no more often without it (they come later, in steps 3 to 9), and
+    // at full speed the first card came some 14 ms later with it.
     await afterPageFrame();
     markStartUp('frame waited');
     // Step 2: every stored record and device fact.
