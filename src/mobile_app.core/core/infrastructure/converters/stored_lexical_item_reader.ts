@@ -166,6 +166,45 @@ function skipTextAfterKind(): void {
   at = stop;
 }
 
+/**
+ * The `keyHash` of the id that `skipIdTextAfterKind` last stepped over, where it is ASCII (each
+ * byte its code); `undefined` where it is not, and the hash is made from its text.
+ */
+let steppedIdHash: number | undefined;
+
+/**
+ * `skipTextAfterKind` of an item's id, hashing its bytes on the way where they are ASCII (as ids
+ * are): the ids' order is then made without a second pass over 20,000 ids.
+ */
+function skipIdTextAfterKind(): void {
+  const count = uint32();
+  const stop = at + count;
+  if (stop > end) fail();
+  let hashed = 0;
+  let i = at;
+  for (const last = stop - 3; i < last; i += 4) {
+    const a = bytes[i]!;
+    const b = bytes[i + 1]!;
+    const c = bytes[i + 2]!;
+    const d = bytes[i + 3]!;
+    if ((a | b | c | d) >= 0x80) break;
+    hashed = (923_521 * hashed + 29_791 * a + 961 * b + 31 * c + d) | 0;
+  }
+  for (; i < stop; i++) {
+    const code = bytes[i]!;
+    if (code >= 0x80) break;
+    hashed = (31 * hashed + code) | 0;
+  }
+  if (i === stop) {
+    steppedIdHash = ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
+    at = stop;
+    return;
+  }
+  steppedIdHash = undefined;
+  at -= 4;
+  skipTextAfterKind();
+}
+
 function skipText(): void {
   if (kind() !== BoxValueKind.text) fail();
   skipTextAfterKind();
@@ -339,6 +378,17 @@ function integerAfterKind(): number {
   return value;
 }
 
+/**
+ * A stage's bytes from its head to its time's number, for each type and event (by their places),
+ * as `stepOverStage` steps over them run by run; and the run of the last stage it stepped over.
+ */
+const stageStartRuns = [...stageTags.keys()].map((type) =>
+  [...eventTags.keys()].map((event) => fixedRun(run(mapHead(4), keys.type, boxAsciiKey(type), keys.learningEvent, boxAsciiKey(event), keys.time, mapHead(1), keys.ms, BoxValueKind.integer))),
+);
+let stageStartKind = 0;
+let stageStartEvent = 0;
+let stageStartRun = stageStartRuns[0]![0]!;
+
 /** What `stepOverStage` read of the stage it last stepped over: its type's place in `stageKinds`, its event's in `eventKinds`, its time (ms) and its repetition number. */
 let steppedStageKind = 0;
 let steppedStageEvent = 0;
@@ -351,11 +401,22 @@ let steppedStageRepetitionNumber = 0;
  * two numbers, its tags matched as bytes, not made into strings and looked up.
  */
 function stepOverStage(): void {
-  fixed(stageRuns.head);
-  steppedStageKind = matchedTag(stageKindIndexRuns);
-  fixed(stageRuns.event);
-  steppedStageEvent = matchedTag(eventKindIndexRuns);
-  fixed(stageRuns.time);
+  // Most stages of a history are of the type and event of the one before: all up to the time's
+  // number is then one run.
+  if (comesNext(stageStartRun)) {
+    at += stageStartRun.length;
+    steppedStageKind = stageStartKind;
+    steppedStageEvent = stageStartEvent;
+  } else {
+    fixed(stageRuns.head);
+    steppedStageKind = matchedTag(stageKindIndexRuns);
+    fixed(stageRuns.event);
+    steppedStageEvent = matchedTag(eventKindIndexRuns);
+    fixed(stageRuns.time);
+    stageStartKind = steppedStageKind;
+    stageStartEvent = steppedStageEvent;
+    stageStartRun = stageStartRuns[steppedStageKind]![steppedStageEvent]!;
+  }
   steppedStageTime = integerAfterKind() || 0;
   if (!UtcTime.isWithinRange(steppedStageTime)) fail();
   fixed(stageRuns.repetitionNumber);
@@ -523,12 +584,20 @@ function walkAgainAt<T>(element: Uint8Array, start: number, stop: number, read: 
  * the item ends.
  */
 function walkItemUpTo(walked: Float64Array, o: number): void {
-  const count = head(BoxValueKind.map);
-  fixed(itemRuns.type);
-  const kindIndex = matchedTag(itemKindIndexRuns);
-  fixed(itemRuns.idText);
+  // Most items of a list are of the kind of the one before: their head up to the id is then one run.
+  let kindIndex = itemStartKind;
+  if (comesNext(itemStartRun)) at += itemStartRun.length;
+  else {
+    const count = head(BoxValueKind.map);
+    fixed(itemRuns.type);
+    kindIndex = matchedTag(itemKindIndexRuns);
+    fixed(itemRuns.idText);
+    if (count !== (itemKinds[kindIndex] === 'custom' ? 8 : 10)) fail();
+    itemStartKind = kindIndex;
+    itemStartRun = itemStartRuns[kindIndex]!;
+  }
   walked[o + WalkedField.idAt] = at + 4;
-  skipTextAfterKind();
+  skipIdTextAfterKind();
   walked[o + WalkedField.textsAt] = at;
   fixed(itemRuns.titleText);
   skipTextAfterKind();
@@ -536,13 +605,11 @@ function walkItemUpTo(walked: Float64Array, o: number): void {
   skipTextAfterKind();
   let rank = 0;
   if (itemKinds[kindIndex] === 'custom') {
-    if (count !== 8) fail();
     fixed(itemRuns.transcription);
     skipOptionalText();
     fixed(itemRuns.useCasesList);
     skipUsageExamples(uint32());
   } else {
-    if (count !== 10) fail();
     fixed(itemRuns.transcriptionsMap);
     skipTranscriptions(uint32());
     fixed(itemRuns.useCasesList);
@@ -649,6 +716,14 @@ export const walkedFieldCount = 13;
 const itemKinds = [...itemTags.values()];
 const itemKindIndexRuns = tagRuns(new Map([...itemTags.keys()].map((text, index) => [text, index])));
 
+/**
+ * An item's bytes from its head to its id's text, for each kind (by its place in `itemKinds`), as
+ * `walkItemUpTo` steps over them run by run; and the run of the last item it stepped over.
+ */
+const itemStartRuns = [...itemTags].map(([tag, kindOfItem]) => fixedRun(run(mapHead(kindOfItem === 'custom' ? 8 : 10), keys.type, boxAsciiKey(tag), keys.id, BoxValueKind.text)));
+let itemStartKind = 0;
+let itemStartRun = itemStartRuns[0]!;
+
 /** The one element's notes of a walk on the page. */
 const scratch = new Float64Array(walkedFieldCount);
 
@@ -670,12 +745,14 @@ function walkFrom(element: Uint8Array, start: number, stop: number): void {
 export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): Float64Array {
   const count = bounds.length - 1;
   const walked = walkedNotes(count);
+  const hashes = new Int32Array(count);
   let noted = count > 0;
   for (let i = 0; i < count; i++) {
     const o = i * walkedFieldCount;
     walkFrom(list, bounds[i]!, bounds[i + 1]!);
     try {
       walkItem(walked, o);
+      hashes[i] = steppedIdHash ?? idHashOf(list, walked, o);
     } catch {
       walked[o + WalkedField.kind] = 0;
       noted = false;
@@ -683,7 +760,7 @@ export function walkStoredLexicalItems(list: Uint8Array, bounds: Uint32Array): F
   }
   // The walk keeps no hold on the list's buffer, which goes to the page.
   walkFrom(new Uint8Array(0), 0, 0);
-  noteWalkedKeyOrder(list, walked, count, noted);
+  noteWalkedKeyOrder(walked, count, noted ? hashes : undefined);
   return walked;
 }
 
@@ -700,16 +777,19 @@ export function walkStoredLexicalItemList(list: Uint8Array): { readonly bounds: 
   if (list.length - 5 < count) return undefined;
   const bounds = new Uint32Array(count + 1);
   const walked = walkedNotes(count);
+  const hashes = new Int32Array(count);
   let noted = count > 0;
   let position = 5;
+  walkFrom(list, position, list.length);
   try {
     for (let i = 0; i < count; i++) {
       const o = i * walkedFieldCount;
       bounds[i] = position;
-      walkFrom(list, position, list.length);
+      at = position;
       try {
         walkItemUpTo(walked, o);
         position = at;
+        hashes[i] = steppedIdHash ?? idHashOf(list, walked, o);
       } catch {
         walked[o + WalkedField.kind] = 0;
         noted = false;
@@ -725,7 +805,7 @@ export function walkStoredLexicalItemList(list: Uint8Array): { readonly bounds: 
   }
   if (position !== list.length) return undefined;
   bounds[count] = position;
-  noteWalkedKeyOrder(list, walked, count, noted);
+  noteWalkedKeyOrder(walked, count, noted ? hashes : undefined);
   return { bounds, walked };
 }
 
@@ -734,20 +814,20 @@ function walkedNotes(count: number): Float64Array {
   return new Float64Array(count * walkedFieldCount + count + 2);
 }
 
-/** Completes the walk `walked` of `count` elements of `list`, each an item it `noted` or not. */
-function noteWalkedKeyOrder(list: Uint8Array, walked: Float64Array, count: number, noted: boolean): void {
+/** The `keyHash` of the id of the item noted in `walked` at `o`, made from its text (one beyond ASCII). */
+function idHashOf(list: Uint8Array, walked: Float64Array, o: number): number {
+  return keyHash(boxTextSeenOnce(list, walked[o + WalkedField.idAt]!, walked[o + WalkedField.textsAt]!));
+}
+
+/**
+ * Completes the walk `walked` of `count` elements: where every element is an item it noted, with
+ * the ids' `hashes` (made in the walk), their order in the item map's trie, which the page would
+ * otherwise make on its thread while the launch waits for the map.
+ */
+function noteWalkedKeyOrder(walked: Float64Array, count: number, hashes: Int32Array | undefined): void {
   const notesLength = count * walkedFieldCount;
-  // Where every item is noted, the ids' hashes and their order in the item map's trie, which the
-  // page would otherwise make on its thread while the launch waits for the map.
   let order: KeyOrder | undefined;
-  if (noted) {
-    const hashes = new Int32Array(count);
-    for (let i = 0; i < count; i++) {
-      const o = i * walkedFieldCount;
-      const idAt = walked[o + WalkedField.idAt]!;
-      const idEnd = walked[o + WalkedField.textsAt]!;
-      hashes[i] = asciiKeyHash(list, idAt, idEnd) ?? keyHash(boxTextSeenOnce(list, idAt, idEnd));
-    }
+  if (hashes !== undefined) {
     order = keyOrderOf(hashes, (hashed) => hashed);
     const at = notesLength * 8;
     new Int32Array(walked.buffer, at, count).set(order.hashes);
@@ -767,29 +847,6 @@ export function walkedKeyOrder(walked: Float64Array, itemCount: number): KeyOrde
   if (count === 0 || count !== itemCount || walked[walked.length - 2] !== 1) return undefined;
   const at = walked.byteOffset + count * walkedFieldCount * 8;
   return { hashes: new Int32Array(walked.buffer, at, count), sortedIndex: new Int32Array(walked.buffer, at + count * 4, count) };
-}
-
-/**
- * `keyHash` of the text whose bytes are `bytesOf[start, stop)` where they are ASCII, each byte its
- * code; none where a byte is not.
- */
-function asciiKeyHash(bytesOf: Uint8Array, start: number, stop: number): number | undefined {
-  let hashed = 0;
-  let i = start;
-  for (const last = stop - 3; i < last; i += 4) {
-    const a = bytesOf[i]!;
-    const b = bytesOf[i + 1]!;
-    const c = bytesOf[i + 2]!;
-    const d = bytesOf[i + 3]!;
-    if ((a | b | c | d) >= 0x80) return undefined;
-    hashed = (923_521 * hashed + 29_791 * a + 961 * b + 31 * c + d) | 0;
-  }
-  for (; i < stop; i++) {
-    const code = bytesOf[i]!;
-    if (code >= 0x80) return undefined;
-    hashed = (31 * hashed + code) | 0;
-  }
-  return ((hashed >>> 1) & 0x40000000) | (hashed & 0xbfffffff);
 }
 
 /** How many items `walked` has notes of; 0 where its layout is not the one the list's walks make. */
