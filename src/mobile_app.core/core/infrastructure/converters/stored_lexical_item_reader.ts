@@ -351,6 +351,10 @@ const itemRuns = {
   /** The two progress types with the key after each (and the stage list's kind). */
   previouslyKnownTime: fixedRun(run(boxAsciiKey('previously_known'), keys.time)),
   learningStagesList: fixedRun(run(boxAsciiKey('learning'), keys.learningStages, BoxValueKind.list)),
+  noTranscriptionUseCasesList: fixedRun(run(keys.transcription, BoxValueKind.nullValue, keys.useCases, BoxValueKind.list)),
+  /** An item not excluded, without a progress; and one not excluded, learning, up to its stages' count. */
+  keptWithoutProgress: fixedRun(run(keys.excluded, BoxValueKind.boolean, 0, keys.progress, BoxValueKind.nullValue)),
+  keptLearning: fixedRun(run(keys.excluded, BoxValueKind.boolean, 0, keys.progress, mapHead(2), keys.type, boxAsciiKey('learning'), keys.learningStages, BoxValueKind.list)),
 };
 
 /** Steps over `count` usage examples, after the list's head. */
@@ -484,6 +488,11 @@ function walkProgress(walked: Float64Array, o: number): void {
     return;
   }
   fixed(itemRuns.learningStagesList);
+  walkLearningStages(walked, o);
+}
+
+/** `walkProgress` of a learning progress after its stage list's kind. */
+function walkLearningStages(walked: Float64Array, o: number): void {
   const count = uint32();
   if (count === 0) fail();
   walked[o + WalkedField.progress] = WalkedProgress.learning;
@@ -605,9 +614,13 @@ function walkItemUpTo(walked: Float64Array, o: number): void {
   skipTextAfterKind();
   let rank = 0;
   if (itemKinds[kindIndex] === 'custom') {
-    fixed(itemRuns.transcription);
-    skipOptionalText();
-    fixed(itemRuns.useCasesList);
+    // Most of a learner's own words have no transcription.
+    if (comesNext(itemRuns.noTranscriptionUseCasesList)) at += itemRuns.noTranscriptionUseCasesList.length;
+    else {
+      fixed(itemRuns.transcription);
+      skipOptionalText();
+      fixed(itemRuns.useCasesList);
+    }
     skipUsageExamples(uint32());
   } else {
     fixed(itemRuns.transcriptionsMap);
@@ -619,10 +632,21 @@ function walkItemUpTo(walked: Float64Array, o: number): void {
     fixed(itemRuns.rankInteger);
     rank = integerAfterKind() || 0;
   }
-  fixed(itemRuns.excludedBoolean);
-  const excluded = booleanAfterKind();
-  fixed(itemRuns.progress);
-  walkProgress(walked, o);
+  // Most items are kept, and have no progress or one of stages: all from the exclusion's key to
+  // the progress's value, or to its stages' count, is then one run.
+  let excluded = false;
+  if (comesNext(itemRuns.keptWithoutProgress)) {
+    at += itemRuns.keptWithoutProgress.length;
+    walked[o + WalkedField.progress] = WalkedProgress.none;
+  } else if (comesNext(itemRuns.keptLearning)) {
+    at += itemRuns.keptLearning.length;
+    walkLearningStages(walked, o);
+  } else {
+    fixed(itemRuns.excludedBoolean);
+    excluded = booleanAfterKind();
+    fixed(itemRuns.progress);
+    walkProgress(walked, o);
+  }
   walked[o + WalkedField.kind] = kindIndex + 1;
   walked[o + WalkedField.rank] = rank;
   walked[o + WalkedField.excluded] = excluded ? 1 : 0;
