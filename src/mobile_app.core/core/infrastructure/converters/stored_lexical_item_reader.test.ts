@@ -174,6 +174,7 @@ describe('an item read straight from its stored bytes', () => {
     { damage: "a sequence cut by the text's end", bytes: [0x41, 0x41, 0x41, 0xe2] },
   ];
   const marked = [
+    { text: 'the id', item: aCustomItem({ id: 'QQQQ' }) },
     { text: 'the title', item: aCustomItem({ title: 'QQQQ' }) },
     { text: 'the translation', item: anInbuiltItem('inbuiltNoun', { translation: 'QQQQ' }) },
     { text: "a custom item's transcription", item: aCustomItem({ transcription: 'QQQQ' }) },
