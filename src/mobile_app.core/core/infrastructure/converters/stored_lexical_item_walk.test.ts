@@ -145,6 +145,17 @@ const expected: Record<number, string> = {
   1056: '69/0/00a8a46c8508e83d', 1057: '52/5/293a48b6ecbaed57', 1058: '52/2/9a6f8ea2e2aec989', 1059: '48/5/cff20b9a32d368e9',
 };
 
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The text whose UTF-8 `bytes` are; none where they are not UTF-8. */
+function decodedOrNone(bytes: readonly number[]): string | undefined {
+  try {
+    return decoder.decode(Uint8Array.from(bytes));
+  } catch {
+    return undefined;
+  }
+}
+
 describe('the walk of an item list', () => {
   it('notes, hashes, orders and sets aside what the walk without its shortcuts did, over seeded lists of every kind, shape and damage', () => {
     const found = Object.fromEntries(seeds.map((seed) => [seed, digestOf(walkStoredLexicalItemList(seededList(seed)))]));
@@ -188,7 +199,6 @@ describe('the walk of an item list', () => {
 
   it('hashes an id of random bytes as its text where the decoder takes it, and sets the item aside where it does not', () => {
     const random = seededRandom(17);
-    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
     const leads = [0x41, 0x7a, 0x7f, 0x80, 0xbf, 0xc0, 0xc1, 0xc2, 0xd0, 0xdf, 0xe0, 0xe2, 0xed, 0xef, 0xf0, 0xf4, 0xf5];
     const following = [0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0];
     const item = lexicalItemConverter.write(aCustomItem({ id: 'QQQQQQQQQ' }));
@@ -201,12 +211,7 @@ describe('the walk of an item list', () => {
       id.length = 9;
       const list = encoded.slice();
       list.set(id, at);
-      let decoded: string | undefined;
-      try {
-        decoded = decoder.decode(Uint8Array.from(id));
-      } catch {
-        decoded = undefined;
-      }
+      const decoded = decodedOrNone(id);
       const walk = walkStoredLexicalItemList(list)!;
       const order = walkedKeyOrder(walk.walked, 2);
       expect({ id, kind: walk.walked[0] === 0 ? 'set aside' : 'item', hash: order?.hashes[0] }).toEqual({
