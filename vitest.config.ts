@@ -10,7 +10,7 @@ export default defineConfig({
     // Items compared field by field, their texts included (the texts sit behind getters).
     setupFiles: ['src/mobile_app.core/core/domain/entities/testing/lexical_item_equality.ts'],
     projects: [
-      { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'], environment: 'node' } },
       { extends: true, test: { name: 'dom', include: ['src/**/*.test.tsx'], environment: 'jsdom' } },
     ],
   },

@@ -8,7 +8,8 @@ import { testBuildDirectory } from '../tools/test_build.ts';
 import { withServedApp } from './served_app.ts';
 import { withinOneLearningDay } from './learning_day.ts';
 import { launchTraceBreakdown, startTrace, tapMoment, type TracedStart, type TraceEvent } from './launch_trace.ts';
-import { cpuSlowdown, cpuSlowdownLines } from './cpu_slowdown.ts';
+import { cpuSlowdownLines, slowedStart } from './cpu_slowdown.ts';
+import type { SlowedWorker } from './worker_slowdown.ts';
 
 // The cold start of the built app against a bare React page served the same way, each start in
 // a fresh Chromium process over a copy of one seeded profile, app and bare page by turns.
@@ -116,6 +117,8 @@ interface ColdStart {
   readonly longestFromTap: number;
   /** The app's own "start-up: …" marks, by moment, in milliseconds from the navigation's start. */
   readonly marks: ReadonlyMap<string, number>;
+  /** With the CPU slowed, each dedicated worker's own time and its busy waits at the launch's end (`SlowedWorkers.tallies`). */
+  readonly workerTallies: readonly SlowedWorker[];
 }
 
 type Harnessed = { coldStart: Partial<PageMarks> };
@@ -159,7 +162,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
     const answered = signalled(coldStartSignal.answered);
     answered.catch(() => {});
     const protocol = cdp ?? (await page.context().newCDPSession(page));
-    if (cpuSlowdown !== 1) await protocol.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const workers = await slowedStart(protocol);
     await page.goto(url, { waitUntil: 'commit' });
     await firstFrame;
     const found = (await protocol.send('Runtime.evaluate', {
@@ -174,6 +177,11 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
     await page.mouse.click(target.x, target.y);
     await answered;
     if (isApp) await page.waitForFunction(() => performance.getEntriesByName('start-up: bootstrapped').length > 0, undefined, { timeout: 60_000 });
+    workers?.check();
+    if (isApp && workers !== undefined && workers.slowed.length === 0) throw new Error('The app started no worker that the bench slowed.');
+    const workerTallies = workers === undefined ? [] : await workers.tallies();
+    const unhooked = workerTallies.find(({ tally }) => (tally?.unhooked.length ?? 0) > 0);
+    if (unhooked !== undefined) throw new Error(`The worker ${unhooked.url} put calls of its own over the slowdown's: ${unhooked.tally!.unhooked.join(', ')}.`);
     if (tracing !== undefined) traceTo!.push(...(await tracing()));
     if (cdp !== undefined) {
       const { profile: cpu } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
@@ -204,6 +212,7 @@ async function coldStart(profile: string, url: string, isApp: boolean, profileTo
       }),
       longestFromTap: longestOf(marks.longFrames.filter(([start, duration]) => start + duration > marks.tappedAt && start < marks.answeredAt)),
       marks: new Map(moments),
+      workerTallies,
     };
   } finally {
     await session.close();
@@ -241,6 +250,18 @@ const moments: readonly (readonly [string, string])[] = [
   ['launch result', 'configurations, notifications, analytics, first page (the rest of steps 6-9)'],
   ['bootstrapped', 'the shared blocs filled; the splash (or the first frame) starts to go'],
 ];
+
+/** A line of a worker's own work and its busy waits at the launch's end. */
+const workerTallyLine = ({ url, tally, unread }: SlowedWorker) =>
+  `  its worker ${new URL(url).pathname.split('/').at(-1)}: ${tally === undefined ? unread : `${tally.busy.toFixed(0)} ms of its own work in ${tally.tasks} tasks, followed by ${tally.waited.toFixed(0)} ms of busy waits`}`;
+
+/** With the workers slowed, the row of the store worker's own work by the launch's end and its busy waits. */
+function storeWorkerRows(runs: readonly ColdStart[]): string[][] {
+  const tallies = runs.flatMap((run) => run.workerTallies.filter(({ url }) => url.includes('user_store_browser_worker')).flatMap(({ tally }) => (tally === undefined ? [] : [tally])));
+  if (tallies.length === 0) return [];
+  const busy = tallies.map((tally) => tally.busy);
+  return [[`  the store worker's own work by the launch's end, slowed by busy waits (median of ${tallies.length}; range ${range(busy)} ms)`, `${median(busy).toFixed(0)} ms`, `+${median(tallies.map((tally) => tally.waited)).toFixed(0)} ms`, '', '', '', '']];
+}
 
 /** Rows of the median time at which each marked moment came, in order of time, and the time since the one before. */
 function breakdownRows(runs: readonly ColdStart[]): string[][] {
@@ -403,6 +424,7 @@ export async function appRows(repeats = 7, itemCounts: readonly number[] = [0, 2
           spanRow('the tap\'s arrival to the frame with the session\'s first card', (run) => run.answered - run.tapped),
           ['  where the time goes (medians of each moment; the step is the time since the one before)', '', '', '', '', '', ''],
           ...breakdownRows(a),
+          ...storeWorkerRows(a),
         );
         if (secondLaunch !== undefined) {
           // Not the goal's start: the app's second launch ever (once per version of the app), in
@@ -494,6 +516,7 @@ export async function launchProfileRows(directory: string, runs = 3, itemCounts:
           const start = await coldStart(profile, url, true, path);
           paths.push(path);
           lines.push(`${stored.toLocaleString('en')} items, start ${i + 1}: tap taken at ${start.tapped.toFixed(0)} ms, its frame at ${start.answered.toFixed(0)} ms, first frame at ${start.firstFrame.toFixed(0)} ms, longest animation frame ${start.longestFrame.toFixed(0)} ms (${path})`);
+          lines.push(...start.workerTallies.map(workerTallyLine));
         }
         const profiles = paths.map((path) => JSON.parse(readFileSync(path, 'utf8')) as CpuProfile);
         lines.push(...breakdownOf(profiles));
@@ -527,6 +550,7 @@ export async function launchTraceRows(directory: string, runs = 3, itemCounts: r
         writeFileSync(join(directory, `launch-trace-${stored}-${i + 1}.json`), JSON.stringify({ traceEvents: events }));
         traces.push({ events, moments: [['the first frame', start.firstFrame], ['the real tab', start.realTab], [tapMoment, start.tapped], ['the first card', start.answered]] });
         lines.push(`${stored.toLocaleString('en')} items, traced start ${i + 1}: first frame at ${start.firstFrame.toFixed(0)} ms, tap taken at ${start.tapped.toFixed(0)} ms`);
+        lines.push(...start.workerTallies.map(workerTallyLine));
       }
       lines.push(...launchTraceBreakdown(traces));
       return lines;

@@ -1,6 +1,11 @@
+import type { CDPSession } from 'playwright-core';
+import { slowDedicatedWorkers, type SlowedWorkers } from './worker_slowdown.ts';
+
 // `--cpu-slowdown N` on the bench's command line: every cold start (the app's and the bare
 // page's alike) runs with its page's CPU slowed N times through the DevTools protocol, from before
-// its navigation on, as a slower phone would run it. The seeding of a profile is not slowed.
+// its navigation on, and every dedicated worker the page starts (the store's, the content
+// asset's) slowed N times from before its script runs (`worker_slowdown.ts`), as a slower phone
+// would run them. The seeding of a profile is not slowed.
 
 /** The command line without the option and its value. */
 export function withoutCpuSlowdown(argv: readonly string[]): string[] {
@@ -20,7 +25,26 @@ export function cpuSlowdownOf(argv: readonly string[]): number {
 /** The rate of this bench's run. */
 export const cpuSlowdown = cpuSlowdownOf(process.argv.slice(2));
 
-/** The header line naming the rate, or none at the machine's own speed. */
+/** The header lines naming what `rate` slows, or none at the machine's own speed. */
+export function cpuSlowdownLinesAt(rate: number): string[] {
+  if (rate === 1) return [];
+  return [
+    `every cold start with its page's CPU slowed ${rate}× (the DevTools protocol's Emulation.setCPUThrottlingRate, from before the navigation; the seeding not slowed): not the goal's figures on this machine`,
+    `and the app's dedicated workers (the store's, the content asset's) slowed ${rate}× from before their scripts run: Chromium refuses that call for a worker, so each worker's own work is followed by a busy wait ${rate - 1}× as long (a script given it through the protocol), paid before each message it posts, each file, fetch or body wait it begins and at each task's end; what it waits on (the file system, the network) is not slowed. The bare page starts no worker`,
+  ];
+}
+
+/** The header lines of this bench's run. */
 export function cpuSlowdownLines(): string[] {
-  return cpuSlowdown === 1 ? [] : [`every cold start with its page's CPU slowed ${cpuSlowdown}× (the DevTools protocol's Emulation.setCPUThrottlingRate, from before the navigation; the seeding not slowed): not the goal's figures on this machine`];
+  return cpuSlowdownLinesAt(cpuSlowdown);
+}
+
+/**
+ * Slows the start the page of `cdp` is about to make at this run's rate: its thread and its
+ * dedicated workers. Undefined (and nothing asked of the browser) at the machine's own speed.
+ */
+export async function slowedStart(cdp: CDPSession): Promise<SlowedWorkers | undefined> {
+  if (cpuSlowdown === 1) return undefined;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return slowDedicatedWorkers(cdp, cpuSlowdown);
 }

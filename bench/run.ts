@@ -459,7 +459,8 @@ async function workerReads(records: number): Promise<void> {
  * writes the traces into bench-profiles/ and breaks the browser's own work (style, layout, paint,
  * parsing and the rest) down by moment of the launch.
  * `--cpu-slowdown N` (with `app`, `profile` or `launch-trace`) slows the page's CPU N times in
- * every cold start, the bare page's as well, as a slower phone would run them (`cpu_slowdown.ts`).
+ * every cold start, the bare page's as well, and the dedicated workers the app starts, as a
+ * slower phone would run them (`cpu_slowdown.ts`, `worker_slowdown.ts`).
  */
 const sections = new Set(withoutCpuSlowdown(process.argv.slice(2)));
 const wanted = (section: 'puts' | 'lists' | 'opening' | 'browser' | 'launch' | 'training' | 'session' | 'transitions' | 'app' | 'collections' | 'settings' | 'explore' | 'csv' | 'backup' | 'addition') => sections.size === 0 || sections.has(section);
