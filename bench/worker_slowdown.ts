@@ -184,23 +184,29 @@ export async function slowDedicatedWorkers(cdp: CDPSession, rate: number): Promi
   const slowed: string[] = [];
   const sessions: string[] = [];
   const refusals: string[] = [];
-  const waiting = new Map<number, (answer: ProtocolAnswer) => void>();
+  const waiting = new Map<number, { readonly sessionId: string; readonly resolve: (answer: ProtocolAnswer) => void }>();
   let next = 1;
   cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
     const answer = JSON.parse(message) as ProtocolAnswer;
     if (answer.id === undefined) return;
-    waiting.get(answer.id)?.(answer);
+    waiting.get(answer.id)?.resolve(answer);
     waiting.delete(answer.id);
   });
   const send = (sessionId: string, method: string, params: object = {}) =>
     new Promise<ProtocolAnswer>((resolve) => {
       const id = next++;
-      waiting.set(id, resolve);
+      waiting.set(id, { sessionId, resolve });
       cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch((error: unknown) => resolve({ error: { message: String(error) } }));
     });
   cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
     const at = sessions.indexOf(sessionId);
     if (at >= 0) sessions.splice(at, 1, '');
+    // A worker that ends answers nothing more.
+    for (const [id, asked] of waiting) {
+      if (asked.sessionId !== sessionId) continue;
+      waiting.delete(id);
+      asked.resolve({ error: { message: 'ended' } });
+    }
   });
   const refused = (answer: ProtocolAnswer) => answer.error?.message ?? answer.result?.exceptionDetails?.text;
   cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo, waitingForDebugger }) => {
