@@ -260,7 +260,8 @@ function storeWorkerRows(runs: readonly ColdStart[]): string[][] {
   const tallies = runs.flatMap((run) => run.workerTallies.filter(({ url }) => url.includes('user_store_browser_worker')).flatMap(({ tally }) => (tally === undefined ? [] : [tally])));
   if (tallies.length === 0) return [];
   const busy = tallies.map((tally) => tally.busy);
-  return [[`  the store worker's own work by the launch's end, slowed by busy waits (median of ${tallies.length}; range ${range(busy)} ms)`, `${median(busy).toFixed(0)} ms`, `+${median(tallies.map((tally) => tally.waited)).toFixed(0)} ms`, '', '', '', '']];
+  const waited = median(tallies.map((tally) => tally.waited));
+  return [[`  the store worker's own work by the launch's end, and the busy waits that slowed it (median of ${tallies.length}; range ${range(busy)} ms)`, `${median(busy).toFixed(0)} + ${waited.toFixed(0)} ms`, 'no worker', '', '', '', '']];
 }
 
 /** Rows of the median time at which each marked moment came, in order of time, and the time since the one before. */
