@@ -30,7 +30,7 @@ export function cpuSlowdownLinesAt(rate: number): string[] {
   if (rate === 1) return [];
   return [
     `every cold start with its page's CPU slowed ${rate}× (the DevTools protocol's Emulation.setCPUThrottlingRate, from before the navigation; the seeding not slowed): not the goal's figures on this machine`,
-    `and the app's dedicated workers (the store's, the content asset's) slowed ${rate}× from before their scripts run: Chromium refuses that call for a worker, so each worker's own work is followed by a busy wait ${rate - 1}× as long (a script given it through the protocol), paid before each message it posts, each file, fetch or body wait it begins and at each task's end; what it waits on (the file system, the network) is not slowed. The bare page starts no worker`,
+    `and the app's dedicated workers (the store's, the content asset's) slowed ${rate}× from before their scripts run: Chromium refuses that call for a worker, so each worker's own work is followed by a busy wait ${rate - 1}× as long (a script given it through the protocol), paid before each message it posts, each file, fetch, body or timer wait it begins and at each task's end; what it waits on (the file system, the network) is not slowed. The bare page starts no worker`,
   ];
 }
 
