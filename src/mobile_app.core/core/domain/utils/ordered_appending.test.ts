@@ -1,6 +1,6 @@
 import { hash, List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { keyHash, keyOrderOf, listOfArray, OrderedMapAppending, orderedMapOfEntries, orderedMapOfEntriesInSteps, placesOfKeys } from './ordered_appending.ts';
+import { keyHash, keyOrderOf, listOfArray, OrderedMapAppending, orderedMapOfEntries, orderedMapOfEntriesInSteps, orderedSetOfArray, placesOfKeys } from './ordered_appending.ts';
 
 const ids = (from: number, count: number, prefix = 'id') => Array.from({ length: count }, (_, i) => `${prefix}-${from + i}`);
 const entries = (keys: readonly string[], tag: string): [string, string][] => keys.map((key) => [key, `${tag}:${key}`]);
@@ -93,6 +93,38 @@ describe('values appended to an ordered set', () => {
     for (const id of appended) expect([...set.remove(id).add('later')]).toEqual([...expected.remove(id).add('later')]);
   });
 });
+
+describe('an ordered set made from an array', () => {
+  it.each([
+    { name: 'no value', values: [] },
+    { name: 'one value', values: ['a'] },
+    { name: 'eight values, kept in one array', values: ids(0, 8) },
+    { name: 'nineteen values', values: ids(0, 19) },
+    { name: 'thousands of values', values: ids(0, 2_346) },
+    { name: 'repeats, which keep their first place', values: [...ids(0, 12), 'id-3', ...ids(12, 4), 'id-0'] },
+    { name: 'values sharing one hash', values: [...ids(0, 10), 'Aa', 'BB'] },
+  ])('is the set OrderedSet makes, trie and all, and acts as it: $name', ({ values }) => {
+    const made = orderedSetOfArray(values);
+    const expected = OrderedSet(values);
+    const mapOf = (set: OrderedSet<string>) => (set as unknown as { _map: OrderedMap<string, string> | undefined })._map;
+    expect(mapShape(placesOf(mapOf(made)))).toEqual(mapShape(placesOf(mapOf(expected))));
+    expect(listShape(entriesOf(mapOf(made)))).toEqual(listShape(entriesOf(mapOf(expected))));
+    expect([...made]).toEqual([...expected]);
+    expect(made.size).toBe(expected.size);
+    expect(made.equals(expected)).toBe(true);
+    expect(made.hashCode()).toBe(expected.hashCode());
+    expect(OrderedSet.isOrderedSet(made)).toBe(true);
+    for (const value of values) expect(made.has(value)).toBe(true);
+    expect(made.has('missing')).toBe(false);
+    const later = (of: OrderedSet<string>) => of.add('later').remove('id-1').add('id-1').delete('id-4');
+    expect([...later(made)]).toEqual([...later(expected)]);
+    expect(later(made).hashCode()).toBe(later(expected).hashCode());
+  });
+});
+
+/** The keys' places of an ordered map (its keyed map) and its entries by them; empty ones where it has none. */
+const placesOf = (map: OrderedMap<string, string> | undefined) => (map as unknown as { _map: ImmutableMap<unknown, unknown> } | undefined)?._map ?? ImmutableMap();
+const entriesOf = (map: OrderedMap<string, string> | undefined) => (map as unknown as { _list: List<unknown> } | undefined)?._list ?? List();
 
 /** A list's trie as data: its bounds and level, each node's values or children in place, the owners left out. */
 function listShape(list: List<unknown>): unknown {

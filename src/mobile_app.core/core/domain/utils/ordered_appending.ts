@@ -116,14 +116,28 @@ export class OrderedMapAppending<K, V> {
 
   /** The ordered set of the keys, where each value is its key. */
   set(this: OrderedMapAppending<K, K>): OrderedSet<K> {
-    const map = this.map();
-    if (map.size === 0) return OrderedSet<K>();
-    const set = OrderedSet<K>().asMutable();
-    const layout = set as unknown as OrderedSetLayout<K>;
-    layout._map = map;
-    layout.size = map.size;
-    return set.asImmutable();
+    return orderedSetOfMap(this.map());
   }
+}
+
+/** The ordered set whose values are the keys of `map`, where each value is its key. */
+function orderedSetOfMap<K>(map: OrderedMap<K, K>): OrderedSet<K> {
+  if (map.size === 0) return OrderedSet<K>();
+  const set = OrderedSet<K>().asMutable();
+  const layout = set as unknown as OrderedSetLayout<K>;
+  layout._map = map;
+  layout.size = map.size;
+  return set.asImmutable();
+}
+
+/**
+ * The ordered set of `values`, laid out as `OrderedSet(values)` lays it out (a repeated value keeps
+ * its first place): where none repeats, its map made at once (`orderedMapOfEntries`), with the
+ * walk that makes the item map's trie, in place of one of Immutable's adds after another.
+ */
+export function orderedSetOfArray<K>(values: readonly K[]): OrderedSet<K> {
+  const map = orderedMapOfEntries(values.map((value): Entry<K, K> => [value, value]));
+  return map === undefined ? OrderedSet(values) : orderedSetOfMap(map);
 }
 
 /** A list as Immutable lays it out: its values in a trie of nodes of 32 below `_root`, the last ones in `_tail`. */

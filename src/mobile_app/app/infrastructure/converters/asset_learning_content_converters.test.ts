@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { is, List } from 'immutable';
+import { is, List, OrderedMap, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
+import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { seededRandom } from '@mobile_app.core/core/domain/utils/seeded_random.ts';
 import { RecordMutator } from '@mobile_app.core/core/infrastructure/converters/testing/record_mutations.ts';
 import { LearningContentRepositoryImpl } from '@mobile_app.core/core/infrastructure/repositories/learning_content_repository_impl.ts';
@@ -11,7 +12,8 @@ import { CreateInbuiltCollectionFromAssetOneImpl } from '../../domain/helpers/cr
 import { CreateInbuiltCollectionListItemFromAssetOneImpl } from '../../domain/helpers/create_inbuilt_collection_list_item_from_asset_one.ts';
 import { CreateInbuiltLexicalItemFromAssetOneImpl } from '../../domain/helpers/create_inbuilt_lexical_item_from_asset_one.ts';
 import { CreateLexicalItemUsageExampleFromAssetOneImpl } from '../../domain/helpers/create_lexical_item_usage_example_from_asset_one.ts';
-import { readAssetLearningContent, type AssetLearningContent } from './asset_learning_content_converters.ts';
+import { AssetUnsafeToPronounceTitles } from '../../domain/entities/asset_unsafe_to_pronounce_titles.ts';
+import { readAssetLearningContent, readAssetUnsafeToPronounceTitles, writeAssetUnsafeToPronounceTitles, type AssetLearningContent } from './asset_learning_content_converters.ts';
 
 // Mutated content assets, as text: an asset the reader refuses fails with a `RecordFormatError`
 // and nothing else, and the content of one it accepts becomes the user's records, which are
@@ -86,5 +88,47 @@ describe('readAssetLearningContent over mutated assets', () => {
   ])('refuses $name with a format error', ({ text, message }) => {
     expect(() => readAssetLearningContent(text)).toThrow(RecordFormatError);
     expect(() => readAssetLearningContent(text)).toThrow(message);
+  });
+});
+
+describe('the titles unsafe to pronounce that the asset carries', () => {
+  const titles = (count: number, tag: string) => Array.from({ length: count }, (_, n) => `${tag} ${n}`);
+  // Read back from the form the content build writes, the map is the one the build made, in its
+  // order, whether its sets are small, repeat a title or share a hash.
+  it.each([
+    { name: 'none', am: [], br: [] },
+    { name: 'a few', am: ['lead', 'read'], br: ['tear'] },
+    { name: 'as many as the asset carries', am: titles(19, 'am'), br: titles(19, 'br') },
+    { name: 'hundreds', am: titles(500, 'am'), br: titles(300, 'br') },
+    { name: 'a title repeated', am: [...titles(10, 'am'), 'am 3', 'bow'], br: ['bow', 'bow'] },
+    { name: 'titles sharing one hash', am: [...titles(9, 'am'), 'Aa', 'BB'], br: ['Aa', 'BB'] },
+  ])('are read back as the build wrote them: $name', ({ am, br }) => {
+    const written = OrderedMap([
+      [Dialect.am, OrderedSet(am)],
+      [Dialect.br, OrderedSet(br)],
+    ]);
+    const record = parseJson(stringifyJson(writeAssetUnsafeToPronounceTitles(7, new AssetUnsafeToPronounceTitles(written, 40))));
+    const read = readAssetUnsafeToPronounceTitles(record, 7)!;
+    expect(read.lexicalItemCount).toBe(40);
+    expect(is(read.titleMap, written)).toBe(true);
+    expect(read.titleMap.hashCode()).toBe(written.hashCode());
+    for (const dialect of Dialect.values) {
+      expect(read.titleMap.get(dialect)!.toArray()).toEqual(written.get(dialect)!.toArray());
+      for (const title of [...am, ...br, 'missing']) expect(read.titleMap.get(dialect)!.has(title)).toBe(written.get(dialect)!.has(title));
+      // The sets act as the build's under later changes.
+      const later = (set: OrderedSet<string>) => set.add('later').remove(am[0] ?? 'x').add('am 1');
+      expect(later(read.titleMap.get(dialect)!).toArray()).toEqual(later(written.get(dialect)!).toArray());
+    }
+    expect(read.titleMap).toBe(read.titleMap);
+    expect(read.equals(new AssetUnsafeToPronounceTitles(written, 40))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a dialect whose titles are a text', record: { version: 7, lexical_item_count: 3, am: 'lead', br: [] }, message: /\["am"\]/ },
+    { name: 'a title that is no text', record: { version: 7, lexical_item_count: 3, am: ['lead', 5], br: [] }, message: /\["am"\]\[1\]/ },
+    { name: 'a dialect missing', record: { version: 7, lexical_item_count: 3, am: [] }, message: /"br"/ },
+  ])('are refused when read, not when first looked at: $name', ({ record, message }) => {
+    expect(() => readAssetUnsafeToPronounceTitles(parseJson(JSON.stringify(record)), 7)).toThrow(RecordFormatError);
+    expect(() => readAssetUnsafeToPronounceTitles(parseJson(JSON.stringify(record)), 7)).toThrow(message);
   });
 });

@@ -2,6 +2,7 @@ import { List, Map as ImmutableMap, OrderedMap, OrderedSet } from 'immutable';
 import { Dialect } from '@mobile_app.core/core/domain/entities/pronunciation/dialect.ts';
 import { UiLocale } from '@mobile_app.core/core/domain/entities/configuration/ui_locale.ts';
 import { partOfSpeechTexts } from '@mobile_app.core/core/domain/entities/lexical_items/part_of_speech_texts.ts';
+import { orderedMapOfEntries, orderedSetOfArray } from '@mobile_app.core/core/domain/utils/ordered_appending.ts';
 import { JsonSyntaxError, jsonMap, parseJson, type JsonValue } from '@mobile_app.core/core/domain/values/json_value.ts';
 import {
   RecordFormatError,
@@ -106,10 +107,14 @@ export function readAssetUnsafeToPronounceTitles(
       throw new RecordFormatError(`${path} has the key ${JSON.stringify(key)}, which is neither "${assetVersionKey}", "${itemCountKey}" nor a dialect.`);
     }
   }
-  return new AssetUnsafeToPronounceTitles(
-    OrderedMap(Dialect.values.map((dialect) => [dialect, OrderedSet(map.list(dialect.text).texts())])),
-    map.integer(itemCountKey),
-  );
+  // Checked now, made into sets when first read: by then the launch has made the item map, whose
+  // walk makes them too (Immutable's own adds, run cold once per start, took about a millisecond).
+  const titles = Dialect.values.map((dialect) => [dialect, map.list(dialect.text).texts()] as const);
+  const titleMap = () => {
+    const entries = titles.map(([dialect, texts]): [Dialect, OrderedSet<string>] => [dialect, orderedSetOfArray(texts)]);
+    return orderedMapOfEntries(entries) ?? OrderedMap(entries);
+  };
+  return new AssetUnsafeToPronounceTitles(titleMap, map.integer(itemCountKey));
 }
 
 const itemCountKey = 'lexical_item_count';
