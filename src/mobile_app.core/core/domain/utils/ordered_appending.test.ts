@@ -138,7 +138,7 @@ function listShape(list: List<unknown>): unknown {
 }
 
 describe('a list made from an array', () => {
-  it.each([1, 31, 32, 33, 64, 65, 1_024, 1_056, 1_057, 2_346, 20_000, 32_800, 33_825])('is the list List makes, trie and all, and acts as it: %i values', (size) => {
+  it.each([1, 2, 31, 32, 33, 64, 65, 1_024, 1_056, 1_057, 2_346, 20_000, 32_800, 33_825])('is the list List makes, trie and all, and acts as it: %i values', (size) => {
     const values = Array.from({ length: size }, (_, i) => `v${i}`);
     const made = listOfArray(values);
     const expected = List(values);

@@ -160,26 +160,33 @@ interface ListNode<T> {
 const listBits = 5;
 const listNodeSize = 1 << listBits;
 
+type ListNodeMaker = new <T>(array: (T | ListNode<T>)[], ownerID: unknown) => ListNode<T>;
+
+/** The maker of a list's nodes, taken once from a list Immutable made (it exports none). */
+let listNodeMaker: ListNodeMaker | undefined;
+
 /**
  * The list of `values`, laid out as `List(values)` lays it out, with each node made once from a
  * run of 32 values: `List` of an array sets one value after another, walking the trie down for
- * each (at 20,000 items, some 5 ms of the launch). Immutable exports no maker of a list from its
- * nodes; the node's class is taken from a list it made, and the tests compare the tries made here
- * with those `List` makes.
+ * each (at 20,000 items, some 5 ms of the launch), and even a list of a few values takes a dozen
+ * of Immutable's calls, each run cold by a reader that makes hundreds of them once per start.
+ * Immutable exports no maker of a list from its nodes; the node's class is taken from a list it
+ * made, and the tests compare the tries made here with those `List` makes.
  */
 export function listOfArray<T>(values: readonly T[]): List<T> {
   const size = values.length;
-  if (size < listNodeSize) return List(values);
-  const NodeOf = (List.of(values[0]) as unknown as ListLayout<T>)._tail!.constructor as new (array: (T | ListNode<T>)[], ownerID: unknown) => ListNode<T>;
+  if (size === 0) return List();
+  listNodeMaker ??= (List.of(0) as unknown as ListLayout<number>)._tail!.constructor as ListNodeMaker;
+  const NodeOf = listNodeMaker;
   // The tail holds the last 1 to 32 values; the trie below the root holds all before them.
   const tailOffset = ((size - 1) >>> listBits) << listBits;
   let level = listBits;
   while (tailOffset >= 1 << (level + listBits)) level += listBits;
   let nodes: (T | ListNode<T>)[] = [];
-  for (let start = 0; start < tailOffset; start += listNodeSize) nodes.push(new NodeOf(values.slice(start, start + listNodeSize), undefined));
+  for (let start = 0; start < tailOffset; start += listNodeSize) nodes.push(new NodeOf<T>(values.slice(start, start + listNodeSize), undefined));
   for (let at = listBits; at < level; at += listBits) {
     const parents: ListNode<T>[] = [];
-    for (let start = 0; start < nodes.length; start += listNodeSize) parents.push(new NodeOf(nodes.slice(start, start + listNodeSize), undefined));
+    for (let start = 0; start < nodes.length; start += listNodeSize) parents.push(new NodeOf<T>(nodes.slice(start, start + listNodeSize), undefined));
     nodes = parents;
   }
   const list = List<T>().asMutable();
@@ -188,8 +195,8 @@ export function listOfArray<T>(values: readonly T[]): List<T> {
   layout._origin = 0;
   layout._capacity = size;
   layout._level = level;
-  layout._root = tailOffset === 0 ? undefined : new NodeOf(nodes, undefined);
-  layout._tail = new NodeOf(values.slice(tailOffset), undefined);
+  layout._root = tailOffset === 0 ? undefined : new NodeOf<T>(nodes, undefined);
+  layout._tail = new NodeOf<T>(values.slice(tailOffset), undefined);
   layout.__hash = undefined;
   layout.__altered = true;
   return list.asImmutable();

@@ -1,8 +1,8 @@
-import { List } from 'immutable';
 import { LearningInfo } from '../../domain/entities/learning_state/learning_info.ts';
 import { LearningInterval } from '../../domain/entities/learning_state/learning_interval.ts';
 import { LearningSession } from '../../domain/entities/learning_state/learning_session.ts';
 import type { EncodedListElement } from '../../domain/stores/encoded_list_element.ts';
+import { listOfArray } from '../../domain/utils/ordered_appending.ts';
 import { UtcTime } from '../../domain/values/utc_time.ts';
 import { boxAsciiKey, BoxValueKind } from '../stores/user_store/protocol/box_value_codec.ts';
 import { writtenIsoTimeOf } from './time_record_converters.ts';
@@ -98,7 +98,7 @@ function sessions(): LearningSession[] | undefined {
       if (endTime === undefined) return undefined;
       intervals[i] = new LearningInterval(startTime, endTime);
     }
-    read[s] = new LearningSession(List(intervals));
+    read[s] = new LearningSession(listOfArray(intervals));
   }
   return read;
 }
@@ -122,7 +122,7 @@ export function readStoredLearningInfo(stored: EncodedListElement): LearningInfo
     if (lastActivity === false || at !== end) return undefined;
     // Both times or neither, and an open interval only with a session: the converter names the fault.
     if ((openStart === undefined) !== (lastActivity === undefined) || (openStart !== undefined && read.length === 0)) return undefined;
-    return new LearningInfo(List(read), openStart, lastActivity);
+    return new LearningInfo(listOfArray(read), openStart, lastActivity);
   } finally {
     bytes = none;
   }
